@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { STUB_URL } from '../playwright.config';
+
+export interface StubScript {
+  method?: string;
+  path?: string;
+  pathRegex?: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delay?: number;
+  times?: number;
+  drop?: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType: string | null;
+  body: unknown;
+}
+
+/** Client of the stub server's control endpoint. */
+export class Stub {
+  readonly url = STUB_URL;
+
+  async reset(): Promise<void> {
+    await fetch(`${STUB_URL}/__stub/reset`, { method: 'POST' });
+  }
+
+  async script(...scripts: StubScript[]): Promise<void> {
+    await fetch(`${STUB_URL}/__stub/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(scripts),
+    });
+  }
+
+  async setOffline(offline: boolean): Promise<void> {
+    await fetch(`${STUB_URL}/__stub/offline`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ offline }),
+    });
+  }
+
+  async requests(filter?: (request: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${STUB_URL}/__stub/requests`)).json()) as RecordedRequest[];
+    return filter ? all.filter(filter) : all;
+  }
+}
+
+/** Stores the stub's address as the app's server address before the app starts. */
+export async function pointAppAtStub(page: Page, extraStorage: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ([url, extra]) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      localStorage.setItem('LOCAL_STORED_GLOBAL_API_BASE_URL', JSON.stringify(url));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    [STUB_URL, extraStorage] as const,
+  );
+}
+
+export const test = base.extend<{ stub: Stub; consoleErrors: string[] }>({
+  stub: async ({}, use) => {
+    const stub = new Stub();
+    await stub.reset();
+    await use(stub);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+export const STUB_URL = 'http://127.0.0.1:4301';
+export const APP_URL = 'http://127.0.0.1:4401';
+
+function chromiumPath(): string {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export default defineConfig({
+  testDir: 'e2e/tests',
+  outputDir: 'e2e/.artifacts/results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: APP_URL,
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node e2e/stub/server.mjs',
+      env: { STUB_PORT: '4301' },
+      url: `${STUB_URL}/__stub/health`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node scripts/serve-static.mjs',
+      env: { STATIC_PORT: '4401' },
+      url: APP_URL,
+      reuseExistingServer: false,
+    },
+  ],
+});

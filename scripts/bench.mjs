@@ -1,0 +1,36 @@
+// `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths,
+// the production bundle's initial size, and the start-up time of the production build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+const dist = 'dist/vs-scan-client/browser';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  if (result.status !== 0) console.log(`(${command} ${args.join(' ')} exited with ${result.status})`);
+}
+
+console.log('== micro benchmarks');
+if (readdirSync('bench').some((name) => name.endsWith('.bench.ts'))) {
+  run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']);
+}
+
+console.log('\n== production bundle');
+if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+let raw = 0;
+let gzip = 0;
+for (const file of new Set(initial)) {
+  const content = readFileSync(path.join(dist, file));
+  raw += content.length;
+  gzip += gzipSync(content).length;
+}
+console.log(`initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`);
+
+if (existsSync('scripts/bench-startup.mjs')) {
+  console.log('\n== start-up');
+  run('node', ['scripts/bench-startup.mjs']);
+}

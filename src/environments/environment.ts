@@ -1,0 +1,6 @@
+/** Build-time settings of the production build. */
+export const environment = {
+  production: true,
+  /** Server address used when none is stored on the device; empty means the user must configure one. */
+  defaultApiBaseUrl: '',
+};
