@@ -37,5 +37,7 @@ module.exports = tseslint.config(
     files: ['e2e/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+    // Playwright fixtures without dependencies take an empty pattern.
+    rules: { 'no-empty-pattern': 'off' },
   },
 );
