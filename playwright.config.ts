@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-export const STUB_URL = 'http://127.0.0.1:4301';
-export const APP_URL = 'http://127.0.0.1:4401';
+// Ports and the served build can be moved, so that several runs can share one machine.
+const stubPort = process.env['E2E_STUB_PORT'] ?? '4301';
+const appPort = process.env['E2E_APP_PORT'] ?? '4401';
+const distRoot = process.env['E2E_DIST'] ?? 'dist/vs-scan-client/browser';
+export const STUB_URL = `http://127.0.0.1:${stubPort}`;
+export const APP_URL = `http://127.0.0.1:${appPort}`;
 
 function chromiumPath(): string {
   if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
@@ -11,7 +15,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e/tests',
-  outputDir: 'e2e/.artifacts/results',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'e2e/.artifacts/results',
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
@@ -35,13 +39,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node e2e/stub/server.mjs',
-      env: { STUB_PORT: '4301' },
+      env: { STUB_PORT: stubPort },
       url: `${STUB_URL}/__stub/health`,
       reuseExistingServer: false,
     },
     {
       command: 'node scripts/serve-static.mjs',
-      env: { STATIC_PORT: '4401' },
+      env: { STATIC_PORT: appPort, STATIC_ROOT: distRoot },
       url: APP_URL,
       reuseExistingServer: false,
     },
