@@ -52,6 +52,22 @@ export class Stub {
     const all = (await (await fetch(`${STUB_URL}/__stub/requests`)).json()) as RecordedRequest[];
     return filter ? all.filter(filter) : all;
   }
+
+  /** Logs a fixture user in at the stub's token endpoint, as the app does, and gives the stored form of the tokens. */
+  async login(userName: string, password: string): Promise<Record<string, string>> {
+    const response = await fetch(`${STUB_URL}/api/auth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: userName, password, grant_type: 'password' }).toString(),
+    });
+    const answer = (await response.json()) as { access_token: string; refresh_token: string };
+    return storedTokens(answer.access_token, answer.refresh_token);
+  }
+}
+
+/** Storage entries of a logged-in app (keys of the token storage), for `pointAppAtStub`'s extra storage. */
+export function storedTokens(accessToken: string, refreshToken: string): Record<string, string> {
+  return { accessToken, refreshToken };
 }
 
 /** Stores the stub's address as the app's server address before the app starts. */

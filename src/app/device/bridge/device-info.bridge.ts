@@ -10,6 +10,8 @@ export interface DeviceInformation {
   platform: string;
   operatingSystem: string;
   osVersion: string;
+  /** The device's serial number where the native layer reports one; null in a browser. */
+  serial: string | null;
   webViewVersion: string;
   isVirtual: boolean;
   memoryUsed: number | null;
@@ -38,6 +40,7 @@ export class CapacitorDeviceInfoBridge extends DeviceInfoBridge {
       platform: info.platform,
       operatingSystem: info.operatingSystem,
       osVersion: info.osVersion,
+      serial: null,
       webViewVersion: info.webViewVersion,
       isVirtual: info.isVirtual,
       memoryUsed: info.memUsed ?? null,

@@ -10,6 +10,7 @@ export class FakeDeviceInfoBridge extends DeviceInfoBridge {
     platform: 'web',
     operatingSystem: 'android',
     osVersion: '13',
+    serial: '21345B0123',
     webViewVersion: '120.0.0.0',
     isVirtual: false,
     memoryUsed: null,

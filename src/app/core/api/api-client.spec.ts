@@ -1,0 +1,434 @@
+import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom, throwError } from 'rxjs';
+
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
+import { createApiBaseUrlToken } from './api-base-url';
+import { injectApiClient } from './api-client';
+import { ApiExceptionBase, isApiException } from './api-exception';
+import { ApiOperation, ApiResult, FileResponse } from './api-operation';
+import { Field } from './contract-fields';
+import { contract } from './data-contract';
+import { flushJson, jsonBlob, textBlob } from './testing/api-testing';
+
+// A small client module written the way every client module is: its error class, its token, its records and
+// its operations; everything else comes from the template.
+class ExampleApiException extends ApiExceptionBase {}
+const EXAMPLE_API_BASE_URL = createApiBaseUrlToken();
+
+class PlaceDTO extends contract({ placeID: Field.value<number>().required(), name: Field.value<string>() }) {}
+class LoadingDTO extends contract({
+  loadingID: Field.value<number>().required(),
+  title: Field.value<string>(),
+  plannedAt: Field.date(),
+  place: Field.record(() => PlaceDTO),
+  stops: Field.list(() => PlaceDTO),
+}) {}
+
+const GET_LOADING: ApiOperation<LoadingDTO> = {
+  method: 'GET',
+  path: '/internal-api/v1/example/loadings/{loadingID}',
+  pathParams: ['loadingID'],
+  result: ApiResult.record(LoadingDTO),
+};
+const FIND_LOADINGS: ApiOperation<LoadingDTO[]> = {
+  method: 'GET',
+  path: '/internal-api/v1/example/{hubID}/loadings',
+  pathParams: ['hubID'],
+  query: { station: 'required', rampID: 'required-nullable', from: 'optional', tourID: 'optional-nullable' },
+  result: ApiResult.list(LoadingDTO),
+};
+const COUNT_LOADINGS: ApiOperation<number | boolean> = {
+  method: 'GET',
+  path: '/internal-api/v1/example/loadings/count',
+  query: { tourID: 'optional-nullable' },
+  result: ApiResult.value<number | boolean>(),
+};
+const SAVE_LOADING: ApiOperation<never> = {
+  method: 'POST',
+  path: '/internal-api/v1/example/loadings',
+  body: true,
+  result: ApiResult.none(),
+};
+const SERVER_TIME: ApiOperation<Date> = {
+  method: 'GET',
+  path: '/internal-api/v1/example/time',
+  result: ApiResult.dateTime(),
+};
+const DOWNLOAD_PHOTO: ApiOperation<FileResponse> = {
+  method: 'GET',
+  path: '/internal-api/v1/example/photos/{photoID}',
+  pathParams: ['photoID'],
+  result: ApiResult.file(),
+};
+
+@Injectable()
+class ExampleApi {
+  private readonly client = injectApiClient(EXAMPLE_API_BASE_URL, ExampleApiException);
+
+  get baseUrlContainer() {
+    return this.client.baseUrlContainer;
+  }
+
+  getLoading(loadingID: number | null | undefined): Observable<LoadingDTO | null> {
+    return this.client.request(GET_LOADING, { loadingID });
+  }
+
+  findLoadings(
+    hubID: string | null | undefined,
+    station: number | null | undefined,
+    rampID?: number | null,
+    from?: Date | null,
+    tourID?: number | null,
+  ): Observable<LoadingDTO[] | null> {
+    return this.client.request(FIND_LOADINGS, { hubID, station, rampID, from, tourID });
+  }
+
+  countLoadings(tourID?: number | null): Observable<number | boolean | null> {
+    return this.client.request(COUNT_LOADINGS, { tourID });
+  }
+
+  saveLoading(loading: LoadingDTO | null): Observable<null> {
+    return this.client.request(SAVE_LOADING, {}, loading);
+  }
+
+  getServerTime(): Observable<Date | null> {
+    return this.client.request(SERVER_TIME);
+  }
+
+  downloadPhoto(photoID: string): Observable<FileResponse | null> {
+    return this.client.request(DOWNLOAD_PHOTO, { photoID });
+  }
+}
+
+const BASE = 'https://hub.example';
+
+function setUp(interceptors: HttpInterceptorFn[] = []) {
+  TestBed.configureTestingModule({
+    providers: [
+      ExampleApi,
+      provideHttpClient(withInterceptors(interceptors)),
+      provideHttpClientTesting(),
+      { provide: GLOBAL_API_BASE_URL, useValue: BASE },
+    ],
+  });
+  return { api: TestBed.inject(ExampleApi), http: TestBed.inject(HttpTestingController) };
+}
+
+/** Subscribes and returns the outcome, so a test can answer the request before awaiting it. */
+function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: unknown }> {
+  return firstValueFrom(stream).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+describe('generated client template', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe('addresses and parameter rules', () => {
+    it.each([
+      ['required values', ['hub 1', 3, 4], `${BASE}/internal-api/v1/example/hub%201/loadings?station=3&rampID=4`],
+      ['null of a required-nullable value', ['h', 3, null], `${BASE}/internal-api/v1/example/h/loadings?station=3`],
+      ['zero and false-like values', ['h', 0, 0], `${BASE}/internal-api/v1/example/h/loadings?station=0&rampID=0`],
+      [
+        'a date in UTC with milliseconds',
+        ['h', 1, 2, new Date(Date.UTC(2024, 2, 5, 10))],
+        `${BASE}/internal-api/v1/example/h/loadings?station=1&rampID=2&from=2024-03-05T10%3A00%3A00.000Z`,
+      ],
+      [
+        'an optional-nullable null left out',
+        ['a/b', 1, 2, undefined, null],
+        `${BASE}/internal-api/v1/example/a%2Fb/loadings?station=1&rampID=2`,
+      ],
+    ] as const)('builds the address with %s', (_case, args, url) => {
+      const { api, http } = setUp();
+      const [hubID, station, rampID, from, tourID] = args as unknown as Parameters<ExampleApi['findLoadings']>;
+      api.findLoadings(hubID, station, rampID, from, tourID).subscribe();
+      expect(http.expectOne(url).request.method).toBe('GET');
+    });
+
+    it.each([
+      ['an absent path parameter', [undefined, 1, 2], "The parameter 'hubID' must be defined."],
+      ['a null path parameter, before the query is checked', [null, null], "The parameter 'hubID' must be defined."],
+      ['a null required value', ['h', null, 2], "The parameter 'station' must be defined and cannot be null."],
+      ['an absent required value', ['h', undefined, 2], "The parameter 'station' must be defined and cannot be null."],
+      ['an absent required-nullable value', ['h', 1, undefined], "The parameter 'rampID' must be defined."],
+      ['a null optional value', ['h', 1, 2, null], "The parameter 'from' cannot be null."],
+    ] as const)('fails the call itself at once for %s, sending nothing', (_case, args, message) => {
+      const { api } = setUp();
+      const [hubID, station, rampID, from] = args as unknown as Parameters<ExampleApi['findLoadings']>;
+      expect(() => api.findLoadings(hubID, station, rampID, from)).toThrowError(message);
+    });
+
+    it('leaves out the "?" when the only query value is left out, and uses relative paths without a base', () => {
+      TestBed.configureTestingModule({
+        providers: [
+          ExampleApi,
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: EXAMPLE_API_BASE_URL, useValue: '' },
+        ],
+      });
+      TestBed.inject(ExampleApi).countLoadings(null).subscribe();
+      TestBed.inject(HttpTestingController).expectOne('/internal-api/v1/example/loadings/count');
+    });
+
+    it('reads a base address container again for every call', () => {
+      const container = { baseUrl: 'https://one' };
+      TestBed.configureTestingModule({
+        providers: [
+          ExampleApi,
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: EXAMPLE_API_BASE_URL, useValue: container },
+        ],
+      });
+      const api = TestBed.inject(ExampleApi);
+      const http = TestBed.inject(HttpTestingController);
+      api.getLoading(1).subscribe();
+      container.baseUrl = 'https://two';
+      api.getLoading(1).subscribe();
+      http.expectOne('https://one/internal-api/v1/example/loadings/1');
+      http.expectOne('https://two/internal-api/v1/example/loadings/1');
+    });
+
+    it('is bound to the app-wide server address by default', () => {
+      const { api } = setUp();
+      expect(api.baseUrlContainer.baseUrl).toBe(BASE);
+    });
+  });
+
+  describe('requests', () => {
+    it('sends a record body as its JSON text with both headers, and sends again on every subscription', () => {
+      const { api, http } = setUp();
+      const loading = LoadingDTO.fromJS({ loadingID: 4, plannedAt: '2024-03-05T10:00:00Z' });
+      const save$ = api.saveLoading(loading);
+      save$.subscribe();
+      save$.subscribe();
+      const requests = http.match(`${BASE}/internal-api/v1/example/loadings`);
+      expect(requests).toHaveLength(2);
+      const { request } = requests[0];
+      expect(request.method).toBe('POST');
+      expect(JSON.parse(request.body as string)).toEqual({
+        loadingID: 4,
+        title: null,
+        plannedAt: '2024-03-05T10:00:00.000Z',
+        place: null,
+      });
+      expect(request.headers.get('Content-Type')).toBe('application/json');
+      // An operation without a result asks for none.
+      expect(request.headers.has('Accept')).toBe(false);
+      requests.forEach((r) => r.flush(textBlob('')));
+    });
+
+    it('sends no body for a null record but keeps the content type', () => {
+      const { api, http } = setUp();
+      api.saveLoading(null).subscribe();
+      const { request } = http.expectOne(`${BASE}/internal-api/v1/example/loadings`);
+      expect(request.body).toBeNull();
+      expect(request.headers.get('Content-Type')).toBe('application/json');
+    });
+
+    it('asks for JSON when there is a result, without a content type when there is no body', () => {
+      const { api, http } = setUp();
+      api.getLoading(1).subscribe();
+      const { request } = http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`);
+      expect(request.headers.get('Accept')).toBe('application/json');
+      expect(request.headers.has('Content-Type')).toBe(false);
+      expect(request.responseType).toBe('blob');
+    });
+  });
+
+  describe('status handling', () => {
+    it('reads a record reply with its nested records and dates', async () => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(7));
+      flushJson(http.expectOne(`${BASE}/internal-api/v1/example/loadings/7`), {
+        loadingID: 7,
+        title: 'Tour 7',
+        plannedAt: '2024-03-05T10:00:00.000Z',
+        place: { placeID: 1, name: 'Ramp' },
+        stops: [{ placeID: 2 }, null],
+      });
+      const loading = (await result).value as LoadingDTO;
+      expect(loading).toBeInstanceOf(LoadingDTO);
+      expect(loading.plannedAt).toEqual(new Date(Date.UTC(2024, 2, 5, 10)));
+      expect(loading.place).toBeInstanceOf(PlaceDTO);
+      expect(loading.place?.name).toBe('Ramp');
+      // A null element reads as a record with every field absent.
+      expect(loading.stops?.map((stop) => stop.toJSON())).toEqual([
+        { placeID: 2, name: null },
+        { placeID: null, name: null },
+      ]);
+    });
+
+    it.each(['', 'null', 'false', '0', '""'])('gives null for the record body %j', async (body) => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob(body));
+      expect(await result).toEqual({ value: null });
+    });
+
+    it.each(['[1]', '5'])('reads the non-object record body %s as a record without values', async (body) => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob(body));
+      expect(((await result).value as LoadingDTO).toJSON()).toEqual({
+        loadingID: null,
+        title: null,
+        plannedAt: null,
+        place: null,
+      });
+    });
+
+    it.each([
+      ['an array', [{ loadingID: 1 }], 1],
+      ['an object', { loadingID: 1 }, null],
+    ])('reads a list reply only when it is an array (%s)', async (_case, body, length) => {
+      const { api, http } = setUp();
+      const result = outcome(api.findLoadings('h', 1, null));
+      flushJson(http.expectOne(`${BASE}/internal-api/v1/example/h/loadings?station=1`), body);
+      const list = (await result).value;
+      expect(list?.length ?? null).toBe(length);
+      list?.forEach((item) => expect(item).toBeInstanceOf(LoadingDTO));
+    });
+
+    it.each([
+      ['false', false],
+      ['0', 0],
+      ['', null],
+    ])('yields the plain value of the body %j', async (body, value) => {
+      const { api, http } = setUp();
+      const result = outcome(api.countLoadings());
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/count`).flush(textBlob(body));
+      expect(await result).toEqual({ value });
+    });
+
+    it.each([
+      ['"2024-03-05T10:00:00Z"', new Date(Date.UTC(2024, 2, 5, 10))],
+      ['null', null],
+      ['"not a date"', null],
+    ])('reads a date-time reply %s', async (body, value) => {
+      const { api, http } = setUp();
+      const result = outcome(api.getServerTime());
+      http.expectOne(`${BASE}/internal-api/v1/example/time`).flush(textBlob(body));
+      expect(await result).toEqual({ value });
+    });
+
+    it.each([
+      ['a record', (api: ExampleApi) => api.getLoading(1)],
+      ['a list', (api: ExampleApi) => api.findLoadings('h', 1, null)],
+      ['a plain value', (api: ExampleApi) => api.countLoadings()],
+      ['no result', (api: ExampleApi) => api.saveLoading(null)],
+      ['a file', (api: ExampleApi) => api.downloadPhoto('p')],
+    ])('gives null for status 204 of %s', async (_case, call: (api: ExampleApi) => Observable<unknown>) => {
+      const { api, http } = setUp();
+      const result = outcome(call(api));
+      http.expectOne(() => true).flush(textBlob(''), { status: 204, statusText: 'No Content' });
+      expect(await result).toEqual({ value: null });
+    });
+
+    it.each([
+      [201, 'Created'],
+      [206, 'Partial Content'],
+      [404, 'Not Found'],
+      [500, 'Server Error'],
+    ])(
+      'fails with the module exception for status %i, carrying status, text and headers',
+      async (status, statusText) => {
+        const { api, http } = setUp();
+        const result = outcome(api.getLoading(1));
+        http
+          .expectOne(`${BASE}/internal-api/v1/example/loadings/1`)
+          .flush(textBlob('{"errorMessage":"broken"}'), { status, statusText, headers: { 'X-Trace': 'abc' } });
+        const { error } = await result;
+        expect(error).toBeInstanceOf(ExampleApiException);
+        expect(isApiException(error)).toBe(true);
+        expect(error).toMatchObject({
+          message: 'An unexpected server error occurred.',
+          status,
+          response: '{"errorMessage":"broken"}',
+          headers: { 'X-Trace': 'abc' },
+          result: null,
+        });
+      },
+    );
+
+    it('fails with status 0 and an empty response when no reply came', async () => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).error(new ProgressEvent('error'));
+      expect((await result).error).toMatchObject({ isApiException: true, status: 0, response: '' });
+    });
+
+    it('passes the parse error of a broken JSON reply on unchanged', async () => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob('{broken'));
+      const { error } = await result;
+      expect(error).toBeInstanceOf(SyntaxError);
+      expect(isApiException(error)).toBe(false);
+    });
+
+    it('fails with the read error when a body cannot be read as text', async () => {
+      class UnreadableBlob extends Blob {
+        override arrayBuffer(): Promise<ArrayBuffer> {
+          return Promise.reject(new Error('body unreadable'));
+        }
+      }
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(new UnreadableBlob(['x']));
+      expect((await result).error).toEqual(new Error('body unreadable'));
+    });
+
+    it('passes on unchanged an error that an interceptor raised instead of a reply', async () => {
+      const refused = new ExampleApiException('API not configured', 0, 'API not configured', {});
+      const { api } = setUp([() => throwError(() => refused)]);
+      expect((await outcome(api.getLoading(1))).error).toBe(refused);
+    });
+
+    it('handles an error reply of the HTTP client like a reply with that status', async () => {
+      const { api } = setUp([
+        () => throwError(() => new HttpErrorResponse({ status: 409, error: textBlob('taken'), url: 'x' })),
+      ]);
+      expect((await outcome(api.getLoading(1))).error).toMatchObject({
+        isApiException: true,
+        status: 409,
+        response: 'taken',
+      });
+    });
+  });
+
+  describe('file results', () => {
+    it.each([200, 206])('yields the body, status, headers and file name for status %i', async (status) => {
+      const { api, http } = setUp();
+      const result = outcome(api.downloadPhoto('p1'));
+      const body = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+      http.expectOne(`${BASE}/internal-api/v1/example/photos/p1`).flush(body, {
+        status,
+        statusText: 'OK',
+        headers: { 'Content-Disposition': 'attachment; filename="photo 1.jpg"' },
+      });
+      const file = (await result).value as FileResponse;
+      expect(file).toMatchObject({
+        fileName: 'photo 1.jpg',
+        status,
+        headers: { 'Content-Disposition': 'attachment; filename="photo 1.jpg"' },
+      });
+      expect(await file.data.text()).toBe('jpeg bytes');
+    });
+
+    it('fails a download whose extended file name is not valid percent-encoding', async () => {
+      const { api, http } = setUp();
+      const result = outcome(api.downloadPhoto('p1'));
+      http
+        .expectOne(`${BASE}/internal-api/v1/example/photos/p1`)
+        .flush(jsonBlob({}), { headers: { 'content-disposition': "attachment; filename*=UTF-8''%E0%A4%A" } });
+      expect((await result).error).toBeInstanceOf(URIError);
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { TestRequest } from '@angular/common/http/testing';
+
+/** A reply body as generated clients receive it (raw bytes): the JSON text of the value. */
+export function jsonBlob(value: unknown): Blob {
+  return new Blob([JSON.stringify(value)], { type: 'application/json' });
+}
+
+/** A reply body holding the text as it stands (an empty text for an empty body). */
+export function textBlob(text: string, type = 'text/plain'): Blob {
+  return new Blob([text], { type });
+}
+
+/**
+ * Answers a generated client's request with the JSON text of `value` (status 200 unless given). Generated clients
+ * ask for raw bytes, which `TestRequest.flush` cannot make from a plain object itself.
+ */
+export function flushJson(
+  request: TestRequest,
+  value: unknown,
+  options: { status?: number; statusText?: string; headers?: Record<string, string> } = {},
+): void {
+  request.flush(jsonBlob(value), {
+    status: options.status ?? 200,
+    statusText: options.statusText ?? 'OK',
+    headers: options.headers,
+  });
+}

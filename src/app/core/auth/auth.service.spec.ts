@@ -1,0 +1,116 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
+import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
+import { AuthService, LogoutOptions } from './auth.service';
+
+const TOKEN_URL = 'https://server.test/api/auth/token';
+const FLAGS = ['doNotAutoLoginWinAuth', 'doNotAutoLoginYarvelAuthCode'];
+
+describe('AuthService', () => {
+  let service: AuthService;
+  let server: HttpTestingController;
+  let reload: FakeAppReloadBridge;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    reload = new FakeAppReloadBridge();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: GLOBAL_API_BASE_URL, useValue: 'https://server.test' },
+        { provide: AppReloadBridge, useValue: reload },
+      ],
+    });
+    service = TestBed.inject(AuthService);
+    server = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    server.verify();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['demo', 'demo', 'username=demo&password=demo&grant_type=password'],
+    ['a b', 'p+w&x=y%', 'username=a+b&password=p%2Bw%26x%3Dy%25&grant_type=password'],
+    ['SCANNED-CODE', '', 'username=SCANNED-CODE&password=&grant_type=password'],
+  ])('logs %s in with a form body that keeps the password intact', async (userName, password, body) => {
+    const answer = firstValueFrom(service.login(userName, password));
+    const request = server.expectOne(TOKEN_URL);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(request.request.body).toBe(body);
+    expect(new URLSearchParams(request.request.body).get('password')).toBe(password);
+    request.flush({ access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 3600 });
+
+    await expect(answer).resolves.toMatchObject({ access_token: 'access-1' });
+    expect(localStorage.getItem('accessToken')).toBe('access-1');
+    expect(localStorage.getItem('refreshToken')).toBe('refresh-1');
+    expect(FLAGS.map((flag) => sessionStorage.getItem(flag))).toEqual(['true', 'true']);
+  });
+
+  it('passes a refused login to its caller and stores nothing', async () => {
+    const answer = firstValueFrom(service.login('demo', 'wrong'));
+    server.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+
+    await expect(answer).rejects.toMatchObject({ status: 400, error: { error: 'invalid_grant' } });
+    expect(localStorage.getItem('accessToken')).toBeNull();
+    expect(FLAGS.map((flag) => sessionStorage.getItem(flag))).toEqual([null, null]);
+  });
+
+  it('tells the logged-in state on every change of the access token', () => {
+    const states: boolean[] = [];
+    service.isAuthorized().subscribe((state) => states.push(state));
+    service.saveAccessData({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    service.saveAccessData({ access_token: 'access-2', refresh_token: 'refresh-1' });
+    service.saveAccessData({ access_token: '' });
+    expect(states).toEqual([false, true, true, false]);
+    expect(localStorage.getItem('accessToken')).toBeNull();
+  });
+
+  it.each<[string, LogoutOptions, (string | null)[], number]>([
+    ['no options', undefined, [null, null], 1],
+    ['true', true, ['true', 'true'], 1],
+    ['false', false, [null, null], 1],
+    ['no reload', { reloadWindowOnSuccess: false }, [null, null], 0],
+  ])('logs out with %s', async (_case, options, flags, reloads) => {
+    vi.useFakeTimers();
+    service.saveAccessData({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    FLAGS.forEach((flag) => sessionStorage.setItem(flag, 'true'));
+
+    await firstValueFrom(service.logout(options));
+
+    expect([localStorage.getItem('accessToken'), localStorage.getItem('refreshToken')]).toEqual([null, null]);
+    expect(FLAGS.map((flag) => sessionStorage.getItem(flag))).toEqual(flags);
+    expect(reload.reloads).toBe(0);
+    vi.runAllTimers();
+    expect(reload.reloads).toBe(reloads);
+  });
+
+  it('skips the Windows login once after its flag was set, then sends it', async () => {
+    sessionStorage.setItem('doNotAutoLoginWinAuth', 'true');
+    await expect(firstValueFrom(service.tryLoginWinAuth())).resolves.toBe(false);
+    server.expectNone(() => true);
+    expect(sessionStorage.getItem('doNotAutoLoginWinAuth')).toBeNull();
+
+    const second = firstValueFrom(service.tryLoginWinAuth());
+    server.expectOne(`${TOKEN_URL}?grant_type=yarvel_windowsauth`).flush({ access_token: 'a', refresh_token: 'r' });
+    await expect(second).resolves.toBe(true);
+    expect(localStorage.getItem('accessToken')).toBe('a');
+  });
+
+  it('answers false when the login by authorization code is refused', async () => {
+    const result = firstValueFrom(service.tryLoginUsingYarvelAuthenticationCode('code-1'));
+    const request = server.expectOne(TOKEN_URL);
+    expect(request.request.body).toBe('code=code-1&grant_type=yarvel_authorization_code');
+    request.flush(null, { status: 400, statusText: 'Bad Request' });
+    await expect(result).resolves.toBe(false);
+  });
+});

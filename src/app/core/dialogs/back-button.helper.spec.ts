@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { BackButtonBridge } from '../../device/bridge/back-button.bridge';
+import { FakeBackButtonBridge } from '../../device/bridge/testing/fake-back-button.bridge';
+import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
+import { BACK_BUTTON_BASE_PRIORITY, BackButtonHelper } from './back-button.helper';
+import { FakeOverlay } from './testing/fake-overlay';
+import { flushPromises } from './testing/flush-promises';
+
+describe('BackButtonHelper', () => {
+  let backButton: FakeBackButtonBridge;
+  let helper: BackButtonHelper;
+
+  /** Whether a press would reach the handlers below the helper's own (pages, the control kit). */
+  const isBackButtonEnabled = () => backButton.priorities.every((priority) => priority < BACK_BUTTON_BASE_PRIORITY);
+
+  beforeEach(() => {
+    backButton = new FakeBackButtonBridge();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BackButtonBridge, useValue: backButton },
+        { provide: DEVELOPMENT_MODE, useValue: false },
+      ],
+    });
+    helper = TestBed.inject(BackButtonHelper);
+  });
+
+  it('sits just below the largest safe integer', () => {
+    expect(BACK_BUTTON_BASE_PRIORITY).toBe(9007199254730991);
+  });
+
+  it('closes the modal registered last first, then the one before it', async () => {
+    const first = new FakeOverlay({});
+    const second = new FakeOverlay({});
+    helper.enableBackButtonCloseForModal(first);
+    helper.enableBackButtonCloseForModal(second);
+
+    await backButton.press();
+    expect([first.dismissed, second.dismissed]).toEqual([false, true]);
+
+    await flushPromises();
+    await backButton.press();
+    expect(first.dismissed).toBe(true);
+    await flushPromises();
+    expect(backButton.priorities).toEqual([]);
+  });
+
+  it('outranks the disabling handler with every registration and counts down when they end', () => {
+    helper.disableBackButton();
+    const first = helper.subscribeWithHighestPriority(() => undefined);
+    const second = helper.subscribeWithHighestPriority(() => undefined);
+
+    expect(backButton.priorities).toEqual([
+      BACK_BUTTON_BASE_PRIORITY,
+      BACK_BUTTON_BASE_PRIORITY + 1,
+      BACK_BUTTON_BASE_PRIORITY + 2,
+    ]);
+    second.unsubscribe();
+    first.unsubscribe();
+    helper.subscribeWithHighestPriority(() => undefined);
+    expect(backButton.priorities).toEqual([BACK_BUTTON_BASE_PRIORITY, BACK_BUTTON_BASE_PRIORITY + 1]);
+  });
+
+  it('calls the given handler with the modal instead of closing it', async () => {
+    const modal = new FakeOverlay({});
+    const onBack = vi.fn();
+    helper.enableBackButtonCloseForModal(modal, onBack);
+
+    await backButton.press();
+
+    expect(onBack).toHaveBeenCalledWith(modal);
+    expect(modal.dismissed).toBe(false);
+  });
+
+  it('holds one disabling registration however often it is disabled', () => {
+    helper.disableBackButton();
+    helper.disableBackButton();
+    expect(isBackButtonEnabled()).toBe(false);
+
+    helper.enableBackButton();
+    expect(isBackButtonEnabled()).toBe(true);
+    helper.enableBackButton();
+    expect(backButton.priorities).toEqual([]);
+  });
+
+  describe('executeWithDisabledButtons', () => {
+    it('keeps the back button off until the promise settles, also when it fails', async () => {
+      let fail!: (failure: Error) => void;
+      const result = helper.executeWithDisabledButtons(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+      expect(isBackButtonEnabled()).toBe(false);
+
+      fail(new Error('save failed'));
+      await expect(result).rejects.toThrow('save failed');
+      expect(isBackButtonEnabled()).toBe(true);
+    });
+
+    it('keeps the back button off until the returned stream ends', () => {
+      const source = new Subject<number>();
+      const values: number[] = [];
+      const stream = helper.executeWithDisabledButtons(() => source.asObservable());
+      stream.subscribe((value) => values.push(value));
+
+      source.next(1);
+      expect(isBackButtonEnabled()).toBe(false);
+      source.complete();
+      expect(isBackButtonEnabled()).toBe(true);
+      expect(values).toEqual([1]);
+    });
+
+    it.each([
+      ['returns a plain value', () => 42, 42],
+      ['returns nothing', () => undefined, undefined],
+    ])('enables again at once when the action %s', (_how, action, expected) => {
+      expect(helper.executeWithDisabledButtons(action)).toBe(expected);
+      expect(isBackButtonEnabled()).toBe(true);
+    });
+
+    it('enables again and passes the failure on when the action throws', () => {
+      expect(() =>
+        helper.executeWithDisabledButtons(() => {
+          throw new Error('boom');
+        }),
+      ).toThrow('boom');
+      expect(isBackButtonEnabled()).toBe(true);
+    });
+
+    it('does not release a disabling that disableBackButton holds', async () => {
+      helper.disableBackButton();
+      await helper.executeWithDisabledButtons(() => Promise.resolve());
+      expect(isBackButtonEnabled()).toBe(false);
+    });
+  });
+});

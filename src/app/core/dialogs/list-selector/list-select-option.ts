@@ -1,0 +1,5 @@
+/** One entry of the list selector: the text shown, plus whatever the caller wants back. */
+export interface ListSelectOption {
+  displayText: string;
+  [field: string]: unknown;
+}

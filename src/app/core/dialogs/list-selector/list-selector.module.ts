@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ListSelectorPopoverComponent } from './list-selector-popover.component';
+import { ListSelectorService } from './list-selector.service';
+
+/** The list selector popover; each module that imports it gets `ListSelectorService`. */
+@NgModule({
+  declarations: [ListSelectorPopoverComponent],
+  imports: [CommonModule, FormsModule, IonicModule],
+  providers: [ListSelectorService],
+})
+export class ListSelectorModule {}

@@ -1,0 +1,33 @@
+import { inject, Injectable } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import { DialogButtonType } from '../dialog-button-type';
+import { GeneralDialogService } from '../general-dialog.service';
+import { ListSelectOption } from './list-select-option';
+import { ListSelectorPopoverComponent } from './list-selector-popover.component';
+
+export interface ListSelectionRequest<T extends ListSelectOption> {
+  /** The tap that opened the list; the popover is anchored at it. */
+  event: Event;
+  componentProps: { listSelectOptions: T[] };
+}
+
+/** A popover list anchored at the tapped control; provided by `ListSelectorModule`. */
+@Injectable()
+export class ListSelectorService {
+  private readonly popoverController = inject(PopoverController);
+  private readonly dialogService = inject(GeneralDialogService);
+
+  /** The tapped entry, or null when the popover closed otherwise. */
+  async openSelection<T extends ListSelectOption>(request: ListSelectionRequest<T>): Promise<T | null> {
+    const popover = await this.popoverController.create({
+      component: ListSelectorPopoverComponent,
+      componentProps: request.componentProps,
+      translucent: true,
+      event: request.event,
+    });
+    const detail = await this.dialogService.presentDialog<T>(popover, { isBlockingScans: false });
+    if (detail?.role !== DialogButtonType.submit) return null;
+    return detail.data ?? null;
+  }
+}

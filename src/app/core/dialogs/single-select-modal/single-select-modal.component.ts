@@ -1,0 +1,38 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { DialogButtonType } from '../dialog-button-type';
+import { SingleSelectGroupResult, SingleSelectOptionGroup } from './single-select.models';
+
+/** A modal with one or more groups of radio options, each optional or required. */
+@Component({
+  selector: 'vs-single-select-modal',
+  standalone: false,
+  templateUrl: './single-select-modal.component.html',
+  styleUrl: './single-select-modal.component.scss',
+})
+export class SingleSelectModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  @Input() title: string | undefined;
+  @Input() optionGroups: SingleSelectOptionGroup[] = [];
+
+  /** Whether every required group has a value. */
+  canSubmit(): boolean {
+    return this.optionGroups.every(
+      (group) => !group.isRequired || (group.selectedValue !== null && group.selectedValue !== undefined),
+    );
+  }
+
+  submit(): Promise<boolean> {
+    const results: SingleSelectGroupResult[] = this.optionGroups.map((group) => ({
+      title: group.title,
+      selectedValue: group.selectedValue,
+    }));
+    return this.modalController.dismiss(results, DialogButtonType.submit);
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalController.dismiss(undefined, DialogButtonType.cancel);
+  }
+}

@@ -1,0 +1,150 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { provideTranslateService, TranslateModule } from '@ngx-translate/core';
+
+import { DialogButtonType } from '../dialog-button-type';
+import { GeneralDialogService } from '../general-dialog.service';
+import {
+  createFakeOverlayControllers,
+  FakeOverlayControllers,
+  provideFakeOverlayControllers,
+} from '../testing/fake-overlay-controllers';
+import { flushPromises } from '../testing/flush-promises';
+import { SingleSelectModalComponent } from './single-select-modal.component';
+import { SingleSelectModalService } from './single-select-modal.service';
+import { SingleSelectOptionGroup } from './single-select.models';
+
+describe('single-select modal', () => {
+  let overlays: FakeOverlayControllers;
+
+  const hubGroup = (): SingleSelectOptionGroup<number> => ({
+    title: 'Hub',
+    isRequired: true,
+    options: [
+      { title: 'Hub A', value: 1 },
+      { title: 'Hub B', value: 2 },
+    ],
+  });
+  const areaGroup = (): SingleSelectOptionGroup<string> => ({
+    title: 'Area',
+    isRequired: false,
+    options: [{ title: 'North', value: 'n' }],
+  });
+
+  beforeEach(() => {
+    overlays = createFakeOverlayControllers();
+    TestBed.configureTestingModule({
+      providers: [
+        GeneralDialogService,
+        SingleSelectModalService,
+        provideTranslateService(),
+        provideFakeOverlayControllers(overlays),
+      ],
+    });
+  });
+
+  /** The component as the modal would hold it, working on the given groups. */
+  const componentFor = (groups: SingleSelectOptionGroup[]) => {
+    const component = TestBed.runInInjectionContext(() => new SingleSelectModalComponent());
+    component.optionGroups = groups;
+    return component;
+  };
+
+  describe('SingleSelectModalComponent', () => {
+    it.each([
+      ['a required group without value', [{ ...hubGroup() }], false],
+      ['a required group with a value', [{ ...hubGroup(), selectedValue: 2 }], true],
+      ['a required group whose value is 0', [{ ...hubGroup(), selectedValue: 0 }], true],
+      ['only optional groups without values', [areaGroup(), { ...areaGroup(), title: 'Other' }], true],
+    ])('with %s can submit: %s', (_case, groups, expected) => {
+      expect(componentFor(groups as SingleSelectOptionGroup[]).canSubmit()).toBe(expected);
+    });
+
+    it('submits every group with its value, in order, and closes otherwise with no data', async () => {
+      const submitted = await overlays.modals.create();
+      await componentFor([{ ...hubGroup(), selectedValue: 1 }, areaGroup()]).submit();
+      await expect(submitted.onWillDismiss()).resolves.toEqual({
+        data: [
+          { title: 'Hub', selectedValue: 1 },
+          { title: 'Area', selectedValue: undefined },
+        ],
+        role: DialogButtonType.submit,
+      });
+
+      const cancelled = await overlays.modals.create();
+      await componentFor([hubGroup()]).closeModal();
+      await expect(cancelled.onWillDismiss()).resolves.toEqual({ data: undefined, role: DialogButtonType.cancel });
+    });
+  });
+
+  it('keeps its close and submit buttons disabled until a required group has a value', () => {
+    TestBed.configureTestingModule({
+      declarations: [SingleSelectModalComponent],
+      imports: [IonicModule.forRoot({ animated: false }), FormsModule, TranslateModule],
+      // The user identification widget is the authentication module's.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(SingleSelectModalComponent);
+    const groups = [hubGroup()] as SingleSelectOptionGroup[];
+    fixture.componentRef.setInput('optionGroups', groups);
+    fixture.detectChanges();
+    const buttons = () =>
+      [...fixture.nativeElement.querySelectorAll('ion-button')].map((button: HTMLIonButtonElement) => button.disabled);
+
+    expect(buttons()).toEqual([true, true]);
+    groups[0].selectedValue = 1;
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(buttons()).toEqual([false, false]);
+  });
+
+  describe('SingleSelectModalService', () => {
+    it.each([
+      ['no argument', undefined],
+      ['no option groups', { title: 'T', optionGroups: null }],
+      ['an empty list of groups', { title: 'T', optionGroups: [] }],
+    ])('fails with %s before showing anything', async (_case, argument) => {
+      await expect(TestBed.inject(SingleSelectModalService).getSingleSelectResults(argument as never)).rejects.toThrow(
+        'Received unexpected data.',
+      );
+      expect(overlays.modals.created).toEqual([]);
+    });
+
+    it('maps each group title to the chosen value on submit; a later equal title wins', async () => {
+      const groups = [hubGroup(), { ...hubGroup(), selectedValue: 2 }, areaGroup()] as SingleSelectOptionGroup[];
+      const results = TestBed.inject(SingleSelectModalService).getSingleSelectResults({
+        title: 'Choose',
+        optionGroups: groups,
+      });
+      await flushPromises();
+      const modal = overlays.modals.last;
+      expect(modal.options).toMatchObject({
+        component: SingleSelectModalComponent,
+        componentProps: { title: 'Choose', optionGroups: groups },
+        animated: false,
+      });
+
+      groups[0].selectedValue = 1;
+      await componentFor(groups).submit();
+
+      await expect(results).resolves.toEqual({ Hub: 2, Area: undefined });
+    });
+
+    it('gives null when closed otherwise, while the caller groups keep the values chosen meanwhile', async () => {
+      const groups = [hubGroup()] as SingleSelectOptionGroup[];
+      const results = TestBed.inject(SingleSelectModalService).getSingleSelectResults({
+        title: 'Choose',
+        optionGroups: groups,
+      });
+      await flushPromises();
+
+      groups[0].selectedValue = 2;
+      await overlays.modals.last.dismiss(undefined, DialogButtonType.cancel);
+
+      await expect(results).resolves.toBeNull();
+      expect(groups[0].selectedValue).toBe(2);
+    });
+  });
+});

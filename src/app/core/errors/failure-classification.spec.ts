@@ -1,0 +1,125 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { ApiExceptionBase } from '../api/api-exception';
+import {
+  classifyFailure,
+  FailureClassification,
+  isNativeLayerMissing,
+  isServerError,
+  isServerReachable,
+} from './failure-classification';
+
+class ApiException extends ApiExceptionBase {}
+
+const serverReply = (status: number, body: unknown) =>
+  new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
+
+const translate = (key: string) => `<${key}>`;
+
+describe('classifyFailure', () => {
+  type Expected = Partial<Pick<FailureClassification, 'isServerError' | 'isWarning' | 'isUnidentified' | 'message'>>;
+
+  it.each<[string, unknown, Expected]>([
+    [
+      'a server reply keeps its errorMessage with its line breaks',
+      serverReply(500, { errorMessage: 'first\r\nsecond\nthird', isWarning: false }),
+      { isServerError: true, isWarning: false, isUnidentified: false, message: 'first\r\nsecond\nthird' },
+    ],
+    [
+      'a server reply marked as warning',
+      serverReply(400, { errorMessage: 'Loading is closed', isWarning: true }),
+      { isServerError: true, isWarning: true, message: 'Loading is closed' },
+    ],
+    ['status 0 (no answer, no server)', serverReply(0, ''), { isServerError: true, message: '<ServerNotReachable>' }],
+    [
+      'status 503',
+      serverReply(503, { errorMessage: 'down' }),
+      { isServerError: true, message: '<ServerNotReachable>' },
+    ],
+    ['status 504', serverReply(504, ''), { isServerError: true, message: '<ServerNotReachable>' }],
+    ['a reply that is no JSON', serverReply(500, '<html>proxy</html>'), { message: 'Http failure response' }],
+    ['an empty reply', serverReply(502, ''), { message: 'Http failure response' }],
+    ['the JSON null', serverReply(500, 'null'), { message: 'Http failure response' }],
+    ['JSON without errorMessage', serverReply(500, { detail: 'x' }), { isServerError: true, message: undefined }],
+    [
+      'an HTTP error response of the client itself',
+      new HttpErrorResponse({ status: 404, url: '/x' }),
+      { isServerError: true, message: 'Http failure response for /x: 404 undefined' },
+    ],
+    [
+      'a record flagged by an older client',
+      { isSwaggerApiException: true, status: 400, message: 'old client' },
+      { isServerError: true, message: 'old client' },
+    ],
+    [
+      'a plain error',
+      new TypeError('x is undefined'),
+      { isServerError: false, isUnidentified: false, message: 'x is undefined' },
+    ],
+    ['a plain error without message', new Error(''), { message: 'Error' }],
+    [
+      'a wrapped rejection',
+      { rejection: new Error('lost promise') },
+      { isUnidentified: true, message: 'lost promise' },
+    ],
+    [
+      'a wrapped server failure',
+      { rejection: serverReply(503, '') },
+      { isServerError: true, isUnidentified: false, message: '<ServerNotReachable>' },
+    ],
+    ['a thrown text', 'oops', { isUnidentified: true, message: '<ServerNotReachable>' }],
+    [
+      'a record with status below 500',
+      { status: 404, message: 'nope' },
+      { isServerError: false, isUnidentified: true, message: 'nope' },
+    ],
+  ])('%s', (_case, failure, expected) => {
+    expect(classifyFailure(failure, { isOnline: true, translate })).toMatchObject(expected);
+  });
+
+  it('names a missing connection for a plain error while offline, but not for a wrapped one', () => {
+    const offline = { isOnline: false, translate };
+    expect(classifyFailure(new Error('fetch failed'), offline).message).toBe('<NoInternetConnection>');
+    expect(classifyFailure({ rejection: new Error('lost promise') }, offline).message).toBe('lost promise');
+  });
+
+  it('unwraps a rejection, and keeps the whole server failure as stack', () => {
+    const failure = serverReply(500, { errorMessage: 'm' });
+    const classification = classifyFailure({ rejection: failure }, { isOnline: true, translate });
+
+    expect(classification.failure).toBe(failure);
+    expect(classification.wasWrapped).toBe(true);
+    expect(JSON.parse(classification.stack ?? '')).toMatchObject({ status: 500, isApiException: true });
+  });
+
+  it('takes the stack of an unreachable server failure and of a plain error', () => {
+    const unreachable = serverReply(0, '');
+    expect(classifyFailure(unreachable, { isOnline: true, translate }).stack).toBe(unreachable.stack);
+    expect(classifyFailure({ rejection: 'text' }, { isOnline: true, translate }).stack).toBeUndefined();
+  });
+});
+
+describe('failure tests', () => {
+  it.each([
+    [new HttpErrorResponse({ status: 400 }), true, true],
+    [{ status: 500 }, true, true],
+    [{ status: 0, isApiException: true }, true, false],
+    [{ status: 503 }, true, false],
+    [{ status: 504 }, true, false],
+    [{ status: 401 }, false, true],
+    [new Error('no status'), false, true],
+    ['text', false, true],
+  ])('%j: server error %s, reachable %s', (failure, serverError, reachable) => {
+    expect(isServerError(failure)).toBe(serverError);
+    expect(isServerReachable(failure)).toBe(reachable);
+  });
+
+  it.each([
+    ['"Camera" plugin is not implemented on web', true],
+    [{ code: 'UNIMPLEMENTED', message: '"Screenshot" plugin is not implemented on web' }, true],
+    ['something else', false],
+    [new Error('plugin is not implemented on web'), false],
+  ])('%j reports a missing native layer: %s', (failure, expected) => {
+    expect(isNativeLayerMissing(failure)).toBe(expected);
+  });
+});

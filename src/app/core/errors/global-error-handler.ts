@@ -1,0 +1,135 @@
+import { ErrorHandler, inject, Injectable, Injector, NgZone, runInInjectionContext } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ELogLevel } from '../logging/api/log-level.enum';
+import { getConsoleLogMethod } from '../logging/console-echo';
+import { ContextLogger } from '../logging/context-logger';
+import { createLogger } from '../logging/create-logger';
+import {
+  classifyFailure,
+  FailureClassification,
+  isNativeLayerMissing,
+  isServerError,
+  isServerReachable,
+} from './failure-classification';
+import { NotificationService } from './notification.service';
+import { OverriddenNameError } from './overridden-name-error';
+
+const printError = getConsoleLogMethod(ELogLevel.Error);
+
+interface InjectedServices {
+  notificationService: NotificationService;
+  zone: NgZone;
+  translationService: TranslateService;
+  logger: ContextLogger;
+}
+
+/**
+ * Where every failure that nobody handles ends: it is logged, classified (server error, server not reachable,
+ * offline, warning) and shown as a warning dialog or as an error toast that reports it to the server.
+ *
+ * Registered as the framework's `ErrorHandler` and under its own class; it keeps no state but the services that it
+ * takes from the container when the first failure arrives (taking them at construction would create cycles).
+ */
+@Injectable()
+export class GlobalErrorHandler implements ErrorHandler {
+  private readonly injector = inject(Injector);
+
+  notificationService: NotificationService | undefined;
+  zone: NgZone | undefined;
+  translationService: TranslateService | undefined;
+  logger: ContextLogger | undefined;
+
+  handleError(error: unknown): void {
+    void this.handleErrorAsync(error);
+  }
+
+  /** Ends once the failure is classified, logged and handed over; the toast or dialog may still be showing. Never fails. */
+  async handleErrorAsync(error: unknown): Promise<void> {
+    try {
+      printError('GlobalErrorHandler:handleError: Error occurred -> ', error);
+      this.logger?.error().message('Uncaught error occurred').error(error).write();
+      try {
+        this.injectServices();
+      } catch (failure) {
+        printError('GlobalErrorHandler: Could not inject major services.', failure);
+        return;
+      }
+      const { notificationService, zone, translationService, logger } = this.requireServices();
+
+      // Inside the zone, so that the views update; the notification is started, not awaited.
+      const classification = zone.run((): Partial<FailureClassification> => {
+        try {
+          const result = classifyFailure(error, {
+            isOnline: navigator.onLine,
+            translate: (key) => translationService.instant(key),
+          });
+          if (result.isUnidentified) {
+            logger.error().message('Unidentified error occurred').error(result.failure).write();
+          }
+          this.show(notificationService, result).catch((failure: unknown) =>
+            printError('GlobalErrorHandler: Could not show notifications.', failure),
+          );
+          return result;
+        } catch (failure) {
+          printError('GlobalErrorHandler: Could not show notifications.', failure);
+          return { failure: error };
+        }
+      });
+
+      const { message, stack, failure } = classification;
+      logger.error().message('Global error handled').properties({ message, stack }).error(failure).write();
+      printError('GlobalErrorHandler:handleError: An error occurred ->', message, stack, failure);
+    } catch (fatal) {
+      printError('GlobalErrorHandler:handleError: Fatal error in global error handler:', fatal);
+    }
+  }
+
+  isServerError(error: unknown): boolean {
+    return isServerError(error);
+  }
+
+  isServerReachable(error: unknown): boolean {
+    return isServerReachable(error);
+  }
+
+  injectServices(): void {
+    this.notificationService = this.injector.get(NotificationService);
+    this.zone = this.injector.get(NgZone);
+    this.translationService = this.injector.get(TranslateService);
+    this.logger ??= runInInjectionContext(this.injector, () => createLogger('GlobalErrorHandler'));
+  }
+
+  private requireServices(): InjectedServices {
+    const { notificationService, zone, translationService, logger } = this;
+    if (!notificationService || !zone || !translationService || !logger) {
+      throw new Error('GlobalErrorHandler: services are missing after injection.');
+    }
+    return { notificationService, zone, translationService, logger };
+  }
+
+  private async show(notificationService: NotificationService, classification: FailureClassification): Promise<void> {
+    const { failure, message, stack } = classification;
+    if (failure instanceof OverriddenNameError) {
+      await notificationService.showWarning(failure.message, failure.overriddenName);
+    } else if (classification.isWarning) {
+      await notificationService.showWarning(message ?? '');
+    } else if (!isNativeLayerMissing(failure)) {
+      await notificationService.showApiError({
+        message,
+        stack,
+        isServerError: classification.isServerError,
+        errorName: typeNameOf(failure),
+        originalError: failure,
+      });
+    }
+  }
+}
+
+/** The failure's type name: its `name` where it sets one (class names do not survive minification), else its class. */
+function typeNameOf(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const name = (failure as { name?: unknown }).name;
+  if (typeof name === 'string' && name) return name;
+  return failure.constructor?.name || undefined;
+}

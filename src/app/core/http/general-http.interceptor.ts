@@ -1,0 +1,98 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, from, mergeMap, tap, throwError, timeout } from 'rxjs';
+
+import { CargoHubConstants } from '../../cargo-hub/core/cargo-hub-constants';
+import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { createLogger } from '../logging/create-logger';
+import { readBlobAsText } from '../util/binary-helpers';
+import { ApiException } from './api-exception';
+import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
+import { NetworkStatusService } from './network-status.service';
+
+/**
+ * Request header by which a caller sets its own time-out in milliseconds; 0 or less (the long transfers send
+ * "-1") means none. The header stays in the app: it is removed before the request is sent.
+ */
+export const REQUEST_TIMEOUT_HEADER = 'timeout';
+
+/** Time-out of requests that set none of their own, in milliseconds; 0 or less means none. */
+export const HTTP_DEFAULT_TIMEOUT_MS = new InjectionToken<number | null>('HTTP_DEFAULT_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 30000,
+});
+
+const NOT_CONFIGURED = 'API not configured';
+
+/**
+ * Second link of the HTTP chain: refuses requests while no server is configured, names the application, applies
+ * time-outs, reports the online state, and turns answered failures of the generated clients into `ApiException`.
+ */
+@Injectable()
+export class GeneralHttpInterceptor implements HttpInterceptor {
+  private readonly logger = createLogger('GeneralHttpInterceptor');
+  private readonly networkStatus = inject(NetworkStatusService);
+  private readonly baseUrl = inject(GLOBAL_API_BASE_URL);
+  private readonly platform = inject(PlatformBridge);
+  private readonly defaultTimeout = positiveOrNull(inject(HTTP_DEFAULT_TIMEOUT_MS, { optional: true }));
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const isLocal = request.url.startsWith('./');
+    if (!isLocal && !isApiBaseUrlConfigured(this.baseUrl, this.platform)) {
+      this.logger.warn('No global API base URL configured');
+      this.networkStatus.logIsOnline(false);
+      return throwError(() => new ApiException(NOT_CONFIGURED, 0, NOT_CONFIGURED, {}, null));
+    }
+
+    const requestTimeout = this.timeoutOf(request);
+    const sent = request.clone({
+      headers: request.headers
+        .delete(REQUEST_TIMEOUT_HEADER)
+        .set(CargoHubConstants.appIdentificationKey, CargoHubConstants.appIdentificationName),
+    });
+    const events$ = next.handle(sent);
+    return (requestTimeout === null ? events$ : events$.pipe(timeout({ each: requestTimeout }))).pipe(
+      tap((event) => {
+        if (!isLocal && event.type === HttpEventType.Response && (event.url ?? '').startsWith(this.baseUrl)) {
+          this.networkStatus.logIsOnline(event);
+        }
+      }),
+      catchError((error: unknown) => this.toFailure(error, request, requestTimeout)),
+    );
+  }
+
+  private toFailure(error: unknown, request: HttpRequest<unknown>, requestTimeout: number | null): Observable<never> {
+    if (error instanceof TimeoutError) {
+      const message = `The server did not answer within ${requestTimeout} ms.`;
+      return throwError(() => new ApiException(message, 0, '', {}, null));
+    }
+    if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+    this.networkStatus.logIsOnline(error);
+    if (!(error.error instanceof Blob)) return throwError(() => error);
+    return from(readBlobAsText(error.error)).pipe(
+      mergeMap((text) => {
+        const exception = new ApiException(error.message, error.status, text, {}, null);
+        exception.httpErrorResponse = error;
+        // The error travels into logs and error reports: it keeps the request without its bearer token.
+        exception.httpRequest = request.clone({ headers: request.headers.delete('Authorization') });
+        return throwError(() => exception);
+      }),
+    );
+  }
+
+  private timeoutOf(request: HttpRequest<unknown>): number | null {
+    const own = request.headers.get(REQUEST_TIMEOUT_HEADER);
+    return own === null ? this.defaultTimeout : positiveOrNull(Number(own));
+  }
+}
+
+function positiveOrNull(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}

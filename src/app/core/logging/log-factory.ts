@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
+import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { ScreenshotBridge } from '../../device/bridge/screenshot.bridge';
+import { AppVersionService } from '../../shell/services/app-version.service';
+import { EXCEPTION_TYPE, LogExceptionDTO } from './api/log-exception.dto';
+import { getErrorDetails, redactSerializedFailure } from './error-details';
+import { DEVELOPMENT_MODE } from './logging.tokens';
+
+/** Builds what the app reports to the server about a failure: the device, the version, the stack and a screenshot. */
+@Injectable({ providedIn: 'root' })
+export class LogFactory {
+  private readonly platform = inject(PlatformBridge);
+  private readonly deviceInfo = inject(DeviceInfoBridge);
+  private readonly screenshot = inject(ScreenshotBridge);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly developmentMode = inject(DEVELOPMENT_MODE);
+
+  /** The device as one text: its model and identity on a device, the user agent in a desktop browser. */
+  async buildDeviceName(): Promise<string> {
+    await this.platform.ready();
+    if (!this.platform.isNative()) return `Browser:'${navigator.userAgent}'`;
+    const info = await this.deviceInfo.getInfo();
+    return (
+      `${info.model},Platform:${info.platform},Manufacturer:${info.manufacturer},Version:${info.osVersion}` +
+      `,UUID:${info.identifier},Serial:${info.serial ?? ''}`
+    );
+  }
+
+  /**
+   * The client error record of a failure; only the message and the stack of an error are taken over, and a
+   * message or stack that is a failure in JSON form is redacted like a log entry's error.
+   */
+  async buildLogExceptionDTO(messageOrError: string | Error, stack?: string): Promise<LogExceptionDTO> {
+    let message = messageOrError;
+    if (messageOrError instanceof Error) {
+      message = messageOrError.message;
+      stack = messageOrError.stack;
+    }
+    const record = new LogExceptionDTO();
+    record.computerName = await this.buildDeviceName();
+    record.exceptionType = EXCEPTION_TYPE;
+    record.insertDateTime = new Date();
+    record.message = typeof message === 'string' ? redactSerializedFailure(message) : '';
+    record.base64Screenshot = await this.tryTakeScreenshot();
+    record.softwareVersion = this.appVersion.currentAppVersion;
+    record.stackTrace = redactSerializedFailure(stack ?? '');
+    return record;
+  }
+
+  /** A picture of the current screen as base64, or null when none can be taken. */
+  async tryTakeScreenshot(): Promise<string | null> {
+    try {
+      await this.platform.ready();
+      return (await this.screenshot.take()).base64;
+    } catch (failure) {
+      if (this.developmentMode) {
+        console.error("LogFactory:tryTakeScreenshot: Couldn't take screenshot", getErrorDetails(failure, 3));
+      }
+      return null;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { HttpBackend, HttpClient } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, catchError, map, of, timeout } from 'rxjs';
+
+import { CargoHubConstants } from '../../../cargo-hub/core/cargo-hub-constants';
+import { isAcceptableServerAddress } from '../../http/server-address-check';
+
+/** How long the reachability probe of an address may take. */
+export const URL_PROBE_TIMEOUT_MS = new InjectionToken<number>('URL_PROBE_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 10000,
+});
+
+/** The check of a server address: its form, and whether the server answers there. */
+export interface UrlValidationResult {
+  schemaValid: boolean;
+  timeEndpointReachable: boolean;
+}
+
+/**
+ * Checks server addresses that the user typed or scanned. The probe goes straight to the network, past the app's
+ * interceptors: an address not yet stored must be reachable although the running app has no server configured,
+ * and an address nobody has confirmed must not receive the user's bearer token.
+ */
+@Injectable({ providedIn: 'root' })
+export class UrlValidatorService {
+  private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly probeTimeoutMs = inject(URL_PROBE_TIMEOUT_MS);
+
+  /** One result: the form check and whether the server time answers below the address. */
+  validate(url: string): Observable<UrlValidationResult> {
+    const schemaValid = isAcceptableServerAddress(url);
+    return this.http
+      .get(`${url}/internal-api/v1/shared/application/time`, {
+        headers: {
+          Accept: 'application/json',
+          [CargoHubConstants.appIdentificationKey]: CargoHubConstants.appIdentificationName,
+        },
+        responseType: 'text',
+        withCredentials: false,
+      })
+      .pipe(
+        timeout(this.probeTimeoutMs),
+        map(() => ({ schemaValid, timeEndpointReachable: true })),
+        catchError(() => of({ schemaValid, timeEndpointReachable: false })),
+      );
+  }
+}

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+
+import { arrayBufferToBase64, blobToDataUrl, dataUrlToBlob, readBlobAsText } from './binary-helpers';
+import { EncodingService } from './encoding.service';
+import { getFileExtension, splitFilePath, splitFolderPath } from './path-helpers';
+
+const sixteenBytes = Uint8Array.from({ length: 16 }, (_value, index) => index);
+
+describe('bytes, base64 and paths', () => {
+  it('writes base64 with padding, also for inputs larger than one chunk', () => {
+    expect(arrayBufferToBase64(new Uint8Array([1, 2, 3, 4]).buffer)).toBe('AQIDBA==');
+    const large = new Uint8Array(100_000).fill(255);
+    expect(atob(arrayBufferToBase64(large)).length).toBe(100_000);
+  });
+
+  it.each([
+    ['with its padding', arrayBufferToBase64(sixteenBytes)],
+    ['without its padding', arrayBufferToBase64(sixteenBytes).replace(/=+$/, '')],
+  ])('decodes a base64 GUID %s into the GUID byte order', (_case, text) => {
+    expect(TestBed.inject(EncodingService).decodeBase64ToGuid(text)).toBe('03020100-0504-0706-0809-0a0b0c0d0e0f');
+  });
+
+  it('reads a data address into a blob, taking octet streams as PNG', async () => {
+    const blob = dataUrlToBlob('data:application/octet-stream;base64,AQID');
+    expect(blob.type).toBe('image/png');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(dataUrlToBlob('DATA:image/jpeg;BASE64,AQID').type).toBe('image/jpeg');
+  });
+
+  it.each(['data:image/png,AQID', 'image/png;base64,AQID', 'data:;base64,AQID'])(
+    'refuses %j as "invalid base64 string"',
+    (text) => {
+      expect(() => dataUrlToBlob(text)).toThrowError('invalid base64 string');
+    },
+  );
+
+  it('reads blobs as text and as data addresses', async () => {
+    expect(await readBlobAsText(new Blob(['Grüße']))).toBe('Grüße');
+    expect(await readBlobAsText(null)).toBe('');
+    expect(await blobToDataUrl(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }))).toBe(
+      'data:image/png;base64,AQID',
+    );
+  });
+
+  it.each([
+    ['a/b/c', { path: 'a/b', fileName: 'c' }, { parentFullPath: 'a/b', folderName: 'c' }],
+    ['/c', { path: '', fileName: 'c' }, { parentFullPath: '', folderName: 'c' }],
+    ['c', null, null],
+  ])('splits the path %j at its last slash', (path, file, folder) => {
+    expect(splitFilePath(path)).toEqual(file);
+    expect(splitFolderPath(path)).toEqual(folder);
+  });
+
+  it.each([
+    ['photo.jpeg', 'jpeg'],
+    ['dir.v2/archive.tar.gz', 'gz'],
+    ['name.', ''],
+    ['README', null],
+  ])('takes the extension of %j', (name, extension) => {
+    expect(getFileExtension(name)).toBe(extension);
+  });
+});

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { base64ToBytes } from '../../../core/util/binary-helpers';
+import { AndroidPermission, AndroidPermissionsBridge } from '../../bridge/android-permissions.bridge';
+import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
+import { PlatformBridge } from '../../bridge/platform.bridge';
+import { AbstractCameraService } from '../abstract-camera.service';
+import { PhotoContainer, TakePhotosOptions } from '../camera.models';
+import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
+
+/** Photos with a camera view inside the web view. */
+@Injectable({ providedIn: 'root' })
+export class Html5CameraService extends AbstractCameraService {
+  readonly serviceType = 'html5';
+  private readonly platform = inject(PlatformBridge);
+  private readonly permissions = inject(AndroidPermissionsBridge);
+  private readonly mediaDevices = inject(MediaDevicesBridge);
+  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(GeneralDialogService);
+  private supported = false;
+
+  /** On Android this asks for the camera permission unless it is granted, also where another service is chosen. */
+  async ready(): Promise<void> {
+    try {
+      await this.platform.ready();
+      const permitted = this.platform.isNative() && this.platform.isAndroid() ? await this.ensureCameraPermission() : true;
+      const videoInputs = await this.mediaDevices.listVideoInputs();
+      this.supported = permitted && videoInputs.some((device) => device.kind === 'videoinput');
+    } catch {
+      this.supported = false;
+    }
+  }
+
+  isSupportedByDevice(): boolean {
+    return this.supported;
+  }
+
+  /** Shows the camera modal; completes when the modal starts to close. Scans go on while it is open. */
+  takePhotos(options: TakePhotosOptions = {}): Observable<PhotoContainer> {
+    return new Observable<PhotoContainer>((subscriber) => {
+      let modal: HTMLIonModalElement | null = null;
+      const onImageTaken = ({ imageURI }: HtmlCameraImage) => {
+        try {
+          subscriber.next({ photoStream: dataUrlToBytes(imageURI) });
+        } catch (error) {
+          subscriber.error(error);
+        }
+      };
+      this.modalController
+        .create({
+          component: HtmlCameraModalComponent,
+          componentProps: {
+            title: options.title,
+            subtitle: options.subtitle,
+            requiredAmount: options.requiredAmount,
+            currentAmount: options.currentAmount ?? 0,
+            onImageTaken,
+          },
+          animated: false,
+        })
+        .then(async (created) => {
+          modal = created;
+          if (subscriber.closed) return;
+          const completeOnClose = () => subscriber.complete();
+          created.onWillDismiss().then(completeOnClose, completeOnClose);
+          await this.dialogs.presentDialog(created, { awaitDialogDismiss: false, isBlockingScans: false });
+        })
+        .catch((error: unknown) => subscriber.error(error));
+      return () => {
+        void modal?.dismiss();
+      };
+    });
+  }
+
+  private async ensureCameraPermission(): Promise<boolean> {
+    const granted = await this.permissions.checkPermission(AndroidPermission.CAMERA).catch(() => false);
+    if (granted) return true;
+    return this.permissions.requestPermission(AndroidPermission.CAMERA);
+  }
+}
+
+/** The bytes of a base64 data URL: the text after the first "," decoded. */
+function dataUrlToBytes(dataUrl: string): ArrayBuffer {
+  return base64ToBytes(dataUrl.slice(dataUrl.indexOf(',') + 1)).buffer as ArrayBuffer;
+}

@@ -1,0 +1,33 @@
+import { Observable, of } from 'rxjs';
+
+import { BarcodeResult } from './barcode-result';
+
+/** Answer of `shouldExecuteScan`. */
+export interface ScanExecutionAnswer {
+  continueScan: boolean;
+  /** Handed to the notification handler with a denial (the hub puts `{doesNotMatchFormat: true}` here). */
+  additionalData?: unknown;
+}
+
+/** Answer of `onBeforeBarcodeReturned`; a missing answer or `barcodeResult` cancels the scan. */
+export interface BarcodeReturnAnswer {
+  barcodeResult?: BarcodeResult | null;
+  /** Replaces the caller's context; absent keeps it. */
+  context?: unknown;
+}
+
+/**
+ * Optional hooks of the scan pipeline, and the optional token under which an area binds them. The app root binds
+ * none; the hub area binds its own.
+ */
+export class BarcodeScannerInterceptor {
+  /** Whether the scan may go on; the general scanner service takes the first answer only. */
+  shouldExecuteScan(_result: BarcodeResult): Observable<ScanExecutionAnswer> {
+    return of({ continueScan: true });
+  }
+
+  /** The last word before the scan is returned; each answer becomes one record. */
+  onBeforeBarcodeReturned(result: BarcodeResult, context: unknown): Observable<BarcodeReturnAnswer | null | undefined> {
+    return of({ barcodeResult: result, context });
+  }
+}

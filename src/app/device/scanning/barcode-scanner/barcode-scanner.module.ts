@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { BarcodeScannerComponent } from './barcode-scanner.component';
+
+/**
+ * Offers `vs-barcode-scanner` to page modules. The services it relies on (general scanner service, format check,
+ * device information, platform) are app-wide and need no providers here.
+ */
+@NgModule({
+  declarations: [BarcodeScannerComponent],
+  imports: [IonicModule, TranslateModule],
+  exports: [BarcodeScannerComponent],
+})
+export class BarcodeScannerModule {}
