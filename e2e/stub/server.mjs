@@ -40,6 +40,17 @@ export async function buildStubServer({ logger = false } = {}) {
     maxAge: 600,
   });
   await app.register(formbody);
+  // The app may send a JSON content type with an empty body; read that as null instead of refusing it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (!body) return done(null, null);
+    try {
+      done(null, JSON.parse(body));
+    } catch (error) {
+      error.statusCode = 400;
+      done(error);
+    }
+  });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   app.addHook('preHandler', async (request, reply) => {

@@ -1,45 +1,132 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { LOCALE_ID, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy, ModalController, Platform } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AuthCoreModule } from './core/auth/auth-core.module';
+import { AuthorizationModule } from './core/auth/authorization/authorization.module';
 import { ExternalTokenStorage } from './core/auth/external-token-storage';
 import { TokenStorage } from './core/auth/token-storage';
+import { CacheControl } from './core/cache/cache-control';
+import { CACHE_BASE_URL_CONTAINER } from './core/cache/cache-base-url';
+import { CacheService } from './core/cache/cache.service';
 import { ApplicationApiModule } from './core/clients/application/application-api.module';
+import { WarehouseAddressApiModule } from './core/clients/warehouse-address/warehouse-address-api.module';
 import { provideGlobalErrorHandling } from './core/errors/error-handling.providers';
+import { NotificationService } from './core/errors/notification.service';
+import { HTTP_DEFAULT_TIMEOUT_MS } from './core/http/general-http.interceptor';
+import { GLOBAL_API_BASE_URL, readStoredGlobalApiBaseUrl } from './core/http/global-api-base-url';
 import { provideHttpPipeline } from './core/http/http-pipeline.providers';
+import { WAREHOUSE_ADDRESS_ID_HEADER_NAME } from './core/http/warehouse-address-header.interceptor';
 import { LoggingModule } from './core/logging/logging.module';
-import { NetworkStatusService } from './core/http/network-status.service';
+import { LocalSettingsStore } from './core/settings/local-settings.store';
+import { SettingsModule } from './core/settings/settings.module';
+import { CAMERA_SERVICE_TYPE_PICK_ORDER } from './device/camera/abstract-camera.service';
+import { AndroidCameraService } from './device/camera/android-camera.service';
+import { CameraModule } from './device/camera/camera.module';
+import { HtmlCameraModule } from './device/camera/html5/html-camera.module';
+import { Html5CameraService } from './device/camera/html5/html5-camera.service';
+import { UploadCameraService } from './device/camera/upload-camera.service';
+import { AbstractNotificationHandler } from './device/scanning/abstract-notification-handler';
+import { AbstractScannerService } from './device/scanning/abstract-scanner.service';
+import { DesktopScannerService } from './device/scanning/desktop-scanner.service';
+import { DesktopScannerSourceService } from './device/scanning/desktop-scanner-source.service';
+import { GeneralScannerService } from './device/scanning/general-scanner.service';
+import { OverriddenGeneralScannerService } from './device/scanning/overridden-general-scanner.service';
+import { PeripheralScannerService } from './device/scanning/peripheral-scanner.service';
+import { ScanNotificationHandler } from './device/scanning/scan-notification-handler';
+import { ScanPopoverSourceService } from './device/scanning/scan-popover-source.service';
+import { ScanningModule } from './device/scanning/scanning.module';
+import { AppCoreModule } from './shell/app-core.module';
+import {
+  ZEBRA_SCANNER_CONFIGURATION,
+  zebraScannerConfigurationOfEdition,
+} from './shell/device-tables/zebra-scanner-configuration';
+import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
+import { LoginPageModule } from './shell/login/login.module';
+import { PageNotFoundModule } from './shell/page-not-found/page-not-found.module';
+import { AppRoutingModule } from './shell/routing/app-routing.module';
+import { SelectAddressModule } from './shell/select-address/select-address.module';
+import { WarehouseAddressModule } from './shell/select-address/warehouse-address.module';
+import { provideStaticLogContext } from './shell/services/static-log-context';
 import { CommonComponentsModule } from './shell/shared/common-components.module';
+import { DimensionsService } from './shell/shared/dimensions.service';
+import { provideRootInitializer } from './shell/startup/root-initializer';
+import { AppLocalizationModule } from './shell/translations/app-localization.module';
 
+/**
+ * The whole app. Services meant to exist once are provided here, at the root, so that a lazily loaded area that
+ * imports a module listing them still shares the root's instance.
+ */
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    // The plain module gives the guards; `forRoot()` puts the authentication interceptor at the head of the chain.
+    AuthCoreModule,
+    AuthCoreModule.forRoot(),
+    AppCoreModule,
     BrowserModule,
+    FormsModule,
     // Overlay messages are markup (the kit's sanitiser stays on); texts from outside are escaped before.
     IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true }),
-    RouterModule.forRoot([], { useHash: true }),
-    // Registers the authentication interceptor, the head of the HTTP chain; the pipeline below follows it.
-    AuthCoreModule.forRoot(),
-    ApplicationApiModule,
-    LoggingModule.forRoot(),
+    AppRoutingModule,
+    AppLocalizationModule,
     CommonComponentsModule,
+    LoggingModule.forRoot(),
+    LoggingModule,
+    CameraModule.forRoot([AndroidCameraService, Html5CameraService, UploadCameraService]),
+    SettingsModule.forRoot(),
+    HtmlCameraModule,
+    AuthorizationModule,
+    WarehouseAddressModule,
+    SelectAddressModule,
+    ApplicationApiModule,
+    WarehouseAddressApiModule,
+    LoginPageModule,
+    PageNotFoundModule,
+    ScanningModule,
+    TranslateModule,
   ],
   providers: [
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    DesktopScannerService,
+    PeripheralScannerService,
+    OverriddenGeneralScannerService,
+    // The app-wide scanner service has no scan interceptor; the hub area provides its own with one.
+    { provide: GeneralScannerService, useExisting: OverriddenGeneralScannerService },
+    // Typed input comes from the scan popover.
+    { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
+    { provide: AbstractScannerService, useExisting: DesktopScannerService },
+    GlobalKeyHandlerService,
+    // The native wrappers (files, device information, Android permissions) are root services of the device bridge.
+    Platform,
+    ModalController,
+    CacheService,
+    CacheControl,
+    NotificationService,
+    DimensionsService,
+    { provide: TokenStorage, useExisting: ExternalTokenStorage },
+    { provide: HTTP_DEFAULT_TIMEOUT_MS, useValue: 30000 },
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpPipeline(),
-    { provide: TokenStorage, useExisting: ExternalTokenStorage },
+    { provide: WAREHOUSE_ADDRESS_ID_HEADER_NAME, useValue: 'X-WarehouseAddressID' },
     provideGlobalErrorHandling(),
-    provideTranslateService(),
-    // Until the root component watches the online state, the app does it from the start.
-    provideAppInitializer(() => {
-      inject(NetworkStatusService).isOnline$.subscribe();
-    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: AbstractNotificationHandler, useExisting: ScanNotificationHandler },
+    { provide: GLOBAL_API_BASE_URL, useFactory: () => readStoredGlobalApiBaseUrl() },
+    {
+      provide: CAMERA_SERVICE_TYPE_PICK_ORDER,
+      useFactory: (store: LocalSettingsStore) => store.getLocalSettings().cameraServiceTypePickOrder,
+      deps: [LocalSettingsStore],
+    },
+    { provide: ZEBRA_SCANNER_CONFIGURATION, useFactory: zebraScannerConfigurationOfEdition },
+    { provide: CACHE_BASE_URL_CONTAINER, useExisting: GLOBAL_API_BASE_URL },
+    { provide: LOCALE_ID, useValue: 'de' },
+    provideRootInitializer(),
+    provideStaticLogContext(),
   ],
   bootstrap: [AppComponent],
 })

@@ -3,4 +3,6 @@ export const environment = {
   production: true,
   /** Server address used when none is stored on the device; empty means the user must configure one. */
   defaultApiBaseUrl: '',
+  /** The edition of the build: "Hybrid" (hub and warehouse) or "WMS" (warehouse only). */
+  productConfiguration: { type: 'Hybrid' as 'Hybrid' | 'WMS' },
 };

@@ -61,10 +61,12 @@ export class ExternalTokenStorage extends TokenStorage {
 
   constructor() {
     super();
-    void this.initializeTokenStorageWithPersistedValuesAsync().then(() => {
-      this.refreshTokenIfNecessary().subscribe();
-      this.loggingFacade.log('Subscribed to token refresh');
-    });
+    void this.initializeTokenStorageWithPersistedValuesAsync()
+      .catch((error: unknown) => this.loggingFacade.error('loading the persisted tokens failed', error))
+      .then(() => {
+        this.refreshTokenIfNecessary().subscribe();
+        this.loggingFacade.log('Subscribed to token refresh');
+      });
   }
 
   override getAccessToken(): Observable<string | null> {
@@ -78,7 +80,11 @@ export class ExternalTokenStorage extends TokenStorage {
   /** Deletes the token file first while the mirror is in use, then clears the tokens. */
   override clear(): Observable<void> {
     return defer(async () => {
-      if (await this.isServiceInUseAsync()) await this.deletePersisted();
+      if (await this.isServiceInUseAsync()) {
+        await this.deletePersisted().catch((error: unknown) =>
+          this.loggingFacade.error('error deleting tokens', error),
+        );
+      }
     }).pipe(switchMap(() => super.clear()));
   }
 

@@ -9,11 +9,11 @@ import {
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, from, mergeMap, tap, throwError, timeout } from 'rxjs';
 
+import { ApiException } from '../../cargo-hub/api/api-exception';
 import { CargoHubConstants } from '../../cargo-hub/core/cargo-hub-constants';
 import { PlatformBridge } from '../../device/bridge/platform.bridge';
 import { createLogger } from '../logging/create-logger';
 import { readBlobAsText } from '../util/binary-helpers';
-import { ApiException } from './api-exception';
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
 

@@ -4,7 +4,9 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { API_BASE_URL } from './api/api-base-url';
 import { SettingsApi } from './api/settings-api';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
+import { InstallationSettingsService } from './installation-settings.service';
 import { LanguageService } from './language.service';
+import { LocalSettingsStore } from './local-settings.store';
 import { ModelDataModule } from './model-data/model-data.module';
 import { SettingsFacade } from './settings.facade';
 
@@ -24,6 +26,6 @@ import { SettingsFacade } from './settings.facade';
 export class SettingsModule {
   /** The root form, which also provides the device-local settings services. */
   static forRoot(): ModuleWithProviders<SettingsModule> {
-    return { ngModule: SettingsModule, providers: [] };
+    return { ngModule: SettingsModule, providers: [LocalSettingsStore, InstallationSettingsService] };
   }
 }

@@ -1,10 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 
-import type {
-  CameraPluginPermissionStatus,
-  CameraScannerStatus,
-  CameraSettings,
-} from './camera-plugin.types';
+import type { CameraPluginPermissionStatus, CameraScannerStatus, CameraSettings } from './camera-plugin.types';
 
 /** The camera plugin in a plain web view: never operational, every camera operation refused. */
 export class CameraPluginWeb extends WebPlugin {

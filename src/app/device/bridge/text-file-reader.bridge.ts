@@ -14,7 +14,10 @@ export abstract class TextFileReaderBridge {
 export class CapacitorTextFileReaderBridge extends TextFileReaderBridge {
   async readAsText(directoryUrl: string, fileName: string): Promise<string> {
     const separator = directoryUrl.endsWith('/') ? '' : '/';
-    const { data } = await Filesystem.readFile({ path: `${directoryUrl}${separator}${fileName}`, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({
+      path: `${directoryUrl}${separator}${fileName}`,
+      encoding: Encoding.UTF8,
+    });
     return typeof data === 'string' ? data : data.text();
   }
 }

@@ -1,12 +1,13 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { LocalSettingsStore } from '../../core/settings/local-settings.store';
 import { CameraServiceType, PhotoContainer, TakePhotosOptions } from './camera.models';
 
-/** The camera service types in order of preference; the root binds the device-local setting. */
+/** The camera service types in order of preference: the device-local setting, read when first asked for. */
 export const CAMERA_SERVICE_TYPE_PICK_ORDER = new InjectionToken<readonly string[]>('CAMERA_SERVICE_TYPE_PICK_ORDER', {
   providedIn: 'root',
-  factory: () => [],
+  factory: () => inject(LocalSettingsStore).getLocalSettings().cameraServiceTypePickOrder,
 });
 
 /**

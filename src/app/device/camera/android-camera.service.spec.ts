@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { ThemeColorPalette, ThemeColorReader } from '../../shell/shared/theme-color-reader';
+import { ThemeColorPalette, ThemeColorHelper } from '../../shell/shared/theme-color.helper';
 import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
 import type { CameraOverlay, CameraSettings } from '../bridge/camera-plugin.types';
 import { PlatformBridge } from '../bridge/platform.bridge';
@@ -74,8 +74,10 @@ describe('AndroidCameraService', () => {
   describe('camera settings', () => {
     it('opens the camera with title, subtitle, the theme palette and the counter', () => {
       const { service, plugin } = setUp();
-      const reader = vi.spyOn(ThemeColorReader, 'getColorPalette').mockReturnValue(PALETTE);
-      service.takePhotos({ title: 'Damage', subtitle: 'SSCC 1', currentAmount: 1, requiredAmount: 3, theme: 'tertiary' }).subscribe();
+      const reader = vi.spyOn(ThemeColorHelper, 'getColorPalette').mockReturnValue(PALETTE);
+      service
+        .takePhotos({ title: 'Damage', subtitle: 'SSCC 1', currentAmount: 1, requiredAmount: 3, theme: 'tertiary' })
+        .subscribe();
 
       expect(reader).toHaveBeenCalledWith('tertiary');
       expect(plugin.callsOf('startCamera')[0].argument).toEqual({
@@ -91,17 +93,19 @@ describe('AndroidCameraService', () => {
       { theme: 'unknown-colour', expectedName: 'unknown-colour' },
     ])('reads the palette of $expectedName for the theme $theme', ({ theme, expectedName }) => {
       const { service } = setUp();
-      const reader = vi.spyOn(ThemeColorReader, 'getColorPalette').mockReturnValue(null);
+      const reader = vi.spyOn(ThemeColorHelper, 'getColorPalette').mockReturnValue(null);
       service.takePhotos({ theme }).subscribe();
       expect(reader).toHaveBeenCalledWith(expectedName);
     });
 
     it('takes a palette record as it is and leaves the colours out when no palette results', () => {
       const { service, plugin } = setUp();
-      vi.spyOn(ThemeColorReader, 'getColorPalette').mockReturnValue(null);
+      vi.spyOn(ThemeColorHelper, 'getColorPalette').mockReturnValue(null);
       service.takePhotos({ theme: PALETTE }).subscribe();
       service.takePhotos({ theme: 'no-such-colour' }).subscribe();
-      const [withPalette, withoutPalette] = plugin.callsOf('startCamera').map((call) => call.argument as CameraSettings);
+      const [withPalette, withoutPalette] = plugin
+        .callsOf('startCamera')
+        .map((call) => call.argument as CameraSettings);
       expect(withPalette.themes).toEqual({ primary: { background: '#112233', foreground: '#ffffff' } });
       expect(withoutPalette.themes).toBeUndefined();
     });
@@ -110,7 +114,7 @@ describe('AndroidCameraService', () => {
   describe('pictures', () => {
     async function capture(events: unknown[], options = {}) {
       const { service, plugin } = setUp();
-      vi.spyOn(ThemeColorReader, 'getColorPalette').mockReturnValue(null);
+      vi.spyOn(ThemeColorHelper, 'getColorPalette').mockReturnValue(null);
       const photos = firstValueFrom(service.takePhotos(options).pipe(toArray()));
       await flush();
       for (const event of events) plugin.emit('PICTURE_TAKEN', event as never);
@@ -119,8 +123,14 @@ describe('AndroidCameraService', () => {
     }
 
     it.each([
-      { uri: 'file:///data/pictures/IMG_1.jpg', expected: { filePath: 'file:///data/pictures/IMG_1.jpg', fileType: 'jpg', fileName: 'IMG_1.jpg' } },
-      { uri: 'content://pictures/42', expected: { filePath: 'content://pictures/42', fileType: 'jpeg', fileName: '42' } },
+      {
+        uri: 'file:///data/pictures/IMG_1.jpg',
+        expected: { filePath: 'file:///data/pictures/IMG_1.jpg', fileType: 'jpg', fileName: 'IMG_1.jpg' },
+      },
+      {
+        uri: 'content://pictures/42',
+        expected: { filePath: 'content://pictures/42', fileType: 'jpeg', fileName: '42' },
+      },
       { uri: 'IMG_2.png', expected: { filePath: 'IMG_2.png', fileType: 'png', fileName: null } },
     ])('turns the picture file $uri into a file container', async ({ uri, expected }) => {
       const { photos } = await capture([{ image: { imageUri: uri } }]);
@@ -135,12 +145,17 @@ describe('AndroidCameraService', () => {
 
     it.each([
       { options: { currentAmount: 2 }, labels: ['Photos: 3'] },
-      { options: { currentAmount: 2, requiredAmount: 3 }, labels: ['Photos: 3 of 3', 'Photos: 4 of 3', 'Photos: 5 of 3'] },
+      {
+        options: { currentAmount: 2, requiredAmount: 3 },
+        labels: ['Photos: 3 of 3', 'Photos: 4 of 3', 'Photos: 5 of 3'],
+      },
       { options: {}, labels: ['Photos: 1', 'Photos: 2'] },
     ])('moves the counter on after each picture without a cap ($options)', async ({ options, labels }) => {
       const events = labels.map(() => ({ image: { imageUri: '/p.jpg' } }));
       const { plugin } = await capture(events, options);
-      const overlays = plugin.callsOf('updateOverlay').map((call) => (call.argument as CameraOverlay).bottomLabel?.labelText);
+      const overlays = plugin
+        .callsOf('updateOverlay')
+        .map((call) => (call.argument as CameraOverlay).bottomLabel?.labelText);
       expect(overlays).toEqual(labels);
     });
 

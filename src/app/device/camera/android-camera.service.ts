@@ -4,7 +4,7 @@ import { map, Observable, share } from 'rxjs';
 
 import { createLogger } from '../../core/logging/create-logger';
 import { getFileExtension, splitFilePath } from '../../core/util/path-helpers';
-import { ThemeColorPalette, ThemeColorReader } from '../../shell/shared/theme-color-reader';
+import { ThemeColorPalette, ThemeColorHelper } from '../../shell/shared/theme-color.helper';
 import type { CameraImage, CameraOverlay, CameraSettings } from '../bridge/camera-plugin.types';
 import { isInMemoryImage } from '../bridge/camera-plugin.types';
 import { PlatformBridge } from '../bridge/platform.bridge';
@@ -79,6 +79,6 @@ export class AndroidCameraService extends AbstractCameraService {
 }
 
 function resolvePalette(theme: TakePhotosOptions['theme']): ThemeColorPalette | null {
-  if (theme === undefined || theme === null) return ThemeColorReader.getColorPalette(DEFAULT_CAMERA_THEME);
-  return typeof theme === 'string' ? ThemeColorReader.getColorPalette(theme) : theme;
+  if (theme === undefined || theme === null) return ThemeColorHelper.getColorPalette(DEFAULT_CAMERA_THEME);
+  return typeof theme === 'string' ? ThemeColorHelper.getColorPalette(theme) : theme;
 }

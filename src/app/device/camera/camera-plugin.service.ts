@@ -98,7 +98,11 @@ export class CameraPluginService {
       }
       await TimeoutHelper.timeout(STATUS_PROBE_RETRY_MS);
     } while (Date.now() - start < timeLimitMs);
-    this.logger.warn().message('Scanner did not become operational within timeout, last error:').error(lastError).write();
+    this.logger
+      .warn()
+      .message('Scanner did not become operational within timeout, last error:')
+      .error(lastError)
+      .write();
     return false;
   }
 
@@ -159,7 +163,12 @@ export class CameraPluginService {
           try {
             subscriber.next(project(payload));
           } catch (error) {
-            this.logger.error().message('handling a native plugin event failed').error(error).property('event', payload).write();
+            this.logger
+              .error()
+              .message('handling a native plugin event failed')
+              .error(error)
+              .property('event', payload)
+              .write();
           }
         }),
       );

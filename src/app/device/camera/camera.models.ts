@@ -1,4 +1,4 @@
-import type { ThemeColorPalette } from '../../shell/shared/theme-color-reader';
+import type { ThemeColorPalette } from '../../shell/shared/theme-color.helper';
 
 /** Text that names a camera service implementation in the pick order. */
 export type CameraServiceType = 'native' | 'html5' | 'upload';

@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { createFakeOverlayControllers, provideFakeOverlayControllers } from '../../core/dialogs/testing/fake-overlay-controllers';
+import {
+  createFakeOverlayControllers,
+  provideFakeOverlayControllers,
+} from '../../core/dialogs/testing/fake-overlay-controllers';
 import { AndroidPermissionsBridge } from '../bridge/android-permissions.bridge';
 import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
 import { MediaDevicesBridge } from '../bridge/media-devices.bridge';
@@ -21,7 +24,8 @@ import { UploadCameraService } from './upload-camera.service';
 const DEFAULT_ORDER = ['native', 'html5', 'upload'];
 
 interface Device {
-  pickOrder: string[];
+  /** Absent: the token keeps its default, the device-local setting. */
+  pickOrder?: string[];
   nativePluginWorks: boolean;
   hasCamera: boolean;
 }
@@ -37,7 +41,7 @@ async function chosenService(device: Device): Promise<AbstractCameraService> {
       provideTranslateService(),
       provideFakeOverlayControllers(createFakeOverlayControllers()),
       GeneralDialogService,
-      { provide: CAMERA_SERVICE_TYPE_PICK_ORDER, useValue: device.pickOrder },
+      device.pickOrder ? [{ provide: CAMERA_SERVICE_TYPE_PICK_ORDER, useValue: device.pickOrder }] : [],
       { provide: CameraPluginBridge, useValue: plugin },
       { provide: PlatformBridge, useValue: new FakePlatformBridge() },
       { provide: AndroidPermissionsBridge, useValue: new FakeAndroidPermissionsBridge() },
@@ -95,6 +99,19 @@ describe('CameraModule', () => {
     },
   ])('chooses $expected.name for $case', async ({ expected, ...device }) => {
     expect(await chosenService(device)).toBe(TestBed.inject(expected));
+  });
+
+  it('follows the pick order of the device-local settings', async () => {
+    localStorage.setItem(
+      'LOCALSETTINGS',
+      JSON.stringify({ cameraServiceTypePickOrder: ['upload', 'html5', 'native'] }),
+    );
+    try {
+      const chosen = await chosenService({ nativePluginWorks: true, hasCamera: true });
+      expect(chosen).toBe(TestBed.inject(UploadCameraService));
+    } finally {
+      localStorage.removeItem('LOCALSETTINGS');
+    }
   });
 
   it('reports a service class that cannot be readied when the module is set up', () => {

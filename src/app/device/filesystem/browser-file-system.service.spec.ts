@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { BROWSER_FILE_KEY_PREFIX, BrowserFileSystemService, SERIALIZED_FILE_PREFIX } from './browser-file-system.service';
+import {
+  BROWSER_FILE_KEY_PREFIX,
+  BrowserFileSystemService,
+  SERIALIZED_FILE_PREFIX,
+} from './browser-file-system.service';
 import { EDirectoryType } from './directory-type';
 
 describe('BrowserFileSystemService', () => {

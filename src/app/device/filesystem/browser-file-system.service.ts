@@ -2,7 +2,14 @@ import { Injectable, inject } from '@angular/core';
 
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { arrayBufferToBase64, blobToDataUrl, dataUrlToBlob } from '../../core/util/binary-helpers';
-import type { FileContent, FileInfo, FileInfoWithData, FileMetadata, PersistedFileInfo, WriteOptions } from './file-info';
+import type {
+  FileContent,
+  FileInfo,
+  FileInfoWithData,
+  FileMetadata,
+  PersistedFileInfo,
+  WriteOptions,
+} from './file-info';
 import { FileSystemBase } from './file-system-base';
 
 /** Prefix of every storage key that holds a file. */
@@ -150,7 +157,11 @@ export class BrowserFileSystemService extends FileSystemBase {
    * The content to store. Text combines with the existing content as text and is cut to `truncate` characters;
    * bytes combine with the existing bytes and are cut to `truncate` bytes, so they never pass through a text form.
    */
-  private async combineContent(existing: FileContent | null, record: FileInfoWithData, options: WriteOptions): Promise<Blob> {
+  private async combineContent(
+    existing: FileContent | null,
+    record: FileInfoWithData,
+    options: WriteOptions,
+  ): Promise<Blob> {
     const previous = options.append && existing ? existing.data : null;
     const limit = typeof options.truncate === 'number' ? options.truncate : Infinity;
     if (typeof record.data === 'string') {

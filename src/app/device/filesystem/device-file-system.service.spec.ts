@@ -46,7 +46,11 @@ describe('DeviceFileSystemService', () => {
     it('writes bytes unchanged', async () => {
       const bytes = Uint8Array.of(0, 127, 128, 255);
 
-      await service.writeFile({ path: 'raw.bin', data: new Blob([bytes]), sourceDirectoryType: EDirectoryType.external });
+      await service.writeFile({
+        path: 'raw.bin',
+        data: new Blob([bytes]),
+        sourceDirectoryType: EDirectoryType.external,
+      });
 
       expect(plugin.tree.readFile(key({ directory: 'EXTERNAL', path: 'raw.bin' }))).toEqual(bytes);
       expect(await service.readAsDataUrl({ path: 'raw.bin', sourceDirectoryType: EDirectoryType.external })).toBe(
@@ -99,7 +103,14 @@ describe('DeviceFileSystemService', () => {
         service.getFileMetadata({ path: 'dir/a.txt' }),
         service.getPersistedFileInfo({ path: 'dir/a.txt' }),
       ];
-      const outcomes = await Promise.all(calls.map((call) => call.then(() => 'resolved', () => 'rejected')));
+      const outcomes = await Promise.all(
+        calls.map((call) =>
+          call.then(
+            () => 'resolved',
+            () => 'rejected',
+          ),
+        ),
+      );
 
       expect(outcomes).not.toContain('rejected');
     });
@@ -147,7 +158,9 @@ describe('DeviceFileSystemService', () => {
       expect(
         await service.copyFile({ path: 'a.txt' }, { path: 'b.txt', sourceDirectoryType: EDirectoryType.external }),
       ).toEqual({ path: 'b.txt', sourceDirectoryType: EDirectoryType.external });
-      expect(await service.moveFile({ path: 'a.txt', sourceDirectoryType: EDirectoryType.default }, { path: 'c.txt' })).toEqual({
+      expect(
+        await service.moveFile({ path: 'a.txt', sourceDirectoryType: EDirectoryType.default }, { path: 'c.txt' }),
+      ).toEqual({
         path: 'c.txt',
         sourceDirectoryType: EDirectoryType.default,
       });
@@ -158,12 +171,16 @@ describe('DeviceFileSystemService', () => {
     });
 
     it('describes a stored file by its URI', async () => {
-      expect(await service.getPersistedFileInfo({ path: 'x.txt', sourceDirectoryType: EDirectoryType.external })).toEqual({
+      expect(
+        await service.getPersistedFileInfo({ path: 'x.txt', sourceDirectoryType: EDirectoryType.external }),
+      ).toEqual({
         path: 'x.txt',
         sourceDirectoryType: EDirectoryType.external,
         uri: 'file:///EXTERNAL/x.txt',
       });
-      expect(await service.getPersistedFileInfo({ path: 'x.txt', sourceDirectoryType: EDirectoryType.zebraEB })).toEqual({
+      expect(
+        await service.getPersistedFileInfo({ path: 'x.txt', sourceDirectoryType: EDirectoryType.zebraEB }),
+      ).toEqual({
         path: 'file:///sdcard/Android/data/com.zebra.mdna.enterprisebrowser/x.txt',
         uri: 'file:///sdcard/Android/data/com.zebra.mdna.enterprisebrowser/x.txt',
       });

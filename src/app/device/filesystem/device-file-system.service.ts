@@ -3,7 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import type { FsPermissionState, FsTarget, FsTransferRequest } from '../bridge/file-system-plugin.bridge';
 import { DirectoryLocation } from './directory-location';
-import type { FileContent, FileInfo, FileInfoWithData, FileMetadata, PersistedFileInfo, WriteOptions } from './file-info';
+import type {
+  FileContent,
+  FileInfo,
+  FileInfoWithData,
+  FileMetadata,
+  PersistedFileInfo,
+  WriteOptions,
+} from './file-info';
 import { FileLocation } from './file-location';
 import { FileSystemError } from './file-system-error';
 import { FileSystemPluginAdapter } from './file-system-plugin.adapter';
@@ -183,7 +190,12 @@ export class DeviceFileSystemService extends FileSystemBase {
     try {
       const source = fileTarget(from);
       const destination = fileTarget(to);
-      await send({ from: source.path, to: destination.path, directory: source.directory, toDirectory: destination.directory });
+      await send({
+        from: source.path,
+        to: destination.path,
+        directory: source.directory,
+        toDirectory: destination.directory,
+      });
       return { path: destination.path, sourceDirectoryType: to.sourceDirectoryType ?? from.sourceDirectoryType };
     } catch (error) {
       this.loggingFacade.error(`${this.serviceName} ${operation} failed`, error);

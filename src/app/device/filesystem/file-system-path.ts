@@ -69,7 +69,9 @@ export class FileSystemPath {
   addScheme(kind: PathScheme): FileSystemPath {
     const bare = withoutScheme(this.text);
     if (kind === 'content') return new FileSystemPath(`${CONTENT_SCHEME}${bare.replace(/^\/+/, '')}`);
-    return new FileSystemPath(bare.startsWith('/') ? `${FILE_SCHEME}${bare}` : `${FILE_SCHEME}/${bare.replace(/^\/+/, '')}`);
+    return new FileSystemPath(
+      bare.startsWith('/') ? `${FILE_SCHEME}${bare}` : `${FILE_SCHEME}/${bare.replace(/^\/+/, '')}`,
+    );
   }
 
   toString(): string {

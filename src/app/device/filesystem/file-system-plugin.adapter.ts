@@ -95,7 +95,13 @@ export class FileSystemPluginAdapter {
   getFileMetaData(request: FsTarget): Promise<FileSystemMetadata> {
     return this.call('Cannot find metadata for file', request, async () => {
       const status = await this.plugin.stat(request);
-      return { name: 'unknown', uri: status.uri, createdAt: status.ctime, lastModified: status.mtime, size: status.size };
+      return {
+        name: 'unknown',
+        uri: status.uri,
+        createdAt: status.ctime,
+        lastModified: status.mtime,
+        size: status.size,
+      };
     });
   }
 

@@ -34,7 +34,10 @@ describe('NativeFileSystemService', () => {
   });
 
   it.each([
-    [{ path: 'refresh-token.json', sourceDirectoryType: EDirectoryType.external }, 'file:///storage/emulated/0/Download/refresh-token.json'],
+    [
+      { path: 'refresh-token.json', sourceDirectoryType: EDirectoryType.external },
+      'file:///storage/emulated/0/Download/refresh-token.json',
+    ],
     [{ path: 'installation-info.json', sourceDirectoryType: EDirectoryType.default }, `${DATA}/installation-info.json`],
     [{ path: 'a/b.txt' }, `${DATA}/a/b.txt`],
     [{ path: `${DATA}/x.txt` }, `${DATA}/x.txt`],
@@ -113,7 +116,9 @@ describe('NativeFileSystemService', () => {
     entries.tree.writeText(key(`${DATA}/dir/a.txt`), 'a');
     entries.tree.writeText(key(`${DATA}/dir/sub/b.txt`), 'b');
 
-    expect(await service.getFiles({ path: 'dir' })).toEqual([{ path: `${DATA}/dir/a.txt`, sourceDirectoryType: undefined }]);
+    expect(await service.getFiles({ path: 'dir' })).toEqual([
+      { path: `${DATA}/dir/a.txt`, sourceDirectoryType: undefined },
+    ]);
     expect(await service.getDirectories({ path: 'dir' })).toEqual([
       { path: `${DATA}/dir/sub`, sourceDirectoryType: undefined },
     ]);
@@ -155,7 +160,14 @@ describe('NativeFileSystemService', () => {
         service.deleteFile({ path: 'dir/a.txt' }),
         service.exists({ path: 'dir/a.txt' }),
       ];
-      const outcomes = await Promise.all(calls.map((call) => call.then(() => 'resolved', () => 'rejected')));
+      const outcomes = await Promise.all(
+        calls.map((call) =>
+          call.then(
+            () => 'resolved',
+            () => 'rejected',
+          ),
+        ),
+      );
 
       expect(outcomes).not.toContain('rejected');
     },

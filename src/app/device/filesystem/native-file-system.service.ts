@@ -5,7 +5,14 @@ import { splitFilePath } from '../../core/util/path-helpers';
 import { FileEntryBridge, FileEntryRoots, PATH_EXISTS_ERR } from '../bridge/file-entry.bridge';
 import { PlatformBridge } from '../bridge/platform.bridge';
 import { EDirectoryType } from './directory-type';
-import type { FileContent, FileInfo, FileInfoWithData, FileMetadata, PersistedFileInfo, WriteOptions } from './file-info';
+import type {
+  FileContent,
+  FileInfo,
+  FileInfoWithData,
+  FileMetadata,
+  PersistedFileInfo,
+  WriteOptions,
+} from './file-info';
 import { FileSystemBase } from './file-system-base';
 
 const FILE_URL_ROOT = 'file:///';
@@ -40,7 +47,10 @@ export class NativeFileSystemService extends FileSystemBase {
       );
       await this.entries.write(url, record.data);
       const base = await this.basePath(record.sourceDirectoryType);
-      return { path: `${publicForm(split.path, base)}/${split.fileName}`, sourceDirectoryType: record.sourceDirectoryType };
+      return {
+        path: `${publicForm(split.path, base)}/${split.fileName}`,
+        sourceDirectoryType: record.sourceDirectoryType,
+      };
     } catch (error) {
       this.loggingFacade.error('writeFile', error, record);
       return null;
@@ -91,7 +101,9 @@ export class NativeFileSystemService extends FileSystemBase {
       if (!record.path) return null;
       const split = splitFilePath(await this.toFullPath(record));
       if (!split) return null;
-      const folder = split.path.startsWith(FILE_URL_ROOT) ? split.path : `${FILE_URL_ROOT}${split.path.replace(/^\/+/, '')}`;
+      const folder = split.path.startsWith(FILE_URL_ROOT)
+        ? split.path
+        : `${FILE_URL_ROOT}${split.path.replace(/^\/+/, '')}`;
       return await this.entries.readAsDataUrl(`${folder}/${split.fileName}`);
     } catch {
       return null;
@@ -249,7 +261,9 @@ export class NativeFileSystemService extends FileSystemBase {
     this.roots ??= this.entries.getRoots();
     const roots = await this.roots;
     const external = type === EDirectoryType.external && this.platform.isAndroid() && roots.externalRootDirectory;
-    const base = external ? `${roots.externalRootDirectory}Download/` : (roots.dataDirectory ?? roots.cacheDirectory ?? '');
+    const base = external
+      ? `${roots.externalRootDirectory}Download/`
+      : (roots.dataDirectory ?? roots.cacheDirectory ?? '');
     return base.replace(/\/$/, '');
   }
 }

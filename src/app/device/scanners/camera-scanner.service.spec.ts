@@ -82,7 +82,9 @@ describe('CameraScannerService', () => {
       await scanner.ensureScannerStarted();
       await scanner.ensureScannerStarted();
       await flush();
-      expect(plugin.callsOf('startScanning')).toEqual([{ method: 'startScanning', argument: { renderBarcodeTexts: true } }]);
+      expect(plugin.callsOf('startScanning')).toEqual([
+        { method: 'startScanning', argument: { renderBarcodeTexts: true } },
+      ]);
       expect(scanner.isScanActive).toBe(true);
     });
 

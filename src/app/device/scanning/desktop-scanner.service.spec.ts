@@ -115,6 +115,23 @@ describe('DesktopScannerService', () => {
     expect(source.requests).toEqual(['A1']);
   });
 
+  it('joins a running entry on a second start or a paste, so the typed code is emitted once', async () => {
+    vi.useFakeTimers();
+    let submit!: (answer: DesktopScannerSourceAnswer) => void;
+    vi.spyOn(source, 'scanNextCode').mockReturnValue(new Promise((resolve) => (submit = resolve)));
+
+    await scanner.ensureScannerStarted();
+    await vi.advanceTimersByTimeAsync(0);
+    await scanner.ensureScannerStarted();
+    await vi.advanceTimersByTimeAsync(0);
+    paste(document.body, 'pasted meanwhile');
+    submit({ sscc: 'A1', barcodeType: EBarcodeType.CODE128 });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(source.scanNextCode).toHaveBeenCalledTimes(1);
+    expect(events.filter((event) => !isCancelRecord(event)).map((event) => event.content)).toEqual(['A1']);
+  });
+
   it('stops and reports a source that fails', async () => {
     vi.useFakeTimers();
     const failure = new Error('popover broke');

@@ -31,6 +31,7 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
   private readonly errorHandler = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
   private readonly logger = createLogger('DesktopScannerService');
+  private runningEntry: Promise<void> | null = null;
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -56,10 +57,13 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
     DesktopScannerService.pasteRegistration = { owner: this, document: this.document, listener };
   }
 
-  /** Opens the scanner and, after a zero delay, asks for one code; the scanner stops afterwards in every case. */
+  /**
+   * Opens the scanner and, after a zero delay, asks for one code; the scanner stops afterwards in every case. A start
+   * while an entry is open joins that entry, so one typed code is not emitted twice.
+   */
   override async ensureScannerStarted(options?: ScannerStartOptions): Promise<void> {
     await super.ensureScannerStarted(options);
-    setTimeout(() => void this.runEntry(options), 0);
+    setTimeout(() => void this.runEntryOnce(undefined, options), 0);
   }
 
   /** The typed code, or undefined when the scanner is not open or no code was given (which stops the scanner). */
@@ -88,19 +92,7 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
     const text = event.clipboardData?.getData('text/plain').trim() ?? '';
     if (!text) return;
     this.isScannerOpen = true;
-    try {
-      const answer = await this.scanNextCode(text, undefined);
-      this.logger.debug(
-        'Pasted code {Code} of type {BarcodeType}',
-        answer?.sscc,
-        answer ? EBarcodeType[answer.barcodeType] : undefined,
-      );
-      this.onBarcodeScanned(answer);
-    } catch (failure) {
-      this.errorHandler.handleError(failure);
-    } finally {
-      await super.stopScanning();
-    }
+    await this.runEntryOnce(text, undefined);
   }
 
   ngOnDestroy(): void {
@@ -110,9 +102,20 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
     DesktopScannerService.pasteRegistration = null;
   }
 
-  private async runEntry(options: ScannerStartOptions | undefined): Promise<void> {
+  private runEntryOnce(prefill: string | undefined, options: ScannerStartOptions | undefined): Promise<void> {
+    this.runningEntry ??= this.runEntry(prefill, options).finally(() => (this.runningEntry = null));
+    return this.runningEntry;
+  }
+
+  private async runEntry(prefill: string | undefined, options: ScannerStartOptions | undefined): Promise<void> {
     try {
-      this.onBarcodeScanned(await this.scanNextCode(undefined, options));
+      const answer = await this.scanNextCode(prefill, options);
+      this.logger.debug(
+        'Entered code {Code} of type {BarcodeType}',
+        answer?.sscc,
+        answer ? EBarcodeType[answer.barcodeType] : undefined,
+      );
+      this.onBarcodeScanned(answer);
     } catch (failure) {
       this.errorHandler.handleError(failure);
     } finally {

@@ -1,15 +1,29 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, catchError, map, of, switchMap, take, timeout } from 'rxjs';
 
 import { CacheService } from '../../core/cache/cache.service';
 import { WarehouseAddressApi } from '../../core/clients/warehouse-address/warehouse-address-api';
 import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
+import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { toPromiseWithAbort } from '../../core/util/to-promise-with-abort';
+import { WarehouseStore } from '../../warehouse/core/warehouse.store';
 
-/** The warehouse addresses of the user; for now only the list that the rights checks read. */
+/** How long the look-up of the chosen warehouse address may wait for the address list, in milliseconds. */
+export const WAREHOUSE_ADDRESS_LOOKUP_TIMEOUT_MS = new InjectionToken<number>('WAREHOUSE_ADDRESS_LOOKUP_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => (inject(DEVELOPMENT_MODE) ? 5000 : 30000),
+});
+
+/**
+ * The warehouse addresses of the user and the one the device works in. App-wide, like the store behind it, so
+ * that the hub, the warehouse area and the request header all see the same choice.
+ */
 @Injectable({ providedIn: 'root' })
 export class WarehouseFacade {
   private readonly warehouseAddressApi = inject(WarehouseAddressApi);
   private readonly cacheService = inject(CacheService);
+  private readonly warehouseStore = inject(WarehouseStore);
+  private readonly lookupTimeoutMs = inject(WAREHOUSE_ADDRESS_LOOKUP_TIMEOUT_MS);
 
   /** The server's warehouse address list, loaded once; a missing answer or a failure gives an empty list. */
   getWarehouseAddresses(): Observable<WarehouseAddressDTO[]> {
@@ -22,4 +36,55 @@ export class WarehouseFacade {
       ),
     ).cachedRequest$;
   }
+
+  getWarehouseAddressesAsync(abort: AbortSignal): Promise<WarehouseAddressDTO[]> {
+    return toPromiseWithAbort(this.getWarehouseAddresses(), abort);
+  }
+
+  /** The chosen address's identifier (null when none is chosen) at once, then every change. */
+  getSelectedWarehouseAddressID(): Observable<string | null> {
+    return this.warehouseStore.getSelectedWarehouseAddressID();
+  }
+
+  setSelectedWarehouseAddressID(addressID: string | null): void {
+    this.warehouseStore.setSelectedWarehouseAddressID(addressID);
+  }
+
+  /**
+   * For every identifier the store announces, the address of the list that has it, or null (also for a stored
+   * identifier that the list no longer holds). Fails with a time-out when the list does not arrive in time.
+   */
+  getCurrentlySelectedWarehouseAddress(): Observable<WarehouseAddressDTO | null> {
+    return this.getSelectedWarehouseAddressID().pipe(
+      switchMap((addressID) => {
+        if (addressID === null) return of(null);
+        return this.getWarehouseAddresses().pipe(
+          take(1),
+          timeout(this.lookupTimeoutMs),
+          map((addresses) => findAddress(addresses, addressID)),
+        );
+      }),
+    );
+  }
+
+  getCurrentlySelectedWarehouseAddressAsync(abort: AbortSignal): Promise<WarehouseAddressDTO | null> {
+    return toPromiseWithAbort(this.getCurrentlySelectedWarehouseAddress(), abort);
+  }
+
+  setEnableReturnToScanAppHomePage(enabled: boolean): void {
+    this.warehouseStore.enableReturnToScanAppHomePage = enabled;
+  }
+
+  getEnableReturnToScanAppHomePage(): boolean {
+    return this.warehouseStore.enableReturnToScanAppHomePage;
+  }
+}
+
+/** The stored identifier is text; the server may send the address's identifier as a number. */
+export function warehouseAddressKey(address: WarehouseAddressDTO): string {
+  return String(address.addressID);
+}
+
+function findAddress(addresses: readonly WarehouseAddressDTO[], addressID: string): WarehouseAddressDTO | null {
+  return addresses.find((address) => warehouseAddressKey(address) === addressID) ?? null;
 }

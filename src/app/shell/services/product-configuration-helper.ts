@@ -1,15 +1,13 @@
 import { EApplicationType } from '../../core/clients/application/application-type.enum';
+import { environment } from '../../../environments/environment';
 
 /** The product configuration types of a build: hub and warehouse, or warehouse only. */
 export type ProductConfigurationType = 'Hybrid' | 'WMS';
 
-/** The edition this build was made for. */
-const BUILD_PRODUCT_CONFIGURATION_TYPE: ProductConfigurationType = 'Hybrid';
-
-/** The build's edition, read at class level; never fails. */
+/** The build's edition, read at class level from the build constants; never fails. */
 export class ProductConfigurationHelper {
   static get productConfigurationType(): ProductConfigurationType {
-    return BUILD_PRODUCT_CONFIGURATION_TYPE;
+    return environment.productConfiguration.type;
   }
 
   /** Whether this is the warehouse edition. */

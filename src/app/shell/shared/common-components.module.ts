@@ -8,14 +8,45 @@ import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalModule } from '../../core/dialogs/single-select-modal/single-select-modal.module';
 import { ErrorDialogModalComponent } from '../../core/errors/error-dialog-modal/error-dialog-modal.component';
+import { LoggingModule } from '../../core/logging/logging.module';
+import { SettingsModalModule } from '../../core/settings/settings-modal/settings-modal.module';
+import { SettingsModule } from '../../core/settings/settings.module';
+import { CameraPhotosModule } from '../../device/camera/camera-photos.module';
+import { AsyncImageViewerModule } from './async-image-viewer/async-image-viewer.module';
+import { AsyncViewComponent } from './async-view/async-view.component';
+import { CommonWidgetsModule } from './common-widgets.module';
+import { CustomBackButtonComponent } from './custom-back-button/custom-back-button.component';
+import { VarDirective } from './directives/var.directive';
+import { LoadingSpinnerModule } from './loading-spinner/loading-spinner.module';
+import { StateColorModule } from './state-color.module';
+
+const DECLARATIONS = [ErrorDialogModalComponent, AsyncViewComponent, CustomBackButtonComponent, VarDirective];
+
+/** Widgets that declare themselves in modules of their own, offered to importers together with ours. */
+const OFFERED_MODULES = [AsyncImageViewerModule, CameraPhotosModule, SettingsModalModule];
 
 /**
- * The shared components and dialog services. Its providers are listed here, not in the root, so that each lazily
- * loaded area that imports this module gets its own `GeneralDialogService`; the registry of open dialogs stays one.
+ * The shared components, photo widgets and dialog services that nearly every feature module imports. Its providers
+ * are listed here, not in the root, so that each lazily loaded area that imports this module gets its own
+ * `GeneralDialogService`; the registry of open dialogs stays one.
  */
 @NgModule({
-  declarations: [ErrorDialogModalComponent],
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, AuthenticationModule, SingleSelectModalModule],
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    AuthenticationModule,
+    SettingsModule,
+    LoggingModule,
+    SingleSelectModalModule,
+    CommonWidgetsModule,
+    LoadingSpinnerModule,
+    StateColorModule,
+    ...OFFERED_MODULES,
+  ],
+  exports: [...DECLARATIONS, ...OFFERED_MODULES, LoadingSpinnerModule, StateColorModule],
   providers: [GeneralDialogService],
 })
 export class CommonComponentsModule {}

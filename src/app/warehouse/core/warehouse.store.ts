@@ -11,6 +11,9 @@ export class WarehouseStore {
     localStorage.getItem(SELECTED_WAREHOUSE_ADDRESS_ID),
   );
 
+  /** Whether the warehouse frame offers the way back to the hub start screen; kept in memory only. */
+  enableReturnToScanAppHomePage = false;
+
   /** The current ID (null when none was ever selected) at once, then every later selection; never completes. */
   getSelectedWarehouseAddressID(): Observable<string | null> {
     return this.selectedWarehouseAddressID$.asObservable();

@@ -36,7 +36,10 @@ export class FakeCameraPluginBridge extends CameraPluginBridge {
   private readonly listeners = new Map<CameraPluginEventName, Set<Handler>>();
 
   /** Plays one plugin event to every listener registered for it. */
-  emit<E extends CameraPluginEventName>(eventName: E, ...payload: CameraPluginEventMap[E] extends void ? [] : [CameraPluginEventMap[E]]): void {
+  emit<E extends CameraPluginEventName>(
+    eventName: E,
+    ...payload: CameraPluginEventMap[E] extends void ? [] : [CameraPluginEventMap[E]]
+  ): void {
     for (const handler of [...(this.listeners.get(eventName) ?? [])]) handler(payload[0]);
   }
 

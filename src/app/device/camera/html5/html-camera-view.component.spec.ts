@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
 import { FakeMediaDevicesBridge } from '../../bridge/testing/fake-media-devices.bridge';
 import { HtmlCameraViewComponent } from './html-camera-view.component';
+import { HtmlCameraModule } from './html-camera.module';
 
 async function flush(): Promise<void> {
   for (let turn = 0; turn < 10; turn++) await Promise.resolve();
@@ -15,8 +16,7 @@ async function setUp(configure: (devices: FakeMediaDevicesBridge) => void = () =
   configure(mediaDevices);
   const errorHandler = { handleError: vi.fn() };
   await TestBed.configureTestingModule({
-    declarations: [HtmlCameraViewComponent],
-    imports: [IonicModule.forRoot()],
+    imports: [IonicModule.forRoot(), HtmlCameraModule],
     providers: [
       { provide: MediaDevicesBridge, useValue: mediaDevices },
       { provide: ErrorHandler, useValue: errorHandler },
@@ -35,12 +35,12 @@ describe('HtmlCameraViewComponent', () => {
     expect(mediaDevices.openedStreams).toHaveLength(1);
     expect(video.srcObject).toBe(mediaDevices.openedStreams[0]);
     expect(video.hidden).toBe(true);
-    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    expect(element.querySelector('vs-loading-spinner')).not.toBeNull();
 
     video.dispatchEvent(new Event('playing'));
     fixture.detectChanges();
     expect(video.hidden).toBe(false);
-    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector('vs-loading-spinner')).toBeNull();
   });
 
   it('gives no image while no picture runs', async () => {
@@ -57,6 +57,6 @@ describe('HtmlCameraViewComponent', () => {
   it('reports a camera that cannot be opened and keeps waiting', async () => {
     const { element, errorHandler } = await setUp((devices) => (devices.openFailure = new Error('NotAllowedError')));
     expect(errorHandler.handleError).toHaveBeenCalledWith(new Error('NotAllowedError'));
-    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    expect(element.querySelector('vs-loading-spinner')).not.toBeNull();
   });
 });

@@ -21,7 +21,7 @@ import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
   template: `
     <video #video autoplay playsinline muted [hidden]="!running()" (playing)="onPlaying()"></video>
     @if (!running()) {
-      <div class="vs-camera-view-waiting"><ion-spinner name="crescent"></ion-spinner></div>
+      <div class="vs-camera-view-waiting"><vs-loading-spinner [renderContentArea]="false"></vs-loading-spinner></div>
     }
   `,
   styles: `

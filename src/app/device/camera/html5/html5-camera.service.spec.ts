@@ -4,7 +4,10 @@ import { firstValueFrom, toArray } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { GeneralDialogStateStore } from '../../../core/dialogs/general-dialog-state.store';
-import { createFakeOverlayControllers, provideFakeOverlayControllers } from '../../../core/dialogs/testing/fake-overlay-controllers';
+import {
+  createFakeOverlayControllers,
+  provideFakeOverlayControllers,
+} from '../../../core/dialogs/testing/fake-overlay-controllers';
 import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
 import { AndroidPermission, AndroidPermissionsBridge } from '../../bridge/android-permissions.bridge';
 import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
@@ -74,7 +77,10 @@ describe('Html5CameraService', () => {
         },
       },
       { case: 'no video input exists', configure: ({ devices }) => (devices.videoInputs = [{ kind: 'audioinput' }]) },
-      { case: 'the device list fails', configure: ({ devices }) => (devices.listFailure = new Error('NotAllowedError')) },
+      {
+        case: 'the device list fails',
+        configure: ({ devices }) => (devices.listFailure = new Error('NotAllowedError')),
+      },
     ])('is not supported when $case', async ({ configure }) => {
       const { service } = setUp(configure);
       await expect(service.ready()).resolves.toBeUndefined();
@@ -110,13 +116,16 @@ describe('Html5CameraService', () => {
       const photos = firstValueFrom(service.takePhotos().pipe(toArray()));
       await flushPromises();
       const modal = overlays.modals.last;
-      const onImageTaken = (modal.options['componentProps'] as { onImageTaken: (image: HtmlCameraImage) => void }).onImageTaken;
+      const onImageTaken = (modal.options['componentProps'] as { onImageTaken: (image: HtmlCameraImage) => void })
+        .onImageTaken;
 
       onImageTaken({ imageURI: 'data:image/jpeg;base64,AAEC' });
       onImageTaken({ imageURI: 'data:image/jpeg;base64,/w==' });
       await modal.dismiss(undefined, 'cancel');
 
-      const bytes = (await photos).map((photo: PhotoContainer) => Array.from(new Uint8Array(photo.photoStream as ArrayBuffer)));
+      const bytes = (await photos).map((photo: PhotoContainer) =>
+        Array.from(new Uint8Array(photo.photoStream as ArrayBuffer)),
+      );
       expect(bytes).toEqual([[0, 1, 2], [255]]);
     });
 

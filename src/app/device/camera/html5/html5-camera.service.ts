@@ -26,7 +26,8 @@ export class Html5CameraService extends AbstractCameraService {
   async ready(): Promise<void> {
     try {
       await this.platform.ready();
-      const permitted = this.platform.isNative() && this.platform.isAndroid() ? await this.ensureCameraPermission() : true;
+      const permitted =
+        this.platform.isNative() && this.platform.isAndroid() ? await this.ensureCameraPermission() : true;
       const videoInputs = await this.mediaDevices.listVideoInputs();
       this.supported = permitted && videoInputs.some((device) => device.kind === 'videoinput');
     } catch {

@@ -1,4 +1,4 @@
-import { ThemeColorReader } from './theme-color-reader';
+import { ThemeColorHelper } from './theme-color.helper';
 
 const SECONDARY = {
   '--ion-color-secondary': '#3dc2ff',
@@ -9,16 +9,25 @@ const SECONDARY = {
   '--ion-color-secondary-tint': '#50c8ff',
 };
 
+const APPLIED = {
+  '--ion-color-base': '#3dc2ff',
+  '--ion-color-base-rgb': '61, 194, 255',
+  '--ion-color-contrast': '#ffffff',
+  '--ion-color-contrast-rgb': '255, 255, 255',
+  '--ion-color-shade': '#36abe0',
+  '--ion-color-tint': '#50c8ff',
+};
+
 function setProperties(element: HTMLElement, properties: Record<string, string>): void {
   for (const [name, value] of Object.entries(properties)) element.style.setProperty(name, value);
 }
 
-describe('ThemeColorReader', () => {
+describe('ThemeColorHelper', () => {
   afterEach(() => document.documentElement.removeAttribute('style'));
 
-  it('reads the six properties of a colour name from the page root', () => {
-    setProperties(document.documentElement, SECONDARY);
-    expect(ThemeColorReader.getColorPalette('secondary')).toEqual({
+  it('reads the six properties of a colour name from the page root, trimmed', () => {
+    setProperties(document.documentElement, { ...SECONDARY, '--ion-color-secondary-tint': '  #50c8ff ' });
+    expect(ThemeColorHelper.getColorPalette('secondary')).toEqual({
       base: '#3dc2ff',
       baseRgb: '61, 194, 255',
       contrast: '#ffffff',
@@ -32,28 +41,29 @@ describe('ThemeColorReader', () => {
     { case: 'a missing property', name: '--ion-color-secondary-tint', value: '' },
     { case: 'a short colour', name: '--ion-color-secondary', value: '#fff' },
     { case: 'an RGB value without blanks', name: '--ion-color-secondary-rgb', value: '61,194,255' },
+    { case: 'a colour name in place of a hex colour', name: '--ion-color-secondary-shade', value: 'blue' },
   ])('gives null for $case', ({ name, value }) => {
     setProperties(document.documentElement, { ...SECONDARY, [name]: value });
-    expect(ThemeColorReader.getColorPalette('secondary')).toBeNull();
+    expect(ThemeColorHelper.getColorPalette('secondary')).toBeNull();
   });
 
   it('gives null for a colour name the theme does not have', () => {
-    expect(ThemeColorReader.getColorPalette('no-such-colour')).toBeNull();
+    expect(ThemeColorHelper.getColorPalette('no-such-colour')).toBeNull();
   });
 
-  it('reads the colours applied to an element, and null without one', () => {
+  it('reads the colour applied to an element under the kit’s base names, and null without an element', () => {
     const element = document.createElement('div');
     document.body.appendChild(element);
-    setProperties(element, {
-      '--ion-color-base': '#3dc2ff',
-      '--ion-color-base-rgb': '61, 194, 255',
-      '--ion-color-contrast': '#ffffff',
-      '--ion-color-contrast-rgb': '255, 255, 255',
-      '--ion-color-shade': '#36abe0',
-      '--ion-color-tint': '#50c8ff',
+    setProperties(element, APPLIED);
+    expect(ThemeColorHelper.getAppliedThemeProperties(element)).toEqual({
+      base: '#3dc2ff',
+      baseRgb: '61, 194, 255',
+      contrast: '#ffffff',
+      contrastRgb: '255, 255, 255',
+      shade: '#36abe0',
+      tint: '#50c8ff',
     });
-    expect(ThemeColorReader.getAppliedThemeColors(element)?.base).toBe('#3dc2ff');
-    expect(ThemeColorReader.getAppliedThemeColors(null)).toBeNull();
+    expect(ThemeColorHelper.getAppliedThemeProperties(null)).toBeNull();
     element.remove();
   });
 });

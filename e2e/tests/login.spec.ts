@@ -1,0 +1,137 @@
+import { expect, pointAppAtStub, test, type Page, type RecordedRequest, type Stub } from '../fixtures';
+
+const TOKEN_ENDPOINT = '/api/auth/token';
+const DEVICE_REPORT = '/internal-api/v1/shared/logs/device-info';
+const SCREENSHOTS = 'e2e/.artifacts/screenshots';
+
+const tokenRequests = (stub: Stub): Promise<RecordedRequest[]> =>
+  stub.requests((request) => request.method === 'POST' && request.path === TOKEN_ENDPOINT);
+
+async function openLoginPage(page: Page): Promise<void> {
+  await pointAppAtStub(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.locator('#loginButton')).toBeEnabled();
+}
+
+async function fillCredentials(page: Page, userName: string, password: string): Promise<void> {
+  await page.locator('#userNameInput input').fill(userName);
+  await page.locator('#passwordInput input').fill(password);
+}
+
+/** Pastes text outside any input, as a keyboard-wedge or clipboard scan arrives in a browser. */
+async function pasteOutsideInputs(page: Page, text: string): Promise<void> {
+  await page.evaluate((code) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', code);
+    document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, text);
+}
+
+test('logs in by name and password, reports the device and opens the start address', async ({ page, stub }) => {
+  await openLoginPage(page);
+  await fillCredentials(page, 'demo', 'demo');
+  await page.screenshot({ path: `${SCREENSHOTS}/login-page.png` });
+
+  await page.locator('#loginButton').click();
+
+  await expect(page).toHaveURL(/#\/home$/);
+  const [token] = await tokenRequests(stub);
+  expect(token.body).toEqual({ username: 'demo', password: 'demo', grant_type: 'password' });
+  await expect
+    .poll(async () => (await stub.requests((request) => request.path === DEVICE_REPORT)).map((request) => request.body))
+    .toEqual([expect.objectContaining({ appVersionDTO: expect.objectContaining({ appVersion: '11.86.30.8' }) })]);
+});
+
+test('a login that the server rejects keeps the page and shows why, with the details a tap away', async ({
+  page,
+  stub,
+}) => {
+  await openLoginPage(page);
+  await fillCredentials(page, 'demo', 'wrong');
+
+  await page.locator('#passwordInput input').press('Enter');
+
+  const error = page.locator('#loginErrorMessage');
+  await expect(error).toHaveText('Fehler bei der Anmeldung: Benutzername oder Passwort falsch');
+  await error.click();
+  await expect(error.locator('li', { hasText: 'status' })).toContainText('400');
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(await tokenRequests(stub)).toHaveLength(1);
+});
+
+test('an unreachable server is named as such', async ({ page, stub }) => {
+  await openLoginPage(page);
+  await fillCredentials(page, 'demo', 'demo');
+  await stub.setOffline(true);
+
+  await page.locator('#loginButton').click();
+
+  await expect(page.locator('#loginErrorMessage')).toHaveText(
+    'Fehler bei der Anmeldung: Verbindung zum Authentifizierungsserver fehlgeschlagen',
+  );
+  await expect(page.locator('#loginButton')).toBeEnabled();
+});
+
+test('an app newer than the server version refuses to log in and sends no token request', async ({ page, stub }) => {
+  await stub.script({
+    method: 'GET',
+    path: '/internal-api/v1/shared/application/1/version',
+    body: {
+      version: { major: 11, minor: 85, build: 99, revision: 0, appVersion: '11.85.99.0' },
+      automaticUpdatesEnabled: true,
+    },
+  });
+  await openLoginPage(page);
+  await expect(page.locator('vs-login-update-area')).toContainText('Serverversion: 11.85.99.0');
+  await fillCredentials(page, 'demo', 'demo');
+
+  await page.locator('#loginButton').click();
+
+  await expect(page.locator('ion-alert')).toContainText('App muss aktuell sein');
+  expect(await tokenRequests(stub)).toEqual([]);
+});
+
+test.describe('login by a scanned code', () => {
+  const SCANNED_LOGIN = { access_token: 'access-demo-900', refresh_token: 'refresh-demo-900' };
+
+  for (const [way, startScan] of [
+    ['the scan trigger (a paste outside the inputs)', (page: Page) => pasteOutsideInputs(page, 'LOGIN-4711')],
+    [
+      'the login-by-scanning button',
+      async (page: Page) => {
+        await page.locator('#loginViaScanningButton').click();
+        await page.locator('ion-popover ion-input input').fill('LOGIN-4711');
+      },
+    ],
+  ] as const) {
+    test(`sends the code as the user name with an empty password, started by ${way}`, async ({ page, stub }) => {
+      await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: SCANNED_LOGIN, times: 1 });
+      await openLoginPage(page);
+
+      await startScan(page);
+      const popover = page.locator('ion-popover');
+      await expect(popover.locator('ion-input input')).toHaveValue('LOGIN-4711');
+      await popover.getByRole('button', { name: 'Bestätigen' }).click();
+
+      await expect(page).toHaveURL(/#\/home$/);
+      const [token] = await tokenRequests(stub);
+      expect(token.body).toEqual({ username: 'LOGIN-4711', password: '', grant_type: 'password' });
+    });
+  }
+
+  test('a rejected code shows the server reason', async ({ page, stub }) => {
+    await stub.script({
+      method: 'POST',
+      path: TOKEN_ENDPOINT,
+      status: 400,
+      body: { error: 'barcode_auth_error', error_description: 'Login code expired' },
+    });
+    await openLoginPage(page);
+
+    await pasteOutsideInputs(page, 'LOGIN-0001');
+    await page.locator('ion-popover').getByRole('button', { name: 'Bestätigen' }).click();
+
+    await expect(page.locator('#loginErrorMessage')).toHaveText('Fehler bei der Anmeldung: Login code expired');
+  });
+});

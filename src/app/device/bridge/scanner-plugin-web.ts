@@ -1,0 +1,54 @@
+import { WebPlugin } from '@capacitor/core';
+
+import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { getConsoleLogMethod } from '../../core/logging/console-echo';
+import { SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS, ScannerPluginStatus } from './scanner-plugin.bridge';
+
+/** The own scanner plugin in a plain browser: each operation writes one console line and completes. */
+export class ScannerPluginWeb extends WebPlugin {
+  async supportedDevices(): Promise<string[]> {
+    this.print('');
+    return [...SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS];
+  }
+
+  async startScanner(): Promise<void> {
+    this.print(': starting scanner session...');
+  }
+
+  async stopScanner(): Promise<void> {
+    this.print(': stopping scanner session...');
+  }
+
+  async configureScanner(): Promise<void> {
+    this.print(': configuring scanner session...');
+  }
+
+  async startDecoding(): Promise<void> {
+    this.print(': starting decoding session...');
+  }
+
+  async stopDecoding(): Promise<void> {
+    this.print(': stop decoding session...');
+  }
+
+  async configureDecoding(): Promise<void> {
+    this.print(': configure decoding session...');
+  }
+
+  async onScanReceived(): Promise<void> {
+    this.print(': on scan received...');
+  }
+
+  async onErrorReceived(): Promise<void> {
+    this.print(': on error received...');
+  }
+
+  async getStatus(): Promise<ScannerPluginStatus> {
+    this.print(': get status...');
+    return { isOperational: true, type: 'web', supportedSymbologies: ['none'] };
+  }
+
+  private print(text: string): void {
+    getConsoleLogMethod(ELogLevel.Info)(`ScannerPluginWeb${text}`);
+  }
+}

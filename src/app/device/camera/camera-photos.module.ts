@@ -1,0 +1,37 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { AsyncImageViewerModule } from '../../shell/shared/async-image-viewer/async-image-viewer.module';
+import { CameraPhotosModalComponent } from './photos-modal/camera-photos-modal.component';
+import { PhotoModalService } from './photos-modal/photo-modal.service';
+import { CameraPhotoInputComponent } from './photos/camera-photo-input.component';
+import { CameraPhotoThumbnailListComponent } from './photos/camera-photo-thumbnail-list.component';
+import { CameraPhotoThumbnailComponent } from './photos/camera-photo-thumbnail.component';
+import { CameraPhotoViewerComponent } from './photos/camera-photo-viewer.component';
+import { CameraPhotosComponent } from './photos/camera-photos.component';
+import { PhotoTypePickerComponent } from './photos/photo-type-picker.component';
+
+const COMPONENTS = [
+  CameraPhotosComponent,
+  CameraPhotoThumbnailComponent,
+  CameraPhotoViewerComponent,
+  CameraPhotoThumbnailListComponent,
+  CameraPhotoInputComponent,
+  PhotoTypePickerComponent,
+  CameraPhotosModalComponent,
+];
+
+/**
+ * The photo widgets and the photos modal. Its importer must also provide `GeneralDialogService` (the shared
+ * components module does); `PhotoModalService` is listed here so that each importing area has its own.
+ */
+@NgModule({
+  declarations: COMPONENTS,
+  imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule, AsyncImageViewerModule],
+  providers: [PhotoModalService],
+  exports: COMPONENTS,
+})
+export class CameraPhotosModule {}

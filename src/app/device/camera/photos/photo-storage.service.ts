@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { createLogger } from '../../../core/logging/create-logger';
+import { FileContextContainerDTO } from '../../files/file-context-container.dto';
+import { FilesFacade } from '../../files/files.facade';
+import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
+import { PhotoConvertService } from '../photo-convert.service';
+
+/** Raised when the server answers an upload without a stored document. */
+export class PhotoNotStoredError extends Error {
+  constructor() {
+    super('The server stored no document for the uploaded photo.');
+    this.name = 'PhotoNotStoredError';
+  }
+}
+
+/** Raised when the server answers a deletion without confirming it. */
+export class PhotoDeletionNotConfirmedError extends Error {
+  constructor(documentID: unknown) {
+    super(`The server did not confirm the deletion of the document ${String(documentID)}.`);
+    this.name = 'PhotoDeletionNotConfirmedError';
+  }
+}
+
+/** Stores taken photos on the server and deletes stored ones, failing whenever the server does not confirm. */
+@Injectable({ providedIn: 'root' })
+export class PhotoStorageService {
+  private readonly filesFacade = inject(FilesFacade);
+  private readonly photoConvert = inject(PhotoConvertService);
+  private readonly logger = createLogger('PhotoStorageService');
+
+  /**
+   * Uploads the photo's bytes as one file under the context and gives the stored document. Only then is the
+   * photo's device file deleted, so that a failed upload keeps it.
+   */
+  async upload(
+    photo: SorvaniDocumentDTO,
+    context: FileContextContainerDTO,
+    fileName: string,
+  ): Promise<SorvaniDocumentDTO> {
+    if (!photo.rawData) throw new Error('Photo could not be found!');
+    const [stored] = await firstValueFrom(
+      this.filesFacade.uploadFiles(context, [{ content: photo.rawData, fileName }]),
+    );
+    if (!stored) throw new PhotoNotStoredError();
+    try {
+      await this.photoConvert.deleteDeviceFile(photo);
+    } catch (error) {
+      // The photo is stored; a file left on the device is no loss.
+      this.logger.warn().message('deleting the device file of a stored photo failed').error(error).write();
+    }
+    return stored;
+  }
+
+  /** Deletes the stored document; an answer other than true counts as a failure. */
+  async delete(documentID: SorvaniDocumentDTO['documentID']): Promise<void> {
+    const confirmed = await firstValueFrom(this.filesFacade.deleteFile(documentID));
+    if (confirmed !== true) throw new PhotoDeletionNotConfirmedError(documentID);
+  }
+}

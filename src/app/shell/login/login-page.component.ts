@@ -1,0 +1,221 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  Observable,
+  combineLatest,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  shareReplay,
+  startWith,
+} from 'rxjs';
+
+import { AuthService } from '../../core/auth/auth.service';
+import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
+import { SettingsModalComponent } from '../../core/settings/settings-modal/settings-modal.component';
+import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
+import { createLogger } from '../../core/logging/create-logger';
+import { LoggingFacade } from '../../core/logging/logging.facade';
+import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { ExecutionScope } from '../../core/util/execution-scope';
+import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
+import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
+import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
+import { ScanConfiguration } from '../../device/scanning/scan-configuration';
+import { AppExitService } from '../services/app-exit.service';
+import { AppVersionService } from '../services/app-version.service';
+import { ProductConfigurationHelper } from '../services/product-configuration-helper';
+import { DimensionsService } from '../shared/dimensions.service';
+import { OverflowType } from '../shared/dock-layout/overflow-type';
+import { AppUpdateService } from '../update/app-update.service';
+import { UpdateCheckState } from '../update/update-check-state';
+import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message';
+
+/** The class of the page root under the control kit's dark colour theme. */
+const DARK_THEME_CLASS = 'ion-palette-dark';
+
+/** The user name that development builds fill in. */
+const DEVELOPMENT_USER_NAME = 'admin';
+
+interface LoginForm {
+  username: FormControl<string>;
+  password: FormControl<string>;
+}
+
+/**
+ * Where a user who is not logged in lands: login by name and password or by a scanned login code, once the app is
+ * up to date; the self update's state, the device settings and closing the app.
+ */
+@Component({
+  selector: 'vs-login',
+  standalone: false,
+  templateUrl: './login-page.component.html',
+  styleUrl: './login-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPageComponent implements OnInit {
+  private readonly authService = inject(AuthService);
+  private readonly loggingFacade = inject(LoggingFacade);
+  private readonly deviceInfo = inject(DeviceInfoBridge);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly generalScannerService = inject(GeneralScannerService);
+  private readonly proGloveScannerService = inject(ProGloveScannerService);
+  private readonly appExitService = inject(AppExitService);
+  private readonly router = inject(Router);
+  private readonly translateService = inject(TranslateService);
+  private readonly developmentMode = inject(DEVELOPMENT_MODE);
+  private readonly logger = createLogger('LoginPageComponent');
+  protected readonly appVersionService = inject(AppVersionService);
+  protected readonly appUpdateService = inject(AppUpdateService);
+
+  /** Reading the installation settings file starts with the page and is not awaited. */
+  private readonly settingsFileRead = inject(InstallationSettingsService).loadSettingsFromFile();
+
+  loginForm: FormGroup<LoginForm> | undefined;
+  readonly isLoginInProgress$ = new BehaviorSubject(false);
+  readonly loginErrorMessage$ = new BehaviorSubject<LoginErrorMessage | undefined>(undefined);
+  readonly isPageFocused$ = new BehaviorSubject(true);
+  isBusy$: Observable<boolean> = of(true);
+  readonly isTabletMode$ = inject(DimensionsService).isTablet$;
+  readonly isWms = ProductConfigurationHelper.isWarehouse;
+  readonly showErrorMessageDetails = signal(false);
+  /** Holds the settings modal and the active scan, so that only one of them runs at a time. */
+  readonly modalOpenScope = new ExecutionScope();
+  readonly loginScanConfig: ScanConfiguration = { multiple: false, context: { page: 'LoginPage' } };
+  readonly OverflowType = OverflowType;
+  readonly updateStatus$ = this.appUpdateService.updateCheckState$();
+  /** The edition's logo, in its dark variant under the dark colour theme. */
+  readonly logoSource = logoSourceFor(
+    this.isWms,
+    inject(DOCUMENT).documentElement.classList.contains(DARK_THEME_CLASS),
+  );
+
+  /** The passive scan listens only while nothing else holds the scanner and the page is shown. */
+  readonly isPassiveScanActive$: Observable<boolean> = combineLatest([
+    this.modalOpenScope.isInExecution$,
+    this.isPageFocused$,
+  ]).pipe(map(([isModalOpen, isFocused]) => !isModalOpen && isFocused));
+
+  ngOnInit(): void {
+    this.loginForm = new FormGroup<LoginForm>({
+      username: new FormControl(this.developmentMode ? DEVELOPMENT_USER_NAME : '', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    });
+    void this.appUpdateService.checkForUpdate();
+    const isReadingSettingsFile$ = from(this.settingsFileRead.then(() => false)).pipe(
+      startWith(true),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    this.isBusy$ = combineLatest([isReadingSettingsFile$, this.isLoginInProgress$]).pipe(
+      map(([isReading, isLoggingIn]) => isReading || isLoggingIn),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    setTimeout(() => this.isPageFocused$.next(true), 0);
+  }
+
+  ionViewWillLeave(): void {
+    setTimeout(() => this.isPageFocused$.next(false), 0);
+  }
+
+  tryLogin(): void {
+    if (!this.loginForm) return;
+    const { username, password } = this.loginForm.getRawValue();
+    void this.login(username, password);
+  }
+
+  onEnterLogin(): void {
+    this.tryLogin();
+  }
+
+  onLoginCodeScanned(code: string): void {
+    this.login(code, null).catch((failure: unknown) =>
+      this.logger.error().message('The login by scan failed').error(failure).write(),
+    );
+  }
+
+  async loginWithQRCode(): Promise<void> {
+    await this.modalOpenScope.executeOrAwait(async () => {
+      const [result] = await this.generalScannerService.scan(this.loginScanConfig);
+      if (result) this.onLoginCodeScanned(result.content);
+    });
+  }
+
+  async openSettings(): Promise<void> {
+    await this.modalOpenScope.executeOrAwait(() =>
+      this.dialogService.openModal({
+        component: SettingsModalComponent,
+        dialogElementProperties: { isBlockingScans: false },
+      }),
+    );
+  }
+
+  async login(userName: string, password: string | null | undefined): Promise<void> {
+    if (!this.developmentMode) {
+      const { checkState } = await firstValueFrom(this.appUpdateService.updateCheckState$());
+      if (!this.isAppUpToDate(checkState)) {
+        await this.dialogService.showOkDialog({
+          header: this.translateService.instant('LoginPage.AppMustBeUpToDate'),
+        });
+        return;
+      }
+    }
+    this.showErrorMessageDetails.set(false);
+    this.isLoginInProgress$.next(true);
+    try {
+      await firstValueFrom(this.authService.login(userName, password ?? ''));
+    } catch (failure) {
+      this.logger.error().message('The login failed').error(failure).write();
+      this.loginErrorMessage$.next(buildLoginErrorMessage(failure, this.translateService));
+      return;
+    } finally {
+      this.isLoginInProgress$.next(false);
+    }
+    // The user is logged in now: a failed device report must not keep them on this page.
+    await this.reportDevice();
+    await this.router.navigateByUrl('/');
+    this.proGloveScannerService
+      .startPairingIfNotConnected()
+      .catch((failure: unknown) => this.logger.warn().message('ProGlove pairing failed').error(failure).write());
+  }
+
+  isAppUpToDate(state: UpdateCheckState | null | undefined): boolean {
+    return state === UpdateCheckState.APP_UP_TO_DATE;
+  }
+
+  toggleErrorMessageDetails(): void {
+    this.showErrorMessageDetails.update((shown) => !shown);
+  }
+
+  exitApp(): Promise<void> {
+    return this.appExitService.exitApp();
+  }
+
+  installLatestUpdate(): Promise<boolean> {
+    return this.appUpdateService.installLatestUpdate();
+  }
+
+  private async reportDevice(): Promise<void> {
+    try {
+      const { identifier } = await this.deviceInfo.getInfo();
+      await firstValueFrom(
+        this.loggingFacade.logDeviceInfo(identifier, this.appVersionService.getCurrentAppVersion()),
+        { defaultValue: null },
+      );
+    } catch (failure) {
+      this.logger.warn().message('The device report after login failed').error(failure).write();
+    }
+  }
+}
+
+function logoSourceFor(isWms: boolean, isDarkTheme: boolean): string {
+  return `assets/images/logo-${isWms ? 'wms' : 'hub'}${isDarkTheme ? '-dark' : ''}.svg`;
+}

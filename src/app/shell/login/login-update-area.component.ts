@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { UpdateCheckState, UpdateCheckStatus } from '../update/update-check-state';
+
+/** The state of the self update under the login buttons, with the button that installs a downloaded update. */
+@Component({
+  selector: 'vs-login-update-area',
+  standalone: false,
+  templateUrl: './login-update-area.component.html',
+  styleUrl: './login-update-area.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginUpdateAreaComponent {
+  @Input({ required: true }) status!: UpdateCheckStatus;
+  /** The server's app version text. */
+  @Input() serverAppVersion = '';
+  /** Whether the buttons are shown large. */
+  @Input() isTabletMode = false;
+  @Output() readonly installClicked = new EventEmitter<void>();
+
+  readonly UpdateCheckState = UpdateCheckState;
+
+  /** Whether bytes of the download have arrived. */
+  get hasDownloadProgress(): boolean {
+    return (this.status.additionalInfo.downloadProgress?.loaded ?? 0) > 0;
+  }
+}

@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
+import { ApiNotConfiguredWarningComponent } from '../root/api-not-configured-warning.component';
+import { CommonComponentsModule } from '../shared/common-components.module';
+import { CommonWidgetsModule } from '../shared/common-widgets.module';
+import { LoginPageComponent } from './login-page.component';
+import { LoginUpdateAreaComponent } from './login-update-area.component';
+
+/** The login page; the root module imports it, as the login route is there from the start. */
+@NgModule({
+  declarations: [LoginPageComponent, LoginUpdateAreaComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    BarcodeScannerModule,
+    ApiNotConfiguredWarningComponent,
+  ],
+  exports: [LoginPageComponent],
+})
+export class LoginPageModule {}

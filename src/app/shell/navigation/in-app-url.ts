@@ -1,0 +1,10 @@
+/**
+ * Whether an address taken from outside (the query of the current address) names a path of this app: no scheme,
+ * no host ("//" or a backslash, which browsers read as a slash), no control characters.
+ */
+export function isInAppPath(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '') return false;
+  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return false;
+  return !/^[/\\]{2}|^\\/.test(url);
+}

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { HomeMenuModule } from '../side-menu/home-menu.module';
+import { NoModuleConfiguredPage } from './no-module-configured.page';
+
+/** The page for users without hub rights and without a warehouse, the empty child route of its area. */
+@NgModule({
+  declarations: [NoModuleConfiguredPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    HomeMenuModule,
+    RouterModule.forChild([{ path: '', component: NoModuleConfiguredPage }]),
+  ],
+})
+export class NoModuleConfiguredModule {}

@@ -1,0 +1,41 @@
+import { Routes } from '@angular/router';
+
+import { AuthGuard } from '../../core/auth/auth.guard';
+import { LoginGuard } from '../../core/auth/login.guard';
+import { LoginPageComponent } from '../login/login-page.component';
+import { PageNotFoundComponent } from '../page-not-found/page-not-found.component';
+import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard';
+import { guardsInOrder } from './guards-in-order';
+import { HomeGuard } from './home.guard';
+
+/** The top-level routes; the feature areas are loaded when their route is first entered. */
+export const APP_ROUTES: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'login', component: LoginPageComponent, canActivate: [LoginGuard] },
+  {
+    path: 'cargo-hub',
+    loadChildren: () => import('../../cargo-hub/cargo-hub.module').then((module) => module.CargoHubModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('../../cargo-hub/home/home-page.module').then((module) => module.HomePageModule),
+    canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
+  },
+  {
+    path: 'warehouse',
+    loadChildren: () => import('../../warehouse/warehouse.module').then((module) => module.WarehouseModule),
+    canActivate: [guardsInOrder(AuthGuard, WarehouseAddressGuard)],
+  },
+  {
+    path: 'sorvani',
+    loadChildren: () => import('../sorvani/sorvani.module').then((module) => module.SorvaniModule),
+  },
+  {
+    path: 'no-module-configured-page',
+    loadChildren: () =>
+      import('../no-module-configured/no-module-configured.module').then((module) => module.NoModuleConfiguredModule),
+    canActivate: [AuthGuard],
+  },
+  { path: '**', component: PageNotFoundComponent },
+];

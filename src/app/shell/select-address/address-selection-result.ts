@@ -1,0 +1,16 @@
+import { CargoHubDTO } from '../../cargo-hub/api/contracts/cargo-hub.contracts';
+import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
+
+/** One kind of working address: the entry in use and the entries that were offered. */
+export interface AddressSelection<T> {
+  selectedAddress: T | null;
+  addresses: T[];
+}
+
+/** What the choice of hub and warehouse address ended with. */
+export interface AddressSelectionResult {
+  /** Whether the user confirmed the choice, also when nothing changed; false without a modal or on cancel. */
+  wasChanged: boolean;
+  cargoHub: AddressSelection<CargoHubDTO>;
+  warehouse: AddressSelection<WarehouseAddressDTO>;
+}

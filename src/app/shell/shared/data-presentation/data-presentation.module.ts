@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { CommonWidgetsModule } from '../common-widgets.module';
+import { DataPresentationService } from './data-presentation.service';
+import { ExpandableInfoLabelComponent } from './expandable-info-label.component';
+import { InfoTextPopoverComponent } from './info-text-popover.component';
+
+const DECLARATIONS = [InfoTextPopoverComponent, ExpandableInfoLabelComponent];
+
+/** The info popover and the expandable info label, with the service that opens the popover. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  exports: DECLARATIONS,
+  providers: [DataPresentationService],
+})
+export class DataPresentationModule {}

@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { InfoPopoverContent } from './info-popover-content';
+import { InfoTextPopoverComponent } from './info-text-popover.component';
+
+/** Opens information popovers; provided by `DataPresentationModule`. */
+@Injectable()
+export class DataPresentationService {
+  private readonly popoverController = inject(PopoverController);
+  private readonly dialogService = inject(GeneralDialogService);
+
+  /** Opens the info popover at the tap; scans go on while it is open. Completes with its dismissal. */
+  async openInfoPopover(event: Event, content: InfoPopoverContent): Promise<DialogDismissDetail | null> {
+    const popover = await this.popoverController.create({
+      component: InfoTextPopoverComponent,
+      componentProps: content,
+      event,
+    });
+    return this.dialogService.presentDialog(popover, { isBlockingScans: false });
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { SettingsModule } from '../../../../core/settings/settings.module';
+import { NumberInputComponent } from './number-input.component';
+
+/** The number field with minus and plus buttons. */
+@NgModule({
+  declarations: [NumberInputComponent],
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, TranslateModule, SettingsModule],
+  exports: [NumberInputComponent],
+})
+export class NumberInputModule {}

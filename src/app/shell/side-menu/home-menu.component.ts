@@ -1,0 +1,143 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+
+import { CargoHubConstants } from '../../cargo-hub/core/cargo-hub-constants';
+import { AuthenticationFacade } from '../../core/auth/authentication.facade';
+import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
+import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
+import { ERightType } from '../../core/auth/authorization/right-type.enum';
+import { CacheService } from '../../core/cache/cache.service';
+import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
+import { ScopedExecutionService } from '../../core/dialogs/scoped-execution.service';
+import { SoundType } from '../../core/errors/sound-type';
+import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
+import { SettingsFacade } from '../../core/settings/settings.facade';
+import { AppExitService } from '../services/app-exit.service';
+import { AddressSelectionResult } from '../select-address/address-selection-result';
+import { SelectAddressService } from '../select-address/select-address.service';
+import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
+
+/** The element identifier of the home menu. */
+export const HOME_MENU_ID = 'homeMenu';
+
+const CONFIGURE_APP_SETTINGS_RIGHT = CargoHubConstants.scanAppRight_SelectConfigureAppSettings;
+
+/**
+ * The side menu of the start screens: working address, language, user settings, speed test, logout and closing
+ * the app. Failures of its actions go to the global error handler.
+ */
+@Component({
+  selector: 'vs-home-menu',
+  standalone: false,
+  templateUrl: './home-menu.component.html',
+  styleUrl: './home-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeMenuComponent {
+  private readonly menuController = inject(MenuController);
+  private readonly selectAddressService = inject(SelectAddressService);
+  private readonly authFacade = inject(AuthenticationFacade);
+  private readonly authorizationFacade = inject(AuthorizationFacade);
+  private readonly settingsFacade = inject(SettingsFacade);
+  private readonly modelDataFacade = inject(ModelDataFacade);
+  private readonly cacheService = inject(CacheService);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly scopedExecutionService = inject(ScopedExecutionService);
+  private readonly translateService = inject(TranslateService);
+  private readonly appExitService = inject(AppExitService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The element identifier of the page content beside which the menu slides in. */
+  @Input() menuContentId: string | null = null;
+  /** Whether the address choice includes the hub. */
+  @Input() hasAnyCargoHubPermissions = false;
+  /** A confirmed address choice. */
+  @Output() readonly addressSelectionChange = new EventEmitter<AddressSelectionResult>();
+
+  readonly menuId = HOME_MENU_ID;
+  readonly isAdminUser$: Observable<boolean> = this.authFacade
+    .isAdminUser()
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly mayConfigureAppSettings$: Observable<boolean> = this.authorizationFacade
+    .isExecuteAllowed$(CONFIGURE_APP_SETTINGS_RIGHT)
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+
+  async open(): Promise<void> {
+    await this.menuController.enable(true, this.menuId);
+    await this.menuController.open(this.menuId);
+  }
+
+  async openAddressModal(): Promise<void> {
+    const result = await this.selectAddressService.selectAddressInModal(true, this.hasAnyCargoHubPermissions);
+    if (result.wasChanged) this.addressSelectionChange.emit(result);
+  }
+
+  async openSettingsModal(): Promise<void> {
+    const rejected = await firstValueFrom(
+      this.authorizationFacade.getRejectedUserRights([
+        UserRightDTO.fromJS({ rightID: CONFIGURE_APP_SETTINGS_RIGHT, rightType: ERightType.Execute }),
+      ]),
+    );
+    if (rejected.length > 0) {
+      await this.dialogService.showOkDialog({
+        header: this.translateService.instant('HomeMenu.ExtendedSettings'),
+        message: this.translateService.instant('HomeMenu.ExtendedSettingsNoRightDescription'),
+        soundType: SoundType.Warning,
+      });
+      return;
+    }
+    await this.dialogService.openModal({
+      component: UserSettingsModalComponent,
+      dialogElementProperties: {
+        isBlockingScans: false,
+        afterDialogPresent: () => this.menuController.close(this.menuId),
+      },
+    });
+  }
+
+  async selectLanguage(): Promise<void> {
+    const currentLanguage = await firstValueFrom(this.settingsFacade.getCurrentlySelectedUserLanguage());
+    const languages = await firstValueFrom(this.modelDataFacade.getLanguages());
+    const chosenLanguageID = await this.dialogService.selectFromChoices<number>({
+      header: this.translateService.instant('HomeMenu.ChooseLanguage'),
+      inputChoices: languages
+        .filter((language) => language.isActive)
+        .map((language) => ({
+          label: language.title || language.isoTwoLetters || '',
+          value: language.languageID,
+        })),
+      preSelectedValue: currentLanguage?.languageID ?? null,
+    });
+    const chosenLanguage = languages.find((language) => language.languageID === chosenLanguageID);
+    if (chosenLanguageID === null || !chosenLanguage) return;
+    await this.scopedExecutionService.invokeWithSpinner(async () => {
+      await firstValueFrom(this.settingsFacade.updateSelectedLanguage(chosenLanguage));
+      await firstValueFrom(this.cacheService.tryRefreshAllCaches(), { defaultValue: [] });
+    });
+    this.changeDetector.markForCheck();
+  }
+
+  /** Logs out on the server and the device; the device logout reloads the app. */
+  async logout(): Promise<void> {
+    await firstValueFrom(this.authFacade.logout(), { defaultValue: undefined });
+  }
+
+  async openSpeedTests(): Promise<void> {
+    // pending: speed test dialog
+
+  }
+
+  exitApp(): Promise<void> {
+    return this.appExitService.exitApp();
+  }
+}

@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { SelectAddressModule } from '../select-address/select-address.module';
+import { CommonComponentsModule } from '../shared/common-components.module';
+import { UserSettingsModule } from '../user-settings/user-settings.module';
+import { HomeMenuComponent } from './home-menu.component';
+
+/** The home side menu, for the start screens to place in their page. */
+@NgModule({
+  declarations: [HomeMenuComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    AuthenticationModule,
+    AuthorizationModule,
+    CommonComponentsModule,
+    SelectAddressModule,
+    UserSettingsModule,
+  ],
+  exports: [HomeMenuComponent],
+})
+export class HomeMenuModule {}

@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { CommonComponentsModule } from '../shared/common-components.module';
+import { CommonWidgetsModule } from '../shared/common-widgets.module';
+import { SorvaniPageComponent } from './sorvani-page.component';
+import { SorvaniRoutingModule } from './sorvani-routing.module';
+import { SorvaniService } from './sorvani.service';
+
+/**
+ * The task web application page, lazily loaded below "sorvani". It has its own `SorvaniService`, so the page reads
+ * the setting once per area while the hub home asks the app-wide one.
+ */
+@NgModule({
+  declarations: [SorvaniPageComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    TranslateModule,
+    AuthenticationModule,
+    AuthorizationModule,
+    SorvaniRoutingModule,
+  ],
+  providers: [SorvaniService],
+})
+export class SorvaniModule {}

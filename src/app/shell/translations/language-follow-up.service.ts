@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, tap } from 'rxjs';
+
+import { createLogger } from '../../core/logging/create-logger';
+import { AbstractLanguageProviderService } from './abstract-language-provider.service';
+import { SUPPORTED_TRANSLATIONS } from './supported-translations';
+
+/**
+ * Keeps the translation service on the right language. A dictionary that cannot be loaded is logged and the
+ * default language is shown instead; the follow-up goes on, so the next change loads again.
+ */
+@Injectable({ providedIn: 'root' })
+export class LanguageFollowUpService {
+  private readonly translate = inject(TranslateService);
+  private readonly logger = createLogger('LanguageFollowUpService');
+
+  /** The configured default language, null when none is configured. */
+  readonly defaultLanguage = inject(SUPPORTED_TRANSLATIONS)?.defaultLanguage ?? null;
+
+  /**
+   * Follows the provider's language from the start: the default language first, then each language the provider
+   * names (the default when it names none, the web view's when there is no default either).
+   */
+  followProviderLanguage(provider: AbstractLanguageProviderService): Subscription {
+    if (this.defaultLanguage)
+      this.translate.setFallbackLang(this.defaultLanguage).subscribe({ error: () => undefined });
+    return provider
+      .getCurrentLanguage()
+      .pipe(
+        map((current) => current?.language || this.defaultLanguage || this.translate.getBrowserLang() || null),
+        filter((language): language is string => language !== null),
+        switchMap((language) => this.useLanguage(language)),
+      )
+      .subscribe();
+  }
+
+  /** Drops and reloads the language's dictionary, then shows it; falls back to the default language on failure. */
+  reloadLanguage(language: string): Observable<void> {
+    return this.translate.reloadLang(language).pipe(
+      tap(() => this.logger.trace('Reloaded language "{Language}"', language)),
+      switchMap(() => this.translate.use(language)),
+      tap(() => this.logger.trace('Loaded translations for language "{Language}"', language)),
+      map(() => undefined),
+      catchError((error: unknown) => this.fallBackToDefault(language, error)),
+    );
+  }
+
+  /** Shows the language, loading its dictionary the first time; falls back to the default language on failure. */
+  useLanguage(language: string): Observable<void> {
+    return this.translate.use(language).pipe(
+      map(() => undefined),
+      catchError((error: unknown) => this.fallBackToDefault(language, error)),
+    );
+  }
+
+  private fallBackToDefault(language: string, error: unknown): Observable<void> {
+    this.logger
+      .error()
+      .message('the translations of language "{Language}" cannot be loaded', language)
+      .error(error)
+      .write();
+    const fallback = this.defaultLanguage;
+    if (!fallback || fallback === language) return EMPTY;
+    return this.translate.use(fallback).pipe(
+      map(() => undefined),
+      catchError((fallbackError: unknown) => {
+        this.logger.error().message('the default translations cannot be loaded either').error(fallbackError).write();
+        return EMPTY;
+      }),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, forkJoin, map, of, take } from 'rxjs';
+
+import { AbstractLanguageProviderService } from './abstract-language-provider.service';
+import { deepMergeTranslations } from './deep-merge';
+import { I18N_PREFIX, I18N_SUFFIX, SUPPORTED_TRANSLATIONS } from './supported-translations';
+
+/**
+ * Loads a language's dictionary: the shipped file of the language (of the default language when the app does not
+ * offer it), with the server's overrides of that language and of the asked one merged on top.
+ */
+@Injectable()
+export class LocalizationLoader implements TranslateLoader {
+  private readonly http = inject(HttpClient);
+  private readonly supportedTranslations = inject(SUPPORTED_TRANSLATIONS);
+  private readonly prefix = inject(I18N_PREFIX);
+  private readonly suffix = inject(I18N_SUFFIX);
+  private readonly languageProvider = inject(AbstractLanguageProviderService, { optional: true });
+
+  getTranslation(language: string): Observable<TranslationObject> {
+    const used = this.getUsedLanguageShort(language);
+    // The files are named in lower case; servers and user records may name the language in upper case.
+    const file$ = this.http.get<TranslationObject>(`${this.prefix}${used.toLowerCase()}${this.suffix}`);
+    const languages = used === language ? [used] : [used, language];
+    const overrides$ = this.languageProvider ? this.languageProvider.getTranslationOverrides(languages) : of([]);
+    return forkJoin([file$, overrides$.pipe(take(1))]).pipe(
+      map(([file, overrides]) => deepMergeTranslations(file, ...overrides)),
+    );
+  }
+
+  /** The language whose file is loaded: the given code when the app offers it (in any case), else the default. */
+  getUsedLanguageShort(language: string): string {
+    const supported = this.supportedTranslations;
+    if (!supported) return language;
+    const lower = language.toLowerCase();
+    return supported.translations.some((code) => code.toLowerCase() === lower) ? language : supported.defaultLanguage;
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
+import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
+import { AppVersionService } from '../services/app-version.service';
+
+/** The user settings: version, scan app settings, speed test, HTTP call tracing and the log viewer. */
+@Component({
+  selector: 'vs-user-settings-modal',
+  standalone: false,
+  templateUrl: './user-settings-modal.component.html',
+  styleUrl: './user-settings-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserSettingsModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly httpTraceTokenService = inject(HttpTraceTokenService);
+  protected readonly appVersionService = inject(AppVersionService);
+
+  readonly showLogs = signal(true);
+  readonly tracingEnabled = signal(this.httpTraceTokenService.isNetworkTraceEnabled());
+
+  toggleHTTPCallTracing(): void {
+    if (this.httpTraceTokenService.isNetworkTraceEnabled()) {
+      this.httpTraceTokenService.disableNetworkTrace();
+      this.tracingEnabled.set(false);
+    } else {
+      this.httpTraceTokenService.enableNetworkTrace();
+      this.tracingEnabled.set(true);
+    }
+  }
+
+  toggleLogs(): void {
+    this.showLogs.update((shown) => !shown);
+  }
+
+  async openSpeedTests(): Promise<void> {
+    // pending: speed test dialog
+
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}
