@@ -7,8 +7,11 @@ const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 const tokenRequests = (stub: Stub): Promise<RecordedRequest[]> =>
   stub.requests((request) => request.method === 'POST' && request.path === TOKEN_ENDPOINT);
 
+/** The start address after login: the guards choose the hub home or the warehouse, whose address is stored here. */
+const START_PAGE = /#\/(home|warehouse)(\/.*)?$/;
+
 async function openLoginPage(page: Page): Promise<void> {
-  await pointAppAtStub(page);
+  await pointAppAtStub(page, { SELECTED_WAREHOUSE_ADDRESS_ID: '40211' });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page.locator('#loginButton')).toBeEnabled();
@@ -35,7 +38,7 @@ test('logs in by name and password, reports the device and opens the start addre
 
   await page.locator('#loginButton').click();
 
-  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page).toHaveURL(START_PAGE);
   const [token] = await tokenRequests(stub);
   expect(token.body).toEqual({ username: 'demo', password: 'demo', grant_type: 'password' });
   await expect
@@ -55,7 +58,9 @@ test('a login that the server rejects keeps the page and shows why, with the det
   const error = page.locator('#loginErrorMessage');
   await expect(error).toHaveText('Fehler bei der Anmeldung: Benutzername oder Passwort falsch');
   await error.click();
-  await expect(error.locator('li', { hasText: 'status' })).toContainText('400');
+  await expect(error.locator('li').filter({ has: page.getByText('status', { exact: true }) })).toHaveText(
+    'status: 400',
+  );
   await expect(page).toHaveURL(/#\/login$/);
   expect(await tokenRequests(stub)).toHaveLength(1);
 });
@@ -114,7 +119,7 @@ test.describe('login by a scanned code', () => {
       await expect(popover.locator('ion-input input')).toHaveValue('LOGIN-4711');
       await popover.getByRole('button', { name: 'Bestätigen' }).click();
 
-      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page).toHaveURL(START_PAGE);
       const [token] = await tokenRequests(stub);
       expect(token.body).toEqual({ username: 'LOGIN-4711', password: '', grant_type: 'password' });
     });

@@ -10,7 +10,7 @@ async function openLoggedIn(page: Page, stub: Stub, user: 'demo' | 'admin', addr
 }
 
 async function openHomeMenu(page: Page): Promise<void> {
-  await expect(page.locator('vs-no-module-configured ion-title')).toHaveText('Kein Modul konfiguriert');
+  await expect(page.locator('#noModuleConfiguredContent ion-title')).toHaveText('Kein Modul konfiguriert');
   await page.locator('#noModuleConfiguredMenuButton').click();
   await expect(page.locator('ion-menu#homeMenu, ion-menu[menu-id="homeMenu"]')).toBeVisible();
 }
@@ -36,12 +36,25 @@ test('an unknown address shows the not-found page with the address and reports i
     ]);
 });
 
+/** The built-in privileged user, with all rights of the fixture user "admin". */
+async function answerAsPrivilegedUser(stub: Stub): Promise<void> {
+  await stub.script({
+    method: 'GET',
+    path: '/internal-api/v1/authentication/user/info',
+    body: {
+      responseObj: { cfgUserID: 2, loginName: 'Ruvav', firstName: 'Rita', lastName: 'Root', languageID: 1, groups: [] },
+    },
+  });
+}
+
 test.describe('home menu', () => {
-  for (const { user, sees, misses } of [
-    { user: 'admin', sees: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'], misses: [] },
-    { user: 'demo', sees: [], misses: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'] },
+  for (const { user, privileged, sees, misses } of [
+    { user: 'admin', privileged: true, sees: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'], misses: [] },
+    { user: 'admin', privileged: false, sees: ['#homeMenuSpeedtest'], misses: ['#homeMenuExtendedSettings'] },
+    { user: 'demo', privileged: false, sees: [], misses: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'] },
   ] as const) {
-    test(`follows the rights of ${user}`, async ({ page, stub }) => {
+    test(`follows the rights of ${user}${privileged ? ' as the privileged user' : ''}`, async ({ page, stub }) => {
+      if (privileged) await answerAsPrivilegedUser(stub);
       await openLoggedIn(page, stub, user, '/#/no-module-configured-page');
       await openHomeMenu(page);
 
@@ -49,11 +62,12 @@ test.describe('home menu', () => {
         await expect(page.locator(entry)).toBeVisible();
       }
       for (const entry of misses) await expect(page.locator(entry)).toHaveCount(0);
-      if (user === 'admin') await page.screenshot({ path: `${SCREENSHOTS}/home-menu.png` });
+      if (privileged) await page.screenshot({ path: `${SCREENSHOTS}/home-menu.png` });
     });
   }
 
-  test('opens the user settings with the scan app settings for the administrator', async ({ page, stub }) => {
+  test('opens the user settings with the scan app settings for the privileged user', async ({ page, stub }) => {
+    await answerAsPrivilegedUser(stub);
     await openLoggedIn(page, stub, 'admin', '/#/no-module-configured-page');
     await openHomeMenu(page);
 

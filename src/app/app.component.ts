@@ -52,8 +52,7 @@ interface LanguageCombination {
  * the last start-up steps and hands every key press of the page to the key handler chain.
  */
 @Component({
-  // The host page's root element carries the framework's customary name.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host page names its root element app-root
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',

@@ -38,6 +38,7 @@ import { DesktopScannerSourceService } from './device/scanning/desktop-scanner-s
 import { GeneralScannerService } from './device/scanning/general-scanner.service';
 import { OverriddenGeneralScannerService } from './device/scanning/overridden-general-scanner.service';
 import { PeripheralScannerService } from './device/scanning/peripheral-scanner.service';
+import { ProxyScannerService } from './device/scanning/proxy-scanner.service';
 import { ScanNotificationHandler } from './device/scanning/scan-notification-handler';
 import { ScanPopoverSourceService } from './device/scanning/scan-popover-source.service';
 import { ScanningModule } from './device/scanning/scanning.module';
@@ -99,7 +100,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: GeneralScannerService, useExisting: OverriddenGeneralScannerService },
     // Typed input comes from the scan popover.
     { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
-    { provide: AbstractScannerService, useExisting: DesktopScannerService },
+    { provide: AbstractScannerService, useExisting: ProxyScannerService },
     GlobalKeyHandlerService,
     // The native wrappers (files, device information, Android permissions) are root services of the device bridge.
     Platform,
@@ -127,6 +128,8 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: LOCALE_ID, useValue: 'de' },
     provideRootInitializer(),
     provideStaticLogContext(),
+    // AbstractManagedConfigurationAdapter (native or browser), SCANNER_PLUGIN and PROGLOVE_PLUGIN (the plugin when
+    // the native bridge has it, else null) carry these bindings as their root defaults.
   ],
   bootstrap: [AppComponent],
 })

@@ -7,6 +7,17 @@ import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.c
 /** The hub area, lazily loaded below "cargo-hub". */
 @NgModule({
   declarations: [CargoHubPlaceholderPageComponent],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CargoHubPlaceholderPageComponent }])],
+  imports: [
+    IonicModule,
+    RouterModule.forChild([
+      { path: '', component: CargoHubPlaceholderPageComponent },
+      {
+        // Behind the form designer right: the designer's own route has the guard.
+        path: 'form-designer',
+        loadChildren: () =>
+          import('../forms/designer/form-designer.module').then((module) => module.FormDesignerModule),
+      },
+    ]),
+  ],
 })
 export class CargoHubModule {}

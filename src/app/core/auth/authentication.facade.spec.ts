@@ -70,6 +70,16 @@ describe('AuthenticationFacade', () => {
     await vi.waitFor(() => expect(users).toEqual(['demo', null]));
   });
 
+  it('right after a login gives the new user, never the replayed answer of the logged-out state', async () => {
+    start();
+    await expect(firstValueFrom(facade.getLoggedInUserInfo())).resolves.toBeNull();
+
+    TestBed.inject(AuthService).saveAccessData({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    const afterLogin = firstValueFrom(facade.getLoggedInUserInfo());
+    answerUserInfo('demo');
+    await expect(afterLogin).resolves.toMatchObject({ loginName: 'demo' });
+  });
+
   it.each([
     ['ruvav', true],
     ['RuVaV', true],

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, combineLatest, filter, map, of, switchMap, take } from 'rxjs';
 
 import { CacheService } from '../cache/cache.service';
 import { CachedRequest } from '../cache/cached-request';
@@ -9,6 +9,12 @@ import { AuthenticationApi } from './authentication-api/authentication-api';
 import { LoggedInUserInfoDTO } from './authentication-api/logged-in-user-info.dto';
 import { PRIVILEGED_LOGIN_NAME } from './privileged-login-name';
 
+/** The user information together with the access token it was read for. */
+interface UserInfoForToken {
+  token: string | null;
+  info: LoggedInUserInfoDTO | null;
+}
+
 /** The logged-in user as the server knows them, kept for the whole app, with the checks and the logout around it. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationFacade {
@@ -17,35 +23,48 @@ export class AuthenticationFacade {
   private readonly authenticationApi = inject(AuthenticationApi);
   private readonly cacheService = inject(CacheService);
   private readonly privilegedLoginName = inject(PRIVILEGED_LOGIN_NAME).toLowerCase();
-  private userInfoRequest: CachedRequest<LoggedInUserInfoDTO | null> | null = null;
+  private userInfoRequest: CachedRequest<UserInfoForToken> | null = null;
 
-  /** The user information (null while nobody is logged in or it cannot be read); replays and follows changes. */
+  /**
+   * The user information (null while nobody is logged in or it cannot be read); replays and follows changes.
+   * Only a value read for the current access token is handed out, so right after a login nobody sees the replayed
+   * answer of the logged-out state.
+   */
   getLoggedInUserInfo(): Observable<LoggedInUserInfoDTO | null> {
-    return this.createGetLoggedInUserInfoCacheRequest().cachedRequest$;
+    return this.forCurrentToken(this.createGetLoggedInUserInfoCacheRequest().cachedRequest$);
   }
 
   /** The next freshly read user information. */
   reloadUserInfo(): Observable<LoggedInUserInfoDTO | null> {
-    return this.createGetLoggedInUserInfoCacheRequest().refreshCachedValueIfPossible();
+    return this.forCurrentToken(this.createGetLoggedInUserInfoCacheRequest().refreshCachedValueIfPossible()).pipe(
+      take(1),
+    );
   }
 
   /** The app-wide cache entry: read again on every change of the access token, null without one. */
-  createGetLoggedInUserInfoCacheRequest(): CachedRequest<LoggedInUserInfoDTO | null> {
+  createGetLoggedInUserInfoCacheRequest(): CachedRequest<UserInfoForToken> {
     this.userInfoRequest ??= this.cacheService.getOrCreateCachedRequest(
       'AuthenticationFacade',
       'getLoggedInUserInfo',
-      this.authService.isAuthorized().pipe(
-        switchMap((authorized) =>
-          authorized
+      this.authService.getAccessToken().pipe(
+        switchMap((token): Observable<UserInfoForToken> =>
+          token
             ? this.authenticationApi.getLoggedInUserInfo().pipe(
-                map((answer) => answer?.responseObj ?? null),
-                catchError(() => of(null)),
+                map((answer) => ({ token, info: answer?.responseObj ?? null })),
+                catchError(() => of({ token, info: null })),
               )
-            : of(null),
+            : of({ token: null, info: null }),
         ),
       ),
     );
     return this.userInfoRequest;
+  }
+
+  private forCurrentToken(values$: Observable<UserInfoForToken>): Observable<LoggedInUserInfoDTO | null> {
+    return combineLatest([this.authService.getAccessToken(), values$]).pipe(
+      filter(([token, value]) => value.token === (token || null)),
+      map(([, value]) => value.info),
+    );
   }
 
   /** Whether the server knows the logged-in user. */

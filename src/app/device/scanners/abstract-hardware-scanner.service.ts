@@ -125,9 +125,15 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
       });
       const { data, role } = await popover.onWillDismiss<DesktopScannerSourceAnswer>();
       if (role === EScanPopoverRole.Submit && data) {
-        injector.get(NgZone).run(() =>
-          this.onNewBarcodeScannedSbj$?.next({ content: data.sscc ?? '', source: this, barcodeType: data.barcodeType }),
-        );
+        injector
+          .get(NgZone)
+          .run(() =>
+            this.onNewBarcodeScannedSbj$?.next({
+              content: data.sscc ?? '',
+              source: this,
+              barcodeType: data.barcodeType,
+            }),
+          );
       }
     } finally {
       this.presentingPopover = false;
@@ -141,7 +147,10 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
       const isLoggedIn = await firstValueFrom(injector.get(AUTH_SERVICE).isAuthorized());
       if (!isLoggedIn) return null;
       return await firstValueFrom(
-        injector.get(SettingsFacade).getAppSettings().pipe(timeout(injector.get(SCAN_SETTINGS_TIMEOUT_MS))),
+        injector
+          .get(SettingsFacade)
+          .getAppSettings()
+          .pipe(timeout(injector.get(SCAN_SETTINGS_TIMEOUT_MS))),
       );
     } catch (failure) {
       this.hardwareLogger.debug().message('No scan settings, showing the waiting dialog').error(failure).write();

@@ -8,7 +8,11 @@ import { ReceivedIntent } from '../bridge/intent.bridge';
 import { BarcodeResult } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
 import { AbstractIntentScannerService } from './abstract-intent-scanner.service';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from './testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from './testing/scanner-test-environment';
 
 @Injectable()
 class BroadcastScanner extends AbstractIntentScannerService {

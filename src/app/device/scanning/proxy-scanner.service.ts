@@ -58,7 +58,9 @@ export class ProxyScannerService extends AbstractScannerService {
     this.initialize().catch((failure: unknown) =>
       this.logger.error().message('Initializing the chosen scanner failed').error(failure).write(),
     );
-    void this.subscribeForEventDelegation();
+    this.subscribeForEventDelegation().catch((failure: unknown) =>
+      this.logger.error().message('Forwarding the events of the chosen scanner failed').error(failure).write(),
+    );
   }
 
   /** The chosen scanner; fails before the selection has finished. */
@@ -179,9 +181,9 @@ export class ProxyScannerService extends AbstractScannerService {
   }
 
   /**
-   * The first candidate the device supports, else the desktop scanner. A candidate is created only when its turn
-   * comes; one that cannot be created or checked is logged and counts as unsupported, so a broken scanner plugin
-   * cannot leave the app without any scanner.
+   * The first candidate the device supports, else the desktop scanner. A candidate is loaded and created only when
+   * its turn comes; one that cannot be loaded, created or checked is logged and counts as unsupported, so a broken
+   * scanner plugin cannot leave the app without any scanner.
    */
   async resolveAbstractServiceDeps(
     logger: ContextLogger,
@@ -201,7 +203,7 @@ export class ProxyScannerService extends AbstractScannerService {
     candidate: ScannerCandidate,
   ): Promise<AbstractScannerService | null> {
     try {
-      const scanner = this.injector.get(candidate.service);
+      const scanner = this.injector.get(await candidate.load());
       await scanner.ready();
       const isSupported = scanner.isSupportedByDevice();
       logger.debug(

@@ -2,10 +2,10 @@ import { Provider } from '@angular/core';
 
 import { AbstractNotificationHandler } from './abstract-notification-handler';
 import { AbstractScannerService } from './abstract-scanner.service';
-import { DesktopScannerService } from './desktop-scanner.service';
 import { DesktopScannerSourceService } from './desktop-scanner-source.service';
 import { GeneralScannerService } from './general-scanner.service';
 import { OverriddenGeneralScannerService } from './overridden-general-scanner.service';
+import { ProxyScannerService } from './proxy-scanner.service';
 import { ScanNotificationHandler } from './scan-notification-handler';
 import { ScanPopoverSourceService } from './scan-popover-source.service';
 
@@ -15,8 +15,8 @@ import { ScanPopoverSourceService } from './scan-popover-source.service';
  */
 export function provideScanning(): Provider[] {
   return [
-    // The device's scanner; the scanner selection takes this place once it exists.
-    { provide: AbstractScannerService, useExisting: DesktopScannerService },
+    // The device's scanner, chosen once per run.
+    { provide: AbstractScannerService, useExisting: ProxyScannerService },
     { provide: GeneralScannerService, useClass: OverriddenGeneralScannerService },
     { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
     { provide: AbstractNotificationHandler, useExisting: ScanNotificationHandler },

@@ -46,7 +46,9 @@ export class FormDefinitionApi {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
   /** The definition that the server serves for the type. */
-  getFormDefinition(formDefinitionType: EFormDefinitionType | null | undefined): Observable<FormDefinitionResponseDTO | null> {
+  getFormDefinition(
+    formDefinitionType: EFormDefinitionType | null | undefined,
+  ): Observable<FormDefinitionResponseDTO | null> {
     return this.client.request(GET_FORM_DEFINITION, { formDefinitionType });
   }
 

@@ -94,7 +94,9 @@ describe('form definition contracts', () => {
       validators: [{ name: 'regex', arguments: { pattern: '^[0-9]+$' } }],
       comboBoxConfiguration: {
         comboBoxColumnConfiguration: {
-          columns: [{ sequenceNo: 1, propertyName: 'title', width: '40%', usedForFiltering: true, isDisplayMember: true }],
+          columns: [
+            { sequenceNo: 1, propertyName: 'title', width: '40%', usedForFiltering: true, isDisplayMember: true },
+          ],
         },
       },
       dateTimeInputConfiguration: { minuteValues: [0, 15, 30, 45] },

@@ -146,11 +146,15 @@ describe('FormDefinitionFacade', () => {
 
     it('does not reload after a failed save, nor load a type that nobody has read', async () => {
       await readCached(INCOMING, 'Entladung', 1);
-      const failed = outcome(facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(INCOMING, 'x'))));
+      const failed = outcome(
+        facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(INCOMING, 'x'))),
+      );
       http.expectOne(URL).flush(textBlob(''), { status: 400, statusText: 'Bad Request' });
       expect(isApiException((await failed).error)).toBe(true);
 
-      const unread = outcome(facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(OUTGOING, 'y'))));
+      const unread = outcome(
+        facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(OUTGOING, 'y'))),
+      );
       flushJson(http.expectOne(URL), null);
       await unread;
       http.expectNone(`${URL}/${INCOMING}`);

@@ -135,7 +135,11 @@ describe('PropertyValueExtractorService', () => {
 
   describe('templates', () => {
     it.each([
-      ['parts replaced by their display text', '=Tour [[tourObj.tourNo]] on [[tourObj.date]]', 'Tour 4711 on 05.03.2024 14:07'],
+      [
+        'parts replaced by their display text',
+        '=Tour [[tourObj.tourNo]] on [[tourObj.date]]',
+        'Tour 4711 on 05.03.2024 14:07',
+      ],
       ['a flag', '=Done: [[tourObj.isCompleted]]', 'Done: Ja'],
       ['a missing and a null member as nothing', '=<[[tourObj.title]]|[[tourObj.remark]]>', '<|>'],
       ['a list of texts', '=[[tags]]', 'rot,,blau'],
@@ -180,17 +184,18 @@ describe('PropertyValueExtractorService', () => {
   describe('writing', () => {
     it.each([
       ['a member of the data object', 'weight', (data: ReturnType<typeof sampleData>) => data.weight],
-      ['a member of a contract record, through its setter', 'tourObj.remark', (data) => data.tourObj.toJSON()['remark']],
+      [
+        'a member of a contract record, through its setter',
+        'tourObj.remark',
+        (data) => data.tourObj.toJSON()['remark'],
+      ],
       ['a member of a nested record', 'tourObj.place.zip', (data) => data.tourObj.place?.zip],
       ['a list element by index', 'items.1.title', (data) => data.items[1].title],
-    ] as [string, string, (data: ReturnType<typeof sampleData>) => unknown][])(
-      'writes %s',
-      (_case, path, read) => {
-        const data = sampleData();
-        service.assignValueBySimplePropertyExpression(data, path, 'neu');
-        expect(read(data)).toBe('neu');
-      },
-    );
+    ] as [string, string, (data: ReturnType<typeof sampleData>) => unknown][])('writes %s', (_case, path, read) => {
+      const data = sampleData();
+      service.assignValueBySimplePropertyExpression(data, path, 'neu');
+      expect(read(data)).toBe('neu');
+    });
 
     it.each([
       ['items[0]', 'items[0]'],

@@ -87,13 +87,23 @@ describe('FormDefinitionFormGroupService', () => {
       ['absent whole number with bounds', { inputType: T.INT_INPUT, ...intBounds }, null, []],
       ['text read by its leading number', { inputType: T.INT_INPUT, ...intBounds }, '12 Stück', ['max']],
       ['text without a number', { inputType: T.INT_INPUT, ...intBounds }, 'viel', []],
-      ['required absent whole number with bounds', { inputType: T.INT_INPUT, isRequired: true, ...intBounds }, null, ['required']],
+      [
+        'required absent whole number with bounds',
+        { inputType: T.INT_INPUT, isRequired: true, ...intBounds },
+        null,
+        ['required'],
+      ],
       ['decimal below its minimum', { inputType: T.DOUBLE_INPUT, ...doubleBounds }, 0.4, ['min']],
       ['decimal above its maximum', { inputType: T.DOUBLE_INPUT, ...doubleBounds }, 2.6, ['max']],
       ['decimal within its bounds', { inputType: T.DOUBLE_INPUT, ...doubleBounds }, 2.5, []],
       ['decimal bounds on a whole-number input, ignored', { inputType: T.INT_INPUT, ...doubleBounds }, 99, []],
       ['a fieldLength on a decimal input, ignored', { inputType: T.DOUBLE_INPUT, fieldLength: 1 }, 123.45, []],
-      ['a type that shows nothing, required and empty', { inputType: T.DATE_PICKER, isRequired: true }, '', ['required']],
+      [
+        'a type that shows nothing, required and empty',
+        { inputType: T.DATE_PICKER, isRequired: true },
+        '',
+        ['required'],
+      ],
     ])('%s', async (_case, fields, value, errors) => {
       const control = await controlFor(fields, value);
       expect(Object.keys(control.errors ?? {})).toEqual(errors);
@@ -110,7 +120,13 @@ describe('FormDefinitionFormGroupService', () => {
 
     it.each<[string, { isRequired: boolean; minRequiredPhotos?: number }, boolean, number, string[]]>([
       ['required, 3 photos asked, none', { isRequired: true, minRequiredPhotos: 3 }, false, 0, ['required']],
-      ['required, 3 photos asked, two', { isRequired: true, minRequiredPhotos: 3 }, false, 2, ['requiredImagesNotProvidedError']],
+      [
+        'required, 3 photos asked, two',
+        { isRequired: true, minRequiredPhotos: 3 },
+        false,
+        2,
+        ['requiredImagesNotProvidedError'],
+      ],
       ['required, 3 photos asked, three', { isRequired: true, minRequiredPhotos: 3 }, false, 3, []],
       ['required, no count given, one', { isRequired: true }, false, 1, []],
       ['required, no count given, none', { isRequired: true }, false, 0, ['required']],

@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl, AsyncValidatorFn, FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  AsyncValidatorFn,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SettingsFacade } from '../../core/settings/settings.facade';
@@ -71,7 +79,9 @@ export class FormDefinitionFormGroupService {
       ? (input.typeSpecificConfigurationObj?.photoInputConfigurationObj?.minRequiredPhotos ??
         DEFAULT_MIN_REQUIRED_PHOTOS)
       : 0;
-    return [CameraPhotoInputComponent.getDefaultValidator(this.settingsFacade, this.translateService, minRequiredPhotos)];
+    return [
+      CameraPhotoInputComponent.getDefaultValidator(this.settingsFacade, this.translateService, minRequiredPhotos),
+    ];
   }
 
   addStringInputValidators(input: FormInputDefinitionDTO, validators: ValidatorFn[]): void {

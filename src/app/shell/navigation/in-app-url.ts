@@ -4,7 +4,7 @@
  */
 export function isInAppPath(url: unknown): url is string {
   if (typeof url !== 'string' || url === '') return false;
-  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+  if ([...url].some((character) => character.charCodeAt(0) < 0x20 || character.charCodeAt(0) === 0x7f)) return false;
   if (/^[a-z][a-z\d+.-]*:/i.test(url)) return false;
   return !/^[/\\]{2}|^\\/.test(url);
 }

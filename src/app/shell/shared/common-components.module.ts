@@ -12,18 +12,26 @@ import { LoggingModule } from '../../core/logging/logging.module';
 import { SettingsModalModule } from '../../core/settings/settings-modal/settings-modal.module';
 import { SettingsModule } from '../../core/settings/settings.module';
 import { CameraPhotosModule } from '../../device/camera/camera-photos.module';
+import { AppUpdateCheckerModule } from '../update/app-update-checker.module';
 import { AsyncImageViewerModule } from './async-image-viewer/async-image-viewer.module';
 import { AsyncViewComponent } from './async-view/async-view.component';
 import { CommonWidgetsModule } from './common-widgets.module';
 import { CustomBackButtonComponent } from './custom-back-button/custom-back-button.component';
 import { VarDirective } from './directives/var.directive';
+import { SsccInputComponent } from './inputs/sscc-input/sscc-input.component';
 import { LoadingSpinnerModule } from './loading-spinner/loading-spinner.module';
 import { StateColorModule } from './state-color.module';
 
-const DECLARATIONS = [ErrorDialogModalComponent, AsyncViewComponent, CustomBackButtonComponent, VarDirective];
+const DECLARATIONS = [
+  ErrorDialogModalComponent,
+  AsyncViewComponent,
+  CustomBackButtonComponent,
+  SsccInputComponent,
+  VarDirective,
+];
 
 /** Widgets that declare themselves in modules of their own, offered to importers together with ours. */
-const OFFERED_MODULES = [AsyncImageViewerModule, CameraPhotosModule, SettingsModalModule];
+const OFFERED_MODULES = [AppUpdateCheckerModule, AsyncImageViewerModule, CameraPhotosModule, SettingsModalModule];
 
 /**
  * The shared components, photo widgets and dialog services that nearly every feature module imports. Its providers

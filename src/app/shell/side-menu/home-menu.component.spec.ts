@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -16,6 +17,7 @@ import { LanguageDTO } from '../../core/settings/model-data/model-data.contracts
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AppExitService } from '../services/app-exit.service';
+import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
 import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
@@ -51,6 +53,7 @@ describe('HomeMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => steps.push('menu redrawn') } },
         {
           provide: MenuController,
           useValue: { close: async () => void steps.push('menu closed'), enable: async () => undefined },
@@ -125,6 +128,7 @@ describe('HomeMenuComponent', () => {
           },
         },
         { provide: AppExitService, useValue: { exitApp: async () => undefined } },
+        { provide: SpeedTestDialogService, useValue: { open: async () => undefined } },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -196,13 +200,13 @@ describe('HomeMenuComponent', () => {
       expect(choiceDialogs[0].preSelectedValue).toBe(1);
     });
 
-    it('changes the language and then refreshes the caches behind the loading overlay', async () => {
+    it('changes the language, then refreshes the caches behind the loading overlay, then redraws', async () => {
       choice = 2;
       const menu = create();
 
       await menu.selectLanguage();
 
-      expect(steps).toEqual(['spinner on', 'language 2', 'caches refreshed', 'spinner off']);
+      expect(steps).toEqual(['spinner on', 'language 2', 'caches refreshed', 'spinner off', 'menu redrawn']);
     });
 
     it.each([

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   EventEmitter,
+  Injector,
   Input,
   Output,
   inject,
@@ -25,6 +26,7 @@ import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AppExitService } from '../services/app-exit.service';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
+import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
 
 /** The element identifier of the home menu. */
@@ -52,10 +54,13 @@ export class HomeMenuComponent {
   private readonly modelDataFacade = inject(ModelDataFacade);
   private readonly cacheService = inject(CacheService);
   private readonly dialogService = inject(GeneralDialogService);
+  private readonly speedTestDialogService = inject(SpeedTestDialogService);
   private readonly scopedExecutionService = inject(ScopedExecutionService);
   private readonly translateService = inject(TranslateService);
   private readonly appExitService = inject(AppExitService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  // The modal controller belongs to the root; the settings modal needs this area's providers (the speed test).
+  private readonly injector = inject(Injector);
 
   /** The element identifier of the page content beside which the menu slides in. */
   @Input() menuContentId: string | null = null;
@@ -98,6 +103,7 @@ export class HomeMenuComponent {
     }
     await this.dialogService.openModal({
       component: UserSettingsModalComponent,
+      injector: this.injector,
       dialogElementProperties: {
         isBlockingScans: false,
         afterDialogPresent: () => this.menuController.close(this.menuId),
@@ -132,9 +138,8 @@ export class HomeMenuComponent {
     await firstValueFrom(this.authFacade.logout(), { defaultValue: undefined });
   }
 
-  async openSpeedTests(): Promise<void> {
-    // pending: speed test dialog
-
+  openSpeedTests(): Promise<void> {
+    return this.speedTestDialogService.open();
   }
 
   exitApp(): Promise<void> {

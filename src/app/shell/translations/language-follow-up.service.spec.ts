@@ -7,16 +7,11 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, switchMap, throwError } from 'rxjs';
 
-import { AuthService } from '../../core/auth/auth.service';
-import { NetworkStatusService } from '../../core/http/network-status.service';
-import { LanguageDTO } from '../../core/settings/model-data/model-data.contracts';
-import { LanguageService } from '../../core/settings/language.service';
 import { AbstractLanguageProviderService, CurrentLanguage } from './abstract-language-provider.service';
 import { LanguageFollowUpService } from './language-follow-up.service';
 import { APP_SUPPORTED_TRANSLATIONS, SUPPORTED_TRANSLATIONS } from './supported-translations';
-import { UserLanguageFollowUpService } from './user-language-follow-up.service';
 
 /** Dictionaries whose text "Hello" names the language; languages in `failing` cannot be loaded. */
 @Injectable()
@@ -39,35 +34,20 @@ class ScriptedLanguageProvider extends AbstractLanguageProviderService {
   }
 }
 
-function language(isoTwoLetters: string | null): LanguageDTO {
-  return new LanguageDTO({ languageID: 1, isoTwoLetters, title: isoTwoLetters, isActive: true });
-}
-
 describe('language follow-up', () => {
   let translate: TranslateService;
-  const userLanguage$ = new BehaviorSubject<LanguageDTO | null>(null);
-  const loggedIn$ = new BehaviorSubject(false);
-  const online$ = new BehaviorSubject(true);
 
   beforeEach(() => {
     ScriptedLoader.failing = new Set();
     ScriptedLoader.loads = [];
-    userLanguage$.next(null);
-    loggedIn$.next(false);
-    online$.next(true);
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ loader: provideTranslateLoader(ScriptedLoader) }),
         { provide: SUPPORTED_TRANSLATIONS, useValue: APP_SUPPORTED_TRANSLATIONS },
-        { provide: LanguageService, useValue: { getUserLang: () => userLanguage$ } },
-        { provide: AuthService, useValue: { isAuthorized: () => loggedIn$ } },
-        { provide: NetworkStatusService, useValue: { isOnline$: online$ } },
       ],
     });
     translate = TestBed.inject(TranslateService);
   });
-
-  afterEach(() => vi.useRealTimers());
 
   function shown(): string {
     return String(translate.instant('Hello'));
@@ -88,39 +68,30 @@ describe('language follow-up', () => {
     expect(shown()).toBe('hello fr');
   });
 
-  it('rebuilds the dictionary of the user language in lower case on every change of language, login or online state', () => {
-    vi.useFakeTimers();
-    TestBed.inject(UserLanguageFollowUpService).follow();
-    vi.advanceTimersByTime(500);
-    expect(ScriptedLoader.loads).toEqual(['de']);
-
-    userLanguage$.next(language('FR'));
-    loggedIn$.next(true);
-    expect(ScriptedLoader.loads).toEqual(['de', 'fr', 'fr']);
+  it('rebuilds a dictionary from its file again and shows it', () => {
+    const follow = TestBed.inject(LanguageFollowUpService);
+    follow.useLanguage('fr').subscribe();
+    follow.reloadLanguage('fr').subscribe();
+    expect(ScriptedLoader.loads).toEqual(['fr', 'fr']);
     expect(shown()).toBe('hello fr');
-
-    userLanguage$.next(language('fr'));
-    expect(ScriptedLoader.loads).toHaveLength(3);
-
-    online$.next(false);
-    vi.advanceTimersByTime(499);
-    expect(ScriptedLoader.loads).toHaveLength(3);
-    vi.advanceTimersByTime(1);
-    expect(ScriptedLoader.loads).toEqual(['de', 'fr', 'fr', 'fr']);
   });
 
-  it('shows German when a rebuild fails and rebuilds again at the next change', () => {
-    vi.useFakeTimers();
+  it('shows German when a rebuild fails, never failing, so a standing follow-up rebuilds again at the next change', () => {
+    const follow = TestBed.inject(LanguageFollowUpService);
+    const languages$ = new Subject<string>();
+    let failed = false;
+    languages$
+      .pipe(switchMap((language) => follow.reloadLanguage(language)))
+      .subscribe({ error: () => (failed = true) });
     ScriptedLoader.failing.add('en');
-    TestBed.inject(UserLanguageFollowUpService).follow();
-    vi.advanceTimersByTime(500);
 
-    userLanguage$.next(language('en'));
+    languages$.next('en');
     expect(translate.getCurrentLang()).toBe('de');
     expect(shown()).toBe('hello de');
 
     ScriptedLoader.failing.clear();
-    loggedIn$.next(true);
+    languages$.next('en');
+    expect(failed).toBe(false);
     expect(translate.getCurrentLang()).toBe('en');
     expect(shown()).toBe('hello en');
   });

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
 import { AppVersionService } from '../services/app-version.service';
+import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 
 /** The user settings: version, scan app settings, speed test, HTTP call tracing and the log viewer. */
 @Component({
@@ -15,7 +15,7 @@ import { AppVersionService } from '../services/app-version.service';
 })
 export class UserSettingsModalComponent {
   private readonly modalController = inject(ModalController);
-  private readonly dialogService = inject(GeneralDialogService);
+  private readonly speedTestDialogService = inject(SpeedTestDialogService);
   private readonly httpTraceTokenService = inject(HttpTraceTokenService);
   protected readonly appVersionService = inject(AppVersionService);
 
@@ -36,9 +36,8 @@ export class UserSettingsModalComponent {
     this.showLogs.update((shown) => !shown);
   }
 
-  async openSpeedTests(): Promise<void> {
-    // pending: speed test dialog
-
+  openSpeedTests(): Promise<void> {
+    return this.speedTestDialogService.open();
   }
 
   close(): Promise<boolean> {

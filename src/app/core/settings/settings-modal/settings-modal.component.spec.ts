@@ -22,6 +22,8 @@ import { LOCAL_SETTINGS_STORAGE_KEY } from '../local-settings';
 import { AVAILABLE_ENDPOINT_URLS } from './endpoint-url-entry';
 import { SettingsModalComponent } from './settings-modal.component';
 import { SettingsModalModule } from './settings-modal.module';
+import { AppUpdateService } from '../../../shell/update/app-update.service';
+import { FakeAppUpdateService } from '../../../shell/update/testing/fake-app-update.service';
 
 const TIME_PATH = '/internal-api/v1/shared/application/time';
 
@@ -117,6 +119,7 @@ describe('SettingsModalComponent', () => {
         { provide: GeneralDialogService, useValue: { selectFromActionSheet: actionSheet } },
         { provide: ModalController, useValue: modal },
         { provide: AppReloadBridge, useValue: reload },
+        { provide: AppUpdateService, useClass: FakeAppUpdateService },
         { provide: DeviceInfoBridge, useValue: new FakeDeviceInfoBridge() },
         {
           provide: InstallationSettingsService,

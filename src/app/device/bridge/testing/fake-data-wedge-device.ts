@@ -89,7 +89,9 @@ export class FakeDataWedgeDevice {
         this.reply({ 'com.symbol.datawedge.api.RESULT_GET_PROFILES_LIST': [...this.profiles] });
         return;
       case 'GET_CONFIG':
-        this.reply({ 'com.symbol.datawedge.api.RESULT_GET_CONFIG': { PROFILE_NAME: (value as IntentExtras)?.['PROFILE_NAME'] } });
+        this.reply({
+          'com.symbol.datawedge.api.RESULT_GET_CONFIG': { PROFILE_NAME: (value as IntentExtras)?.['PROFILE_NAME'] },
+        });
         return;
       case 'CREATE_PROFILE':
         if (!this.failingCommands.has(command)) this.profiles.push(value as string);

@@ -1,6 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { ScannerPlugin, ScannerPluginEventMap, ScannerPluginScanEvent, ScannerPluginStatus } from '../scanner-plugin.bridge';
+import {
+  ScannerPlugin,
+  ScannerPluginEventMap,
+  ScannerPluginScanEvent,
+  ScannerPluginStatus,
+} from '../scanner-plugin.bridge';
 
 type Listener = { eventName: keyof ScannerPluginEventMap; handler: (event: never) => void };
 

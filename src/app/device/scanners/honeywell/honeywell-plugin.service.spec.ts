@@ -51,7 +51,11 @@ describe('HoneywellPluginService', () => {
     });
 
     it.each([
-      ['keeps only the part before the zone offset', '2024-05-30T10:12:13.123+0200', new Date('2024-05-30T10:12:13.123')],
+      [
+        'keeps only the part before the zone offset',
+        '2024-05-30T10:12:13.123+0200',
+        new Date('2024-05-30T10:12:13.123'),
+      ],
       ['takes a time without offset as it is', '2024-05-30T10:12:13', new Date('2024-05-30T10:12:13')],
     ])('reads the timestamp as a date: %s', async (_case, timestamp, expected) => {
       const scans: HoneywellScanRecord[] = [];

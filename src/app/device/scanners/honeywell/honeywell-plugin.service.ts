@@ -143,11 +143,7 @@ export class HoneywellPluginService {
   }
 
   private firstAnswer(
-    call: (
-      plugin: HoneywellScannerPlugin,
-      success: HoneywellCallback<unknown[]>,
-      error: HoneywellCallback,
-    ) => void,
+    call: (plugin: HoneywellScannerPlugin, success: HoneywellCallback<unknown[]>, error: HoneywellCallback) => void,
   ): Observable<unknown[] | null> {
     return defer(() => {
       const honeywell = this.honeywell;

@@ -5,7 +5,11 @@ import { FakeHoneywellNative } from '../../bridge/testing/fake-honeywell-plugin.
 import { BarcodeResult, createCancelRecord } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from '../testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from '../testing/scanner-test-environment';
 import { HoneywellScannerService } from './honeywell-scanner.service';
 
 describe('HoneywellScannerService', () => {
@@ -52,13 +56,19 @@ describe('HoneywellScannerService', () => {
     ['InfoMail', ']X0', EBarcodeType.MAILMARK],
     ['Han Xin Code', ']X0', EBarcodeType.UNKNOWN],
     ['Korea Post', ']X0', EBarcodeType.UNKNOWN],
-  ])('a read of %s with AIM identifier %s is delivered as %s, followed by the end of the scan', async (code, aimId, expected) => {
-    await setUp();
-    await initialize();
-    native.scan({ barcodeData: '4012', code, aimId, timestamp: '2024-05-30T10:12:13.123+0200' });
-    await flushPromises();
-    expect(records).toEqual([{ content: '4012', source: scanner, barcodeType: expected }, createCancelRecord(scanner)]);
-  });
+  ])(
+    'a read of %s with AIM identifier %s is delivered as %s, followed by the end of the scan',
+    async (code, aimId, expected) => {
+      await setUp();
+      await initialize();
+      native.scan({ barcodeData: '4012', code, aimId, timestamp: '2024-05-30T10:12:13.123+0200' });
+      await flushPromises();
+      expect(records).toEqual([
+        { content: '4012', source: scanner, barcodeType: expected },
+        createCancelRecord(scanner),
+      ]);
+    },
+  );
 
   it('listens only while the app is in the foreground, claiming the scanner again after a pause', async () => {
     await setUp();
@@ -106,7 +116,12 @@ describe('HoneywellScannerService', () => {
 
   it.each<[string, SimulatedDevice, (native: FakeHoneywellNative) => void, boolean]>([
     ['a supported device whose plugin answers', {}, () => undefined, true],
-    ['a supported device whose plugin fails the barcode type query', {}, (plugin) => plugin.failingActions.set('getAvailableBarcodeTypes', new Error('no scanner')), false],
+    [
+      'a supported device whose plugin fails the barcode type query',
+      {},
+      (plugin) => plugin.failingActions.set('getAvailableBarcodeTypes', new Error('no scanner')),
+      false,
+    ],
     ['another device', { manufacturer: 'Zebra Technologies' }, () => undefined, false],
   ])('is operational on %s: %s', async (_case, device, script, expected) => {
     await setUp(device);

@@ -6,7 +6,11 @@ import { FakeM3Device } from '../../bridge/testing/fake-m3-device';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from '../testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from '../testing/scanner-test-environment';
 import { M3ScannerService } from './m3-scanner.service';
 
 describe('M3ScannerService', () => {

@@ -209,9 +209,7 @@ export class M3ScannerService extends AbstractIntentScannerService {
       this.changeSound(this.developmentMode ? EM3SoundMode.none : EM3SoundMode.beep),
       this.setOutputMode(EM3OutputMode.None),
       this.configureInterleavedCodes(),
-    ]).catch((failure: unknown) =>
-      this.logger.warn().message('M3 scanner preparation failed').error(failure).write(),
-    );
+    ]).catch((failure: unknown) => this.logger.warn().message('M3 scanner preparation failed').error(failure).write());
     await TimeoutHelper.withTimeout(preparation, this.preparationTimeoutMs, {
       onTimeout: () => this.logger.warn('Timeout during M3 scanner preparation'),
     });

@@ -6,7 +6,11 @@ import { ELogLevel } from '../../../core/logging/api/log-level.enum';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from '../testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from '../testing/scanner-test-environment';
 import { ProGloveScannerService } from './proglove-scanner.service';
 
 describe('ProGloveScannerService', () => {
@@ -62,7 +66,10 @@ describe('ProGloveScannerService', () => {
     await service.setDisplay({ templateId: 'PG1', fields: [{ d: 1, h: 'Ramp', v: '7' }], duration: 3000 });
     await service.triggerFeedback({ feedbackSequenceId: 'FEEDBACK_POSITIVE' });
     expect(env.proGlove.calls).toEqual([
-      { operation: 'setDisplay', options: { templateId: 'PG1', fields: [{ d: 1, h: 'Ramp', v: '7' }], duration: 3000 } },
+      {
+        operation: 'setDisplay',
+        options: { templateId: 'PG1', fields: [{ d: 1, h: 'Ramp', v: '7' }], duration: 3000 },
+      },
       { operation: 'triggerFeedback', options: { feedbackSequenceId: 'FEEDBACK_POSITIVE' } },
     ]);
   });

@@ -4,7 +4,11 @@ import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
 import { BarcodeResult, createCancelRecord } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from '../testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from '../testing/scanner-test-environment';
 import { VelmoraScannerService } from './velmora-scanner.service';
 
 describe('VelmoraScannerService', () => {
@@ -14,7 +18,8 @@ describe('VelmoraScannerService', () => {
 
   beforeEach(() => {
     // The console-style logging facade prints every line; keep the test output readable.
-    for (const method of ['debug', 'info', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
+    for (const method of ['debug', 'info', 'error'] as const)
+      vi.spyOn(console, method).mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -90,7 +95,11 @@ describe('VelmoraScannerService', () => {
 
   it.each<[string, (env: ScannerTestEnvironment) => void, boolean]>([
     ['the plugin says operational', () => undefined, true],
-    ['the plugin says not operational', (test) => (test.scannerPlugin.status = { isOperational: false, type: 'x', supportedSymbologies: [] }), false],
+    [
+      'the plugin says not operational',
+      (test) => (test.scannerPlugin.status = { isOperational: false, type: 'x', supportedSymbologies: [] }),
+      false,
+    ],
     ['the plugin gives no status', (test) => (test.scannerPlugin.status = null), false],
     ['the status query fails', (test) => (test.scannerPlugin.status = new Error('gone')), false],
   ])('is operational when %s: %s', async (_case, script, expected) => {

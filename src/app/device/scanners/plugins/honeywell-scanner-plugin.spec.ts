@@ -17,7 +17,8 @@ interface ExecCall {
 
 describe('Honeywell bridge script', () => {
   let calls: ExecCall[];
-  const exec: NativeExec = (success, error, service, action, args) => calls.push({ success, error, service, action, args });
+  const exec: NativeExec = (success, error, service, action, args) =>
+    calls.push({ success, error, service, action, args });
 
   beforeEach(() => (calls = []));
 
@@ -27,8 +28,16 @@ describe('Honeywell bridge script', () => {
     ['claim', (plugin) => plugin.nativeClaim(), []],
     ['release', (plugin) => plugin.nativeRelease(), []],
     ['listen', (plugin) => plugin.nativeListen(() => undefined), []],
-    ['applySettings', (plugin) => plugin.applySettings({ DEC_QR_ENABLED: true }), [{ settings: { DEC_QR_ENABLED: true } }]],
-    ['changeSettings', (plugin) => plugin.changeSettings({ DEC_QR_ENABLED: false }), [{ settings: { DEC_QR_ENABLED: false } }]],
+    [
+      'applySettings',
+      (plugin) => plugin.applySettings({ DEC_QR_ENABLED: true }),
+      [{ settings: { DEC_QR_ENABLED: true } }],
+    ],
+    [
+      'changeSettings',
+      (plugin) => plugin.changeSettings({ DEC_QR_ENABLED: false }),
+      [{ settings: { DEC_QR_ENABLED: false } }],
+    ],
     ['getAvailableConfigurations', (plugin) => plugin.getAvailableConfigurations(), []],
     ['getAvailableBarcodeTypes', (plugin) => plugin.getAvailableBarcodeTypes(), []],
   ])('calls the native action %s of the plugin service', (action, call, args) => {

@@ -12,7 +12,10 @@ import {
 } from '../../../core/dialogs/testing/fake-overlay-controllers';
 import { SoundService } from '../../../core/errors/sound.service';
 import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
-import { provideRecordingLogging, RecordingLoggingService } from '../../../core/logging/testing/recording-logging.service';
+import {
+  provideRecordingLogging,
+  RecordingLoggingService,
+} from '../../../core/logging/testing/recording-logging.service';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { BackButtonBridge } from '../../bridge/back-button.bridge';

@@ -8,7 +8,11 @@ import { FakeDataWedgeDevice } from '../../bridge/testing/fake-data-wedge-device
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
-import { ScannerTestEnvironment, setUpScannerTestEnvironment, SimulatedDevice } from '../testing/scanner-test-environment';
+import {
+  ScannerTestEnvironment,
+  setUpScannerTestEnvironment,
+  SimulatedDevice,
+} from '../testing/scanner-test-environment';
 import { EDataWedgeCommand } from './data-wedge-api';
 import { ZebraScannerService } from './zebra-scanner.service';
 
@@ -42,7 +46,10 @@ describe('ZebraScannerService', () => {
   let scanner: ZebraScannerService;
   let records: BarcodeResult[];
 
-  async function setUp(device: SimulatedDevice = {}, script: (dataWedge: FakeDataWedgeDevice) => void = () => undefined) {
+  async function setUp(
+    device: SimulatedDevice = {},
+    script: (dataWedge: FakeDataWedgeDevice) => void = () => undefined,
+  ) {
     env = setUpScannerTestEnvironment({ manufacturer: 'Zebra Technologies', ...device });
     dataWedge = new FakeDataWedgeDevice(env.intents);
     script(dataWedge);
@@ -95,7 +102,14 @@ describe('ZebraScannerService', () => {
         filterActions: ['com.velmora.scanapp.result.Action', 'com.symbol.datawedge.api.RESULT_ACTION'],
         filterCategories: ['android.intent.category.DEFAULT'],
       });
-      expect(sentCommands()).toEqual(['GET_VERSION_INFO', 'GET_PROFILES_LIST', 'CREATE_PROFILE', 'SET_CONFIG', 'SET_CONFIG', 'SET_CONFIG']);
+      expect(sentCommands()).toEqual([
+        'GET_VERSION_INFO',
+        'GET_PROFILES_LIST',
+        'CREATE_PROFILE',
+        'SET_CONFIG',
+        'SET_CONFIG',
+        'SET_CONFIG',
+      ]);
       expect(dataWedge.commands.every((entry) => entry.sendResult)).toBe(true);
       expect(dataWedge.profiles).toContain('VelmoraScanAPP');
 
@@ -146,13 +160,21 @@ describe('ZebraScannerService', () => {
       expect(DISABLED_DECODERS.every((decoder) => parameters[decoder] === 'false')).toBe(true);
 
       expect(dataWedge.scan('00340012340000000017', 'LABEL-TYPE-CODE128')).toBe(true);
-      expect(records).toEqual([{ content: '00340012340000000017', source: scanner, barcodeType: EBarcodeType.CODE128 }]);
+      expect(records).toEqual([
+        { content: '00340012340000000017', source: scanner, barcodeType: EBarcodeType.CODE128 },
+      ]);
     });
 
     it('creates no profile that is already in the list, but configures it again at every start', async () => {
       await setUp({}, (device) => device.profiles.push('VelmoraScanAPP'));
       await scanner.initialize();
-      expect(sentCommands()).toEqual(['GET_VERSION_INFO', 'GET_PROFILES_LIST', 'SET_CONFIG', 'SET_CONFIG', 'SET_CONFIG']);
+      expect(sentCommands()).toEqual([
+        'GET_VERSION_INFO',
+        'GET_PROFILES_LIST',
+        'SET_CONFIG',
+        'SET_CONFIG',
+        'SET_CONFIG',
+      ]);
     });
 
     it.each([
@@ -185,7 +207,14 @@ describe('ZebraScannerService', () => {
       await vi.advanceTimersByTimeAsync(2000);
       await started;
 
-      expect(sentCommands()).toEqual(['GET_VERSION_INFO', 'GET_PROFILES_LIST', 'CREATE_PROFILE', 'SET_CONFIG', 'SET_CONFIG', 'SET_CONFIG']);
+      expect(sentCommands()).toEqual([
+        'GET_VERSION_INFO',
+        'GET_PROFILES_LIST',
+        'CREATE_PROFILE',
+        'SET_CONFIG',
+        'SET_CONFIG',
+        'SET_CONFIG',
+      ]);
       expect(env.log.lines).toContain('[ZebraScannerService] Datawedge version: "9.9.0.0"');
     });
 
@@ -225,7 +254,10 @@ describe('ZebraScannerService', () => {
     it('asks for the configuration of two profiles in development mode', async () => {
       await setUp({ developmentMode: true });
       await scanner.initialize();
-      expect(dataWedge.valuesOf('GET_CONFIG')).toEqual([{ PROFILE_NAME: 'DWDemo' }, { PROFILE_NAME: 'VelmoraScanAPP' }]);
+      expect(dataWedge.valuesOf('GET_CONFIG')).toEqual([
+        { PROFILE_NAME: 'DWDemo' },
+        { PROFILE_NAME: 'VelmoraScanAPP' },
+      ]);
     });
 
     it('uses the profile and the application identifier of the warehouse edition', async () => {

@@ -198,7 +198,11 @@ export class ZebraScannerService extends AbstractIntentScannerService {
   }
 
   /** Sends a query and gives the value of `resultKey` in the first answer that carries it. */
-  async getValue(command: EDataWedgeCommand, resultKey: EDataWedgeResultAction, extraValue: unknown = null): Promise<unknown> {
+  async getValue(
+    command: EDataWedgeCommand,
+    resultKey: EDataWedgeResultAction,
+    extraValue: unknown = null,
+  ): Promise<unknown> {
     const answer = this.nextAnswer(command, (extras) => resultKey in extras);
     await this.broadcastCommand(command, extraValue ?? '');
     return (await answer)[resultKey];
@@ -245,7 +249,9 @@ export class ZebraScannerService extends AbstractIntentScannerService {
           map((intent) => intent.extras),
           filter(isDataWedgeScanResult),
         )
-        .subscribe((extras) => this.emitScan(extras[DATA_WEDGE_LABEL_TYPE_EXTRA], extras[DATA_WEDGE_DATA_STRING_EXTRA]));
+        .subscribe((extras) =>
+          this.emitScan(extras[DATA_WEDGE_LABEL_TYPE_EXTRA], extras[DATA_WEDGE_DATA_STRING_EXTRA]),
+        );
     } catch (failure) {
       this.logger.error().message(STEP_FAILURE_MESSAGE).error(failure).write();
     }

@@ -9,7 +9,6 @@ import { FakeBackButtonBridge } from '../../../device/bridge/testing/fake-back-b
 import { CommonComponentsModule } from '../common-components.module';
 import { BackButtonTarget } from './back-button-target';
 import { CUSTOM_BACK_BUTTON_PRIORITY } from './custom-back-button.component';
-import { isInAppPath } from './in-app-path';
 
 @Component({ selector: 'vs-test-page', template: '' })
 class PageComponent {}
@@ -111,7 +110,6 @@ describe('vs-custom-back-button', () => {
     'javascript:alert(1)',
     '/\\evil.example.test',
   ])('ignores the backUrl %j, which is not an in-app path', async (backUrl) => {
-    expect(isInAppPath(backUrl)).toBe(false);
     await render(`/page?backUrl=${encodeURIComponent(backUrl)}`, { targetUrl: '/home' });
     await tap();
     expect(router().url).toBe('/home');

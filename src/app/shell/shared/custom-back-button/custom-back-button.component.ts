@@ -3,8 +3,10 @@ import { ActivatedRoute, Router, UrlTree } from '@angular/router';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
 
 import { BackButtonBridge } from '../../../device/bridge/back-button.bridge';
-import { BackButtonTarget, BackButtonTargetValue, BackButtonUrlData } from './back-button-target';
-import { isInAppPath } from './in-app-path';
+import { isInAppPath } from '../../navigation/in-app-url';
+import { BACK_URL_QUERY_KEY, UrlData } from '../../navigation/navigation-params';
+import { NavigationService } from '../../navigation/navigation.service';
+import { BackButtonTarget, BackButtonTargetValue } from './back-button-target';
 
 /** Below the modal and disabling handlers of `BackButtonHelper`, above the control kit's own. */
 export const CUSTOM_BACK_BUTTON_PRIORITY = 9999;
@@ -39,6 +41,7 @@ export const CUSTOM_BACK_BUTTON_PRIORITY = 9999;
 export class CustomBackButtonComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly navigation = inject(NavigationService);
   private readonly backButton = inject(BackButtonBridge);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
@@ -73,9 +76,10 @@ export class CustomBackButtonComponent implements OnInit {
     if (this.disabled) return;
     if (this.allowNavigationFunc && !(await firstValueFrom(this.allowNavigationFunc()))) return;
 
-    const backUrl = (await firstValueFrom(this.route.queryParamMap)).get('backUrl');
+    // A back address that is not a path of this app is passed over, as if there were none.
+    const backUrl = (await firstValueFrom(this.route.queryParamMap)).get(BACK_URL_QUERY_KEY);
     if (isInAppPath(backUrl)) {
-      await this.navigateToPath(backUrl);
+      await this.navigation.navigateToBackUrl(backUrl);
       return;
     }
     if (this.targetUrl) {
@@ -92,7 +96,7 @@ export class CustomBackButtonComponent implements OnInit {
     else if (isUrlData(target)) await this.router.navigateByUrl(target.urlTree, target.extras);
   }
 
-  /** A route path from the root; a query in it (as a `backUrl` carries) is kept. */
+  /** A route path from the root; a query in it is kept. */
   private navigateToPath(path: string): Promise<boolean> {
     return this.router.navigateByUrl(this.router.parseUrl(path.startsWith('/') ? path : `/${path}`));
   }
@@ -102,6 +106,6 @@ function resolveTarget(target: BackButtonTarget): Promise<BackButtonTargetValue>
   return isObservable(target) ? firstValueFrom(target) : Promise.resolve(target);
 }
 
-function isUrlData(target: BackButtonTargetValue): target is BackButtonUrlData {
-  return typeof target === 'object' && target !== null && (target as BackButtonUrlData).urlTree instanceof UrlTree;
+function isUrlData(target: BackButtonTargetValue): target is UrlData {
+  return typeof target === 'object' && target !== null && (target as UrlData).urlTree instanceof UrlTree;
 }

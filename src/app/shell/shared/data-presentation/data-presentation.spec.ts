@@ -12,7 +12,6 @@ import {
 } from '../../../core/dialogs/testing/fake-overlay-controllers';
 import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
 import { DataPresentationModule } from './data-presentation.module';
-import { DataPresentationService } from './data-presentation.service';
 import { InfoTextPopoverComponent } from './info-text-popover.component';
 
 @Component({
@@ -71,7 +70,7 @@ describe('info popover and label', () => {
     overlays = createFakeOverlayControllers();
     errors = { handleError: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
+      imports: [TranslateModule.forRoot(), HostModule],
       providers: [
         GeneralDialogService,
         provideFakeOverlayControllers(overlays),

@@ -24,7 +24,7 @@ export class VarDirective<T> implements OnDestroy {
     }
   }
 
-  static ngTemplateContextGuard<T>(_directive: VarDirective<T>, context: unknown): context is VarContext<T> {
+  static ngTemplateContextGuard<T>(_directive: VarDirective<T>, _context: unknown): _context is VarContext<T> {
     return true;
   }
 

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { CommonWidgetsModule } from '../common-widgets.module';
 import { ContentStringConfig, ContentStringItem, ContentStringMapping } from './content-string';
 import { buildContentStrings } from './content-string-builder';
 import { filterByContentStrings, splitSearchTerms } from './content-string-search';
@@ -139,5 +142,12 @@ describe('content string pipes', () => {
     const items = new CreateContentStringPipe().transform(places, customerConfig);
     expect(new FilterWithContentStringPipe().transform(items, 'ZÜR')).toEqual([places[0]]);
     expect(new CreateContentStringPipe().transform(null, customerConfig)).toBeNull();
+  });
+
+  it('filter in code through the service that the widgets module provides', () => {
+    TestBed.configureTestingModule({ imports: [CommonWidgetsModule] });
+    const places = [new Place('Zürich'), new Place('Basel')];
+    const items = new CreateContentStringPipe().transform(places, customerConfig);
+    expect(TestBed.inject(FilterWithContentStringPipe).transform(items, 'bas')).toEqual([places[1]]);
   });
 });

@@ -40,19 +40,13 @@ const SCAN_CONFIGURATION: ScanConfiguration<ScannableStringInputScanContext> = {
       <ion-input
         labelPlacement="floating"
         data-test="scannable-string-input-field"
-        [class.vs-invalid]="isLabelInDanger()"
         [value]="data"
         (ionInput)="onTextChanged($event.detail.value ?? '')"
       >
         <div slot="label" [class.vs-invalid-label]="isLabelInDanger()">{{ formInput?.title }}</div>
       </ion-input>
       @if (isScannable()) {
-        <ion-button
-          slot="end"
-          fill="clear"
-          data-test="scannable-string-input-scan"
-          (click)="scanAdditionalData()"
-        >
+        <ion-button slot="end" fill="clear" data-test="scannable-string-input-scan" (click)="scanAdditionalData()">
           <ion-icon slot="icon-only" name="barcode-outline"></ion-icon>
         </ion-button>
       }

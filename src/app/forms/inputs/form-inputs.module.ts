@@ -1,0 +1,74 @@
+import { CommonModule, DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { CommonComponentsModule } from '../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
+import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
+import { ScannableStringInputComponent } from '../../shell/shared/inputs/scannable-string-input/scannable-string-input.component';
+import { FormInputComponent } from '../rendering/form-input.component';
+import { CargoHubPalletTypesStandInModule } from '../stand-ins/cargo-hub-pallet-types.stand-in';
+import { PalletExchangeEditModule } from '../stand-ins/pallet-exchange-edit.module';
+import { PalletExchangeFormModule } from '../stand-ins/pallet-exchange-form.module';
+import { PalletExchangeModalModule } from '../stand-ins/pallet-exchange-modal.module';
+import { GridListComponent } from './containers/grid-list.component';
+import { HorizontalListComponent } from './containers/horizontal-list.component';
+import { VerticalListComponent } from './containers/vertical-list.component';
+import { DataLabelComponent } from './labels/data-label.component';
+import { HeaderTextComponent } from './labels/header-text.component';
+import { LabelComponent } from './labels/label.component';
+import { PalletExchangeEditFormInputComponent } from './pallet-exchange/pallet-exchange-edit-form-input.component';
+import { PhotoFormInputComponent } from './photo/photo-form-input.component';
+import { PropertyValuePipeModule } from './property-value-pipe.module';
+import { SignatureInputComponent } from './signature/signature-input.component';
+import { SignaturePadModule } from './signature/signature-pad.module';
+import { AdrCheckSummaryComponent } from './summaries/adr-check-summary.component';
+import { ExpectedActualIntSummaryComponent } from './summaries/expected-actual-int-summary.component';
+import { PackageItemPositionsSummaryComponent } from './summaries/package-item-positions-summary.component';
+import { SpacesSummaryComponent } from './summaries/spaces-summary.component';
+import { UnplannedSendingsSummaryComponent } from './summaries/unplanned-sendings-summary.component';
+
+const DECLARATIONS = [
+  FormInputComponent,
+  ScannableStringInputComponent,
+  GridListComponent,
+  HorizontalListComponent,
+  VerticalListComponent,
+  LabelComponent,
+  DataLabelComponent,
+  HeaderTextComponent,
+  AdrCheckSummaryComponent,
+  ExpectedActualIntSummaryComponent,
+  SpacesSummaryComponent,
+  UnplannedSendingsSummaryComponent,
+  PackageItemPositionsSummaryComponent,
+  PalletExchangeEditFormInputComponent,
+  PhotoFormInputComponent,
+  SignatureInputComponent,
+];
+
+/** The input dispatcher of server-defined forms with one widget per input type. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    PropertyValuePipeModule,
+    CommonComponentsModule,
+    InputWidgetsModule,
+    SignaturePadModule,
+    CommonWidgetsModule,
+    CargoHubPalletTypesStandInModule,
+    PalletExchangeEditModule,
+    PalletExchangeModalModule,
+    PalletExchangeFormModule,
+  ],
+  exports: [FormInputComponent, ScannableStringInputComponent],
+  providers: [DatePipe],
+})
+export class FormInputsModule {}

@@ -1,0 +1,185 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  combineLatest,
+  defer,
+  filter,
+  map,
+  merge,
+  shareReplay,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { PalletExchangeDTO } from '../../../cargo-hub/api/contracts/pallet-type.contracts';
+import { createLogger } from '../../../core/logging/create-logger';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
+import { PalletExchangeEditFormInputConfigurationDTO } from '../../api/type-specific-configuration.contracts';
+import { PalletExchangeInputConfig, createPalletExchangeInputConfig } from '../../stand-ins/pallet-exchange-input-config';
+import { PalletExchangeModalService } from '../../stand-ins/pallet-exchange-modal.service';
+import { PalletExchangeUIService, PalletExchangesFormGroup } from '../../stand-ins/pallet-exchange-ui.service';
+import { valueTypeName } from '../value-type-name';
+import { keepLockedColumns } from './keep-locked-columns';
+
+/** What the widget shows: the dialog button (account-based pallet exchanges) or the inline editor's form group. */
+export interface PalletExchangeUiInfo {
+  isAccountBasedWithPalletExchangeEntities: boolean;
+  formGroup: PalletExchangesFormGroup | null;
+  /** The sorted entries the form group was built from. */
+  palletExchanges: PalletExchangeDTO[];
+  inputConfig: PalletExchangeInputConfig;
+}
+
+/**
+ * A `PALLET_EXCHANGE_EDIT` input: the received and delivered quantities per pallet type of a loading, edited inline
+ * or, with account-based pallet exchange entities, in the pallet exchange dialog. Every valid state of the inline
+ * editor and every changed dialog result is reported through `palletExchangesChange`; locked columns keep the
+ * values they came with.
+ */
+@Component({
+  selector: 'vs-pallet-exchange-edit-form-input',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (palletExchangeUiInfo$ | async; as info) {
+      @if (info.isAccountBasedWithPalletExchangeEntities) {
+        <ion-button expand="block" data-test="pallet-exchange-open-modal" (click)="openModal()">
+          {{ 'EditPalletExchanges' | translate }}
+        </ion-button>
+      } @else if (info.formGroup) {
+        <vs-pallet-exchange-edit
+          [title]="formInput?.title || ('EditPalletExchanges' | translate)"
+          [formGroup]="info.formGroup"
+        ></vs-pallet-exchange-edit>
+      }
+    }
+  `,
+})
+export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
+  private readonly settingsFacade = inject(SettingsFacade);
+  private readonly palletExchangeModal = inject(PalletExchangeModalService);
+  private readonly palletExchangeUI = inject(PalletExchangeUIService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = createLogger('PalletExchangeEditFormInputComponent');
+  /** Nothing until the configuration is set; null counts as set. */
+  private readonly configuration$ = new ReplaySubject<PalletExchangeEditFormInputConfigurationDTO | null>(1);
+  private configuration: PalletExchangeEditFormInputConfigurationDTO | null = null;
+
+  @Input() palletExchanges: PalletExchangeDTO[] | null = null;
+  /** The dispatcher's control of the input; the dispatcher patches it itself. */
+  @Input() control: AbstractControl | null = null;
+  @Input() formInput: FormInputDefinitionDTO | null = null;
+
+  @Output() readonly palletExchangesChange = new EventEmitter<PalletExchangeDTO[]>();
+
+  readonly palletExchanges$ = new BehaviorSubject<PalletExchangeDTO[] | null>(null);
+
+  readonly palletExchangeUiInfo$: Observable<PalletExchangeUiInfo> = combineLatest([
+    this.settingsFacade.isAccountBasedWithPalletExchangeEntities(),
+    this.palletExchanges$.pipe(
+      filter((list): list is PalletExchangeDTO[] => list !== null),
+      switchMap((list) => this.palletExchangeModal.sortPalletExchanges(list)),
+    ),
+    this.configuration$,
+  ]).pipe(
+    map(([isAccountBased, sorted, configuration]) => {
+      const inputConfig = toInputConfig(configuration);
+      return {
+        isAccountBasedWithPalletExchangeEntities: isAccountBased,
+        formGroup: isAccountBased
+          ? null
+          : this.palletExchangeUI.createNewFormGroupForPalletExchanges(sorted, inputConfig),
+        palletExchanges: sorted,
+        inputConfig,
+      };
+    }),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['palletExchanges']) return;
+    const value: unknown = this.palletExchanges;
+    if (value !== null && value !== undefined && !Array.isArray(value)) {
+      // Nothing is shown for it, so that no edit can write a list over it.
+      this.logger.warn(
+        "'PalletExchangeEditFormInputComponent.palletExchanges' has an unexpected data type {typeName}",
+        valueTypeName(value),
+      );
+      this.palletExchanges$.next(null);
+      return;
+    }
+    this.palletExchanges$.next(this.palletExchanges ?? null);
+  }
+
+  ngOnInit(): void {
+    this.palletExchangeUiInfo$
+      .pipe(
+        switchMap((info) => this.validStatesOf(info)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((edited) => this.palletExchangesChange.emit(edited));
+    this.configuration = this.formInput?.typeSpecificConfigurationObj?.palletExchangeEditFormInputConfiguration ?? null;
+    this.configuration$.next(this.configuration);
+  }
+
+  /** The account-based path: edits the list in the pallet exchange dialog and reports a changed result. */
+  async openModal(): Promise<void> {
+    const original = this.palletExchanges ?? [];
+    const inputConfig = toInputConfig(this.configuration);
+    const answer = await this.palletExchangeModal.showTourPalletExchangesModal(
+      original,
+      this.formInput?.title,
+      inputConfig,
+    );
+    if (!answer?.hasChanges || !answer.palletExchanges) return;
+    const edited = keepLockedColumns(answer.palletExchanges, original, inputConfig);
+    this.palletExchanges = edited;
+    this.changeDetector.markForCheck();
+    this.palletExchangesChange.emit(edited);
+  }
+
+  /**
+   * The rows of the inline editor at each value change and at each validation pass after the first value change,
+   * whenever the group is valid then.
+   */
+  private validStatesOf(info: PalletExchangeUiInfo): Observable<PalletExchangeDTO[]> {
+    const group = info.formGroup;
+    if (!group) return EMPTY;
+    return defer(() => {
+      let hasChanged = false;
+      return merge(
+        group.valueChanges.pipe(tap(() => (hasChanged = true))),
+        group.statusChanges.pipe(filter(() => hasChanged)),
+      );
+    }).pipe(
+      filter(() => group.valid),
+      map(() => keepLockedColumns(this.palletExchangeUI.getDtosFromFormGroup(group) ?? [], info.palletExchanges, info.inputConfig)),
+    );
+  }
+}
+
+function toInputConfig(configuration: PalletExchangeEditFormInputConfigurationDTO | null): PalletExchangeInputConfig {
+  return createPalletExchangeInputConfig(
+    configuration?.isDeliveredInputDisabled ?? false,
+    configuration?.isReceivedInputDisabled ?? false,
+  );
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { CargoHubPalletTypesStandInModule } from './cargo-hub-pallet-types.stand-in';
+import { PalletExchangeUIService } from './pallet-exchange-ui.service';
+
+/** Stand-in for the tours and loadings' pallet exchange form module. */
+@NgModule({
+  imports: [CargoHubPalletTypesStandInModule],
+  providers: [PalletExchangeUIService],
+})
+export class PalletExchangeFormModule {}

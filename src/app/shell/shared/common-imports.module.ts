@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { CommonComponentsModule } from './common-components.module';
+
+const BUNDLED = [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, CommonComponentsModule];
+
+/** What the form widgets need, in one import: the framework's common and forms modules, the control kit,
+ * translations and the shared components. */
+@NgModule({
+  imports: BUNDLED,
+  exports: BUNDLED,
+})
+export class CommonImportsModule {}

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { CameraPhotosModule } from '../../../../device/camera/camera-photos.module';
+import { BooleanInputValidator } from '../../../../forms/form-group/boolean-input.validator';
+import { CommonComponentsModule } from '../../common-components.module';
+import { BooleanInputComponent } from './boolean-input.component';
+
+/**
+ * The yes/no toggle and, through the photo widgets, the photo input of forms; provides the true-required check
+ * that the toggle and the form group builder share.
+ */
+@NgModule({
+  declarations: [BooleanInputComponent],
+  imports: [CommonModule, IonicModule, TranslateModule, CommonComponentsModule],
+  exports: [BooleanInputComponent, CameraPhotosModule],
+  providers: [BooleanInputValidator],
+})
+export class InputWidgetsModule {}

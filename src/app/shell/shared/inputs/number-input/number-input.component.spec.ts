@@ -1,0 +1,116 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { NumberInputComponent } from './number-input.component';
+import { NumberInputModule } from './number-input.module';
+
+@Component({
+  imports: [ReactiveFormsModule, NumberInputModule],
+  template: `
+    <form [formGroup]="group">
+      <vs-number-input formControlName="count" [minValue]="minValue" [maxValue]="maxValue"></vs-number-input>
+    </form>
+  `,
+})
+class HostComponent {
+  minValue: number | null = null;
+  maxValue: number | null = null;
+  readonly group = new FormGroup({ count: new FormControl<number | null>(null, Validators.required) });
+}
+
+describe('NumberInputComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), HostComponent],
+    });
+  });
+
+  function setUp(bounds: { minValue?: number; maxValue?: number } = {}, start: unknown = null) {
+    const fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, bounds);
+    const control = fixture.componentInstance.group.controls.count;
+    control.setValue(start as number | null);
+    fixture.detectChanges();
+    const input = fixture.debugElement.query((node) => node.componentInstance instanceof NumberInputComponent)
+      .componentInstance as NumberInputComponent;
+    const reported: (number | null)[] = [];
+    control.valueChanges.subscribe((value) => reported.push(value));
+    return { fixture, input, control, reported };
+  }
+
+  it.each([
+    ['7.5', null, {}, 7.5],
+    ['1,5', null, {}, 1],
+    ['12abc', null, {}, 12],
+    ['  4', null, {}, 4],
+    ['12', null, { maxValue: 10 }, 10],
+    ['-3', null, { minValue: 0 }, 0],
+    ['', 3, {}, null],
+  ])('takes the typed text %j (value %j, bounds %j) as %j and reports it', (text, start, bounds, expected) => {
+    const { input, control, reported } = setUp(bounds, start);
+    input.changeValue(text);
+    expect(input.value).toBe(expected);
+    expect(reported).toEqual([expected]);
+    expect(control.touched).toBe(true);
+  });
+
+  it.each([
+    ['abc', 5],
+    ['', null],
+    ['5', 5],
+  ])('reports nothing for %j on the value %j, only the touch', (text, start) => {
+    const { input, control, reported } = setUp({}, start);
+    input.changeValue(text);
+    expect(input.value).toBe(start);
+    expect(reported).toEqual([]);
+    expect(control.touched).toBe(true);
+  });
+
+  it('steps from no value to the lower bound and then disables minus; plus from no value gives 1', () => {
+    const { input, reported, fixture } = setUp({ minValue: 0 });
+    input.removeClicked();
+    fixture.detectChanges();
+    expect(reported).toEqual([0]);
+    expect(input.isMinusDisabled()).toBe(true);
+    input.changeValue('');
+    input.addClicked();
+    expect(input.value).toBe(1);
+  });
+
+  it('disables plus at the upper bound and both buttons while the control is disabled', () => {
+    const { input, control } = setUp({ maxValue: 2 }, 2);
+    expect([input.isMinusDisabled(), input.isPlusDisabled()]).toEqual([false, true]);
+    control.disable();
+    expect([input.isMinusDisabled(), input.isPlusDisabled()]).toEqual([true, true]);
+  });
+
+  it.each([
+    [5, 5],
+    ['5', null],
+    [undefined, null],
+  ])('takes the value %j written by the form as %j without reporting it back', (written, shown) => {
+    const { input, reported } = setUp();
+    input.writeValue(written);
+    expect(input.value).toBe(shown);
+    expect(reported).toEqual([]);
+  });
+
+  it('shows the danger colour while the bound control is invalid and the widget enabled', () => {
+    const { input, control, fixture } = setUp();
+    expect(input.isInvalid()).toBe(true);
+    input.changeValue('3');
+    expect(input.isInvalid()).toBe(false);
+    control.setValue(null);
+    control.disable();
+    fixture.detectChanges();
+    expect(input.isInvalid()).toBe(false);
+  });
+
+  it('replaces a change callback that is not a function by one that does nothing', () => {
+    const { input } = setUp();
+    input.registerOnChange('not a function');
+    expect(() => input.changeValue('3')).not.toThrow();
+  });
+});

@@ -1,0 +1,25 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
+import { API_BASE_URL } from './api/api-base-url';
+import { SpeedTestApi } from './api/speed-test-api';
+import { SpeedTestDialogService } from './speed-test-dialog.service';
+import { SpeedtestComponent } from './speedtest.component';
+import { SpeedtestService } from './speedtest.service';
+
+/** The network speed test dialog; every area that imports the module gets its own service and client. */
+@NgModule({
+  declarations: [SpeedtestComponent],
+  imports: [CommonModule, IonicModule, TranslateModule],
+  providers: [
+    SpeedtestService,
+    SpeedTestApi,
+    SpeedTestDialogService,
+    { provide: API_BASE_URL, useExisting: GLOBAL_API_BASE_URL },
+  ],
+  exports: [SpeedtestComponent],
+})
+export class SpeedTestModule {}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BehaviorSubject, Subscription, finalize } from 'rxjs';
+
+import { AppVersionService } from '../services/app-version.service';
+import { SpeedTestExecutionState } from './speed-test.models';
+import { SpeedtestService } from './speedtest.service';
+
+/** The speed test dialog: starts and stops a run and shows each test's progress and outcome. */
+@Component({
+  selector: 'vs-speedtest',
+  standalone: false,
+  templateUrl: './speedtest.component.html',
+  styleUrl: './speedtest.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SpeedtestComponent implements OnInit, OnDestroy {
+  private readonly speedtestService = inject(SpeedtestService);
+  private readonly modalController = inject(ModalController);
+  private readonly errorHandler = inject(ErrorHandler);
+  protected readonly appVersion = inject(AppVersionService).currentAppVersion;
+
+  readonly isSpeedTestRunning$ = new BehaviorSubject(false);
+  readonly speedTestExecutionStates$ = new BehaviorSubject<SpeedTestExecutionState[]>([]);
+  private run: Subscription | null = null;
+
+  ngOnInit(): void {
+    this.isSpeedTestRunning$.next(false);
+    this.resetTestStates();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelSpeedtest();
+  }
+
+  toggleExecuteSpeedtest(): void {
+    if (this.isSpeedTestRunning$.value) {
+      this.cancelSpeedtest();
+      return;
+    }
+    this.isSpeedTestRunning$.next(true);
+    this.resetTestStates();
+    this.run = this.speedtestService
+      .executeSpeedTests()
+      .pipe(finalize(() => this.isSpeedTestRunning$.next(false)))
+      .subscribe({
+        next: (states) => this.speedTestExecutionStates$.next(states),
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
+  }
+
+  /** Ends a run that is going; the rows keep what they show. */
+  cancelSpeedtest(): void {
+    this.run?.unsubscribe();
+    this.run = null;
+    this.isSpeedTestRunning$.next(false);
+  }
+
+  async close(): Promise<void> {
+    this.cancelSpeedtest();
+    await this.modalController.dismiss();
+  }
+
+  resetTestStates(): void {
+    this.speedTestExecutionStates$.next(this.speedtestService.getDefaultValueForSpeedTestStates());
+  }
+}
