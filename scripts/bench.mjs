@@ -28,7 +28,9 @@ for (const file of new Set(initial)) {
   raw += content.length;
   gzip += gzipSync(content).length;
 }
-console.log(`initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`);
+console.log(
+  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`,
+);
 
 if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');

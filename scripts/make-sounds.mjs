@@ -30,6 +30,11 @@ function tone(segments, sampleRate = 22050) {
 }
 
 writeFileSync('src/assets/sounds/beep_success.wav', tone([{ frequency: 1760, ms: 120 }]));
-writeFileSync('src/assets/sounds/beep_error.wav', tone([
-  { frequency: 330, ms: 160 }, { frequency: 0, ms: 60 }, { frequency: 262, ms: 260 },
-]));
+writeFileSync(
+  'src/assets/sounds/beep_error.wav',
+  tone([
+    { frequency: 330, ms: 160 },
+    { frequency: 0, ms: 60 },
+    { frequency: 262, ms: 260 },
+  ]),
+);
