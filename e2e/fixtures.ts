@@ -83,6 +83,26 @@ export async function pointAppAtStub(page: Page, extraStorage: Record<string, st
   );
 }
 
+/** Pastes text outside any input, as a clipboard or keyboard-wedge scan arrives at a device without a scanner. */
+export async function pasteOutsideInputs(page: Page, text: string): Promise<void> {
+  await page.evaluate((code) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', code);
+    document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, text);
+}
+
+/**
+ * Repeats the start of a scan until the typed-input popover opens: a scan started before the app has chosen the
+ * device's scanner is lost.
+ */
+export async function untilScanPopoverOpens(page: Page, start: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await start();
+    await expect(page.locator('ion-popover vs-scan-popover')).toBeVisible({ timeout: 300 });
+  }).toPass();
+}
+
 export const test = base.extend<{ stub: Stub; consoleErrors: string[] }>({
   stub: async ({}, use) => {
     const stub = new Stub();

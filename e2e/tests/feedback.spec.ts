@@ -63,7 +63,7 @@ test('a warning reply shows the warning dialog and sends no report', async ({ pa
 
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toHaveText('Loading 12 is already closed');
-  await expect(alert.locator('.alert-title')).toHaveText('Warning');
+  await expect(alert.locator('.alert-title')).toHaveText('Warnung');
   expect(await clientErrorReports(stub)).toEqual([]);
 
   await alert.getByRole('button', { name: 'Ok' }).click();
@@ -71,15 +71,46 @@ test('a warning reply shows the warning dialog and sends no report', async ({ pa
   expect(await page.locator('ion-toast').count()).toBe(0);
 });
 
-// No request that the app makes yet lets its failure through to the error handler (the online probe handles its own).
-test.fixme('a failing request of the app shows the server message and is reported once', async ({ page, stub }) => {
-  await stub.script({
-    pathRegex: '^/internal-api/v1/(?!shared/(application/time|logs/))',
-    status: 500,
-    body: { errorMessage: 'The settings could not be read', isWarning: false },
-  });
-  await openApp(page);
+const LANGUAGE_CHANGE = '/internal-api/v1/authentication/user/language';
 
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('The settings could not be read');
-  await expect.poll(async () => (await clientErrorReports(stub)).length).toBe(1);
+/** Chooses English in the side menu's language choice, whose request to the server is scripted to fail. */
+async function changeLanguageFailing(page: Page, stub: Stub, reply: { errorMessage: string; isWarning: boolean }) {
+  await stub.script({ method: 'POST', path: LANGUAGE_CHANGE, status: 500, body: reply });
+  await pointAppAtStub(page, await stub.login('demo', 'demo'));
+  await page.goto('/#/no-module-configured-page');
+  await page.locator('#noModuleConfiguredMenuButton').click();
+  await page.locator('#homeMenuLanguage').click();
+  const choice = page.locator('ion-alert');
+  await choice.getByRole('radio', { name: 'English' }).click();
+  await choice.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await stub.requests((request) => request.path === LANGUAGE_CHANGE)).length).toBe(1);
+}
+
+test.describe('a failing request of a page', () => {
+  test('shows the server message in the error toast and is reported once', async ({ page, stub }) => {
+    await changeLanguageFailing(page, stub, { errorMessage: 'Language of user demo is locked', isWarning: false });
+
+    const toast = page.locator('ion-toast');
+    await expect(toast.locator('.toast-message')).toHaveText('Language of user demo is locked');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect
+      .poll(async () => (await clientErrorReports(stub)).map((request) => request.body))
+      .toEqual([
+        expect.objectContaining({ exceptionType: 'MobileClient:Error', message: 'Language of user demo is locked' }),
+      ]);
+    await expect(page.locator('#noModuleConfiguredContent ion-title')).toHaveText('Kein Modul konfiguriert');
+  });
+
+  test('with a warning reply shows the warning dialog and sends no report', async ({ page, stub }) => {
+    await changeLanguageFailing(page, stub, { errorMessage: 'Language cannot be changed today', isWarning: true });
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Language cannot be changed today');
+    await expect(alert.locator('.alert-title')).toHaveText('Warnung');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    expect(await clientErrorReports(stub)).toEqual([]);
+  });
 });

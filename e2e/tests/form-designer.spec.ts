@@ -33,7 +33,6 @@ test('edits, saves and previews the global definition of the provisioning form',
   const designer = page.locator('kx-form-designer');
   await expect(designer.locator('h2')).toHaveText('Formular auswählen');
   await expect(designer.getByRole('button', { name: 'ADR', exact: true })).toBeVisible();
-  await page.screenshot({ path: '.scratch/formscore/choice.png' });
   await designer.getByRole('button', { name: PROVISIONING_TITLE }).click();
 
   await expect(designer.locator('h2')).toHaveText(`Bearbeitung: ${PROVISIONING_TITLE}`);
@@ -42,7 +41,6 @@ test('edits, saves and previews the global definition of the provisioning form',
   const save = page.locator('ion-footer ion-button', { hasText: 'Speichern' });
   const preview = page.locator('ion-footer ion-button', { hasText: 'Vorschau' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: '.scratch/formscore/tree.png', fullPage: true });
 
   // Edit an input: new title, a completed property path, and a settings text that must be valid JSON.
   await node(page, 'STRING_INPUT Kennzeichen LKW*').locator('.kx-edit').click();
@@ -65,7 +63,6 @@ test('edits, saves and previews the global definition of the provisioning form',
   await expect(dialog.locator('.kx-settings-error')).toContainText(
     'Die typspezifische Konfiguration wurde nicht übernommen',
   );
-  await page.screenshot({ path: '.scratch/formscore/dialog.png' });
   await expect(dialog).toBeVisible();
   await settings.fill('{ "isScannable": false }');
   await dialog.getByRole('button', { name: 'Änderungen übernehmen' }).click();
@@ -112,8 +109,6 @@ test('edits, saves and previews the global definition of the provisioning form',
   const previewDialog = page.locator('ion-modal kx-form-designer-preview');
   await expect(previewDialog.locator('vs-form-definitions-root')).toContainText('Bereitstellung abschließen');
   await expect(previewDialog.locator('vs-form-definitions-root')).toContainText('Kennzeichen Zugmaschine');
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '.scratch/formscore/preview.png' });
   await previewDialog.getByRole('button', { name: 'Vorschau schließen' }).click();
   await expect(previewDialog).toHaveCount(0);
 

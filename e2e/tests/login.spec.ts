@@ -99,44 +99,61 @@ test('an app newer than the server version refuses to log in and sends no token 
 
 test.describe('login by a scanned code', () => {
   const SCANNED_LOGIN = { access_token: 'access-demo-900', refresh_token: 'refresh-demo-900' };
+  const REJECTED_CODE = { error: 'barcode_auth_error', error_description: 'Login code expired' };
 
-  for (const [way, startScan] of [
-    ['the scan trigger (a paste outside the inputs)', (page: Page) => pasteOutsideInputs(page, 'LOGIN-4711')],
-    [
-      'the login-by-scanning button',
-      async (page: Page) => {
-        await page.locator('#loginViaScanningButton').click();
-        await page.locator('ion-popover ion-input input').fill('LOGIN-4711');
-      },
-    ],
-  ] as const) {
-    test(`sends the code as the user name with an empty password, started by ${way}`, async ({ page, stub }) => {
-      await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: SCANNED_LOGIN, times: 1 });
-      await openLoginPage(page);
-
-      await startScan(page);
-      const popover = page.locator('ion-popover');
-      await expect(popover.locator('ion-input input')).toHaveValue('LOGIN-4711');
-      await popover.getByRole('button', { name: 'Bestätigen' }).click();
-
-      await expect(page).toHaveURL(START_PAGE);
-      const [token] = await tokenRequests(stub);
-      expect(token.body).toEqual({ username: 'LOGIN-4711', password: '', grant_type: 'password' });
-    });
+  /**
+   * Opens the login page once the app has settled: a scan made while the app is still choosing the device's scanner
+   * is lost.
+   */
+  async function openSettledLoginPage(page: Page): Promise<void> {
+    await openLoginPage(page);
+    await page.waitForLoadState('networkidle');
   }
 
-  test('a rejected code shows the server reason', async ({ page, stub }) => {
-    await stub.script({
-      method: 'POST',
-      path: TOKEN_ENDPOINT,
-      status: 400,
-      body: { error: 'barcode_auth_error', error_description: 'Login code expired' },
-    });
-    await openLoginPage(page);
-
-    await pasteOutsideInputs(page, 'LOGIN-0001');
+  /** Confirms the code in the typed-input popover once it has taken the focus, as a user would. */
+  async function confirmInPopover(page: Page, code: string): Promise<void> {
+    const field = page.locator('ion-popover ion-input input');
+    await expect(field).toBeFocused();
+    await field.fill(code);
     await page.locator('ion-popover').getByRole('button', { name: 'Bestätigen' }).click();
+  }
 
+  /** Pastes the code outside the inputs, as a wedge scanner types it, and confirms it in the typed-input popover. */
+  async function scanByTrigger(page: Page, code: string): Promise<void> {
+    await pasteOutsideInputs(page, code);
+    await expect(page.locator('ion-popover ion-input input')).toHaveValue(code);
+    await confirmInPopover(page, code);
+  }
+
+  test('sends the code of the scan trigger as the user name with an empty password', async ({ page, stub }) => {
+    await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: SCANNED_LOGIN, times: 1 });
+    await openSettledLoginPage(page);
+
+    await scanByTrigger(page, 'LOGIN-4711');
+
+    await expect(page).toHaveURL(START_PAGE);
+    const [token] = await tokenRequests(stub);
+    expect(token.body).toEqual({ username: 'LOGIN-4711', password: '', grant_type: 'password' });
+  });
+
+  test('shows why the server rejects a code, and the scan button then logs in with the next one', async ({
+    page,
+    stub,
+  }) => {
+    // A later script is matched first: the first token request is rejected, the second one logs in.
+    await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: SCANNED_LOGIN, times: 1 });
+    await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, status: 400, body: REJECTED_CODE, times: 1 });
+    await openSettledLoginPage(page);
+    await scanByTrigger(page, 'LOGIN-0001');
     await expect(page.locator('#loginErrorMessage')).toHaveText('Fehler bei der Anmeldung: Login code expired');
+
+    await page.locator('#loginViaScanningButton').click();
+    await confirmInPopover(page, 'LOGIN-4711');
+
+    await expect(page).toHaveURL(START_PAGE);
+    expect((await tokenRequests(stub)).map((request) => request.body)).toEqual([
+      { username: 'LOGIN-0001', password: '', grant_type: 'password' },
+      { username: 'LOGIN-4711', password: '', grant_type: 'password' },
+    ]);
   });
 });

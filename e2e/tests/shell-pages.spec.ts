@@ -78,6 +78,8 @@ test.describe('home menu', () => {
     await expect(modal.locator('.vs-user-settings-json')).toContainText('"tourPageType": 2');
     await modal.locator('#userSettingsTracing').click();
     await expect(modal.locator('#userSettingsTracing')).toContainText('HTTP-Aufruf Tracing aktiviert');
+    await modal.locator('#userSettingsSpeedtest').click();
+    await expect(page.locator('ion-modal vs-speedtest')).toBeVisible();
   });
 
   test('stores the chosen warehouse address and offers only the warehouse group', async ({ page, stub }) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   Observable,
@@ -8,6 +8,7 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  from,
   interval,
   map,
   of,
@@ -22,6 +23,7 @@ import { AuthService } from './core/auth/auth.service';
 import { NetworkStatusService } from './core/http/network-status.service';
 import { createLogger } from './core/logging/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
+import type { LogViewerComponent } from './core/logging/log-viewer/log-viewer.component';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
@@ -87,6 +89,8 @@ export class AppComponent {
   readonly isLiveVersion$: Observable<boolean>;
   /** Whether the log viewer is shown; every F10 press toggles it. */
   readonly showLogs$: Observable<boolean>;
+  /** The log viewer while it is shown, else null; its code is fetched when it is first shown. */
+  readonly logViewer$: Observable<Type<LogViewerComponent> | null>;
 
   constructor() {
     this.isLiveVersion$ = this.isOnline$.pipe(
@@ -106,6 +110,7 @@ export class AppComponent {
       startWith(false),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.logViewer$ = this.showLogs$.pipe(switchMap((shown) => (shown ? this.loadLogViewer() : of(null))));
     this.keyHandler.registerKeyHandler({ name: ROOT_KEY_HANDLER, handlerFunc: (event) => this.onGlobalKeyDown(event) });
     this.logger.info('supported devices: {@SupportedDevices}', SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS);
     this.refreshRegularlyOnScannerPluginDevices();
@@ -175,6 +180,17 @@ export class AppComponent {
       })
       .catch((error: unknown) => this.errorHandler.handleError(error));
     return true;
+  }
+
+  /** A viewer that cannot be fetched is reported and not shown; showing it again tries again. */
+  private loadLogViewer(): Observable<Type<LogViewerComponent> | null> {
+    return from(import('./core/logging/log-viewer/log-viewer.component')).pipe(
+      map((module) => module.LogViewerComponent),
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of(null);
+      }),
+    );
   }
 
   /** A failing native step is logged; the start goes on, so that one broken plugin cannot keep the splash screen. */

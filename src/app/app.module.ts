@@ -16,6 +16,7 @@ import { CACHE_BASE_URL_CONTAINER } from './core/cache/cache-base-url';
 import { CacheService } from './core/cache/cache.service';
 import { ApplicationApiModule } from './core/clients/application/application-api.module';
 import { WarehouseAddressApiModule } from './core/clients/warehouse-address/warehouse-address-api.module';
+import { GeneralDialogService } from './core/dialogs/general-dialog.service';
 import { provideGlobalErrorHandling } from './core/errors/error-handling.providers';
 import { NotificationService } from './core/errors/notification.service';
 import { HTTP_DEFAULT_TIMEOUT_MS } from './core/http/general-http.interceptor';
@@ -54,7 +55,6 @@ import { AppRoutingModule } from './shell/routing/app-routing.module';
 import { SelectAddressModule } from './shell/select-address/select-address.module';
 import { WarehouseAddressModule } from './shell/select-address/warehouse-address.module';
 import { provideStaticLogContext } from './shell/services/static-log-context';
-import { CommonComponentsModule } from './shell/shared/common-components.module';
 import { DimensionsService } from './shell/shared/dimensions.service';
 import { provideRootInitializer } from './shell/startup/root-initializer';
 import { AppLocalizationModule } from './shell/translations/app-localization.module';
@@ -62,6 +62,10 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
 /**
  * The whole app. Services meant to exist once are provided here, at the root, so that a lazily loaded area that
  * imports a module listing them still shares the root's instance.
+ *
+ * Every module imported here lands in the start-up bundle with all it declares, so the root imports only what the
+ * first pages need: dialogs and widgets of the feature areas come with the areas, and the dialogs that the first pages
+ * open on demand are fetched when first opened.
  */
 @NgModule({
   declarations: [AppComponent],
@@ -76,7 +80,6 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true }),
     AppRoutingModule,
     AppLocalizationModule,
-    CommonComponentsModule,
     LoggingModule.forRoot(),
     LoggingModule,
     CameraModule.forRoot([AndroidCameraService, Html5CameraService, UploadCameraService]),
@@ -102,6 +105,8 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
     { provide: AbstractScannerService, useExisting: ProxyScannerService },
     GlobalKeyHandlerService,
+    // The root's own dialog service; each feature area gets one of its own from the shared components module.
+    GeneralDialogService,
     // The native wrappers (files, device information, Android permissions) are root services of the device bridge.
     Platform,
     ModalController,

@@ -1,19 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { LoggingApi } from './api/logging-api';
-import { LogViewerComponent } from './log-viewer/log-viewer.component';
 
 /**
- * The log viewer, and with `forRoot()` (imported once by the root module) the logs client. The logging services
- * themselves are app-wide (`providedIn: 'root'`), so classes built in any test find them.
+ * With `forRoot()` (imported once by the root module) the logs client. The logging services themselves are app-wide
+ * (`providedIn: 'root'`), so classes built in any test find them. The viewer has a module of its own,
+ * `LogViewerModule`.
  */
-@NgModule({
-  declarations: [LogViewerComponent],
-  imports: [CommonModule, IonicModule],
-  exports: [LogViewerComponent],
-})
+@NgModule()
 export class LoggingModule {
   static forRoot(): ModuleWithProviders<LoggingModule> {
     return { ngModule: LoggingModule, providers: [LoggingApi] };

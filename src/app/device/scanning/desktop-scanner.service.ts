@@ -110,9 +110,10 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
   private async runEntry(prefill: string | undefined, options: ScannerStartOptions | undefined): Promise<void> {
     try {
       const answer = await this.scanNextCode(prefill, options);
+      // The code itself is not logged: a typed code may be a login code.
       this.logger.debug(
-        'Entered code {Code} of type {BarcodeType}',
-        answer?.sscc,
+        'Entered a code of {Length} characters, type {BarcodeType}',
+        answer?.sscc.length,
         answer ? EBarcodeType[answer.barcodeType] : undefined,
       );
       this.onBarcodeScanned(answer);

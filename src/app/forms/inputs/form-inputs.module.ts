@@ -1,10 +1,8 @@
-import { CommonModule, DatePipe } from '@angular/common';
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonComponentsModule } from '../../shell/shared/common-components.module';
+import { CommonImportsModule } from '../../shell/shared/common-imports.module';
 import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
 import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
 import { ScannableStringInputComponent } from '../../shell/shared/inputs/scannable-string-input/scannable-string-input.component';
@@ -53,11 +51,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    IonicModule,
-    TranslateModule,
+    CommonImportsModule,
     PropertyValuePipeModule,
     CommonComponentsModule,
     InputWidgetsModule,

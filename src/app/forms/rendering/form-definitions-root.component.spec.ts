@@ -67,8 +67,15 @@ describe('FormDefinitionsRootComponent', () => {
     });
 
     it('reports a failed build and stays on its text line', async () => {
-      const failing = { get broken(): never { throw new Error('read failed'); } };
-      const fixture = await render(definitionOf(inputJson({ inputType: T.STRING_INPUT, propertyName: 'broken' })), failing);
+      const failing = {
+        get broken(): never {
+          throw new Error('read failed');
+        },
+      };
+      const fixture = await render(
+        definitionOf(inputJson({ inputType: T.STRING_INPUT, propertyName: 'broken' })),
+        failing,
+      );
       expect(bed.errorHandler.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'read failed' }));
       expect(text(fixture)).toBe('NoFormdefinitionProvidedError');
     });
@@ -102,7 +109,12 @@ describe('FormDefinitionsRootComponent', () => {
       await settle(fixture);
 
       expect(data).toEqual({ loading: { remark: 'new remark', weight: 12, checked: false }, zones: ['A', 'B'] });
-      expect([0, 1, 2, 3].map((index) => controlOf(fixture, index).value)).toEqual(['new remark', 12, false, ['A', 'B']]);
+      expect([0, 1, 2, 3].map((index) => controlOf(fixture, index).value)).toEqual([
+        'new remark',
+        12,
+        false,
+        ['A', 'B'],
+      ]);
       expect([0, 1, 2, 3].every((index) => controlOf(fixture, index).dirty)).toBe(true);
     });
 
@@ -124,7 +136,12 @@ describe('FormDefinitionsRootComponent', () => {
 
     it('stores a single choice as a one-element list and an empty multiple choice as an empty list', async () => {
       const data = { single: ['x'], multiple: ['a'] };
-      const choices = { choices: [{ value: 'x', title: 'X' }, { value: 'y', title: 'Y' }] };
+      const choices = {
+        choices: [
+          { value: 'x', title: 'X' },
+          { value: 'y', title: 'Y' },
+        ],
+      };
       const fixture = await render(
         definitionOf(
           inputJson({
@@ -181,7 +198,9 @@ describe('FormDefinitionsRootComponent', () => {
   describe('validity follows the validators', () => {
     it('is invalid while a required text is empty and valid once it is typed', async () => {
       const fixture = await render(
-        definitionOf(inputJson({ inputType: T.STRING_INPUT, propertyName: 'remark', isRequired: true, fieldLength: 5 })),
+        definitionOf(
+          inputJson({ inputType: T.STRING_INPUT, propertyName: 'remark', isRequired: true, fieldLength: 5 }),
+        ),
         { remark: '' },
       );
       const group = fixture.componentInstance.formGroup!;

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 
 import { createLogger } from '../../core/logging/create-logger';
@@ -114,7 +107,11 @@ export class FormInputComponent implements OnInit {
   selectionOf(value: unknown): unknown {
     if (value === null || value === undefined || value === '') return this.isSingleChoice() ? null : [];
     if (!Array.isArray(value)) {
-      this.logger.warn('The choice value of {propertyName} has an unexpected data type {typeName}', this.formInput?.propertyName, valueTypeName(value));
+      this.logger.warn(
+        'The choice value of {propertyName} has an unexpected data type {typeName}',
+        this.formInput?.propertyName,
+        valueTypeName(value),
+      );
       return this.isSingleChoice() ? value : [value];
     }
     return this.isSingleChoice() ? (value[0] ?? null) : value;

@@ -15,7 +15,9 @@ export class PalletExchangeModalService {
   private readonly dialogService = inject(GeneralDialogService);
 
   /** The list sorted by the title of each entry's pallet type; untitled last, equal titles in their order. */
-  sortPalletExchanges(palletExchanges: readonly PalletExchangeDTO[] | null | undefined): Observable<PalletExchangeDTO[]> {
+  sortPalletExchanges(
+    palletExchanges: readonly PalletExchangeDTO[] | null | undefined,
+  ): Observable<PalletExchangeDTO[]> {
     if (!palletExchanges) return of([]);
     return this.palletTypes.getOrFindAllPalletTypes().pipe(
       map((palletTypes) => {
@@ -25,7 +27,8 @@ export class PalletExchangeModalService {
           title: palletTypes[entry.palletTypeID ?? '']?.title ?? null,
         }));
         titled.sort((a, b) => {
-          if (a.title === null || b.title === null) return Number(a.title === null) - Number(b.title === null) || a.index - b.index;
+          if (a.title === null || b.title === null)
+            return Number(a.title === null) - Number(b.title === null) || a.index - b.index;
           return a.title < b.title ? -1 : a.title > b.title ? 1 : a.index - b.index;
         });
         return titled.map(({ entry }) => entry);

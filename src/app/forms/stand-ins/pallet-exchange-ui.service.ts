@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl, AsyncValidatorFn, FormArray, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  AsyncValidatorFn,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { Observable, map, take } from 'rxjs';
 
 import { PalletExchangeDTO } from '../../cargo-hub/api/contracts/pallet-type.contracts';
@@ -49,7 +57,13 @@ export class PalletExchangeUIService {
     if (!(rows instanceof FormArray)) return null;
     return (rows.value as Partial<Record<keyof PalletExchangeRowControls, unknown>>[])
       .filter((row) => typeof row.palletTypeID === 'string')
-      .map((row) => PalletExchangeDTO.fromJS({ palletTypeID: row.palletTypeID, delivered: row.delivered ?? null, received: row.received ?? null }));
+      .map((row) =>
+        PalletExchangeDTO.fromJS({
+          palletTypeID: row.palletTypeID,
+          delivered: row.delivered ?? null,
+          received: row.received ?? null,
+        }),
+      );
   }
 
   private quantityControl(value: number | null, isDisabled: boolean): FormControl<number | null> {
@@ -68,7 +82,9 @@ export class PalletExchangeUIService {
         map((palletTypes) => {
           const value: unknown = control.value;
           if (typeof value !== 'string') return { isValidPalletTypeID: 'Value is of invalid type' };
-          const known = palletTypes.some((palletType) => palletType.palletTypeID?.toLowerCase() === value.toLowerCase());
+          const known = palletTypes.some(
+            (palletType) => palletType.palletTypeID?.toLowerCase() === value.toLowerCase(),
+          );
           return known ? null : { isValidPalletTypeID: 'Invalid Pallet Type' };
         }),
       );

@@ -100,7 +100,10 @@ export async function settle(fixture: ComponentFixture<unknown>, rounds = 3): Pr
 }
 
 /** Answers the pallet type request with these pallet types. */
-export function answerPalletTypes(http: HttpTestingController, palletTypes: { palletTypeID: string; title: string }[]): void {
+export function answerPalletTypes(
+  http: HttpTestingController,
+  palletTypes: { palletTypeID: string; title: string }[],
+): void {
   flushJson(http.expectOne(PALLET_TYPES_URL), { responseObj: palletTypes });
 }
 

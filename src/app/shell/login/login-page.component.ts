@@ -16,7 +16,6 @@ import {
 
 import { AuthService } from '../../core/auth/auth.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { SettingsModalComponent } from '../../core/settings/settings-modal/settings-modal.component';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import { createLogger } from '../../core/logging/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
@@ -109,10 +108,12 @@ export class LoginPageComponent implements OnInit {
       password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
     void this.appUpdateService.checkForUpdate();
-    const isReadingSettingsFile$ = from(this.settingsFileRead.then(() => false)).pipe(
-      startWith(true),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
+    const isReadingSettingsFile$ = from(
+      this.settingsFileRead.then(
+        () => false,
+        () => false,
+      ),
+    ).pipe(startWith(true), shareReplay({ bufferSize: 1, refCount: false }));
     this.isBusy$ = combineLatest([isReadingSettingsFile$, this.isLoginInProgress$]).pipe(
       map(([isReading, isLoggingIn]) => isReading || isLoggingIn),
     );
@@ -149,13 +150,15 @@ export class LoginPageComponent implements OnInit {
     });
   }
 
+  /** The settings dialog's code is fetched when it is first opened. */
   async openSettings(): Promise<void> {
-    await this.modalOpenScope.executeOrAwait(() =>
-      this.dialogService.openModal({
+    await this.modalOpenScope.executeOrAwait(async () => {
+      const { SettingsModalComponent } = await import('../../core/settings/settings-modal/settings-modal.component');
+      return this.dialogService.openModal({
         component: SettingsModalComponent,
         dialogElementProperties: { isBlockingScans: false },
-      }),
-    );
+      });
+    });
   }
 
   async login(userName: string, password: string | null | undefined): Promise<void> {

@@ -6,7 +6,6 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { ApiNotConfiguredWarningComponent } from '../root/api-not-configured-warning.component';
-import { CommonComponentsModule } from '../shared/common-components.module';
 import { CommonWidgetsModule } from '../shared/common-widgets.module';
 import { LoginPageComponent } from './login-page.component';
 import { LoginUpdateAreaComponent } from './login-update-area.component';
@@ -19,7 +18,6 @@ import { LoginUpdateAreaComponent } from './login-update-area.component';
     ReactiveFormsModule,
     IonicModule,
     TranslateModule,
-    CommonComponentsModule,
     CommonWidgetsModule,
     BarcodeScannerModule,
     ApiNotConfiguredWarningComponent,

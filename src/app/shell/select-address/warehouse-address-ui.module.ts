@@ -10,6 +10,5 @@ import { WarehouseAddressModule } from './warehouse-address.module';
 /** What the warehouse address widgets of the address choice and the warehouse data access need. */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule, FormsModule, AuthenticationModule, WarehouseAddressModule],
-  exports: [WarehouseAddressModule],
 })
 export class WarehouseAddressUiModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { NavigationModule } from '../navigation/navigation.module';
 import { SorvaniPageComponent } from './sorvani-page.component';
 
 const routes: Routes = [
@@ -9,7 +10,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), NavigationModule],
   exports: [RouterModule],
 })
 export class SorvaniRoutingModule {}

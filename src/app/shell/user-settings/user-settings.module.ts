@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { LoggingModule } from '../../core/logging/logging.module';
+import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
 import { SpeedTestModule } from '../speed-test/speed-test.module';
 import { UserSettingsFormComponent } from './user-settings-form.component';
 import { UserSettingsModalComponent } from './user-settings-modal.component';
@@ -11,7 +11,7 @@ import { UserSettingsModalComponent } from './user-settings-modal.component';
 /** The user settings modal, opened from the home menu. */
 @NgModule({
   declarations: [UserSettingsModalComponent, UserSettingsFormComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, LoggingModule, SpeedTestModule],
+  imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule, SpeedTestModule],
   exports: [UserSettingsModalComponent],
 })
 export class UserSettingsModule {}

@@ -316,7 +316,14 @@ const customContextJson = {
 const businessRuleFormJson = {
   formTitle: 'Grund angeben',
   fullscreen: false,
-  formDefinition: { formDefinitionID: 7, inputs: [] },
+  formDefinition: {
+    formDefinitionType: 1,
+    formDefinitionID: 7,
+    customerID: 1,
+    defaultOrderTemplateID: null,
+    name: 'Entladung',
+    inputs: [],
+  },
   prefilledFormValues: { reason: null, nested: { a: [1, 2] } },
   dialogChoices: [
     {

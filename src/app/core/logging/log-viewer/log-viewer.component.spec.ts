@@ -6,9 +6,9 @@ import { GeneralDialogService } from '../../dialogs/general-dialog.service';
 import { LogLevel } from '../history/console-log-level';
 import { LogHistoryEntry } from '../history/log-history-entry';
 import { LogHistoryStore } from '../history/log-history.store';
-import { LoggingModule } from '../logging.module';
 import { DEVELOPMENT_MODE } from '../logging.tokens';
 import { LogViewerComponent } from './log-viewer.component';
+import { LogViewerModule } from './log-viewer.module';
 
 class FakeLogHistoryStore {
   readonly logEntries$ = new BehaviorSubject<LogHistoryEntry[]>([]);
@@ -41,7 +41,7 @@ describe('LogViewerComponent', () => {
     );
     showOkDialog = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), LoggingModule],
+      imports: [IonicModule.forRoot({ animated: false }), LogViewerModule],
       providers: [
         { provide: LogHistoryStore, useValue: history },
         { provide: GeneralDialogService, useValue: { showOkDialog } },

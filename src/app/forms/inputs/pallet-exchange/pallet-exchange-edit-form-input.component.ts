@@ -33,7 +33,10 @@ import { createLogger } from '../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 import { PalletExchangeEditFormInputConfigurationDTO } from '../../api/type-specific-configuration.contracts';
-import { PalletExchangeInputConfig, createPalletExchangeInputConfig } from '../../stand-ins/pallet-exchange-input-config';
+import {
+  PalletExchangeInputConfig,
+  createPalletExchangeInputConfig,
+} from '../../stand-ins/pallet-exchange-input-config';
 import { PalletExchangeModalService } from '../../stand-ins/pallet-exchange-modal.service';
 import { PalletExchangeUIService, PalletExchangesFormGroup } from '../../stand-ins/pallet-exchange-ui.service';
 import { valueTypeName } from '../value-type-name';
@@ -118,7 +121,8 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['palletExchanges']) return;
     const value: unknown = this.palletExchanges;
-    if (value !== null && value !== undefined && !Array.isArray(value)) {
+    const isList = Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
+    if (value !== null && value !== undefined && !isList) {
       // Nothing is shown for it, so that no edit can write a list over it.
       this.logger.warn(
         "'PalletExchangeEditFormInputComponent.palletExchanges' has an unexpected data type {typeName}",
@@ -172,7 +176,13 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
       );
     }).pipe(
       filter(() => group.valid),
-      map(() => keepLockedColumns(this.palletExchangeUI.getDtosFromFormGroup(group) ?? [], info.palletExchanges, info.inputConfig)),
+      map(() =>
+        keepLockedColumns(
+          this.palletExchangeUI.getDtosFromFormGroup(group) ?? [],
+          info.palletExchanges,
+          info.inputConfig,
+        ),
+      ),
     );
   }
 }

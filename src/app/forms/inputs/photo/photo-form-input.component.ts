@@ -9,16 +9,14 @@ import { FileContextContainerDTO } from '../../../device/files/file-context-cont
 import { GenericPhotoUploadContextDTO, Identifier } from '../../../device/files/file-contexts.dto';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 
-/** The members by which a data object counts as a loading: both present, null allowed. */
+/** The members by which a data object counts as a loading (a loading form is one): both present, any value. */
 interface LoadingLike {
-  cargoHubLoadingID: Identifier | null;
-  cargoHubStation: ECargoHubStation | null;
+  cargoHubLoadingID: Identifier | null | undefined;
+  cargoHubStation: ECargoHubStation | null | undefined;
 }
 
 function isLoading(value: unknown): value is LoadingLike {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<Record<keyof LoadingLike, unknown>>;
-  return record.cargoHubLoadingID !== undefined && record.cargoHubStation !== undefined;
+  return typeof value === 'object' && value !== null && 'cargoHubLoadingID' in value && 'cargoHubStation' in value;
 }
 
 /**
@@ -72,9 +70,9 @@ export class PhotoFormInputComponent implements OnChanges {
     const loadingPhotoSettings = photoSettings?.cargoHubPhotoInputConfigurationObj;
     if (loadingPhotoSettings && loading) {
       return createCargoHubLoadingPhotoContext(
-        loading.cargoHubLoadingID,
+        loading.cargoHubLoadingID ?? null,
         loadingPhotoSettings.photoType ?? ECargoHubPhotoType.Documentation,
-        loading.cargoHubStation as ECargoHubStation,
+        (loading.cargoHubStation ?? null) as ECargoHubStation,
       );
     }
     const generic = photoSettings?.genericPhotoUploadContext;

@@ -16,7 +16,12 @@ import {
 } from '@angular/core';
 
 import { createLogger } from '../../../core/logging/create-logger';
-import { SIGNATURE_PAD_FACTORY, SignaturePadLike, SignaturePadOptions, SignatureStrokeData } from './signature-pad.factory';
+import {
+  SIGNATURE_PAD_FACTORY,
+  SignaturePadLike,
+  SignaturePadOptions,
+  SignatureStrokeData,
+} from './signature-pad.factory';
 
 /** The canvas's displayed size. */
 export interface CanvasBounds {
@@ -29,8 +34,8 @@ const RESCALE_DELAY_MS = 100;
 const DEFAULT_BACKGROUND_COLOR = '#FFFFFF';
 
 /**
- * A canvas that records pen strokes (wrapping a signature pad). It fills its element; on window resizes the bitmap
- * is rescaled to the displayed size and the strokes are scaled with it.
+ * A canvas that records pen strokes (wrapping a signature pad). It fills its element; when the window or the canvas
+ * changes size, the bitmap is rescaled and the strokes are scaled with it.
  */
 @Component({
   // The wrapper keeps the element name under which the signature inputs place it.
@@ -68,9 +73,12 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
   @Output() readonly drawBegin = new EventEmitter<unknown>();
   @Output() readonly drawEnd = new EventEmitter<unknown>();
 
+  private sizeObserver: ResizeObserver | null = null;
+
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       if (this.pendingRescale !== null) clearTimeout(this.pendingRescale);
+      this.sizeObserver?.disconnect();
       this.pad?.off();
     });
   }
@@ -85,6 +93,11 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
     if (this.disabled) pad.off();
     this.savePreviousBounds();
     this.resizeCanvas();
+    // A pad in a dialog or a hidden tab gets its size after it was built, without a window resize.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.sizeObserver = new ResizeObserver(() => this.resizeCanvas());
+      this.sizeObserver.observe(canvas);
+    }
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -127,7 +140,9 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
     const pad = this.pad;
     if (!pad) return;
     if (typeof value === 'string') {
-      pad.fromDataURL(value).catch((error: unknown) => this.logger.warn('The signature image could not be loaded: {error}', error));
+      pad
+        .fromDataURL(value)
+        .catch((error: unknown) => this.logger.warn('The signature image could not be loaded: {error}', error));
     } else {
       pad.fromData(value as SignatureStrokeData);
     }
@@ -165,7 +180,10 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
     const scaleY = bounds.height / previousHeight;
     const targetWidth = bounds.width * scaleX;
     const targetHeight = bounds.height * scaleY;
-    if (Math.floor(canvas.width) === Math.floor(targetWidth) && Math.floor(canvas.height) === Math.floor(targetHeight)) {
+    if (
+      Math.floor(canvas.width) === Math.floor(targetWidth) &&
+      Math.floor(canvas.height) === Math.floor(targetHeight)
+    ) {
       return;
     }
     const strokes = pad.toData().map((group) => ({

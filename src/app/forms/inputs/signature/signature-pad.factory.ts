@@ -22,7 +22,9 @@ export interface SignaturePadLike extends EventTarget {
 export type SignaturePadOptions = Options & Record<string, unknown>;
 
 /** Creates the signature pad on the wrapper's canvas; tests replace it with a scriptable pad. */
-export const SIGNATURE_PAD_FACTORY = new InjectionToken<(canvas: HTMLCanvasElement, options: SignaturePadOptions) => SignaturePadLike>(
-  'SIGNATURE_PAD_FACTORY',
-  { providedIn: 'root', factory: () => (canvas, options) => new SignaturePad(canvas, options) },
-);
+export const SIGNATURE_PAD_FACTORY = new InjectionToken<
+  (canvas: HTMLCanvasElement, options: SignaturePadOptions) => SignaturePadLike
+>('SIGNATURE_PAD_FACTORY', {
+  providedIn: 'root',
+  factory: () => (canvas, options) => new SignaturePad(canvas, options),
+});

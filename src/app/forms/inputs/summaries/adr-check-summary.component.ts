@@ -33,7 +33,10 @@ export class AdrCheckSummaryComponent implements OnChanges {
 
   ngOnChanges(): void {
     if (this.model && typeof this.model !== 'boolean') {
-      this.logger.error("'AdrCheckSummaryComponent.model' has an unexpected data type {typeName}", valueTypeName(this.model));
+      this.logger.error(
+        "'AdrCheckSummaryComponent.model' has an unexpected data type {typeName}",
+        valueTypeName(this.model),
+      );
     }
   }
 }

@@ -50,7 +50,8 @@ export class PackageItemPositionsSummaryComponent implements OnChanges {
   @Input() packageItemPositionsPerPalletTypeID: unknown = null;
 
   packageItemPositionsGroupedByPalletTypeIDArray: PackageItemPositionsRow[] = [];
-  readonly groupedPalletTypes$: Observable<PalletTypesByID> = inject(CargoHubPalletTypesStandIn).getOrFindAllPalletTypes();
+  readonly groupedPalletTypes$: Observable<PalletTypesByID> =
+    inject(CargoHubPalletTypesStandIn).getOrFindAllPalletTypes();
 
   ngOnChanges(): void {
     this.packageItemPositionsGroupedByPalletTypeIDArray = this.toRows(this.packageItemPositionsPerPalletTypeID);

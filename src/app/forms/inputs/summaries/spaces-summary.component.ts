@@ -31,7 +31,10 @@ export class SpacesSummaryComponent implements OnChanges {
 
   ngOnChanges(): void {
     if (this.hasSpaces() && !(this.spaces instanceof ExpectedActualDTO)) {
-      this.logger.error("'SpacesSummaryComponent.spaces' has an unexpected data type {typeName}", valueTypeName(this.spaces));
+      this.logger.error(
+        "'SpacesSummaryComponent.spaces' has an unexpected data type {typeName}",
+        valueTypeName(this.spaces),
+      );
     }
   }
 

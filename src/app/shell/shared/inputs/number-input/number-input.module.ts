@@ -5,12 +5,21 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SettingsModule } from '../../../../core/settings/settings.module';
+import { DataPresentationModule } from '../../data-presentation/data-presentation.module';
 import { NumberInputComponent } from './number-input.component';
 
 /** The number field with minus and plus buttons. */
 @NgModule({
   declarations: [NumberInputComponent],
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, TranslateModule, SettingsModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslateModule,
+    DataPresentationModule,
+    SettingsModule,
+  ],
   exports: [NumberInputComponent],
 })
 export class NumberInputModule {}

@@ -35,7 +35,8 @@ describe('ScannableStringInputComponent', () => {
     const events: unknown[] = [];
     widget.dataChange.subscribe((text) => events.push(['data', text]));
     widget.scanActiveChange.subscribe((active) => events.push(['scanning', active]));
-    const hasScanButton = () => !!(fixture.nativeElement as HTMLElement).querySelector('[data-test="scannable-string-input-scan"]');
+    const hasScanButton = () =>
+      !!(fixture.nativeElement as HTMLElement).querySelector('[data-test="scannable-string-input-scan"]');
     return { widget, events, hasScanButton };
   }
 
@@ -52,9 +53,15 @@ describe('ScannableStringInputComponent', () => {
     const control = new FormControl('');
     const { widget, events } = render(true, control);
     await widget.scanAdditionalData();
-    expect(events).toEqual([['scanning', true], ['data', 'SEAL-1'], ['scanning', false]]);
+    expect(events).toEqual([
+      ['scanning', true],
+      ['data', 'SEAL-1'],
+      ['scanning', false],
+    ]);
     expect([widget.data, control.value]).toEqual(['SEAL-1', 'SEAL-1']);
-    const [configuration] = scan.mock.calls[0] as [{ multiple: boolean; context: unknown; filter: (r: BarcodeResult) => boolean }];
+    const [configuration] = scan.mock.calls[0] as [
+      { multiple: boolean; context: unknown; filter: (r: BarcodeResult) => boolean },
+    ];
     expect(configuration.multiple).toBe(false);
     expect(configuration.filter(scanOf('anything'))).toBe(true);
     expect(configuration.context).toEqual({
@@ -72,7 +79,10 @@ describe('ScannableStringInputComponent', () => {
     const { widget, events } = render(true);
     widget.data = 'kept';
     await widget.scanAdditionalData();
-    expect(events).toEqual([['scanning', true], ['scanning', false]]);
+    expect(events).toEqual([
+      ['scanning', true],
+      ['scanning', false],
+    ]);
     expect(widget.data).toBe('kept');
   });
 
@@ -80,7 +90,10 @@ describe('ScannableStringInputComponent', () => {
     scan.mockRejectedValue(new Error('scanner gone'));
     const { widget, events } = render(true);
     await expect(widget.scanAdditionalData()).rejects.toThrow('scanner gone');
-    expect(events).toEqual([['scanning', true], ['scanning', false]]);
+    expect(events).toEqual([
+      ['scanning', true],
+      ['scanning', false],
+    ]);
   });
 
   it('mirrors every edit into the control and colours the label by its validity', () => {

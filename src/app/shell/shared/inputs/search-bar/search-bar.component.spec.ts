@@ -59,7 +59,10 @@ describe('SearchBarComponent', () => {
 
   it('makes a picked mode current, and ignores the current mode or a dismissed list', async () => {
     const { widget, modeChanges } = render({ searchModes: modes });
-    openSelection.mockResolvedValueOnce({ value: modes[0] }).mockResolvedValueOnce(null).mockResolvedValueOnce({ value: modes[1] });
+    openSelection
+      .mockResolvedValueOnce({ value: modes[0] })
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ value: modes[1] });
     const tap = new Event('click');
     await widget.takeNextSearchModel(tap);
     await widget.takeNextSearchModel(tap);

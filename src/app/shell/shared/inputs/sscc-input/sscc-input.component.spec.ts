@@ -19,7 +19,9 @@ describe('SsccInputComponent', () => {
     fixture.detectChanges();
     const emitted: string[] = [];
     fixture.componentInstance.ssccChange.subscribe((sscc) => emitted.push(sscc));
-    const field = (fixture.nativeElement as HTMLElement).querySelector('[data-test="sscc-input-field"]') as HTMLElement & {
+    const field = (fixture.nativeElement as HTMLElement).querySelector(
+      '[data-test="sscc-input-field"]',
+    ) as HTMLElement & {
       value?: unknown;
       setFocus?: () => Promise<void>;
     };
@@ -86,7 +88,9 @@ describe('SsccInputComponent', () => {
       fixture.componentRef.setInput('disabled', disabled);
       fixture.componentRef.setInput('autofocus', true);
       fixture.detectChanges();
-      const target = (fixture.nativeElement as HTMLElement).querySelector('[data-test="sscc-input-field"]') as HTMLElement & {
+      const target = (fixture.nativeElement as HTMLElement).querySelector(
+        '[data-test="sscc-input-field"]',
+      ) as HTMLElement & {
         setFocus: () => Promise<void>;
       };
       const setFocus = vi.fn(() => Promise.resolve());

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { LogViewerComponent } from './log-viewer.component';
+
+/**
+ * The log viewer `vs-log-viewer`, for the dialogs that show it. Apart from the logging module, so that the root can
+ * import that one without the viewer; the root frame fetches the viewer when it is first shown.
+ */
+@NgModule({
+  declarations: [LogViewerComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [LogViewerComponent],
+})
+export class LogViewerModule {}
