@@ -1,8 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
+// Noise of the control kit under happy-dom: components it cannot construct there and icon files it tries to fetch.
+const KIT_NOISE = /Constructor for "ion-[\w-]+#|ECONNREFUSED 127\.0\.0\.1:3000/;
+
 export default defineConfig({
   test: {
     environment: 'happy-dom',
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
+    onConsoleLog: (log) => !KIT_NOISE.test(log),
   },
 });

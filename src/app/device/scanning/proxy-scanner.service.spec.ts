@@ -199,7 +199,7 @@ describe('ProxyScannerService', () => {
       expect(proxy.getBarcodeScannerSourceType()).toBe(EBarcodeScannerSourceType.desktop);
     });
 
-    it('answers before the selection has finished without a scanner, and starts nothing', async () => {
+    it('answers before the selection has finished without a scanner, and a start waits for the chosen one', async () => {
       setUp({ manufacturer: 'Google', camera: true });
       env.platform.holdReady();
       await flushPromises();
@@ -208,12 +208,14 @@ describe('ProxyScannerService', () => {
       expect(() => proxy.requiresUIInteractionToStart()).toThrow('Scanner not yet resolved. Call ready() first.');
       expect(proxy.isSupportedByDevice()).toBe(false);
       expect(proxy.isScanActive).toBe(false);
-      await proxy.ensureScannerStarted();
+      const started = proxy.ensureScannerStarted();
+      await flushPromises();
+      expect(camera.startCount).toBe(0);
 
       env.platform.becomeReady();
-      await proxy.ready();
+      await started;
       expect(proxy.getBarcodeScannerSourceType()).toBe(EBarcodeScannerSourceType.camera);
-      expect(camera.startCount).toBe(0);
+      expect(camera.startCount).toBe(1);
     });
   });
 

@@ -92,10 +92,13 @@ export class ProxyScannerService extends AbstractScannerService {
     return this.scanner.getBarcodeScannerSourceType();
   }
 
-  /** Starts the chosen scanner; before the selection has finished there is nothing to start. */
+  /**
+   * Starts the chosen scanner; a start that comes before the selection has finished waits for it, since a one-shot
+   * scan started that early would otherwise wait for ever.
+   */
   override async ensureScannerStarted(options?: ScannerStartOptions): Promise<void> {
-    if (!this._resolvedScanner) return;
-    await this._resolvedScanner.ensureScannerStarted(options);
+    const scanner = await this.scannerPromise;
+    await scanner.ensureScannerStarted(options);
   }
 
   override async stopScanning(): Promise<void> {
