@@ -14,7 +14,8 @@ import {
 // allow it; in the shipped hybrid build the keyboard stays the page's.
 
 const TOKEN_ENDPOINT = '/api/auth/token';
-const SCANNED_LOGIN = { access_token: 'access-scan-1', refresh_token: 'refresh-scan-1' };
+// The server takes the scanned code as a login of the fixture user demo.
+const SCANNED_LOGIN = { access_token: 'access-demo-901', refresh_token: 'refresh-demo-901' };
 
 const loginNames = async (stub: Stub): Promise<unknown[]> =>
   (await stub.requests((request) => request.method === 'POST' && request.path === TOKEN_ENDPOINT)).map(

@@ -14,11 +14,18 @@ export class GeneralDialogStateStore {
   /** The current entries (a copy) at once and after every change. */
   readonly registeredDialogs: Observable<RegisteredDialog[]> = this.entries$.pipe(map((entries) => [...entries]));
 
-  /** Adds the dialog; it leaves the registry when it starts to close, whether that signal succeeds or fails. */
-  registerOpenDialog(dialog: PresentableDialog, properties: DialogElementProperties = {}): void {
+  /**
+   * Adds the dialog; it leaves the registry when it starts to close (`closing`, by default its start-of-closing
+   * signal asked now), whether that signal succeeds or fails.
+   */
+  registerOpenDialog(
+    dialog: PresentableDialog,
+    properties: DialogElementProperties = {},
+    closing: Promise<unknown> = dialog.onWillDismiss(),
+  ): void {
     this.entries$.next([...this.entries$.value, { dialog, properties }]);
     const remove = (): void => this.entries$.next(this.entries$.value.filter((entry) => entry.dialog !== dialog));
-    dialog.onWillDismiss().then(remove, remove);
+    closing.then(remove, remove);
   }
 
   /**

@@ -11,6 +11,7 @@ import { ActionSheetRole } from './action-sheet.helper';
 import { DialogButtonType } from './dialog-button-type';
 import { GeneralDialogStateStore } from './general-dialog-state.store';
 import { GeneralDialogService } from './general-dialog.service';
+import { createClosedWhilePresenting } from './testing/closed-while-presenting-overlay';
 import { FakeOverlay } from './testing/fake-overlay';
 import { flushPromises } from './testing/flush-promises';
 import {
@@ -154,6 +155,23 @@ describe('GeneralDialogService', () => {
 
       expect(await isBlocking()).toBe(true);
     });
+
+    it.each<[string, (service: GeneralDialogService) => Promise<unknown>, keyof FakeOverlayControllers, unknown]>([
+      ['an OK dialog', (s) => s.showOkDialog({ message: 'm' }), 'alerts', undefined],
+      ['a yes/no dialog', (s) => s.showYesNoDialog({ message: 'm' }), 'alerts', false],
+      ['a modal', (s) => s.openModal({ component: class {} }), 'modals', { data: undefined, role: 'backdrop' }],
+    ])(
+      'ends the wait for %s closed while it is being presented, and unblocks scans',
+      async (_name, open, kind, result) => {
+        createClosedWhilePresenting(overlays[kind]);
+        const shown = open(service);
+
+        await settle();
+        await expect(Promise.race([shown, Promise.resolve('still waiting')])).resolves.toEqual(result);
+        expect(await firstValueFrom(store.registeredDialogs)).toEqual([]);
+        expect(await isBlocking()).toBe(false);
+      },
+    );
 
     it('registers the dialog before afterDialogPresent runs and waits for it', async () => {
       let registeredWhenCalled: number | null = null;

@@ -65,12 +65,14 @@ export class GeneralDialogService {
     if (onBackButtonHit && isDismissible(dialog)) {
       this.backButtonHelper.enableBackButtonCloseForModal(dialog, (modal) => onBackButtonHit(modal));
     }
+    // Asked before presenting: a dialog closed while it is being presented tells only those who asked already.
+    const closing = dialog.onWillDismiss<T>();
     await dialog.present();
-    this.stateStore.registerOpenDialog(dialog, properties);
+    this.stateStore.registerOpenDialog(dialog, properties, closing);
     if (properties.afterDialogPresent) {
       await properties.afterDialogPresent({ dialog: toDismissibleHandle(dialog) });
     }
-    if (properties.awaitDialogDismiss ?? true) return dialog.onWillDismiss<T>();
+    if (properties.awaitDialogDismiss ?? true) return closing;
     return null;
   }
 

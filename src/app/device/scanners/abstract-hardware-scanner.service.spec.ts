@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
+import { createClosedWhilePresenting } from '../../core/dialogs/testing/closed-while-presenting-overlay';
 import { FakeOverlay } from '../../core/dialogs/testing/fake-overlay';
 import { flushPromises } from '../../core/dialogs/testing/flush-promises';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
@@ -202,6 +203,20 @@ describe('AbstractHardwareScannerService', () => {
       await popover.dismiss(data, role);
       await settle();
       expect(records).toEqual([createCancelRecord(scanner)]);
+    });
+
+    it('ends the scan without a scan when closed while it is being presented, and shows again on the next start', async () => {
+      setUp({ loggedIn: true, settings: settingsAllowingTypedCodes() });
+      createClosedWhilePresenting(env.overlays.popovers);
+
+      await scanner.ensureScannerStarted();
+      await settle();
+      expect(records).toEqual([createCancelRecord(scanner)]);
+      expect(scanner.isScanActive).toBe(false);
+
+      await scanner.ensureScannerStarted();
+      await settle();
+      expect(env.overlays.popovers.created).toHaveLength(2);
     });
 
     it('is not shown twice: a second start closes the open one without a scan', async () => {

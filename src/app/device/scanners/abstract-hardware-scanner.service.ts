@@ -119,21 +119,21 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
       });
       if (!this.isScanActive) return;
       this.popoverElement = popover;
+      // Asked before presenting: a popover closed while it is being presented tells only those who asked already.
+      const closing = popover.onWillDismiss<DesktopScannerSourceAnswer>();
       await injector.get(GeneralDialogService).presentDialog(popover, {
         awaitDialogDismiss: false,
         isBlockingScans: false,
       });
-      const { data, role } = await popover.onWillDismiss<DesktopScannerSourceAnswer>();
+      const { data, role } = await closing;
       if (role === EScanPopoverRole.Submit && data) {
-        injector
-          .get(NgZone)
-          .run(() =>
-            this.onNewBarcodeScannedSbj$?.next({
-              content: data.sscc ?? '',
-              source: this,
-              barcodeType: data.barcodeType,
-            }),
-          );
+        injector.get(NgZone).run(() =>
+          this.onNewBarcodeScannedSbj$?.next({
+            content: data.sscc ?? '',
+            source: this,
+            barcodeType: data.barcodeType,
+          }),
+        );
       }
     } finally {
       this.presentingPopover = false;

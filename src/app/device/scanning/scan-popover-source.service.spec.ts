@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
+import { createClosedWhilePresenting } from '../../core/dialogs/testing/closed-while-presenting-overlay';
 import { flushPromises } from '../../core/dialogs/testing/flush-promises';
 import { FakeOverlayController } from '../../core/dialogs/testing/fake-overlay';
 import { DialogElementProperties, PresentableDialog } from '../../core/dialogs/dialog.types';
@@ -58,6 +59,20 @@ describe('ScanPopoverSourceService', () => {
     await flushPromises();
     await popovers.last.dismiss(data, role);
     expect(await answer).toBeUndefined();
+  });
+
+  it('answers no code, and opens a new popover on the next request, when closed while it is being presented', async () => {
+    createClosedWhilePresenting(popovers);
+    const answer = service.scanNextCode('early', undefined);
+
+    await flushPromises();
+    await expect(Promise.race([answer, Promise.resolve('still waiting')])).resolves.toBeUndefined();
+    void service.scanNextCode('next', undefined);
+    await flushPromises();
+    expect(popovers.created.map((popover) => popover.options['componentProps'])).toEqual([
+      { sscc: 'early', title: undefined },
+      { sscc: 'next', title: undefined },
+    ]);
   });
 
   it('lets requests made while the popover is open share it and its answer, and opens a new one afterwards', async () => {

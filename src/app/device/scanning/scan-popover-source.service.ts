@@ -29,8 +29,10 @@ export class ScanPopoverSourceService extends DesktopScannerSourceService {
       componentProps: { sscc: prefill, title: undefined },
       animated: false,
     });
+    // Asked before presenting: a popover closed while it is being presented tells only those who asked already.
+    const closing = popover.onWillDismiss<DesktopScannerSourceAnswer>();
     await this.dialogService.presentDialog(popover, { awaitDialogDismiss: false, isBlockingScans: false });
-    const { data, role } = await popover.onWillDismiss<DesktopScannerSourceAnswer>();
+    const { data, role } = await closing;
     return role === EScanPopoverRole.Submit && data ? data : undefined;
   }
 }

@@ -232,6 +232,7 @@ describe('LoginPageComponent', () => {
         page.isPassiveScanActive$.subscribe((isActive) => active.push(isActive));
 
         const settings = page.openSettings();
+        await vi.waitFor(() => expect(openedModals).toHaveLength(1));
         expect(openedModals[0]).toMatchObject({
           component: SettingsModalComponent,
           dialogElementProperties: { isBlockingScans: false },

@@ -61,7 +61,8 @@ export interface HtmlCameraImage {
   `,
 })
 export class HtmlCameraModalComponent implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  // Not "modal": the control kit puts its own reference to the modal element under that name.
+  private readonly modalElement = inject(IonModalToken);
   private readonly backButtonHelper = inject(BackButtonHelper);
   private readonly cameraView = viewChild.required(HtmlCameraViewComponent);
   private readonly amountTaken = signal(0);
@@ -81,7 +82,7 @@ export class HtmlCameraModalComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.backButtonHelper.enableBackButtonCloseForModal(this.modal, () => this.close());
+    this.backButtonHelper.enableBackButtonCloseForModal(this.modalElement, () => this.close());
   }
 
   takePhoto(): void {
@@ -92,6 +93,6 @@ export class HtmlCameraModalComponent implements OnInit {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss(undefined, DialogButtonType.cancel);
+    return this.modalElement.dismiss(undefined, DialogButtonType.cancel);
   }
 }

@@ -38,7 +38,8 @@ const NO_PHOTO_RULE: CameraPhotoValidator = {
   styleUrl: './camera-photos-modal.component.scss',
 })
 export class CameraPhotosModalComponent implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  // Not "modal": the control kit puts its own reference to the modal element under that name.
+  private readonly modalElement = inject(IonModalToken);
   private readonly camera = inject(AbstractCameraService);
   private readonly photoConvert = inject(PhotoConvertService);
   private readonly photoStorage = inject(PhotoStorageService);
@@ -68,7 +69,7 @@ export class CameraPhotosModalComponent implements OnInit {
   readonly selection = signal<ImageContainer | null>(null);
 
   ngOnInit(): void {
-    this.backButtonHelper.enableBackButtonCloseForModal(this.modal, () => this.close());
+    this.backButtonHelper.enableBackButtonCloseForModal(this.modalElement, () => this.close());
     this.select(this.photos()[0] ?? null);
     this.photoRule = this.cameraPhotoValidator ?? NO_PHOTO_RULE;
     if (this.openCameraOnInit) void this.takePhotos();
@@ -180,7 +181,7 @@ export class CameraPhotosModalComponent implements OnInit {
       return;
     }
     const result: PhotoModalResult = { sorvaniImages: this.photos() };
-    await this.modal.dismiss(result);
+    await this.modalElement.dismiss(result);
   }
 
   private async storePhoto(photo: SorvaniDocumentDTO): Promise<SorvaniDocumentDTO> {

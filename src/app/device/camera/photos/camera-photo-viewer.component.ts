@@ -39,7 +39,8 @@ import { photoImageSource } from './photo-image-source';
   `,
 })
 export class CameraPhotoViewerComponent {
-  private readonly modal = inject(IonModalToken);
+  // Not "modal": the control kit puts its own reference to the modal element under that name.
+  private readonly modalElement = inject(IonModalToken);
   private readonly filesFacade = inject(FilesFacade);
 
   @Input() cameraPhoto?: SorvaniDocumentDTO | null;
@@ -49,6 +50,6 @@ export class CameraPhotoViewerComponent {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss({ dismissed: true });
+    return this.modalElement.dismiss({ dismissed: true });
   }
 }
