@@ -188,10 +188,11 @@ describe('AppComponent', () => {
       [1, true],
       [2, false],
       [3, true],
-    ])('after %s presses of F10 shows the log viewer: %s', (presses, shown) => {
+    ])('after %s presses of F10 shows the log viewer: %s', async (presses, shown) => {
       create();
       for (let i = 0; i < presses; i++) press('F10');
-      expect(render().querySelector('vs-log-viewer') !== null).toBe(shown);
+      // The viewer's code is fetched when it is first shown.
+      await vi.waitFor(() => expect(render().querySelector('vs-log-viewer') !== null).toBe(shown));
     });
 
     it.each([
