@@ -6,7 +6,7 @@ import { CommonWidgetsModule } from '../common-widgets.module';
 @Component({
   selector: 'vs-test-host',
   imports: [CommonWidgetsModule],
-  // The kit's fields stay plain elements here; the test gives them `setFocus`.
+  // The kit's fields may already be defined as custom elements by another test; each test gives them its own `setFocus`.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="search" vsSelectAll><input [type]="type" [value]="value" /></div>
@@ -70,8 +70,8 @@ describe('field directives', () => {
     it('focuses the first text field of the row on a tap anywhere on the row', () => {
       const host = render();
       const [first, second] = Array.from(host.querySelectorAll('ion-input')) as HTMLIonInputElement[];
-      first.setFocus = vi.fn(() => Promise.resolve());
-      second.setFocus = vi.fn(() => Promise.resolve());
+      Object.defineProperty(first, 'setFocus', { value: vi.fn(() => Promise.resolve()), configurable: true });
+      Object.defineProperty(second, 'setFocus', { value: vi.fn(() => Promise.resolve()), configurable: true });
       (host.querySelector('.label') as HTMLElement).click();
       expect(first.setFocus).toHaveBeenCalledOnce();
       expect(second.setFocus).not.toHaveBeenCalled();

@@ -57,7 +57,11 @@ describe('vs-infinite-scroll-list', () => {
     TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
     fixture = TestBed.createComponent(HostComponent);
     const content = element().querySelector('ion-content') as HTMLIonContentElement;
-    content.getScrollElement = () => Promise.resolve(scrollArea as HTMLElement);
+    // Defined on the element itself: another test may have registered the kit's element, whose method is read-only.
+    Object.defineProperty(content, 'getScrollElement', {
+      value: () => Promise.resolve(scrollArea as HTMLElement),
+      configurable: true,
+    });
   });
 
   afterEach(() => vi.useRealTimers());

@@ -94,7 +94,7 @@ describe('SsccInputComponent', () => {
         setFocus: () => Promise<void>;
       };
       const setFocus = vi.fn(() => Promise.resolve());
-      target.setFocus = setFocus;
+      Object.defineProperty(target, 'setFocus', { value: setFocus, configurable: true });
       vi.advanceTimersByTime(49);
       expect(setFocus).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
@@ -104,7 +104,7 @@ describe('SsccInputComponent', () => {
     it('focuses again when autofocus turns true', () => {
       const { fixture, field } = render();
       const setFocus = vi.fn(() => Promise.resolve());
-      field.setFocus = setFocus;
+      Object.defineProperty(field, 'setFocus', { value: setFocus, configurable: true });
       fixture.componentRef.setInput('autofocus', true);
       fixture.detectChanges();
       vi.advanceTimersByTime(50);
