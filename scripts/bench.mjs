@@ -7,6 +7,26 @@ import path from 'node:path';
 
 const dist = 'dist/vs-scan-client/browser';
 
+/**
+ * The files the page loads before it can start: those that index.html names and, transitively, the chunks that their
+ * static imports name (the page preloads only a few of them itself). Chunks loaded by `import()` are not counted.
+ */
+function initialFiles(named) {
+  const files = new Set();
+  const pending = [...named];
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(path.join(dist, file), 'utf8');
+    for (const match of code.matchAll(/\b(?:import|export)\s*(?:[^'"();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return files;
+}
+
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   if (result.status !== 0) console.log(`(${command} ${args.join(' ')} exited with ${result.status})`);
@@ -20,16 +40,16 @@ if (readdirSync('bench').some((name) => name.endsWith('.bench.ts'))) {
 console.log('\n== production bundle');
 if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+const initial = initialFiles([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
 let raw = 0;
 let gzip = 0;
-for (const file of new Set(initial)) {
+for (const file of initial) {
   const content = readFileSync(path.join(dist, file));
   raw += content.length;
   gzip += gzipSync(content).length;
 }
 console.log(
-  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`,
+  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.size} files)`,
 );
 
 if (existsSync('scripts/bench-startup.mjs')) {

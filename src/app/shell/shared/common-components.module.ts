@@ -34,9 +34,10 @@ const DECLARATIONS = [
 const OFFERED_MODULES = [AppUpdateCheckerModule, AsyncImageViewerModule, CameraPhotosModule, SettingsModalModule];
 
 /**
- * The shared components, photo widgets and dialog services that nearly every feature module imports. Its providers
- * are listed here, not in the root, so that each lazily loaded area that imports this module gets its own
- * `GeneralDialogService`; the registry of open dialogs stays one.
+ * The shared components, photo widgets and dialog services that nearly every feature module imports. Each lazily
+ * loaded area that imports this module gets its own `GeneralDialogService`; the registry of open dialogs stays one.
+ * The root module provides its own instead of importing this module, which would put all these widgets into the
+ * start-up bundle.
  */
 @NgModule({
   declarations: DECLARATIONS,

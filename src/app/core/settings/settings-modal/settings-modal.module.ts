@@ -6,7 +6,10 @@ import { TranslateModule } from '@ngx-translate/core';
 import { LogViewerModule } from '../../logging/log-viewer/log-viewer.module';
 import { SettingsModalComponent } from './settings-modal.component';
 
-/** The device's settings dialog, which the login page opens as a modal. */
+/**
+ * The device's settings dialog. The login page fetches it when it is first opened, so the root module does not import
+ * this module; the build compiles it through `CommonComponentsModule`.
+ */
 @NgModule({
   declarations: [SettingsModalComponent],
   imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule],

@@ -28,7 +28,12 @@ const numbers = (count: number) => Array.from({ length: count }, (_, index) => i
 
 describe('vs-infinite-scroll-list', () => {
   let fixture: ComponentFixture<HostComponent>;
-  let scrollArea: { scrollHeight: number; clientHeight: number };
+  let scrollArea: {
+    scrollHeight: number;
+    clientHeight: number;
+    addEventListener: () => void;
+    removeEventListener: () => void;
+  };
   const element = () => fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(element().querySelectorAll('.row')).map((row) => row.textContent?.trim());
   const trigger = () => element().querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement | null;
@@ -53,13 +58,14 @@ describe('vs-infinite-scroll-list', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     // A screen on which the list can scroll, unless a test makes it tall.
-    scrollArea = { scrollHeight: 2000, clientHeight: 600 };
+    // It takes listeners too, in case another test has registered the kit's scroll trigger, which listens on it.
+    scrollArea = { scrollHeight: 2000, clientHeight: 600, addEventListener: () => {}, removeEventListener: () => {} };
     TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
     fixture = TestBed.createComponent(HostComponent);
     const content = element().querySelector('ion-content') as HTMLIonContentElement;
     // Defined on the element itself: another test may have registered the kit's element, whose method is read-only.
     Object.defineProperty(content, 'getScrollElement', {
-      value: () => Promise.resolve(scrollArea as HTMLElement),
+      value: () => Promise.resolve(scrollArea as unknown as HTMLElement),
       configurable: true,
     });
   });
@@ -82,7 +88,7 @@ describe('vs-infinite-scroll-list', () => {
   it('ends the trigger’s loading after each step', async () => {
     render(numbers(23));
     const complete = vi.fn(() => Promise.resolve());
-    (trigger() as HTMLIonInfiniteScrollElement).complete = complete;
+    Object.defineProperty(trigger(), 'complete', { value: complete, configurable: true });
     await scrollToEnd();
     expect(complete).toHaveBeenCalledOnce();
   });
