@@ -6,7 +6,7 @@ import { ELogLevel } from '../logging/api/log-level.enum';
 import { createLogger } from '../logging/create-logger';
 import { isHttpProgressEvent, isHttpSentEvent } from '../util/http-event-tests';
 import { HttpTraceTokenService } from './http-trace-token.service';
-import { newTraceId } from './trace-id';
+import { newUniqueId } from '../util/unique-id';
 
 /** Header that names one pass of a request through the chain while the network trace is on. */
 export const CLIENT_TRACE_ID_HEADER = 'X-CLIENT-TRACE-ID';
@@ -39,7 +39,7 @@ export class PerfHttpInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.traceTokenService.isNetworkTraceEnabled()) return next.handle(request);
 
-    const traceId = newTraceId();
+    const traceId = newUniqueId();
     this.write(ELogLevel.Trace, traceId, 'Request started {@RequestData}', {
       method: request.method,
       url: request.url.split('?')[0],

@@ -2,6 +2,7 @@ import { FactoryProvider, inject } from '@angular/core';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
 import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
+import { newUniqueId } from '../../core/util/unique-id';
 
 /** The application name that every structured log entry carries, in both editions. */
 export const LOG_APPLICATION_NAME = 'velmora VediZad';
@@ -34,7 +35,7 @@ export function createStaticLogContext(userAgent: string, deviceUuid: string | n
   const { browserName, browserVersion } = readBrowserIdentity(userAgent);
   return {
     Application: LOG_APPLICATION_NAME,
-    DeviceUUID: deviceUuid || `Transient:${randomIdentifier()}`,
+    DeviceUUID: deviceUuid || `Transient:${newUniqueId()}`,
     UserAgent: userAgent,
     BrowserName: browserName,
     BrowserVersion: browserVersion,
@@ -59,9 +60,4 @@ export function provideStaticLogContext(): FactoryProvider {
       return context;
     },
   };
-}
-
-function randomIdentifier(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }

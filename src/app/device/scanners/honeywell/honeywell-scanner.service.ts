@@ -4,8 +4,6 @@ import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
 import { createLogger } from '../../../core/logging/create-logger';
 import { TimeoutHelper } from '../../../core/util/timeout-helper';
 import { EPlatformStatus } from '../../../shell/device-tables/platform-status';
-import { DeviceInfoBridge } from '../../bridge/device-info.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
@@ -15,6 +13,7 @@ import { PlatformHelperService } from '../platform-helper.service';
 import { SCANNER_INITIALIZATION_TIMEOUT_MS } from '../scanner-timeouts';
 import { HoneywellPluginService, HoneywellScanRecord } from './honeywell-plugin.service';
 import { mapHoneywellCode } from './honeywell-symbology.table';
+import { DeviceManufacturerReadiness } from '../device-manufacturer-readiness';
 
 /**
  * Reads barcodes on Honeywell devices through the app's own Honeywell plugin. The scanner is claimed and listened
@@ -26,15 +25,12 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
 
   private readonly pluginService = inject(HoneywellPluginService);
   private readonly platformHelper = inject(PlatformHelperService);
-  private readonly platform = inject(PlatformBridge);
-  private readonly deviceInfo = inject(DeviceInfoBridge);
+  private readonly readiness = new DeviceManufacturerReadiness();
   private readonly zone = inject(NgZone);
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly logger = createLogger('HoneywellScannerService');
   private scanSubscriptionPromise: Promise<unknown> | null = null;
   private scanSubscription: Subscription | null = null;
-  private readyPromise: Promise<void> | null = null;
-  private manufacturer: string | null = null;
 
   constructor() {
     super();
@@ -42,16 +38,15 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   }
 
   ready(): Promise<void> {
-    this.readyPromise ??= this.waitUntilReady();
-    return this.readyPromise;
+    return this.readiness.ready();
   }
 
   isSupportedByDevice(): boolean {
     try {
-      const isSupported = (this.manufacturer as string).toLowerCase().includes('honeywell');
+      const isSupported = (this.readiness.manufacturer as string).toLowerCase().includes('honeywell');
       this.logger.debug(
         'Device manufacturer: "{Manufacturer}", isHoneywell: {IsSupported}',
-        this.manufacturer,
+        this.readiness.manufacturer,
         isSupported,
       );
       this.logger.trace('is supported -> {IsSupported}', isSupported);
@@ -96,11 +91,6 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   override mapToBarcodeType(scan: unknown): EBarcodeType {
     const record = typeof scan === 'object' && scan !== null ? (scan as Partial<HoneywellScanRecord>) : {};
     return mapHoneywellCode(record.code, record.aimId);
-  }
-
-  private async waitUntilReady(): Promise<void> {
-    await this.platform.ready();
-    this.manufacturer = (await this.deviceInfo.getInfo()).manufacturer;
   }
 
   private async subscribeToScans(): Promise<void> {

@@ -11,15 +11,14 @@ import {
   M3ParameterResult,
   mapM3CodeType,
 } from '../../../shell/device-tables/m3-scanner.tables';
-import { DeviceInfoBridge } from '../../bridge/device-info.bridge';
 import { IntentExtras } from '../../bridge/intent.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
 import { AbstractIntentScannerService } from '../abstract-intent-scanner.service';
 import { M3_PREPARATION_TIMEOUT_MS, SCANNER_INITIALIZATION_TIMEOUT_MS } from '../scanner-timeouts';
 import { EM3ScannerIntent, EM3ScannerParameter } from './m3-scanner-intent';
+import { DeviceManufacturerReadiness } from '../device-manufacturer-readiness';
 
 /** The manufacturer name of M3 Mobile devices, compared exactly. */
 const M3_MANUFACTURER = 'M3Mobile';
@@ -48,16 +47,13 @@ function isM3BarcodeBroadcast(extras: IntentExtras): extras is IntentExtras & M3
 export class M3ScannerService extends AbstractIntentScannerService {
   readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
 
-  private readonly platform = inject(PlatformBridge);
-  private readonly deviceInfo = inject(DeviceInfoBridge);
+  private readonly readiness = new DeviceManufacturerReadiness();
   private readonly zone = inject(NgZone);
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly preparationTimeoutMs = inject(M3_PREPARATION_TIMEOUT_MS);
   private readonly logger = createLogger('M3ScannerService');
-  private readyPromise: Promise<void> | null = null;
   private initPromise: Promise<void> | null = null;
-  private manufacturer: string | null = null;
   private scanSubscription: Subscription | null = null;
 
   constructor() {
@@ -68,13 +64,12 @@ export class M3ScannerService extends AbstractIntentScannerService {
 
   ready(): Promise<void> {
     this.logger.trace('ready start');
-    this.readyPromise ??= this.waitUntilReady();
-    return this.readyPromise;
+    return this.readiness.ready();
   }
 
   isSupportedByDevice(): boolean {
     this.logger.trace('is supported?');
-    return this.manufacturer === M3_MANUFACTURER;
+    return this.readiness.manufacturer === M3_MANUFACTURER;
   }
 
   getBarcodeScannerSourceType(): EBarcodeScannerSourceType {
@@ -179,12 +174,6 @@ export class M3ScannerService extends AbstractIntentScannerService {
 
   async setIDCName(name: string): Promise<void> {
     await this.changeSetting('idc_name', { name_value: name });
-  }
-
-  private async waitUntilReady(): Promise<void> {
-    await this.platform.ready();
-    this.manufacturer = (await this.deviceInfo.getInfo()).manufacturer;
-    this.logger.trace('ready end');
   }
 
   private async runInitialization(): Promise<void> {

@@ -15,13 +15,12 @@ import {
   isDataWedgeScanResult,
 } from '../../../shell/device-tables/data-wedge.constants';
 import { ZEBRA_SCANNER_CONFIGURATION } from '../../../shell/device-tables/zebra-scanner-configuration';
-import { DeviceInfoBridge } from '../../bridge/device-info.bridge';
 import { IntentExtras } from '../../bridge/intent.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { BARCODE_TYPE_ENTRIES, EBarcodeType } from '../../scanning/barcode-type';
 import { AbstractIntentScannerService } from '../abstract-intent-scanner.service';
+import { DeviceManufacturerReadiness } from '../device-manufacturer-readiness';
 import { DATA_WEDGE_ANSWER_TIMEOUT_MS, SCANNER_INITIALIZATION_TIMEOUT_MS } from '../scanner-timeouts';
 import {
   DATA_WEDGE_API_ACTION,
@@ -59,16 +58,13 @@ export class ZebraScannerService extends AbstractIntentScannerService {
   /** Sent with every command, so that DataWedge answers with its result. */
   readonly requestResultCodes = true;
 
-  private readonly platform = inject(PlatformBridge);
-  private readonly deviceInfo = inject(DeviceInfoBridge);
+  private readonly readiness = new DeviceManufacturerReadiness();
   private readonly zone = inject(NgZone);
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly answerTimeoutMs = inject(DATA_WEDGE_ANSWER_TIMEOUT_MS);
   private readonly logger = createLogger('ZebraScannerService');
   private initPromise: Promise<void> | null = null;
-  private readyPromise: Promise<void> | null = null;
-  private manufacturer: string | null = null;
   private scanSubscription: Subscription | null = null;
 
   constructor() {
@@ -78,14 +74,13 @@ export class ZebraScannerService extends AbstractIntentScannerService {
   }
 
   ready(): Promise<void> {
-    this.readyPromise ??= this.waitUntilReady();
-    return this.readyPromise;
+    return this.readiness.ready();
   }
 
   isSupportedByDevice(): boolean {
     this.logger.trace('is supported?');
     try {
-      const manufacturer = (this.manufacturer as string).toLowerCase();
+      const manufacturer = (this.readiness.manufacturer as string).toLowerCase();
       return manufacturer.includes('zebra') && !manufacturer.includes('motorola solutions');
     } catch (failure) {
       this.logger
@@ -224,13 +219,6 @@ export class ZebraScannerService extends AbstractIntentScannerService {
 
   getEmptySetProfileConfig_Scanner(): DataWedgeProfileConfig {
     return createBarcodeInputConfig(this.scannerConfig.scannerProfileName);
-  }
-
-  private async waitUntilReady(): Promise<void> {
-    this.logger.trace('ready start');
-    await this.platform.ready();
-    this.manufacturer = (await this.deviceInfo.getInfo()).manufacturer;
-    this.logger.trace('ready end');
   }
 
   private async runInitialization(): Promise<void> {
