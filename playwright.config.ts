@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
 // Ports and the served build can be moved, so that several runs can share one machine.
 const stubPort = process.env['E2E_STUB_PORT'] ?? '4301';
@@ -8,10 +8,23 @@ const distRoot = process.env['E2E_DIST'] ?? 'dist/vs-scan-client/browser';
 export const STUB_URL = `http://127.0.0.1:${stubPort}`;
 export const APP_URL = `http://127.0.0.1:${appPort}`;
 
-function chromiumPath(): string {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+interface ResolvedChromium {
+  executablePath: string;
+  env: Record<string, string>;
 }
+
+// The config cannot await, so the resolution (which may unpack the bundled Chromium) runs as its own process.
+function resolveChromium(): ResolvedChromium {
+  try {
+    const output = execFileSync(process.execPath, ['scripts/chromium.mjs'], { stdio: ['ignore', 'pipe', 'pipe'] });
+    return JSON.parse(output.toString()) as ResolvedChromium;
+  } catch (error) {
+    const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim();
+    throw new Error(stderr || String(error));
+  }
+}
+
+const browser = resolveChromium();
 
 export default defineConfig({
   testDir: 'e2e/tests',
@@ -25,7 +38,8 @@ export default defineConfig({
     baseURL: APP_URL,
     viewport: { width: 412, height: 860 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser.executablePath,
+      env: { ...process.env, ...browser.env } as Record<string, string>,
       args: [
         '--disable-background-networking',
         '--disable-component-update',

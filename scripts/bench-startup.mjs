@@ -1,20 +1,17 @@
 // Start-up time of the production build: from navigation to the first rendered page (the login page of a user
-// who is not logged in) in headless system Chromium with the CPU throttled fourfold, median of 5 runs, served with
+// who is not logged in) in headless Chromium with the CPU throttled fourfold, median of 5 runs, served with
 // gzip from loopback. Also prints the bytes transferred until that page. Starts and stops its own servers.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { resolveChromium } from './chromium.mjs';
+
 const RUNS = 5;
 const CPU_THROTTLING_RATE = 4;
 const dist = path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser');
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -105,7 +102,8 @@ async function main() {
   try {
     await waitUntilUp(appUrl, children[0]);
     await waitUntilUp(`${stubUrl}/__stub/health`, children[1]);
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    const { executablePath, env } = await resolveChromium();
+    browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
     // One run to warm the servers' caches; it does not count.
     await measureOnce(browser, appUrl, stubUrl);
     const runs = [];

@@ -65,6 +65,21 @@ test('a login that the server rejects keeps the page and shows why, with the det
   expect(await tokenRequests(stub)).toHaveLength(1);
 });
 
+test("a token answer that is no readable JSON is named as such, without the parser's words", async ({ page, stub }) => {
+  await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: '{"access_token":"access-demo-1","refr', times: 1 });
+  await openLoginPage(page);
+  await fillCredentials(page, 'demo', 'demo');
+
+  await page.locator('#loginButton').click();
+
+  const error = page.locator('#loginErrorMessage');
+  await expect(error).toHaveText('Fehler bei der Anmeldung: Die Antwort des Servers konnte nicht gelesen werden.');
+  await error.click();
+  await expect(error.locator('li').first()).toBeVisible();
+  await expect(error).not.toContainText('undefined');
+  await expect(page).toHaveURL(/#\/login$/);
+});
+
 test('an unreachable server is named as such', async ({ page, stub }) => {
   await openLoginPage(page);
   await fillCredentials(page, 'demo', 'demo');

@@ -12,6 +12,7 @@ import { ApiOperation, ApiResult, FileResponse } from './api-operation';
 import { Field } from './contract-fields';
 import { contract } from './data-contract';
 import { flushJson, jsonBlob, textBlob } from './testing/api-testing';
+import { isUnreadableServerAnswer } from './unreadable-answer';
 
 // A small client module written the way every client module is: its error class, its token, its records and
 // its operations; everything else comes from the template.
@@ -364,13 +365,14 @@ describe('generated client template', () => {
       expect((await result).error).toMatchObject({ isApiException: true, status: 0, response: '' });
     });
 
-    it('passes the parse error of a broken JSON reply on unchanged', async () => {
+    it('passes the parse error of a broken JSON reply on unchanged, marked as an unreadable answer', async () => {
       const { api, http } = setUp();
       const result = outcome(api.getLoading(1));
       http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob('{broken'));
       const { error } = await result;
       expect(error).toBeInstanceOf(SyntaxError);
       expect(isApiException(error)).toBe(false);
+      expect(isUnreadableServerAnswer(error)).toBe(true);
     });
 
     it('fails with the read error when a body cannot be read as text', async () => {

@@ -9,6 +9,7 @@ import { blobToText, fileNameFromHeaders, headersToMap } from './api-reply';
 import { ApiParameters, buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
 import { ContractType, readContract } from './contract-type';
+import { markUnreadableAnswer } from './unreadable-answer';
 
 /**
  * The shared part of every generated client: address building, sending, status handling and reading the result.
@@ -113,7 +114,7 @@ export class ApiClient {
 
   private readJsonResult<T>(result: ResultKind<T>, text: string): T | null {
     if (text === '') return null;
-    const parsed: unknown = JSON.parse(text, this.jsonParseReviver);
+    const parsed = this.parseJson(text);
     switch (result.kind) {
       case 'record':
         return parsed ? readContract(result.type as ContractType<T>, parsed) : null;
@@ -128,6 +129,16 @@ export class ApiClient {
         return readDateTime(parsed) as T | null;
       default:
         return (parsed ?? null) as T | null;
+    }
+  }
+
+  /** The parsed reply; a reply that is no JSON fails with the parse error itself, marked as an unreadable answer. */
+  private parseJson(text: string): unknown {
+    try {
+      return JSON.parse(text, this.jsonParseReviver);
+    } catch (failure) {
+      if (failure instanceof SyntaxError) markUnreadableAnswer(failure);
+      throw failure;
     }
   }
 }

@@ -8,3 +8,4 @@ export * from './contract-fields';
 export * from './contract-type';
 export * from './data-contract';
 export * from './date-time-value';
+export * from './unreadable-answer';

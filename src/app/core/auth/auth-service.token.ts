@@ -12,6 +12,10 @@ export interface TokenAuthService {
   refreshShouldHappen(error: unknown, request: HttpRequest<unknown>): boolean;
   /** One value once the refresh has ended, whatever its outcome. */
   refreshToken(): Observable<unknown>;
+  /** Optional: whether this failure ends the login instead (a request refused again after its one re-send). */
+  loginShouldEnd?(error: unknown, request: HttpRequest<unknown>): boolean;
+  /** Optional: ends the login (tokens cleared, login page, a message); one value once done, never fails. */
+  endLogin?(): Observable<unknown>;
   /** Optional hooks: a request is passed on untouched when any of them says true. */
   skipRequest?(request: HttpRequest<unknown>): boolean;
   verifyRefreshToken?(request: HttpRequest<unknown>): boolean;

@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { EMPTY, catchError, filter, firstValueFrom, switchMap } from 'rxjs';
 
 import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
 import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
@@ -12,6 +12,7 @@ import { TokenStorage } from './token-storage';
 const BASE = 'https://server.test';
 const TOKEN_URL = `${BASE}/api/auth/token`;
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+const USER_INFO_URL = `${BASE}/internal-api/v1/authentication/user/info`;
 
 describe('AuthInterceptor', () => {
   let http: HttpClient;
@@ -45,9 +46,20 @@ describe('AuthInterceptor', () => {
     return server.expectOne(`${BASE}${path}`).request.headers.get('Authorization');
   }
 
+  function storedTokens(): (string | null)[] {
+    return [localStorage.getItem('accessToken'), localStorage.getItem('refreshToken')];
+  }
+
+  /** The marks that the login page and the next start read: login ended by the server, automatic logins skipped. */
+  function endedLoginMarks(): (string | null)[] {
+    return ['loginEndedByServer', 'doNotAutoLoginWinAuth', 'doNotAutoLoginYarvelAuthCode'].map((key) =>
+      sessionStorage.getItem(key),
+    );
+  }
+
   afterEach(() => {
-    server.verify();
     vi.useRealTimers();
+    server.verify();
   });
 
   it('shares one refresh between requests that fail together and sends each again once with the new token', async () => {
@@ -85,16 +97,102 @@ describe('AuthInterceptor', () => {
     expect(localStorage.getItem('accessToken')).toBe('access-new');
   });
 
-  it('fails with the 401 after one re-send when the server keeps refusing the renewed token', async () => {
-    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
-    const result = get('/internal-api/v1/a');
+  it.each([
+    ['a new access token', { access_token: 'access-new' }, 'Bearer access-new'],
+    ['no access token', {}, null],
+  ])(
+    'ends the login when the request re-sent after a refresh that gave %s is refused again',
+    async (_case, answer, bearer) => {
+      vi.useFakeTimers();
+      start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
+      const result = get('/internal-api/v1/a');
 
+      server.expectOne(`${BASE}/internal-api/v1/a`).flush(null, UNAUTHORIZED);
+      server.expectOne(TOKEN_URL).flush(answer);
+      const resent = server.expectOne(`${BASE}/internal-api/v1/a`);
+      expect(resent.request.headers.get('Authorization')).toBe(bearer);
+      resent.flush(null, UNAUTHORIZED);
+
+      // It fails with its 401, and no second refresh starts.
+
+      await expect(result).rejects.toMatchObject({ status: 401 });
+      server.expectNone(TOKEN_URL);
+      expect(storedTokens()).toEqual([null, null]);
+      expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
+      vi.runAllTimers();
+      expect(reload.reloads).toBe(1);
+    },
+  );
+
+  it('ends the login after one refresh for a caller that sends its request anew on every new token', async () => {
+    vi.useFakeTimers();
+    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
+    const failures: unknown[] = [];
+    // As the user information is read: again for every new token, dropping the request in flight, so no request of
+    // it is ever re-sent. A server that refuses every token made this alternate refreshes and requests endlessly.
+    const reader = TestBed.inject(TokenStorage)
+      .getAccessToken()
+      .pipe(
+        filter((token) => token !== null),
+        switchMap(() =>
+          http.get(USER_INFO_URL).pipe(
+            catchError((failure: unknown) => {
+              failures.push(failure);
+              return EMPTY;
+            }),
+          ),
+        ),
+      )
+      .subscribe();
+
+    let refreshes = 0;
+    for (let round = 1; round <= 10; round += 1) {
+      for (const request of server.match(USER_INFO_URL)) request.flush(null, UNAUTHORIZED);
+      for (const refresh of server.match(TOKEN_URL)) {
+        refreshes += 1;
+        refresh.flush({ access_token: `access-${round}` });
+      }
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    reader.unsubscribe();
+
+    expect(refreshes).toBe(1);
+    expect(failures).toEqual([expect.objectContaining({ status: 401 })]);
+    expect(storedTokens()).toEqual([null, null]);
+    expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
+    expect(reload.reloads).toBe(1);
+  });
+
+  it.each([
+    ['within the refusal window, the server refuses it', 'ends the login', 59_999],
+    ['after the refusal window, it has run out', 'renews it', 60_000],
+  ])('a fresh request refused with the renewed token: %s and %s', async (_case, outcome, later) => {
+    vi.useFakeTimers();
+    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
+    const first = get('/internal-api/v1/a');
     server.expectOne(`${BASE}/internal-api/v1/a`).flush(null, UNAUTHORIZED);
     server.expectOne(TOKEN_URL).flush({ access_token: 'access-new' });
-    server.expectOne(`${BASE}/internal-api/v1/a`).flush(null, UNAUTHORIZED);
+    server.expectOne(`${BASE}/internal-api/v1/a`).flush({ done: true });
+    await expect(first).resolves.toEqual({ done: true });
 
-    await expect(result).rejects.toMatchObject({ status: 401 });
-    server.expectNone(TOKEN_URL);
+    vi.advanceTimersByTime(later);
+    const second = get('/internal-api/v1/b');
+    const refused = server.expectOne(`${BASE}/internal-api/v1/b`);
+    expect(refused.request.headers.get('Authorization')).toBe('Bearer access-new');
+    refused.flush(null, UNAUTHORIZED);
+
+    if (outcome === 'ends the login') {
+      await expect(second).rejects.toMatchObject({ status: 401 });
+      server.expectNone(TOKEN_URL);
+      expect(storedTokens()).toEqual([null, null]);
+    } else {
+      server.expectOne(TOKEN_URL).flush({ access_token: 'access-newer' });
+      const resent = server.expectOne(`${BASE}/internal-api/v1/b`);
+      expect(resent.request.headers.get('Authorization')).toBe('Bearer access-newer');
+      resent.flush({ done: true });
+      await expect(second).resolves.toEqual({ done: true });
+      expect(storedTokens()).toEqual(['access-newer', 'refresh-1']);
+    }
   });
 
   it('does not reload when a request is refused before anyone logged in', async () => {
@@ -129,14 +227,15 @@ describe('AuthInterceptor', () => {
     server.expectOne(`${BASE}/internal-api/v1/a`).flush(null, UNAUTHORIZED);
     server.expectOne(TOKEN_URL).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
 
-    expect(localStorage.getItem('accessToken')).toBeNull();
-    expect(localStorage.getItem('refreshToken')).toBeNull();
+    expect(storedTokens()).toEqual([null, null]);
+    expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
     const resent = server.expectOne(`${BASE}/internal-api/v1/a`);
     expect(resent.request.headers.has('Authorization')).toBe(false);
     resent.flush(null, UNAUTHORIZED);
 
     await expect(result).rejects.toMatchObject({ status: 401 });
     vi.runAllTimers();
+    // Refused again without a token, the re-sent request finds no login left to end.
     expect(reload.reloads).toBe(1);
   });
 

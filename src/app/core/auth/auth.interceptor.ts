@@ -2,7 +2,7 @@ import { HttpClient, HttpContext, HttpEvent, HttpHandler, HttpInterceptor, HttpR
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject, catchError, defaultIfEmpty, defer, of, switchMap, take, throwError } from 'rxjs';
 
-import { RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';
+import { RENEWED_TOKEN_REFUSAL_WINDOW_MS, RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';
 import { AUTH_SERVICE, TokenAuthService } from './auth-service.token';
 
 /** The failure of a request that waited for a token refresh that failed; the request was not sent. */
@@ -13,9 +13,19 @@ export class TokenRefreshFailedError extends Error {
   }
 }
 
+/** The access token that a refresh gave, and when (ms since the epoch). */
+interface Renewal {
+  token: string | null;
+  at: number;
+}
+
 /**
  * First link of the HTTP chain: adds the bearer token and, when the server answers 401, renews the token once
  * (one refresh shared by every request that fails or starts meanwhile) and sends the request again.
+ *
+ * A refusal of the renewed token ends the login instead of starting another refresh: the re-sent request refused
+ * again, and any request that carried the token of a refresh just made (a caller that restarts its request on
+ * every new token never re-sends). So no sequence of answers can keep the app refreshing.
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -24,6 +34,9 @@ export class AuthInterceptor implements HttpInterceptor {
   private refreshInProgress = false;
   /** Announces each refresh's outcome (true: done, false: failed); no replay. */
   private readonly refreshSubject = new Subject<boolean>();
+  private readonly refusalWindowMs = inject(RENEWED_TOKEN_REFUSAL_WINDOW_MS);
+  /** The outcome of the last successful refresh; null before the first. */
+  private lastRenewal: Renewal | null = null;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const auth = this.injector.get(AUTH_SERVICE);
@@ -35,7 +48,7 @@ export class AuthInterceptor implements HttpInterceptor {
       switchMap((token) =>
         next
           .handle(withToken(auth, copy, token))
-          .pipe(catchError((error: unknown) => this.onFailure(auth, error, copy))),
+          .pipe(catchError((error: unknown) => this.onFailure(auth, error, copy, token))),
       ),
     );
   }
@@ -55,8 +68,11 @@ export class AuthInterceptor implements HttpInterceptor {
     auth: TokenAuthService,
     error: unknown,
     request: HttpRequest<unknown>,
+    sentToken: string | null,
   ): Observable<HttpEvent<unknown>> {
+    if (auth.loginShouldEnd?.(error, request) === true) return this.endLogin(auth, error);
     if (!auth.refreshShouldHappen(error, request)) return throwError(() => error);
+    if (this.isJustRenewed(sentToken)) return this.endLogin(auth, error);
     if (!this.refreshInProgress) this.startRefresh(auth);
     // A refresh that ended at once (nothing to refresh with) leaves the request with its own failure.
     if (!this.refreshInProgress) return throwError(() => error);
@@ -70,13 +86,38 @@ export class AuthInterceptor implements HttpInterceptor {
     );
   }
 
+  /** Whether the token is the one that the last refresh gave, within the refusal window. */
+  private isJustRenewed(token: string | null): boolean {
+    const renewal = this.lastRenewal;
+    return (
+      token !== null && renewal !== null && renewal.token === token && Date.now() - renewal.at < this.refusalWindowMs
+    );
+  }
+
+  /** Fails with the refusal once the login has ended, so that the caller sees it with the tokens already gone. */
+  private endLogin(auth: TokenAuthService, error: unknown): Observable<never> {
+    return (auth.endLogin?.() ?? of(null)).pipe(
+      defaultIfEmpty(null),
+      take(1),
+      switchMap(() => throwError(() => error)),
+    );
+  }
+
   private startRefresh(auth: TokenAuthService): void {
     this.refreshInProgress = true;
     auth
       .refreshToken()
-      .pipe(defaultIfEmpty(null), take(1))
+      .pipe(
+        defaultIfEmpty(null),
+        take(1),
+        // The token that the refresh left, read before anyone waiting for the refresh is sent with it.
+        switchMap(() => auth.getAccessToken().pipe(take(1))),
+      )
       .subscribe({
-        next: () => this.endRefresh(true),
+        next: (token) => {
+          this.lastRenewal = { token, at: Date.now() };
+          this.endRefresh(true);
+        },
         error: () => this.endRefresh(false),
       });
   }

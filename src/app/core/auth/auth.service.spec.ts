@@ -1,15 +1,24 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpContext, HttpRequest, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom, take, tap } from 'rxjs';
 
 import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
 import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
-import { AuthService, LogoutOptions } from './auth.service';
+import { AuthService, LOGIN_ENDED_BY_SERVER, LogoutOptions } from './auth.service';
+import { RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';
+import { TokenStorage } from './token-storage';
 
 const TOKEN_URL = 'https://server.test/api/auth/token';
 const FLAGS = ['doNotAutoLoginWinAuth', 'doNotAutoLoginYarvelAuthCode'];
+
+/** A request to the server, marked as re-sent after a refresh or not. */
+function requestOf(resent: boolean): HttpRequest<unknown> {
+  const context = new HttpContext().set(RESENT_AFTER_TOKEN_REFRESH, resent);
+  return new HttpRequest('GET', 'https://server.test/internal-api/v1/a', { context });
+}
 
 describe('AuthService', () => {
   let service: AuthService;
@@ -94,6 +103,48 @@ describe('AuthService', () => {
     expect(reload.reloads).toBe(reloads);
   });
 
+  it.each<[string, { access_token?: string; refresh_token?: string }, boolean]>([
+    ['both tokens', { access_token: 'access-1', refresh_token: 'refresh-1' }, true],
+    ['an access token only', { access_token: 'access-1' }, true],
+    ['a refresh token only', { refresh_token: 'refresh-1' }, true],
+    ['no token', {}, false],
+  ])(
+    'ends a login with %s: tokens cleared, automatic logins skipped, noted for the login page, reloaded',
+    async (_case, tokens, ends) => {
+      vi.useFakeTimers();
+      service.saveAccessData(tokens);
+
+      await expect(firstValueFrom(service.endLogin())).resolves.toBeNull();
+
+      expect([localStorage.getItem('accessToken'), localStorage.getItem('refreshToken')]).toEqual([null, null]);
+      const marks = ends ? ['true', 'true'] : [null, null];
+      expect(FLAGS.map((flag) => sessionStorage.getItem(flag))).toEqual(marks);
+      expect(service.wasLoginEndedByServer()).toBe(ends);
+      vi.runAllTimers();
+      expect(reload.reloads).toBe(ends ? 1 : 0);
+    },
+  );
+
+  it('forgets that the server ended the login once the user logs in again', async () => {
+    sessionStorage.setItem(LOGIN_ENDED_BY_SERVER, 'true');
+    const answer = firstValueFrom(service.login('demo', 'demo'));
+    server.expectOne(TOKEN_URL).flush({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    await answer;
+    expect(service.wasLoginEndedByServer()).toBe(false);
+  });
+
+  it.each([
+    ['a 401 of a re-sent request', { status: 401 }, true, true],
+    ['a 401 of a first send', { status: 401 }, false, false],
+    ['a 403 of a re-sent request', { status: 403 }, true, false],
+    ['a failure without status', new Error('offline'), true, false],
+  ])('takes %s as the end of the login: %s', (_case, failure, resent, ends) => {
+    expect(service.loginShouldEnd(failure, requestOf(resent))).toBe(ends);
+    expect(service.refreshShouldHappen(failure, requestOf(resent))).toBe(
+      (failure as { status?: number }).status === 401 && !resent,
+    );
+  });
+
   it('skips the Windows login once after its flag was set, then sends it', async () => {
     sessionStorage.setItem('doNotAutoLoginWinAuth', 'true');
     await expect(firstValueFrom(service.tryLoginWinAuth())).resolves.toBe(false);
@@ -112,5 +163,50 @@ describe('AuthService', () => {
     expect(request.request.body).toBe('code=code-1&grant_type=yarvel_authorization_code');
     request.flush(null, { status: 400, statusText: 'Bad Request' });
     await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('AuthService.endLogin while the tokens are being cleared', () => {
+  /** Token storage whose clearing waits until the test lets it finish, as the token file's deletion does. */
+  @Injectable()
+  class SlowlyClearedStorage extends TokenStorage {
+    readonly clearing = new Subject<void>();
+
+    override clear(): Observable<void> {
+      return this.clearing.pipe(
+        take(1),
+        tap(() => this.setRefreshToken(null).setAccessToken(null)),
+      );
+    }
+  }
+
+  it('ends the login once when requests are refused one after another meanwhile', async () => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    sessionStorage.clear();
+    const reload = new FakeAppReloadBridge();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: GLOBAL_API_BASE_URL, useValue: 'https://server.test' },
+        { provide: AppReloadBridge, useValue: reload },
+        { provide: TokenStorage, useClass: SlowlyClearedStorage },
+      ],
+    });
+    const storage = TestBed.inject(TokenStorage) as SlowlyClearedStorage;
+    const service = TestBed.inject(AuthService);
+    storage.setAccessToken('access-1').setRefreshToken('refresh-1');
+
+    const first = firstValueFrom(service.endLogin());
+    const second = firstValueFrom(service.endLogin());
+    await expect(second).resolves.toBeNull();
+    storage.clearing.next();
+    await expect(first).resolves.toBeNull();
+
+    vi.runAllTimers();
+    expect(reload.reloads).toBe(1);
+    expect(localStorage.getItem('accessToken')).toBeNull();
+    vi.useRealTimers();
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, combineLatest, defer, map, of, switchMap, take, tap } from 'rxjs';
+import { Observable, catchError, combineLatest, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
 
 import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
 import { toBaseUrlContainer } from '../api/api-base-url';
@@ -22,6 +22,8 @@ export type LogoutOptions = boolean | { doNotUseAutoLogin?: boolean; reloadWindo
 /** Per-run storage keys that make the next automatic login attempt of their kind skip once. */
 export const DO_NOT_AUTO_LOGIN_WIN_AUTH = 'doNotAutoLoginWinAuth';
 export const DO_NOT_AUTO_LOGIN_AUTH_CODE = 'doNotAutoLoginYarvelAuthCode';
+/** Per-run storage key set when the server ended the login; the login page tells the user, a login removes it. */
+export const LOGIN_ENDED_BY_SERVER = 'loginEndedByServer';
 
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
@@ -39,6 +41,8 @@ export class AuthService implements TokenAuthService {
   private readonly tokenEndpointPath = inject(TOKEN_ENDPOINT_PATH, { optional: true }) ?? '/api/auth/token';
   private readonly appReload = inject(AppReloadBridge);
   private interruptedUrl: string | null = null;
+  /** Whether `endLogin` is clearing the tokens; requests refused meanwhile end nothing more. */
+  private isEndingLogin = false;
 
   /** Reloads the app's page after a logout; replaceable. */
   reloadCurrentPage: () => void = () => this.appReload.reload();
@@ -65,23 +69,23 @@ export class AuthService implements TokenAuthService {
       tap((answer) => {
         this.saveAccessData(answer);
         setAutoLoginSkipped(true);
+        sessionStorage.removeItem(LOGIN_ENDED_BY_SERVER);
       }),
     );
   }
 
   /**
    * Replaces the access token with a fresh one; gives one value (the answer, or null when the refresh failed) and
-   * never fails. A failed refresh logs out, unless there was nothing to log out from: reloading a page that holds
-   * no tokens would only bring the same refused request back.
+   * never fails. A failed refresh ends the login (`endLogin`) before it gives its value.
    */
   refreshToken(): Observable<TokenAnswer | null> {
     return this.tokenStorage.getRefreshToken().pipe(
       take(1),
       switchMap((refreshToken) => {
-        if (!refreshToken) return this.endFailedRefresh();
+        if (!refreshToken) return this.endLogin();
         return this.postForm({ refresh_token: refreshToken, grant_type: 'refresh_token' }).pipe(
           tap((answer) => this.tokenStorage.setAccessToken(answer?.access_token)),
-          catchError(() => this.endFailedRefresh()),
+          catchError(() => this.endLogin()),
         );
       }),
     );
@@ -90,6 +94,38 @@ export class AuthService implements TokenAuthService {
   /** A 401 of a request that has not been sent again after a refresh yet. */
   refreshShouldHappen(error: unknown, request: HttpRequest<unknown>): boolean {
     return hasStatus(error, 401) && !request.context.get(RESENT_AFTER_TOKEN_REFRESH);
+  }
+
+  /** A 401 of a request that was already sent again after a refresh: the server refuses the renewed token too. */
+  loginShouldEnd(error: unknown, request: HttpRequest<unknown>): boolean {
+    return hasStatus(error, 401) && request.context.get(RESENT_AFTER_TOKEN_REFRESH);
+  }
+
+  /**
+   * Ends a login that the server no longer accepts: notes it for the login page, logs out without the next
+   * automatic login (which would only bring the same refusal back) and reloads to the login page. Gives one value
+   * (null) once the tokens are cleared and never fails. Does nothing when no token is stored, since reloading a page
+   * that holds none would only bring the same refused request back, nor while an ending is already under way.
+   */
+  endLogin(): Observable<null> {
+    return combineLatest([this.tokenStorage.getAccessToken(), this.tokenStorage.getRefreshToken()]).pipe(
+      take(1),
+      switchMap(([accessToken, refreshToken]) => {
+        if ((!accessToken && !refreshToken) || this.isEndingLogin) return of(null);
+        this.isEndingLogin = true;
+        sessionStorage.setItem(LOGIN_ENDED_BY_SERVER, 'true');
+        return this.logout(true).pipe(
+          map(() => null),
+          catchError(() => of(null)),
+          finalize(() => (this.isEndingLogin = false)),
+        );
+      }),
+    );
+  }
+
+  /** Whether the server ended the last login of this run and nobody has logged in since. */
+  wasLoginEndedByServer(): boolean {
+    return sessionStorage.getItem(LOGIN_ENDED_BY_SERVER) === 'true';
   }
 
   /** Requests to the token endpoint carry no token and cause no refresh. */
@@ -147,16 +183,6 @@ export class AuthService implements TokenAuthService {
   private postForm(fields: Record<string, string>): Observable<TokenAnswer> {
     const body = new URLSearchParams(Object.entries(fields)).toString();
     return this.http.post<TokenAnswer>(this.refreshTokenRequestUrl, body, { headers: FORM_HEADERS });
-  }
-
-  private endFailedRefresh(): Observable<null> {
-    return combineLatest([this.tokenStorage.getAccessToken(), this.tokenStorage.getRefreshToken()]).pipe(
-      take(1),
-      tap(([accessToken, refreshToken]) => {
-        if (accessToken || refreshToken) this.logout().subscribe();
-      }),
-      map(() => null),
-    );
   }
 
   private tryAutoLogin(skipFlag: string, request: () => Observable<TokenAnswer>): Observable<boolean> {

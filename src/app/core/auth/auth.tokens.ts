@@ -24,5 +24,15 @@ export const PROTECTED_FALLBACK_PAGE_URI = new InjectionToken<string>('PROTECTED
   factory: () => '/',
 });
 
+/**
+ * How long after a token refresh, in ms, a 401 for a request that carried the renewed token means that the server
+ * refuses that token (the login ends) rather than that the token ran out (it is refreshed again). Longer than any
+ * answer takes to come, far shorter than any token lives.
+ */
+export const RENEWED_TOKEN_REFUSAL_WINDOW_MS = new InjectionToken<number>('RENEWED_TOKEN_REFUSAL_WINDOW_MS', {
+  providedIn: 'root',
+  factory: () => 60_000,
+});
+
 /** Marks a request that is sent again after a token refresh, so that it causes no second refresh. */
 export const RESENT_AFTER_TOKEN_REFRESH = new HttpContextToken<boolean>(() => false);

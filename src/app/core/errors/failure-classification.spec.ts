@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
+import { markUnreadableAnswer } from '../api/unreadable-answer';
 import {
   classifyFailure,
   FailureClassification,
@@ -15,6 +16,22 @@ const serverReply = (status: number, body: unknown) =>
   new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
 
 const translate = (key: string) => `<${key}>`;
+
+function parseError(text: string): SyntaxError {
+  try {
+    JSON.parse(text);
+  } catch (failure) {
+    return failure as SyntaxError;
+  }
+  throw new Error(`"${text}" parsed`);
+}
+
+/** The parse error of a broken reply as the client template passes it on. */
+function unreadableReply(text: string): SyntaxError {
+  const failure = parseError(text);
+  markUnreadableAnswer(failure);
+  return failure;
+}
 
 describe('classifyFailure', () => {
   type Expected = Partial<Pick<FailureClassification, 'isServerError' | 'isWarning' | 'isUnidentified' | 'message'>>;
@@ -52,6 +69,21 @@ describe('classifyFailure', () => {
       { isServerError: true, message: 'old client' },
     ],
     [
+      'a reply that is no readable JSON',
+      unreadableReply('{"title":"Tour 7'),
+      { isServerError: true, isUnidentified: false, message: '<Error.ServerAnswerUnreadable>' },
+    ],
+    [
+      'a success answer that the HTTP client could not parse',
+      new HttpErrorResponse({ status: 200, url: '/x', error: { error: parseError('{"a'), text: '{"a' } }),
+      { isServerError: true, message: '<Error.ServerAnswerUnreadable>' },
+    ],
+    [
+      'a parse error of the app itself',
+      parseError('{"a'),
+      { isServerError: false, message: parseError('{"a').message },
+    ],
+    [
       'a plain error',
       new TypeError('x is undefined'),
       { isServerError: false, isUnidentified: false, message: 'x is undefined' },
@@ -75,6 +107,19 @@ describe('classifyFailure', () => {
     ],
   ])('%s', (_case, failure, expected) => {
     expect(classifyFailure(failure, { isOnline: true, translate })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a reply that is no readable JSON', unreadableReply('{"title":"Tour 7'), ['SyntaxError: Unterminated string']],
+    [
+      'a success answer that the HTTP client could not parse',
+      new HttpErrorResponse({ status: 200, url: '/x', error: { error: parseError('{"a'), text: '{"a' } }),
+      ['Http failure during parsing for /x', 'SyntaxError: '],
+    ],
+  ])("keeps the parser's account of %s for the report, also while offline", (_case, failure, parts) => {
+    const { stack, message } = classifyFailure(failure, { isOnline: false, translate });
+    expect(message).toBe('<Error.ServerAnswerUnreadable>');
+    for (const part of parts) expect(stack).toContain(part);
   });
 
   it('names a missing connection for a plain error while offline, but not for a wrapped one', () => {

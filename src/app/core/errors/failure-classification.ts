@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { UNREADABLE_ANSWER_KEY, isUnreadableServerAnswer, unreadableAnswerDetail } from '../api/unreadable-answer';
+
 /** What the global error handler makes of a failure before it shows it. */
 export interface FailureClassification {
   /** The failure itself, taken out of the wrapper of an unhandled promise rejection. */
@@ -55,6 +57,16 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
   const wasWrapped = isRecord(rawFailure) && Object.prototype.hasOwnProperty.call(rawFailure, 'rejection');
   const failure = wasWrapped ? (rawFailure as FailureRecord)['rejection'] : rawFailure;
   const base = { failure, wasWrapped, isUnidentified: false, isServerError: false, isWarning: false };
+
+  // The server answered, but not in readable JSON: the user is told so, the parser's account goes to the report.
+  if (isUnreadableServerAnswer(failure)) {
+    return {
+      ...base,
+      isServerError: true,
+      message: context.translate(UNREADABLE_ANSWER_KEY),
+      stack: unreadableAnswerDetail(failure),
+    };
+  }
 
   if (isServerError(failure)) {
     const record = failure as FailureRecord;

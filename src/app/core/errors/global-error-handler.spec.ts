@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { HttpErrorResponse } from '@angular/common/http';
+
 import { ApiExceptionBase } from '../api/api-exception';
+import { markUnreadableAnswer } from '../api/unreadable-answer';
 import { flushPromises } from '../dialogs/testing/flush-promises';
 import { LogWithParams } from '../logging/log-with-params';
 import { LoggingService } from '../logging/logging.service';
@@ -13,6 +16,22 @@ class ApiException extends ApiExceptionBase {}
 
 const serverReply = (status: number, body: unknown) =>
   new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
+
+/** The parse error of a broken reply, as the client template passes it on (marked as an unreadable answer). */
+function unreadableReply(): SyntaxError {
+  const failure = parseError('{"loadingID":12,"title":"Tour 7');
+  markUnreadableAnswer(failure);
+  return failure;
+}
+
+function parseError(text: string): SyntaxError {
+  try {
+    JSON.parse(text);
+  } catch (failure) {
+    return failure as SyntaxError;
+  }
+  throw new Error(`"${text}" parsed`);
+}
 
 describe('GlobalErrorHandler', () => {
   let kit: NotificationTestingKit;
@@ -77,6 +96,24 @@ describe('GlobalErrorHandler', () => {
       1,
     ],
     [
+      "a reply that is no readable JSON, without the parser's words",
+      unreadableReply(),
+      { toast: { header: 'ServerError', message: 'Error.ServerAnswerUnreadable' } },
+      1,
+    ],
+    [
+      'a success answer that the HTTP client could not parse',
+      new HttpErrorResponse({ status: 200, url: '/x', error: { error: parseError('{"a'), text: '{"a' } }),
+      { toast: { header: 'ServerError', message: 'Error.ServerAnswerUnreadable' } },
+      1,
+    ],
+    [
+      'a parse error of the app itself, as it is',
+      parseError('{"a'),
+      { toast: { header: 'SyntaxError', message: parseError('{"a').message } },
+      1,
+    ],
+    [
       'a plain error',
       new TypeError('x is undefined'),
       { toast: { header: 'TypeError', message: 'x is undefined' } },
@@ -112,6 +149,16 @@ describe('GlobalErrorHandler', () => {
       expect(toast).toBeUndefined();
     }
     expect(kit.reports).toHaveLength(reports);
+  });
+
+  it("keeps the parser's account of an unreadable reply for the log and the error report", async () => {
+    const failure = unreadableReply();
+    await handle(failure);
+
+    const handled = entries.find((entry) => entry.message === 'Global error handled')?.additionalParams;
+    expect(handled).toMatchObject({ message: 'Error.ServerAnswerUnreadable' });
+    expect(handled?.['stack']).toContain(failure.message);
+    expect(kit.reports[0].stackTrace).toContain(failure.message);
   });
 
   it('names a missing connection for a plain error while the device is offline', async () => {

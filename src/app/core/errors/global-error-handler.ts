@@ -1,6 +1,7 @@
 import { ErrorHandler, inject, Injectable, Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { isUnreadableServerAnswer } from '../api/unreadable-answer';
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { getConsoleLogMethod } from '../logging/console-echo';
 import { ContextLogger } from '../logging/context-logger';
@@ -119,7 +120,8 @@ export class GlobalErrorHandler implements ErrorHandler {
         message,
         stack,
         isServerError: classification.isServerError,
-        errorName: typeNameOf(failure),
+        // A parser's type name ("SyntaxError") says nothing to the user: such a toast has the server error header.
+        errorName: isUnreadableServerAnswer(failure) ? undefined : typeNameOf(failure),
         originalError: failure,
       });
     }

@@ -93,6 +93,17 @@ describe('getErrorDetails', () => {
       }),
     });
 
+    it('leaves out the raw body of a success answer that could not be read, which may hold tokens', () => {
+      const unreadable = new HttpErrorResponse({
+        status: 200,
+        url: 'https://server/api/auth/token',
+        error: { error: new SyntaxError('Unexpected end of JSON input'), text: '{"access_token":"eyJ.tok' },
+      });
+      const text = JSON.stringify(getErrorDetails(unreadable, 5));
+      expect(text).not.toContain('eyJ.tok');
+      expect(text).toContain('https://server/api/auth/token');
+    });
+
     it('never carries the bearer token, the password or a login code', () => {
       const text = JSON.stringify(getErrorDetails({ rejection: apiFailure }, 5));
       expect(text).not.toContain('abc.def');

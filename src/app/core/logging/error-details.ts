@@ -1,4 +1,4 @@
-import { HttpHeaders, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpRequest } from '@angular/common/http';
 
 /** Written in place of a value that must not leave the device. */
 export const REDACTED = '[redacted]';
@@ -34,17 +34,27 @@ function extract(value: unknown, depth: number): unknown {
   if (Array.isArray(current)) return current.map((element) => extract(element, depth - 1));
   if (current instanceof HttpHeaders) return REDACTED;
   if (current instanceof HttpRequest || isSerializedRequest(current)) return requestSummary(current);
+  const unreadableSuccess = isUnreadableSuccessAnswer(current);
   const record: Record<string, unknown> = {};
   for (const name of Object.getOwnPropertyNames(current)) {
     try {
-      record[name] = SECRET_MEMBER.test(name)
-        ? REDACTED
-        : extract((current as Record<string, unknown>)[name], depth - 1);
+      record[name] =
+        SECRET_MEMBER.test(name) || (unreadableSuccess && name === 'error')
+          ? REDACTED
+          : extract((current as Record<string, unknown>)[name], depth - 1);
     } catch {
       // A member that cannot be read is left out.
     }
   }
   return record;
+}
+
+/**
+ * A success answer that the HTTP client could not parse: its `error` member holds the raw body, which for a token
+ * request is the tokens themselves.
+ */
+function isUnreadableSuccessAnswer(value: object): boolean {
+  return value instanceof HttpErrorResponse && value.status >= 200 && value.status < 300;
 }
 
 /**

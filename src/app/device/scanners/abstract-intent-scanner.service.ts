@@ -4,6 +4,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { createLogger } from '../../core/logging/create-logger';
 import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../bridge/intent.bridge';
 import { PlatformBridge } from '../bridge/platform.bridge';
+import { LoggableScanContent } from '../scanning/loggable-scan-content';
 import { AbstractHardwareScannerService } from './abstract-hardware-scanner.service';
 import { IntentService } from './intent.service';
 
@@ -18,6 +19,8 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   /** The received intents; not replayed. */
   readonly onIntentReceived$: Observable<ReceivedIntent> = this._onIntentReceivedSbj$.asObservable();
   protected readonly intentLogger = createLogger('AbstractIntentScannerService');
+  /** Scan intents carry the code among their extras. */
+  protected readonly loggableScan = inject(LoggableScanContent);
   /** Undefined until looked up; null when looked up and not provided. */
   private intentService: IntentService | null | undefined;
   private readonly lifecycleSubscriptions = new Subscription();
@@ -87,7 +90,11 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     try {
       const zone = this.injectorForAbstractIntentScannerService.get(NgZone);
       await shim.registerBroadcastReceiver(filter, (intent) => {
-        this.intentLogger.trace('Intent received with action "{Action}" and "{@Extras}"', intent.action, intent.extras);
+        this.intentLogger.trace(
+          'Intent received with action "{Action}" and "{@Extras}"',
+          intent.action,
+          this.loggableScan.of(intent.extras),
+        );
         zone.run(() => this._onIntentReceivedSbj$.next(intent));
       });
     } catch (failure) {

@@ -22,11 +22,17 @@ class ScriptedSource extends DesktopScannerSourceService {
 }
 
 function paste(target: EventTarget, text: string): void {
-  const event = new Event('paste', { bubbles: true, cancelable: true });
+  const event = new Event('paste', { bubbles: true, cancelable: true, composed: true });
   Object.defineProperty(event, 'clipboardData', {
     value: { getData: (type: string) => (type === 'text/plain' ? text : '') },
   });
   target.dispatchEvent(event);
+}
+
+/** Places the element in the open shadow root of a new host in the page. */
+function inShadowRoot(element: HTMLElement): HTMLElement {
+  document.body.appendChild(document.createElement('div')).attachShadow({ mode: 'open' }).appendChild(element);
+  return element;
 }
 
 describe('DesktopScannerService', () => {
@@ -99,6 +105,7 @@ describe('DesktopScannerService', () => {
   it.each([
     ['pasted into an input field', () => document.body.appendChild(document.createElement('input')), 'A1'],
     ['pasted into a text area', () => document.body.appendChild(document.createElement('textarea')), 'A1'],
+    ['pasted into an input field inside a shadow root', () => inShadowRoot(document.createElement('input')), 'A1'],
     ['of blanks only', () => document.body, '   '],
   ])('leaves a paste %s alone', async (_case, target, text) => {
     const element = target();
@@ -106,6 +113,18 @@ describe('DesktopScannerService', () => {
     await flushPromises();
     expect(source.requests).toEqual([]);
     if (element !== document.body) element.remove();
+  });
+
+  it.each([
+    ['a button', () => document.createElement('button')],
+    ['a custom button element with a type', () => Object.assign(document.createElement('vs-fab'), { type: 'button' })],
+    ['a checkbox', () => Object.assign(document.createElement('input'), { type: 'checkbox' })],
+  ])('offers a paste that reaches %s, which takes no text, as a code', async (_case, create) => {
+    const element = document.body.appendChild(create());
+    paste(element, 'A1');
+    await flushPromises();
+    expect(source.requests).toEqual(['A1']);
+    element.remove();
   });
 
   it('registers its paste listener once however often it is initialized', async () => {

@@ -8,6 +8,7 @@ import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { EBarcodeType } from './barcode-type';
 import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
 import { ScannerStartOptions } from './scan-configuration';
+import { takesText } from './text-entry-target';
 
 /** The one paste listener of the run and the instance that registered it. */
 interface PasteRegistration {
@@ -18,7 +19,7 @@ interface PasteRegistration {
 
 /**
  * The fallback scanner of a device without one: a start asks for one typed code, and text pasted anywhere outside an
- * input control is offered as a code.
+ * element that takes text is offered as a code.
  */
 @Injectable({ providedIn: 'root' })
 export class DesktopScannerService extends AbstractScannerService implements OnDestroy {
@@ -86,9 +87,10 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
     }
   }
 
-  /** A paste outside input controls works as a scan, also when nobody started the scanner. */
+  /** A paste outside the elements that take text works as a scan, also when nobody started the scanner. */
   async onPaste(event: ClipboardEvent): Promise<void> {
-    if (typeof (event.target as { type?: unknown } | null)?.type === 'string') return;
+    // The innermost target: a text field inside a shadow root is otherwise seen as its host.
+    if (takesText(event.composedPath()[0] ?? event.target)) return;
     const text = event.clipboardData?.getData('text/plain').trim() ?? '';
     if (!text) return;
     this.isScannerOpen = true;

@@ -5,6 +5,7 @@ import { createLogger } from '../../core/logging/create-logger';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
+import { LoggableScanContent } from './loggable-scan-content';
 import { ScannerStartOptions } from './scan-configuration';
 
 /**
@@ -65,6 +66,7 @@ export class PeripheralScannerService extends AbstractScannerService implements 
   private readonly document = inject(DOCUMENT);
   private readonly keyIntervalMs = inject(KEYBOARD_WEDGE_KEY_INTERVAL_MS);
   private readonly logger = createLogger('PeripheralScannerService');
+  private readonly loggableScan = inject(LoggableScanContent);
 
   /** Clears the detector: pending key and timer, buffer, burst-start rule and open flag. */
   static resetState(): void {
@@ -188,7 +190,11 @@ export class PeripheralScannerService extends AbstractScannerService implements 
     if (!this.isTerminatorKey(captured.event.key)) {
       if (!state.isScannerOpen) return;
       state.buffer.push(captured);
-      this.logger.debug('Buffered key {Key}, buffer so far {Buffer}', captured.event.key, this.bufferText());
+      this.logger.debug(
+        'Buffered key {Key}, buffer so far {Buffer}',
+        this.loggableScan.of(captured.event.key),
+        this.loggableScan.of(this.bufferText()),
+      );
       return;
     }
     const content = this.bufferText();
@@ -196,12 +202,16 @@ export class PeripheralScannerService extends AbstractScannerService implements 
     this.logger.debug(
       'Terminator {Key} received, content {Content}, scanner open {IsOpen}',
       captured.event.key,
-      content,
+      this.loggableScan.of(content),
       state.isScannerOpen,
     );
     if (!state.isScannerOpen || !content) return;
     const barcodeType = this.mapToBarcodeType(content);
-    this.logger.debug('Emitting scan result {Content} of type {BarcodeType}', content, barcodeType);
+    this.logger.debug(
+      'Emitting scan result {Content} of type {BarcodeType}',
+      this.loggableScan.of(content),
+      barcodeType,
+    );
     this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType });
   }
 

@@ -11,6 +11,7 @@ import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { EBarcodeType } from './barcode-type';
 import { DesktopScannerService } from './desktop-scanner.service';
+import { LoggableScanContent } from './loggable-scan-content';
 import { ScannerStartOptions } from './scan-configuration';
 import { SCANNER_CANDIDATES, ScannerCandidate } from './scanner-candidates';
 import { SharedSettingsService } from './shared-settings.service';
@@ -36,6 +37,7 @@ export class ProxyScannerService extends AbstractScannerService {
   private readonly injector = inject(Injector);
   private readonly loggingService = inject(LoggingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loggableScan = inject(LoggableScanContent);
   private logger: ContextLogger = this.loggingService.createLogger('ProxyScannerService');
   private _resolvedScanner: AbstractScannerService | undefined;
   private isInitialized = false;
@@ -46,7 +48,7 @@ export class ProxyScannerService extends AbstractScannerService {
     this.logger.debug('constructor');
     if (this.proGloveScannerService.isSupportedByDevice()) {
       this.proGloveScannerService.onScan$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-        this.logger.debug('ProGlove sent event: {@Event}', event);
+        this.logger.debug('ProGlove sent event: {@Event}', this.loggableEvent(event));
         this.eventProxy$.next(event);
       });
     }
@@ -159,11 +161,10 @@ export class ProxyScannerService extends AbstractScannerService {
           this.logger.trace('Tera scanner sent cancel/symbol event, ignoring');
           return;
         }
-        this.logger.debug('Tera scanner sent event (running permanently in the background): {@Event}', {
-          content: event.content,
-          barcodeType: event.barcodeType,
-          additionalData: event.additionalData,
-        });
+        this.logger.debug(
+          'Tera scanner sent event (running permanently in the background): {@Event}',
+          this.loggableEvent(event),
+        );
         this.eventProxy$.next(event);
       });
   }
@@ -173,11 +174,7 @@ export class ProxyScannerService extends AbstractScannerService {
     const scanner = await this.scannerPromise;
     scanner.onNewBarcodeScannedObs$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (!isBarcodeTypeMarker(event.barcodeType)) {
-        this.logger.debug('Delegating scanned barcode event {@BarcodeResult}', {
-          content: event.content,
-          barcodeType: event.barcodeType,
-          additionalData: event.additionalData,
-        });
+        this.logger.debug('Delegating scanned barcode event {@BarcodeResult}', this.loggableEvent(event));
       }
       this.eventProxy$.next(event);
     });
@@ -235,6 +232,14 @@ export class ProxyScannerService extends AbstractScannerService {
     await scanner.ready();
     this._resolvedScanner = scanner;
     return scanner;
+  }
+
+  private loggableEvent(event: BarcodeResult): Record<string, unknown> {
+    return {
+      content: this.loggableScan.of(event.content),
+      barcodeType: event.barcodeType,
+      additionalData: event.additionalData,
+    };
   }
 
   private switchTeraScanner(isEnabled: boolean): void {

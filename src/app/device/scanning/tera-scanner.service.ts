@@ -6,6 +6,7 @@ import { isTeraSymbologyPrefix, splitTeraScan } from '../../shell/device-tables/
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
+import { LoggableScanContent } from './loggable-scan-content';
 import { PeripheralScannerService } from './peripheral-scanner.service';
 import { ScannerStartOptions } from './scan-configuration';
 
@@ -19,6 +20,7 @@ export class TeraScannerService extends AbstractScannerService implements OnDest
 
   private readonly peripheralScannerService = inject(PeripheralScannerService);
   private readonly logger = createLogger('TeraScannerService');
+  private readonly loggableScan = inject(LoggableScanContent);
   private detectorSubscription: Subscription | null = null;
 
   ready(): Promise<void> {
@@ -85,11 +87,14 @@ export class TeraScannerService extends AbstractScannerService implements OnDest
       this.logger.trace('Received cancel/symbol event from PeripheralScannerService, ignoring');
       return;
     }
-    this.logger.debug('Scanned barcode received from Tera scanner: raw content="{Content}"', result.content);
+    this.logger.debug(
+      'Scanned barcode received from Tera scanner: raw content="{Content}"',
+      this.loggableScan.of(result.content),
+    );
     const mapped = this.mapPeripheralResult(result);
     this.logger.debug(
       'Mapped Tera result: content="{Content}", barcodeType={BarcodeType}',
-      mapped.content,
+      this.loggableScan.of(mapped.content),
       mapped.barcodeType,
     );
     this.onNewBarcodeScannedSbj$.next(mapped);

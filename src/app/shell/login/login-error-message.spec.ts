@@ -4,6 +4,15 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { buildLoginErrorMessage } from './login-error-message';
 
+function unterminatedJson(): SyntaxError {
+  try {
+    JSON.parse('{"access_token":"acc');
+  } catch (failure) {
+    return failure as SyntaxError;
+  }
+  throw new Error('parsed');
+}
+
 function httpFailure(status: number, error: unknown): HttpErrorResponse {
   return new HttpErrorResponse({
     status,
@@ -20,7 +29,10 @@ describe('buildLoginErrorMessage', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
-      Error: { ConnectionToHost: 'Failed to connect to authentication server' },
+      Error: {
+        ConnectionToHost: 'Failed to connect to authentication server',
+        ServerAnswerUnreadable: "The server's answer could not be read.",
+      },
       LabelInvalidUsernamePassword: 'Username or password incorrect',
       BarcodeExpired: 'The login code has expired',
     });
@@ -59,8 +71,40 @@ describe('buildLoginErrorMessage', () => {
       'Session busy. ',
     ],
     ['a failure that is no HTTP failure', new Error('boom'), 'Username or password incorrect'],
+    [
+      "a token answer that is no readable JSON, without the parser's words",
+      httpFailure(200, { error: unterminatedJson(), text: '{"access_token":"access-1","refresh_token":"ref' }),
+      "The server's answer could not be read.",
+    ],
   ])('reads %s as "%s"', (_, failure, message) => {
     expect(buildLoginErrorMessage(failure, translate).readableMessage).toBe(message);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'an HTTP failure, without the fields it leaves undefined',
+      httpFailure(400, { error: 'invalid_grant' }),
+      ['error', 'headers', 'message', 'name', 'ok', 'status', 'statusText', 'url'],
+    ],
+    [
+      'an unreadable token answer',
+      httpFailure(200, { error: unterminatedJson(), text: '{"access' }),
+      ['error', 'headers', 'message', 'name', 'ok', 'status', 'statusText', 'url'],
+    ],
+    ['a record with an absent and an empty field', { status: 500, hint: undefined, url: null }, ['status', 'url']],
+  ])('lists the fields of %s that have a value', (_case, failure, names) => {
+    const { errorDetails } = buildLoginErrorMessage(failure, translate);
+
+    expect(errorDetails.map((detail) => detail.name)).toEqual(names);
+    expect(errorDetails.map((detail) => detail.text)).not.toContain('undefined');
+  });
+
+  it('shows neither the raw body of an unreadable token answer nor the request headers', () => {
+    const failure = httpFailure(200, { error: unterminatedJson(), text: '{"access_token":"access-1' });
+
+    const texts = buildLoginErrorMessage(failure, translate).errorDetails.map((detail) => detail.text);
+
+    expect(texts.join('\n')).not.toContain('access-1');
   });
 
   it('lists every own property of the failure as JSON, sorted by name', () => {
@@ -79,9 +123,7 @@ describe('buildLoginErrorMessage', () => {
 
     const { errorDetails } = buildLoginErrorMessage({ status: 500, error: circular }, translate);
 
-    expect(errorDetails).toEqual([
-      { name: 'error', text: '[object Object]' },
-      { name: 'status', text: '500' },
-    ]);
+    expect(errorDetails.map((detail) => detail.name)).toEqual(['error', 'status']);
+    expect(errorDetails[1].text).toBe('500');
   });
 });

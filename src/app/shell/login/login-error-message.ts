@@ -1,5 +1,8 @@
 import { TranslateService } from '@ngx-translate/core';
 
+import { isUnreadableServerAnswer } from '../../core/api/unreadable-answer';
+import { getErrorDetails } from '../../core/logging/error-details';
+
 /** One property of the failure, for the details under the error line. */
 export interface LoginErrorDetail {
   name: string;
@@ -20,6 +23,8 @@ interface LoginErrorBody {
 }
 
 const INNER_ERROR_MARK = 'inner error:';
+/** Levels of a detail shown; deep enough for any answer of the token endpoint. */
+const DETAIL_DEPTH = 8;
 
 /** Builds the message of a failed login from the failure of the token request. */
 export function buildLoginErrorMessage(failure: unknown, translateService: TranslateService): LoginErrorMessage {
@@ -31,6 +36,8 @@ export function buildLoginErrorMessage(failure: unknown, translateService: Trans
 
 function readableMessage(failure: unknown, translateService: TranslateService): string {
   if (isRecord(failure) && failure['status'] === 0) return translateService.instant('Error.ConnectionToHost');
+  // The parser's message ("Unexpected token …") is for the log, which the login page writes.
+  if (isUnreadableServerAnswer(failure)) return translateService.instant('Error.ServerAnswerUnreadable');
   const body = errorBody(failure);
   if (body?.error === 'barcode_auth_error') {
     // The server names a translation key; a description that is no key comes back unchanged.
@@ -61,12 +68,18 @@ function errorBody(failure: unknown): LoginErrorBody | null {
   return isRecord(body) ? (body as LoginErrorBody) : null;
 }
 
-/** Every own property of the failure with its value as JSON, sorted by name. */
+/**
+ * Every own property of the failure that has a value, with that value as JSON, sorted by name; secrets (headers,
+ * tokens, the raw body of an answer that could not be read) are redacted as in the log.
+ */
 function errorDetails(failure: unknown): LoginErrorDetail[] {
   if (!isRecord(failure)) return [{ name: 'error', text: toJsonText(failure) }];
-  return Object.getOwnPropertyNames(failure)
+  const shown = getErrorDetails(failure, DETAIL_DEPTH);
+  if (!isRecord(shown)) return [{ name: 'error', text: toJsonText(shown) }];
+  return Object.keys(shown)
+    .filter((name) => failure[name] !== undefined)
     .sort()
-    .map((name) => ({ name, text: toJsonText(failure[name]) }));
+    .map((name) => ({ name, text: toJsonText(shown[name]) }));
 }
 
 function toJsonText(value: unknown): string {

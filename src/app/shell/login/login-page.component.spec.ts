@@ -48,6 +48,7 @@ describe('LoginPageComponent', () => {
   let settingsFileRead: ReturnType<typeof deferred<void>>;
   let navigations: string[];
   let pairings: number;
+  let loginEndedByServer: boolean;
 
   function create(developmentMode = false): LoginPageComponent {
     TestBed.configureTestingModule({
@@ -61,6 +62,7 @@ describe('LoginPageComponent', () => {
               logins.push({ userName, password });
               return loginAnswer();
             },
+            wasLoginEndedByServer: () => loginEndedByServer,
           },
         },
         {
@@ -127,6 +129,7 @@ describe('LoginPageComponent', () => {
     settingsFileRead = deferred<void>();
     navigations = [];
     pairings = 0;
+    loginEndedByServer = false;
   });
 
   describe('login', () => {
@@ -200,6 +203,27 @@ describe('LoginPageComponent', () => {
       await flushPromises();
 
       expect(logins).toEqual([{ userName: '', password: '' }]);
+    });
+  });
+
+  describe('after the server ended the login', () => {
+    it.each([
+      ['ended by the server', true, true],
+      ['not ended', false, false],
+    ])('shows the notice when the last login was %s', (_case, ended, shown) => {
+      loginEndedByServer = ended;
+      expect(create().showLoginEndedMessage()).toBe(shown);
+    });
+
+    it('hides the notice once the user tries to log in again, also when that login fails', async () => {
+      loginEndedByServer = true;
+      loginAnswer = () => throwError(() => new HttpErrorResponse({ status: 400, error: { error: 'invalid_grant' } }));
+      const page = create();
+
+      await page.login('demo', 'wrong');
+
+      expect(page.showLoginEndedMessage()).toBe(false);
+      expect(page.loginErrorMessage$.value?.readableMessage).toBe('Username or password incorrect');
     });
   });
 

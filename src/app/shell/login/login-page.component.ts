@@ -82,6 +82,8 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
+  /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
+  readonly showLoginEndedMessage = signal(this.authService.wasLoginEndedByServer());
   /** Holds the settings modal and the active scan, so that only one of them runs at a time. */
   readonly modalOpenScope = new ExecutionScope();
   readonly loginScanConfig: ScanConfiguration = { multiple: false, context: { page: 'LoginPage' } };
@@ -172,6 +174,7 @@ export class LoginPageComponent implements OnInit {
       }
     }
     this.showErrorMessageDetails.set(false);
+    this.showLoginEndedMessage.set(false);
     this.isLoginInProgress$.next(true);
     try {
       await firstValueFrom(this.authService.login(userName, password ?? ''));

@@ -1,15 +1,18 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { PageNotFoundComponent } from './page-not-found.component';
+import { UnknownAddressService } from './unknown-address.service';
 
 /** The page for addresses that match no route; the root module imports it. */
 @NgModule({
   declarations: [PageNotFoundComponent],
   imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule],
   exports: [PageNotFoundComponent],
+  // The start of the first navigation tells the address of the app's start, so the watch begins before it.
+  providers: [provideAppInitializer(() => inject(UnknownAddressService).listen())],
 })
 export class PageNotFoundModule {}

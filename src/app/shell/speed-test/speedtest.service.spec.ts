@@ -2,10 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
+import { REQUEST_TIMEOUT_HEADER } from '../../core/http/general-http.interceptor';
 import { API_BASE_URL } from './api/api-base-url';
 import { SpeedTestApi } from './api/speed-test-api';
+import { SpeedTestReportDTO } from './api/speed-test-report.dto';
 import { SpeedTestExecutionState, computeSpeedTestMetric } from './speed-test.models';
 import { SpeedtestService } from './speedtest.service';
 
@@ -156,6 +159,54 @@ describe('SpeedtestService', () => {
     expect(last[0].completedTestDurations).toEqual([]);
     expect(last.slice(1).every((state) => state.completedTestDurations === null)).toBe(true);
     expect(last.every((state) => state.metric === null)).toBe(true);
+  });
+
+  describe('time-out', () => {
+    /** The time-out header of every request that a call sends until it settles, each answered at once. */
+    async function timeoutsSentBy(call: () => Promise<unknown>): Promise<(string | null)[]> {
+      const timeouts: (string | null)[] = [];
+      let settled = false;
+      const done = call().finally(() => (settled = true));
+      while (!settled) {
+        for (const request of http.match(() => true)) {
+          timeouts.push(request.request.headers.get(REQUEST_TIMEOUT_HEADER));
+          request.flush(null);
+        }
+        await Promise.resolve();
+      }
+      await done;
+      return timeouts;
+    }
+
+    it('is switched off for every request of every test and for the report', async () => {
+      const signal = new AbortController().signal;
+      const timeouts: (string | null)[] = [];
+      for (const definition of service.getClonedTests())
+        timeouts.push(
+          ...(await timeoutsSentBy(async () => definition.execute(signal, await definition.prepare(signal)))),
+        );
+      timeouts.push(
+        ...(await timeoutsSentBy(() =>
+          firstValueFrom(TestBed.inject(SpeedTestApi).submitTestReport(new SpeedTestReportDTO())),
+        )),
+      );
+
+      // Ping, five uploads, five preparations and downloads, the report.
+      expect(timeouts).toEqual(new Array(17).fill('-1'));
+    });
+
+    it('leaves a long transfer to the stop, which still drops it', async () => {
+      const download = service.getClonedTests()[10];
+      const stop = new AbortController();
+      const transfer = download.execute(stop.signal, undefined).catch((failure: unknown) => failure);
+      const pending = await nextRequest();
+
+      stop.abort();
+
+      expect(pending.request.headers.get(REQUEST_TIMEOUT_HEADER)).toBe('-1');
+      expect(pending.cancelled).toBe(true);
+      await transfer;
+    });
   });
 
   it('builds the upload body as the file part of zero bytes followed by the context part', async () => {

@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Observer } from 'rxjs';
 
+import { injectHttpClientWithoutTimeout } from '../../core/http/http-client-without-timeout';
 import { toPromiseWithAbort } from '../../core/util/to-promise-with-abort';
 import { SpeedTestApi } from './api/speed-test-api';
 import { SpeedTestFileSize, SpeedTestFileSizeInfo, getSpeedTestFileSizeInfo } from './api/speed-test-file-size';
@@ -20,7 +20,8 @@ export const UPLOAD_CONTEXT_FIELD_NAME = 'a';
 @Injectable()
 export class SpeedtestService {
   private readonly speedTestApi = inject(SpeedTestApi);
-  private readonly http = inject(HttpClient);
+  // Like the client's requests, the uploads run without the app's time-out.
+  private readonly http = injectHttpClientWithoutTimeout();
   private readonly translate = inject(TranslateService);
 
   // Titles are translated once, so the report names the tests as the user saw them when the service was made.

@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, of, timeout } from 'rxjs';
 
 import { CargoHubConstants } from '../../../cargo-hub/core/cargo-hub-constants';
+import { readDateTime } from '../../api/date-time-value';
 import { isAcceptableServerAddress } from '../../http/server-address-check';
 
 /** How long the reachability probe of an address may take. */
@@ -41,8 +42,19 @@ export class UrlValidatorService {
       })
       .pipe(
         timeout(this.probeTimeoutMs),
-        map(() => ({ schemaValid, timeEndpointReachable: true })),
+        map((body) => ({ schemaValid, timeEndpointReachable: isServerTimeAnswer(body) })),
         catchError(() => of({ schemaValid, timeEndpointReachable: false })),
       );
+  }
+}
+
+// An address without a server resolves against the web host, whose fallback page answers 200 too: only the
+// server's own answer, a JSON text holding a date-time, shows that the server is there.
+function isServerTimeAnswer(body: string): boolean {
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'string' && readDateTime(value) !== null;
+  } catch {
+    return false;
   }
 }

@@ -7,6 +7,7 @@ import { EPlatformStatus } from '../../../shell/device-tables/platform-status';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
+import { LoggableScanContent } from '../../scanning/loggable-scan-content';
 import { ScannerStartOptions } from '../../scanning/scan-configuration';
 import { AbstractHardwareScannerService } from '../abstract-hardware-scanner.service';
 import { PlatformHelperService } from '../platform-helper.service';
@@ -29,6 +30,7 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   private readonly zone = inject(NgZone);
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly logger = createLogger('HoneywellScannerService');
+  private readonly loggableScan = inject(LoggableScanContent);
   private scanSubscriptionPromise: Promise<unknown> | null = null;
   private scanSubscription: Subscription | null = null;
 
@@ -103,7 +105,7 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   private onScan(record: HoneywellScanRecord): void {
     this.logger.trace(
       'Scanned barcode received from Honeywell scanner: "{BarcodeData}" with type "{Code}"',
-      record.barcodeData,
+      this.loggableScan.of(record.barcodeData),
       record.code,
     );
     this.zone.run(() => {

@@ -12,6 +12,7 @@ import {
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
+import { LoggableScanContent } from '../../scanning/loggable-scan-content';
 import { mapPluginSymbology, PROGLOVE_SYMBOLOGY_MAP } from './plugin-symbology.table';
 
 /**
@@ -22,6 +23,7 @@ import { mapPluginSymbology, PROGLOVE_SYMBOLOGY_MAP } from './plugin-symbology.t
 export class ProGloveScannerService {
   readonly proGlove: ProGlovePlugin | null = inject(PROGLOVE_PLUGIN, { optional: true }) ?? null;
   private readonly logger = createLogger('ProGloveScannerService');
+  private readonly loggableScan = inject(LoggableScanContent);
 
   /** The wearable's reads (without a source) while subscribed; completes at once without the plugin. */
   readonly onScan$: Observable<BarcodeResult> = this.proGlove ? this.createScanStream(this.proGlove) : EMPTY;
@@ -70,7 +72,10 @@ export class ProGloveScannerService {
   private createScanStream(proGlove: ProGlovePlugin): Observable<BarcodeResult> {
     return new Observable<BarcodeResult>((subscriber) => {
       const registration = proGlove.addListener('onProGloveScanReceived', (event: ProGloveScanEvent) => {
-        this.logger.debug('{Service} scan received {@Event}', 'ProgloveScannerService', event);
+        this.logger.debug('{Service} scan received {@Event}', 'ProgloveScannerService', {
+          ...event,
+          content: this.loggableScan.of(event.content),
+        });
         subscriber.next({
           barcodeType: this.mapToBarcodeType(event.symbology ?? 'UNKNOWN'),
           content: event.content,

@@ -13,6 +13,7 @@ import {
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
+import { LoggableScanContent } from '../../scanning/loggable-scan-content';
 import { AbstractHardwareScannerService } from '../abstract-hardware-scanner.service';
 import { mapPluginSymbology, OWN_SCANNER_PLUGIN_SYMBOLOGY_MAP } from './plugin-symbology.table';
 
@@ -29,6 +30,7 @@ export class VelmoraScannerService extends AbstractHardwareScannerService {
 
   private readonly deviceInfoBridge = inject(DeviceInfoBridge);
   private readonly loggingFacade = inject(LoggingFacade);
+  private readonly loggableScan = inject(LoggableScanContent);
   private readonly errorHandler = inject(ErrorHandler);
   private initPromise: Promise<void> | null = null;
 
@@ -116,7 +118,10 @@ export class VelmoraScannerService extends AbstractHardwareScannerService {
   }
 
   private onScanReceived(event: ScannerPluginScanEvent): void {
-    this.loggingFacade.debug(this.serviceName, 'scan received', event);
+    this.loggingFacade.debug(this.serviceName, 'scan received', {
+      ...event,
+      content: this.loggableScan.of(event.content),
+    });
     this.onNewBarcodeScannedSbj$.next({
       barcodeType: this.mapToBarcodeType(event.symbology ?? 'UNKNOWN'),
       content: event.content,

@@ -252,7 +252,7 @@ export class ZebraScannerService extends AbstractIntentScannerService {
     const barcodeType = this.mapToBarcodeType(labelType);
     this.logger.trace(
       'scan received with content "{ScanContent}", mapped barcode type "{MappedBarcodeType}" and raw barcode type "{LabelType}"',
-      content,
+      this.loggableScan.of(content),
       EBarcodeType[barcodeType],
       labelType,
     );

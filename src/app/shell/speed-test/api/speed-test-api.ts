@@ -1,9 +1,10 @@
 import { HttpResponseBase } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { injectApiClient } from '../../../core/api/api-client';
+import { ApiClient } from '../../../core/api/api-client';
 import { ApiOperation, ApiResult, FileResponse } from '../../../core/api/api-operation';
+import { injectHttpClientWithoutTimeout } from '../../../core/http/http-client-without-timeout';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { SpeedTestFileSize } from './speed-test-file-size';
@@ -40,7 +41,12 @@ const SUBMIT_TEST_REPORT: ApiOperation<never> = {
 /** Client of the server's speed test group: ping, upload, download and the report of a run. */
 @Injectable()
 export class SpeedTestApi {
-  private readonly client = injectApiClient(API_BASE_URL, ApiException);
+  // The transfers of 10 and 50 MB outlast the app's default time-out on slow links; the user's Stop ends a run.
+  private readonly client = new ApiClient(
+    injectHttpClientWithoutTimeout(),
+    inject(API_BASE_URL, { optional: true }),
+    ApiException,
+  );
 
   get baseUrl(): string {
     return this.client.baseUrl;
