@@ -3,6 +3,33 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * A record stays droppable by the bundler only when its base is `/*#__PURE__*\/ contract(() => ({ ... }))`.
+ * @type {import('eslint').ESLint.Plugin}
+ */
+const droppableContracts = {
+  rules: {
+    'pure-contract': {
+      meta: {
+        type: 'problem',
+        messages: {
+          impure:
+            "Declare the record's base as `/*#__PURE__*/ contract(() => ({ ... }))`, so that a bundle that does not use the record can leave it out.",
+        },
+      },
+      create: (context) => ({
+        'ClassDeclaration > CallExpression.superClass[callee.name="contract"]'(node) {
+          const isMarked = context.sourceCode
+            .getCommentsBefore(node)
+            .some((comment) => /[#@]__PURE__/.test(comment.value));
+          if (!isMarked || node.arguments[0]?.type !== 'ArrowFunctionExpression')
+            context.report({ node, messageId: 'impure' });
+        },
+      }),
+    },
+  },
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', '.scratch/**'] },
   {
@@ -10,13 +37,58 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['vs', 'warehouse'], style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['vs', 'warehouse'], style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['vs', 'warehouse'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['vs', 'warehouse'], style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    plugins: { contracts: droppableContracts },
+    rules: { 'contracts/pure-contract': 'error' },
+  },
+  {
+    // Records are pure data: loading a record file runs nothing and loads no services or platform code.
+    files: [
+      'src/app/**/*.contracts.ts',
+      'src/app/**/*.dto.ts',
+      'src/app/cargo-hub/api/contracts/*.ts',
+      'src/app/core/settings/api/accepted-barcode-scanner-format.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@angular/*',
+                '@capacitor/*',
+                '@ionic/*',
+                '@ngx-translate/*',
+                '**/*.service',
+                '**/*.facade',
+                '**/*.store',
+                '**/*.module',
+                '**/*-api',
+                '**/create-logger',
+              ],
+              message: 'A record imports only the template, other records and plain enumerations or constants.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

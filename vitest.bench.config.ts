@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: [],
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    // One file after another: side by side they compete for cores and memory and skew each other's figures.
+    fileParallelism: false,
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });

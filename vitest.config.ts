@@ -1,11 +1,19 @@
 import { defineConfig } from 'vitest/config';
 
-// Noise of the control kit under happy-dom: components it cannot construct there and icon files it tries to fetch.
-const KIT_NOISE = /Constructor for "ion-[\w-]+#|ECONNREFUSED 127\.0\.0\.1:3000/;
+// Noise of the control kit under happy-dom: components it cannot construct there.
+const KIT_NOISE = /Constructor for "ion-[\w-]+#/;
 
 export default defineConfig({
   test: {
     environment: 'happy-dom',
+    environmentOptions: {
+      happyDOM: {
+        url: 'http://localhost:3000/',
+        // Pages ask for assets and the kit for its icons; they are read from the source tree, never over the network,
+        // so that no request outlives its test or logs a refused connection into another one.
+        settings: { fetch: { virtualServers: [{ url: 'http://localhost:3000/', directory: './src' }] } },
+      },
+    },
     // Each spec file in a fresh environment: whether the control kit's elements are registered must not depend on
     // which files ran before.
     isolate: true,

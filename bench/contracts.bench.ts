@@ -1,7 +1,38 @@
 import { bench, describe } from 'vitest';
 
+import { SendingDTO } from '../src/app/cargo-hub/api/contracts/sending.contracts';
+import { positionJson, sendingJson, sendingPackageJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
 import { Field } from '../src/app/core/api/contract-fields';
 import { contract } from '../src/app/core/api/data-contract';
+
+// A hub sending reply of about 50 kB: four positions of fourteen packages each, every record in its full wire form.
+// Its reading is measured against JSON.parse alone; it comes first, before the benchmarks below leave the heap full of
+// records that collections during it would have to go through.
+const POSITIONS = 4;
+const PACKAGES_PER_POSITION = 14;
+
+const sendingReply = JSON.stringify({
+  ...sendingJson,
+  positionLstObj: Array.from({ length: POSITIONS }, (_position, positionIndex) => ({
+    ...positionJson,
+    sendingPositionID: positionIndex,
+    sendingPackageLstObj: Array.from({ length: PACKAGES_PER_POSITION }, (_package, packageIndex) => ({
+      ...sendingPackageJson,
+      sendingPackageID: `pkg-${positionIndex}-${packageIndex}`,
+      sscc: `0034012345${String(positionIndex * PACKAGES_PER_POSITION + packageIndex).padStart(8, '0')}`,
+    })),
+  })),
+});
+
+describe(`a ${(sendingReply.length / 1024).toFixed(0)} kB sending reply`, () => {
+  bench('JSON.parse', () => {
+    JSON.parse(sendingReply);
+  });
+
+  bench('JSON.parse and SendingDTO.fromJS', () => {
+    SendingDTO.fromJS(JSON.parse(sendingReply));
+  });
+});
 
 // A sending package as a hub page receives it: plain values, dates, a nested record, lists and a map.
 class PlaceDTO extends contract({

@@ -1,5 +1,6 @@
-// `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths,
-// the production bundle's initial size, and the start-up time of the production build.
+// `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
+// one data contract brings into a bundle, the production bundle's initial size, and the start-up time of the
+// production build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -36,6 +37,9 @@ console.log('== micro benchmarks');
 if (readdirSync('bench').some((name) => name.endsWith('.bench.ts'))) {
   run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']);
 }
+
+console.log('\n== one data contract in a bundle');
+run('node', ['scripts/bench-contract-bundle.mjs']);
 
 console.log('\n== production bundle');
 if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);

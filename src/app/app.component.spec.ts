@@ -14,16 +14,16 @@ import { RecordingLoggingService, provideRecordingLogging } from './core/logging
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
-import { DeviceInfoBridge } from './device/bridge/device-info.bridge';
-import { NavigationBarBridge } from './device/bridge/navigation-bar.bridge';
-import { PlatformBridge } from './device/bridge/platform.bridge';
-import { SplashScreenBridge } from './device/bridge/splash-screen.bridge';
-import { StatusBarBridge } from './device/bridge/status-bar.bridge';
-import { FakeDeviceInfoBridge } from './device/bridge/testing/fake-device-info.bridge';
-import { FakeNavigationBarBridge, FakeNavigationBarPlugin } from './device/bridge/testing/fake-navigation-bar.bridge';
-import { FakePlatformBridge } from './device/bridge/testing/fake-platform.bridge';
-import { FakeSplashScreenBridge } from './device/bridge/testing/fake-splash-screen.bridge';
-import { FakeStatusBarBridge } from './device/bridge/testing/fake-status-bar.bridge';
+import { DeviceInfoBridge } from './platform/device-info.bridge';
+import { NavigationBarBridge } from './platform/navigation-bar.bridge';
+import { PlatformBridge } from './platform/platform.bridge';
+import { SplashScreenBridge } from './platform/splash-screen.bridge';
+import { StatusBarBridge } from './platform/status-bar.bridge';
+import { FakeDeviceInfoBridge } from './platform/testing/fake-device-info.bridge';
+import { FakeNavigationBarBridge, FakeNavigationBarPlugin } from './platform/testing/fake-navigation-bar.bridge';
+import { FakePlatformBridge } from './platform/testing/fake-platform.bridge';
+import { FakeSplashScreenBridge } from './platform/testing/fake-splash-screen.bridge';
+import { FakeStatusBarBridge } from './platform/testing/fake-status-bar.bridge';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
 import { SUPPORTED_TRANSLATIONS } from './shell/translations/supported-translations';
 

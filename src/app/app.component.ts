@@ -27,11 +27,11 @@ import type { LogViewerComponent } from './core/logging/log-viewer/log-viewer.co
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
-import { DeviceInfoBridge } from './device/bridge/device-info.bridge';
-import { PlatformBridge } from './device/bridge/platform.bridge';
-import { SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS } from './device/bridge/scanner-plugin.bridge';
-import { SplashScreenBridge } from './device/bridge/splash-screen.bridge';
-import { StatusBarBridge } from './device/bridge/status-bar.bridge';
+import { DeviceInfoBridge } from './platform/device-info.bridge';
+import { PlatformBridge } from './platform/platform.bridge';
+import { SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS } from './platform/scanner-plugin.types';
+import { SplashScreenBridge } from './platform/splash-screen.bridge';
+import { StatusBarBridge } from './platform/status-bar.bridge';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
 import { NavigationBarService } from './shell/navigation-bar/navigation-bar.service';
 import { LanguageFollowUpService } from './shell/translations/language-follow-up.service';

@@ -7,8 +7,11 @@ import { IonicModule, IonicRouteStrategy, ModalController, Platform } from '@ion
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
+import { CargoHubFacade } from './cargo-hub/core/cargo-hub.facade';
+import { CargoHubStore } from './cargo-hub/core/cargo-hub.store';
 import { AuthCoreModule } from './core/auth/auth-core.module';
 import { AuthorizationModule } from './core/auth/authorization/authorization.module';
+import { CargoHubGrants } from './core/auth/authorization/cargo-hub-grants';
 import { ExternalTokenStorage } from './core/auth/external-token-storage';
 import { TokenStorage } from './core/auth/token-storage';
 import { CacheControl } from './core/cache/cache-control';
@@ -32,30 +35,22 @@ import { CameraModule } from './device/camera/camera.module';
 import { HtmlCameraModule } from './device/camera/html5/html-camera.module';
 import { Html5CameraService } from './device/camera/html5/html5-camera.service';
 import { UploadCameraService } from './device/camera/upload-camera.service';
-import { AbstractNotificationHandler } from './device/scanning/abstract-notification-handler';
-import { AbstractScannerService } from './device/scanning/abstract-scanner.service';
-import { DesktopScannerService } from './device/scanning/desktop-scanner.service';
-import { DesktopScannerSourceService } from './device/scanning/desktop-scanner-source.service';
-import { GeneralScannerService } from './device/scanning/general-scanner.service';
-import { OverriddenGeneralScannerService } from './device/scanning/overridden-general-scanner.service';
-import { PeripheralScannerService } from './device/scanning/peripheral-scanner.service';
-import { ProxyScannerService } from './device/scanning/proxy-scanner.service';
-import { ScanNotificationHandler } from './device/scanning/scan-notification-handler';
-import { ScanPopoverSourceService } from './device/scanning/scan-popover-source.service';
+import { SelectedCargoHub } from './device/files/selected-cargo-hub';
 import { ScanningModule } from './device/scanning/scanning.module';
 import { AppCoreModule } from './shell/app-core.module';
 import {
   ZEBRA_SCANNER_CONFIGURATION,
   zebraScannerConfigurationOfEdition,
-} from './shell/device-tables/zebra-scanner-configuration';
+} from './device/scanners/tables/zebra-scanner-configuration';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
 import { LoginPageModule } from './shell/login/login.module';
 import { PageNotFoundModule } from './shell/page-not-found/page-not-found.module';
 import { AppRoutingModule } from './shell/routing/app-routing.module';
+import { CargoHubSelection } from './shell/select-address/cargo-hub-selection';
 import { SelectAddressModule } from './shell/select-address/select-address.module';
 import { WarehouseAddressModule } from './shell/select-address/warehouse-address.module';
 import { provideStaticLogContext } from './shell/services/static-log-context';
-import { DimensionsService } from './shell/shared/dimensions.service';
+import { DimensionsService } from './core/ui/dimensions.service';
 import { provideRootInitializer } from './shell/startup/root-initializer';
 import { AppLocalizationModule } from './shell/translations/app-localization.module';
 
@@ -70,8 +65,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
 @NgModule({
   declarations: [AppComponent],
   imports: [
-    // The plain module gives the guards; `forRoot()` puts the authentication interceptor at the head of the chain.
-    AuthCoreModule,
+    // `forRoot()` puts the authentication interceptor at the head of the chain.
     AuthCoreModule.forRoot(),
     AppCoreModule,
     BrowserModule,
@@ -81,7 +75,6 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     AppRoutingModule,
     AppLocalizationModule,
     LoggingModule.forRoot(),
-    LoggingModule,
     CameraModule.forRoot([AndroidCameraService, Html5CameraService, UploadCameraService]),
     SettingsModule.forRoot(),
     HtmlCameraModule,
@@ -92,18 +85,10 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     WarehouseAddressApiModule,
     LoginPageModule,
     PageNotFoundModule,
-    ScanningModule,
+    ScanningModule.forRoot(),
     TranslateModule,
   ],
   providers: [
-    DesktopScannerService,
-    PeripheralScannerService,
-    OverriddenGeneralScannerService,
-    // The app-wide scanner service has no scan interceptor; the hub area provides its own with one.
-    { provide: GeneralScannerService, useExisting: OverriddenGeneralScannerService },
-    // Typed input comes from the scan popover.
-    { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
-    { provide: AbstractScannerService, useExisting: ProxyScannerService },
     GlobalKeyHandlerService,
     // The root's own dialog service; each feature area gets one of its own from the shared components module.
     GeneralDialogService,
@@ -121,7 +106,10 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: WAREHOUSE_ADDRESS_ID_HEADER_NAME, useValue: 'X-WarehouseAddressID' },
     provideGlobalErrorHandling(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: AbstractNotificationHandler, useExisting: ScanNotificationHandler },
+    // The hub area's implementations of what the lower layers ask of the hub.
+    { provide: CargoHubSelection, useExisting: CargoHubFacade },
+    { provide: CargoHubGrants, useExisting: CargoHubFacade },
+    { provide: SelectedCargoHub, useExisting: CargoHubStore },
     { provide: GLOBAL_API_BASE_URL, useFactory: () => readStoredGlobalApiBaseUrl() },
     {
       provide: CAMERA_SERVICE_TYPE_PICK_ORDER,

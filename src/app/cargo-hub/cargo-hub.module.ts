@@ -14,8 +14,7 @@ import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.c
       {
         // Behind the form designer right: the designer's own route has the guard.
         path: 'form-designer',
-        loadChildren: () =>
-          import('../forms/designer/form-designer.module').then((module) => module.FormDesignerModule),
+        loadChildren: () => import('./form-designer/form-designer.module').then((module) => module.FormDesignerModule),
       },
     ]),
   ],

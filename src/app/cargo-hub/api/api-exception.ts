@@ -1,7 +1,7 @@
 import { ApiExceptionBase } from '../../core/api/api-exception';
 
 /**
- * Failure of a hub server call. The general HTTP interceptor raises this class too, so callers that only know the
- * hub client still see one error type; everyone else recognises it by `isApiException`.
+ * Failure of a hub server call that the client template raises itself. An error reply that passes the general HTTP
+ * interceptor fails with the interceptor's own class instead; callers recognise both by `isApiException`.
  */
 export class ApiException extends ApiExceptionBase {}

@@ -1,18 +1,19 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HTTP_INTERCEPTORS, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import { ApiExceptionLike, isApiException } from '../../core/api/api-exception';
 import { ContractType } from '../../core/api/contract-type';
 import { DataContract } from '../../core/api/data-contract';
-import { flushJson, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, textBlob } from '../../core/api/testing/api-testing';
+import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { GeneralHttpInterceptor } from '../../core/http/general-http.interceptor';
-import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { ONLINE_PROBE_INTERVAL_MS } from '../../core/http/network-status.service';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { ApplicationApiModule } from '../../core/clients/application/application-api.module';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { SorvaniDocumentDTO } from '../../device/files/sorvani-document.dto';
 import { ApiException } from './api-exception';
 import { CargoHubApi } from './cargo-hub-api';
@@ -78,13 +79,12 @@ const BASE = 'https://hub.test/base';
 const HUB = `${BASE}/internal-api/v1/cargohub`;
 
 function setUp(withGeneralInterceptor = false) {
-  TestBed.configureTestingModule({
+  const { client: api, http } = setUpApiClient(CargoHubApi, {
+    baseUrl: BASE,
+    httpFeatures: [withInterceptorsFromDi()],
     imports: [CargoHubApiModule, ApplicationApiModule],
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
       provideRecordingLogging(),
-      { provide: GLOBAL_API_BASE_URL, useValue: BASE },
       { provide: PlatformBridge, useValue: new FakePlatformBridge() },
       { provide: ONLINE_PROBE_INTERVAL_MS, useValue: 24 * 3_600_000 },
       ...(withGeneralInterceptor
@@ -92,14 +92,7 @@ function setUp(withGeneralInterceptor = false) {
         : []),
     ],
   });
-  return { api: TestBed.inject(CargoHubApi), http: TestBed.inject(HttpTestingController) };
-}
-
-function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: unknown }> {
-  return firstValueFrom(stream).then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
+  return { api, http };
 }
 
 type Call = (api: CargoHubApi) => Observable<unknown>;
@@ -813,14 +806,18 @@ describe('CargoHubApi', () => {
       expect(error).toMatchObject({ status: 0, response: '' });
     });
 
-    it('raises the same hub ApiException class from the general HTTP interceptor for an error reply', async () => {
+    it('fails an error reply through the general HTTP interceptor with a failure that isApiException knows', async () => {
       const { api, http } = setUp(true);
       const result = outcome(api.getCargoHubAreas());
-      http.expectOne(`${HUB}/areas`).flush(textBlob('{"isWarning":true}'), { status: 500, statusText: 'Server Error' });
+      http.expectOne(`${HUB}/areas`).flush(textBlob('{"isWarning":true}'), {
+        status: 500,
+        statusText: 'Server Error',
+        headers: { 'X-Trace': 'abc' },
+      });
       const { error } = await result;
-      expect(error).toBeInstanceOf(ApiException);
-      expect(error).toMatchObject({ status: 500, response: '{"isWarning":true}' });
-      expect((error as ApiException).httpErrorResponse?.status).toBe(500);
+      expect(isApiException(error)).toBe(true);
+      expect(error).toMatchObject({ status: 500, response: '{"isWarning":true}', headers: { 'X-Trace': 'abc' } });
+      expect((error as ApiExceptionLike).httpErrorResponse?.status).toBe(500);
     });
 
     it('reads the nested records of a scan answer into their classes', async () => {

@@ -1,121 +1,11 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { BaseUrlContainer } from '../../core/api/api-base-url';
 import { injectApiClient } from '../../core/api/api-client';
 import { FileResponse } from '../../core/api/api-operation';
-import { DataContract } from '../../core/api/data-contract';
 import { API_BASE_URL } from './api-base-url';
 import { ApiException } from './api-exception';
-import { ECargoHubStation } from './cargo-hub-api.enums';
-import {
-  ADD_PACKAGE_DEVIATION,
-  ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES,
-  ARE_CONFIRMATIONS_ACTIVE,
-  CREATE_MASTER_LABEL_SENDING_PACKAGE,
-  DOWNLOAD_LATEST_SCAN_APP_APK,
-  DOWNLOAD_LATEST_SCAN_APP_APK2,
-  EXECUTE_COMMAND,
-  EXECUTE_SCAN_OPERATION,
-  FIND_ALL_PALLET_TYPES,
-  FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING,
-  FIND_SENDING_RELATION,
-  GET_ADDITIONAL_CARGO_HUB_LOADING_DATA,
-  GET_ADDITIONAL_SENDING_STUBS,
-  GET_ADR_CONDITIONS,
-  GET_ALL_ADRS,
-  GET_ALL_COMMANDS,
-  GET_ASSIGNABLE_CARGO_HUB_LOADINGS,
-  GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS,
-  GET_AUTHORIZED_SENDING_HISTORY_TYPES,
-  GET_CARGO_HUBS,
-  GET_CARGO_HUB_AREAS,
-  GET_CARGO_HUB_CONFIRMATIONS,
-  GET_CARGO_HUB_LOADING,
-  GET_CARGO_HUB_LOADING_FORM,
-  GET_CARGO_HUB_LOADING_PALLET_EXCHANGES,
-  GET_CARGO_HUB_LOCATIONS,
-  GET_CARGO_HUB_RAMPS,
-  GET_CARGO_HUB_TOUR_OVERVIEW_INFO,
-  GET_CFG_STATUS_SENDING_PACKAGES,
-  GET_COUNTRIES,
-  GET_PACKAGE_DEVIATIONS,
-  GET_PALLET_CONDITIONS,
-  GET_SENDING_PACKAGE_INFORMATION,
-  GET_SENDING_RELATIONS,
-  GET_TOUR_VALIDATION_FORM,
-  GET_UNPLANNED_SENDING_FOR_SSCC,
-  GET_VELMORA_SCAN_APP_VERSION_INFO,
-  GET_VELMORA_SCAN_APP_VERSION_INFO2,
-  LOG_RETURN_PACKAGE,
-  RECORD_UNPLANNED_SENDING_SCAN,
-  REOPEN_CARGO_HUB_LOADING,
-  SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA,
-  SAVE_CARGO_HUB_LOADING_FORM,
-  SAVE_SENDING_DATA,
-  SAVE_SENDING_POSITION_ADR,
-  UNUSED_GENERATE_DTO_IN_CHCAPI,
-  UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES,
-  UPDATE_OR_CREATE_UNPLANNED_SENDING,
-  UPDATE_PACKAGE_ITEM_POSITIONS,
-} from './cargo-hub-api.operations';
-import { ADRListResponseDTO, ADRResponseDTO, SaveSendingPositionADRRequestDTO } from './contracts/adr.contracts';
-import { ScanAppVersionInfoDTO } from './contracts/app-version.contracts';
-import { CargoHubListResponseDTO, CargoHubRampListResponseDTO } from './contracts/cargo-hub.contracts';
-import {
-  CommandExecutionResultDTO,
-  CommandListResponseDTO,
-  ExecuteCommandRequestDTO,
-} from './contracts/command.contracts';
-import {
-  CargoHubConfirmationListResponseDTO,
-  CargoHubConfirmationsRequestDTO,
-} from './contracts/confirmation.contracts';
-import { CustomScanActionDTO } from './contracts/custom-scan-action.contracts';
-import { SendingHistoryTypeDTO } from './contracts/hall-check.contracts';
-import { Identifier } from './contracts/identifier';
-import {
-  AdditionalCargoHubLoadingDataDTO,
-  CargoHubLoadingFormResponseDTO,
-  CargoHubTourOverviewInfoDTO,
-  SaveCargoHubLoadingFormRequestDTO,
-  SaveCargoHubLoadingFormResponseDTO,
-} from './contracts/loading-form.contracts';
-import {
-  AssignableCargoHubLoadingsRequestDTO,
-  AssignableCargoHubLoadingsResponseDTO,
-  CargoHubLoadingResponseDTO,
-} from './contracts/loading.contracts';
-import { CreateMasterLabelRequestDTO, MasterLabelResponseDTO } from './contracts/master-label.contracts';
-import {
-  ActualPackageItemPositionEntriesRequestDTO,
-  UpdatePackageItemPositionsRequestDTO,
-} from './contracts/package-item-position.contracts';
-import {
-  ADRConditionListResponseDTO,
-  AddPackageDeviationRequestDTO,
-  PackageDeviationDTO,
-  PalletConditionListResponseDTO,
-} from './contracts/package-deviation.contracts';
-import { CfgStatusSendingPackageListResponseDTO } from './contracts/package-state.contracts';
-import { PalletExchangeDTO, PalletTypeListResponseDTO } from './contracts/pallet-type.contracts';
-import {
-  CargoHubAreaListResponseDTO,
-  CargoHubLocationForUnplannedSendingRequestDTO,
-  CargoHubLocationForUnplannedSendingResponseDTO,
-  CargoHubLocationListResponseDTO,
-  CountryDTO,
-} from './contracts/place.contracts';
-import { ScanOperationRequestDTO, ScanOperationResponseDTO } from './contracts/scan-operation.contracts';
-import { SendingRelationDTO, SendingRelationListResponseDTO } from './contracts/sending-relation.contracts';
-import { SendingDTO } from './contracts/sending.contracts';
-import { TourValidationFormDTO } from './contracts/tour-validation-form.contracts';
-import {
-  UnplannedSendingDTO,
-  UnplannedSendingListResponseDTO,
-  UnplannedSendingResponseDTO,
-} from './contracts/unplanned-sending.contracts';
+import * as hub from './cargo-hub-api.operations';
 
 /** A downloaded file: its name (when the reply names one), the raw body, the status (200 or 206) and the headers. */
 export type FileDownloadResult = FileResponse;
@@ -138,719 +28,231 @@ export class CargoHubApi {
     return this.client.baseUrl;
   }
 
-  generateUrlForGetVelmoraScanAppVersionInfo(): string {
-    return this.client.generateUrl(GET_VELMORA_SCAN_APP_VERSION_INFO);
-  }
-
-  getVelmoraScanAppVersionInfo(): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.request(GET_VELMORA_SCAN_APP_VERSION_INFO);
-  }
-
-  processGetVelmoraScanAppVersionInfo(response: HttpResponseBase): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.process(GET_VELMORA_SCAN_APP_VERSION_INFO.result, response);
-  }
-
-  generateUrlForGetVelmoraScanAppVersionInfo2(): string {
-    return this.client.generateUrl(GET_VELMORA_SCAN_APP_VERSION_INFO2);
-  }
-
-  getVelmoraScanAppVersionInfo2(): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.request(GET_VELMORA_SCAN_APP_VERSION_INFO2);
-  }
-
-  processGetVelmoraScanAppVersionInfo2(response: HttpResponseBase): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.process(GET_VELMORA_SCAN_APP_VERSION_INFO2.result, response);
-  }
-
-  generateUrlForDownloadLatestScanAppApk2(): string {
-    return this.client.generateUrl(DOWNLOAD_LATEST_SCAN_APP_APK2);
-  }
-
-  downloadLatestScanAppApk2(): Observable<FileDownloadResult | null> {
-    return this.client.request(DOWNLOAD_LATEST_SCAN_APP_APK2);
-  }
-
-  processDownloadLatestScanAppApk2(response: HttpResponseBase): Observable<FileDownloadResult | null> {
-    return this.client.process(DOWNLOAD_LATEST_SCAN_APP_APK2.result, response);
-  }
-
-  generateUrlForDownloadLatestScanAppApk(): string {
-    return this.client.generateUrl(DOWNLOAD_LATEST_SCAN_APP_APK);
-  }
-
-  downloadLatestScanAppApk(): Observable<FileDownloadResult | null> {
-    return this.client.request(DOWNLOAD_LATEST_SCAN_APP_APK);
-  }
-
-  processDownloadLatestScanAppApk(response: HttpResponseBase): Observable<FileDownloadResult | null> {
-    return this.client.process(DOWNLOAD_LATEST_SCAN_APP_APK.result, response);
-  }
-
-  generateUrlForFindAllPalletTypes(): string {
-    return this.client.generateUrl(FIND_ALL_PALLET_TYPES);
-  }
-
-  findAllPalletTypes(): Observable<PalletTypeListResponseDTO | null> {
-    return this.client.request(FIND_ALL_PALLET_TYPES);
-  }
-
-  processFindAllPalletTypes(response: HttpResponseBase): Observable<PalletTypeListResponseDTO | null> {
-    return this.client.process(FIND_ALL_PALLET_TYPES.result, response);
-  }
-
-  generateUrlForGetTourValidationForm(
-    tourID: Identifier,
-    cargoHubID: string | undefined,
-    sendingSortingCriteriaOrderByPropertyName: string | null | undefined,
-    sendingSortingCriteriaSortAsc: boolean | undefined,
-    cargoHubStation: ECargoHubStation,
-  ): string {
-    return this.client.generateUrl(GET_TOUR_VALIDATION_FORM, {
-      tourID,
-      cargoHubID,
-      sendingSortingCriteriaOrderByPropertyName,
-      sendingSortingCriteriaSortAsc,
-      cargoHubStation,
-    });
-  }
-
-  getTourValidationForm(
-    tourID: Identifier,
-    cargoHubID: string | undefined,
-    sendingSortingCriteriaOrderByPropertyName: string | null | undefined,
-    sendingSortingCriteriaSortAsc: boolean | undefined,
-    cargoHubStation: ECargoHubStation,
-  ): Observable<TourValidationFormDTO | null> {
-    return this.client.request(GET_TOUR_VALIDATION_FORM, {
-      tourID,
-      cargoHubID,
-      sendingSortingCriteriaOrderByPropertyName,
-      sendingSortingCriteriaSortAsc,
-      cargoHubStation,
-    });
-  }
-
-  processGetTourValidationForm(response: HttpResponseBase): Observable<TourValidationFormDTO | null> {
-    return this.client.process(GET_TOUR_VALIDATION_FORM.result, response);
-  }
-
-  generateUrlForGetCargoHubs(): string {
-    return this.client.generateUrl(GET_CARGO_HUBS);
-  }
-
-  getCargoHubs(): Observable<CargoHubListResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUBS);
-  }
-
-  processGetCargoHubs(response: HttpResponseBase): Observable<CargoHubListResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUBS.result, response);
-  }
-
-  generateUrlForSaveSendingData(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(SAVE_SENDING_DATA, { cargoHubLoadingID });
-  }
-
-  saveSendingData(body: SendingDTO | null | undefined, cargoHubLoadingID: Identifier): Observable<null> {
-    return this.client.request(SAVE_SENDING_DATA, { cargoHubLoadingID }, body);
-  }
-
-  processSaveSendingData(response: HttpResponseBase): Observable<null> {
-    return this.client.process(SAVE_SENDING_DATA.result, response);
-  }
-
-  generateUrlForGetCargoHubLoadingForm(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(GET_CARGO_HUB_LOADING_FORM, { cargoHubLoadingID });
-  }
-
-  getCargoHubLoadingForm(cargoHubLoadingID: Identifier): Observable<CargoHubLoadingFormResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_LOADING_FORM, { cargoHubLoadingID });
-  }
-
-  processGetCargoHubLoadingForm(response: HttpResponseBase): Observable<CargoHubLoadingFormResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_LOADING_FORM.result, response);
-  }
-
-  generateUrlForGetCargoHubTourOverviewInfo(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(GET_CARGO_HUB_TOUR_OVERVIEW_INFO, { cargoHubLoadingID });
-  }
-
-  getCargoHubTourOverviewInfo(cargoHubLoadingID: Identifier): Observable<CargoHubTourOverviewInfoDTO | null> {
-    return this.client.request(GET_CARGO_HUB_TOUR_OVERVIEW_INFO, { cargoHubLoadingID });
-  }
-
-  processGetCargoHubTourOverviewInfo(response: HttpResponseBase): Observable<CargoHubTourOverviewInfoDTO | null> {
-    return this.client.process(GET_CARGO_HUB_TOUR_OVERVIEW_INFO.result, response);
-  }
-
-  generateUrlForSaveAdditionalCargoHubLoadingData(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA, { cargoHubLoadingID });
-  }
-
-  saveAdditionalCargoHubLoadingData(
-    cargoHubLoadingID: Identifier,
-    body: AdditionalCargoHubLoadingDataDTO | null | undefined,
-  ): Observable<null> {
-    return this.client.request(SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA, { cargoHubLoadingID }, body);
-  }
-
-  processSaveAdditionalCargoHubLoadingData(response: HttpResponseBase): Observable<null> {
-    return this.client.process(SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA.result, response);
-  }
-
-  generateUrlForGetAdditionalCargoHubLoadingData(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(GET_ADDITIONAL_CARGO_HUB_LOADING_DATA, { cargoHubLoadingID });
-  }
-
-  getAdditionalCargoHubLoadingData(cargoHubLoadingID: Identifier): Observable<AdditionalCargoHubLoadingDataDTO | null> {
-    return this.client.request(GET_ADDITIONAL_CARGO_HUB_LOADING_DATA, { cargoHubLoadingID });
-  }
-
-  processGetAdditionalCargoHubLoadingData(
-    response: HttpResponseBase,
-  ): Observable<AdditionalCargoHubLoadingDataDTO | null> {
-    return this.client.process(GET_ADDITIONAL_CARGO_HUB_LOADING_DATA.result, response);
-  }
-
-  generateUrlForSaveCargoHubLoadingForm(isFinalCommitment: boolean, printReport: boolean): string {
-    return this.client.generateUrl(SAVE_CARGO_HUB_LOADING_FORM, { isFinalCommitment, printReport });
-  }
-
-  saveCargoHubLoadingForm(
-    body: SaveCargoHubLoadingFormRequestDTO | null | undefined,
-    isFinalCommitment: boolean,
-    printReport: boolean,
-  ): Observable<SaveCargoHubLoadingFormResponseDTO | null> {
-    return this.client.request(SAVE_CARGO_HUB_LOADING_FORM, { isFinalCommitment, printReport }, body);
-  }
-
-  processSaveCargoHubLoadingForm(response: HttpResponseBase): Observable<SaveCargoHubLoadingFormResponseDTO | null> {
-    return this.client.process(SAVE_CARGO_HUB_LOADING_FORM.result, response);
-  }
-
-  generateUrlForUpdateOrCreateCargoHubLoadingPalletExchanges(
-    cargoHubLoadingID: Identifier,
-    cargoHubID: string,
-  ): string {
-    return this.client.generateUrl(UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES, {
-      cargoHubLoadingID,
-      cargoHubID,
-    });
-  }
-
-  updateOrCreateCargoHubLoadingPalletExchanges(
-    cargoHubLoadingID: Identifier,
-    body: PalletExchangeDTO[] | null | undefined,
-    cargoHubID: string,
-  ): Observable<null> {
-    return this.client.request(
-      UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES,
-      { cargoHubLoadingID, cargoHubID },
-      body,
-    );
-  }
-
-  processUpdateOrCreateCargoHubLoadingPalletExchanges(response: HttpResponseBase): Observable<null> {
-    return this.client.process(UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES.result, response);
-  }
-
-  generateUrlForGetCargoHubLoadingPalletExchanges(cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(GET_CARGO_HUB_LOADING_PALLET_EXCHANGES, { cargoHubLoadingID });
-  }
-
-  getCargoHubLoadingPalletExchanges(cargoHubLoadingID: Identifier): Observable<PalletExchangeDTO[] | null> {
-    return this.client.request(GET_CARGO_HUB_LOADING_PALLET_EXCHANGES, { cargoHubLoadingID });
-  }
-
-  processGetCargoHubLoadingPalletExchanges(response: HttpResponseBase): Observable<PalletExchangeDTO[] | null> {
-    return this.client.process(GET_CARGO_HUB_LOADING_PALLET_EXCHANGES.result, response);
-  }
-
-  generateUrlForGetCfgStatusSendingPackages(): string {
-    return this.client.generateUrl(GET_CFG_STATUS_SENDING_PACKAGES);
-  }
-
-  getCfgStatusSendingPackages(): Observable<CfgStatusSendingPackageListResponseDTO | null> {
-    return this.client.request(GET_CFG_STATUS_SENDING_PACKAGES);
-  }
-
-  processGetCfgStatusSendingPackages(
-    response: HttpResponseBase,
-  ): Observable<CfgStatusSendingPackageListResponseDTO | null> {
-    return this.client.process(GET_CFG_STATUS_SENDING_PACKAGES.result, response);
-  }
-
-  generateUrlForUpdateOrCreateUnplannedSending(
-    cargoHubID: string,
-    cargoHubStation: ECargoHubStation,
-    tourID?: Identifier | null,
-  ): string {
-    return this.client.generateUrl(UPDATE_OR_CREATE_UNPLANNED_SENDING, { cargoHubID, cargoHubStation, tourID });
-  }
-
-  updateOrCreateUnplannedSending(
-    cargoHubStation: ECargoHubStation,
-    cargoHubID: string,
-    body: UnplannedSendingDTO | null | undefined,
-    tourID?: Identifier | null,
-  ): Observable<Identifier | null> {
-    return this.client.request(UPDATE_OR_CREATE_UNPLANNED_SENDING, { cargoHubID, cargoHubStation, tourID }, body);
-  }
-
-  processUpdateOrCreateUnplannedSending(response: HttpResponseBase): Observable<Identifier | null> {
-    return this.client.process(UPDATE_OR_CREATE_UNPLANNED_SENDING.result, response);
-  }
-
-  generateUrlForGetAdditionalSendingStubs(
-    cargoHubID: string,
-    cargoHubStation: ECargoHubStation,
-    tourID?: Identifier | null,
-  ): string {
-    return this.client.generateUrl(GET_ADDITIONAL_SENDING_STUBS, { cargoHubID, cargoHubStation, tourID });
-  }
-
-  getAdditionalSendingStubs(
-    cargoHubStation: ECargoHubStation,
-    cargoHubID: string,
-    tourID?: Identifier | null,
-  ): Observable<UnplannedSendingListResponseDTO | null> {
-    return this.client.request(GET_ADDITIONAL_SENDING_STUBS, { cargoHubID, cargoHubStation, tourID });
-  }
-
-  processGetAdditionalSendingStubs(response: HttpResponseBase): Observable<UnplannedSendingListResponseDTO | null> {
-    return this.client.process(GET_ADDITIONAL_SENDING_STUBS.result, response);
-  }
-
-  generateUrlForRecordUnplannedSendingScan(unplannedSendingID: Identifier): string {
-    return this.client.generateUrl(RECORD_UNPLANNED_SENDING_SCAN, { unplannedSendingID });
-  }
-
-  recordUnplannedSendingScan(
-    unplannedSendingID: Identifier,
-    body: string | null | undefined,
-  ): Observable<unknown | null> {
-    return this.client.request(RECORD_UNPLANNED_SENDING_SCAN, { unplannedSendingID }, body);
-  }
-
-  processRecordUnplannedSendingScan(response: HttpResponseBase): Observable<unknown | null> {
-    return this.client.process(RECORD_UNPLANNED_SENDING_SCAN.result, response);
-  }
-
-  generateUrlForGetUnplannedSendingForSSCC(
-    cargoHubID: string,
-    sscc: string,
-    cargoHubStation: ECargoHubStation,
-    tourID?: Identifier | null,
-  ): string {
-    return this.client.generateUrl(GET_UNPLANNED_SENDING_FOR_SSCC, { cargoHubID, sscc, cargoHubStation, tourID });
-  }
-
-  getUnplannedSendingForSSCC(
-    sscc: string,
-    cargoHubStation: ECargoHubStation,
-    cargoHubID: string,
-    tourID?: Identifier | null,
-  ): Observable<UnplannedSendingResponseDTO | null> {
-    return this.client.request(GET_UNPLANNED_SENDING_FOR_SSCC, { cargoHubID, sscc, cargoHubStation, tourID });
-  }
-
-  processGetUnplannedSendingForSSCC(response: HttpResponseBase): Observable<UnplannedSendingResponseDTO | null> {
-    return this.client.process(GET_UNPLANNED_SENDING_FOR_SSCC.result, response);
-  }
-
-  generateUrlForCreateMasterLabelSendingPackage(): string {
-    return this.client.generateUrl(CREATE_MASTER_LABEL_SENDING_PACKAGE);
-  }
-
-  createMasterLabelSendingPackage(
-    body: CreateMasterLabelRequestDTO | null | undefined,
-  ): Observable<MasterLabelResponseDTO | null> {
-    return this.client.request(CREATE_MASTER_LABEL_SENDING_PACKAGE, {}, body);
-  }
-
-  processCreateMasterLabelSendingPackage(response: HttpResponseBase): Observable<MasterLabelResponseDTO | null> {
-    return this.client.process(CREATE_MASTER_LABEL_SENDING_PACKAGE.result, response);
-  }
-
-  generateUrlForGetCargoHubConfirmations(): string {
-    return this.client.generateUrl(GET_CARGO_HUB_CONFIRMATIONS);
-  }
-
-  getCargoHubConfirmations(
-    body: CargoHubConfirmationsRequestDTO | null | undefined,
-  ): Observable<CargoHubConfirmationListResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_CONFIRMATIONS, {}, body);
-  }
-
-  processGetCargoHubConfirmations(response: HttpResponseBase): Observable<CargoHubConfirmationListResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_CONFIRMATIONS.result, response);
-  }
-
-  generateUrlForGetSendingRelations(): string {
-    return this.client.generateUrl(GET_SENDING_RELATIONS);
-  }
-
-  getSendingRelations(): Observable<SendingRelationListResponseDTO | null> {
-    return this.client.request(GET_SENDING_RELATIONS);
-  }
-
-  processGetSendingRelations(response: HttpResponseBase): Observable<SendingRelationListResponseDTO | null> {
-    return this.client.process(GET_SENDING_RELATIONS.result, response);
-  }
-
-  generateUrlForGetCargoHubLocations(): string {
-    return this.client.generateUrl(GET_CARGO_HUB_LOCATIONS);
-  }
-
-  getCargoHubLocations(): Observable<CargoHubLocationListResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_LOCATIONS);
-  }
-
-  processGetCargoHubLocations(response: HttpResponseBase): Observable<CargoHubLocationListResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_LOCATIONS.result, response);
-  }
-
-  generateUrlForGetCargoHubAreas(): string {
-    return this.client.generateUrl(GET_CARGO_HUB_AREAS);
-  }
-
-  getCargoHubAreas(): Observable<CargoHubAreaListResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_AREAS);
-  }
-
-  processGetCargoHubAreas(response: HttpResponseBase): Observable<CargoHubAreaListResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_AREAS.result, response);
-  }
-
-  generateUrlForGetAssignableCargoHubLoadings(): string {
-    return this.client.generateUrl(GET_ASSIGNABLE_CARGO_HUB_LOADINGS);
-  }
-
-  getAssignableCargoHubLoadings(
-    body: AssignableCargoHubLoadingsRequestDTO | null | undefined,
-  ): Observable<AssignableCargoHubLoadingsResponseDTO | null> {
-    return this.client.request(GET_ASSIGNABLE_CARGO_HUB_LOADINGS, {}, body);
-  }
-
-  processGetAssignableCargoHubLoadings(
-    response: HttpResponseBase,
-  ): Observable<AssignableCargoHubLoadingsResponseDTO | null> {
-    return this.client.process(GET_ASSIGNABLE_CARGO_HUB_LOADINGS.result, response);
-  }
-
-  generateUrlForGetCargoHubLoading(
-    tourID?: Identifier,
-    cargoHubID?: string,
-    cargoHubStation?: ECargoHubStation,
-  ): string {
-    return this.client.generateUrl(GET_CARGO_HUB_LOADING, { tourID, cargoHubID, cargoHubStation });
-  }
-
-  getCargoHubLoading(
-    tourID?: Identifier,
-    cargoHubID?: string,
-    cargoHubStation?: ECargoHubStation,
-  ): Observable<CargoHubLoadingResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_LOADING, { tourID, cargoHubID, cargoHubStation });
-  }
-
-  processGetCargoHubLoading(response: HttpResponseBase): Observable<CargoHubLoadingResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_LOADING.result, response);
-  }
-
-  generateUrlForReopenCargoHubLoading(cargoHubLoadingID?: Identifier): string {
-    return this.client.generateUrl(REOPEN_CARGO_HUB_LOADING, { cargoHubLoadingID });
-  }
-
-  reopenCargoHubLoading(cargoHubLoadingID?: Identifier): Observable<null> {
-    return this.client.request(REOPEN_CARGO_HUB_LOADING, { cargoHubLoadingID });
-  }
-
-  processReopenCargoHubLoading(response: HttpResponseBase): Observable<null> {
-    return this.client.process(REOPEN_CARGO_HUB_LOADING.result, response);
-  }
-
-  generateUrlForExecuteCommand(): string {
-    return this.client.generateUrl(EXECUTE_COMMAND);
-  }
-
-  executeCommand(body: ExecuteCommandRequestDTO | null | undefined): Observable<CommandExecutionResultDTO | null> {
-    return this.client.request(EXECUTE_COMMAND, {}, body);
-  }
-
-  processExecuteCommand(response: HttpResponseBase): Observable<CommandExecutionResultDTO | null> {
-    return this.client.process(EXECUTE_COMMAND.result, response);
-  }
-
-  generateUrlForFindSendingRelation(countryCode: string, zipCode: string): string {
-    return this.client.generateUrl(FIND_SENDING_RELATION, { countryCode, zipCode });
-  }
-
-  findSendingRelation(countryCode: string, zipCode: string): Observable<SendingRelationDTO | null> {
-    return this.client.request(FIND_SENDING_RELATION, { countryCode, zipCode });
-  }
-
-  processFindSendingRelation(response: HttpResponseBase): Observable<SendingRelationDTO | null> {
-    return this.client.process(FIND_SENDING_RELATION.result, response);
-  }
-
-  generateUrlForFindCargohubLocationForUnplannedSending(): string {
-    return this.client.generateUrl(FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING);
-  }
-
-  findCargohubLocationForUnplannedSending(
-    body: CargoHubLocationForUnplannedSendingRequestDTO | null | undefined,
-  ): Observable<CargoHubLocationForUnplannedSendingResponseDTO | null> {
-    return this.client.request(FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING, {}, body);
-  }
-
-  processFindCargohubLocationForUnplannedSending(
-    response: HttpResponseBase,
-  ): Observable<CargoHubLocationForUnplannedSendingResponseDTO | null> {
-    return this.client.process(FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING.result, response);
-  }
-
-  generateUrlForGetCountries(): string {
-    return this.client.generateUrl(GET_COUNTRIES);
-  }
-
-  getCountries(): Observable<CountryDTO[] | null> {
-    return this.client.request(GET_COUNTRIES);
-  }
-
-  processGetCountries(response: HttpResponseBase): Observable<CountryDTO[] | null> {
-    return this.client.process(GET_COUNTRIES.result, response);
-  }
-
-  generateUrlForLogReturnPackage(): string {
-    return this.client.generateUrl(LOG_RETURN_PACKAGE);
-  }
-
-  logReturnPackage(body: DataContract | null | undefined): Observable<null> {
-    return this.client.request(LOG_RETURN_PACKAGE, {}, body);
-  }
-
-  processLogReturnPackage(response: HttpResponseBase): Observable<null> {
-    return this.client.process(LOG_RETURN_PACKAGE.result, response);
-  }
-
-  generateUrlForGetSendingPackageInformation(
-    sendingPackageID?: string,
-    cargoHubLoadingID?: Identifier | null,
-    cargoHubID?: string | null,
-    cargoHubStation?: ECargoHubStation | null,
-    isReturnPackage?: boolean,
-  ): string {
-    return this.client.generateUrl(GET_SENDING_PACKAGE_INFORMATION, {
-      sendingPackageID,
-      cargoHubLoadingID,
-      cargoHubID,
-      cargoHubStation,
-      isReturnPackage,
-    });
-  }
-
-  getSendingPackageInformation(
-    sendingPackageID?: string,
-    cargoHubLoadingID?: Identifier | null,
-    cargoHubID?: string | null,
-    cargoHubStation?: ECargoHubStation | null,
-    isReturnPackage?: boolean,
-  ): Observable<string | null> {
-    return this.client.request(GET_SENDING_PACKAGE_INFORMATION, {
-      sendingPackageID,
-      cargoHubLoadingID,
-      cargoHubID,
-      cargoHubStation,
-      isReturnPackage,
-    });
-  }
-
-  processGetSendingPackageInformation(response: HttpResponseBase): Observable<string | null> {
-    return this.client.process(GET_SENDING_PACKAGE_INFORMATION.result, response);
-  }
-
-  generateUrlForAddUpdateOrDeleteActualPackageItemPositionEntries(): string {
-    return this.client.generateUrl(ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES);
-  }
-
-  addUpdateOrDeleteActualPackageItemPositionEntries(
-    body: ActualPackageItemPositionEntriesRequestDTO | null | undefined,
-  ): Observable<null> {
-    return this.client.request(ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES, {}, body);
-  }
-
-  processAddUpdateOrDeleteActualPackageItemPositionEntries(response: HttpResponseBase): Observable<null> {
-    return this.client.process(ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES.result, response);
-  }
-
-  generateUrlForUpdatePackageItemPositions(): string {
-    return this.client.generateUrl(UPDATE_PACKAGE_ITEM_POSITIONS);
-  }
-
-  updatePackageItemPositions(body: UpdatePackageItemPositionsRequestDTO | null | undefined): Observable<null> {
-    return this.client.request(UPDATE_PACKAGE_ITEM_POSITIONS, {}, body);
-  }
-
-  processUpdatePackageItemPositions(response: HttpResponseBase): Observable<null> {
-    return this.client.process(UPDATE_PACKAGE_ITEM_POSITIONS.result, response);
-  }
-
-  generateUrlForGetAllCommands(): string {
-    return this.client.generateUrl(GET_ALL_COMMANDS);
-  }
-
-  getAllCommands(): Observable<CommandListResponseDTO | null> {
-    return this.client.request(GET_ALL_COMMANDS);
-  }
-
-  processGetAllCommands(response: HttpResponseBase): Observable<CommandListResponseDTO | null> {
-    return this.client.process(GET_ALL_COMMANDS.result, response);
-  }
-
-  generateUrlForGetAllADRs(): string {
-    return this.client.generateUrl(GET_ALL_ADRS);
-  }
-
-  getAllADRs(): Observable<ADRListResponseDTO | null> {
-    return this.client.request(GET_ALL_ADRS);
-  }
-
-  processGetAllADRs(response: HttpResponseBase): Observable<ADRListResponseDTO | null> {
-    return this.client.process(GET_ALL_ADRS.result, response);
-  }
-
-  generateUrlForSaveSendingPositionADR(): string {
-    return this.client.generateUrl(SAVE_SENDING_POSITION_ADR);
-  }
-
-  saveSendingPositionADR(body: SaveSendingPositionADRRequestDTO | null | undefined): Observable<ADRResponseDTO | null> {
-    return this.client.request(SAVE_SENDING_POSITION_ADR, {}, body);
-  }
-
-  processSaveSendingPositionADR(response: HttpResponseBase): Observable<ADRResponseDTO | null> {
-    return this.client.process(SAVE_SENDING_POSITION_ADR.result, response);
-  }
-
-  generateUrlForAreConfirmationsActive(): string {
-    return this.client.generateUrl(ARE_CONFIRMATIONS_ACTIVE);
-  }
-
-  areConfirmationsActive(): Observable<boolean | null> {
-    return this.client.request(ARE_CONFIRMATIONS_ACTIVE);
-  }
-
-  processAreConfirmationsActive(response: HttpResponseBase): Observable<boolean | null> {
-    return this.client.process(ARE_CONFIRMATIONS_ACTIVE.result, response);
-  }
-
-  generateUrlForGetAuthorizedSendingHistoryTypes(): string {
-    return this.client.generateUrl(GET_AUTHORIZED_SENDING_HISTORY_TYPES);
-  }
-
-  getAuthorizedSendingHistoryTypes(): Observable<SendingHistoryTypeDTO[] | null> {
-    return this.client.request(GET_AUTHORIZED_SENDING_HISTORY_TYPES);
-  }
-
-  processGetAuthorizedSendingHistoryTypes(response: HttpResponseBase): Observable<SendingHistoryTypeDTO[] | null> {
-    return this.client.process(GET_AUTHORIZED_SENDING_HISTORY_TYPES.result, response);
-  }
-
-  generateUrlForGetAuthorizedCustomScanActions(): string {
-    return this.client.generateUrl(GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS);
-  }
-
-  getAuthorizedCustomScanActions(): Observable<CustomScanActionDTO[] | null> {
-    return this.client.request(GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS);
-  }
-
-  processGetAuthorizedCustomScanActions(response: HttpResponseBase): Observable<CustomScanActionDTO[] | null> {
-    return this.client.process(GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS.result, response);
-  }
-
-  generateUrlForExecuteScanOperation(): string {
-    return this.client.generateUrl(EXECUTE_SCAN_OPERATION);
-  }
-
-  executeScanOperation(body: ScanOperationRequestDTO | null | undefined): Observable<ScanOperationResponseDTO | null> {
-    return this.client.request(EXECUTE_SCAN_OPERATION, {}, body);
-  }
-
-  processExecuteScanOperation(response: HttpResponseBase): Observable<ScanOperationResponseDTO | null> {
-    return this.client.process(EXECUTE_SCAN_OPERATION.result, response);
-  }
-
-  generateUrlForUnusedGenerateDTOInCHCAPI(): string {
-    return this.client.generateUrl(UNUSED_GENERATE_DTO_IN_CHCAPI);
-  }
-
-  unusedGenerateDTOInCHCAPI(body: DataContract | null | undefined): Observable<null> {
-    return this.client.request(UNUSED_GENERATE_DTO_IN_CHCAPI, {}, body);
-  }
-
-  processUnusedGenerateDTOInCHCAPI(response: HttpResponseBase): Observable<null> {
-    return this.client.process(UNUSED_GENERATE_DTO_IN_CHCAPI.result, response);
-  }
-
-  generateUrlForGetPalletConditions(): string {
-    return this.client.generateUrl(GET_PALLET_CONDITIONS);
-  }
-
-  getPalletConditions(): Observable<PalletConditionListResponseDTO | null> {
-    return this.client.request(GET_PALLET_CONDITIONS);
-  }
-
-  processGetPalletConditions(response: HttpResponseBase): Observable<PalletConditionListResponseDTO | null> {
-    return this.client.process(GET_PALLET_CONDITIONS.result, response);
-  }
-
-  generateUrlForGetADRConditions(): string {
-    return this.client.generateUrl(GET_ADR_CONDITIONS);
-  }
-
-  getADRConditions(): Observable<ADRConditionListResponseDTO | null> {
-    return this.client.request(GET_ADR_CONDITIONS);
-  }
-
-  processGetADRConditions(response: HttpResponseBase): Observable<ADRConditionListResponseDTO | null> {
-    return this.client.process(GET_ADR_CONDITIONS.result, response);
-  }
-
-  generateUrlForAddPackageDeviation(): string {
-    return this.client.generateUrl(ADD_PACKAGE_DEVIATION);
-  }
-
-  addPackageDeviation(body: AddPackageDeviationRequestDTO | null | undefined): Observable<null> {
-    return this.client.request(ADD_PACKAGE_DEVIATION, {}, body);
-  }
-
-  processAddPackageDeviation(response: HttpResponseBase): Observable<null> {
-    return this.client.process(ADD_PACKAGE_DEVIATION.result, response);
-  }
-
-  generateUrlForGetPackageDeviations(sendingPackageID: Identifier, cargoHubLoadingID: Identifier): string {
-    return this.client.generateUrl(GET_PACKAGE_DEVIATIONS, { sendingPackageID, cargoHubLoadingID });
-  }
-
-  getPackageDeviations(
-    sendingPackageID: Identifier,
-    cargoHubLoadingID: Identifier,
-  ): Observable<PackageDeviationDTO | null> {
-    return this.client.request(GET_PACKAGE_DEVIATIONS, { sendingPackageID, cargoHubLoadingID });
-  }
-
-  processGetPackageDeviations(response: HttpResponseBase): Observable<PackageDeviationDTO | null> {
-    return this.client.process(GET_PACKAGE_DEVIATIONS.result, response);
-  }
-
-  generateUrlForGetCargoHubRamps(): string {
-    return this.client.generateUrl(GET_CARGO_HUB_RAMPS);
-  }
-
-  getCargoHubRamps(): Observable<CargoHubRampListResponseDTO | null> {
-    return this.client.request(GET_CARGO_HUB_RAMPS);
-  }
-
-  processGetCargoHubRamps(response: HttpResponseBase): Observable<CargoHubRampListResponseDTO | null> {
-    return this.client.process(GET_CARGO_HUB_RAMPS.result, response);
-  }
+  readonly generateUrlForGetVelmoraScanAppVersionInfo = this.client.urlFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO);
+  readonly getVelmoraScanAppVersionInfo = this.client.callFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO);
+  readonly processGetVelmoraScanAppVersionInfo = this.client.processorFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO);
+
+  readonly generateUrlForGetVelmoraScanAppVersionInfo2 = this.client.urlFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO2);
+  readonly getVelmoraScanAppVersionInfo2 = this.client.callFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO2);
+  readonly processGetVelmoraScanAppVersionInfo2 = this.client.processorFor(hub.GET_VELMORA_SCAN_APP_VERSION_INFO2);
+
+  readonly generateUrlForDownloadLatestScanAppApk2 = this.client.urlFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK2);
+  readonly downloadLatestScanAppApk2 = this.client.callFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK2);
+  readonly processDownloadLatestScanAppApk2 = this.client.processorFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK2);
+
+  readonly generateUrlForDownloadLatestScanAppApk = this.client.urlFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK);
+  readonly downloadLatestScanAppApk = this.client.callFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK);
+  readonly processDownloadLatestScanAppApk = this.client.processorFor(hub.DOWNLOAD_LATEST_SCAN_APP_APK);
+
+  readonly generateUrlForFindAllPalletTypes = this.client.urlFor(hub.FIND_ALL_PALLET_TYPES);
+  readonly findAllPalletTypes = this.client.callFor(hub.FIND_ALL_PALLET_TYPES);
+  readonly processFindAllPalletTypes = this.client.processorFor(hub.FIND_ALL_PALLET_TYPES);
+
+  readonly generateUrlForGetTourValidationForm = this.client.urlFor(hub.GET_TOUR_VALIDATION_FORM);
+  readonly getTourValidationForm = this.client.callFor(hub.GET_TOUR_VALIDATION_FORM);
+  readonly processGetTourValidationForm = this.client.processorFor(hub.GET_TOUR_VALIDATION_FORM);
+
+  readonly generateUrlForGetCargoHubs = this.client.urlFor(hub.GET_CARGO_HUBS);
+  readonly getCargoHubs = this.client.callFor(hub.GET_CARGO_HUBS);
+  readonly processGetCargoHubs = this.client.processorFor(hub.GET_CARGO_HUBS);
+
+  readonly generateUrlForSaveSendingData = this.client.urlFor(hub.SAVE_SENDING_DATA);
+  readonly saveSendingData = this.client.callFor(hub.SAVE_SENDING_DATA);
+  readonly processSaveSendingData = this.client.processorFor(hub.SAVE_SENDING_DATA);
+
+  readonly generateUrlForGetCargoHubLoadingForm = this.client.urlFor(hub.GET_CARGO_HUB_LOADING_FORM);
+  readonly getCargoHubLoadingForm = this.client.callFor(hub.GET_CARGO_HUB_LOADING_FORM);
+  readonly processGetCargoHubLoadingForm = this.client.processorFor(hub.GET_CARGO_HUB_LOADING_FORM);
+
+  readonly generateUrlForGetCargoHubTourOverviewInfo = this.client.urlFor(hub.GET_CARGO_HUB_TOUR_OVERVIEW_INFO);
+  readonly getCargoHubTourOverviewInfo = this.client.callFor(hub.GET_CARGO_HUB_TOUR_OVERVIEW_INFO);
+  readonly processGetCargoHubTourOverviewInfo = this.client.processorFor(hub.GET_CARGO_HUB_TOUR_OVERVIEW_INFO);
+
+  readonly generateUrlForSaveAdditionalCargoHubLoadingData = this.client.urlFor(
+    hub.SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA,
+  );
+  readonly saveAdditionalCargoHubLoadingData = this.client.callFor(hub.SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA);
+  readonly processSaveAdditionalCargoHubLoadingData = this.client.processorFor(
+    hub.SAVE_ADDITIONAL_CARGO_HUB_LOADING_DATA,
+  );
+
+  readonly generateUrlForGetAdditionalCargoHubLoadingData = this.client.urlFor(
+    hub.GET_ADDITIONAL_CARGO_HUB_LOADING_DATA,
+  );
+  readonly getAdditionalCargoHubLoadingData = this.client.callFor(hub.GET_ADDITIONAL_CARGO_HUB_LOADING_DATA);
+  readonly processGetAdditionalCargoHubLoadingData = this.client.processorFor(
+    hub.GET_ADDITIONAL_CARGO_HUB_LOADING_DATA,
+  );
+
+  readonly generateUrlForSaveCargoHubLoadingForm = this.client.urlFor(hub.SAVE_CARGO_HUB_LOADING_FORM);
+  readonly saveCargoHubLoadingForm = this.client.callFor(hub.SAVE_CARGO_HUB_LOADING_FORM);
+  readonly processSaveCargoHubLoadingForm = this.client.processorFor(hub.SAVE_CARGO_HUB_LOADING_FORM);
+
+  readonly generateUrlForUpdateOrCreateCargoHubLoadingPalletExchanges = this.client.urlFor(
+    hub.UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES,
+  );
+  readonly updateOrCreateCargoHubLoadingPalletExchanges = this.client.callFor(
+    hub.UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES,
+  );
+  readonly processUpdateOrCreateCargoHubLoadingPalletExchanges = this.client.processorFor(
+    hub.UPDATE_OR_CREATE_CARGO_HUB_LOADING_PALLET_EXCHANGES,
+  );
+
+  readonly generateUrlForGetCargoHubLoadingPalletExchanges = this.client.urlFor(
+    hub.GET_CARGO_HUB_LOADING_PALLET_EXCHANGES,
+  );
+  readonly getCargoHubLoadingPalletExchanges = this.client.callFor(hub.GET_CARGO_HUB_LOADING_PALLET_EXCHANGES);
+  readonly processGetCargoHubLoadingPalletExchanges = this.client.processorFor(
+    hub.GET_CARGO_HUB_LOADING_PALLET_EXCHANGES,
+  );
+
+  readonly generateUrlForGetCfgStatusSendingPackages = this.client.urlFor(hub.GET_CFG_STATUS_SENDING_PACKAGES);
+  readonly getCfgStatusSendingPackages = this.client.callFor(hub.GET_CFG_STATUS_SENDING_PACKAGES);
+  readonly processGetCfgStatusSendingPackages = this.client.processorFor(hub.GET_CFG_STATUS_SENDING_PACKAGES);
+
+  readonly generateUrlForUpdateOrCreateUnplannedSending = this.client.urlFor(hub.UPDATE_OR_CREATE_UNPLANNED_SENDING);
+  readonly updateOrCreateUnplannedSending = this.client.callFor(hub.UPDATE_OR_CREATE_UNPLANNED_SENDING);
+  readonly processUpdateOrCreateUnplannedSending = this.client.processorFor(hub.UPDATE_OR_CREATE_UNPLANNED_SENDING);
+
+  readonly generateUrlForGetAdditionalSendingStubs = this.client.urlFor(hub.GET_ADDITIONAL_SENDING_STUBS);
+  readonly getAdditionalSendingStubs = this.client.callFor(hub.GET_ADDITIONAL_SENDING_STUBS);
+  readonly processGetAdditionalSendingStubs = this.client.processorFor(hub.GET_ADDITIONAL_SENDING_STUBS);
+
+  readonly generateUrlForRecordUnplannedSendingScan = this.client.urlFor(hub.RECORD_UNPLANNED_SENDING_SCAN);
+  readonly recordUnplannedSendingScan = this.client.callFor(hub.RECORD_UNPLANNED_SENDING_SCAN);
+  readonly processRecordUnplannedSendingScan = this.client.processorFor(hub.RECORD_UNPLANNED_SENDING_SCAN);
+
+  readonly generateUrlForGetUnplannedSendingForSSCC = this.client.urlFor(hub.GET_UNPLANNED_SENDING_FOR_SSCC);
+  readonly getUnplannedSendingForSSCC = this.client.callFor(hub.GET_UNPLANNED_SENDING_FOR_SSCC);
+  readonly processGetUnplannedSendingForSSCC = this.client.processorFor(hub.GET_UNPLANNED_SENDING_FOR_SSCC);
+
+  readonly generateUrlForCreateMasterLabelSendingPackage = this.client.urlFor(hub.CREATE_MASTER_LABEL_SENDING_PACKAGE);
+  readonly createMasterLabelSendingPackage = this.client.callFor(hub.CREATE_MASTER_LABEL_SENDING_PACKAGE);
+  readonly processCreateMasterLabelSendingPackage = this.client.processorFor(hub.CREATE_MASTER_LABEL_SENDING_PACKAGE);
+
+  readonly generateUrlForGetCargoHubConfirmations = this.client.urlFor(hub.GET_CARGO_HUB_CONFIRMATIONS);
+  readonly getCargoHubConfirmations = this.client.callFor(hub.GET_CARGO_HUB_CONFIRMATIONS);
+  readonly processGetCargoHubConfirmations = this.client.processorFor(hub.GET_CARGO_HUB_CONFIRMATIONS);
+
+  readonly generateUrlForGetSendingRelations = this.client.urlFor(hub.GET_SENDING_RELATIONS);
+  readonly getSendingRelations = this.client.callFor(hub.GET_SENDING_RELATIONS);
+  readonly processGetSendingRelations = this.client.processorFor(hub.GET_SENDING_RELATIONS);
+
+  readonly generateUrlForGetCargoHubLocations = this.client.urlFor(hub.GET_CARGO_HUB_LOCATIONS);
+  readonly getCargoHubLocations = this.client.callFor(hub.GET_CARGO_HUB_LOCATIONS);
+  readonly processGetCargoHubLocations = this.client.processorFor(hub.GET_CARGO_HUB_LOCATIONS);
+
+  readonly generateUrlForGetCargoHubAreas = this.client.urlFor(hub.GET_CARGO_HUB_AREAS);
+  readonly getCargoHubAreas = this.client.callFor(hub.GET_CARGO_HUB_AREAS);
+  readonly processGetCargoHubAreas = this.client.processorFor(hub.GET_CARGO_HUB_AREAS);
+
+  readonly generateUrlForGetAssignableCargoHubLoadings = this.client.urlFor(hub.GET_ASSIGNABLE_CARGO_HUB_LOADINGS);
+  readonly getAssignableCargoHubLoadings = this.client.callFor(hub.GET_ASSIGNABLE_CARGO_HUB_LOADINGS);
+  readonly processGetAssignableCargoHubLoadings = this.client.processorFor(hub.GET_ASSIGNABLE_CARGO_HUB_LOADINGS);
+
+  readonly generateUrlForGetCargoHubLoading = this.client.urlFor(hub.GET_CARGO_HUB_LOADING);
+  readonly getCargoHubLoading = this.client.callFor(hub.GET_CARGO_HUB_LOADING);
+  readonly processGetCargoHubLoading = this.client.processorFor(hub.GET_CARGO_HUB_LOADING);
+
+  readonly generateUrlForReopenCargoHubLoading = this.client.urlFor(hub.REOPEN_CARGO_HUB_LOADING);
+  readonly reopenCargoHubLoading = this.client.callFor(hub.REOPEN_CARGO_HUB_LOADING);
+  readonly processReopenCargoHubLoading = this.client.processorFor(hub.REOPEN_CARGO_HUB_LOADING);
+
+  readonly generateUrlForExecuteCommand = this.client.urlFor(hub.EXECUTE_COMMAND);
+  readonly executeCommand = this.client.callFor(hub.EXECUTE_COMMAND);
+  readonly processExecuteCommand = this.client.processorFor(hub.EXECUTE_COMMAND);
+
+  readonly generateUrlForFindSendingRelation = this.client.urlFor(hub.FIND_SENDING_RELATION);
+  readonly findSendingRelation = this.client.callFor(hub.FIND_SENDING_RELATION);
+  readonly processFindSendingRelation = this.client.processorFor(hub.FIND_SENDING_RELATION);
+
+  readonly generateUrlForFindCargohubLocationForUnplannedSending = this.client.urlFor(
+    hub.FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING,
+  );
+  readonly findCargohubLocationForUnplannedSending = this.client.callFor(
+    hub.FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING,
+  );
+  readonly processFindCargohubLocationForUnplannedSending = this.client.processorFor(
+    hub.FIND_CARGOHUB_LOCATION_FOR_UNPLANNED_SENDING,
+  );
+
+  readonly generateUrlForGetCountries = this.client.urlFor(hub.GET_COUNTRIES);
+  readonly getCountries = this.client.callFor(hub.GET_COUNTRIES);
+  readonly processGetCountries = this.client.processorFor(hub.GET_COUNTRIES);
+
+  readonly generateUrlForLogReturnPackage = this.client.urlFor(hub.LOG_RETURN_PACKAGE);
+  readonly logReturnPackage = this.client.callFor(hub.LOG_RETURN_PACKAGE);
+  readonly processLogReturnPackage = this.client.processorFor(hub.LOG_RETURN_PACKAGE);
+
+  readonly generateUrlForGetSendingPackageInformation = this.client.urlFor(hub.GET_SENDING_PACKAGE_INFORMATION);
+  readonly getSendingPackageInformation = this.client.callFor(hub.GET_SENDING_PACKAGE_INFORMATION);
+  readonly processGetSendingPackageInformation = this.client.processorFor(hub.GET_SENDING_PACKAGE_INFORMATION);
+
+  readonly generateUrlForAddUpdateOrDeleteActualPackageItemPositionEntries = this.client.urlFor(
+    hub.ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES,
+  );
+  readonly addUpdateOrDeleteActualPackageItemPositionEntries = this.client.callFor(
+    hub.ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES,
+  );
+  readonly processAddUpdateOrDeleteActualPackageItemPositionEntries = this.client.processorFor(
+    hub.ADD_UPDATE_OR_DELETE_ACTUAL_PACKAGE_ITEM_POSITION_ENTRIES,
+  );
+
+  readonly generateUrlForUpdatePackageItemPositions = this.client.urlFor(hub.UPDATE_PACKAGE_ITEM_POSITIONS);
+  readonly updatePackageItemPositions = this.client.callFor(hub.UPDATE_PACKAGE_ITEM_POSITIONS);
+  readonly processUpdatePackageItemPositions = this.client.processorFor(hub.UPDATE_PACKAGE_ITEM_POSITIONS);
+
+  readonly generateUrlForGetAllCommands = this.client.urlFor(hub.GET_ALL_COMMANDS);
+  readonly getAllCommands = this.client.callFor(hub.GET_ALL_COMMANDS);
+  readonly processGetAllCommands = this.client.processorFor(hub.GET_ALL_COMMANDS);
+
+  readonly generateUrlForGetAllADRs = this.client.urlFor(hub.GET_ALL_ADRS);
+  readonly getAllADRs = this.client.callFor(hub.GET_ALL_ADRS);
+  readonly processGetAllADRs = this.client.processorFor(hub.GET_ALL_ADRS);
+
+  readonly generateUrlForSaveSendingPositionADR = this.client.urlFor(hub.SAVE_SENDING_POSITION_ADR);
+  readonly saveSendingPositionADR = this.client.callFor(hub.SAVE_SENDING_POSITION_ADR);
+  readonly processSaveSendingPositionADR = this.client.processorFor(hub.SAVE_SENDING_POSITION_ADR);
+
+  readonly generateUrlForAreConfirmationsActive = this.client.urlFor(hub.ARE_CONFIRMATIONS_ACTIVE);
+  readonly areConfirmationsActive = this.client.callFor(hub.ARE_CONFIRMATIONS_ACTIVE);
+  readonly processAreConfirmationsActive = this.client.processorFor(hub.ARE_CONFIRMATIONS_ACTIVE);
+
+  readonly generateUrlForGetAuthorizedSendingHistoryTypes = this.client.urlFor(
+    hub.GET_AUTHORIZED_SENDING_HISTORY_TYPES,
+  );
+  readonly getAuthorizedSendingHistoryTypes = this.client.callFor(hub.GET_AUTHORIZED_SENDING_HISTORY_TYPES);
+  readonly processGetAuthorizedSendingHistoryTypes = this.client.processorFor(hub.GET_AUTHORIZED_SENDING_HISTORY_TYPES);
+
+  readonly generateUrlForGetAuthorizedCustomScanActions = this.client.urlFor(hub.GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS);
+  readonly getAuthorizedCustomScanActions = this.client.callFor(hub.GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS);
+  readonly processGetAuthorizedCustomScanActions = this.client.processorFor(hub.GET_AUTHORIZED_CUSTOM_SCAN_ACTIONS);
+
+  readonly generateUrlForExecuteScanOperation = this.client.urlFor(hub.EXECUTE_SCAN_OPERATION);
+  readonly executeScanOperation = this.client.callFor(hub.EXECUTE_SCAN_OPERATION);
+  readonly processExecuteScanOperation = this.client.processorFor(hub.EXECUTE_SCAN_OPERATION);
+
+  readonly generateUrlForUnusedGenerateDTOInCHCAPI = this.client.urlFor(hub.UNUSED_GENERATE_DTO_IN_CHCAPI);
+  readonly unusedGenerateDTOInCHCAPI = this.client.callFor(hub.UNUSED_GENERATE_DTO_IN_CHCAPI);
+  readonly processUnusedGenerateDTOInCHCAPI = this.client.processorFor(hub.UNUSED_GENERATE_DTO_IN_CHCAPI);
+
+  readonly generateUrlForGetPalletConditions = this.client.urlFor(hub.GET_PALLET_CONDITIONS);
+  readonly getPalletConditions = this.client.callFor(hub.GET_PALLET_CONDITIONS);
+  readonly processGetPalletConditions = this.client.processorFor(hub.GET_PALLET_CONDITIONS);
+
+  readonly generateUrlForGetADRConditions = this.client.urlFor(hub.GET_ADR_CONDITIONS);
+  readonly getADRConditions = this.client.callFor(hub.GET_ADR_CONDITIONS);
+  readonly processGetADRConditions = this.client.processorFor(hub.GET_ADR_CONDITIONS);
+
+  readonly generateUrlForAddPackageDeviation = this.client.urlFor(hub.ADD_PACKAGE_DEVIATION);
+  readonly addPackageDeviation = this.client.callFor(hub.ADD_PACKAGE_DEVIATION);
+  readonly processAddPackageDeviation = this.client.processorFor(hub.ADD_PACKAGE_DEVIATION);
+
+  readonly generateUrlForGetPackageDeviations = this.client.urlFor(hub.GET_PACKAGE_DEVIATIONS);
+  readonly getPackageDeviations = this.client.callFor(hub.GET_PACKAGE_DEVIATIONS);
+  readonly processGetPackageDeviations = this.client.processorFor(hub.GET_PACKAGE_DEVIATIONS);
+
+  readonly generateUrlForGetCargoHubRamps = this.client.urlFor(hub.GET_CARGO_HUB_RAMPS);
+  readonly getCargoHubRamps = this.client.callFor(hub.GET_CARGO_HUB_RAMPS);
+  readonly processGetCargoHubRamps = this.client.processorFor(hub.GET_CARGO_HUB_RAMPS);
 }

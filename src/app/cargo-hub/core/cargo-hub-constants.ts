@@ -1,3 +1,10 @@
+import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
+import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from '../../core/http/application-header';
+import {
+  CLIENT_COMMAND_BARCODE_PREFIX,
+  COMMAND_BARCODE_PREFIX,
+} from '../../core/settings/api/command-barcode-prefixes';
+
 /**
  * The hub vocabulary shared with the hub server: package state and right identifiers, barcode prefixes, command
  * codes, the application header and fixed keys. The server uses the same numbers and texts. A component that needs
@@ -12,24 +19,26 @@ export class CargoHubConstants {
   static readonly cfgStatusSendingPackageMissingGoodID = 4;
 
   // Execute rights of the user, all below the parent right.
-  static readonly scanAppRight_ParentRight = 12;
-  static readonly scanAppRight_SelectConfigureAppSettings = 12100;
-  static readonly scanAppRight_HomePageLocalTransportUnloading = 12201;
-  static readonly scanAppRight_HomePageLongDistanceTransportUnloading = 12202;
-  static readonly scanAppRight_HomePageLocalTransportLoading = 12203;
-  static readonly scanAppRight_HomePageLongDistanceTransportLoading = 12204;
-  static readonly scanAppRight_HomePageLoadingScan = 12205;
-  static readonly scanAppRight_HomePageUnloadingScan = 12206;
-  static readonly scanAppRight_HomePageHallcheck = 12207;
+  static readonly scanAppRight_ParentRight = ScanAppRights.ParentRight;
+  static readonly scanAppRight_SelectConfigureAppSettings = ScanAppRights.SelectConfigureAppSettings;
+  static readonly scanAppRight_HomePageLocalTransportUnloading = ScanAppRights.HomePageLocalTransportUnloading;
+  static readonly scanAppRight_HomePageLongDistanceTransportUnloading =
+    ScanAppRights.HomePageLongDistanceTransportUnloading;
+  static readonly scanAppRight_HomePageLocalTransportLoading = ScanAppRights.HomePageLocalTransportLoading;
+  static readonly scanAppRight_HomePageLongDistanceTransportLoading =
+    ScanAppRights.HomePageLongDistanceTransportLoading;
+  static readonly scanAppRight_HomePageLoadingScan = ScanAppRights.HomePageLoadingScan;
+  static readonly scanAppRight_HomePageUnloadingScan = ScanAppRights.HomePageUnloadingScan;
+  static readonly scanAppRight_HomePageHallcheck = ScanAppRights.HomePageHallcheck;
   static readonly scanAppRight_HomePageDriverTour = 12209;
   static readonly scanAppRight_HomePageLocalTransportUnloadingRampScan = 12210;
   static readonly scanAppRight_HomePageLocalTransportLoadingRampScan = 12211;
   static readonly scanAppRight_HomePageLongDistanceTransportUnloadingRampScan = 12212;
   static readonly scanAppRight_HomePageLongDistanceTransportLoadingRampScan = 12213;
-  static readonly scanAppRight_IsMainLoadingEditAllowed = 12215;
+  static readonly scanAppRight_IsMainLoadingEditAllowed = ScanAppRights.IsMainLoadingEditAllowed;
   static readonly scanAppRight_IsCreateMasterLabelAllowed = 12216;
   static readonly scanAppRight_IsPackageScanWithClickAllowed = 12217;
-  static readonly scanAppRight_IsScanListPackageScanAllowed = 12218;
+  static readonly scanAppRight_IsScanListPackageScanAllowed = ScanAppRights.IsScanListPackageScanAllowed;
   static readonly scanAppRight_UseFormDesigner = 12219;
   static readonly scanAppRight_BulkChangeSendingRelations = 12220;
   static readonly scanAppRight_IsPackageNavigationPerSSCCInputAllowed = 12222;
@@ -45,8 +54,8 @@ export class CargoHubConstants {
   static readonly sendingRelationBarcodePrefix = 'SR';
   static readonly areaScanBarcodePrefix = 'AR';
   static readonly rampScanBarcodePrefix = 'RA';
-  static readonly commandBarcodePrefix = 'KX';
-  static readonly clientCommandBarcodePrefix = 'CC';
+  static readonly commandBarcodePrefix = COMMAND_BARCODE_PREFIX;
+  static readonly clientCommandBarcodePrefix = CLIENT_COMMAND_BARCODE_PREFIX;
 
   // Commands, command groups and the form choice.
   static readonly printLabelCommandCode = 100;
@@ -61,8 +70,8 @@ export class CargoHubConstants {
   static readonly formDialog_DefaultChoiceID = -1;
 
   // Application identification header and the recapture mode's scan context key.
-  static readonly appIdentificationKey = 'X-REQUESTING-APPLICATION-NAME';
-  static readonly appIdentificationName = 'VU-DIVU-RIR';
+  static readonly appIdentificationKey = APPLICATION_HEADER_NAME;
+  static readonly appIdentificationName = APPLICATION_HEADER_VALUE;
   static readonly recapturePackageContextIdentifier = 'RECAPTURE_PACKAGE_0844C93C-DD14-4593-8662-6ECAEA24C7F9';
 
   // Sorting criteria of the tour validation form.

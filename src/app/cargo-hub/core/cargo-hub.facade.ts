@@ -1,23 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
 
-import { ECargoHubStation } from '../../core/settings/api/settings.enums';
-import { CargoHubDTO } from '../api/contracts/cargo-hub.contracts';
+import { CargoHubGrants } from '../../core/auth/authorization/cargo-hub-grants';
+import { CargoHubSelection } from '../../shell/select-address/cargo-hub-selection';
+import { CargoHubDTO, SendingHistoryTypeDTO } from '../api';
 import { CargoHubStore } from './cargo-hub.store';
-
-/** A kind of hub scan that the hub server grants the user. */
-export interface SendingHistoryTypeDTO {
-  title: string | null;
-  cargoHubStation: ECargoHubStation | null;
-  sendingRelationType: number | null;
-}
 
 /**
  * The entry of hub pages to hub data. For now it offers only what the rights checks read; the hub server client
  * fills it in.
  */
 @Injectable({ providedIn: 'root' })
-export class CargoHubFacade {
+export class CargoHubFacade implements CargoHubSelection, CargoHubGrants {
   private readonly cargoHubStore = inject(CargoHubStore);
 
   /** The sending history types that the hub server grants the user; none until the hub server client exists. */

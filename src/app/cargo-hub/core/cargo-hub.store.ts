@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
+import { SelectedCargoHub } from '../../device/files/selected-cargo-hub';
+
 /** Storage key of the selected hub's identifier. */
 export const SELECTED_CARGO_HUB_ID_STORAGE_KEY = 'SELECTED_CARGO_HUB_ID';
 
@@ -9,7 +11,7 @@ export const SELECTED_CARGO_HUB_ID_STORAGE_KEY = 'SELECTED_CARGO_HUB_ID';
  * choice read; the hub scanning core fills it in.
  */
 @Injectable({ providedIn: 'root' })
-export class CargoHubStore {
+export class CargoHubStore implements SelectedCargoHub {
   private readonly selectedCargoHubID$ = new BehaviorSubject<string | null>(readStoredCargoHubID());
 
   /** The selected hub's identifier as stored, or null when none is stored; never fails. */

@@ -1,17 +1,24 @@
-import { HttpErrorResponse, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpInterceptorFn,
+  HttpResponse,
+  withInterceptors,
+} from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, throwError } from 'rxjs';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Observable, throwError } from 'rxjs';
 
-import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { createApiBaseUrlToken } from './api-base-url';
 import { injectApiClient } from './api-client';
 import { ApiExceptionBase, isApiException } from './api-exception';
-import { ApiOperation, ApiResult, FileResponse } from './api-operation';
+import { ApiResult, FileResponse, operation } from './api-operation';
+import { args } from './api-params';
 import { Field } from './contract-fields';
 import { contract } from './data-contract';
-import { flushJson, jsonBlob, textBlob } from './testing/api-testing';
+import { flushJson, jsonBlob, outcome, textBlob } from './testing/api-testing';
+import { setUpApiClient } from './testing/set-up-api-client';
 import { isUnreadableServerAnswer } from './unreadable-answer';
 
 // A small client module written the way every client module is: its error class, its token, its records and
@@ -28,42 +35,73 @@ class LoadingDTO extends contract({
   stops: Field.list(() => PlaceDTO),
 }) {}
 
-const GET_LOADING: ApiOperation<LoadingDTO> = {
+const GET_LOADING = operation({
   method: 'GET',
   path: '/internal-api/v1/example/loadings/{loadingID}',
-  pathParams: ['loadingID'],
+  args: args<[loadingID: number | null | undefined]>(),
+  params: [['loadingID', 'path']],
   result: ApiResult.record(LoadingDTO),
-};
-const FIND_LOADINGS: ApiOperation<LoadingDTO[]> = {
+});
+const FIND_LOADINGS = operation({
   method: 'GET',
   path: '/internal-api/v1/example/{hubID}/loadings',
-  pathParams: ['hubID'],
-  query: { station: 'required', rampID: 'required-nullable', from: 'optional', tourID: 'optional-nullable' },
+  args: args<
+    [
+      hubID: string | null | undefined,
+      station: number | null | undefined,
+      rampID?: number | null,
+      from?: Date | null,
+      tourID?: number | null,
+    ]
+  >(),
+  params: [
+    ['hubID', 'path'],
+    ['station', 'required'],
+    ['rampID', 'required-nullable'],
+    ['from', 'optional'],
+    ['tourID', 'optional-nullable'],
+  ],
   result: ApiResult.list(LoadingDTO),
-};
-const COUNT_LOADINGS: ApiOperation<number | boolean> = {
+});
+const COUNT_LOADINGS = operation({
   method: 'GET',
   path: '/internal-api/v1/example/loadings/count',
-  query: { tourID: 'optional-nullable' },
+  args: args<[tourID?: number | null]>(),
+  params: [['tourID', 'optional-nullable']],
   result: ApiResult.value<number | boolean>(),
-};
-const SAVE_LOADING: ApiOperation<never> = {
+});
+const SAVE_LOADING = operation({
   method: 'POST',
   path: '/internal-api/v1/example/loadings',
-  body: true,
+  args: args<[loading: LoadingDTO | null]>(),
+  params: [['loading', 'body']],
   result: ApiResult.none(),
-};
-const SERVER_TIME: ApiOperation<Date> = {
+});
+// Its call order differs from its address order: the address builder takes the path value first and no body.
+const MOVE_LOADING = operation({
+  method: 'PUT',
+  path: '/internal-api/v1/example/loadings/{loadingID}/ramp',
+  args: args<[station: number, loading: LoadingDTO | null, loadingID: number, rampID?: number | null]>(),
+  params: [
+    ['station', 'required'],
+    ['loading', 'body'],
+    ['loadingID', 'path'],
+    ['rampID', 'optional-nullable'],
+  ],
+  result: ApiResult.record(PlaceDTO),
+});
+const SERVER_TIME = operation({
   method: 'GET',
   path: '/internal-api/v1/example/time',
   result: ApiResult.dateTime(),
-};
-const DOWNLOAD_PHOTO: ApiOperation<FileResponse> = {
+});
+const DOWNLOAD_PHOTO = operation({
   method: 'GET',
   path: '/internal-api/v1/example/photos/{photoID}',
-  pathParams: ['photoID'],
+  args: args<[photoID: string]>(),
+  params: [['photoID', 'path']],
   result: ApiResult.file(),
-};
+});
 
 @Injectable()
 class ExampleApi {
@@ -73,57 +111,25 @@ class ExampleApi {
     return this.client.baseUrlContainer;
   }
 
-  getLoading(loadingID: number | null | undefined): Observable<LoadingDTO | null> {
-    return this.client.request(GET_LOADING, { loadingID });
-  }
-
-  findLoadings(
-    hubID: string | null | undefined,
-    station: number | null | undefined,
-    rampID?: number | null,
-    from?: Date | null,
-    tourID?: number | null,
-  ): Observable<LoadingDTO[] | null> {
-    return this.client.request(FIND_LOADINGS, { hubID, station, rampID, from, tourID });
-  }
-
-  countLoadings(tourID?: number | null): Observable<number | boolean | null> {
-    return this.client.request(COUNT_LOADINGS, { tourID });
-  }
-
-  saveLoading(loading: LoadingDTO | null): Observable<null> {
-    return this.client.request(SAVE_LOADING, {}, loading);
-  }
-
-  getServerTime(): Observable<Date | null> {
-    return this.client.request(SERVER_TIME);
-  }
-
-  downloadPhoto(photoID: string): Observable<FileResponse | null> {
-    return this.client.request(DOWNLOAD_PHOTO, { photoID });
-  }
+  readonly getLoading = this.client.callFor(GET_LOADING);
+  readonly findLoadings = this.client.callFor(FIND_LOADINGS);
+  readonly countLoadings = this.client.callFor(COUNT_LOADINGS);
+  readonly saveLoading = this.client.callFor(SAVE_LOADING);
+  readonly generateUrlForMoveLoading = this.client.urlFor(MOVE_LOADING);
+  readonly moveLoading = this.client.callFor(MOVE_LOADING);
+  readonly processMoveLoading = this.client.processorFor(MOVE_LOADING);
+  readonly getServerTime = this.client.callFor(SERVER_TIME);
+  readonly downloadPhoto = this.client.callFor(DOWNLOAD_PHOTO);
 }
 
 const BASE = 'https://hub.example';
 
 function setUp(interceptors: HttpInterceptorFn[] = []) {
-  TestBed.configureTestingModule({
-    providers: [
-      ExampleApi,
-      provideHttpClient(withInterceptors(interceptors)),
-      provideHttpClientTesting(),
-      { provide: GLOBAL_API_BASE_URL, useValue: BASE },
-    ],
+  const { client: api, http } = setUpApiClient(ExampleApi, {
+    baseUrl: BASE,
+    httpFeatures: [withInterceptors(interceptors)],
   });
-  return { api: TestBed.inject(ExampleApi), http: TestBed.inject(HttpTestingController) };
-}
-
-/** Subscribes and returns the outcome, so a test can answer the request before awaiting it. */
-function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: unknown }> {
-  return firstValueFrom(stream).then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
+  return { api, http };
 }
 
 describe('generated client template', () => {
@@ -144,9 +150,9 @@ describe('generated client template', () => {
         ['a/b', 1, 2, undefined, null],
         `${BASE}/internal-api/v1/example/a%2Fb/loadings?station=1&rampID=2`,
       ],
-    ] as const)('builds the address with %s', (_case, args, url) => {
+    ] as const)('builds the address with %s', (_case, values, url) => {
       const { api, http } = setUp();
-      const [hubID, station, rampID, from, tourID] = args as unknown as Parameters<ExampleApi['findLoadings']>;
+      const [hubID, station, rampID, from, tourID] = values as unknown as Parameters<ExampleApi['findLoadings']>;
       api.findLoadings(hubID, station, rampID, from, tourID).subscribe();
       expect(http.expectOne(url).request.method).toBe('GET');
     });
@@ -158,37 +164,24 @@ describe('generated client template', () => {
       ['an absent required value', ['h', undefined, 2], "The parameter 'station' must be defined and cannot be null."],
       ['an absent required-nullable value', ['h', 1, undefined], "The parameter 'rampID' must be defined."],
       ['a null optional value', ['h', 1, 2, null], "The parameter 'from' cannot be null."],
-    ] as const)('fails the call itself at once for %s, sending nothing', (_case, args, message) => {
+    ] as const)('fails the call itself at once for %s, sending nothing', (_case, values, message) => {
       const { api } = setUp();
-      const [hubID, station, rampID, from] = args as unknown as Parameters<ExampleApi['findLoadings']>;
+      const [hubID, station, rampID, from] = values as unknown as Parameters<ExampleApi['findLoadings']>;
       expect(() => api.findLoadings(hubID, station, rampID, from)).toThrowError(message);
     });
 
     it('leaves out the "?" when the only query value is left out, and uses relative paths without a base', () => {
-      TestBed.configureTestingModule({
-        providers: [
-          ExampleApi,
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: EXAMPLE_API_BASE_URL, useValue: '' },
-        ],
-      });
-      TestBed.inject(ExampleApi).countLoadings(null).subscribe();
-      TestBed.inject(HttpTestingController).expectOne('/internal-api/v1/example/loadings/count');
+      const { client, http } = setUpApiClient(ExampleApi, { baseUrl: '', baseUrlToken: EXAMPLE_API_BASE_URL });
+      client.countLoadings(null).subscribe();
+      http.expectOne('/internal-api/v1/example/loadings/count');
     });
 
     it('reads a base address container again for every call', () => {
       const container = { baseUrl: 'https://one' };
-      TestBed.configureTestingModule({
-        providers: [
-          ExampleApi,
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: EXAMPLE_API_BASE_URL, useValue: container },
-        ],
+      const { client: api, http } = setUpApiClient(ExampleApi, {
+        baseUrl: container,
+        baseUrlToken: EXAMPLE_API_BASE_URL,
       });
-      const api = TestBed.inject(ExampleApi);
-      const http = TestBed.inject(HttpTestingController);
       api.getLoading(1).subscribe();
       container.baseUrl = 'https://two';
       api.getLoading(1).subscribe();
@@ -432,5 +425,69 @@ describe('generated client template', () => {
         .flush(jsonBlob({}), { headers: { 'content-disposition': "attachment; filename*=UTF-8''%E0%A4%A" } });
       expect((await result).error).toBeInstanceOf(URIError);
     });
+  });
+  describe('the three members of an operation', () => {
+    const loading = LoadingDTO.fromJS({ loadingID: 4 });
+    const url = `${BASE}/internal-api/v1/example/loadings/4/ramp?station=2&rampID=7`;
+
+    it('call with the declared order, and build the address from the path values first, without the body', () => {
+      const { api, http } = setUp();
+      expect(api.generateUrlForMoveLoading(4, 2, 7)).toBe(url);
+      api.moveLoading(2, loading, 4, 7).subscribe();
+      const { request } = http.expectOne(url);
+      expect(request.method).toBe('PUT');
+      expect(JSON.parse(request.body as string)).toMatchObject({ loadingID: 4 });
+      expect(request.headers.get('Content-Type')).toBe('application/json');
+    });
+
+    it.each([
+      ['the call', (api: ExampleApi) => api.moveLoading(undefined as never, null, undefined as never)],
+      [
+        'the address builder',
+        (api: ExampleApi) => api.generateUrlForMoveLoading(undefined as never, undefined as never),
+      ],
+    ])('check the path value before the query values in %s', (_case, build) => {
+      const { api } = setUp();
+      expect(() => build(api)).toThrowError("The parameter 'loadingID' must be defined.");
+    });
+
+    const reply = (status: number) =>
+      new HttpResponse({ status, body: jsonBlob({ placeID: 3 }), headers: new HttpHeaders({ 'x-trace': 't1' }) });
+
+    it('process a reply of status 200 into the result, as the call does', async () => {
+      const { api } = setUp();
+      expect((await outcome(api.processMoveLoading(reply(200)))).value).toBeInstanceOf(PlaceDTO);
+    });
+
+    it('process another status into the module exception with the reply headers, as the call does', async () => {
+      const { api } = setUp();
+      const { error } = await outcome(api.processMoveLoading(reply(409)));
+      expect(error).toBeInstanceOf(ExampleApiException);
+      expect(error).toMatchObject({ status: 409, response: '{"placeID":3}', headers: { 'x-trace': 't1' } });
+    });
+  });
+});
+
+describe('generated client members', () => {
+  it('are typed by the declaration: arguments in number, order and type, and the result', () => {
+    const loading = LoadingDTO.fromJS({ loadingID: 4 });
+    expectTypeOf<ExampleApi['moveLoading']>().parameters.toEqualTypeOf<
+      [station: number, loading: LoadingDTO | null, loadingID: number, rampID?: number | null]
+    >();
+    expectTypeOf<ExampleApi['generateUrlForMoveLoading']>().parameters.toEqualTypeOf<
+      [loadingID: number, station: number, rampID?: number | null]
+    >();
+    expectTypeOf<ExampleApi['moveLoading']>().returns.toEqualTypeOf<Observable<PlaceDTO | null>>();
+    expectTypeOf<ExampleApi['processMoveLoading']>().returns.toEqualTypeOf<Observable<PlaceDTO | null>>();
+    expectTypeOf<ExampleApi['saveLoading']>().returns.toEqualTypeOf<Observable<null>>();
+    expectTypeOf<ExampleApi['getServerTime']>().parameters.toEqualTypeOf<[]>();
+    // @ts-expect-error a text where the station number belongs
+    expectTypeOf<ExampleApi['moveLoading']>().toBeCallableWith('2', loading, 4);
+    // @ts-expect-error the body is missing
+    expectTypeOf<ExampleApi['moveLoading']>().toBeCallableWith(2, 4);
+    // @ts-expect-error one argument too many
+    expectTypeOf<ExampleApi['generateUrlForMoveLoading']>().toBeCallableWith(4, 2, 7, 8);
+    // @ts-expect-error the address builder takes no body
+    expectTypeOf<ExampleApi['generateUrlForMoveLoading']>().toBeCallableWith(4, loading, 2);
   });
 });

@@ -1,19 +1,23 @@
 import { HttpClient, HttpHeaders, HttpResponseBase } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, catchError, mergeMap, of, take, throwError } from 'rxjs';
+import { Observable, catchError, defer, mergeMap, of, take, throwError } from 'rxjs';
 
-import { ApiExceptionType, HeaderMap, UNEXPECTED_SERVER_ERROR } from './api-exception';
+import { readBlobAsText } from '../util/binary-helpers';
+import { ApiExceptionType, HeaderMap } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
 import { ApiBaseUrl, BaseUrlContainer, toBaseUrlContainer } from './api-base-url';
-import { blobToText, fileNameFromHeaders, headersToMap } from './api-reply';
-import { ApiParameters, buildApiUrl } from './api-url';
+import { ApiParams, UrlArgs, addressPositions } from './api-params';
+import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure } from './api-reply';
+import { buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
 import { ContractType, readContract } from './contract-type';
 import { markUnreadableAnswer } from './unreadable-answer';
 
 /**
  * The shared part of every generated client: address building, sending, status handling and reading the result.
- * A client class holds one (`injectApiClient`) and states per operation only its `ApiOperation` and arguments.
+ * A client class holds one (`injectApiClient`) and derives the three members of each operation from its
+ * `ApiOperation`: `generateUrlForX = this.client.urlFor(X)`, `x = this.client.callFor(X)` and
+ * `processX = this.client.processorFor(X)`.
  */
 export class ApiClient {
   /** Passed to the JSON parser for every reply; unset, so replies are parsed plainly. */
@@ -33,60 +37,67 @@ export class ApiClient {
     return this.baseUrlContainer.baseUrl;
   }
 
-  /** The address of one call; throws a plain error naming the first parameter that breaks its rule. */
-  generateUrl(operation: ApiOperation<unknown>, params?: ApiParameters): string {
-    return buildApiUrl(this.baseUrl, operation, params);
+  /**
+   * The address builder of an operation. It takes the path values first, then the query values, each in call order
+   * (see `UrlArgs`), and throws a plain error naming the first parameter that breaks its rule.
+   */
+  urlFor<A extends unknown[], P extends ApiParams, T>(
+    operation: ApiOperation<A, P, T>,
+  ): (...args: UrlArgs<A, P>) => string {
+    const positions = addressPositions(operation.params);
+    return (...args) => {
+      const callArgs: unknown[] = [];
+      positions.forEach((position, index) => (callArgs[position] = args[index]));
+      return buildApiUrl(this.baseUrl, operation, callArgs);
+    };
   }
 
   /**
-   * One call: builds the address and the body at once (so a broken parameter or a failing body writer throws here,
-   * before any stream exists) and returns a cold stream that sends the request on subscription and yields one result.
+   * The call of an operation, with the arguments in declaration order. It builds the address and the body at once (so
+   * a broken parameter or a failing body writer throws at the call, before any stream exists) and returns a cold
+   * stream that sends the request on subscription and yields one result.
    */
-  request<T>(operation: ApiOperation<T>, params?: ApiParameters, body?: unknown): Observable<T | null> {
-    const url = this.generateUrl(operation, params);
+  callFor<A extends unknown[], P extends ApiParams, T>(
+    operation: ApiOperation<A, P, T>,
+  ): (...args: A) => Observable<T | null> {
+    const bodyAt = operation.params.findIndex(([, rule]) => rule === 'body');
     let headers = new HttpHeaders();
     if (operation.result.kind !== 'none') headers = headers.set('Accept', 'application/json');
-    if (operation.body) headers = headers.set('Content-Type', 'application/json');
-    const content = operation.body && body !== null && body !== undefined ? JSON.stringify(body) : undefined;
-    return this.http
-      .request(operation.method, url, { body: content, headers, observe: 'response', responseType: 'blob' })
-      .pipe(
-        catchError((error: unknown) => {
-          // An answered failure takes the same status handling as a success; any other error passes on.
-          if (error instanceof HttpResponseBase) return of(error);
-          return throwError(() => error);
-        }),
-        mergeMap((response) => this.process(operation.result, response)),
-        take(1),
-      );
+    if (bodyAt >= 0) headers = headers.set('Content-Type', 'application/json');
+    return (...args) => {
+      const url = buildApiUrl(this.baseUrl, operation, args);
+      const body = bodyAt >= 0 ? args[bodyAt] : undefined;
+      const content = body !== null && body !== undefined ? JSON.stringify(body) : undefined;
+      return this.http
+        .request(operation.method, url, { body: content, headers, observe: 'response', responseType: 'blob' })
+        .pipe(
+          catchError((error: unknown) => {
+            // An answered failure takes the same status handling as a success; any other error passes on.
+            if (error instanceof HttpResponseBase) return of(error);
+            return throwError(() => error);
+          }),
+          mergeMap((response) => this.process(operation.result, response)),
+          take(1),
+        );
+    };
+  }
+
+  /** The reply processor of an operation: what `callFor` makes of a reply (see `process`). */
+  processorFor<T>(operation: { readonly result: ResultKind<T> }): (response: HttpResponseBase) => Observable<T | null> {
+    return (response) => this.process(operation.result, response);
   }
 
   /** Turns a reply into the result of its kind, or into the module's `ApiException` for a status it does not accept. */
-  process<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {
+  private process<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {
     const status = response.status;
-    const headers = headersToMap(response.headers);
     const body = bodyOf(response);
     if (status === 200 || (status === 206 && result.kind === 'file'))
-      return this.readResult(result, status, body, headers);
+      return this.readResult(result, status, body, headersToMap(response.headers));
     if (status === 204) {
       if (result.kind !== 'none') return of(null);
-      return blobToText(body).pipe(mergeMap(() => of(null)));
+      return defer(() => readBlobAsText(body)).pipe(mergeMap(() => of(null)));
     }
-    return blobToText(body).pipe(
-      mergeMap((text) => this.throwException(UNEXPECTED_SERVER_ERROR, status, text, headers)),
-    );
-  }
-
-  /** A stream that fails at once: with `result` when one is given, else with a new `ApiException` of the module. */
-  throwException(
-    message: string,
-    status: number,
-    response: string,
-    headers: HeaderMap,
-    result?: unknown,
-  ): Observable<never> {
-    if (result !== null && result !== undefined) return throwError(() => result);
-    return throwError(() => new this.exceptionType(message, status, response, headers, null));
+    return replyFailure(this.exceptionType, response);
   }
 
   private readResult<T>(
@@ -108,7 +119,7 @@ export class ApiClient {
         return of(file as T);
       }
       default:
-        return blobToText(body).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
+        return defer(() => readBlobAsText(body)).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
     }
   }
 
@@ -146,10 +157,4 @@ export class ApiClient {
 /** The client template of a client module, built in a field of the client class: `injectApiClient(API_BASE_URL, ApiException)`. */
 export function injectApiClient(baseUrlToken: InjectionToken<ApiBaseUrl>, exceptionType: ApiExceptionType): ApiClient {
   return new ApiClient(inject(HttpClient), inject(baseUrlToken, { optional: true }), exceptionType);
-}
-
-/** The body of a success reply; of an error reply only when it is raw bytes. */
-function bodyOf(response: HttpResponseBase): Blob | null {
-  const content = 'body' in response ? response.body : 'error' in response ? response.error : null;
-  return content instanceof Blob ? content : null;
 }

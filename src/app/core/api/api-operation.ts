@@ -1,4 +1,5 @@
 import { HeaderMap } from './api-exception';
+import { ApiParams, ArgTypes, ParamsFor } from './api-params';
 import { ApiAddress } from './api-url';
 import type { ContractType } from './contract-type';
 
@@ -40,12 +41,55 @@ export const ApiResult = {
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
- * One server operation: all that a client states of its own. `T` is what the operation yields (besides null).
- * A client declares its operations as constants and sends them with `ApiClient.request`.
+ * One server operation: all that a client states of its own. `A` are the argument types of its call (a labeled
+ * tuple), `P` the names and rules of those arguments in the same order, `T` what the operation yields (besides null).
+ * Declared with `operation`; a client class derives its members from it with `ApiClient.urlFor`, `callFor` and
+ * `processorFor`.
  */
-export interface ApiOperation<T> extends ApiAddress {
+export interface ApiOperation<A extends unknown[], P extends ApiParams, T> extends ApiAddress {
   readonly method: HttpMethod;
-  /** Whether the operation sends a JSON body ("Content-Type: application/json", also when the body is null). */
-  readonly body?: boolean;
+  readonly args?: ArgTypes<A>;
+  readonly params: P;
   readonly result: ResultKind<T>;
+}
+
+interface OperationBase<T> {
+  readonly method: HttpMethod;
+  /** Path with `{name}` placeholders, one per path parameter. */
+  readonly path: string;
+  readonly result: ResultKind<T>;
+}
+
+/**
+ * Declares an operation. One with arguments names their types once, with `args`, and their names and rules in the
+ * same order; the compiler holds the two to the same length and an argument that is no parameter value to the rule
+ * `'body'`, which sends it as JSON ("Content-Type: application/json", also when it is null):
+ * `operation({ method: 'GET', path: '/x/{id}', args: args<[id: number, at?: Date]>(),
+ * params: [['id', 'path'], ['at', 'optional']], result: ApiResult.record(XDTO) })`.
+ * A declaration whose path placeholders and path parameters differ, or that has two bodies, throws at once.
+ */
+export function operation<T>(definition: OperationBase<T>): ApiOperation<[], readonly [], T>;
+export function operation<T, A extends unknown[], const P extends ParamsFor<A>>(
+  definition: OperationBase<T> & { readonly args: ArgTypes<A>; readonly params: P },
+): ApiOperation<A, P, T>;
+export function operation<T>(
+  definition: OperationBase<T> & { readonly params?: ApiParams },
+): ApiOperation<unknown[], ApiParams, T> {
+  const declared: ApiOperation<unknown[], ApiParams, T> = {
+    method: definition.method,
+    path: definition.path,
+    params: definition.params ?? [],
+    result: definition.result,
+  };
+  checkDeclaration(declared);
+  return declared;
+}
+
+function checkDeclaration({ method, path, params }: ApiAddress & { method: HttpMethod }): void {
+  const placeholders = [...path.matchAll(/\{([^}]+)\}/g)].map((match) => match[1]).sort();
+  const pathNames = params.filter(([, rule]) => rule === 'path').map(([name]) => name);
+  if (placeholders.join() !== pathNames.sort().join())
+    throw new Error(`The path of the operation ${method} ${path} must hold one placeholder per path parameter.`);
+  if (params.filter(([, rule]) => rule === 'body').length > 1)
+    throw new Error(`The operation ${method} ${path} cannot have more than one body.`);
 }

@@ -1,6 +1,10 @@
-import { firstValueFrom } from 'rxjs';
+import { HttpErrorResponse, HttpHeaders, HttpRequest } from '@angular/common/http';
 
-import { blobToText, fileNameFromHeaders } from './api-reply';
+import { ApiExceptionBase } from './api-exception';
+import { fileNameFromHeaders, replyFailure } from './api-reply';
+import { outcome, textBlob } from './testing/api-testing';
+
+class ExampleApiException extends ApiExceptionBase {}
 
 describe('reply reading', () => {
   it.each([
@@ -27,20 +31,23 @@ describe('reply reading', () => {
     expect(fileNameFromHeaders({})).toBeUndefined();
   });
 
-  it.each([
-    ['UTF-8 by default', new Blob([new Uint8Array([0xc3, 0xa4])]), 'ä'],
-    [
-      'the character set the content type names',
-      new Blob([new Uint8Array([0xe4])], { type: 'text/plain; charset=ISO-8859-1' }),
-      'ä',
-    ],
-    [
-      'UTF-8 for an unknown character set',
-      new Blob([new Uint8Array([0xc3, 0xa4])], { type: 'text/plain; charset=martian' }),
-      'ä',
-    ],
-    ['the empty text for no body', null, ''],
-  ])('decodes a body as text: %s', async (_case, body, text) => {
-    expect(await firstValueFrom(blobToText(body))).toBe(text);
+  it('turns an answered failure into the module error with its status, body text, reply headers and details', async () => {
+    const reply = new HttpErrorResponse({
+      status: 503,
+      error: textBlob('down'),
+      headers: new HttpHeaders({ 'Retry-After': '5' }),
+      url: 'https://server/x',
+    });
+    const httpRequest = new HttpRequest('GET', 'https://server/x');
+    const { error } = await outcome(replyFailure(ExampleApiException, reply, 'Gone away', { httpRequest }));
+    expect(error).toBeInstanceOf(ExampleApiException);
+    expect(error).toMatchObject({
+      message: 'Gone away',
+      status: 503,
+      response: 'down',
+      headers: { 'Retry-After': '5' },
+      result: null,
+      httpRequest,
+    });
   });
 });

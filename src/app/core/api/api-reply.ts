@@ -1,15 +1,32 @@
-import { HttpHeaders } from '@angular/common/http';
-import { Observable, defer, of } from 'rxjs';
+import { HttpHeaders, HttpResponseBase } from '@angular/common/http';
+import { Observable, defer, mergeMap, throwError } from 'rxjs';
 
-import { HeaderMap } from './api-exception';
+import { readBlobAsText } from '../util/binary-helpers';
+import { ApiExceptionLike, ApiExceptionType, HeaderMap, UNEXPECTED_SERVER_ERROR } from './api-exception';
+
+/** The body of a success reply; of an error reply only when it is raw bytes. */
+export function bodyOf(reply: HttpResponseBase): Blob | null {
+  const content = 'body' in reply ? reply.body : 'error' in reply ? reply.error : null;
+  return content instanceof Blob ? content : null;
+}
 
 /**
- * The body as text, once: UTF-8 unless the body's content type names another known character set; no body gives
- * the empty text. A body that cannot be read fails the stream with the read error.
+ * The one conversion of an answered failure into a client module's error: once the body is read, the stream fails
+ * with the error of `exceptionType` carrying the message, the reply's status, its body as text and its headers, and
+ * `details` set on it. A body that cannot be read fails the stream with the read error.
  */
-export function blobToText(body: Blob | null | undefined): Observable<string> {
-  if (!body) return of('');
-  return defer(async () => decode(await body.arrayBuffer(), charsetOf(body.type)));
+export function replyFailure(
+  exceptionType: ApiExceptionType,
+  reply: HttpResponseBase,
+  message = UNEXPECTED_SERVER_ERROR,
+  details: Pick<ApiExceptionLike, 'httpErrorResponse' | 'httpRequest'> = {},
+): Observable<never> {
+  return defer(() => readBlobAsText(bodyOf(reply))).pipe(
+    mergeMap((text) => {
+      const error = new exceptionType(message, reply.status, text, headersToMap(reply.headers), null);
+      return throwError(() => Object.assign(error, details));
+    }),
+  );
 }
 
 /** Each reply header with its first value. */
@@ -35,19 +52,4 @@ export function fileNameFromHeaders(headers: HeaderMap): string | undefined {
   if (extendedValue) return decodeURIComponent(extendedValue);
   const plain = /filename="?([^"]*?)"?(;|$)/g.exec(disposition);
   return plain ? plain[1] : undefined;
-}
-
-function charsetOf(contentType: string): string {
-  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return match ? match[1] : 'utf-8';
-}
-
-function decode(bytes: ArrayBuffer, charset: string): string {
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    decoder = new TextDecoder('utf-8');
-  }
-  return decoder.decode(bytes);
 }

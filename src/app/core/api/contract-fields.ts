@@ -11,18 +11,28 @@ export const UNCHANGED = Symbol('unchanged');
  */
 export interface FieldSpec<T, R extends boolean = false> {
   readonly isRequired: R;
+  /** Whether the wire value is stored as it is (a missing one as null): the template then reads it without `read`. */
+  readonly isPlain: boolean;
   read(value: unknown): unknown;
   write(value: unknown): unknown;
   /** The same field, required: the getter does not turn a never-set value into null. */
   required(): FieldSpec<T, true>;
 }
 
+const orNull = (value: unknown): unknown => (value === undefined ? null : value);
+
 function field<T, R extends boolean = false>(
   read: (value: unknown) => unknown,
   write: (value: unknown) => unknown,
   isRequired = false as R,
 ): FieldSpec<T, R> {
-  return { isRequired, read, write, required: () => field<T, true>(read, write, true) };
+  return { isRequired, isPlain: read === orNull, read, write, required: () => field<T, true>(read, write, true) };
+}
+
+/** Reads records of the class that `type` names, asked for on first use: records may name records declared later. */
+function recordReader<T>(type: () => ContractType<T>): (item: unknown) => T {
+  let resolved: ContractType<T> | undefined;
+  return (item) => readContract((resolved ??= type()), item);
 }
 
 const writeRecord = (value: unknown): unknown => (value ? (value as { toJSON(): unknown }).toJSON() : null);
@@ -51,7 +61,6 @@ function writeMap(value: unknown, writeEntry: (entry: unknown) => unknown): unkn
 }
 
 const same = (value: unknown): unknown => value;
-const orNull = (value: unknown): unknown => (value === undefined ? null : value);
 
 /**
  * The kinds of record fields. A record thunk (`() => OtherDTO`) is read lazily, so records may refer to records
@@ -63,14 +72,15 @@ export const Field = {
   /** A date-time: ISO 8601 text on the wire, written in UTC with milliseconds. */
   date: (): FieldSpec<Date> => field<Date>(readDateTime, writeDateTime),
   /** A nested record; null, false, 0 or '' read as null. */
-  record: <T>(type: () => ContractType<T>): FieldSpec<T> =>
-    field<T>((value) => (value ? readContract(type(), value) : null), writeRecord),
+  record: <T>(type: () => ContractType<T>): FieldSpec<T> => {
+    const readRecord = recordReader(type);
+    return field<T>((value) => (value ? readRecord(value) : null), writeRecord);
+  },
   /** A list of records; only a JSON array is read, and only a set list is written. */
-  list: <T>(type: () => ContractType<T>): FieldSpec<T[]> =>
-    field<T[]>(
-      (value) => (Array.isArray(value) ? value.map((item: unknown) => readContract(type(), item)) : UNCHANGED),
-      writeRecordList,
-    ),
+  list: <T>(type: () => ContractType<T>): FieldSpec<T[]> => {
+    const readRecord = recordReader(type);
+    return field<T[]>((value) => (Array.isArray(value) ? value.map(readRecord) : UNCHANGED), writeRecordList);
+  },
   /** A list of plain values; only a JSON array is read, and only a set list is written. */
   values: <T>(): FieldSpec<T[]> => {
     const copy = (value: unknown): unknown => (Array.isArray(value) ? [...value] : UNCHANGED);
@@ -83,18 +93,19 @@ export const Field = {
       (value) => writeMap(value, same),
     ),
   /** A map from text keys to records. */
-  recordMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T | null>> =>
-    field<Record<string, T | null>>(
-      (value) => readMap(value, (entry) => readContract(type(), entry)),
+  recordMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T | null>> => {
+    const readRecord = recordReader(type);
+    return field<Record<string, T | null>>(
+      (value) => readMap(value, readRecord),
       (value) => writeMap(value, writeRecord),
-    ),
+    );
+  },
   /** A map from text keys to lists of records; an entry that is not a list reads as null. */
-  listMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T[] | null>> =>
-    field<Record<string, T[] | null>>(
-      (value) =>
-        readMap(value, (entry) =>
-          Array.isArray(entry) ? entry.map((item: unknown) => readContract(type(), item)) : null,
-        ),
+  listMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T[] | null>> => {
+    const readRecord = recordReader(type);
+    return field<Record<string, T[] | null>>(
+      (value) => readMap(value, (entry) => (Array.isArray(entry) ? entry.map(readRecord) : null)),
       (value) => writeMap(value, (entry) => (Array.isArray(entry) ? writeRecordList(entry) : null)),
-    ),
+    );
+  },
 } as const;

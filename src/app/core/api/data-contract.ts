@@ -1,10 +1,9 @@
 import { FieldSpec, UNCHANGED } from './contract-fields';
 
 const VALUES = Symbol('contractValues');
-const FIELDS = Symbol('contractFields');
+const LAYOUT = Symbol('contractLayout');
 
 type Fields = Record<string, FieldSpec<unknown, boolean>>;
-type FieldEntry = readonly [string, FieldSpec<unknown, boolean>];
 
 /** The typed members of a field list: a required field as its type, any other one also null. */
 export type FieldValues<F> = {
@@ -17,28 +16,28 @@ export interface ContractClass<I> {
   fromJS<T extends DataContract>(this: new () => T, data: unknown): T;
 }
 
-interface ContractLevels {
-  /** Base fields first, then each subclass's own, in declaration order. */
-  readonly read: readonly FieldEntry[];
-  /** Each subclass's own fields first, then its base's. */
-  readonly write: readonly FieldEntry[];
+/** One field of a record class: its wire key, its place in the record's store and how it travels. */
+interface Slot {
+  readonly key: string;
+  readonly index: number;
+  readonly spec: FieldSpec<unknown, boolean>;
 }
 
-const levelsByClass = new WeakMap<object, ContractLevels>();
+/** The fields of a record class together with its bases', worked out once, when `contract` makes the class. */
+interface ContractLayout {
+  /** Base fields first, then each subclass's own, in declaration order. */
+  readonly read: readonly Slot[];
+  /** Each subclass's own fields first, then its base's. */
+  readonly write: readonly Slot[];
+  /** Store places by key: a key that a subclass declares again shares its base's place. */
+  readonly indexes: ReadonlyMap<string, number>;
+}
 
-function levelsOf(record: DataContract): ContractLevels {
-  const type = record.constructor;
-  let levels = levelsByClass.get(type);
-  if (!levels) {
-    const chain: FieldEntry[][] = [];
-    for (let level: object | null = type; level && level !== DataContract; level = Object.getPrototypeOf(level)) {
-      if (Object.prototype.hasOwnProperty.call(level, FIELDS))
-        chain.push((level as { [FIELDS]: FieldEntry[] })[FIELDS]);
-    }
-    levels = { write: chain.flat(), read: [...chain].reverse().flat() };
-    levelsByClass.set(type, levels);
-  }
-  return levels;
+const NO_FIELDS: ContractLayout = { read: [], write: [], indexes: new Map() };
+
+/** The layout of a record, or of a class from its prototype; a plain subclass of a contract class inherits it. */
+function layoutOf(target: object): ContractLayout {
+  return (target as { [LAYOUT]?: ContractLayout })[LAYOUT] ?? NO_FIELDS;
 }
 
 /**
@@ -49,7 +48,8 @@ function levelsOf(record: DataContract): ContractLevels {
  * built with data; such members are declared without an initialiser.)
  */
 export class DataContract {
-  private readonly [VALUES]: Record<string, unknown> = {};
+  // By place rather than by key, sized for the class: reading a record then only fills slots of one array.
+  private readonly [VALUES]: unknown[] = new Array<unknown>(layoutOf(this).indexes.size);
 
   constructor(data?: unknown) {
     if (data !== undefined && data !== null) this.init(data);
@@ -59,16 +59,22 @@ export class DataContract {
   init(data?: unknown): void {
     if (data === undefined || data === null) return;
     const values = this[VALUES];
-    for (const [key, spec] of levelsOf(this).read) {
-      const value = spec.read((data as Record<string, unknown>)[key]);
-      if (value !== UNCHANGED) values[key] = value;
+    const source = data as Record<string, unknown>;
+    for (const { key, index, spec } of layoutOf(this).read) {
+      const wire = source[key];
+      if (spec.isPlain) {
+        values[index] = wire === undefined ? null : wire;
+      } else {
+        const value = spec.read(wire);
+        if (value !== UNCHANGED) values[index] = value;
+      }
     }
   }
 
   /** Reads like `init`, but through each field's setter; a list or map missing in the data keeps its value. */
   assignValues(data?: unknown): void {
     if (data === undefined || data === null) return;
-    for (const [key, spec] of levelsOf(this).read) {
+    for (const { key, spec } of layoutOf(this).read) {
       const value = spec.read((data as Record<string, unknown>)[key]);
       if (value !== UNCHANGED) (this as unknown as Record<string, unknown>)[key] = value;
     }
@@ -81,8 +87,8 @@ export class DataContract {
   toJSON(target?: unknown): Record<string, unknown> {
     const json = typeof target === 'object' && target !== null ? (target as Record<string, unknown>) : {};
     const values = this[VALUES];
-    for (const [key, spec] of levelsOf(this).write) {
-      const value = spec.write(values[key]);
+    for (const { key, index, spec } of layoutOf(this).write) {
+      const value = spec.write(values[index]);
       if (value !== UNCHANGED) json[key] = value;
     }
     return json;
@@ -104,32 +110,49 @@ export class DataContract {
 }
 
 /**
- * Declares a data contract by its fields, in wire order, optionally extending another contract:
+ * Declares a data contract by its fields, in wire order, optionally extending another contract (`*\/` stands for
+ * the end of the comment):
  *
- *     export class CountryDTO extends contract({
+ *     export class CountryDTO extends /*#__PURE__*\/ contract(() => ({
  *       countryID: Field.value<number>().required(),
  *       title: Field.value<string>(),
  *       regions: Field.list(() => RegionDTO),
- *     }) {}
+ *     })) {}
+ *
+ * A bundler drops a class that nothing uses only when its base expression has no effects: the mark tells it that the
+ * call has none (`contract` only makes a new class), and giving the fields by a function keeps the field calls out
+ * of the call's arguments. Fields given directly read the same, for records that are never bundled, such as a test's.
  */
-export function contract<F extends Fields>(fields: F): ContractClass<DataContract & FieldValues<F>>;
+export function contract<F extends Fields>(fields: F | (() => F)): ContractClass<DataContract & FieldValues<F>>;
 export function contract<F extends Fields, B extends new (data?: unknown) => DataContract>(
-  fields: F,
+  fields: F | (() => F),
   base: B,
 ): ContractClass<InstanceType<B> & FieldValues<F>>;
-export function contract(fields: Fields, base: new (data?: unknown) => DataContract = DataContract): unknown {
+export function contract(
+  fields: Fields | (() => Fields),
+  base: new (data?: unknown) => DataContract = DataContract,
+): unknown {
+  const baseLayout = layoutOf(base.prototype);
+  const indexes = new Map(baseLayout.indexes);
+  const own = Object.entries(typeof fields === 'function' ? fields() : fields).map(([key, spec]): Slot => {
+    const index = indexes.get(key) ?? indexes.size;
+    indexes.set(key, index);
+    return { key, index, spec };
+  });
+  const layout: ContractLayout = { read: [...baseLayout.read, ...own], write: [...own, ...baseLayout.write], indexes };
   const type = class extends base {};
-  Object.defineProperty(type, FIELDS, { value: Object.entries(fields) });
-  for (const [key, spec] of Object.entries(fields)) {
+  Object.defineProperty(type.prototype, LAYOUT, { value: layout });
+  for (const { key, index, spec } of own) {
+    const isRequired = spec.isRequired;
     Object.defineProperty(type.prototype, key, {
       configurable: true,
       enumerable: true,
       get(this: DataContract) {
-        const value = this[VALUES][key];
-        return value === undefined && !spec.isRequired ? null : value;
+        const value = this[VALUES][index];
+        return value === undefined && !isRequired ? null : value;
       },
       set(this: DataContract, value: unknown) {
-        this[VALUES][key] = value;
+        this[VALUES][index] = value;
       },
     });
   }

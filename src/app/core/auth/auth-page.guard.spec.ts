@@ -5,7 +5,8 @@ import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
 import { AuthGuard } from './auth.guard';
 import { AuthPageGuard } from './auth-page.guard';
-import { AUTH_SERVICE, TokenAuthService } from './auth-service.token';
+import { AUTH_SERVICE } from './auth-service.token';
+import { TokenAuthService } from './token-auth-service';
 import { LoginGuard } from './login.guard';
 
 class FakeAuthService implements Pick<TokenAuthService, 'isAuthorized' | 'setInterruptedUrl'> {

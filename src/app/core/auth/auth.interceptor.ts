@@ -1,9 +1,10 @@
 import { HttpClient, HttpContext, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, catchError, defaultIfEmpty, defer, of, switchMap, take, throwError } from 'rxjs';
 
 import { RENEWED_TOKEN_REFUSAL_WINDOW_MS, RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';
-import { AUTH_SERVICE, TokenAuthService } from './auth-service.token';
+import { AUTH_SERVICE } from './auth-service.token';
+import { TokenAuthService } from './token-auth-service';
 
 /** The failure of a request that waited for a token refresh that failed; the request was not sent. */
 export class TokenRefreshFailedError extends Error {
@@ -29,8 +30,9 @@ interface Renewal {
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
-  // Looked up on first use: the service and the HTTP client both depend on the chain this interceptor belongs to.
-  private readonly injector = inject(Injector);
+  private readonly auth = inject(AUTH_SERVICE);
+  // The chain builds its interceptors on the first request, when the HTTP client already exists.
+  private readonly http = inject(HttpClient);
   private refreshInProgress = false;
   /** Announces each refresh's outcome (true: done, false: failed); no replay. */
   private readonly refreshSubject = new Subject<boolean>();
@@ -39,7 +41,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private lastRenewal: Renewal | null = null;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const auth = this.injector.get(AUTH_SERVICE);
+    const auth = this.auth;
     if (isSkipped(auth, request)) return next.handle(request);
 
     const copy = request.clone();
@@ -79,9 +81,7 @@ export class AuthInterceptor implements HttpInterceptor {
     return this.refreshSubject.pipe(
       take(1),
       switchMap((done) =>
-        done
-          ? this.injector.get(HttpClient).request(request.clone({ context: markedAsResent(request.context) }))
-          : throwError(() => error),
+        done ? this.http.request(request.clone({ context: markedAsResent(request.context) })) : throwError(() => error),
       ),
     );
   }

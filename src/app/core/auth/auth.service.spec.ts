@@ -4,8 +4,8 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom, take, tap } from 'rxjs';
 
-import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
-import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
+import { AppReloadBridge } from '../../platform/app-reload.bridge';
+import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { AuthService, LOGIN_ENDED_BY_SERVER, LogoutOptions } from './auth.service';
 import { RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';

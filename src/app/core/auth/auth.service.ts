@@ -2,12 +2,12 @@ import { HttpClient, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, combineLatest, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
 
-import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
+import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { toBaseUrlContainer } from '../api/api-base-url';
 import { isUnderApiBaseUrl } from '../http/api-url-scope';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { API_BASE_URL, RESENT_AFTER_TOKEN_REFRESH, TOKEN_ENDPOINT_PATH } from './auth.tokens';
-import { TokenAuthService } from './auth-service.token';
+import { TokenAuthService } from './token-auth-service';
 import { TokenStorage } from './token-storage';
 
 /** The fields of the token endpoint's answer that the app reads. */

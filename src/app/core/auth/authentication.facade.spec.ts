@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
-import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
+import { AppReloadBridge } from '../../platform/app-reload.bridge';
+import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';
 import { flushJson } from '../api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { ELogLevel } from '../logging/api/log-level.enum';

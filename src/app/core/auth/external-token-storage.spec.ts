@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AndroidPermission, AndroidPermissionsBridge } from '../../device/bridge/android-permissions.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakeAndroidPermissionsBridge } from '../../device/bridge/testing/fake-android-permissions.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { BrowserFileSystemService } from '../../device/filesystem/browser-file-system.service';
-import { EDirectoryType } from '../../device/filesystem/directory-type';
-import { FileSystemService } from '../../device/filesystem/file-system.service';
+import { AndroidPermission, AndroidPermissionsBridge } from '../../platform/android-permissions.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeAndroidPermissionsBridge } from '../../platform/testing/fake-android-permissions.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { BrowserFileSystemService } from '../filesystem/browser-file-system.service';
+import { EDirectoryType } from '../filesystem/directory-type';
+import { FileSystemService } from '../filesystem/file-system.service';
 import { LoggingFacade } from '../logging/logging.facade';
 import { LOCAL_SETTINGS_STORAGE_KEY } from '../settings/local-settings';
 import { ExternalTokenStorage } from './external-token-storage';

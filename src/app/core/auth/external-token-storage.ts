@@ -15,11 +15,11 @@ import {
   take,
 } from 'rxjs';
 
-import { AndroidPermission, AndroidPermissionsBridge } from '../../device/bridge/android-permissions.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { EDirectoryType } from '../../device/filesystem/directory-type';
-import type { FileInfo } from '../../device/filesystem/file-info';
-import { FileSystemService } from '../../device/filesystem/file-system.service';
+import { AndroidPermission, AndroidPermissionsBridge } from '../../platform/android-permissions.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { EDirectoryType } from '../filesystem/directory-type';
+import type { FileInfo } from '../filesystem/file-info';
+import { FileSystemService } from '../filesystem/file-system.service';
 import { LoggingFacade } from '../logging/logging.facade';
 import { LocalSettingsStore } from '../settings/local-settings.store';
 import { isObject } from '../util/value-checks';

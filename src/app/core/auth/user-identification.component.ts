@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { AppVersionService } from '../../shell/services/app-version.service';
+import { AppVersionService } from '../app/app-version.service';
 import { AuthenticationFacade } from './authentication.facade';
 
 /** One line for page and modal headers: the user's name and the app version. */

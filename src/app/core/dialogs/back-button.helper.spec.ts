@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { BackButtonBridge } from '../../device/bridge/back-button.bridge';
-import { FakeBackButtonBridge } from '../../device/bridge/testing/fake-back-button.bridge';
+import { BackButtonBridge } from '../../platform/back-button.bridge';
+import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.bridge';
 import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
 import { BACK_BUTTON_BASE_PRIORITY, BackButtonHelper } from './back-button.helper';
-import { FakeOverlay } from './testing/fake-overlay';
-import { flushPromises } from './testing/flush-promises';
+import { FakeOverlay } from '../../../testing/fake-overlay';
+import { flushPromises } from '../../../testing/flush-promises';
 
 describe('BackButtonHelper', () => {
   let backButton: FakeBackButtonBridge;

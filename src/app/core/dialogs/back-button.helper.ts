@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { isObservable, Observable, Subscription } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
-import { BackButtonBridge, BackButtonHandler } from '../../device/bridge/back-button.bridge';
+import { BackButtonBridge, BackButtonHandler } from '../../platform/back-button.bridge';
 import { createLogger } from '../logging/create-logger';
 import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
 import { DismissibleDialog } from './dialog.types';

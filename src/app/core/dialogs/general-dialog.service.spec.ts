@@ -3,22 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { BackButtonBridge } from '../../device/bridge/back-button.bridge';
-import { FakeBackButtonBridge } from '../../device/bridge/testing/fake-back-button.bridge';
+import { BackButtonBridge } from '../../platform/back-button.bridge';
+import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.bridge';
 import { SoundService } from '../errors/sound.service';
 import { SoundType } from '../errors/sound-type';
 import { ActionSheetRole } from './action-sheet.helper';
 import { DialogButtonType } from './dialog-button-type';
 import { GeneralDialogStateStore } from './general-dialog-state.store';
 import { GeneralDialogService } from './general-dialog.service';
-import { createClosedWhilePresenting } from './testing/closed-while-presenting-overlay';
-import { FakeOverlay } from './testing/fake-overlay';
-import { flushPromises } from './testing/flush-promises';
+import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
+import { FakeOverlay } from '../../../testing/fake-overlay';
+import { flushPromises } from '../../../testing/flush-promises';
 import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from './testing/fake-overlay-controllers';
+} from '../../../testing/fake-overlay-controllers';
 
 const settle = () => flushPromises();
 

@@ -9,8 +9,8 @@ import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from './testing/fake-overlay-controllers';
-import { flushPromises } from './testing/flush-promises';
+} from '../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../testing/flush-promises';
 
 describe('ScopedExecutionService', () => {
   let overlays: FakeOverlayControllers;

@@ -64,9 +64,9 @@ describe('classifyFailure', () => {
       { isServerError: true, message: 'Http failure response for /x: 404 undefined' },
     ],
     [
-      'a record flagged by an older client',
-      { isSwaggerApiException: true, status: 400, message: 'old client' },
-      { isServerError: true, message: 'old client' },
+      'a plain record flagged as a client failure, whatever its status',
+      { isApiException: true, status: 400, message: 'refused' },
+      { isServerError: true, isUnidentified: false, message: 'refused' },
     ],
     [
       'a reply that is no readable JSON',
@@ -149,6 +149,7 @@ describe('failure tests', () => {
     [new HttpErrorResponse({ status: 400 }), true, true],
     [{ status: 500 }, true, true],
     [{ status: 0, isApiException: true }, true, false],
+    [{ status: 400, isApiException: true }, true, true],
     [{ status: 503 }, true, false],
     [{ status: 504 }, true, false],
     [{ status: 401 }, false, true],

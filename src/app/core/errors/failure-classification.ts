@@ -31,11 +31,7 @@ export function isServerError(failure: unknown): boolean {
   if (failure instanceof HttpErrorResponse) return true;
   if (!isRecord(failure)) return false;
   const status = failure['status'];
-  return (
-    (typeof status === 'number' && status >= 500) ||
-    failure['isApiException'] === true ||
-    failure['isSwaggerApiException'] === true
-  );
+  return (typeof status === 'number' && status >= 500) || failure['isApiException'] === true;
 }
 
 /** False for the statuses of an unreachable server (0: no answer or no server configured, 503, 504). */

@@ -4,7 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
 import { markUnreadableAnswer } from '../api/unreadable-answer';
-import { flushPromises } from '../dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { LogWithParams } from '../logging/log-with-params';
 import { LoggingService } from '../logging/logging.service';
 import { GlobalErrorHandler } from './global-error-handler';

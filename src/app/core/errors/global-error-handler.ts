@@ -20,7 +20,6 @@ const printError = getConsoleLogMethod(ELogLevel.Error);
 
 interface InjectedServices {
   notificationService: NotificationService;
-  zone: NgZone;
   translationService: TranslateService;
   logger: ContextLogger;
 }
@@ -30,14 +29,15 @@ interface InjectedServices {
  * offline, warning) and shown as a warning dialog or as an error toast that reports it to the server.
  *
  * Registered as the framework's `ErrorHandler` and under its own class; it keeps no state but the services that it
- * takes from the container when the first failure arrives (taking them at construction would create cycles).
+ * takes from the container when the first failure arrives.
  */
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {
+  // Looked up at the first failure: the notification service needs the sound service, which needs this handler.
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   notificationService: NotificationService | undefined;
-  zone: NgZone | undefined;
   translationService: TranslateService | undefined;
   logger: ContextLogger | undefined;
 
@@ -56,10 +56,10 @@ export class GlobalErrorHandler implements ErrorHandler {
         printError('GlobalErrorHandler: Could not inject major services.', failure);
         return;
       }
-      const { notificationService, zone, translationService, logger } = this.requireServices();
+      const { notificationService, translationService, logger } = this.requireServices();
 
       // Inside the zone, so that the views update; the notification is started, not awaited.
-      const classification = zone.run((): Partial<FailureClassification> => {
+      const classification = this.zone.run((): Partial<FailureClassification> => {
         try {
           const result = classifyFailure(error, {
             isOnline: navigator.onLine,
@@ -96,17 +96,16 @@ export class GlobalErrorHandler implements ErrorHandler {
 
   injectServices(): void {
     this.notificationService = this.injector.get(NotificationService);
-    this.zone = this.injector.get(NgZone);
     this.translationService = this.injector.get(TranslateService);
     this.logger ??= runInInjectionContext(this.injector, () => createLogger('GlobalErrorHandler'));
   }
 
   private requireServices(): InjectedServices {
-    const { notificationService, zone, translationService, logger } = this;
-    if (!notificationService || !zone || !translationService || !logger) {
+    const { notificationService, translationService, logger } = this;
+    if (!notificationService || !translationService || !logger) {
       throw new Error('GlobalErrorHandler: services are missing after injection.');
     }
-    return { notificationService, zone, translationService, logger };
+    return { notificationService, translationService, logger };
   }
 
   private async show(notificationService: NotificationService, classification: FailureClassification): Promise<void> {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogStateStore } from '../dialogs/general-dialog-state.store';
-import { flushPromises } from '../dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ErrorDialogModalComponent } from './error-dialog-modal/error-dialog-modal.component';
 import { NotificationService } from './notification.service';
 import { SoundType } from './sound-type';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
@@ -56,14 +56,9 @@ export class NotificationService {
     this.currentlyShowingToast = true;
     this.loggingFacade.info('showSuccess start', message);
     try {
-      const toast = await this.toastController.create({
-        message: this.toToastMarkup(message),
-        position: 'bottom',
-        color: 'success',
-        animated: false,
-        duration,
-        buttons: [{ icon: 'close', role: 'cancel' }],
-      });
+      const toast = await this.toastController.create(
+        this.toastOptions('success', message, duration, { buttons: [{ icon: 'close', role: 'cancel' }] }),
+      );
       await this.dialogService.presentDialog(toast, { isBlockingScans: false });
     } finally {
       this.currentlyShowingToast = false;
@@ -116,24 +111,20 @@ export class NotificationService {
         this.translateService.instant(notification.isServerError ? 'ServerError' : 'ClientError');
       const record = await this.logFactory.buildLogExceptionDTO(message, notification.stack ?? '');
       await this.report(record);
-      const toast = await this.toastController.create({
-        header,
-        message: this.toToastMarkup(message),
-        position: 'bottom',
-        color: 'danger',
-        keyboardClose: true,
-        animated: false,
-        duration,
-        buttons: [
-          {
-            text: this.translateService.instant('Details'),
-            handler: () => {
-              void this.openErrorDetails(record, notification.originalError);
+      const toast = await this.toastController.create(
+        this.toastOptions('error', message, duration, {
+          header,
+          buttons: [
+            {
+              text: this.translateService.instant('Details'),
+              handler: () => {
+                void this.openErrorDetails(record, notification.originalError);
+              },
             },
-          },
-          { icon: 'close', role: 'cancel' },
-        ],
-      });
+            { icon: 'close', role: 'cancel' },
+          ],
+        }),
+      );
       void this.soundService.playSound(SoundType.Error);
       await this.dialogService.presentDialog(toast, { awaitDialogDismiss: true, isBlockingScans: false });
     } finally {
@@ -150,15 +141,7 @@ export class NotificationService {
     if (this.currentlyShowingToast || this.currentlyShowingErrorDialogModal) return;
     this.currentlyShowingToast = true;
     try {
-      const toast = await this.toastController.create({
-        header,
-        message: this.toToastMarkup(message),
-        position: 'bottom',
-        color: 'danger',
-        keyboardClose: true,
-        animated: false,
-        duration,
-      });
+      const toast = await this.toastController.create(this.toastOptions('error', message, duration, { header }));
       void this.soundService.playSound(SoundType.Error);
       await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
     } finally {
@@ -167,8 +150,22 @@ export class NotificationService {
     }
   }
 
-  private toToastMarkup(message: string): string {
-    return toNotificationMarkup(message, NotificationService.MAX_MESSAGE_LENGTH);
+  /** The options of every toast: at the bottom, unanimated, the message cut as markup; errors close the keyboard. */
+  private toastOptions(
+    kind: 'success' | 'error',
+    message: string,
+    duration: number,
+    own: Pick<ToastOptions, 'header' | 'buttons'>,
+  ): ToastOptions {
+    return {
+      ...own,
+      message: toNotificationMarkup(message, NotificationService.MAX_MESSAGE_LENGTH),
+      position: 'bottom',
+      color: kind === 'success' ? 'success' : 'danger',
+      ...(kind === 'error' ? { keyboardClose: true } : {}),
+      animated: false,
+      duration,
+    };
   }
 
   private async report(record: LogExceptionDTO): Promise<void> {

@@ -7,13 +7,13 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, from, mergeMap, tap, throwError, timeout } from 'rxjs';
+import { Observable, TimeoutError, catchError, tap, throwError, timeout } from 'rxjs';
 
-import { ApiException } from '../../cargo-hub/api/api-exception';
-import { CargoHubConstants } from '../../cargo-hub/core/cargo-hub-constants';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { replyFailure } from '../api/api-reply';
 import { createLogger } from '../logging/create-logger';
-import { readBlobAsText } from '../util/binary-helpers';
+import { ApiException } from './api-exception';
+import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application-header';
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
 
@@ -33,7 +33,8 @@ const NOT_CONFIGURED = 'API not configured';
 
 /**
  * Second link of the HTTP chain: refuses requests while no server is configured, names the application, applies
- * time-outs, reports the online state, and turns answered failures of the generated clients into `ApiException`.
+ * time-outs, reports the online state, and turns answered failures of the generated clients into its own
+ * `ApiException` (recognised by `isApiException`, whichever client made the call).
  */
 @Injectable()
 export class GeneralHttpInterceptor implements HttpInterceptor {
@@ -53,9 +54,7 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
 
     const requestTimeout = this.timeoutOf(request);
     const sent = request.clone({
-      headers: request.headers
-        .delete(REQUEST_TIMEOUT_HEADER)
-        .set(CargoHubConstants.appIdentificationKey, CargoHubConstants.appIdentificationName),
+      headers: request.headers.delete(REQUEST_TIMEOUT_HEADER).set(APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE),
     });
     const events$ = next.handle(sent);
     return (requestTimeout === null ? events$ : events$.pipe(timeout({ each: requestTimeout }))).pipe(
@@ -76,15 +75,11 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     this.networkStatus.logIsOnline(error);
     if (!(error.error instanceof Blob)) return throwError(() => error);
-    return from(readBlobAsText(error.error)).pipe(
-      mergeMap((text) => {
-        const exception = new ApiException(error.message, error.status, text, {}, null);
-        exception.httpErrorResponse = error;
-        // The error travels into logs and error reports: it keeps the request without its bearer token.
-        exception.httpRequest = request.clone({ headers: request.headers.delete('Authorization') });
-        return throwError(() => exception);
-      }),
-    );
+    return replyFailure(ApiException, error, error.message, {
+      httpErrorResponse: error,
+      // The error travels into logs and error reports: it keeps the request without its bearer token.
+      httpRequest: request.clone({ headers: request.headers.delete('Authorization') }),
+    });
   }
 
   private timeoutOf(request: HttpRequest<unknown>): number | null {

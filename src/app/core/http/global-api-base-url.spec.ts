@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import {
   GLOBAL_API_BASE_URL,
   LOCAL_STORED_GLOBAL_API_BASE_URL,

@@ -1,6 +1,6 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
 
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { environment } from '../../../environments/environment';
 
 /** Storage key of the server base address; the settings dialog and the installation settings import write it. */

@@ -10,11 +10,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { WarehouseStore } from '../../warehouse/core/warehouse.store';
+import { AppReloadBridge } from '../../platform/app-reload.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
 import { isApiException } from '../api/api-exception';
 import { textBlob } from '../api/testing/api-testing';
 import { AuthCoreModule } from '../auth/auth-core.module';

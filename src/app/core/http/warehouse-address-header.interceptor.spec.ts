@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromD
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { WarehouseStore } from '../../warehouse/core/warehouse.store';
+import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
 import { WarehouseAddressHeaderInterceptor } from './warehouse-address-header.interceptor';
 
 describe('WarehouseAddressHeaderInterceptor', () => {

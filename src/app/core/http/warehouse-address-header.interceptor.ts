@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, switchMap, take } from 'rxjs';
 
-import { WarehouseStore } from '../../warehouse/core/warehouse.store';
+import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
 
 /** Name of the header that tells the warehouse server the selected warehouse address. */
 export const WAREHOUSE_ADDRESS_ID_HEADER_NAME = new InjectionToken<string>('WAREHOUSE_ADDRESS_ID_HEADER_NAME', {

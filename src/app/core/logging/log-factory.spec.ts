@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { ScreenshotBridge } from '../../device/bridge/screenshot.bridge';
-import { FakeDeviceInfoBridge } from '../../device/bridge/testing/fake-device-info.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { FakeScreenshotBridge } from '../../device/bridge/testing/fake-screenshot.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { ScreenshotBridge } from '../../platform/screenshot.bridge';
+import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { LogFactory } from './log-factory';
 import { DEVELOPMENT_MODE } from './logging.tokens';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { ScreenshotBridge } from '../../device/bridge/screenshot.bridge';
-import { AppVersionService } from '../../shell/services/app-version.service';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { ScreenshotBridge } from '../../platform/screenshot.bridge';
+import { AppVersionService } from '../app/app-version.service';
 import { EXCEPTION_TYPE, LogExceptionDTO } from './api/log-exception.dto';
 import { getErrorDetails, redactSerializedFailure } from './error-details';
 import { DEVELOPMENT_MODE } from './logging.tokens';

@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { ScreenshotBridge } from '../../device/bridge/screenshot.bridge';
-import { FakeDeviceInfoBridge } from '../../device/bridge/testing/fake-device-info.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { FakeScreenshotBridge } from '../../device/bridge/testing/fake-screenshot.bridge';
-import { ProductConfigurationHelper } from '../../shell/services/product-configuration-helper';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { ScreenshotBridge } from '../../platform/screenshot.bridge';
+import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
+import { ProductConfigurationHelper } from '../app/product-configuration-helper';
 import { AppVersionDTO } from '../clients/application/app-version.dto';
 import { API_BASE_URL } from './api/api-base-url';
 import { ELogLevel } from './api/log-level.enum';

@@ -1,8 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, from, switchMap } from 'rxjs';
 
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { ProductConfigurationHelper } from '../../shell/services/product-configuration-helper';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { ProductConfigurationHelper } from '../app/product-configuration-helper';
 import { AppVersionDTO } from '../clients/application/app-version.dto';
 import { DeviceInfoDTO } from './api/device-info.dto';
 import { ELogLevel } from './api/log-level.enum';
@@ -30,14 +30,13 @@ const OPERATING_SYSTEMS = new Map<string, EOperatingSystem>([
  */
 @Injectable({ providedIn: 'root' })
 export class LoggingFacade {
-  // The structured log and the logs client are looked up when needed: both log through this layer themselves.
-  private readonly injector = inject(Injector);
+  /** Taken first: the console history must be capturing before this facade or the structured log prints a line. */
+  private readonly consoleHistory = inject(LogHistoryStore);
   private readonly deviceInfo = inject(DeviceInfoBridge);
-
-  constructor() {
-    // The console history must be capturing before this facade prints its first line.
-    inject(LogHistoryStore);
-  }
+  private readonly loggingService = inject(LoggingService);
+  private readonly logFactory = inject(LogFactory);
+  /** The logs client; absent where `LoggingModule.forRoot()` is not imported. */
+  private readonly loggingApi = inject(LoggingApi, { optional: true });
 
   error(...args: unknown[]): void {
     this.write(ELogLevel.Error, (...line) => console.error(...line), args);
@@ -63,10 +62,8 @@ export class LoggingFacade {
   async logError(value: string | Error | LogExceptionDTO, stack?: string): Promise<void> {
     try {
       const record =
-        value instanceof LogExceptionDTO
-          ? value
-          : await this.injector.get(LogFactory).buildLogExceptionDTO(value, stack);
-      await firstValueFrom(this.injector.get(LoggingApi).logError(record), { defaultValue: null });
+        value instanceof LogExceptionDTO ? value : await this.logFactory.buildLogExceptionDTO(value, stack);
+      await firstValueFrom(this.requireLoggingApi().logError(record), { defaultValue: null });
     } catch (failure) {
       console.error('Error sending the client error report:', getErrorDetails(failure, 5));
     }
@@ -85,7 +82,7 @@ export class LoggingFacade {
         report.operatingSystemVersion = info.osVersion;
         report.operatingSystem = this.parseOperatingSystemKind(info.platform);
         report.serialID = info.serial;
-        return this.injector.get(LoggingApi).logDeviceInfo(report);
+        return this.requireLoggingApi().logDeviceInfo(report);
       }),
     );
   }
@@ -98,12 +95,17 @@ export class LoggingFacade {
     const [first, ...rest] = args;
     if (typeof first === 'string') {
       try {
-        this.injector.get(LoggingService).log(level, first, ...rest.filter(isPlainValue));
+        this.loggingService.log(level, first, ...rest.filter(isPlainValue));
       } catch {
         // The console line below still tells what happened.
       }
     }
     print(new Date().toISOString(), ...args);
+  }
+
+  private requireLoggingApi(): LoggingApi {
+    if (!this.loggingApi) throw new Error('No logs client registered (LoggingModule.forRoot())');
+    return this.loggingApi;
   }
 }
 

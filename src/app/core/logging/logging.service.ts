@@ -39,10 +39,10 @@ const MAX_QUEUE_CAP = 20000;
  */
 @Injectable({ providedIn: 'root' })
 export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
-  // The logs client and the authentication service are looked up when first needed, not at construction: both
-  // (and the HTTP pipeline below them) log through this service, and a test that registers no logs client gets a
-  // log that only queues.
+  // Looked up when first needed: the authentication service's token storage logs through this service (a cycle).
   private readonly injector = inject(Injector);
+  /** The logs client; without it (a test that registers none) the log only queues. */
+  private readonly api = inject(LoggingApi, { optional: true });
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
   private readonly staticContextArgument = inject(STATIC_CONTEXT_ARGUMENT);
   readonly logUploadIntervalMs = inject(LOG_UPLOAD_INTERVAL_MS);
@@ -53,7 +53,6 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
   private levelInfo: LogLevelInfo | null = null;
   private pendingLevelRequest: Promise<ELogLevel | null> | null = null;
   private destroyed = false;
-  private api: LoggingApi | null = null;
 
   constructor() {
     super();
@@ -105,7 +104,7 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
       this.queue.push(entry);
       this.trimLogEntriesIfNeeded();
     }
-    if (!this.uploadActive && !this.destroyed && this.loggingApi()) {
+    if (!this.uploadActive && !this.destroyed && this.api) {
       this.uploadActive = true;
       void this.scheduleLogUpload();
     }
@@ -133,7 +132,7 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
   }
 
   private async getLogLevel(): Promise<ELogLevel | null> {
-    const api = this.loggingApi();
+    const api = this.api;
     if (!api || !(await this.isAuthorized())) return null;
     this.pendingLevelRequest ??= requestLogLevel(api).finally(() => (this.pendingLevelRequest = null));
     return this.pendingLevelRequest;
@@ -160,7 +159,7 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
   }
 
   private async uploadLogs(): Promise<void> {
-    const api = this.loggingApi();
+    const api = this.api;
     if (this.queue.length === 0 || !api) return;
     await this.waitForAuthorization();
     const level = await this.loadAndGetCurrentLogLevelInfo(true);
@@ -207,15 +206,6 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
   private loggedIn$(): Observable<boolean> | null {
     try {
       return this.injector.get(AuthService, null)?.isAuthorized() ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  private loggingApi(): LoggingApi | null {
-    try {
-      this.api ??= this.injector.get(LoggingApi, null);
-      return this.api;
     } catch {
       return null;
     }

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppReloadBridge } from '../../device/bridge/app-reload.bridge';
-import { FileSystemPluginBridge } from '../../device/bridge/file-system-plugin.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakeAppReloadBridge } from '../../device/bridge/testing/fake-app-reload.bridge';
-import { FakeFileSystemPluginBridge } from '../../device/bridge/testing/fake-file-system-plugin.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { FakeTextFileReaderBridge } from '../../device/bridge/testing/fake-text-file-reader.bridge';
-import { TextFileReaderBridge } from '../../device/bridge/text-file-reader.bridge';
-import { BrowserFileSystemService } from '../../device/filesystem/browser-file-system.service';
-import { FileSystemService } from '../../device/filesystem/file-system.service';
+import { AppReloadBridge } from '../../platform/app-reload.bridge';
+import { FileSystemPluginBridge } from '../../platform/file-system-plugin.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';
+import { FakeFileSystemPluginBridge } from '../../platform/testing/fake-file-system-plugin.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { FakeTextFileReaderBridge } from '../../platform/testing/fake-text-file-reader.bridge';
+import { TextFileReaderBridge } from '../../platform/text-file-reader.bridge';
+import { BrowserFileSystemService } from '../filesystem/browser-file-system.service';
+import { FileSystemService } from '../filesystem/file-system.service';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { LOCAL_STORED_GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { ELogLevel } from '../logging/api/log-level.enum';

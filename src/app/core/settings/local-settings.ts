@@ -1,4 +1,5 @@
-import type { CameraServiceType } from '../../device/camera/camera.models';
+/** Text that names a camera service implementation in the pick order. */
+export type CameraServiceType = 'native' | 'html5' | 'upload';
 
 /** How the app installs its updates. */
 export enum UpdateMechanism {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ManagedConfigurationBridge } from '../../device/bridge/managed-configuration.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakeManagedConfigurationBridge } from '../../device/bridge/testing/fake-managed-configuration.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { ManagedConfigurationBridge } from '../../platform/managed-configuration.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeManagedConfigurationBridge } from '../../platform/testing/fake-managed-configuration.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import {

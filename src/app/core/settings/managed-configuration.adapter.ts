@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ManagedConfigurationBridge } from '../../device/bridge/managed-configuration.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { ManagedConfigurationBridge } from '../../platform/managed-configuration.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { createLogger } from '../logging/create-logger';
 import { isObject } from '../util/value-checks';
 import { InstallationSettings, isUpdateMechanism, isValidCameraServiceTypePickOrder } from './local-settings';

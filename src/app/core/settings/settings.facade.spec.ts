@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { flushJson, textBlob } from '../api/testing/api-testing';
-import { flushPromises } from '../dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { AuthenticationFacade } from '../auth/authentication.facade';
 import { CacheService } from '../cache/cache.service';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';

@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { arrayBufferToBase64, blobToDataUrl, dataUrlToBlob, readBlobAsText } from './binary-helpers';
+import { arrayBufferToBase64 } from '../../platform/base64';
+import { blobToDataUrl, dataUrlToBlob, readBlobAsText } from './binary-helpers';
 import { EncodingService } from './encoding.service';
 import { getFileExtension, splitFilePath, splitFolderPath } from './path-helpers';
 
 const sixteenBytes = Uint8Array.from({ length: 16 }, (_value, index) => index);
 
 describe('bytes, base64 and paths', () => {
-  it('writes base64 with padding, also for inputs larger than one chunk', () => {
-    expect(arrayBufferToBase64(new Uint8Array([1, 2, 3, 4]).buffer)).toBe('AQIDBA==');
-    const large = new Uint8Array(100_000).fill(255);
-    expect(atob(arrayBufferToBase64(large)).length).toBe(100_000);
-  });
-
   it.each([
     ['with its padding', arrayBufferToBase64(sixteenBytes)],
     ['without its padding', arrayBufferToBase64(sixteenBytes).replace(/=+$/, '')],
@@ -40,6 +35,22 @@ describe('bytes, base64 and paths', () => {
     expect(await blobToDataUrl(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }))).toBe(
       'data:image/png;base64,AQID',
     );
+  });
+
+  it.each([
+    ['UTF-8 by default', new Blob([new Uint8Array([0xc3, 0xa4])]), 'ä'],
+    [
+      'the character set the content type names',
+      new Blob([new Uint8Array([0xe4])], { type: 'text/plain; charset=ISO-8859-1' }),
+      'ä',
+    ],
+    [
+      'UTF-8 for an unknown character set',
+      new Blob([new Uint8Array([0xc3, 0xa4])], { type: 'text/plain; charset=martian' }),
+      'ä',
+    ],
+  ])('decodes a blob as text: %s', async (_case, blob, text) => {
+    expect(await readBlobAsText(blob)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { base64ToBytes } from './binary-helpers';
+import { base64ToBytes } from '../../platform/base64';
 
 /** Decodes the identifiers that area and sending relation barcodes carry in base64. */
 @Injectable({ providedIn: 'root' })

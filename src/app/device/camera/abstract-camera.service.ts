@@ -1,8 +1,9 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { CameraServiceType } from '../../core/settings/local-settings';
 import { LocalSettingsStore } from '../../core/settings/local-settings.store';
-import { CameraServiceType, PhotoContainer, TakePhotosOptions } from './camera.models';
+import { PhotoContainer, TakePhotosOptions } from './camera.models';
 
 /** The camera service types in order of preference: the device-local setting, read when first asked for. */
 export const CAMERA_SERVICE_TYPE_PICK_ORDER = new InjectionToken<readonly string[]>('CAMERA_SERVICE_TYPE_PICK_ORDER', {

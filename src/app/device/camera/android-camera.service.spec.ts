@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { ThemeColorPalette, ThemeColorHelper } from '../../shell/shared/theme-color.helper';
-import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
-import type { CameraOverlay, CameraSettings } from '../bridge/camera-plugin.types';
-import { PlatformBridge } from '../bridge/platform.bridge';
-import { FakeCameraPluginBridge } from '../bridge/testing/fake-camera-plugin.bridge';
-import { FakePlatformBridge } from '../bridge/testing/fake-platform.bridge';
+import { ThemeColorPalette, ThemeColorHelper } from '../../core/ui/theme-color.helper';
+import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
+import type { CameraOverlay, CameraSettings } from '../../platform/camera-plugin.types';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeCameraPluginBridge } from '../../platform/testing/fake-camera-plugin.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { AndroidCameraService } from './android-camera.service';
 
 const PALETTE: ThemeColorPalette = {

@@ -4,10 +4,10 @@ import { map, Observable, share } from 'rxjs';
 
 import { createLogger } from '../../core/logging/create-logger';
 import { getFileExtension, splitFilePath } from '../../core/util/path-helpers';
-import { ThemeColorPalette, ThemeColorHelper } from '../../shell/shared/theme-color.helper';
-import type { CameraImage, CameraOverlay, CameraSettings } from '../bridge/camera-plugin.types';
-import { isInMemoryImage } from '../bridge/camera-plugin.types';
-import { PlatformBridge } from '../bridge/platform.bridge';
+import { ThemeColorPalette, ThemeColorHelper } from '../../core/ui/theme-color.helper';
+import type { CameraImage, CameraOverlay, CameraSettings } from '../../platform/camera-plugin.types';
+import { isInMemoryImage } from '../../platform/camera-plugin.types';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { AbstractCameraService } from './abstract-camera.service';
 import { CameraPluginService } from './camera-plugin.service';
 import { PhotoContainer, TakePhotosOptions } from './camera.models';

@@ -4,7 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
-import { AsyncImageViewerModule } from '../../shell/shared/async-image-viewer/async-image-viewer.module';
+import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-image-viewer.module';
+import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { CameraPhotosModalComponent } from './photos-modal/camera-photos-modal.component';
 import { PhotoModalService } from './photos-modal/photo-modal.service';
 import { CameraPhotoInputComponent } from './photos/camera-photo-input.component';
@@ -30,7 +31,14 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule, AsyncImageViewerModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    AuthenticationModule,
+    AsyncImageViewerModule,
+    ModalHeaderModule,
+  ],
   providers: [PhotoModalService],
   exports: COMPONENTS,
 })

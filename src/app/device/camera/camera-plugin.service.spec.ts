@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
-import type { CameraBarcodeResult, PictureTakenEvent } from '../bridge/camera-plugin.types';
-import { FakeCameraPluginBridge } from '../bridge/testing/fake-camera-plugin.bridge';
+import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
+import type { CameraBarcodeResult, PictureTakenEvent } from '../../platform/camera-plugin.types';
+import { FakeCameraPluginBridge } from '../../platform/testing/fake-camera-plugin.bridge';
 import { CameraPluginService } from './camera-plugin.service';
 
 function setUp(): { service: CameraPluginService; plugin: FakeCameraPluginBridge } {

@@ -3,7 +3,7 @@ import { BehaviorSubject, from, Observable, share, switchMap, take, timer } from
 
 import { createLogger } from '../../core/logging/create-logger';
 import { TimeoutHelper } from '../../core/util/timeout-helper';
-import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
+import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
 import type {
   CameraBarcodeResult,
   CameraOverlay,
@@ -13,7 +13,7 @@ import type {
   CameraScannerStatus,
   CameraSettings,
   PictureTakenEvent,
-} from '../bridge/camera-plugin.types';
+} from '../../platform/camera-plugin.types';
 
 /** Time the status probe waits before it asks again after a failed query. */
 const STATUS_PROBE_RETRY_MS = 50;

@@ -1,7 +1,4 @@
-import type { ThemeColorPalette } from '../../shell/shared/theme-color.helper';
-
-/** Text that names a camera service implementation in the pick order. */
-export type CameraServiceType = 'native' | 'html5' | 'upload';
+import type { ThemeColorPalette } from '../../core/ui/theme-color.helper';
 
 /** Options of a photo request; every field is optional. */
 export interface TakePhotosOptions {

@@ -3,18 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import {
-  createFakeOverlayControllers,
-  provideFakeOverlayControllers,
-} from '../../core/dialogs/testing/fake-overlay-controllers';
-import { AndroidPermissionsBridge } from '../bridge/android-permissions.bridge';
-import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
-import { MediaDevicesBridge } from '../bridge/media-devices.bridge';
-import { PlatformBridge } from '../bridge/platform.bridge';
-import { FakeAndroidPermissionsBridge } from '../bridge/testing/fake-android-permissions.bridge';
-import { FakeCameraPluginBridge } from '../bridge/testing/fake-camera-plugin.bridge';
-import { FakeMediaDevicesBridge } from '../bridge/testing/fake-media-devices.bridge';
-import { FakePlatformBridge } from '../bridge/testing/fake-platform.bridge';
+import { createFakeOverlayControllers, provideFakeOverlayControllers } from '../../../testing/fake-overlay-controllers';
+import { AndroidPermissionsBridge } from '../../platform/android-permissions.bridge';
+import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
+import { MediaDevicesBridge } from '../../platform/media-devices.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeAndroidPermissionsBridge } from '../../platform/testing/fake-android-permissions.bridge';
+import { FakeCameraPluginBridge } from '../../platform/testing/fake-camera-plugin.bridge';
+import { FakeMediaDevicesBridge } from '../../platform/testing/fake-media-devices.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { AbstractCameraService, CAMERA_SERVICE_TYPE_PICK_ORDER } from './abstract-camera.service';
 import { AndroidCameraService } from './android-camera.service';
 import { CameraModule } from './camera.module';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { FileData } from '../filesystem/file-info';
-import { FileSystemService } from '../filesystem/file-system.service';
+import { FileData } from '../../core/filesystem/file-info';
+import { FileSystemService } from '../../core/filesystem/file-system.service';
 import { PhotoContainer } from './camera.models';
 import { PhotoConvertService } from './photo-convert.service';
 

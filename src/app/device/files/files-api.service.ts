@@ -3,7 +3,8 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
 import { injectApiClient } from '../../core/api/api-client';
-import { ApiOperation, ApiResult, FileResponse } from '../../core/api/api-operation';
+import { ApiResult, operation } from '../../core/api/api-operation';
+import { args } from '../../core/api/api-params';
 import { REQUEST_TIMEOUT_HEADER } from '../../core/http/general-http.interceptor';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
@@ -38,49 +39,58 @@ const base = '/internal-api/v1/files';
 /** The form field that carries the file context container; the query names it to the server. */
 const CONTEXT_FIELD_NAME = 'context';
 
-const UPLOAD_FILES: ApiOperation<UploadFilesResponseDTO> = {
+const UPLOAD_FILES = operation({
   method: 'POST',
   path: base,
-  query: { imageFormFieldName: 'required' },
+  args: args<[imageFormFieldName: string]>(),
+  params: [['imageFormFieldName', 'required']],
   result: ApiResult.record(UploadFilesResponseDTO),
-};
-const GET_FILES: ApiOperation<FileListResponseDTO> = {
+});
+const GET_FILES = operation({
   method: 'POST',
   path: `${base}/list`,
-  body: true,
+  args: args<[request: GetFilesRequestDTO | null]>(),
+  params: [['request', 'body']],
   result: ApiResult.record(FileListResponseDTO),
-};
-const UPLOAD_FILE_DUMMY: ApiOperation<UploadFilesResponseDTO> = {
+});
+const UPLOAD_FILE_DUMMY = operation({
   method: 'POST',
   path: `${base}/upload-file-dummy`,
-  body: true,
+  args: args<[record: JsonRecord | null]>(),
+  params: [['record', 'body']],
   result: ApiResult.record(UploadFilesResponseDTO),
-};
-const DELETE_FILE: ApiOperation<BooleanResponseDTO> = {
+});
+const DELETE_FILE = operation({
   method: 'DELETE',
   path: `${base}/{documentID}`,
-  pathParams: ['documentID'],
+  args: args<[documentID: Identifier | null | undefined]>(),
+  params: [['documentID', 'path']],
   result: ApiResult.record(BooleanResponseDTO),
-};
-const DOWNLOAD_FILE: ApiOperation<FileResponse> = {
+});
+const DOWNLOAD_FILE = operation({
   method: 'GET',
   path: `${base}/{documentID}`,
-  pathParams: ['documentID'],
+  args: args<[documentID: Identifier | null | undefined]>(),
+  params: [['documentID', 'path']],
   result: ApiResult.file(),
-};
-const DOWNLOAD_IMAGE: ApiOperation<FileResponse> = {
+});
+const DOWNLOAD_IMAGE = operation({
   method: 'GET',
   path: `${base}/{documentID}/image`,
-  pathParams: ['documentID'],
-  query: { destinationWidth: 'optional-nullable' },
+  args: args<[documentID: Identifier | null | undefined, destinationWidth?: number | null]>(),
+  params: [
+    ['documentID', 'path'],
+    ['destinationWidth', 'optional-nullable'],
+  ],
   result: ApiResult.file(),
-};
-const UPDATE_FILE_CONTEXT: ApiOperation<never> = {
+});
+const UPDATE_FILE_CONTEXT = operation({
   method: 'POST',
   path: `${base}/context`,
-  body: true,
+  args: args<[request: UpdateFileContextRequestDTO | null]>(),
+  params: [['request', 'body']],
   result: ApiResult.none(),
-};
+});
 
 /** Whether a transfer event reports progress: it has a type and a count of loaded bytes. */
 export function isHttpProgressEvent(event: unknown): event is HttpProgressEvent {
@@ -94,9 +104,12 @@ export function isHttpProgressEvent(event: unknown): event is HttpProgressEvent 
 export class FilesApiService {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
+  readonly generateUrlForUploadFiles = this.client.urlFor(UPLOAD_FILES);
+
   /**
    * Uploads the items as the form parts file_0, file_1 ... and last the container's JSON as the field "context",
-   * without a time limit. Progress of sending and of receiving goes to `onProgress`.
+   * without a time limit. Progress of sending and of receiving goes to `onProgress`. Sent by hand, as the template's
+   * calls send JSON and report no progress; its address builder and reply processor are the template's.
    */
   uploadFiles(
     fileContextContainer: FileContextContainerDTO,
@@ -105,7 +118,7 @@ export class FilesApiService {
   ): Observable<UploadFilesResponseDTO | null> {
     if (!fileContextContainer) throw new Error("The parameter 'fileContextContainer' must be defined.");
     if (!items) throw new Error("The parameter 'items' must be defined.");
-    const url = this.client.generateUrl(UPLOAD_FILES, { imageFormFieldName: CONTEXT_FIELD_NAME });
+    const url = this.generateUrlForUploadFiles(CONTEXT_FIELD_NAME);
     const form = new FormData();
     items.forEach((item, index) => {
       if (item instanceof File) form.append(`file_${index}`, item);
@@ -131,58 +144,37 @@ export class FilesApiService {
       take(1),
       mergeMap((response) => {
         if (onProgress && response.ok) onProgress(true, 1);
-        return this.client.process(UPLOAD_FILE_DUMMY.result, response);
+        return this.processUploadFiles(response);
       }),
     );
   }
 
-  getFiles(request: GetFilesRequestDTO | null): Observable<FileListResponseDTO | null> {
-    return this.client.request(GET_FILES, {}, request);
-  }
+  readonly processUploadFiles = this.client.processorFor(UPLOAD_FILES);
 
-  uploadFileDummy(record: JsonRecord | null): Observable<UploadFilesResponseDTO | null> {
-    return this.client.request(UPLOAD_FILE_DUMMY, {}, record);
-  }
+  readonly generateUrlForGetFiles = this.client.urlFor(GET_FILES);
+  readonly getFiles = this.client.callFor(GET_FILES);
+  readonly processGetFiles = this.client.processorFor(GET_FILES);
 
-  deleteFile(documentID: Identifier | null | undefined): Observable<BooleanResponseDTO | null> {
-    return this.client.request(DELETE_FILE, { documentID });
-  }
+  readonly generateUrlForUploadFileDummy = this.client.urlFor(UPLOAD_FILE_DUMMY);
+  readonly uploadFileDummy = this.client.callFor(UPLOAD_FILE_DUMMY);
+  readonly processUploadFileDummy = this.client.processorFor(UPLOAD_FILE_DUMMY);
 
-  downloadFile(documentID: Identifier | null | undefined): Observable<FileResponse | null> {
-    return this.client.request(DOWNLOAD_FILE, { documentID });
-  }
+  readonly generateUrlForDeleteFile = this.client.urlFor(DELETE_FILE);
+  readonly deleteFile = this.client.callFor(DELETE_FILE);
+  readonly processDeleteFile = this.client.processorFor(DELETE_FILE);
 
-  downloadImage(
-    documentID: Identifier | null | undefined,
-    destinationWidth?: number | null,
-  ): Observable<FileResponse | null> {
-    return this.client.request(DOWNLOAD_IMAGE, { documentID, destinationWidth });
-  }
+  readonly generateUrlForDownloadFile = this.client.urlFor(DOWNLOAD_FILE);
+  readonly downloadFile = this.client.callFor(DOWNLOAD_FILE);
+  readonly processDownloadFile = this.client.processorFor(DOWNLOAD_FILE);
 
+  readonly generateUrlForDownloadImage = this.client.urlFor(DOWNLOAD_IMAGE);
+  readonly downloadImage = this.client.callFor(DOWNLOAD_IMAGE);
+  readonly processDownloadImage = this.client.processorFor(DOWNLOAD_IMAGE);
+
+  readonly generateUrlForUpdateFileContext = this.client.urlFor(UPDATE_FILE_CONTEXT);
   /** Re-files a stored document; yields null. */
-  updateFileContext(request: UpdateFileContextRequestDTO | null): Observable<null> {
-    return this.client.request(UPDATE_FILE_CONTEXT, {}, request);
-  }
-
-  generateUrlForDownloadFile(documentID: Identifier | null | undefined): string {
-    return this.client.generateUrl(DOWNLOAD_FILE, { documentID });
-  }
-
-  generateUrlForDownloadImage(documentID: Identifier | null | undefined, destinationWidth?: number | null): string {
-    return this.client.generateUrl(DOWNLOAD_IMAGE, { documentID, destinationWidth });
-  }
-
-  generateUrlForGetFiles(): string {
-    return this.client.generateUrl(GET_FILES);
-  }
-
-  generateUrlForUploadFileDummy(): string {
-    return this.client.generateUrl(UPLOAD_FILE_DUMMY);
-  }
-
-  generateUrlForUpdateFileContext(): string {
-    return this.client.generateUrl(UPDATE_FILE_CONTEXT);
-  }
+  readonly updateFileContext = this.client.callFor(UPDATE_FILE_CONTEXT);
+  readonly processUpdateFileContext = this.client.processorFor(UPDATE_FILE_CONTEXT);
 }
 
 /** Loaded ÷ total; without a total the loaded count stands for it, and an event with nothing loaded counts 0. */

@@ -3,28 +3,30 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { SELECTED_CARGO_HUB_ID_STORAGE_KEY } from '../../cargo-hub/core/cargo-hub.store';
 import { isApiException } from '../../core/api/api-exception';
 import { flushJson, textBlob } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { ECargoHubStation } from '../../core/settings/api/settings.enums';
-import { DimensionsService } from '../../shell/shared/dimensions.service';
+import { DimensionsService } from '../../core/ui/dimensions.service';
 import { createCargoHubLoadingPhotoContext } from './cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from './cargo-hub-photo-type';
 import { FileContextContainerDTO } from './file-context-container.dto';
 import { FilesApiService, isHttpProgressEvent } from './files-api.service';
 import { FilesFacade } from './files.facade';
 import { FilesModule } from './files.module';
+import { SelectedCargoHub } from './selected-cargo-hub';
+import { FakeSelectedCargoHub } from './testing/fake-selected-cargo-hub';
 
 const BASE = 'https://hub.example';
 
 describe('files client and facade', () => {
   let http: HttpTestingController;
   let viewPortWidth: number;
+  let selectedCargoHub: FakeSelectedCargoHub;
 
   const configure = (baseUrl = BASE) => {
-    localStorage.clear();
     viewPortWidth = 412;
+    selectedCargoHub = new FakeSelectedCargoHub();
     TestBed.configureTestingModule({
       imports: [FilesModule],
       providers: [
@@ -32,6 +34,7 @@ describe('files client and facade', () => {
         provideHttpClientTesting(),
         { provide: GLOBAL_API_BASE_URL, useValue: baseUrl },
         { provide: DimensionsService, useValue: { getViewPortWidthSnapshot: () => viewPortWidth } },
+        { provide: SelectedCargoHub, useValue: selectedCargoHub },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -257,7 +260,7 @@ describe('files client and facade', () => {
 
   describe('contexts of the selected hub', () => {
     it('writes the selected hub into sending package and scan list package contexts', () => {
-      localStorage.setItem(SELECTED_CARGO_HUB_ID_STORAGE_KEY, 'HUB-3');
+      selectedCargoHub.cargoHubID = 'HUB-3';
 
       expect(
         facade()
@@ -291,7 +294,7 @@ describe('files client and facade', () => {
     });
 
     it.each([null, ''])('refuses to build them while the selected hub is %j', (hub) => {
-      if (hub !== null) localStorage.setItem(SELECTED_CARGO_HUB_ID_STORAGE_KEY, hub);
+      selectedCargoHub.cargoHubID = hub;
 
       expect(() => facade().createSendingPackageContext('SP-1', null, ECargoHubStation.Incoming, null)).toThrowError(
         'No CargoHubSelected!',

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { CargoHubStore } from '../../cargo-hub/core/cargo-hub.store';
 import { ECargoHubStation } from '../../core/settings/api/settings.enums';
-import { DimensionsService } from '../../shell/shared/dimensions.service';
+import { DimensionsService } from '../../core/ui/dimensions.service';
 import { createCargoHubLoadingPhotoContext } from './cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from './cargo-hub-photo-type';
 import { FileContextContainerDTO } from './file-context-container.dto';
@@ -15,6 +14,7 @@ import {
 } from './file-contexts.dto';
 import { FileListResponseDTO, GetFilesRequestDTO, UpdateFileContextRequestDTO } from './files-api.contracts';
 import { FileUploadItem, FilesApiService, UploadItem } from './files-api.service';
+import { SelectedCargoHub } from './selected-cargo-hub';
 import { SorvaniDocumentDTO } from './sorvani-document.dto';
 
 /** The size at which an image is fetched: thumbnails, the viewport's width, or as stored. */
@@ -31,7 +31,7 @@ const THUMBNAIL_WIDTH = 50;
 export class FilesFacade {
   private readonly dimensionsService = inject(DimensionsService);
   private readonly filesApi = inject(FilesApiService);
-  private readonly cargoHubStore = inject(CargoHubStore);
+  private readonly selectedCargoHub = inject(SelectedCargoHub);
 
   /** The stored documents, one per item in upload order; an empty list when the answer lists none. */
   uploadFiles(
@@ -189,7 +189,7 @@ export class FilesFacade {
   }
 
   private selectedCargoHubID(): string {
-    const cargoHubID = this.cargoHubStore.getCurrentlySelectedCargoHubID();
+    const cargoHubID = this.selectedCargoHub.getCurrentlySelectedCargoHubID();
     if (!cargoHubID) throw new Error('No CargoHubSelected!');
     return cargoHubID;
   }

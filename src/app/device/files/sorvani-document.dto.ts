@@ -5,7 +5,7 @@ import { contract } from '../../core/api/data-contract';
 import type { Identifier } from './file-contexts.dto';
 
 /** One stored document (or a photo on its way to be stored), with the client-side state the photo widgets show. */
-export class SorvaniDocumentDTO extends contract({ documentID: Field.value<Identifier>() }) {
+export class SorvaniDocumentDTO extends /*#__PURE__*/ contract(() => ({ documentID: Field.value<Identifier>() })) {
   /** True while an upload or deletion of this photo runs; the widgets set and clear it. */
   readonly isPhotoTaskActiveSubject = new BehaviorSubject<boolean>(false);
   readonly isPhotoTaskActiveObs: Observable<boolean> = this.isPhotoTaskActiveSubject.asObservable();

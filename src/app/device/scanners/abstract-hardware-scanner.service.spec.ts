@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { createClosedWhilePresenting } from '../../core/dialogs/testing/closed-while-presenting-overlay';
-import { FakeOverlay } from '../../core/dialogs/testing/fake-overlay';
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
+import { FakeOverlay } from '../../../testing/fake-overlay';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { BarcodeResult, createCancelRecord } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';

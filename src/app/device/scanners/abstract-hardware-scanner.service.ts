@@ -1,4 +1,4 @@
-import { inject, Injector, NgZone } from '@angular/core';
+import { inject, NgZone } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -26,9 +26,13 @@ export const POPOVER_AVOID_KEYBOARD_CSS_CLASS = 'popover-avoid-keyboard';
  * submitted code becomes a scan. Neither blocks scans; closing either ends the scan.
  */
 export abstract class AbstractHardwareScannerService extends AbstractScannerService {
-  /** Collaborators are looked up only when a scan needs them. */
-  protected readonly injectorForAbstractHardwareScannerService = inject(Injector);
   protected readonly translateService = inject(TranslateService);
+  protected readonly zone = inject(NgZone);
+  private readonly dialogs = inject(GeneralDialogService);
+  private readonly popovers = inject(PopoverController);
+  private readonly authService = inject(AUTH_SERVICE);
+  private readonly settingsFacade = inject(SettingsFacade);
+  private readonly scanSettingsTimeoutMs = inject(SCAN_SETTINGS_TIMEOUT_MS);
   /** The open waiting dialog. */
   protected scanDialog: DismissibleDialog | null = null;
   /** The open manual input popover. */
@@ -90,7 +94,7 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
 
   private async showWaitingDialog(title: string): Promise<DismissibleDialog | null> {
     const presented: { dialog: DismissibleDialog | null } = { dialog: null };
-    await this.injectorForAbstractHardwareScannerService.get(GeneralDialogService).showMultipleResultDialog({
+    await this.dialogs.showMultipleResultDialog({
       header: title,
       buttonConfig: [{ label: this.translateService.instant('Done'), type: DialogButtonType.submit, value: 1 }],
       dialogElementProperties: {
@@ -110,8 +114,7 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
     if (this.presentingPopover) return;
     this.presentingPopover = true;
     try {
-      const injector = this.injectorForAbstractHardwareScannerService;
-      const popover = await injector.get(PopoverController).create({
+      const popover = await this.popovers.create({
         component: ScanPopoverComponent,
         componentProps: { sscc: '', title },
         cssClass: POPOVER_AVOID_KEYBOARD_CSS_CLASS,
@@ -121,13 +124,13 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
       this.popoverElement = popover;
       // Asked before presenting: a popover closed while it is being presented tells only those who asked already.
       const closing = popover.onWillDismiss<DesktopScannerSourceAnswer>();
-      await injector.get(GeneralDialogService).presentDialog(popover, {
+      await this.dialogs.presentDialog(popover, {
         awaitDialogDismiss: false,
         isBlockingScans: false,
       });
       const { data, role } = await closing;
       if (role === EScanPopoverRole.Submit && data) {
-        injector.get(NgZone).run(() =>
+        this.zone.run(() =>
           this.onNewBarcodeScannedSbj$?.next({
             content: data.sscc ?? '',
             source: this,
@@ -142,16 +145,10 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
 
   /** The server settings when a user is logged in; none when not, on failure and after the time limit. */
   private async readScanSettings(): Promise<ScanAppSettings | null> {
-    const injector = this.injectorForAbstractHardwareScannerService;
     try {
-      const isLoggedIn = await firstValueFrom(injector.get(AUTH_SERVICE).isAuthorized());
+      const isLoggedIn = await firstValueFrom(this.authService.isAuthorized());
       if (!isLoggedIn) return null;
-      return await firstValueFrom(
-        injector
-          .get(SettingsFacade)
-          .getAppSettings()
-          .pipe(timeout(injector.get(SCAN_SETTINGS_TIMEOUT_MS))),
-      );
+      return await firstValueFrom(this.settingsFacade.getAppSettings().pipe(timeout(this.scanSettingsTimeoutMs)));
     } catch (failure) {
       this.hardwareLogger.debug().message('No scan settings, showing the waiting dialog').error(failure).write();
       return null;

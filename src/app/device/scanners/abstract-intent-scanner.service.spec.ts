@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ELogLevel } from '../../core/logging/api/log-level.enum';
-import { ReceivedIntent } from '../bridge/intent.bridge';
+import { ReceivedIntent } from '../../platform/intent.bridge';
 import { BarcodeResult } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { EBarcodeType } from '../scanning/barcode-type';
 import { AbstractIntentScannerService } from './abstract-intent-scanner.service';
+import { SCANNER_INITIALIZATION_TIMEOUT_MS } from './scanner-timeouts';
 import {
   ScannerTestEnvironment,
   setUpScannerTestEnvironment,
@@ -16,11 +17,13 @@ import {
 
 @Injectable()
 class BroadcastScanner extends AbstractIntentScannerService {
-  readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
   supported = true;
+  /** The start-up's work; it ends when the test says so. */
+  startUps = 0;
+  finishStartUp: () => void = () => undefined;
 
-  ready(): Promise<void> {
-    return Promise.resolve();
+  constructor() {
+    super({ logContext: 'BroadcastScanner', scannerName: 'broadcast scanner' });
   }
 
   isSupportedByDevice(): boolean {
@@ -31,8 +34,13 @@ class BroadcastScanner extends AbstractIntentScannerService {
     return EBarcodeScannerSourceType.m3;
   }
 
-  initialize(): Promise<void> {
-    return Promise.resolve();
+  read(content: string): void {
+    this.pushScan(content, EBarcodeType.CODE128);
+  }
+
+  protected runInitialization(): Promise<void> {
+    this.startUps += 1;
+    return new Promise<void>((resolve) => (this.finishStartUp = resolve));
   }
 }
 
@@ -44,7 +52,7 @@ describe('AbstractIntentScannerService', () => {
   let received: ReceivedIntent[];
 
   function setUp(device: SimulatedDevice = {}): void {
-    env = setUpScannerTestEnvironment({ ...device, providers: [BroadcastScanner] });
+    env = setUpScannerTestEnvironment({ ...device, providers: [BroadcastScanner, ...(device.providers ?? [])] });
     scanner = TestBed.inject(BroadcastScanner);
     received = [];
     scanner._onIntentReceived$.subscribe((intent) => received.push(intent));
@@ -108,13 +116,58 @@ describe('AbstractIntentScannerService', () => {
     expect(entry?.message).toBe('Error unregistering broadcast receivers');
   });
 
-  it('sends nothing before the receiver has looked up the intent bridge', async () => {
+  it('sends a broadcast only once the receiver registration under way is done', async () => {
     setUp();
-    await scanner.sendBroadcast('com.example.PING');
+    scanner.registerIntentEvents(FILTER);
+    const sending = scanner.sendBroadcast('com.example.PING', { value: 1 });
     expect(env.intents.sent).toEqual([]);
 
-    scanner.registerIntentEvents(FILTER);
+    await sending;
+    expect(env.intents.receiverFilter).toEqual(FILTER);
+    expect(env.intents.sent).toEqual([{ action: 'com.example.PING', extras: { value: 1 } }]);
+  });
+
+  it('sends nothing where there is no intent bridge', async () => {
+    setUp({ intents: false });
     await scanner.sendBroadcast('com.example.PING');
-    expect(env.intents.sent).toEqual([{ action: 'com.example.PING' }]);
+    expect(env.intents.sent).toEqual([]);
+  });
+
+  it('pushes reads as scans of this scanner', () => {
+    setUp();
+    const records: BarcodeResult[] = [];
+    scanner.onNewBarcodeScannedObs$.subscribe((record) => records.push(record));
+    scanner.read('4012');
+    expect(records).toEqual([{ content: '4012', source: scanner, barcodeType: EBarcodeType.CODE128 }]);
+  });
+
+  describe('start-up', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('runs once for every caller and ends with its work', async () => {
+      setUp();
+      let done = 0;
+      void Promise.all([scanner.initialize(), scanner.ensureInitialized()]).then(() => (done += 1));
+      await flushPromises();
+      expect(scanner.startUps).toBe(1);
+      expect(done).toBe(0);
+
+      scanner.finishStartUp();
+      await flushPromises();
+      expect(done).toBe(1);
+    });
+
+    it('ends the wait when the scanner time-out runs out and says so in its own log', async () => {
+      setUp({ providers: [{ provide: SCANNER_INITIALIZATION_TIMEOUT_MS, useValue: 500 }] });
+      let done = false;
+      void scanner.initialize().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(done).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(env.log.lines).toContain('[BroadcastScanner] Timeout during broadcast scanner initialization');
+    });
   });
 });

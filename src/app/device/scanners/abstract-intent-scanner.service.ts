@@ -1,34 +1,62 @@
-import { DestroyRef, DOCUMENT, inject, Injector, NgZone } from '@angular/core';
+import { DestroyRef, DOCUMENT, inject } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
+import { ContextLogger } from '../../core/logging/context-logger';
 import { createLogger } from '../../core/logging/create-logger';
-import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../bridge/intent.bridge';
-import { PlatformBridge } from '../bridge/platform.bridge';
+import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { TimeoutHelper } from '../../core/util/timeout-helper';
+import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../../platform/intent.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { BarcodeResult } from '../scanning/barcode-result';
+import { EBarcodeType } from '../scanning/barcode-type';
 import { LoggableScanContent } from '../scanning/loggable-scan-content';
 import { AbstractHardwareScannerService } from './abstract-hardware-scanner.service';
+import { DeviceManufacturerReadiness } from './device-manufacturer-readiness';
 import { IntentService } from './intent.service';
+import { SCANNER_INITIALIZATION_TIMEOUT_MS } from './scanner-timeouts';
+
+/** How a broadcast scanner names itself: its log context, and its name in the time-out warning of its start-up. */
+export interface IntentScannerNames {
+  /** The context of its log, the class name ("ZebraScannerService"). */
+  logContext: string;
+  /** As the warning "Timeout during … initialization" names it ("zebra scanner"). */
+  scannerName: string;
+}
 
 /**
- * The base of scanners that talk to their scanner service through Android broadcasts (Zebra DataWedge, M3): one
- * broadcast receiver with an action filter, the stream of received intents, and sending broadcasts. The receiver is
- * removed while the app is paused and when the page unloads, and registered again on resume.
+ * The base of scanners that talk to their scanner service through Android broadcasts (Zebra DataWedge, M3): the
+ * device's manufacturer, the start-up once within the scanner time-out, one broadcast receiver with an action
+ * filter, the stream of received intents, sending broadcasts and pushing scans. The receiver is removed while the
+ * app is paused and when the page unloads, and registered again on resume.
  */
 export abstract class AbstractIntentScannerService extends AbstractHardwareScannerService {
-  protected readonly injectorForAbstractIntentScannerService = inject(Injector);
+  readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
   protected readonly _onIntentReceivedSbj$ = new Subject<ReceivedIntent>();
   /** The received intents; not replayed. */
   readonly onIntentReceived$: Observable<ReceivedIntent> = this._onIntentReceivedSbj$.asObservable();
   protected readonly intentLogger = createLogger('AbstractIntentScannerService');
+  /** The scanner's own log, under its class name. */
+  protected readonly logger: ContextLogger;
   /** Scan intents carry the code among their extras. */
   protected readonly loggableScan = inject(LoggableScanContent);
-  /** Undefined until looked up; null when looked up and not provided. */
-  private intentService: IntentService | null | undefined;
+  protected readonly readiness = new DeviceManufacturerReadiness();
+  protected readonly developmentMode = inject(DEVELOPMENT_MODE);
+  /** The subscription to the scan broadcasts, from the start-up on; ended with the scanner. */
+  protected scanSubscription: Subscription | null = null;
+  private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
+  private readonly intentService = inject(IntentService);
+  private readonly platform = inject(PlatformBridge);
+  private readonly scannerName: string;
+  private initPromise: Promise<void> | null = null;
   private readonly lifecycleSubscriptions = new Subscription();
   /** The registration under way; broadcasts wait for it, so that no answer arrives before the receiver. */
   private receiverRegistration: Promise<void> = Promise.resolve();
 
-  constructor() {
+  constructor({ logContext, scannerName }: IntentScannerNames) {
     super();
+    this.logger = createLogger(logContext);
+    this.scannerName = scannerName;
+    this.logger.trace('constructor');
     const window = inject(DOCUMENT).defaultView;
     const onBeforeUnload = (): void => {
       this.intentLogger.trace('App unloading - unregister broadcast receivers');
@@ -38,6 +66,7 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     inject(DestroyRef).onDestroy(() => {
       window?.removeEventListener('beforeunload', onBeforeUnload);
       this.lifecycleSubscriptions.unsubscribe();
+      this.scanSubscription?.unsubscribe();
     });
   }
 
@@ -45,12 +74,21 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     return this.onIntentReceived$;
   }
 
-  /** The intent bridge plugin; the first read looks the intent service up (optionally) and remembers the outcome. */
+  /** The intent bridge plugin, or null when the native bridge has none. */
   protected get intentShim(): IntentBridge | null {
-    if (this.intentService === undefined) {
-      this.intentService = this.injectorForAbstractIntentScannerService.get(IntentService, null, { optional: true });
-    }
-    return this.intentService?.intentShim ?? null;
+    return this.intentService.intentShim;
+  }
+
+  ready(): Promise<void> {
+    return this.readiness.ready();
+  }
+
+  /** The start-up (`runInitialization`), once, limited as a whole; a time-out is logged and ends the wait only. */
+  initialize(): Promise<void> {
+    this.initPromise ??= TimeoutHelper.withTimeout(this.runInitialization(), this.initializationTimeoutMs, {
+      onTimeout: () => this.logger.warn(`Timeout during ${this.scannerName} initialization`),
+    }).then(() => undefined);
+    return this.initPromise;
   }
 
   /**
@@ -60,15 +98,14 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   registerIntentEvents(filter: IntentReceiverFilter): boolean {
     if (!this.isSupportedByDevice() || !this.intentShim) return false;
     this.receiverRegistration = this.unregisterBroadcastReceivers().then(() => this.registerBroadcastReceivers(filter));
-    const platform = this.injectorForAbstractIntentScannerService.get(PlatformBridge);
     this.lifecycleSubscriptions.add(
-      platform.pause$.subscribe(() => {
+      this.platform.pause$.subscribe(() => {
         this.intentLogger.trace('App paused - unregister broadcast receivers');
         void this.unregisterBroadcastReceivers();
       }),
     );
     this.lifecycleSubscriptions.add(
-      platform.resume$.subscribe(() => {
+      this.platform.resume$.subscribe(() => {
         this.intentLogger.trace('App resumed - register broadcast receivers');
         void this.registerBroadcastReceivers(filter);
       }),
@@ -76,10 +113,10 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     return true;
   }
 
-  /** Sends a broadcast through the looked-up intent service; without one completes at once and sends nothing. */
+  /** Sends a broadcast once the registration under way is done; without an intent bridge sends nothing. */
   async sendBroadcast(action: string, extras?: IntentExtras | null): Promise<void> {
     await this.receiverRegistration;
-    await this.intentService?.sendBroadcast(action, extras);
+    await this.intentService.sendBroadcast(action, extras);
   }
 
   /** Replaces the app's broadcast receiver (the bridge keeps one) by one with this filter. */
@@ -88,14 +125,13 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     if (!shim) return;
     this.intentLogger.trace('registerBroadcastReceivers start');
     try {
-      const zone = this.injectorForAbstractIntentScannerService.get(NgZone);
       await shim.registerBroadcastReceiver(filter, (intent) => {
         this.intentLogger.trace(
           'Intent received with action "{Action}" and "{@Extras}"',
           intent.action,
           this.loggableScan.of(intent.extras),
         );
-        zone.run(() => this._onIntentReceivedSbj$.next(intent));
+        this.zone.run(() => this._onIntentReceivedSbj$.next(intent));
       });
     } catch (failure) {
       this.intentLogger.error().message('Error registering broadcast receivers').error(failure).write();
@@ -112,5 +148,13 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
       this.intentLogger.error().message('Error unregistering broadcast receivers').error(failure).write();
     }
     this.intentLogger.trace('unregisterBroadcastReceivers end');
+  }
+
+  /** The start-up of the scanner: registers the receiver, subscribes `scanSubscription` and configures the scanner. */
+  protected abstract runInitialization(): Promise<void>;
+
+  /** Pushes a read of the scanner to the scan stream, inside the zone. */
+  protected pushScan(content: string, barcodeType: EBarcodeType): void {
+    this.zone.run(() => this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType }));
   }
 }

@@ -2,11 +2,11 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { CameraPluginBridge } from '../bridge/camera-plugin.bridge';
-import { ECameraBarcodeFormat } from '../bridge/camera-plugin.types';
-import { PlatformBridge } from '../bridge/platform.bridge';
-import { FakeCameraPluginBridge } from '../bridge/testing/fake-camera-plugin.bridge';
-import { FakePlatformBridge } from '../bridge/testing/fake-platform.bridge';
+import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
+import { ECameraBarcodeFormat } from '../../platform/camera-plugin.types';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeCameraPluginBridge } from '../../platform/testing/fake-camera-plugin.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { BarcodeResult, isCancelRecord } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../scanning/barcode-type';
@@ -73,6 +73,31 @@ describe('CameraScannerService', () => {
       await scanner.ready();
       expect(scanner.isSupportedByDevice()).toBe(supported);
       expect(plugin.callsOf('getScannerStatus')).toHaveLength(1);
+    });
+
+    // Outside the native shell the plugin answers from its web fallback; without it every call would be refused as
+    // "not implemented" and the camera candidate of the scanner choice would retry its status query for 30 s.
+    it('counts as unsupported at once in a plain browser, without waiting for the status retries', async () => {
+      vi.useFakeTimers();
+      try {
+        TestBed.configureTestingModule({
+          providers: [
+            provideTranslateService(),
+            { provide: PlatformBridge, useValue: new FakePlatformBridge() },
+            { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+          ],
+        });
+        const scanner = TestBed.inject(CameraScannerService);
+        let ready = false;
+        void scanner.ready().then(() => (ready = true));
+        await flush();
+        await flush();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(ready).toBe(true);
+        expect(scanner.isSupportedByDevice()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

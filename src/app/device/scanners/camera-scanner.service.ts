@@ -8,8 +8,8 @@ import {
   CameraScannerStatus,
   createDefaultCameraScannerSettings,
   ECameraBarcodeFormat,
-} from '../bridge/camera-plugin.types';
-import { PlatformBridge } from '../bridge/platform.bridge';
+} from '../../platform/camera-plugin.types';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { CameraPluginService } from '../camera/camera-plugin.service';
 import { AbstractScannerService } from '../scanning/abstract-scanner.service';
 import { BarcodeResult } from '../scanning/barcode-result';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 
-import { DeviceInfoBridge } from '../bridge/device-info.bridge';
-import { PlatformBridge } from '../bridge/platform.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 
 /**
  * The readiness of a device scanner: the platform is ready and the device's manufacturer has been read, once.

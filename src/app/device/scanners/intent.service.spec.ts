@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { IntentBridge } from '../bridge/intent.bridge';
-import { FakeIntentBridge } from '../bridge/testing/fake-intent.bridge';
+import { IntentBridge } from '../../platform/intent.bridge';
+import { FakeIntentBridge } from '../../platform/testing/fake-intent.bridge';
 import { IntentService } from './intent.service';
 
 describe('IntentService', () => {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { IntentBridge, IntentExtras } from '../bridge/intent.bridge';
+import { IntentBridge, IntentExtras } from '../../platform/intent.bridge';
 
 /** Android broadcasts and the installed-package test; without an intent bridge everything completes empty. */
 @Injectable({ providedIn: 'root' })

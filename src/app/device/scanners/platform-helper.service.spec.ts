@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
-import { EPlatformStatus } from '../../shell/device-tables/platform-status';
-import { PlatformBridge } from '../bridge/platform.bridge';
-import { FakePlatformBridge } from '../bridge/testing/fake-platform.bridge';
+import { flushPromises } from '../../../testing/flush-promises';
+import { EPlatformStatus } from './tables/platform-status';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { PlatformHelperService } from './platform-helper.service';
 
 describe('PlatformHelperService', () => {

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, distinctUntilChanged, map, merge, Observable, of, shareReplay } from 'rxjs';
 
-import { EPlatformStatus } from '../../shell/device-tables/platform-status';
-import { PlatformBridge } from '../bridge/platform.bridge';
+import { EPlatformStatus } from './tables/platform-status';
+import { PlatformBridge } from '../../platform/platform.bridge';
 
 /** The app's view of the platform's lifecycle: in the foreground (active) or not. */
 @Injectable({ providedIn: 'root' })

@@ -1,13 +1,18 @@
-import type { AbstractScannerService } from './abstract-scanner.service';
+import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { EBarcodeType } from './barcode-type';
 import { CancelCodeScanSymbol, cancelCodeScanSymbol } from './cancel-code-scan-symbol';
+
+/** The scanner that produced a record, as the record names it (every `AbstractScannerService` is one). */
+export interface BarcodeSource {
+  getBarcodeScannerSourceType(): EBarcodeScannerSourceType;
+}
 
 /** One scan as a scanner delivers it. */
 export interface BarcodeResult {
   /** The decoded code as delivered; the empty text in a cancel record. */
   content: string;
   /** The scanner that produced the record; null for manual captures and wearable scans. */
-  source: AbstractScannerService | null;
+  source: BarcodeSource | null;
   /** The symbology, or `cancelCodeScanSymbol` in a cancel record. */
   barcodeType: EBarcodeType | CancelCodeScanSymbol;
   /** Attached by later scan stages; absent when a scanner emits the record. */
@@ -27,6 +32,6 @@ export function isBarcodeTypeMarker(
 }
 
 /** The record a scanner pushes when it stops scanning. */
-export function createCancelRecord(source: AbstractScannerService | null): BarcodeResult {
+export function createCancelRecord(source: BarcodeSource | null): BarcodeResult {
   return { content: '', source, barcodeType: cancelCodeScanSymbol };
 }

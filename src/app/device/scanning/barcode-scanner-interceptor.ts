@@ -5,7 +5,7 @@ import { BarcodeResult } from './barcode-result';
 /** Answer of `shouldExecuteScan`. */
 export interface ScanExecutionAnswer {
   continueScan: boolean;
-  /** Handed to the notification handler with a denial (the hub puts `{doesNotMatchFormat: true}` here). */
+  /** Handed to the notification handler with a denial (`{doesNotMatchFormat: true}`: of no accepted format). */
   additionalData?: unknown;
 }
 
@@ -17,8 +17,8 @@ export interface BarcodeReturnAnswer {
 }
 
 /**
- * Optional hooks of the scan pipeline, and the optional token under which an area binds them. The app root binds
- * none; the hub area binds its own.
+ * Optional hooks of the scan pipeline, and the optional token under which an area would bind them beside its general
+ * scanner service. Nothing binds one yet.
  */
 export class BarcodeScannerInterceptor {
   /** Whether the scan may go on; the general scanner service takes the first answer only. */

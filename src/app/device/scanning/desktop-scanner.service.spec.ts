@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult, isCancelRecord } from './barcode-result';

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, EMPTY, NEVER, Observable, of, Subject, Subscription, throwError } from 'rxjs';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging, RecordingLoggingService } from '../../core/logging/testing/recording-logging.service';
 import { AbstractNotificationHandler, ScanNotificationEvent } from './abstract-notification-handler';
 import { AbstractScannerService } from './abstract-scanner.service';

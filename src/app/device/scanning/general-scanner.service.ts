@@ -36,8 +36,8 @@ import { ScanConfiguration } from './scan-configuration';
 
 /**
  * The scanner service that pages, widgets and services talk to: wraps the scanner the app has chosen and runs every
- * scan through the scan pipeline. The app root binds one instance without interceptor; the hub area binds its own
- * instance together with its interceptor.
+ * scan through the scan pipeline. The app root binds one instance (`provideScanning`); no `BarcodeScannerInterceptor`
+ * is bound anywhere yet, so every accepted scan completes at once.
  */
 @Injectable()
 export class GeneralScannerService {

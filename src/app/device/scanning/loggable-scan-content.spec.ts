@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ELogLevel } from '../../core/logging/api/log-level.enum';
 import { LogHistoryStore } from '../../core/logging/history/log-history.store';
 import { LogHistoryEntry } from '../../core/logging/history/log-history-entry';
 import { LoggingService } from '../../core/logging/logging.service';
-import { ProductConfigurationHelper } from '../../shell/services/product-configuration-helper';
-import { FakeDataWedgeDevice } from '../bridge/testing/fake-data-wedge-device';
-import { FakeM3Device } from '../bridge/testing/fake-m3-device';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
+import { FakeDataWedgeDevice } from '../../platform/testing/fake-data-wedge-device';
+import { FakeM3Device } from '../../platform/testing/fake-m3-device';
 import { CameraScannerService } from '../scanners/camera-scanner.service';
 import {
   ScannerTestEnvironment,

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
@@ -14,9 +14,7 @@ export const HIDDEN_SCAN_CONTENT = '[hidden: scanned while logged out]';
  */
 @Injectable({ providedIn: 'root' })
 export class LoggableScanContent {
-  // Looked up when a scan is logged, not at construction: the authentication service needs the HTTP client, which a
-  // scanner does not.
-  private readonly injector = inject(Injector);
+  private readonly authService = inject(AUTH_SERVICE);
 
   /** The value itself while a user is logged in; the marker otherwise, also when that cannot be told at once. */
   of(value: unknown): unknown {
@@ -26,8 +24,7 @@ export class LoggableScanContent {
   private isLoggedIn(): boolean {
     let loggedIn = false;
     try {
-      this.injector
-        .get(AUTH_SERVICE)
+      this.authService
         .isAuthorized()
         .pipe(take(1))
         .subscribe({ next: (value) => (loggedIn = value), error: () => (loggedIn = false) })

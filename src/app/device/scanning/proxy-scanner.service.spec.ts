@@ -1,10 +1,10 @@
 import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ELogLevel } from '../../core/logging/api/log-level.enum';
-import { ProductConfigurationHelper } from '../../shell/services/product-configuration-helper';
-import { FakeDataWedgeDevice } from '../bridge/testing/fake-data-wedge-device';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
+import { FakeDataWedgeDevice } from '../../platform/testing/fake-data-wedge-device';
 import { CameraScannerService } from '../scanners/camera-scanner.service';
 import { HoneywellScannerService } from '../scanners/honeywell/honeywell-scanner.service';
 import { M3ScannerService } from '../scanners/m3/m3-scanner.service';

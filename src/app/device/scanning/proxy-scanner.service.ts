@@ -4,7 +4,7 @@ import { distinctUntilChanged, EMPTY, map, Subject, switchMap, tap } from 'rxjs'
 
 import { ContextLogger } from '../../core/logging/context-logger';
 import { LoggingService } from '../../core/logging/logging.service';
-import { ProductConfigurationHelper } from '../../shell/services/product-configuration-helper';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { ProGloveScannerService } from '../scanners/own-plugin/proglove-scanner.service';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';
@@ -34,6 +34,7 @@ export class ProxyScannerService extends AbstractScannerService {
   /** The chosen scanner, once the selection has finished. */
   readonly scannerPromise: Promise<AbstractScannerService>;
 
+  // Looked up: a candidate's class is known only once its code is loaded, and the fallback is built only when needed.
   private readonly injector = inject(Injector);
   private readonly loggingService = inject(LoggingService);
   private readonly destroyRef = inject(DestroyRef);

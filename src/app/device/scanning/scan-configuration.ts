@@ -22,7 +22,7 @@ export interface ScanConfiguration<TContext = unknown> {
 export interface PageScanContext {
   /** Names the page in logs, for example "HomePage - scan ramp". */
   page?: string;
-  /** Whether the hub interceptor lets scans pass while a dialog that blocks scans is open. */
+  /** Whether an interceptor is to let scans pass while a dialog that blocks scans is open. */
   ignoreOpenDialogs?: boolean;
 }
 

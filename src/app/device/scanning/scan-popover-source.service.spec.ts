@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { createClosedWhilePresenting } from '../../core/dialogs/testing/closed-while-presenting-overlay';
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
-import { FakeOverlayController } from '../../core/dialogs/testing/fake-overlay';
+import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
+import { flushPromises } from '../../../testing/flush-promises';
+import { FakeOverlayController } from '../../../testing/fake-overlay';
 import { DialogElementProperties, PresentableDialog } from '../../core/dialogs/dialog.types';
 import { EBarcodeType } from './barcode-type';
 import { ScanPopoverComponent } from './scan-popover/scan-popover.component';

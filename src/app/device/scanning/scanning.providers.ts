@@ -9,15 +9,15 @@ import { ProxyScannerService } from './proxy-scanner.service';
 import { ScanNotificationHandler } from './scan-notification-handler';
 import { ScanPopoverSourceService } from './scan-popover-source.service';
 
-/**
- * The scanner bindings of the app root. No interceptor is bound here: the app-wide general scanner service
- * completes every accepted scan at once.
- */
+/** The scanner bindings of the app root (`ScanningModule.forRoot()`). */
 export function provideScanning(): Provider[] {
   return [
+    // One instance of the app's general scanner service, under both names.
+    OverriddenGeneralScannerService,
+    { provide: GeneralScannerService, useExisting: OverriddenGeneralScannerService },
     // The device's scanner, chosen once per run.
     { provide: AbstractScannerService, useExisting: ProxyScannerService },
-    { provide: GeneralScannerService, useClass: OverriddenGeneralScannerService },
+    // Typed input comes from the scan popover.
     { provide: DesktopScannerSourceService, useExisting: ScanPopoverSourceService },
     { provide: AbstractNotificationHandler, useExisting: ScanNotificationHandler },
   ];

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../core/api/api-client';
-import { ApiOperation, ApiResult } from '../../core/api/api-operation';
+import { ApiResult, operation } from '../../core/api/api-operation';
+import { args } from '../../core/api/api-params';
 import { API_BASE_URL } from './api-base-url';
 import { ApiException } from './api-exception';
 import { FormDefinitionResponseDTO } from './form-definition.contracts';
@@ -15,60 +15,60 @@ import {
 
 const base = '/internal-api/v1/form-definitions';
 
-const GET_FORM_DEFINITION: ApiOperation<FormDefinitionResponseDTO> = {
+const GET_FORM_DEFINITION = operation({
   method: 'GET',
   path: `${base}/{formDefinitionType}`,
-  pathParams: ['formDefinitionType'],
+  args: args<[formDefinitionType: EFormDefinitionType | null | undefined]>(),
+  params: [['formDefinitionType', 'path']],
   result: ApiResult.record(FormDefinitionResponseDTO),
-};
-const GET_GLOBAL_FORM_DEFINITION: ApiOperation<FormDefinitionResponseDTO> = {
+});
+const GET_GLOBAL_FORM_DEFINITION = operation({
   method: 'GET',
   path: `${base}/global/{formDefinitionType}`,
-  pathParams: ['formDefinitionType'],
+  args: args<[formDefinitionType: EFormDefinitionType | null | undefined]>(),
+  params: [['formDefinitionType', 'path']],
   result: ApiResult.record(FormDefinitionResponseDTO),
-};
-const GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE: ApiOperation<FormPropertiesResponseDTO> = {
+});
+const GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE = operation({
   method: 'POST',
   path: `${base}/form-definition-type/properties`,
-  body: true,
+  args: args<[request: GetFormPropertiesRequestDTO | null | undefined]>(),
+  params: [['request', 'body']],
   result: ApiResult.record(FormPropertiesResponseDTO),
-};
-const UPDATE_GLOBAL_FORM_DEFINITION: ApiOperation<FormDefinitionResponseDTO> = {
+});
+const UPDATE_GLOBAL_FORM_DEFINITION = operation({
   method: 'POST',
   path: base,
-  body: true,
+  args: args<[request: UpdateGlobalFormDefinitionRequestDTO | null | undefined]>(),
+  params: [['request', 'body']],
   result: ApiResult.record(FormDefinitionResponseDTO),
-};
+});
 
 /** Client of the server's form definition group; provided by `FormDefinitionApiModule`. */
 @Injectable()
 export class FormDefinitionApi {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
+  readonly generateUrlForGetFormDefinition = this.client.urlFor(GET_FORM_DEFINITION);
   /** The definition that the server serves for the type. */
-  getFormDefinition(
-    formDefinitionType: EFormDefinitionType | null | undefined,
-  ): Observable<FormDefinitionResponseDTO | null> {
-    return this.client.request(GET_FORM_DEFINITION, { formDefinitionType });
-  }
+  readonly getFormDefinition = this.client.callFor(GET_FORM_DEFINITION);
+  readonly processGetFormDefinition = this.client.processorFor(GET_FORM_DEFINITION);
 
+  readonly generateUrlForGetGlobalFormDefinition = this.client.urlFor(GET_GLOBAL_FORM_DEFINITION);
   /** The global definition of the type, the one that the form designer edits. */
-  getGlobalFormDefinition(
-    formDefinitionType: EFormDefinitionType | null | undefined,
-  ): Observable<FormDefinitionResponseDTO | null> {
-    return this.client.request(GET_GLOBAL_FORM_DEFINITION, { formDefinitionType });
-  }
+  readonly getGlobalFormDefinition = this.client.callFor(GET_GLOBAL_FORM_DEFINITION);
+  readonly processGetGlobalFormDefinition = this.client.processorFor(GET_GLOBAL_FORM_DEFINITION);
 
-  getFormPropertiesForFormDefinitionType(
-    request: GetFormPropertiesRequestDTO | null | undefined,
-  ): Observable<FormPropertiesResponseDTO | null> {
-    return this.client.request(GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE, {}, request);
-  }
+  readonly generateUrlForGetFormPropertiesForFormDefinitionType = this.client.urlFor(
+    GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE,
+  );
+  readonly getFormPropertiesForFormDefinitionType = this.client.callFor(GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE);
+  readonly processGetFormPropertiesForFormDefinitionType = this.client.processorFor(
+    GET_FORM_PROPERTIES_FOR_FORM_DEFINITION_TYPE,
+  );
 
+  readonly generateUrlForUpdateGlobalFormDefinition = this.client.urlFor(UPDATE_GLOBAL_FORM_DEFINITION);
   /** Saves the request's definition as the global one of its type. */
-  updateGlobalFormDefinition(
-    request: UpdateGlobalFormDefinitionRequestDTO | null | undefined,
-  ): Observable<FormDefinitionResponseDTO | null> {
-    return this.client.request(UPDATE_GLOBAL_FORM_DEFINITION, {}, request);
-  }
+  readonly updateGlobalFormDefinition = this.client.callFor(UPDATE_GLOBAL_FORM_DEFINITION);
+  readonly processUpdateGlobalFormDefinition = this.client.processorFor(UPDATE_GLOBAL_FORM_DEFINITION);
 }

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom, map, take, toArray } from 'rxjs';
+import { firstValueFrom, map, take, toArray } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
-import { flushJson, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, textBlob } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { FormDefinitionApiModule } from './form-definition-api.module';
 import { FormDefinitionDTO } from './form-definition.contracts';
@@ -24,14 +24,6 @@ function definitionJson(type: EFormDefinitionType, name: string): Record<string,
     name,
     inputs: [{ formInputDefinitionID: 1, propertyName: 'remark', inputType: 0 }],
   };
-}
-
-/** Subscribes and returns the outcome, so a test can answer the request before awaiting it. */
-function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: unknown }> {
-  return firstValueFrom(stream).then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
 }
 
 describe('FormDefinitionFacade', () => {

@@ -5,21 +5,25 @@ import { FormDefinitionDTO } from './form-definition.contracts';
 import { EFormDefinitionType } from './form-definition.enums';
 
 /** One member of a form type's data object, named as in property paths, with the members below it. */
-export class FormPropertyDTO extends contract({
-  nameLowerCasedFirstLetter: Field.value<string>(),
-  subProperties: Field.list((): ContractType<FormPropertyDTO> => FormPropertyDTO),
-}) {}
+export class FormPropertyDTO
+  extends /*#__PURE__*/ contract(() => ({
+    nameLowerCasedFirstLetter: Field.value<string>(),
+    subProperties: Field.list((): ContractType<FormPropertyDTO> => FormPropertyDTO),
+  })) {}
 
-export class GetFormPropertiesRequestDTO extends contract({
-  formDefinitionType: Field.value<EFormDefinitionType>().required(),
-}) {}
+export class GetFormPropertiesRequestDTO
+  extends /*#__PURE__*/ contract(() => ({
+    formDefinitionType: Field.value<EFormDefinitionType>().required(),
+  })) {}
 
 /** The property tree of the data object of one form type. */
-export class FormPropertiesResponseDTO extends contract({
-  formDefinitionType: Field.value<EFormDefinitionType>().required(),
-  properties: Field.list(() => FormPropertyDTO),
-}) {}
+export class FormPropertiesResponseDTO
+  extends /*#__PURE__*/ contract(() => ({
+    formDefinitionType: Field.value<EFormDefinitionType>().required(),
+    properties: Field.list(() => FormPropertyDTO),
+  })) {}
 
-export class UpdateGlobalFormDefinitionRequestDTO extends contract({
-  formDefinitionObj: Field.record(() => FormDefinitionDTO),
-}) {}
+export class UpdateGlobalFormDefinitionRequestDTO
+  extends /*#__PURE__*/ contract(() => ({
+    formDefinitionObj: Field.record(() => FormDefinitionDTO),
+  })) {}

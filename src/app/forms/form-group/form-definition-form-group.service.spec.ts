@@ -4,14 +4,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { FakeAuthenticationFacade } from '../../core/settings/testing/fake-authentication.facade';
+import { BooleanInputValidator } from '../../shell/shared/inputs/boolean-input/boolean-input.validator';
 import { FormDefinitionDTO, FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
 import { PropertyValueExtractorService } from '../expressions/property-value-extractor.service';
-import { BooleanInputValidator } from './boolean-input.validator';
 import { FormDefinitionFormGroupService } from './form-definition-form-group.service';
 import { getControlByIndex } from './get-control-by-index';
 

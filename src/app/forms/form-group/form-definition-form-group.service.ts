@@ -12,11 +12,11 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { CameraPhotoInputComponent } from '../../device/camera/photos/camera-photo-input.component';
+import { BooleanInputValidator } from '../../shell/shared/inputs/boolean-input/boolean-input.validator';
 import { FormDefinitionDTO, FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
 import { PropertyValueExtractorService } from '../expressions/property-value-extractor.service';
 import { resolvePropertyExpression } from '../expressions/resolve-property-expression';
-import { BooleanInputValidator } from './boolean-input.validator';
 import { maxTextLengthValidator } from './max-text-length.validator';
 
 /** The name of the one member of a definition's form group: the form array of the root inputs. */

@@ -2,23 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ExpectedActualCountDTO, ExpectedActualDTO } from '../../cargo-hub/api/contracts/amount.contracts';
-import { CargoHubLoadingInfoDTO } from '../../cargo-hub/api/contracts/loading-form.contracts';
 import { RecordingLoggingService } from '../../core/logging/testing/recording-logging.service';
+import { ExpectedActualCountDTO, ExpectedActualDTO } from '../api/amount.contracts';
 import { FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType, ELabelType } from '../api/form-definition.enums';
 import { inputJson } from '../testing/form-definition-fixtures';
-import {
-  FormTestBed,
-  answerPalletTypes,
-  byTest,
-  configureFormTestBed,
-  renderComponent,
-  settle,
-  text,
-} from '../testing/form-test-bed';
-import { HorizontalListComponent } from './containers/horizontal-list.component';
+import { FormTestBed, byTest, configureFormTestBed, renderComponent, settle, text } from '../testing/form-test-bed';
 import { GridListComponent } from './containers/grid-list.component';
+import { HorizontalListComponent } from './containers/horizontal-list.component';
 import { DataLabelComponent } from './labels/data-label.component';
 import { LabelComponent } from './labels/label.component';
 import { PropertyValuePipe } from './property-value.pipe';
@@ -196,7 +187,7 @@ describe('form display widgets', () => {
 
     it.each([
       [null, ['0', '0']],
-      [CargoHubLoadingInfoDTO.fromJS({ unplannedSendingsAmount: 2, unplannedSendingsSpaces: 1.5 }), ['2', '1.5']],
+      [{ unplannedSendingsAmount: 2, unplannedSendingsSpaces: 1.5 }, ['2', '1.5']],
     ])('vs-unplanned-sendings-summary shows %j as %j', async (info, numbers) => {
       const fixture = await renderComponent(UnplannedSendingsSummaryComponent, { cargoHubLoadingInfoObj: info });
       expect([
@@ -220,7 +211,7 @@ describe('form display widgets', () => {
           },
         });
         expect(text(fixture)).toBe('');
-        answerPalletTypes(bed.http, palletTypes);
+        bed.palletTypes.answer(palletTypes);
         await settle(fixture);
         expect(byTest(fixture, 'package-item-positions-row').map((row) => text(row))).toEqual([
           'Box 3 / 4',
@@ -238,7 +229,7 @@ describe('form display widgets', () => {
         const fixture = await renderComponent(PackageItemPositionsSummaryComponent, {
           packageItemPositionsPerPalletTypeID: value,
         });
-        answerPalletTypes(bed.http, palletTypes);
+        bed.palletTypes.answer(palletTypes);
         await settle(fixture);
         expect(text(fixture)).toBe('PackageItemPosition.Title Actual / Expected NoDataProvided');
       });

@@ -7,10 +7,6 @@ import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
 import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
 import { ScannableStringInputComponent } from '../../shell/shared/inputs/scannable-string-input/scannable-string-input.component';
 import { FormInputComponent } from '../rendering/form-input.component';
-import { CargoHubPalletTypesStandInModule } from '../stand-ins/cargo-hub-pallet-types.stand-in';
-import { PalletExchangeEditModule } from '../stand-ins/pallet-exchange-edit.module';
-import { PalletExchangeFormModule } from '../stand-ins/pallet-exchange-form.module';
-import { PalletExchangeModalModule } from '../stand-ins/pallet-exchange-modal.module';
 import { GridListComponent } from './containers/grid-list.component';
 import { HorizontalListComponent } from './containers/horizontal-list.component';
 import { VerticalListComponent } from './containers/vertical-list.component';
@@ -18,6 +14,7 @@ import { DataLabelComponent } from './labels/data-label.component';
 import { HeaderTextComponent } from './labels/header-text.component';
 import { LabelComponent } from './labels/label.component';
 import { PalletExchangeEditFormInputComponent } from './pallet-exchange/pallet-exchange-edit-form-input.component';
+import { PalletExchangeEditModule } from './pallet-exchange/pallet-exchange-edit.module';
 import { PhotoFormInputComponent } from './photo/photo-form-input.component';
 import { PropertyValuePipeModule } from './property-value-pipe.module';
 import { SignatureInputComponent } from './signature/signature-input.component';
@@ -47,7 +44,11 @@ const DECLARATIONS = [
   SignatureInputComponent,
 ];
 
-/** The input dispatcher of server-defined forms with one widget per input type. */
+/**
+ * The input dispatcher of server-defined forms with one widget per input type. The pallet widgets need
+ * `PalletTypesSource`, `PalletExchangeDialog` and `PalletExchangeFormBuilder`, which the rendering module's importer
+ * provides.
+ */
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
@@ -57,10 +58,7 @@ const DECLARATIONS = [
     InputWidgetsModule,
     SignaturePadModule,
     CommonWidgetsModule,
-    CargoHubPalletTypesStandInModule,
     PalletExchangeEditModule,
-    PalletExchangeModalModule,
-    PalletExchangeFormModule,
   ],
   exports: [FormInputComponent, ScannableStringInputComponent],
   providers: [DatePipe],

@@ -8,7 +8,10 @@ import { FormDefinitionFormGroupService } from '../form-group/form-definition-fo
 import { FormInputsModule } from '../inputs/form-inputs.module';
 import { FormDefinitionsRootComponent } from './form-definitions-root.component';
 
-/** The root of server-defined forms; the hub modules that show forms import it. */
+/**
+ * The root of server-defined forms; the hub modules that show forms import it and provide what the pallet widgets
+ * need (`PalletTypesSource`, `PalletExchangeDialog`, `PalletExchangeFormBuilder`).
+ */
 @NgModule({
   declarations: [FormDefinitionsRootComponent],
   imports: [CommonImportsModule, FormDefinitionApiModule, FormInputsModule, SettingsModule, TranslateModule],

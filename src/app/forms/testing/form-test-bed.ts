@@ -7,14 +7,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
 import type { Mock } from 'vitest';
 
-import { flushJson } from '../../core/api/testing/api-testing';
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
 import {
   FakeOverlayControllers,
   createFakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../core/dialogs/testing/fake-overlay-controllers';
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+} from '../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../testing/flush-promises';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
@@ -22,11 +21,14 @@ import { SettingsFacade } from '../../core/settings/settings.facade';
 import { FakeAuthenticationFacade } from '../../core/settings/testing/fake-authentication.facade';
 import { AbstractCameraService } from '../../device/camera/abstract-camera.service';
 import { FakeCameraService } from '../../device/camera/testing/fake-camera.service';
+import { SelectedCargoHub } from '../../device/files/selected-cargo-hub';
+import { FakeSelectedCargoHub } from '../../device/files/testing/fake-selected-cargo-hub';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
+import { PalletTypesSource } from '../inputs/pallet-types-source';
 import { FormDefinitionsModule } from '../rendering/form-definitions.module';
+import { FakePalletTypesSource } from './fake-pallet-types-source';
 
 export const FORM_TEST_SERVER = 'https://hub.example.test';
-export const PALLET_TYPES_URL = `${FORM_TEST_SERVER}/internal-api/v1/cargohub/pallet-types`;
 
 /** The server settings and scanner of the form tests. */
 export interface FormTestBed {
@@ -34,22 +36,26 @@ export interface FormTestBed {
   overlays: FakeOverlayControllers;
   settings: BehaviorSubject<ScanAppSettings>;
   isAccountBased: BehaviorSubject<boolean>;
+  palletTypes: FakePalletTypesSource;
   scanner: { scan: Mock };
   errorHandler: { handleError: Mock };
 }
 
 /**
- * A test module with the form rendering module and its widgets; the server settings, the scanner, the camera, the
- * overlays and the error handler are fakes, HTTP goes to `HttpTestingController`.
+ * A test module with the form rendering module and its widgets; the server settings, the pallet types, the scanner,
+ * the camera, the selected hub, the overlays and the error handler are fakes, HTTP goes to `HttpTestingController`.
+ * The given providers come last, so they may replace the fakes; the given modules join the rendering module, whose
+ * providers the fakes replace.
  */
-export function configureFormTestBed(providers: Provider[] = []): FormTestBed {
+export function configureFormTestBed(providers: Provider[] = [], modules: Type<unknown>[] = []): FormTestBed {
   const overlays = createFakeOverlayControllers();
   const settings = new BehaviorSubject(new ScanAppSettings());
   const isAccountBased = new BehaviorSubject(false);
+  const palletTypes = new FakePalletTypesSource();
   const scanner = { scan: vi.fn(() => Promise.resolve([])) };
   const errorHandler = { handleError: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FormDefinitionsModule],
+    imports: [IonicModule.forRoot(), FormDefinitionsModule, ...modules],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -66,8 +72,10 @@ export function configureFormTestBed(providers: Provider[] = []): FormTestBed {
           sendingPackageFormSettings$: settings.pipe(map(() => null)),
         },
       },
+      { provide: PalletTypesSource, useValue: palletTypes },
       { provide: GeneralScannerService, useValue: scanner },
       { provide: AbstractCameraService, useClass: FakeCameraService },
+      { provide: SelectedCargoHub, useValue: new FakeSelectedCargoHub() },
       { provide: ErrorHandler, useValue: errorHandler },
       ...providers,
     ],
@@ -77,6 +85,7 @@ export function configureFormTestBed(providers: Provider[] = []): FormTestBed {
     overlays,
     settings,
     isAccountBased,
+    palletTypes,
     scanner,
     errorHandler,
   };
@@ -97,14 +106,6 @@ export async function settle(fixture: ComponentFixture<unknown>, rounds = 3): Pr
     await flushPromises();
   }
   fixture.detectChanges();
-}
-
-/** Answers the pallet type request with these pallet types. */
-export function answerPalletTypes(
-  http: HttpTestingController,
-  palletTypes: { palletTypeID: string; title: string }[],
-): void {
-  flushJson(http.expectOne(PALLET_TYPES_URL), { responseObj: palletTypes });
 }
 
 /** The element under the test hook. */

@@ -21,14 +21,14 @@ import { createLogger } from '../../core/logging/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
 import { ExecutionScope } from '../../core/util/execution-scope';
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../device/scanning/scan-configuration';
 import { AppExitService } from '../services/app-exit.service';
-import { AppVersionService } from '../services/app-version.service';
-import { ProductConfigurationHelper } from '../services/product-configuration-helper';
-import { DimensionsService } from '../shared/dimensions.service';
+import { AppVersionService } from '../../core/app/app-version.service';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
+import { DimensionsService } from '../../core/ui/dimensions.service';
 import { OverflowType } from '../shared/dock-layout/overflow-type';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState } from '../update/update-check-state';
@@ -155,7 +155,7 @@ export class LoginPageComponent implements OnInit {
   /** The settings dialog's code is fetched when it is first opened. */
   async openSettings(): Promise<void> {
     await this.modalOpenScope.executeOrAwait(async () => {
-      const { SettingsModalComponent } = await import('../../core/settings/settings-modal/settings-modal.component');
+      const { SettingsModalComponent } = await import('../settings-modal/settings-modal.component');
       return this.dialogService.openModal({
         component: SettingsModalComponent,
         dialogElementProperties: { isBlockingScans: false },

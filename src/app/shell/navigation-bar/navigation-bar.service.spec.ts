@@ -2,13 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { ELogLevel } from '../../core/logging/api/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
-import { NavigationBarBridge } from '../../device/bridge/navigation-bar.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import {
-  FakeNavigationBarBridge,
-  FakeNavigationBarPlugin,
-} from '../../device/bridge/testing/fake-navigation-bar.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { NavigationBarBridge } from '../../platform/navigation-bar.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakeNavigationBarBridge, FakeNavigationBarPlugin } from '../../platform/testing/fake-navigation-bar.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { DEFAULT_NAVIGATION_BAR_CONFIGURATION, NavigationBarColor } from './navigation-bar-color';
 import { NavigationBarService } from './navigation-bar.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { createLogger } from '../../core/logging/create-logger';
-import { NavigationBarBridge, NavigationBarPlugin } from '../../device/bridge/navigation-bar.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { NavigationBarBridge, NavigationBarPlugin } from '../../platform/navigation-bar.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { NavigationBarColor, NavigationBarConfiguration } from './navigation-bar-color';
 
 const COLOR_NAMES = new Set<string>(Object.values(NavigationBarColor));

@@ -3,15 +3,15 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withHashLocation } from '@angular/router';
 
-import { flushPromises } from '../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../testing/flush-promises';
 import { LogExceptionDTO } from '../../core/logging/api/log-exception.dto';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { ScreenshotBridge } from '../../device/bridge/screenshot.bridge';
-import { FakeDeviceInfoBridge } from '../../device/bridge/testing/fake-device-info.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
-import { FakeScreenshotBridge } from '../../device/bridge/testing/fake-screenshot.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { ScreenshotBridge } from '../../platform/screenshot.bridge';
+import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
+import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { UnknownAddressService } from './unknown-address.service';
 
 @Component({ template: '', standalone: true })

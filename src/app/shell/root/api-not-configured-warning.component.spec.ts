@@ -3,8 +3,8 @@ import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { ApiNotConfiguredWarningComponent } from './api-not-configured-warning.component';
 
 describe('ApiNotConfiguredWarningComponent', () => {

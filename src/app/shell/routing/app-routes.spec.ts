@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { SelectAddressService } from '../select-address/select-address.service';
-import { ProductConfigurationHelper } from '../services/product-configuration-helper';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { APP_ROUTES } from './app-routes';
 
 describe('APP_ROUTES', () => {

@@ -3,7 +3,7 @@ import { Router, UrlTree, provideRouter } from '@angular/router';
 
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
-import { ProductConfigurationHelper } from '../services/product-configuration-helper';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { HomeGuard } from './home.guard';
 
 describe('HomeGuard', () => {

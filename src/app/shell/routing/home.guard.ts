@@ -3,7 +3,7 @@ import { CanActivate, Router, UrlTree } from '@angular/router';
 
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
-import { ProductConfigurationHelper } from '../services/product-configuration-helper';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 
 /** Leads a logged-in user from "home" to the area of the edition and the user's rights. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
-import { CargoHubDTO } from '../../cargo-hub/api/contracts/cargo-hub.contracts';
 import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
+import { CargoHubOption } from './cargo-hub-selection';
 
 /** One kind of working address: the entry in use and the entries that were offered. */
 export interface AddressSelection<T> {
@@ -11,6 +11,6 @@ export interface AddressSelection<T> {
 export interface AddressSelectionResult {
   /** Whether the user confirmed the choice, also when nothing changed; false without a modal or on cancel. */
   wasChanged: boolean;
-  cargoHub: AddressSelection<CargoHubDTO>;
+  cargoHub: AddressSelection<CargoHubOption>;
   warehouse: AddressSelection<WarehouseAddressDTO>;
 }

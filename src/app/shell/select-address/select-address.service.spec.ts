@@ -4,26 +4,25 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, combineLatest, map, of, throwError } from 'rxjs';
 
-import { CargoHubDTO } from '../../cargo-hub/api/contracts/cargo-hub.contracts';
-import { CargoHubFacade } from '../../cargo-hub/core/cargo-hub.facade';
 import { WarehouseAddressApi } from '../../core/clients/warehouse-address/warehouse-address-api';
 import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
 import { EWarehouseType } from '../../core/clients/warehouse-address/warehouse-type.enum';
+import { WarehouseFacade } from '../../core/clients/warehouse-address/warehouse.facade';
+import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../core/clients/warehouse-address/warehouse.store';
 import { AlertDialogOptions } from '../../core/dialogs/dialog-options';
-import { WarehouseAddressHeaderInterceptor } from '../../core/http/warehouse-address-header.interceptor';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectArgument } from '../../core/dialogs/single-select-modal/single-select.models';
+import { WarehouseAddressHeaderInterceptor } from '../../core/http/warehouse-address-header.interceptor';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
-import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../warehouse/core/warehouse.store';
+import { CargoHubOption, CargoHubSelection } from './cargo-hub-selection';
 import { SelectAddressService } from './select-address.service';
-import { WarehouseFacade } from './warehouse.facade';
 
 const HUB_GROUP = 'Cargohub';
 const WAREHOUSE_GROUP = 'Warehouse / Workshop';
 
-function hub(cargoHubID: string, title = `Hub ${cargoHubID}`): CargoHubDTO {
-  return CargoHubDTO.fromJS({ cargoHubID, title });
+function hub(cargoHubID: string, title = `Hub ${cargoHubID}`): CargoHubOption {
+  return { cargoHubID, title };
 }
 
 function address(addressID: number, matchCode: string | null, warehouseType = EWarehouseType.Warehouse) {
@@ -34,10 +33,10 @@ function address(addressID: number, matchCode: string | null, warehouseType = EW
 class FakeCargoHubFacade {
   readonly selectedID$ = new BehaviorSubject<string | null>(null);
   readonly updates: (string | null | undefined)[] = [];
-  hubs$: Observable<CargoHubDTO[]> = of([]);
+  hubs$: Observable<CargoHubOption[]> = of([]);
 
-  getCargoHubs = (): Observable<CargoHubDTO[]> => this.hubs$;
-  getSelectedCargoHub = (): Observable<CargoHubDTO | null> =>
+  getCargoHubs = (): Observable<CargoHubOption[]> => this.hubs$;
+  getSelectedCargoHub = (): Observable<CargoHubOption | null> =>
     combineLatest([this.hubs$, this.selectedID$]).pipe(
       map(([hubs, id]) => hubs.find((entry) => entry.cargoHubID === id) ?? null),
     );
@@ -88,7 +87,7 @@ describe('SelectAddressService', () => {
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: WarehouseAddressHeaderInterceptor, multi: true },
-        { provide: CargoHubFacade, useValue: cargoHubs },
+        { provide: CargoHubSelection, useValue: cargoHubs },
         { provide: SingleSelectModalService, useValue: modal },
         { provide: WarehouseAddressApi, useValue: { getWarehouseAddresses: () => warehouseAddresses$ } },
         {

@@ -2,15 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { CargoHubDTO } from '../../cargo-hub/api/contracts/cargo-hub.contracts';
-import { CargoHubFacade } from '../../cargo-hub/core/cargo-hub.facade';
 import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
 import { EWarehouseType } from '../../core/clients/warehouse-address/warehouse-type.enum';
+import { WarehouseFacade, warehouseAddressKey } from '../../core/clients/warehouse-address/warehouse.facade';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectOptionGroup } from '../../core/dialogs/single-select-modal/single-select.models';
 import { AddressSelectionResult } from './address-selection-result';
-import { WarehouseFacade, warehouseAddressKey } from './warehouse.facade';
+import { CargoHubOption, CargoHubSelection } from './cargo-hub-selection';
 
 /** Translation keys of the type prefixes of warehouse address options. */
 const WAREHOUSE_TYPE_PREFIX_KEYS: Readonly<Partial<Record<EWarehouseType, string>>> = {
@@ -20,7 +19,7 @@ const WAREHOUSE_TYPE_PREFIX_KEYS: Readonly<Partial<Record<EWarehouseType, string
 
 /** Both address lists, fetched side by side. */
 export interface AvailableAddresses {
-  cargoHubAddresses: CargoHubDTO[];
+  cargoHubAddresses: CargoHubOption[];
   warehouseAddresses: WarehouseAddressDTO[];
 }
 
@@ -30,7 +29,7 @@ export interface AvailableAddresses {
  */
 @Injectable()
 export class SelectAddressService {
-  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly cargoHubFacade = inject(CargoHubSelection);
   private readonly warehouseFacade = inject(WarehouseFacade);
   private readonly singleSelectModalService = inject(SingleSelectModalService);
   private readonly dialogService = inject(GeneralDialogService);
@@ -64,13 +63,15 @@ export class SelectAddressService {
       return unchanged();
     }
 
-    const results = await this.singleSelectModalService.getSingleSelectResults<CargoHubDTO | WarehouseAddressDTO>({
+    const results = await this.singleSelectModalService.getSingleSelectResults<CargoHubOption | WarehouseAddressDTO>({
       title: this.translateService.instant('SelectAddress'),
-      optionGroups: optionGroups as SingleSelectOptionGroup<CargoHubDTO | WarehouseAddressDTO>[],
+      optionGroups: optionGroups as SingleSelectOptionGroup<CargoHubOption | WarehouseAddressDTO>[],
     });
     if (!results) return unchanged();
 
-    const chosenCargoHub = cargoHubGroup ? ((results[cargoHubGroup.title] as CargoHubDTO | undefined) ?? null) : null;
+    const chosenCargoHub = cargoHubGroup
+      ? ((results[cargoHubGroup.title] as CargoHubOption | undefined) ?? null)
+      : null;
     if (chosenCargoHub && chosenCargoHub.cargoHubID !== currentCargoHub?.cargoHubID) {
       this.cargoHubFacade.updateCurrentlySelectedCargoHubID(chosenCargoHub.cargoHubID);
     }
@@ -105,9 +106,9 @@ export class SelectAddressService {
   }
 
   getSelectedResults(
-    cargoHubAddresses: CargoHubDTO[],
+    cargoHubAddresses: CargoHubOption[],
     warehouseAddresses: WarehouseAddressDTO[],
-    selectedCargoHub: CargoHubDTO | null,
+    selectedCargoHub: CargoHubOption | null,
     selectedWarehouseAddress: WarehouseAddressDTO | null,
     wasChanged: boolean,
   ): AddressSelectionResult {
@@ -131,7 +132,7 @@ export class SelectAddressService {
 
   /** Takes single entries as the choice; whether the user still has to choose. */
   async trySetDefaultAddresses(
-    cargoHubAddresses: CargoHubDTO[],
+    cargoHubAddresses: CargoHubOption[],
     warehouseAddresses: WarehouseAddressDTO[],
   ): Promise<boolean> {
     let choiceNeeded = false;
@@ -180,9 +181,9 @@ export class SelectAddressService {
   }
 
   private getCargoHubOptionGroup(
-    currentCargoHub: CargoHubDTO | null,
-    cargoHubs: CargoHubDTO[],
-  ): SingleSelectOptionGroup<CargoHubDTO> {
+    currentCargoHub: CargoHubOption | null,
+    cargoHubs: CargoHubOption[],
+  ): SingleSelectOptionGroup<CargoHubOption> {
     return {
       title: this.translateService.instant('VadodOza'),
       selectedValue: currentCargoHub,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AppExitBridge } from '../../device/bridge/app-exit.bridge';
+import { AppExitBridge } from '../../platform/app-exit.bridge';
 
 /** Closes the app where the native shell can; elsewhere nothing happens. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
-import { FakeDeviceInfoBridge } from '../../device/bridge/testing/fake-device-info.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
+import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
 import { createStaticLogContext, provideStaticLogContext, readBrowserIdentity } from './static-log-context';
 
 describe('static log context', () => {

@@ -1,7 +1,7 @@
 import { FactoryProvider, inject } from '@angular/core';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
-import { DeviceInfoBridge } from '../../device/bridge/device-info.bridge';
+import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { newUniqueId } from '../../core/util/unique-id';
 
 /** The application name that every structured log entry carries, in both editions. */

@@ -9,17 +9,18 @@ import { GeneralDialogService } from '../../core/dialogs/general-dialog.service'
 import { SingleSelectModalModule } from '../../core/dialogs/single-select-modal/single-select-modal.module';
 import { ErrorDialogModalComponent } from '../../core/errors/error-dialog-modal/error-dialog-modal.component';
 import { LoggingModule } from '../../core/logging/logging.module';
-import { SettingsModalModule } from '../../core/settings/settings-modal/settings-modal.module';
+import { SettingsModalModule } from '../settings-modal/settings-modal.module';
 import { SettingsModule } from '../../core/settings/settings.module';
 import { CameraPhotosModule } from '../../device/camera/camera-photos.module';
 import { AppUpdateCheckerModule } from '../update/app-update-checker.module';
-import { AsyncImageViewerModule } from './async-image-viewer/async-image-viewer.module';
+import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-image-viewer.module';
 import { AsyncViewComponent } from './async-view/async-view.component';
 import { CommonWidgetsModule } from './common-widgets.module';
 import { CustomBackButtonComponent } from './custom-back-button/custom-back-button.component';
 import { VarDirective } from './directives/var.directive';
+import { SearchBarModule } from './inputs/search-bar/search-bar.module';
 import { SsccInputComponent } from './inputs/sscc-input/sscc-input.component';
-import { LoadingSpinnerModule } from './loading-spinner/loading-spinner.module';
+import { LoadingSpinnerModule } from '../../core/ui/loading-spinner/loading-spinner.module';
 import { StateColorModule } from './state-color.module';
 
 const DECLARATIONS = [
@@ -31,7 +32,13 @@ const DECLARATIONS = [
 ];
 
 /** Widgets that declare themselves in modules of their own, offered to importers together with ours. */
-const OFFERED_MODULES = [AppUpdateCheckerModule, AsyncImageViewerModule, CameraPhotosModule, SettingsModalModule];
+const OFFERED_MODULES = [
+  AppUpdateCheckerModule,
+  AsyncImageViewerModule,
+  CameraPhotosModule,
+  SearchBarModule,
+  SettingsModalModule,
+];
 
 /**
  * The shared components, photo widgets and dialog services that nearly every feature module imports. Each lazily

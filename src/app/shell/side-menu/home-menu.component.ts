@@ -12,27 +12,27 @@ import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, shareReplay } from 'rxjs';
 
-import { CargoHubConstants } from '../../cargo-hub/core/cargo-hub-constants';
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
+import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { ERightType } from '../../core/auth/authorization/right-type.enum';
+import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
 import { CacheService } from '../../core/cache/cache.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../core/dialogs/scoped-execution.service';
 import { SoundType } from '../../core/errors/sound-type';
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';
-import { AppExitService } from '../services/app-exit.service';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
+import { AppExitService } from '../services/app-exit.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
 
 /** The element identifier of the home menu. */
 export const HOME_MENU_ID = 'homeMenu';
 
-const CONFIGURE_APP_SETTINGS_RIGHT = CargoHubConstants.scanAppRight_SelectConfigureAppSettings;
+const CONFIGURE_APP_SETTINGS_RIGHT = ScanAppRights.SelectConfigureAppSettings;
 
 /**
  * The side menu of the start screens: working address, language, user settings, speed test, logout and closing

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
+import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { API_BASE_URL } from './api/api-base-url';
 import { SpeedTestApi } from './api/speed-test-api';
 import { SpeedTestDialogService } from './speed-test-dialog.service';
@@ -13,7 +14,7 @@ import { SpeedtestService } from './speedtest.service';
 /** The network speed test dialog; every area that imports the module gets its own service and client. */
 @NgModule({
   declarations: [SpeedtestComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, ModalHeaderModule],
   providers: [
     SpeedtestService,
     SpeedTestApi,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, in
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, Subscription, finalize } from 'rxjs';
 
-import { AppVersionService } from '../services/app-version.service';
+import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestExecutionState } from './speed-test.models';
 import { SpeedtestService } from './speedtest.service';
 

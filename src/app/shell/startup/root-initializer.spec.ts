@@ -1,8 +1,8 @@
 import { ApplicationInitStatus, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { FakePlatformBridge } from '../../device/bridge/testing/fake-platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { RecordingLoggingService, provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { getGlobalInjector } from './global-injector';
 import { provideRootInitializer } from './root-initializer';

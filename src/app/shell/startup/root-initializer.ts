@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer, runInInjectionContext } from '@angular/core';
 
 import { createLogger } from '../../core/logging/create-logger';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import { setGlobalInjector } from './global-injector';
 
 /**
@@ -10,12 +10,14 @@ import { setGlobalInjector } from './global-injector';
  */
 export function rootInitializerFactory(injector: Injector): () => Promise<void> {
   setGlobalInjector(injector);
-  const platform = injector.get(PlatformBridge);
-  const logger = runInInjectionContext(injector, () => createLogger('AppModule'));
-  return async () => {
-    await platform.ready();
-    logger.trace('app initialization completed');
-  };
+  return runInInjectionContext(injector, () => {
+    const platform = inject(PlatformBridge);
+    const logger = createLogger('AppModule');
+    return async () => {
+      await platform.ready();
+      logger.trace('app initialization completed');
+    };
+  });
 }
 
 export function provideRootInitializer(): EnvironmentProviders {

@@ -24,6 +24,7 @@ const runDirectly: Runner = (callback) => callback();
 function changeTrackingRunner(): Runner {
   const injector = getGlobalInjector();
   if (!injector) return runDirectly;
+  // Both look-ups stay: readers are made with `new` by the app and by plugins, outside any injection context.
   const zone = injector.get(NgZone);
   if (zone instanceof NgZone) return (callback) => zone.run(callback);
   const applicationRef = injector.get(ApplicationRef);

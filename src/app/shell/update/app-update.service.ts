@@ -13,9 +13,9 @@ import {
   isVersionRecord,
   toMajorMinorVersion,
 } from '../../core/util/version-helper';
-import { FileOpenerBridge } from '../../device/bridge/file-opener.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
-import { AppVersionService } from '../services/app-version.service';
+import { FileOpenerBridge } from '../../platform/file-opener.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
+import { AppVersionService } from '../../core/app/app-version.service';
 import { ApplicationFacade } from './application.facade';
 import { TisLogService } from './tis-log.service';
 import { UpdateCheckAdditionalInfo, UpdateCheckState, UpdateCheckStatus } from './update-check-state';

@@ -9,7 +9,7 @@ import { ApplicationApi } from '../../core/clients/application/application-api';
 import { ScanAppVersionInfoDTO } from '../../core/clients/application/scan-app-version-info.dto';
 import { REQUEST_TIMEOUT_HEADER } from '../../core/http/general-http.interceptor';
 import { isHttpProgressEvent } from '../../core/util/http-event-tests';
-import { ProductConfigurationHelper } from '../services/product-configuration-helper';
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 
 /** Cache key context; a text, so that a minified build keeps the key. */
 const CACHE_CONTEXT = 'ApplicationFacade';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { IntentBridge } from '../../device/bridge/intent.bridge';
-import { currentAndroidApplicationId } from '../device-tables/zebra-scanner-configuration';
+import { IntentBridge } from '../../platform/intent.bridge';
+import { currentAndroidApplicationId } from '../../device/scanners/tables/zebra-scanner-configuration';
 
 /** The Android package of the TIS MDM agent. */
 export const TIS_MDM_AGENT_PACKAGE = 'de.tisgmbh.tislog.mobile.mdmagent';

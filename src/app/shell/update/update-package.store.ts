@@ -3,9 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { createLogger } from '../../core/logging/create-logger';
 import { UpdateMechanism } from '../../core/settings/local-settings';
 import { LocalSettingsStore } from '../../core/settings/local-settings.store';
-import { arrayBufferToBase64 } from '../../core/util/binary-helpers';
-import { FileSystemPluginBridge } from '../../device/bridge/file-system-plugin.bridge';
-import { PlatformBridge } from '../../device/bridge/platform.bridge';
+import { arrayBufferToBase64 } from '../../platform/base64';
+import { FileSystemPluginBridge } from '../../platform/file-system-plugin.bridge';
+import { PlatformBridge } from '../../platform/platform.bridge';
 import {
   TEMPORARY_PACKAGE_VERSION,
   UPDATE_FOLDER_NAME,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ModalController } from '@ionic/angular';
 
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
-import { AppVersionService } from '../services/app-version.service';
+import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 
 /** The user settings: version, scan app settings, speed test, HTTP call tracing and the log viewer. */

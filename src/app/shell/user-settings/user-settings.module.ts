@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
+import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { SpeedTestModule } from '../speed-test/speed-test.module';
 import { UserSettingsFormComponent } from './user-settings-form.component';
 import { UserSettingsModalComponent } from './user-settings-modal.component';
@@ -11,7 +12,7 @@ import { UserSettingsModalComponent } from './user-settings-modal.component';
 /** The user settings modal, opened from the home menu. */
 @NgModule({
   declarations: [UserSettingsModalComponent, UserSettingsFormComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule, SpeedTestModule],
+  imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule, ModalHeaderModule, SpeedTestModule],
   exports: [UserSettingsModalComponent],
 })
 export class UserSettingsModule {}

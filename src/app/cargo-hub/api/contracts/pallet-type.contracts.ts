@@ -3,18 +3,23 @@ import { contract } from '../../../core/api/data-contract';
 import { EPackageItemPositionType } from '../cargo-hub-api.enums';
 import { Identifier } from './identifier';
 
+// The pallet exchange line is the forms' own (their pallet exchange input edits it): one class.
+export { PalletExchangeDTO } from '../../../forms/api/pallet-exchange.contracts';
+
 /** One kind of loading equipment. */
-export class PalletTypeDTO extends contract({
-  palletTypeID: Field.value<string>().required(),
-  title: Field.value<string>(),
-  isForExchange: Field.value<boolean>().required(),
-  isVisibleInScanApp: Field.value<boolean>().required(),
-  /** Together with `isVisibleInScanApp`: offered as a package deviation. */
-  isForScanAppPackageDeviations: Field.value<boolean>().required(),
-  relatedPackageItemPositionTypeLstObj: Field.values<EPackageItemPositionType>(),
-  /** The photo rule that a deviation of this pallet type must meet; null: none. */
-  cargoHubValidationRuleID: Field.value<Identifier>(),
-}) {
+export class PalletTypeDTO
+  extends /*#__PURE__*/ contract(() => ({
+    palletTypeID: Field.value<string>().required(),
+    title: Field.value<string>(),
+    isForExchange: Field.value<boolean>().required(),
+    isVisibleInScanApp: Field.value<boolean>().required(),
+    /** Together with `isVisibleInScanApp`: offered as a package deviation. */
+    isForScanAppPackageDeviations: Field.value<boolean>().required(),
+    relatedPackageItemPositionTypeLstObj: Field.values<EPackageItemPositionType>(),
+    /** The photo rule that a deviation of this pallet type must meet; null: none. */
+    cargoHubValidationRuleID: Field.value<Identifier>(),
+  }))
+{
   private relatedTypes: ReadonlySet<EPackageItemPositionType> | null = null;
 
   /**
@@ -32,13 +37,7 @@ export class PalletTypeDTO extends contract({
   }
 }
 
-export class PalletTypeListResponseDTO extends contract({
-  responseObj: Field.list(() => PalletTypeDTO),
-}) {}
-
-/** One pallet exchange line of a loading. */
-export class PalletExchangeDTO extends contract({
-  palletTypeID: Field.value<string>().required(),
-  delivered: Field.value<number>().required(),
-  received: Field.value<number>().required(),
-}) {}
+export class PalletTypeListResponseDTO
+  extends /*#__PURE__*/ contract(() => ({
+    responseObj: Field.list(() => PalletTypeDTO),
+  })) {}

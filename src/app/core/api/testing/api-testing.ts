@@ -1,4 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
+import { Observable, firstValueFrom } from 'rxjs';
 
 /** A reply body as generated clients receive it (raw bytes): the JSON text of the value. */
 export function jsonBlob(value: unknown): Blob {
@@ -24,4 +25,12 @@ export function flushJson(
     statusText: options.statusText ?? 'OK',
     headers: options.headers,
   });
+}
+
+/** Subscribes and returns the outcome of the first value, so a test can answer the request before awaiting it. */
+export function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: unknown }> {
+  return firstValueFrom(stream).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
 }

@@ -1,26 +1,27 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../api/api-client';
-import { ApiOperation, ApiResult } from '../../api/api-operation';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { LoggedInUserInfoResponseDTO } from './logged-in-user-info-response.dto';
 
 const base = '/internal-api/v1/authentication';
 
-const GET_LOGGED_IN_USER_INFO: ApiOperation<LoggedInUserInfoResponseDTO> = {
+const GET_LOGGED_IN_USER_INFO = operation({
   method: 'GET',
   path: `${base}/user/info`,
   result: ApiResult.record(LoggedInUserInfoResponseDTO),
-};
-const UPDATE_USER_LANGUAGE: ApiOperation<never> = {
+});
+const UPDATE_USER_LANGUAGE = operation({
   method: 'POST',
   path: `${base}/user/language`,
-  query: { language: 'optional-nullable' },
+  args: args<[language: number | null | undefined]>(),
+  params: [['language', 'optional-nullable']],
   result: ApiResult.none(),
-};
-const LOGOUT_USER: ApiOperation<never> = { method: 'POST', path: `${base}/user/logout`, result: ApiResult.none() };
+});
+const LOGOUT_USER = operation({ method: 'POST', path: `${base}/user/logout`, result: ApiResult.none() });
 
 /**
  * Client of the server's authentication group: who is logged in, the user's language, the server-side logout.
@@ -30,27 +31,15 @@ const LOGOUT_USER: ApiOperation<never> = { method: 'POST', path: `${base}/user/l
 export class AuthenticationApi {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
-  generateUrlForGetLoggedInUserInfo(): string {
-    return this.client.generateUrl(GET_LOGGED_IN_USER_INFO);
-  }
+  readonly generateUrlForGetLoggedInUserInfo = this.client.urlFor(GET_LOGGED_IN_USER_INFO);
+  readonly getLoggedInUserInfo = this.client.callFor(GET_LOGGED_IN_USER_INFO);
+  readonly processGetLoggedInUserInfo = this.client.processorFor(GET_LOGGED_IN_USER_INFO);
 
-  getLoggedInUserInfo(): Observable<LoggedInUserInfoResponseDTO | null> {
-    return this.client.request(GET_LOGGED_IN_USER_INFO);
-  }
+  readonly generateUrlForUpdateUserLanguage = this.client.urlFor(UPDATE_USER_LANGUAGE);
+  readonly updateUserLanguage = this.client.callFor(UPDATE_USER_LANGUAGE);
+  readonly processUpdateUserLanguage = this.client.processorFor(UPDATE_USER_LANGUAGE);
 
-  generateUrlForUpdateUserLanguage(language: number | null | undefined): string {
-    return this.client.generateUrl(UPDATE_USER_LANGUAGE, { language });
-  }
-
-  updateUserLanguage(language: number | null | undefined): Observable<null> {
-    return this.client.request(UPDATE_USER_LANGUAGE, { language });
-  }
-
-  generateUrlForLogoutUser(): string {
-    return this.client.generateUrl(LOGOUT_USER);
-  }
-
-  logoutUser(): Observable<null> {
-    return this.client.request(LOGOUT_USER);
-  }
+  readonly generateUrlForLogoutUser = this.client.urlFor(LOGOUT_USER);
+  readonly logoutUser = this.client.callFor(LOGOUT_USER);
+  readonly processLogoutUser = this.client.processorFor(LOGOUT_USER);
 }

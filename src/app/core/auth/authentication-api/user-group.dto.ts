@@ -2,7 +2,8 @@ import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
 
 /** A group the user belongs to. */
-export class UserGroupDTO extends contract({
-  groupID: Field.value<number>().required(),
-  title: Field.value<string>(),
-}) {}
+export class UserGroupDTO
+  extends /*#__PURE__*/ contract(() => ({
+    groupID: Field.value<number>().required(),
+    title: Field.value<string>(),
+  })) {}

@@ -3,11 +3,11 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { CargoHubFacade, SendingHistoryTypeDTO } from '../../../cargo-hub/core/cargo-hub.facade';
-import { ProductConfigurationHelper } from '../../../shell/services/product-configuration-helper';
-import { WarehouseFacade } from '../../../shell/select-address/warehouse.facade';
 import { flushJson } from '../../api/testing/api-testing';
-import { flushPromises } from '../../dialogs/testing/flush-promises';
+import { setUpApiClient } from '../../api/testing/set-up-api-client';
+import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
+import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facade';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { GLOBAL_API_BASE_URL } from '../../http/global-api-base-url';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
@@ -17,6 +17,7 @@ import { AuthenticationFacade } from '../authentication.facade';
 import { AuthorizationApi } from './authorization-api';
 import { UserRightDTO } from './authorization.dto';
 import { AuthorizationFacade } from './authorization.facade';
+import { CargoHubGrants } from './cargo-hub-grants';
 import { ERightType } from './right-type.enum';
 
 const VALIDATE_URL = '/internal-api/v1/authorization/validate';
@@ -34,13 +35,13 @@ describe('AuthorizationFacade', () => {
   let http: HttpTestingController;
   let auth: FakeAuthenticationFacade;
   let appSettings$: BehaviorSubject<ScanAppSettings>;
-  let sendingHistoryTypes$: Subject<SendingHistoryTypeDTO[]>;
+  let sendingHistoryTypes$: Subject<unknown[]>;
   let warehouseAddresses$: Subject<unknown[]>;
 
   beforeEach(() => {
     auth = new FakeAuthenticationFacade();
     appSettings$ = new BehaviorSubject(settings(false));
-    sendingHistoryTypes$ = new BehaviorSubject<SendingHistoryTypeDTO[]>([]);
+    sendingHistoryTypes$ = new BehaviorSubject<unknown[]>([]);
     warehouseAddresses$ = new BehaviorSubject<unknown[]>([]);
     TestBed.configureTestingModule({
       providers: [
@@ -49,7 +50,7 @@ describe('AuthorizationFacade', () => {
         { provide: GLOBAL_API_BASE_URL, useValue: '' },
         { provide: AuthenticationFacade, useValue: auth },
         { provide: SettingsFacade, useValue: { getAppSettings: () => appSettings$ } },
-        { provide: CargoHubFacade, useValue: { getAuthorizedSendingHistoryTypes: () => sendingHistoryTypes$ } },
+        { provide: CargoHubGrants, useValue: { getAuthorizedSendingHistoryTypes: () => sendingHistoryTypes$ } },
         { provide: WarehouseFacade, useValue: { getWarehouseAddresses: () => warehouseAddresses$ } },
       ],
     });
@@ -228,13 +229,10 @@ describe('AuthorizationFacade', () => {
 
 describe('AuthorizationApi', () => {
   it('refuses a token request without role before sending anything', () => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: GLOBAL_API_BASE_URL, useValue: '' }],
-    });
-    const api = TestBed.inject(AuthorizationApi);
+    const { client: api, http } = setUpApiClient(AuthorizationApi, { baseUrl: '' });
     expect(() => api.getAuthTokenFor(null)).toThrow("The parameter 'userRole' must be defined and cannot be null.");
     expect(api.generateUrlForGetRightTokens(null)).toBe('/internal-api/v1/authorization/right-tokens');
     expect(api.generateUrlForGetRightTokens(12)).toBe('/internal-api/v1/authorization/right-tokens?parentRightId=12');
-    TestBed.inject(HttpTestingController).verify();
+    http.verify();
   });
 });

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, firstValueFrom, map, of, shareReplay, switchMap } from 'rxjs';
 
-import { CargoHubConstants } from '../../../cargo-hub/core/cargo-hub-constants';
-import { CargoHubFacade } from '../../../cargo-hub/core/cargo-hub.facade';
-import { ProductConfigurationHelper } from '../../../shell/services/product-configuration-helper';
-import { WarehouseFacade } from '../../../shell/select-address/warehouse.facade';
+import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
 import { CacheService } from '../../cache/cache.service';
+import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facade';
 import { createLogger } from '../../logging/create-logger';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
@@ -14,17 +12,19 @@ import { AuthenticationFacade } from '../authentication.facade';
 import { LoggedInUserInfoDTO } from '../authentication-api/logged-in-user-info.dto';
 import { AuthorizationApi } from './authorization-api';
 import { GetRightsRequestDTO, RightDTO, UserRightDTO, ValidateUserRightsRequestDTO } from './authorization.dto';
+import { CargoHubGrants } from './cargo-hub-grants';
 import { ERightType } from './right-type.enum';
+import { ScanAppRights } from './scan-app-rights';
 
 /** Rights that are granted without asking the server unless the server settings switch their check on. */
 const HOME_PAGE_SCAN_RIGHTS: ReadonlySet<number> = new Set([
-  CargoHubConstants.scanAppRight_HomePageLocalTransportUnloading,
-  CargoHubConstants.scanAppRight_HomePageLongDistanceTransportUnloading,
-  CargoHubConstants.scanAppRight_HomePageLocalTransportLoading,
-  CargoHubConstants.scanAppRight_HomePageLongDistanceTransportLoading,
-  CargoHubConstants.scanAppRight_HomePageLoadingScan,
-  CargoHubConstants.scanAppRight_HomePageUnloadingScan,
-  CargoHubConstants.scanAppRight_HomePageHallcheck,
+  ScanAppRights.HomePageLocalTransportUnloading,
+  ScanAppRights.HomePageLongDistanceTransportUnloading,
+  ScanAppRights.HomePageLocalTransportLoading,
+  ScanAppRights.HomePageLongDistanceTransportLoading,
+  ScanAppRights.HomePageLoadingScan,
+  ScanAppRights.HomePageUnloadingScan,
+  ScanAppRights.HomePageHallcheck,
 ]);
 
 const NO_USER = Symbol('noUser');
@@ -48,7 +48,7 @@ export class AuthorizationFacade {
   private readonly authFacade = inject(AuthenticationFacade);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly cacheService = inject(CacheService);
-  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly cargoHubGrants = inject(CargoHubGrants);
   private readonly warehouseFacade = inject(WarehouseFacade);
   private readonly logger = createLogger('AuthorizationFacade');
 
@@ -56,8 +56,8 @@ export class AuthorizationFacade {
   hasCargoHubPermissions(): Observable<boolean> {
     if (ProductConfigurationHelper.isWarehouse) return of(false);
     return combineLatest([
-      this.cargoHubFacade.getAuthorizedSendingHistoryTypes().pipe(map((types) => types.length > 0)),
-      this.isExecuteAllowed$(CargoHubConstants.scanAppRight_IsScanListPackageScanAllowed),
+      this.cargoHubGrants.getAuthorizedSendingHistoryTypes().pipe(map((types) => types.length > 0)),
+      this.isExecuteAllowed$(ScanAppRights.IsScanListPackageScanAllowed),
     ]).pipe(map(([hasSendingHistoryTypes, mayScanScanLists]) => hasSendingHistoryTypes || mayScanScanLists));
   }
 
@@ -81,9 +81,7 @@ export class AuthorizationFacade {
       'AuthorizationFacade',
       'getRights',
       this.authorizationApi
-        .getRights(
-          GetRightsRequestDTO.fromJS({ includedParentRightIDSet: [CargoHubConstants.scanAppRight_ParentRight] }),
-        )
+        .getRights(GetRightsRequestDTO.fromJS({ includedParentRightIDSet: [ScanAppRights.ParentRight] }))
         .pipe(map((answer) => answer?.rightLstObj ?? [])),
     ).cachedRequest$;
   }
@@ -124,7 +122,7 @@ export class AuthorizationFacade {
   }
 
   getIsMainLoadingEditAllowed(): Observable<boolean> {
-    return this.getPermittedUserRights([executeRight(CargoHubConstants.scanAppRight_IsMainLoadingEditAllowed)]).pipe(
+    return this.getPermittedUserRights([executeRight(ScanAppRights.IsMainLoadingEditAllowed)]).pipe(
       map((permitted) => permitted.length > 0),
     );
   }
@@ -136,9 +134,7 @@ export class AuthorizationFacade {
   isAppSettingsConfigurationAllowed(): Observable<boolean> {
     return this.authFacade.isAdminUser().pipe(
       distinctUntilChanged(),
-      switchMap((isAdmin) =>
-        isAdmin ? this.isExecuteAllowed$(CargoHubConstants.scanAppRight_SelectConfigureAppSettings) : of(false),
-      ),
+      switchMap((isAdmin) => (isAdmin ? this.isExecuteAllowed$(ScanAppRights.SelectConfigureAppSettings) : of(false))),
     );
   }
 

@@ -6,13 +6,15 @@ import { VersionHelper, VersionRecord, isVersionRecord, toMajorMinorVersion } fr
  * A version of the app: four numbers and the version as text. One record for the application client, the hub
  * client and the app's own running version, so every version can be compared with every other.
  */
-export class AppVersionDTO extends contract({
-  major: Field.value<number>().required(),
-  minor: Field.value<number>().required(),
-  build: Field.value<number>().required(),
-  revision: Field.value<number>().required(),
-  appVersion: Field.value<string>().required(),
-}) {
+export class AppVersionDTO
+  extends /*#__PURE__*/ contract(() => ({
+    major: Field.value<number>().required(),
+    minor: Field.value<number>().required(),
+    build: Field.value<number>().required(),
+    revision: Field.value<number>().required(),
+    appVersion: Field.value<string>().required(),
+  }))
+{
   /** Whether the value has the four version parts, each a number. */
   isIAppVersionDTO(value: unknown): value is VersionRecord {
     return isVersionRecord(value);

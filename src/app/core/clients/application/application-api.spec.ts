@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../api/api-exception';
 import { flushJson, textBlob } from '../../api/testing/api-testing';
+import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { ApplicationApi } from './application-api';
 import { EApplicationType } from './application-type.enum';
@@ -17,16 +16,7 @@ describe('ApplicationApi', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ApplicationApi,
-        { provide: API_BASE_URL, useValue: BASE },
-      ],
-    });
-    api = TestBed.inject(ApplicationApi);
-    http = TestBed.inject(HttpTestingController);
+    ({ client: api, http } = setUpApiClient(ApplicationApi, { baseUrl: BASE, baseUrlToken: API_BASE_URL }));
   });
 
   afterEach(() => http.verify());

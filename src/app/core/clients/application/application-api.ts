@@ -1,9 +1,8 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../api/api-client';
-import { ApiOperation, ApiResult, FileResponse } from '../../api/api-operation';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { EApplicationType } from './application-type.enum';
@@ -12,25 +11,31 @@ import { ScanAppVersionInfoDTO } from './scan-app-version-info.dto';
 
 const base = '/internal-api/v1/shared/application';
 
-const GET_SERVER_TIME: ApiOperation<Date> = { method: 'GET', path: `${base}/time`, result: ApiResult.dateTime() };
-const GET_APPLICATION_VERSION: ApiOperation<ScanAppVersionInfoDTO> = {
+const GET_SERVER_TIME = operation({ method: 'GET', path: `${base}/time`, result: ApiResult.dateTime() });
+const GET_APPLICATION_VERSION = operation({
   method: 'GET',
   path: `${base}/{applicationType}/version`,
-  pathParams: ['applicationType'],
+  args: args<[applicationType: EApplicationType]>(),
+  params: [['applicationType', 'path']],
   result: ApiResult.record(ScanAppVersionInfoDTO),
-};
-const DOWNLOAD_LATEST_APK: ApiOperation<FileResponse> = {
+});
+const DOWNLOAD_LATEST_APK = operation({
   method: 'GET',
   path: `${base}/{applicationType}/latest-version`,
-  pathParams: ['applicationType'],
+  args: args<[applicationType: EApplicationType]>(),
+  params: [['applicationType', 'path']],
   result: ApiResult.file(),
-};
-const GET_CUSTOM_TRANSLATIONS: ApiOperation<CustomTranslationsDTO> = {
+});
+const GET_CUSTOM_TRANSLATIONS = operation({
   method: 'GET',
   path: `${base}/{applicationType}/custom-translations/{language}`,
-  pathParams: ['applicationType', 'language'],
+  args: args<[applicationType: EApplicationType, language: string]>(),
+  params: [
+    ['applicationType', 'path'],
+    ['language', 'path'],
+  ],
   result: ApiResult.record(CustomTranslationsDTO),
-};
+});
 
 /**
  * Client of the server's application group: server time, newest app version, installation package and text
@@ -44,51 +49,19 @@ export class ApplicationApi {
     return this.client.baseUrl;
   }
 
-  generateUrlForGetServerTime(): string {
-    return this.client.generateUrl(GET_SERVER_TIME);
-  }
+  readonly generateUrlForGetServerTime = this.client.urlFor(GET_SERVER_TIME);
+  readonly getServerTime = this.client.callFor(GET_SERVER_TIME);
+  readonly processGetServerTime = this.client.processorFor(GET_SERVER_TIME);
 
-  getServerTime(): Observable<Date | null> {
-    return this.client.request(GET_SERVER_TIME);
-  }
+  readonly generateUrlForGetApplicationVersion = this.client.urlFor(GET_APPLICATION_VERSION);
+  readonly getApplicationVersion = this.client.callFor(GET_APPLICATION_VERSION);
+  readonly processGetApplicationVersion = this.client.processorFor(GET_APPLICATION_VERSION);
 
-  processGetServerTime(response: HttpResponseBase): Observable<Date | null> {
-    return this.client.process(GET_SERVER_TIME.result, response);
-  }
+  readonly generateUrlForDownloadLatestApk = this.client.urlFor(DOWNLOAD_LATEST_APK);
+  readonly downloadLatestApk = this.client.callFor(DOWNLOAD_LATEST_APK);
+  readonly processDownloadLatestApk = this.client.processorFor(DOWNLOAD_LATEST_APK);
 
-  generateUrlForGetApplicationVersion(applicationType: EApplicationType): string {
-    return this.client.generateUrl(GET_APPLICATION_VERSION, { applicationType });
-  }
-
-  getApplicationVersion(applicationType: EApplicationType): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.request(GET_APPLICATION_VERSION, { applicationType });
-  }
-
-  processGetApplicationVersion(response: HttpResponseBase): Observable<ScanAppVersionInfoDTO | null> {
-    return this.client.process(GET_APPLICATION_VERSION.result, response);
-  }
-
-  generateUrlForDownloadLatestApk(applicationType: EApplicationType): string {
-    return this.client.generateUrl(DOWNLOAD_LATEST_APK, { applicationType });
-  }
-
-  downloadLatestApk(applicationType: EApplicationType): Observable<FileResponse | null> {
-    return this.client.request(DOWNLOAD_LATEST_APK, { applicationType });
-  }
-
-  processDownloadLatestApk(response: HttpResponseBase): Observable<FileResponse | null> {
-    return this.client.process(DOWNLOAD_LATEST_APK.result, response);
-  }
-
-  generateUrlForGetCustomTranslations(applicationType: EApplicationType, language: string): string {
-    return this.client.generateUrl(GET_CUSTOM_TRANSLATIONS, { applicationType, language });
-  }
-
-  getCustomTranslations(applicationType: EApplicationType, language: string): Observable<CustomTranslationsDTO | null> {
-    return this.client.request(GET_CUSTOM_TRANSLATIONS, { applicationType, language });
-  }
-
-  processGetCustomTranslations(response: HttpResponseBase): Observable<CustomTranslationsDTO | null> {
-    return this.client.process(GET_CUSTOM_TRANSLATIONS.result, response);
-  }
+  readonly generateUrlForGetCustomTranslations = this.client.urlFor(GET_CUSTOM_TRANSLATIONS);
+  readonly getCustomTranslations = this.client.callFor(GET_CUSTOM_TRANSLATIONS);
+  readonly processGetCustomTranslations = this.client.processorFor(GET_CUSTOM_TRANSLATIONS);
 }

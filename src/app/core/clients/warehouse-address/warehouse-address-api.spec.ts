@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { flushJson } from '../../api/testing/api-testing';
+import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { WarehouseAddressDTO } from './warehouse-address.dto';
 import { WarehouseAddressApi } from './warehouse-address-api';
@@ -16,16 +15,10 @@ describe('WarehouseAddressApi', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        WarehouseAddressApi,
-        { provide: API_BASE_URL, useValue: { baseUrl: 'https://server' } },
-      ],
-    });
-    api = TestBed.inject(WarehouseAddressApi);
-    http = TestBed.inject(HttpTestingController);
+    ({ client: api, http } = setUpApiClient(WarehouseAddressApi, {
+      baseUrl: { baseUrl: 'https://server' },
+      baseUrlToken: API_BASE_URL,
+    }));
   });
 
   afterEach(() => http.verify());

@@ -8,8 +8,8 @@ import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../testing/fake-overlay-controllers';
-import { flushPromises } from '../testing/flush-promises';
+} from '../../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ListSelectorPopoverComponent } from './list-selector-popover.component';
 import { ListSelectorService } from './list-selector.service';
 

@@ -10,8 +10,8 @@ import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../testing/fake-overlay-controllers';
-import { flushPromises } from '../testing/flush-promises';
+} from '../../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { SingleSelectModalComponent } from './single-select-modal.component';
 import { SingleSelectModalService } from './single-select-modal.service';
 import { SingleSelectOptionGroup } from './single-select.models';

@@ -1,14 +1,14 @@
 import { Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { BackButtonBridge } from '../../../device/bridge/back-button.bridge';
-import { FakeBackButtonBridge } from '../../../device/bridge/testing/fake-back-button.bridge';
+import { BackButtonBridge } from '../../../platform/back-button.bridge';
+import { FakeBackButtonBridge } from '../../../platform/testing/fake-back-button.bridge';
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
 import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../dialogs/testing/fake-overlay-controllers';
+} from '../../../../testing/fake-overlay-controllers';
 import { EXCEPTION_TYPE, LogExceptionDTO } from '../../logging/api/log-exception.dto';
 import { LogFactory } from '../../logging/log-factory';
 import { LoggingFacade } from '../../logging/logging.facade';

@@ -5,13 +5,14 @@ import { AppVersionDTO } from '../../clients/application/app-version.dto';
 import { EOperatingSystem } from './operating-system.enum';
 
 /** The device report sent after each login. */
-export class DeviceInfoDTO extends contract({
-  applicationType: Field.value<EApplicationType>(),
-  deviceID: Field.value<string>(),
-  appVersionDTO: Field.record(() => AppVersionDTO),
-  manufacturer: Field.value<string>(),
-  userAgent: Field.value<string>(),
-  operatingSystemVersion: Field.value<string>(),
-  operatingSystem: Field.value<EOperatingSystem>(),
-  serialID: Field.value<string>(),
-}) {}
+export class DeviceInfoDTO
+  extends /*#__PURE__*/ contract(() => ({
+    applicationType: Field.value<EApplicationType>(),
+    deviceID: Field.value<string>(),
+    appVersionDTO: Field.record(() => AppVersionDTO),
+    manufacturer: Field.value<string>(),
+    userAgent: Field.value<string>(),
+    operatingSystemVersion: Field.value<string>(),
+    operatingSystem: Field.value<EOperatingSystem>(),
+    serialID: Field.value<string>(),
+  })) {}

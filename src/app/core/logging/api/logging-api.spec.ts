@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../api/api-exception';
 import { flushJson, textBlob } from '../../api/testing/api-testing';
+import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { LogEntryDTO } from './log-entry.dto';
 import { LogExceptionDTO } from './log-exception.dto';
@@ -19,16 +18,7 @@ describe('LoggingApi', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        LoggingApi,
-        { provide: API_BASE_URL, useValue: BASE },
-      ],
-    });
-    api = TestBed.inject(LoggingApi);
-    http = TestBed.inject(HttpTestingController);
+    ({ client: api, http } = setUpApiClient(LoggingApi, { baseUrl: BASE, baseUrlToken: API_BASE_URL }));
   });
 
   afterEach(() => http.verify());

@@ -1,9 +1,8 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../api/api-client';
-import { ApiOperation, ApiResult } from '../../api/api-operation';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { DeviceInfoDTO } from './device-info.dto';
@@ -13,29 +12,32 @@ import { SubmitLogsRequestDTO } from './submit-logs-request.dto';
 
 const base = '/internal-api/v1/shared/logs';
 
-const LOG_ERROR: ApiOperation<never> = {
+const LOG_ERROR = operation({
   method: 'POST',
   path: `${base}/client-error`,
-  body: true,
+  args: args<[body: LogExceptionDTO | null]>(),
+  params: [['body', 'body']],
   result: ApiResult.none(),
-};
-const LOG_DEVICE_INFO: ApiOperation<never> = {
+});
+const LOG_DEVICE_INFO = operation({
   method: 'POST',
   path: `${base}/device-info`,
-  body: true,
+  args: args<[body: DeviceInfoDTO | null]>(),
+  params: [['body', 'body']],
   result: ApiResult.none(),
-};
-const SUBMIT_LOGS: ApiOperation<never> = {
+});
+const SUBMIT_LOGS = operation({
   method: 'POST',
   path: `${base}/submit`,
-  body: true,
+  args: args<[body: SubmitLogsRequestDTO | null]>(),
+  params: [['body', 'body']],
   result: ApiResult.none(),
-};
-const GET_CURRENT_LOG_LEVEL: ApiOperation<ELogLevel> = {
+});
+const GET_CURRENT_LOG_LEVEL = operation({
   method: 'GET',
   path: `${base}/current-level`,
   result: ApiResult.value<ELogLevel>(),
-};
+});
 
 /**
  * Client of the server's logs group. Not app-wide: `LoggingModule.forRoot()` lists it, so a test that does not
@@ -49,52 +51,20 @@ export class LoggingApi {
     return this.client.baseUrl;
   }
 
-  generateUrlForLogError(): string {
-    return this.client.generateUrl(LOG_ERROR);
-  }
+  readonly generateUrlForLogError = this.client.urlFor(LOG_ERROR);
+  readonly logError = this.client.callFor(LOG_ERROR);
+  readonly processLogError = this.client.processorFor(LOG_ERROR);
 
-  logError(body: LogExceptionDTO | null): Observable<null> {
-    return this.client.request(LOG_ERROR, {}, body);
-  }
+  readonly generateUrlForLogDeviceInfo = this.client.urlFor(LOG_DEVICE_INFO);
+  readonly logDeviceInfo = this.client.callFor(LOG_DEVICE_INFO);
+  readonly processLogDeviceInfo = this.client.processorFor(LOG_DEVICE_INFO);
 
-  processLogError(response: HttpResponseBase): Observable<null> {
-    return this.client.process(LOG_ERROR.result, response);
-  }
+  readonly generateUrlForSubmitLogs = this.client.urlFor(SUBMIT_LOGS);
+  readonly submitLogs = this.client.callFor(SUBMIT_LOGS);
+  readonly processSubmitLogs = this.client.processorFor(SUBMIT_LOGS);
 
-  generateUrlForLogDeviceInfo(): string {
-    return this.client.generateUrl(LOG_DEVICE_INFO);
-  }
-
-  logDeviceInfo(body: DeviceInfoDTO | null): Observable<null> {
-    return this.client.request(LOG_DEVICE_INFO, {}, body);
-  }
-
-  processLogDeviceInfo(response: HttpResponseBase): Observable<null> {
-    return this.client.process(LOG_DEVICE_INFO.result, response);
-  }
-
-  generateUrlForSubmitLogs(): string {
-    return this.client.generateUrl(SUBMIT_LOGS);
-  }
-
-  submitLogs(body: SubmitLogsRequestDTO | null): Observable<null> {
-    return this.client.request(SUBMIT_LOGS, {}, body);
-  }
-
-  processSubmitLogs(response: HttpResponseBase): Observable<null> {
-    return this.client.process(SUBMIT_LOGS.result, response);
-  }
-
-  generateUrlForGetCurrentLogLevel(): string {
-    return this.client.generateUrl(GET_CURRENT_LOG_LEVEL);
-  }
-
+  readonly generateUrlForGetCurrentLogLevel = this.client.urlFor(GET_CURRENT_LOG_LEVEL);
   /** The server's current level; null for an empty answer or status 204. */
-  getCurrentLogLevel(): Observable<ELogLevel | null> {
-    return this.client.request(GET_CURRENT_LOG_LEVEL);
-  }
-
-  processGetCurrentLogLevel(response: HttpResponseBase): Observable<ELogLevel | null> {
-    return this.client.process(GET_CURRENT_LOG_LEVEL.result, response);
-  }
+  readonly getCurrentLogLevel = this.client.callFor(GET_CURRENT_LOG_LEVEL);
+  readonly processGetCurrentLogLevel = this.client.processorFor(GET_CURRENT_LOG_LEVEL);
 }

@@ -1,20 +1,27 @@
 import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
-import { createLogger } from '../../logging/create-logger';
-import { CargoHubConstants } from '../../../cargo-hub/core/cargo-hub-constants';
+import { ContextLogger } from '../../logging/context-logger';
+import { deferredLogWriter } from '../../logging/deferred-log-writer';
+import { CLIENT_COMMAND_BARCODE_PREFIX, COMMAND_BARCODE_PREFIX } from './command-barcode-prefixes';
 import { EBarcodeFormatType } from './settings.enums';
 
-const logger = createLogger('AcceptedBarcodeScannerFormat');
+/**
+ * Made on the first invalid pattern: loading a record file runs nothing. Like every logger made outside dependency
+ * injection, it writes to the app's logging service once there is one.
+ */
+let logger: ContextLogger | undefined;
 /** Invalid server patterns already reported in this run; each is logged once, not on every scan. */
 const reportedInvalidPatterns = new Set<string>();
 
 /** A barcode format that a hub scan accepts; builds the expression that a scanned code is tested against. */
-export class AcceptedBarcodeScannerFormat extends contract({
-  barcodeFormatType: Field.value<EBarcodeFormatType>(),
-  barcodeFormatTypeRegex: Field.value<string>(),
-}) {
+export class AcceptedBarcodeScannerFormat
+  extends /*#__PURE__*/ contract(() => ({
+    barcodeFormatType: Field.value<EBarcodeFormatType>(),
+    barcodeFormatTypeRegex: Field.value<string>(),
+  }))
+{
   /** Server commands and client commands by their prefixes. */
-  static readonly commandRegexString = `^(${CargoHubConstants.commandBarcodePrefix}|${CargoHubConstants.clientCommandBarcodePrefix}).*$`;
+  static readonly commandRegexString = `^(${COMMAND_BARCODE_PREFIX}|${CLIENT_COMMAND_BARCODE_PREFIX}).*$`;
 
   private realRegexStringCache?: string;
   private realRegexCache?: RegExp | null;
@@ -55,6 +62,7 @@ export class AcceptedBarcodeScannerFormat extends contract({
     } catch (error) {
       if (!reportedInvalidPatterns.has(pattern)) {
         reportedInvalidPatterns.add(pattern);
+        logger ??= new ContextLogger(deferredLogWriter, 'AcceptedBarcodeScannerFormat');
         logger
           .error()
           .message('invalid barcode format pattern "{Pattern}" matches no code', pattern)

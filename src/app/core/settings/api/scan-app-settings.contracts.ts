@@ -6,58 +6,67 @@ import { AcceptedBarcodeScannerFormat } from './accepted-barcode-scanner-format'
 import { CargoHubSettings } from './cargo-hub-settings.contracts';
 import { EHomePageViewType } from './settings.enums';
 
-export class BarcodeScannerSettings extends contract({
-  /** Null or empty: every code is accepted; otherwise a code must match at least one format. */
-  acceptedBarcodeScannerFormats: Field.list(() => AcceptedBarcodeScannerFormat),
-}) {}
+export class BarcodeScannerSettings
+  extends /*#__PURE__*/ contract(() => ({
+    /** Null or empty: every code is accepted; otherwise a code must match at least one format. */
+    acceptedBarcodeScannerFormats: Field.list(() => AcceptedBarcodeScannerFormat),
+  })) {}
 
-export class HomePageSettings extends contract({
-  viewType: Field.value<EHomePageViewType>(),
-  /** False: the seven home page scan rights are granted without asking the server. */
-  useHomePageScanRightsCheck: Field.value<boolean>(),
-  showSorvaniTasks: Field.value<boolean>(),
-}) {}
+export class HomePageSettings
+  extends /*#__PURE__*/ contract(() => ({
+    viewType: Field.value<EHomePageViewType>(),
+    /** False: the seven home page scan rights are granted without asking the server. */
+    useHomePageScanRightsCheck: Field.value<boolean>(),
+    showSorvaniTasks: Field.value<boolean>(),
+  })) {}
 
-export class SendingContentSummarySettings extends contract({
-  isPackageItemPositionDataVisible: Field.value<boolean>(),
-}) {}
+export class SendingContentSummarySettings
+  extends /*#__PURE__*/ contract(() => ({
+    isPackageItemPositionDataVisible: Field.value<boolean>(),
+  })) {}
 
-export class CargoHubManagementSettings extends contract({
-  /** Carried as the server sends it; nothing reads it. */
-  hallcheckDialogMode: Field.value<unknown>(),
-  cargohubRulesForUnplannedSendingsEnabled: Field.value<boolean>(),
-}) {}
+export class CargoHubManagementSettings
+  extends /*#__PURE__*/ contract(() => ({
+    /** Carried as the server sends it; nothing reads it. */
+    hallcheckDialogMode: Field.value<unknown>(),
+    cargohubRulesForUnplannedSendingsEnabled: Field.value<boolean>(),
+  })) {}
 
-export class CargoHubProvisioningSettings extends contract({
-  enableRampSelectionBeforeProvisioning: Field.value<boolean>(),
-}) {}
+export class CargoHubProvisioningSettings
+  extends /*#__PURE__*/ contract(() => ({
+    enableRampSelectionBeforeProvisioning: Field.value<boolean>(),
+  })) {}
 
-export class CustomScanActionVisibilityDTO extends contract({
-  /** The user groups that see the custom scan action. */
-  groupNames: Field.values<string>(),
-}) {}
+export class CustomScanActionVisibilityDTO
+  extends /*#__PURE__*/ contract(() => ({
+    /** The user groups that see the custom scan action. */
+    groupNames: Field.values<string>(),
+  })) {}
 
-export class CustomScanActionDTO extends contract({
-  /** The identifier of the custom scan action. */
-  sendingHistoryTypeID: Field.value<number>(),
-  title: Field.value<string>(),
-  visibleFor: Field.record(() => CustomScanActionVisibilityDTO),
-}) {}
+export class CustomScanActionDTO
+  extends /*#__PURE__*/ contract(() => ({
+    /** The identifier of the custom scan action. */
+    sendingHistoryTypeID: Field.value<number>(),
+    title: Field.value<string>(),
+    visibleFor: Field.record(() => CustomScanActionVisibilityDTO),
+  })) {}
 
 /** The root of the server's scan app settings tree. */
-export class ScanAppSettings extends contract({
-  cargoHubSettings: Field.record(() => CargoHubSettings),
-  barcodeScannerSettings: Field.record(() => BarcodeScannerSettings),
-  homePageSettings: Field.record(() => HomePageSettings),
-  sendingContentSummarySettings: Field.record(() => SendingContentSummarySettings),
-  cargoHubManagementSettings: Field.record(() => CargoHubManagementSettings),
-  automaticUpdatesEnabled: Field.value<boolean>(),
-  customScanActions: Field.list(() => CustomScanActionDTO),
-  cargoHubProvisioningSettings: Field.record(() => CargoHubProvisioningSettings),
-}) {}
+export class ScanAppSettings
+  extends /*#__PURE__*/ contract(() => ({
+    cargoHubSettings: Field.record(() => CargoHubSettings),
+    barcodeScannerSettings: Field.record(() => BarcodeScannerSettings),
+    homePageSettings: Field.record(() => HomePageSettings),
+    sendingContentSummarySettings: Field.record(() => SendingContentSummarySettings),
+    cargoHubManagementSettings: Field.record(() => CargoHubManagementSettings),
+    automaticUpdatesEnabled: Field.value<boolean>(),
+    customScanActions: Field.list(() => CustomScanActionDTO),
+    cargoHubProvisioningSettings: Field.record(() => CargoHubProvisioningSettings),
+  })) {}
 
 /** The answer of the scan app settings request. */
-export class ScanAppSettingsResponse extends contract({
-  scanAppSettings: Field.record(() => ScanAppSettings),
-  isAccountBasedWithPalletExchangeEntities: Field.value<boolean>(),
-}) {}
+export class ScanAppSettingsResponse
+  extends /*#__PURE__*/ contract(() => ({
+    scanAppSettings: Field.record(() => ScanAppSettings),
+    isAccountBasedWithPalletExchangeEntities: Field.value<boolean>(),
+  })) {}

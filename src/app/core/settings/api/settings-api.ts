@@ -1,9 +1,8 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../api/api-client';
-import { ApiOperation, ApiResult } from '../../api/api-operation';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { ScanAppSettingsResponse } from './scan-app-settings.contracts';
@@ -11,64 +10,41 @@ import { ESetting } from './settings.enums';
 
 const base = '/internal-api/v1/settings';
 
-const GET_SCAN_APP_SETTINGS: ApiOperation<ScanAppSettingsResponse> = {
+const GET_SCAN_APP_SETTINGS = operation({
   method: 'GET',
   path: `${base}/scan-app`,
   result: ApiResult.record(ScanAppSettingsResponse),
-};
-const GET_SETTING: ApiOperation<unknown> = {
+});
+const GET_SETTING = operation({
   method: 'GET',
   path: `${base}/{setting}`,
-  pathParams: ['setting'],
+  args: args<[setting: ESetting | null | undefined]>(),
+  params: [['setting', 'path']],
   result: ApiResult.value<unknown>(),
-};
-const IS_LIVE_VERSION: ApiOperation<unknown> = {
+});
+const IS_LIVE_VERSION = operation({
   method: 'GET',
   path: `${base}/is-live-version`,
   result: ApiResult.value<unknown>(),
-};
+});
 
 /** Client of the server's settings group: the scan app settings tree, single settings and the live flag. */
 @Injectable({ providedIn: 'root' })
 export class SettingsApi {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
-  generateUrlForGetScanAppSettings(): string {
-    return this.client.generateUrl(GET_SCAN_APP_SETTINGS);
-  }
-
+  readonly generateUrlForGetScanAppSettings = this.client.urlFor(GET_SCAN_APP_SETTINGS);
   /** The scan app settings tree; null for an empty body or 204. */
-  getScanAppSettings(): Observable<ScanAppSettingsResponse | null> {
-    return this.client.request(GET_SCAN_APP_SETTINGS);
-  }
+  readonly getScanAppSettings = this.client.callFor(GET_SCAN_APP_SETTINGS);
+  readonly processGetScanAppSettings = this.client.processorFor(GET_SCAN_APP_SETTINGS);
 
-  processGetScanAppSettings(response: HttpResponseBase): Observable<ScanAppSettingsResponse | null> {
-    return this.client.process(GET_SCAN_APP_SETTINGS.result, response);
-  }
-
-  generateUrlForGetSetting(setting: ESetting | null | undefined): string {
-    return this.client.generateUrl(GET_SETTING, { setting });
-  }
-
+  readonly generateUrlForGetSetting = this.client.urlFor(GET_SETTING);
   /** One single setting as its parsed JSON value; null for an empty body or 204. */
-  getSetting(setting: ESetting | null | undefined): Observable<unknown> {
-    return this.client.request(GET_SETTING, { setting });
-  }
+  readonly getSetting = this.client.callFor(GET_SETTING);
+  readonly processGetSetting = this.client.processorFor(GET_SETTING);
 
-  processGetSetting(response: HttpResponseBase): Observable<unknown> {
-    return this.client.process(GET_SETTING.result, response);
-  }
-
-  generateUrlForIsLiveVersion(): string {
-    return this.client.generateUrl(IS_LIVE_VERSION);
-  }
-
+  readonly generateUrlForIsLiveVersion = this.client.urlFor(IS_LIVE_VERSION);
   /** True on a live system, false on a test system; null for an empty body. */
-  isLiveVersion(): Observable<unknown> {
-    return this.client.request(IS_LIVE_VERSION);
-  }
-
-  processIsLiveVersion(response: HttpResponseBase): Observable<unknown> {
-    return this.client.process(IS_LIVE_VERSION.result, response);
-  }
+  readonly isLiveVersion = this.client.callFor(IS_LIVE_VERSION);
+  readonly processIsLiveVersion = this.client.processorFor(IS_LIVE_VERSION);
 }

@@ -1,9 +1,8 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { injectApiClient } from '../../api/api-client';
-import { ApiOperation, ApiResult } from '../../api/api-operation';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import {
@@ -16,86 +15,51 @@ import {
 
 const base = '/internal-api/v1/cargo-hub-model-data';
 
-const GET_CARGO_HUB_VALIDATION_RULES: ApiOperation<CargoHubValidationRuleDTO[]> = {
+const GET_CARGO_HUB_VALIDATION_RULES = operation({
   method: 'GET',
   path: `${base}/validation-rules`,
   result: ApiResult.list(CargoHubValidationRuleDTO),
-};
-const GET_LANGUAGES: ApiOperation<LanguageDTO[]> = {
+});
+const GET_LANGUAGES = operation({
   method: 'GET',
   path: `${base}/languages`,
   result: ApiResult.list(LanguageDTO),
-};
-const GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS: ApiOperation<ArrivalProtocolDfsDefinitionsResponseDTO> = {
+});
+const GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS = operation({
   method: 'GET',
   path: `${base}/dfs-definitions/{dfsType}`,
-  pathParams: ['dfsType'],
+  args: args<[dfsType: EDfsType | null | undefined]>(),
+  params: [['dfsType', 'path']],
   result: ApiResult.record(ArrivalProtocolDfsDefinitionsResponseDTO),
-};
-const GET_IMAGE_UPLOAD_TYPES: ApiOperation<ImageUploadTypeDTO[]> = {
+});
+const GET_IMAGE_UPLOAD_TYPES = operation({
   method: 'GET',
   path: `${base}/image-upload-types`,
   result: ApiResult.list(ImageUploadTypeDTO),
-};
+});
 
 /** Client of the server's hub reference data group. */
 @Injectable({ providedIn: 'root' })
 export class CargoHubModelDataApi {
   private readonly client = injectApiClient(API_BASE_URL, ApiException);
 
-  generateUrlForGetCargoHubValidationRules(): string {
-    return this.client.generateUrl(GET_CARGO_HUB_VALIDATION_RULES);
-  }
-
+  readonly generateUrlForGetCargoHubValidationRules = this.client.urlFor(GET_CARGO_HUB_VALIDATION_RULES);
   /** The photo count rules; null when the reply is empty or not a list. */
-  getCargoHubValidationRules(): Observable<CargoHubValidationRuleDTO[] | null> {
-    return this.client.request(GET_CARGO_HUB_VALIDATION_RULES);
-  }
+  readonly getCargoHubValidationRules = this.client.callFor(GET_CARGO_HUB_VALIDATION_RULES);
+  readonly processGetCargoHubValidationRules = this.client.processorFor(GET_CARGO_HUB_VALIDATION_RULES);
 
-  processGetCargoHubValidationRules(response: HttpResponseBase): Observable<CargoHubValidationRuleDTO[] | null> {
-    return this.client.process(GET_CARGO_HUB_VALIDATION_RULES.result, response);
-  }
-
-  generateUrlForGetLanguages(): string {
-    return this.client.generateUrl(GET_LANGUAGES);
-  }
-
+  readonly generateUrlForGetLanguages = this.client.urlFor(GET_LANGUAGES);
   /** The user interface languages; null when the reply is empty or not a list. */
-  getLanguages(): Observable<LanguageDTO[] | null> {
-    return this.client.request(GET_LANGUAGES);
-  }
+  readonly getLanguages = this.client.callFor(GET_LANGUAGES);
+  readonly processGetLanguages = this.client.processorFor(GET_LANGUAGES);
 
-  processGetLanguages(response: HttpResponseBase): Observable<LanguageDTO[] | null> {
-    return this.client.process(GET_LANGUAGES.result, response);
-  }
-
-  generateUrlForGetDynamicFilterSearchDefinitions(dfsType: EDfsType | null | undefined): string {
-    return this.client.generateUrl(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS, { dfsType });
-  }
-
+  readonly generateUrlForGetDynamicFilterSearchDefinitions = this.client.urlFor(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS);
   /** The saved filter definitions of one use; fails at once, sending nothing, without a type. */
-  getDynamicFilterSearchDefinitions(
-    dfsType: EDfsType | null | undefined,
-  ): Observable<ArrivalProtocolDfsDefinitionsResponseDTO | null> {
-    return this.client.request(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS, { dfsType });
-  }
+  readonly getDynamicFilterSearchDefinitions = this.client.callFor(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS);
+  readonly processGetDynamicFilterSearchDefinitions = this.client.processorFor(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS);
 
-  processGetDynamicFilterSearchDefinitions(
-    response: HttpResponseBase,
-  ): Observable<ArrivalProtocolDfsDefinitionsResponseDTO | null> {
-    return this.client.process(GET_DYNAMIC_FILTER_SEARCH_DEFINITIONS.result, response);
-  }
-
-  generateUrlForGetImageUploadTypes(): string {
-    return this.client.generateUrl(GET_IMAGE_UPLOAD_TYPES);
-  }
-
+  readonly generateUrlForGetImageUploadTypes = this.client.urlFor(GET_IMAGE_UPLOAD_TYPES);
   /** The kinds of package photos; null when the reply is empty or not a list. */
-  getImageUploadTypes(): Observable<ImageUploadTypeDTO[] | null> {
-    return this.client.request(GET_IMAGE_UPLOAD_TYPES);
-  }
-
-  processGetImageUploadTypes(response: HttpResponseBase): Observable<ImageUploadTypeDTO[] | null> {
-    return this.client.process(GET_IMAGE_UPLOAD_TYPES.result, response);
-  }
+  readonly getImageUploadTypes = this.client.callFor(GET_IMAGE_UPLOAD_TYPES);
+  readonly processGetImageUploadTypes = this.client.processorFor(GET_IMAGE_UPLOAD_TYPES);
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { flushJson } from '../../api/testing/api-testing';
-import { flushPromises } from '../../dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { AuthenticationFacade } from '../../auth/authentication.facade';
 import { GLOBAL_API_BASE_URL } from '../../http/global-api-base-url';
 import { NEVER_ABORTED_SIGNAL } from '../../util/to-promise-with-abort';

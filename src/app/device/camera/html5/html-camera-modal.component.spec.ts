@@ -3,8 +3,8 @@ import { IonicModule, IonModalToken } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
-import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
-import { FakeMediaDevicesBridge } from '../../bridge/testing/fake-media-devices.bridge';
+import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
+import { FakeMediaDevicesBridge } from '../../../platform/testing/fake-media-devices.bridge';
 import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
 import { HtmlCameraModule } from './html-camera.module';
 import { HtmlCameraViewComponent } from './html-camera-view.component';

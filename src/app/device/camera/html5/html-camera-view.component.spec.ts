@@ -2,8 +2,8 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
-import { FakeMediaDevicesBridge } from '../../bridge/testing/fake-media-devices.bridge';
+import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
+import { FakeMediaDevicesBridge } from '../../../platform/testing/fake-media-devices.bridge';
 import { HtmlCameraViewComponent } from './html-camera-view.component';
 import { HtmlCameraModule } from './html-camera.module';
 

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
+import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
 
 /** The live picture of the rear camera inside the web view. */
 @Component({

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { LoadingSpinnerModule } from '../../../shell/shared/loading-spinner/loading-spinner.module';
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { HtmlCameraModalComponent } from './html-camera-modal.component';
 import { HtmlCameraViewComponent } from './html-camera-view.component';
 

@@ -7,14 +7,14 @@ import { GeneralDialogStateStore } from '../../../core/dialogs/general-dialog-st
 import {
   createFakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../../core/dialogs/testing/fake-overlay-controllers';
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
-import { AndroidPermission, AndroidPermissionsBridge } from '../../bridge/android-permissions.bridge';
-import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
-import { FakeAndroidPermissionsBridge } from '../../bridge/testing/fake-android-permissions.bridge';
-import { FakeMediaDevicesBridge } from '../../bridge/testing/fake-media-devices.bridge';
-import { FakePlatformBridge } from '../../bridge/testing/fake-platform.bridge';
+} from '../../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../../testing/flush-promises';
+import { AndroidPermission, AndroidPermissionsBridge } from '../../../platform/android-permissions.bridge';
+import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
+import { PlatformBridge } from '../../../platform/platform.bridge';
+import { FakeAndroidPermissionsBridge } from '../../../platform/testing/fake-android-permissions.bridge';
+import { FakeMediaDevicesBridge } from '../../../platform/testing/fake-media-devices.bridge';
+import { FakePlatformBridge } from '../../../platform/testing/fake-platform.bridge';
 import { PhotoContainer } from '../camera.models';
 import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
 import { Html5CameraService } from './html5-camera.service';

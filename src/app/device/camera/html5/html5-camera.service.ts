@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { base64ToBytes } from '../../../core/util/binary-helpers';
-import { AndroidPermission, AndroidPermissionsBridge } from '../../bridge/android-permissions.bridge';
-import { MediaDevicesBridge } from '../../bridge/media-devices.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
+import { base64ToBytes } from '../../../platform/base64';
+import { AndroidPermission, AndroidPermissionsBridge } from '../../../platform/android-permissions.bridge';
+import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
+import { PlatformBridge } from '../../../platform/platform.bridge';
 import { AbstractCameraService } from '../abstract-camera.service';
 import { PhotoContainer, TakePhotosOptions } from '../camera.models';
 import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { SoundType } from '../../../core/errors/sound-type';
 import { ECargoHubStation } from '../../../core/settings/api/settings.enums';
 import { createCargoHubLoadingPhotoContext } from '../../files/cargo-hub-loading-photo-context';

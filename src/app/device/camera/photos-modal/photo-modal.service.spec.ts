@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { GeneralDialogStateStore } from '../../../core/dialogs/general-dialog-state.store';
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ECargoHubStation } from '../../../core/settings/api/settings.enums';
 import { createCargoHubLoadingPhotoContext } from '../../files/cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';

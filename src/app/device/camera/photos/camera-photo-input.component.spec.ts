@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ECargoHubStation } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

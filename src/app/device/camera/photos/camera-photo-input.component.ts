@@ -20,7 +20,7 @@ import { Observable, Subscription, map, take } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { LoadingSubject } from '../../../core/util/loading-subject';
-import { DimensionsService } from '../../../shell/shared/dimensions.service';
+import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { FileContextContainerDTO } from '../../files/file-context-container.dto';
 import { FilesFacade } from '../../files/files.facade';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';

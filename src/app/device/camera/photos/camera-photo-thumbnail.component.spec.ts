@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 import { FILES_URL, PhotoTestBed, configurePhotoTestBed } from '../testing/photo-test-bed';
 import { CameraPhotoThumbnailComponent } from './camera-photo-thumbnail.component';

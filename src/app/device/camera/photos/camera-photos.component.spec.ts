@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { SoundType } from '../../../core/errors/sound-type';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 import { PhotoTestBed, configurePhotoTestBed } from '../testing/photo-test-bed';

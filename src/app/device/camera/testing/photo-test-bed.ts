@@ -14,7 +14,7 @@ import {
   FakeOverlayControllers,
   createFakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../../core/dialogs/testing/fake-overlay-controllers';
+} from '../../../../testing/fake-overlay-controllers';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
@@ -22,8 +22,10 @@ import { LoggingFacade } from '../../../core/logging/logging.facade';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { FakeAuthenticationFacade } from '../../../core/settings/testing/fake-authentication.facade';
-import { FileData } from '../../filesystem/file-info';
-import { FileSystemService } from '../../filesystem/file-system.service';
+import { FileData } from '../../../core/filesystem/file-info';
+import { FileSystemService } from '../../../core/filesystem/file-system.service';
+import { SelectedCargoHub } from '../../files/selected-cargo-hub';
+import { FakeSelectedCargoHub } from '../../files/testing/fake-selected-cargo-hub';
 import { AbstractCameraService } from '../abstract-camera.service';
 import { CameraPhotosModule } from '../camera-photos.module';
 import { FakeCameraService } from './fake-camera.service';
@@ -62,7 +64,7 @@ export interface PhotoTestBed {
 
 /**
  * A test module with the photo widgets and the real files facade over `HttpTestingController`; camera, device
- * files, overlays, sounds, notifications and the error handler are fakes.
+ * files, overlays, sounds, notifications, the error handler and the selected hub (none) are fakes.
  */
 export function configurePhotoTestBed(providers: Provider[] = []): PhotoTestBed {
   const overlays = createFakeOverlayControllers();
@@ -88,6 +90,7 @@ export function configurePhotoTestBed(providers: Provider[] = []): PhotoTestBed 
       { provide: LoggingFacade, useValue: { debug: () => undefined } },
       { provide: AuthenticationFacade, useClass: FakeAuthenticationFacade },
       { provide: SettingsFacade, useValue: { getAppSettings: () => settings } },
+      { provide: SelectedCargoHub, useValue: new FakeSelectedCargoHub() },
       ...providers,
     ],
   });

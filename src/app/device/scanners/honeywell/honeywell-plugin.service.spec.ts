@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subscription, toArray } from 'rxjs';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../../core/logging/testing/recording-logging.service';
-import { HoneywellPluginBridge } from '../../bridge/honeywell-plugin.bridge';
-import { FakeHoneywellPluginBridge } from '../../bridge/testing/fake-honeywell-plugin.bridge';
+import { HoneywellPluginBridge } from '../../../platform/honeywell-plugin.bridge';
+import { FakeHoneywellPluginBridge } from '../../../platform/testing/fake-honeywell-plugin.bridge';
 import { HONEYWELL_DECODER_SETTINGS, HoneywellPluginService, HoneywellScanRecord } from './honeywell-plugin.service';
 
 describe('HoneywellPluginService', () => {

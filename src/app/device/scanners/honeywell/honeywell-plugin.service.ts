@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { defer, EMPTY, map, Observable, of, share, shareReplay, take } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
-import { HoneywellPluginBridge } from '../../bridge/honeywell-plugin.bridge';
+import { HoneywellPluginBridge } from '../../../platform/honeywell-plugin.bridge';
 import {
   HoneywellCallback,
   HoneywellNativeScanRecord,
   HoneywellScannerPlugin,
   HoneywellSettings,
-} from '../plugins/honeywell-scanner-plugin';
+} from '../../../platform/honeywell-scanner-plugin';
 
 /** A Honeywell read with its time as a date. */
 export interface HoneywellScanRecord {

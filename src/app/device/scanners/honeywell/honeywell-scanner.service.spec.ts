@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
-import { FakeHoneywellNative } from '../../bridge/testing/fake-honeywell-plugin.bridge';
+import { flushPromises } from '../../../../testing/flush-promises';
+import { FakeHoneywellNative } from '../../../platform/testing/fake-honeywell-plugin.bridge';
 import { BarcodeResult, createCancelRecord } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

@@ -1,9 +1,9 @@
-import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
 import { TimeoutHelper } from '../../../core/util/timeout-helper';
-import { EPlatformStatus } from '../../../shell/device-tables/platform-status';
+import { EPlatformStatus } from '../tables/platform-status';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
@@ -27,7 +27,6 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   private readonly pluginService = inject(HoneywellPluginService);
   private readonly platformHelper = inject(PlatformHelperService);
   private readonly readiness = new DeviceManufacturerReadiness();
-  private readonly zone = inject(NgZone);
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly logger = createLogger('HoneywellScannerService');
   private readonly loggableScan = inject(LoggableScanContent);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ELogLevel } from '../../../core/logging/api/log-level.enum';
-import { FakeM3Device } from '../../bridge/testing/fake-m3-device';
+import { FakeM3Device } from '../../../platform/testing/fake-m3-device';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

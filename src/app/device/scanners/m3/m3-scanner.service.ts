@@ -1,8 +1,6 @@
-import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
-import { filter, firstValueFrom, map, Subject, Subscription } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { filter, firstValueFrom, map } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
 import { TimeoutHelper } from '../../../core/util/timeout-helper';
 import {
   EM3OutputMode,
@@ -10,15 +8,13 @@ import {
   isM3ParameterResult,
   M3ParameterResult,
   mapM3CodeType,
-} from '../../../shell/device-tables/m3-scanner.tables';
-import { IntentExtras } from '../../bridge/intent.bridge';
-import { BarcodeResult } from '../../scanning/barcode-result';
+} from '../tables/m3-scanner.tables';
+import { IntentExtras } from '../../../platform/intent.bridge';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';
 import { AbstractIntentScannerService } from '../abstract-intent-scanner.service';
-import { M3_PREPARATION_TIMEOUT_MS, SCANNER_INITIALIZATION_TIMEOUT_MS } from '../scanner-timeouts';
+import { M3_PREPARATION_TIMEOUT_MS } from '../scanner-timeouts';
 import { EM3ScannerIntent, EM3ScannerParameter } from './m3-scanner-intent';
-import { DeviceManufacturerReadiness } from '../device-manufacturer-readiness';
 
 /** The manufacturer name of M3 Mobile devices, compared exactly. */
 const M3_MANUFACTURER = 'M3Mobile';
@@ -45,26 +41,15 @@ function isM3BarcodeBroadcast(extras: IntentExtras): extras is IntentExtras & M3
  */
 @Injectable({ providedIn: 'root' })
 export class M3ScannerService extends AbstractIntentScannerService {
-  readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
-
-  private readonly readiness = new DeviceManufacturerReadiness();
-  private readonly zone = inject(NgZone);
-  private readonly developmentMode = inject(DEVELOPMENT_MODE);
-  private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly preparationTimeoutMs = inject(M3_PREPARATION_TIMEOUT_MS);
-  private readonly logger = createLogger('M3ScannerService');
-  private initPromise: Promise<void> | null = null;
-  private scanSubscription: Subscription | null = null;
 
   constructor() {
-    super();
-    this.logger.trace('constructor');
-    inject(DestroyRef).onDestroy(() => this.scanSubscription?.unsubscribe());
+    super({ logContext: 'M3ScannerService', scannerName: 'M3 scanner' });
   }
 
-  ready(): Promise<void> {
+  override ready(): Promise<void> {
     this.logger.trace('ready start');
-    return this.readiness.ready();
+    return super.ready();
   }
 
   isSupportedByDevice(): boolean {
@@ -78,14 +63,6 @@ export class M3ScannerService extends AbstractIntentScannerService {
 
   override mapToBarcodeType(codeType: unknown): EBarcodeType {
     return mapM3CodeType(codeType);
-  }
-
-  /** The start-up, once, limited as a whole; scans are handled from the registration of the receiver on. */
-  initialize(): Promise<void> {
-    this.initPromise ??= TimeoutHelper.withTimeout(this.runInitialization(), this.initializationTimeoutMs, {
-      onTimeout: () => this.logger.warn('Timeout during M3 scanner initialization'),
-    }).then(() => undefined);
-    return this.initPromise;
   }
 
   /** Allows Interleaved 2 of 5 codes of 8 to 14 characters; completes when both replies have come. */
@@ -176,7 +153,8 @@ export class M3ScannerService extends AbstractIntentScannerService {
     await this.changeSetting('idc_name', { name_value: name });
   }
 
-  private async runInitialization(): Promise<void> {
+  /** Scans are handled from the registration of the receiver on. */
+  protected async runInitialization(): Promise<void> {
     this.logger.trace('Initializing M3 scanner service');
     // The receiver also takes the parameter action: the preparation waits for the scanner service's replies there.
     const isRegistered = this.registerIntentEvents({
@@ -188,7 +166,12 @@ export class M3ScannerService extends AbstractIntentScannerService {
         map((intent) => intent.extras),
         filter(isM3BarcodeBroadcast),
       )
-      .subscribe((extras) => this.emitScan(extras));
+      .subscribe((extras) =>
+        this.pushScan(
+          extras[EM3ScannerIntent.SCANNER_EXTRA_BARCODE_DATA],
+          this.mapToBarcodeType(extras[EM3ScannerIntent.SCANNER_EXTRA_BARCODE_CODE_TYPE]),
+        ),
+      );
     await this.prepareScanner();
   }
 
@@ -202,16 +185,6 @@ export class M3ScannerService extends AbstractIntentScannerService {
     await TimeoutHelper.withTimeout(preparation, this.preparationTimeoutMs, {
       onTimeout: () => this.logger.warn('Timeout during M3 scanner preparation'),
     });
-  }
-
-  private emitScan(extras: M3BarcodeBroadcast): void {
-    this.zone.run(() =>
-      this.onNewBarcodeScannedSbj$.next({
-        barcodeType: this.mapToBarcodeType(extras[EM3ScannerIntent.SCANNER_EXTRA_BARCODE_CODE_TYPE]),
-        content: extras[EM3ScannerIntent.SCANNER_EXTRA_BARCODE_DATA],
-        source: this,
-      }),
-    );
   }
 
   private async sendParameter(symbology: number, value: number): Promise<M3ParameterResult> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { toArray, firstValueFrom } from 'rxjs';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ELogLevel } from '../../../core/logging/api/log-level.enum';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';

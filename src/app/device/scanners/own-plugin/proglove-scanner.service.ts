@@ -2,13 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
+import { PROGLOVE_PLUGIN } from '../../../platform/proglove-plugin.bridge';
 import {
-  PROGLOVE_PLUGIN,
   ProGloveDisplayOptions,
   ProGloveFeedbackOptions,
   ProGlovePlugin,
   ProGloveScanEvent,
-} from '../../bridge/proglove-plugin.bridge';
+} from '../../../platform/proglove-plugin.types';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

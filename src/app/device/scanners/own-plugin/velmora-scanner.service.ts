@@ -2,14 +2,14 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { LoggingFacade } from '../../../core/logging/logging.facade';
-import { DeviceInfoBridge, DeviceInformation } from '../../bridge/device-info.bridge';
+import { DeviceInfoBridge, DeviceInformation } from '../../../platform/device-info.bridge';
+import { SCANNER_PLUGIN } from '../../../platform/scanner-plugin.bridge';
 import {
-  SCANNER_PLUGIN,
   SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS,
   ScannerPlugin,
   ScannerPluginScanEvent,
   ScannerPluginStatus,
-} from '../../bridge/scanner-plugin.bridge';
+} from '../../../platform/scanner-plugin.types';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
-import { AUTH_SERVICE, TokenAuthService } from '../../../core/auth/auth-service.token';
+import { AUTH_SERVICE } from '../../../core/auth/auth-service.token';
+import { TokenAuthService } from '../../../core/auth/token-auth-service';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../../core/dialogs/testing/fake-overlay-controllers';
+} from '../../../../testing/fake-overlay-controllers';
 import { SoundService } from '../../../core/errors/sound.service';
 import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
 import {
@@ -18,20 +19,20 @@ import {
 } from '../../../core/logging/testing/recording-logging.service';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { BackButtonBridge } from '../../bridge/back-button.bridge';
-import { DeviceInfoBridge } from '../../bridge/device-info.bridge';
-import { HoneywellPluginBridge } from '../../bridge/honeywell-plugin.bridge';
-import { IntentBridge } from '../../bridge/intent.bridge';
-import { PlatformBridge } from '../../bridge/platform.bridge';
-import { PROGLOVE_PLUGIN } from '../../bridge/proglove-plugin.bridge';
-import { SCANNER_PLUGIN } from '../../bridge/scanner-plugin.bridge';
-import { FakeBackButtonBridge } from '../../bridge/testing/fake-back-button.bridge';
-import { FakeDeviceInfoBridge } from '../../bridge/testing/fake-device-info.bridge';
-import { FakeHoneywellPluginBridge } from '../../bridge/testing/fake-honeywell-plugin.bridge';
-import { FakeIntentBridge } from '../../bridge/testing/fake-intent.bridge';
-import { FakePlatformBridge } from '../../bridge/testing/fake-platform.bridge';
-import { FakeProGlovePlugin } from '../../bridge/testing/fake-proglove-plugin';
-import { FakeScannerPlugin } from '../../bridge/testing/fake-scanner-plugin';
+import { BackButtonBridge } from '../../../platform/back-button.bridge';
+import { DeviceInfoBridge } from '../../../platform/device-info.bridge';
+import { HoneywellPluginBridge } from '../../../platform/honeywell-plugin.bridge';
+import { IntentBridge } from '../../../platform/intent.bridge';
+import { PlatformBridge } from '../../../platform/platform.bridge';
+import { PROGLOVE_PLUGIN } from '../../../platform/proglove-plugin.bridge';
+import { SCANNER_PLUGIN } from '../../../platform/scanner-plugin.bridge';
+import { FakeBackButtonBridge } from '../../../platform/testing/fake-back-button.bridge';
+import { FakeDeviceInfoBridge } from '../../../platform/testing/fake-device-info.bridge';
+import { FakeHoneywellPluginBridge } from '../../../platform/testing/fake-honeywell-plugin.bridge';
+import { FakeIntentBridge } from '../../../platform/testing/fake-intent.bridge';
+import { FakePlatformBridge } from '../../../platform/testing/fake-platform.bridge';
+import { FakeProGlovePlugin } from '../../../platform/testing/fake-proglove-plugin';
+import { FakeScannerPlugin } from '../../../platform/testing/fake-scanner-plugin';
 
 /** What a simulated device offers; every part is there unless switched off. */
 export interface SimulatedDevice {

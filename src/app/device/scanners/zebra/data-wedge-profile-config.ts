@@ -1,4 +1,4 @@
-import { EDataWedgeAimType, EDataWedgeIntentDelivery } from '../../../shell/device-tables/data-wedge.constants';
+import { EDataWedgeAimType, EDataWedgeIntentDelivery } from '../tables/data-wedge.constants';
 import { DATA_WEDGE_INTENT_CATEGORY, EDataWedgeDecoder } from './data-wedge-api';
 
 export type DataWedgeParameterList = Record<string, string | number>;

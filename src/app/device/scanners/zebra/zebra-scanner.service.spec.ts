@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ELogLevel } from '../../../core/logging/api/log-level.enum';
-import { DataWedgeCommandError } from '../../../shell/device-tables/data-wedge-command-error';
-import { ProductConfigurationHelper } from '../../../shell/services/product-configuration-helper';
-import { FakeDataWedgeDevice } from '../../bridge/testing/fake-data-wedge-device';
+import { DataWedgeCommandError } from '../tables/data-wedge-command-error';
+import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
+import { FakeDataWedgeDevice } from '../../../platform/testing/fake-data-wedge-device';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

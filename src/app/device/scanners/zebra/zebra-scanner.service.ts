@@ -1,11 +1,8 @@
-import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
-import { filter, firstValueFrom, map, Subject, Subscription, throwError, timeout } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { filter, firstValueFrom, map, throwError, timeout } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
-import { TimeoutHelper } from '../../../core/util/timeout-helper';
 import { VersionHelper, VersionRecord } from '../../../core/util/version-helper';
-import { DataWedgeCommandError } from '../../../shell/device-tables/data-wedge-command-error';
+import { DataWedgeCommandError } from '../tables/data-wedge-command-error';
 import {
   DATA_WEDGE_DATA_STRING_EXTRA,
   DATA_WEDGE_LABEL_TYPE_EXTRA,
@@ -13,15 +10,13 @@ import {
   EDataWedgeResultAction,
   isDataWedgeCommandResult,
   isDataWedgeScanResult,
-} from '../../../shell/device-tables/data-wedge.constants';
-import { ZEBRA_SCANNER_CONFIGURATION } from '../../../shell/device-tables/zebra-scanner-configuration';
-import { IntentExtras } from '../../bridge/intent.bridge';
-import { BarcodeResult } from '../../scanning/barcode-result';
+} from '../tables/data-wedge.constants';
+import { ZEBRA_SCANNER_CONFIGURATION } from '../tables/zebra-scanner-configuration';
+import { IntentExtras } from '../../../platform/intent.bridge';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { BARCODE_TYPE_ENTRIES, EBarcodeType } from '../../scanning/barcode-type';
 import { AbstractIntentScannerService } from '../abstract-intent-scanner.service';
-import { DeviceManufacturerReadiness } from '../device-manufacturer-readiness';
-import { DATA_WEDGE_ANSWER_TIMEOUT_MS, SCANNER_INITIALIZATION_TIMEOUT_MS } from '../scanner-timeouts';
+import { DATA_WEDGE_ANSWER_TIMEOUT_MS } from '../scanner-timeouts';
 import {
   DATA_WEDGE_API_ACTION,
   DATA_WEDGE_INTENT_CATEGORY,
@@ -52,29 +47,15 @@ const DEVELOPMENT_TRACED_PROFILES = ['DWDemo', 'VelmoraScanAPP'];
  */
 @Injectable({ providedIn: 'root' })
 export class ZebraScannerService extends AbstractIntentScannerService {
-  readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
   readonly scannerConfig = inject(ZEBRA_SCANNER_CONFIGURATION);
   readonly scanActionIntentName = this.scannerConfig.appName + DATA_WEDGE_SCAN_ACTION_SUFFIX;
   /** Sent with every command, so that DataWedge answers with its result. */
   readonly requestResultCodes = true;
 
-  private readonly readiness = new DeviceManufacturerReadiness();
-  private readonly zone = inject(NgZone);
-  private readonly developmentMode = inject(DEVELOPMENT_MODE);
-  private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly answerTimeoutMs = inject(DATA_WEDGE_ANSWER_TIMEOUT_MS);
-  private readonly logger = createLogger('ZebraScannerService');
-  private initPromise: Promise<void> | null = null;
-  private scanSubscription: Subscription | null = null;
 
   constructor() {
-    super();
-    this.logger.trace('constructor');
-    inject(DestroyRef).onDestroy(() => this.scanSubscription?.unsubscribe());
-  }
-
-  ready(): Promise<void> {
-    return this.readiness.ready();
+    super({ logContext: 'ZebraScannerService', scannerName: 'zebra scanner' });
   }
 
   isSupportedByDevice(): boolean {
@@ -100,18 +81,6 @@ export class ZebraScannerService extends AbstractIntentScannerService {
   override mapToBarcodeType(labelType: unknown): EBarcodeType {
     const exact = BARCODE_TYPE_ENTRIES.find((entry) => entry.name === labelType);
     return exact ? exact.value : super.mapToBarcodeType(labelType);
-  }
-
-  initialize(): Promise<void> {
-    this.initPromise ??= this.initializeIntents();
-    return this.initPromise;
-  }
-
-  /** The start-up, limited as a whole; scans are handled once the profile has been configured. */
-  async initializeIntents(): Promise<void> {
-    await TimeoutHelper.withTimeout(this.runInitialization(), this.initializationTimeoutMs, {
-      onTimeout: () => this.logger.warn('Timeout during zebra scanner initialization'),
-    });
   }
 
   /** Makes sure the app's profile exists and configures it; each step that fails is logged and the next one runs. */
@@ -221,7 +190,8 @@ export class ZebraScannerService extends AbstractIntentScannerService {
     return createBarcodeInputConfig(this.scannerConfig.scannerProfileName);
   }
 
-  private async runInitialization(): Promise<void> {
+  /** Scans are handled once the profile has been configured. */
+  protected async runInitialization(): Promise<void> {
     this.logger.trace('initialize start');
     try {
       const isRegistered = this.registerIntentEvents({
@@ -238,14 +208,14 @@ export class ZebraScannerService extends AbstractIntentScannerService {
           filter(isDataWedgeScanResult),
         )
         .subscribe((extras) =>
-          this.emitScan(extras[DATA_WEDGE_LABEL_TYPE_EXTRA], extras[DATA_WEDGE_DATA_STRING_EXTRA]),
+          this.onScanBroadcast(extras[DATA_WEDGE_LABEL_TYPE_EXTRA], extras[DATA_WEDGE_DATA_STRING_EXTRA]),
         );
     } catch (failure) {
       this.logger.error().message(STEP_FAILURE_MESSAGE).error(failure).write();
     }
   }
 
-  private emitScan(rawLabelType: string, content: string): void {
+  private onScanBroadcast(rawLabelType: string, content: string): void {
     const labelType = rawLabelType.startsWith(DATA_WEDGE_LABEL_TYPE_PREFIX)
       ? rawLabelType.slice(DATA_WEDGE_LABEL_TYPE_PREFIX.length)
       : rawLabelType;
@@ -256,7 +226,7 @@ export class ZebraScannerService extends AbstractIntentScannerService {
       EBarcodeType[barcodeType],
       labelType,
     );
-    this.zone.run(() => this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType }));
+    this.pushScan(content, barcodeType);
   }
 
   /** DataWedge's version, "9.9" when it cannot be read. */

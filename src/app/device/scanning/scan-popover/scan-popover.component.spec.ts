@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, IonInput, PopoverController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { FakeOverlayController } from '../../../core/dialogs/testing/fake-overlay';
+import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { BARCODE_TYPE_ENTRIES, EBarcodeType } from '../barcode-type';
 import { ScanPopoverComponent, SCAN_POPOVER_BARCODE_TYPES } from './scan-popover.component';
 import { ScanPopoverModule } from './scan-popover.module';

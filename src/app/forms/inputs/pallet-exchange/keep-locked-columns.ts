@@ -1,5 +1,5 @@
-import { PalletExchangeDTO } from '../../../cargo-hub/api/contracts/pallet-type.contracts';
-import { PalletExchangeInputConfig } from '../../stand-ins/pallet-exchange-input-config';
+import { PalletExchangeDTO } from '../../api/pallet-exchange.contracts';
+import { PalletExchangeInputConfig } from './pallet-exchange-input-config';
 
 /**
  * The edited pallet exchanges with every locked column taken back from the entries the editor started from. An

@@ -28,19 +28,16 @@ import {
   tap,
 } from 'rxjs';
 
-import { PalletExchangeDTO } from '../../../cargo-hub/api/contracts/pallet-type.contracts';
 import { createLogger } from '../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
+import { PalletExchangeDTO } from '../../api/pallet-exchange.contracts';
 import { PalletExchangeEditFormInputConfigurationDTO } from '../../api/type-specific-configuration.contracts';
-import {
-  PalletExchangeInputConfig,
-  createPalletExchangeInputConfig,
-} from '../../stand-ins/pallet-exchange-input-config';
-import { PalletExchangeModalService } from '../../stand-ins/pallet-exchange-modal.service';
-import { PalletExchangeUIService, PalletExchangesFormGroup } from '../../stand-ins/pallet-exchange-ui.service';
 import { valueTypeName } from '../value-type-name';
 import { keepLockedColumns } from './keep-locked-columns';
+import { PalletExchangeDialog } from './pallet-exchange-dialog';
+import { PalletExchangeFormBuilder, PalletExchangesFormGroup } from './pallet-exchange-form-builder';
+import { PalletExchangeInputConfig, createPalletExchangeInputConfig } from './pallet-exchange-input-config';
 
 /** What the widget shows: the dialog button (account-based pallet exchanges) or the inline editor's form group. */
 export interface PalletExchangeUiInfo {
@@ -78,8 +75,8 @@ export interface PalletExchangeUiInfo {
 })
 export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
   private readonly settingsFacade = inject(SettingsFacade);
-  private readonly palletExchangeModal = inject(PalletExchangeModalService);
-  private readonly palletExchangeUI = inject(PalletExchangeUIService);
+  private readonly palletExchangeModal = inject(PalletExchangeDialog);
+  private readonly palletExchangeUI = inject(PalletExchangeFormBuilder);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = createLogger('PalletExchangeEditFormInputComponent');

@@ -1,6 +1,5 @@
 import { FormControl } from '@angular/forms';
 
-import { CargoHubLoadingFormDTO } from '../../../cargo-hub/api/contracts/loading-form.contracts';
 import { ECargoHubStation } from '../../../core/settings/api/settings.enums';
 import { CameraPhotoInputComponent } from '../../../device/camera/photos/camera-photo-input.component';
 import { ECargoHubPhotoType } from '../../../device/files/cargo-hub-photo-type';
@@ -14,10 +13,8 @@ const GENERIC = {
   documentUploadCategoryIdentifier: 'CAT',
   primaryReferencedObjectInfo: { dataRowID: 9, linkedEntityType: 3 },
 };
-const loadingForm = CargoHubLoadingFormDTO.fromJS({
-  cargoHubLoadingID: 41,
-  cargoHubStation: ECargoHubStation.Provisioning,
-});
+// A loading form of the hub as the widget reads it: the members by which it counts as a loading.
+const loadingForm = { cargoHubLoadingID: 41, cargoHubStation: ECargoHubStation.Provisioning };
 
 function photoInput(photoInputConfigurationObj: Record<string, unknown> | null) {
   return FormInputDefinitionDTO.fromJS(
@@ -49,7 +46,7 @@ describe('PhotoFormInputComponent', () => {
     [
       'an empty loading form: under no loading yet',
       { cargoHubPhotoInputConfigurationObj: { photoType: ECargoHubPhotoType.Damage } },
-      { cargoHubLoadingFormObj: new CargoHubLoadingFormDTO() },
+      { cargoHubLoadingFormObj: { cargoHubLoadingID: null, cargoHubStation: null } },
       { cargoHubLoadingID: null, cargoHubPhotoType: ECargoHubPhotoType.Damage, cargoHubStation: null },
     ],
     [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { ExpectedActualCountDTO } from '../../../cargo-hub/api/contracts/amount.contracts';
 import { createLogger } from '../../../core/logging/create-logger';
+import { ExpectedActualCountDTO } from '../../api/amount.contracts';
 import { memberOf, valueTypeName } from '../value-type-name';
 
 /** An `EXPECTED_ACTUAL_INT_SUMMARY` input: the actual and the expected count under a header line. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ExpectedActualDTO } from '../../../cargo-hub/api/contracts/amount.contracts';
 import { createLogger } from '../../../core/logging/create-logger';
-import { CargoHubPalletTypesStandIn, PalletTypesByID } from '../../stand-ins/cargo-hub-pallet-types.stand-in';
+import { ExpectedActualDTO } from '../../api/amount.contracts';
+import { FormPalletTypesByID, PalletTypesSource } from '../pallet-types-source';
 import { valueTypeName } from '../value-type-name';
 
 /** One line of the summary: a pallet type and its actual and expected quantity. */
@@ -44,21 +44,20 @@ const PALLET_TYPE_ID = /^[A-Za-z0-9_-]+$/;
 })
 export class PackageItemPositionsSummaryComponent implements OnChanges {
   private readonly logger = createLogger('PackageItemPositionsSummaryComponent');
-  private readonly titleReaders = new WeakMap<PalletTypesByID, (row: PackageItemPositionsRow) => string | null>();
+  private readonly titleReaders = new WeakMap<FormPalletTypesByID, (row: PackageItemPositionsRow) => string | null>();
 
   /** A map from pallet type identifier to `ExpectedActualDTO`. */
   @Input() packageItemPositionsPerPalletTypeID: unknown = null;
 
   packageItemPositionsGroupedByPalletTypeIDArray: PackageItemPositionsRow[] = [];
-  readonly groupedPalletTypes$: Observable<PalletTypesByID> =
-    inject(CargoHubPalletTypesStandIn).getOrFindAllPalletTypes();
+  readonly groupedPalletTypes$: Observable<FormPalletTypesByID> = inject(PalletTypesSource).getOrFindAllPalletTypes();
 
   ngOnChanges(): void {
     this.packageItemPositionsGroupedByPalletTypeIDArray = this.toRows(this.packageItemPositionsPerPalletTypeID);
   }
 
   /** The title of a row's pallet type; one reader per pallet type map, so that the sort keeps its input. */
-  titleOf(palletTypes: PalletTypesByID): (row: PackageItemPositionsRow) => string | null {
+  titleOf(palletTypes: FormPalletTypesByID): (row: PackageItemPositionsRow) => string | null {
     let reader = this.titleReaders.get(palletTypes);
     if (!reader) {
       reader = (row) => palletTypes[row.palletTypeID]?.title ?? null;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { ExpectedActualDTO } from '../../../cargo-hub/api/contracts/amount.contracts';
 import { createLogger } from '../../../core/logging/create-logger';
+import { ExpectedActualDTO } from '../../api/amount.contracts';
 import { memberOf, valueTypeName } from '../value-type-name';
 
 /** A `SPACES_SUMMARY` input: the actual and the expected spaces of a loading. */

@@ -4,8 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { BackButtonBridge } from '../../../device/bridge/back-button.bridge';
-import { FakeBackButtonBridge } from '../../../device/bridge/testing/fake-back-button.bridge';
+import { BackButtonBridge } from '../../../platform/back-button.bridge';
+import { FakeBackButtonBridge } from '../../../platform/testing/fake-back-button.bridge';
 import { CommonComponentsModule } from '../common-components.module';
 import { BackButtonTarget } from './back-button-target';
 import { CUSTOM_BACK_BUTTON_PRIORITY } from './custom-back-button.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, I
 import { ActivatedRoute, Router, UrlTree } from '@angular/router';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
 
-import { BackButtonBridge } from '../../../device/bridge/back-button.bridge';
+import { BackButtonBridge } from '../../../platform/back-button.bridge';
 import { isInAppPath } from '../../navigation/in-app-url';
 import { BACK_URL_QUERY_KEY, UrlData } from '../../navigation/navigation-params';
 import { NavigationService } from '../../navigation/navigation.service';

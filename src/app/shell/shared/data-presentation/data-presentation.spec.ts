@@ -9,8 +9,8 @@ import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
   provideFakeOverlayControllers,
-} from '../../../core/dialogs/testing/fake-overlay-controllers';
-import { flushPromises } from '../../../core/dialogs/testing/flush-promises';
+} from '../../../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../../../testing/flush-promises';
 import { DataPresentationModule } from './data-presentation.module';
 import { InfoTextPopoverComponent } from './info-text-popover.component';
 

@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../../core/api/api-exception';
 import { textBlob } from '../../../core/api/testing/api-testing';
+import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { SpeedTestApi } from './speed-test-api';
 import { SpeedTestFileSize, getSpeedTestFileSizeInfo } from './speed-test-file-size';
@@ -18,16 +17,7 @@ describe('SpeedTestApi', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        SpeedTestApi,
-        { provide: API_BASE_URL, useValue: 'https://hub.test' },
-      ],
-    });
-    api = TestBed.inject(SpeedTestApi);
-    http = TestBed.inject(HttpTestingController);
+    ({ client: api, http } = setUpApiClient(SpeedTestApi, { baseUrl: 'https://hub.test', baseUrlToken: API_BASE_URL }));
   });
 
   afterEach(() => http.verify());

@@ -1,9 +1,8 @@
-import { HttpResponseBase } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { ApiClient } from '../../../core/api/api-client';
-import { ApiOperation, ApiResult, FileResponse } from '../../../core/api/api-operation';
+import { ApiResult, operation } from '../../../core/api/api-operation';
+import { args } from '../../../core/api/api-params';
 import { injectHttpClientWithoutTimeout } from '../../../core/http/http-client-without-timeout';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
@@ -12,31 +11,38 @@ import { SpeedTestReportDTO } from './speed-test-report.dto';
 
 const base = '/internal-api/v1/speedtests';
 
-const PING: ApiOperation<never> = { method: 'GET', path: `${base}/ping`, result: ApiResult.none() };
-const UPLOAD: ApiOperation<never> = {
+const PING = operation({ method: 'GET', path: `${base}/ping`, result: ApiResult.none() });
+const UPLOAD = operation({
   method: 'POST',
   path: `${base}/upload`,
-  query: { startTime: 'required', contextFieldName: 'required' },
+  args: args<[startTime: Date, contextFieldName: string]>(),
+  params: [
+    ['startTime', 'required'],
+    ['contextFieldName', 'required'],
+  ],
   result: ApiResult.none(),
-};
-const PREPARE_DOWNLOAD: ApiOperation<never> = {
+});
+const PREPARE_DOWNLOAD = operation({
   method: 'GET',
   path: `${base}/download/prepare`,
-  query: { speedTestFileSize: 'required' },
+  args: args<[speedTestFileSize: SpeedTestFileSize]>(),
+  params: [['speedTestFileSize', 'required']],
   result: ApiResult.none(),
-};
-const DOWNLOAD: ApiOperation<FileResponse> = {
+});
+const DOWNLOAD = operation({
   method: 'GET',
   path: `${base}/download`,
-  query: { speedTestFileSize: 'required' },
+  args: args<[speedTestFileSize: SpeedTestFileSize]>(),
+  params: [['speedTestFileSize', 'required']],
   result: ApiResult.file(),
-};
-const SUBMIT_TEST_REPORT: ApiOperation<never> = {
+});
+const SUBMIT_TEST_REPORT = operation({
   method: 'POST',
   path: `${base}/report`,
-  body: true,
+  args: args<[report: SpeedTestReportDTO]>(),
+  params: [['report', 'body']],
   result: ApiResult.none(),
-};
+});
 
 /** Client of the server's speed test group: ping, upload, download and the report of a run. */
 @Injectable()
@@ -52,63 +58,23 @@ export class SpeedTestApi {
     return this.client.baseUrl;
   }
 
-  generateUrlForPing(): string {
-    return this.client.generateUrl(PING);
-  }
+  readonly generateUrlForPing = this.client.urlFor(PING);
+  readonly ping = this.client.callFor(PING);
+  readonly processPing = this.client.processorFor(PING);
 
-  ping(): Observable<null> {
-    return this.client.request(PING);
-  }
+  readonly generateUrlForUpload = this.client.urlFor(UPLOAD);
+  readonly upload = this.client.callFor(UPLOAD);
+  readonly processUpload = this.client.processorFor(UPLOAD);
 
-  processPing(response: HttpResponseBase): Observable<null> {
-    return this.client.process(PING.result, response);
-  }
+  readonly generateUrlForPrepareDownload = this.client.urlFor(PREPARE_DOWNLOAD);
+  readonly prepareDownload = this.client.callFor(PREPARE_DOWNLOAD);
+  readonly processPrepareDownload = this.client.processorFor(PREPARE_DOWNLOAD);
 
-  generateUrlForUpload(startTime: Date, contextFieldName: string): string {
-    return this.client.generateUrl(UPLOAD, { startTime, contextFieldName });
-  }
+  readonly generateUrlForDownload = this.client.urlFor(DOWNLOAD);
+  readonly download = this.client.callFor(DOWNLOAD);
+  readonly processDownload = this.client.processorFor(DOWNLOAD);
 
-  upload(startTime: Date, contextFieldName: string): Observable<null> {
-    return this.client.request(UPLOAD, { startTime, contextFieldName });
-  }
-
-  processUpload(response: HttpResponseBase): Observable<null> {
-    return this.client.process(UPLOAD.result, response);
-  }
-
-  generateUrlForPrepareDownload(speedTestFileSize: SpeedTestFileSize): string {
-    return this.client.generateUrl(PREPARE_DOWNLOAD, { speedTestFileSize });
-  }
-
-  prepareDownload(speedTestFileSize: SpeedTestFileSize): Observable<null> {
-    return this.client.request(PREPARE_DOWNLOAD, { speedTestFileSize });
-  }
-
-  processPrepareDownload(response: HttpResponseBase): Observable<null> {
-    return this.client.process(PREPARE_DOWNLOAD.result, response);
-  }
-
-  generateUrlForDownload(speedTestFileSize: SpeedTestFileSize): string {
-    return this.client.generateUrl(DOWNLOAD, { speedTestFileSize });
-  }
-
-  download(speedTestFileSize: SpeedTestFileSize): Observable<FileResponse | null> {
-    return this.client.request(DOWNLOAD, { speedTestFileSize });
-  }
-
-  processDownload(response: HttpResponseBase): Observable<FileResponse | null> {
-    return this.client.process(DOWNLOAD.result, response);
-  }
-
-  generateUrlForSubmitTestReport(): string {
-    return this.client.generateUrl(SUBMIT_TEST_REPORT);
-  }
-
-  submitTestReport(report: SpeedTestReportDTO): Observable<null> {
-    return this.client.request(SUBMIT_TEST_REPORT, undefined, report);
-  }
-
-  processSubmitTestReport(response: HttpResponseBase): Observable<null> {
-    return this.client.process(SUBMIT_TEST_REPORT.result, response);
-  }
+  readonly generateUrlForSubmitTestReport = this.client.urlFor(SUBMIT_TEST_REPORT);
+  readonly submitTestReport = this.client.callFor(SUBMIT_TEST_REPORT);
+  readonly processSubmitTestReport = this.client.processorFor(SUBMIT_TEST_REPORT);
 }

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 
-import { BooleanInputValidator } from '../../../../forms/form-group/boolean-input.validator';
+import { BooleanInputValidator } from './boolean-input.validator';
 
 /** A flag that has not been chosen yet is null (or absent). */
 export type BooleanInputValue = boolean | null | undefined;

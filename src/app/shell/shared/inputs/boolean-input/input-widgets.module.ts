@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CameraPhotosModule } from '../../../../device/camera/camera-photos.module';
-import { BooleanInputValidator } from '../../../../forms/form-group/boolean-input.validator';
+import { BooleanInputValidator } from './boolean-input.validator';
 import { CommonComponentsModule } from '../../common-components.module';
 import { BooleanInputComponent } from './boolean-input.component';
 

@@ -5,7 +5,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
-import { FormInputDefinitionDTO } from '../../../../forms/api/form-definition.contracts';
+import { ScannableStringInputDefinition } from './scannable-string-input-definition';
 import { ScannableStringInputComponent } from './scannable-string-input.component';
 
 const scanOf = (content: string): BarcodeResult => ({ content, source: null, barcodeType: EBarcodeType.CODE128 });
@@ -24,10 +24,10 @@ describe('ScannableStringInputComponent', () => {
 
   function render(isScannable: boolean | null, control: FormControl | null = null) {
     const fixture = TestBed.createComponent(ScannableStringInputComponent);
-    const formInput = FormInputDefinitionDTO.fromJS({
+    const formInput: ScannableStringInputDefinition = {
       title: 'Seal',
       typeSpecificConfigurationObj: isScannable === null ? null : { stringInputConfiguration: { isScannable } },
-    });
+    };
     fixture.componentRef.setInput('formInput', formInput);
     fixture.componentRef.setInput('control', control);
     fixture.detectChanges();

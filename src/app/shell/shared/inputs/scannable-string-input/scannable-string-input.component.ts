@@ -11,7 +11,7 @@ import { AbstractControl } from '@angular/forms';
 
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
-import { FormInputDefinitionDTO } from '../../../../forms/api/form-definition.contracts';
+import { ScannableStringInputDefinition } from './scannable-string-input-definition';
 
 /** The context of the one scan that fills the field; it passes the hub's scan check also while a form dialog is open. */
 export interface ScannableStringInputScanContext {
@@ -62,7 +62,7 @@ export class ScannableStringInputComponent {
   private readonly scannerService = inject(GeneralScannerService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() formInput: FormInputDefinitionDTO | null = null;
+  @Input() formInput: ScannableStringInputDefinition | null = null;
   /** Mirrors the text when given. */
   @Input() control: AbstractControl | null = null;
   @Input() data: string | null = null;

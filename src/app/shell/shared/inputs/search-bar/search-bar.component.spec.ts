@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ListSelectorService } from '../../../../core/dialogs/list-selector/list-selector.service';
-import { DimensionsService } from '../../dimensions.service';
+import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { SearchBarComponent } from './search-bar.component';
 import { SearchMode } from './search-mode';
 

@@ -16,7 +16,7 @@ import {
 
 import { ListSelectOption } from '../../../../core/dialogs/list-selector/list-select-option';
 import { ListSelectorService } from '../../../../core/dialogs/list-selector/list-selector.service';
-import { DimensionsService } from '../../dimensions.service';
+import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { KeyboardEventHelper } from '../../keyboard-event.helper';
 import { SearchMode } from './search-mode';
 

@@ -1,0 +1,109 @@
+// The floor plan of src/app, checked by `npm run lint`. Each area imports only areas below it:
+//   platform < core < device < shell < forms < cargo-hub/api < cargo-hub/core < hub pages
+//                                             warehouse/api < warehouse/core < warehouse pages
+// The composition root (src/app/*.ts) sits above all of them. Feature areas entered by route are loaded with
+// `import()` of their module, which is the one way down-to-up that the plan allows.
+const AREA = {
+  platform: '^src/app/platform/',
+  core: '^src/app/core/',
+  device: '^src/app/device/',
+  shell: '^src/app/shell/',
+  forms: '^src/app/forms/',
+  hubApi: '^src/app/cargo-hub/api/',
+  hubCore: '^src/app/cargo-hub/core/',
+  hubPages: '^src/app/cargo-hub/(?!api/|core/)',
+  warehouseApi: '^src/app/warehouse/api/',
+  warehouseCore: '^src/app/warehouse/core/',
+  warehousePages: '^src/app/warehouse/(?!api/|core/)',
+};
+const HUB = '^src/app/cargo-hub/';
+const WAREHOUSE = '^src/app/warehouse/';
+// The warehouse frame may use the hub's command module; nothing else of the hub.
+const HUB_BUT_COMMANDS = '^src/app/cargo-hub/(?!core/command/)';
+
+const above = (name, from, targets) => ({
+  name,
+  severity: 'error',
+  comment: `${name}: an area imports only areas below it (see docs/ARCHITECTURE.md); move the piece down or invert the dependency with an abstract class provided from above.`,
+  from: { path: from },
+  to: { path: targets, dependencyTypesNot: ['dynamic-import'] },
+});
+
+module.exports = {
+  forbidden: [
+    above('platform-imports-nothing-of-ours', AREA.platform, '^src/app/(?!platform/)'),
+    above('core-imports-only-platform', AREA.core, '^src/app/(device|shell|forms|cargo-hub|warehouse)/'),
+    above('device-imports-only-core-and-below', AREA.device, '^src/app/(shell|forms|cargo-hub|warehouse)/'),
+    above('shell-imports-only-device-and-below', AREA.shell, '^src/app/(forms|cargo-hub|warehouse)/'),
+    above('forms-imports-only-shell-and-below', AREA.forms, '^src/app/(cargo-hub|warehouse)/'),
+    above('hub-api-imports-only-forms-and-below', AREA.hubApi, `${AREA.hubCore}|${AREA.hubPages}|${WAREHOUSE}`),
+    above('hub-core-imports-only-hub-api-and-below', AREA.hubCore, `${AREA.hubPages}|${WAREHOUSE}`),
+    above('hub-pages-import-nothing-of-the-warehouse', AREA.hubPages, WAREHOUSE),
+    above(
+      'warehouse-api-imports-only-forms-and-below',
+      AREA.warehouseApi,
+      `${AREA.warehouseCore}|${AREA.warehousePages}|${HUB}`,
+    ),
+    above(
+      'warehouse-core-imports-only-warehouse-api-and-below',
+      AREA.warehouseCore,
+      `${AREA.warehousePages}|${HUB_BUT_COMMANDS}`,
+    ),
+    above('warehouse-pages-import-only-the-hub-commands', AREA.warehousePages, HUB_BUT_COMMANDS),
+    {
+      name: 'hub-api-through-its-index',
+      severity: 'error',
+      comment:
+        'hub-api-through-its-index: the hub area imports its server client and records from cargo-hub/api (index.ts), whose folder is free of side effects, so every chunk keeps only what it uses.',
+      from: { path: '^src/app/cargo-hub/(?!api/)' },
+      to: { path: '^src/app/cargo-hub/api/', pathNot: '^src/app/cargo-hub/api/(index\\.ts|testing/)' },
+    },
+    {
+      name: 'native-plugins-only-in-platform',
+      severity: 'error',
+      comment:
+        'native-plugins-only-in-platform: Capacitor plugins are reached through the device-bridge seam in src/app/platform/ only.',
+      from: { path: '^src/', pathNot: '^src/app/platform/' },
+      to: { path: '^node_modules/@capacitor/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'no-circular: files that import each other in a loop; split the shared part into its own file.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'no-orphans: a file nothing imports and that imports nothing is dead code; remove it or use it.',
+      // Entry points that nothing imports by design: spec files, the environment file swapped in by the build, the
+      // plain script the page head runs, and the unit-test set-up named in angular.json.
+      from: {
+        orphan: true,
+        pathNot: [
+          '\\.spec\\.ts$',
+          '\\.d\\.ts$',
+          '^src/environments/',
+          '^src/assets/',
+          '^src/testing/settle-kit-bootstrap\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'no-dead-files',
+      severity: 'error',
+      comment: 'no-dead-files: neither the app nor any test reaches this file; remove it or use it.',
+      from: { path: '(^src/main\\.ts$|\\.spec\\.ts$)' },
+      to: { path: '^src/app/', pathNot: '\\.spec\\.ts$', reachable: false },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^dist/' },
+    tsConfig: { fileName: 'tsconfig.spec.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};
