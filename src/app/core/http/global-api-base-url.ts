@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { environment } from '../../../environments/environment';
@@ -37,8 +37,8 @@ export const GLOBAL_API_BASE_URL = new InjectionToken<string>('GLOBAL_API_BASE_U
 });
 
 /** Factory of every client module's own base address token: the app-wide address. */
-export function globalApiBaseUrlFactory(injector: Injector): string {
-  return injector.get(GLOBAL_API_BASE_URL);
+export function globalApiBaseUrlFactory(): string {
+  return inject(GLOBAL_API_BASE_URL);
 }
 
 /**

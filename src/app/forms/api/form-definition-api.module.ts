@@ -1,4 +1,4 @@
-import { Injector, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { globalApiBaseUrlFactory } from '../../core/http/global-api-base-url';
 import { API_BASE_URL } from './api-base-url';
@@ -10,10 +10,6 @@ import { FormDefinitionFacade } from './form-definition.facade';
  * own instances; they share the cached definitions, whose keys name the facade, not the instance.
  */
 @NgModule({
-  providers: [
-    FormDefinitionApi,
-    FormDefinitionFacade,
-    { provide: API_BASE_URL, useFactory: globalApiBaseUrlFactory, deps: [Injector] },
-  ],
+  providers: [FormDefinitionApi, FormDefinitionFacade, { provide: API_BASE_URL, useFactory: globalApiBaseUrlFactory }],
 })
 export class FormDefinitionApiModule {}

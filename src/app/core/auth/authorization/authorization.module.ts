@@ -1,4 +1,4 @@
-import { Injector, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { globalApiBaseUrlFactory } from '../../http/global-api-base-url';
 import { SettingsModule } from '../../settings/settings.module';
@@ -9,10 +9,6 @@ import { AuthorizationFacade } from './authorization.facade';
 /** The rights client and facade; listed here so that a feature area importing the module has its own facade. */
 @NgModule({
   imports: [SettingsModule],
-  providers: [
-    AuthorizationFacade,
-    AuthorizationApi,
-    { provide: API_BASE_URL, useFactory: globalApiBaseUrlFactory, deps: [Injector] },
-  ],
+  providers: [AuthorizationFacade, AuthorizationApi, { provide: API_BASE_URL, useFactory: globalApiBaseUrlFactory }],
 })
 export class AuthorizationModule {}
