@@ -1,6 +1,9 @@
-// Start-up time of the production build: from navigation to the first rendered page (the login page of a user
-// who is not logged in) in headless Chromium with the CPU throttled fourfold, median of 5 runs, served with
-// gzip from loopback. Also prints the bytes transferred until that page. Starts and stops its own servers.
+// Start-up time of the production build against a reference page (bench/floor: a bare Angular and Ionic login form
+// of two fields): from navigation until the user name field is visible, in headless Chromium with the CPU throttled
+// fourfold and a phone's viewport, served with gzip from loopback. Each round loads both, in alternating order, each
+// in a fresh browser context; the ratio of the medians is the figure that counts, as it leaves out how fast the
+// machine is. Also prints the bytes each transferred from its own server until ready. Starts and stops its own
+// servers.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,9 +12,23 @@ import { chromium } from '@playwright/test';
 
 import { resolveChromium } from './chromium.mjs';
 
-const RUNS = 5;
+const ROUNDS = 9;
 const CPU_THROTTLING_RATE = 4;
-const dist = path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser');
+const VIEWPORT = { width: 412, height: 860 };
+// The user name field of the app's login page; the reference page gives its field the same id.
+const READY_SELECTOR = '#userNameInput';
+const targets = [
+  {
+    name: 'reference page',
+    dist: path.resolve('dist/floor/browser'),
+    build: 'npx ng build floor --configuration production',
+  },
+  {
+    name: 'app',
+    dist: path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser'),
+    build: 'npx ng build --configuration production',
+  },
+];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -48,74 +65,92 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureOnce(browser, appUrl, stubUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** Milliseconds from navigation until the ready field is visible, and the bytes fetched from `url` until then. */
+async function measureOnce(browser, url, stubUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-  const appRequests = new Set();
+  const ownRequests = new Set();
   let transferred = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (event.request.url.startsWith(appUrl)) appRequests.add(event.requestId);
+    if (event.request.url.startsWith(url)) ownRequests.add(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
-    if (appRequests.has(event.requestId)) transferred += event.encodedDataLength;
+    if (ownRequests.has(event.requestId)) transferred += event.encodedDataLength;
   });
+  // The app's server address; the reference page never reads it.
   await page.addInitScript(
-    (url) => localStorage.setItem('LOCAL_STORED_GLOBAL_API_BASE_URL', JSON.stringify(url)),
+    (address) => localStorage.setItem('LOCAL_STORED_GLOBAL_API_BASE_URL', JSON.stringify(address)),
     stubUrl,
   );
 
-  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Visible as a user sees it: laid out, and neither it nor a parent hidden, transparent (Ionic shows an entering page
+  // by its opacity) or not displayed (the app's body until the kit has started).
   await page.waitForFunction(
-    () => {
-      const loginPage = document.querySelector('vs-login');
+    (selector) => {
+      const field = document.querySelector(selector);
       return (
-        document.documentElement.classList.contains('hydrated') &&
-        loginPage !== null &&
-        loginPage.getBoundingClientRect().height > 0
+        field !== null &&
+        field.getBoundingClientRect().height > 0 &&
+        field.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     },
-    null,
+    READY_SELECTOR,
     { polling: 'raf', timeout: 60_000 },
   );
-  const firstPageMs = await page.evaluate(() => performance.now());
-  const initialBytes = transferred;
+  const readyMs = await page.evaluate(() => performance.now());
+  const bytes = transferred;
   await context.close();
-  return { firstPageMs, initialBytes };
+  return { readyMs, bytes };
+}
+
+function summary(name, runs) {
+  const times = runs.map((run) => run.readyMs);
+  return (
+    `${name}: ${median(times).toFixed(0)} ms (runs: ${times.map((time) => time.toFixed(0)).join(', ')}), ` +
+    `${(median(runs.map((run) => run.bytes)) / 1024).toFixed(1)} kB transferred`
+  );
 }
 
 async function main() {
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`no production build in ${dist}: run "npx ng build --configuration production" first`);
+  for (const target of targets) {
+    if (!existsSync(path.join(target.dist, 'index.html'))) {
+      throw new Error(`no production build in ${target.dist}: run "${target.build}" first`);
+    }
   }
-  const [appPort, stubPort] = [await freePort(), await freePort()];
-  const appUrl = `http://127.0.0.1:${appPort}`;
+  const stubPort = await freePort();
   const stubUrl = `http://127.0.0.1:${stubPort}`;
-  const children = [
-    start('scripts/serve-static.mjs', { STATIC_PORT: String(appPort), STATIC_ROOT: dist }),
-    start('e2e/stub/server.mjs', { STUB_PORT: String(stubPort) }),
-  ];
+  const children = [start('e2e/stub/server.mjs', { STUB_PORT: String(stubPort) })];
   let browser;
   try {
-    await waitUntilUp(appUrl, children[0]);
-    await waitUntilUp(`${stubUrl}/__stub/health`, children[1]);
+    for (const target of targets) {
+      const port = await freePort();
+      target.url = `http://127.0.0.1:${port}`;
+      children.push(start('scripts/serve-static.mjs', { STATIC_PORT: String(port), STATIC_ROOT: target.dist }));
+      await waitUntilUp(target.url, children.at(-1));
+    }
+    await waitUntilUp(`${stubUrl}/__stub/health`, children[0]);
     const { executablePath, env } = await resolveChromium();
     browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
-    // One run to warm the servers' caches; it does not count.
-    await measureOnce(browser, appUrl, stubUrl);
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, appUrl, stubUrl));
-    const times = runs.map((run) => run.firstPageMs);
-    console.log(
-      `first page (CPU ${CPU_THROTTLING_RATE}x slower, gzip, median of ${RUNS}): ${median(times).toFixed(0)} ms ` +
-        `(runs: ${times.map((time) => time.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `transferred until the first page: ${(median(runs.map((run) => run.initialBytes)) / 1024).toFixed(1)} kB`,
-    );
+    const runs = new Map(targets.map((target) => [target, []]));
+    // Round 0 warms the servers' caches and does not count.
+    for (let round = 0; round <= ROUNDS; round++) {
+      // Alternating order, so that neither gains from coming second (a warmer machine) in every round.
+      const order = round % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const run = await measureOnce(browser, target.url, stubUrl);
+        if (round > 0) runs.get(target).push(run);
+      }
+    }
+    const conditions = `CPU ${CPU_THROTTLING_RATE}x slower, ${VIEWPORT.width}×${VIEWPORT.height}, gzip`;
+    console.log(`until the user name field is visible (${conditions}, median of ${ROUNDS} rounds):`);
+    for (const target of targets) console.log(`  ${summary(target.name, runs.get(target))}`);
+    const [reference, app] = targets.map((target) => median(runs.get(target).map((run) => run.readyMs)));
+    console.log(`ratio app/reference: ${(app / reference).toFixed(2)}×`);
   } finally {
     await browser?.close();
     for (const child of children) child.kill();

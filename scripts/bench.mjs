@@ -1,12 +1,13 @@
 // `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
 // one data contract brings into a bundle, the production bundle's initial size, and the start-up time of the
-// production build.
+// production build beside that of a bare reference page (bench/floor).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 const dist = 'dist/vs-scan-client/browser';
+const floorDist = 'dist/floor/browser';
 
 /**
  * The files the page loads before it can start: those that index.html names and, transitively, the chunks that their
@@ -58,5 +59,7 @@ console.log(
 
 if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');
+  if (!existsSync(path.join(floorDist, 'index.html')))
+    run('npx', ['ng', 'build', 'floor', '--configuration', 'production']);
   run('node', ['scripts/bench-startup.mjs']);
 }
