@@ -1,30 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from './api-exception';
-import { isUnreadableServerAnswer, markUnreadableAnswer, unreadableAnswerDetail } from './unreadable-answer';
+import { parseError, unreadableReply } from './testing/api-testing';
+import { isUnreadableServerAnswer, unreadableAnswerDetail } from './unreadable-answer';
 
 class ApiException extends ApiExceptionBase {}
-
-function parseError(text: string): SyntaxError {
-  try {
-    JSON.parse(text);
-  } catch (failure) {
-    return failure as SyntaxError;
-  }
-  throw new Error(`"${text}" parsed`);
-}
-
-function marked(failure: SyntaxError): SyntaxError {
-  markUnreadableAnswer(failure);
-  return failure;
-}
 
 const parseFailure = (status: number) =>
   new HttpErrorResponse({ status, url: '/x', error: { error: parseError('{"a'), text: '{"a' } });
 
 describe('unreadable server answers', () => {
   it.each<[string, unknown, boolean]>([
-    ['a parse error of a reply, marked by the client template', marked(parseError('{broken')), true],
+    ['a parse error of a reply, marked by the client template', unreadableReply('{broken'), true],
     ['a parse error of the app itself', parseError('{broken'), false],
     ['the HTTP client failing to parse a success answer', parseFailure(200), true],
     ['an HTTP error answer', new HttpErrorResponse({ status: 500, error: 'down' }), false],
@@ -41,7 +28,7 @@ describe('unreadable server answers', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a marked parse error', marked(parseError('{"title":"Tour 7')), ['SyntaxError: Unterminated string in JSON']],
+    ['a marked parse error', unreadableReply('{"title":"Tour 7'), ['SyntaxError: Unterminated string in JSON']],
     ['a parse failure of the HTTP client', parseFailure(200), ['Http failure during parsing for /x', 'SyntaxError: ']],
   ])("gives the parser's account of %s", (_case, failure, parts) => {
     const detail = unreadableAnswerDetail(failure);

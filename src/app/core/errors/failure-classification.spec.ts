@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
-import { markUnreadableAnswer } from '../api/unreadable-answer';
+import { parseError, unreadableReply } from '../api/testing/api-testing';
 import {
   classifyFailure,
   FailureClassification,
@@ -16,22 +16,6 @@ const serverReply = (status: number, body: unknown) =>
   new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
 
 const translate = (key: string) => `<${key}>`;
-
-function parseError(text: string): SyntaxError {
-  try {
-    JSON.parse(text);
-  } catch (failure) {
-    return failure as SyntaxError;
-  }
-  throw new Error(`"${text}" parsed`);
-}
-
-/** The parse error of a broken reply as the client template passes it on. */
-function unreadableReply(text: string): SyntaxError {
-  const failure = parseError(text);
-  markUnreadableAnswer(failure);
-  return failure;
-}
 
 describe('classifyFailure', () => {
   type Expected = Partial<Pick<FailureClassification, 'isServerError' | 'isWarning' | 'isUnidentified' | 'message'>>;

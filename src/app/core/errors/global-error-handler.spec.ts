@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
-import { markUnreadableAnswer } from '../api/unreadable-answer';
+import { parseError, unreadableReply } from '../api/testing/api-testing';
 import { flushPromises } from '../../../testing/flush-promises';
 import { LogWithParams } from '../logging/log-with-params';
 import { LoggingService } from '../logging/logging.service';
@@ -17,21 +17,8 @@ class ApiException extends ApiExceptionBase {}
 const serverReply = (status: number, body: unknown) =>
   new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
 
-/** The parse error of a broken reply, as the client template passes it on (marked as an unreadable answer). */
-function unreadableReply(): SyntaxError {
-  const failure = parseError('{"loadingID":12,"title":"Tour 7');
-  markUnreadableAnswer(failure);
-  return failure;
-}
-
-function parseError(text: string): SyntaxError {
-  try {
-    JSON.parse(text);
-  } catch (failure) {
-    return failure as SyntaxError;
-  }
-  throw new Error(`"${text}" parsed`);
-}
+/** A reply cut off in the middle of a text, which the parser cannot read. */
+const BROKEN_REPLY = '{"loadingID":12,"title":"Tour 7';
 
 describe('GlobalErrorHandler', () => {
   let kit: NotificationTestingKit;
@@ -97,7 +84,7 @@ describe('GlobalErrorHandler', () => {
     ],
     [
       "a reply that is no readable JSON, without the parser's words",
-      unreadableReply(),
+      unreadableReply(BROKEN_REPLY),
       { toast: { header: 'ServerError', message: 'Error.ServerAnswerUnreadable' } },
       1,
     ],
@@ -152,7 +139,7 @@ describe('GlobalErrorHandler', () => {
   });
 
   it("keeps the parser's account of an unreadable reply for the log and the error report", async () => {
-    const failure = unreadableReply();
+    const failure = unreadableReply(BROKEN_REPLY);
     await handle(failure);
 
     const handled = entries.find((entry) => entry.message === 'Global error handled')?.additionalParams;

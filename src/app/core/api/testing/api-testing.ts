@@ -1,6 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { markUnreadableAnswer } from '../unreadable-answer';
+
 /** A reply body as generated clients receive it (raw bytes): the JSON text of the value. */
 export function jsonBlob(value: unknown): Blob {
   return new Blob([JSON.stringify(value)], { type: 'application/json' });
@@ -33,4 +35,21 @@ export function outcome<T>(stream: Observable<T>): Promise<{ value?: T; error?: 
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );
+}
+
+/** The parser's error for a text that is no JSON, as `JSON.parse` raises it. */
+export function parseError(text: string): SyntaxError {
+  try {
+    JSON.parse(text);
+  } catch (failure) {
+    return failure as SyntaxError;
+  }
+  throw new Error(`"${text}" parsed`);
+}
+
+/** The parse error of a broken reply as the client template passes it on: marked as an unreadable answer. */
+export function unreadableReply(text: string): SyntaxError {
+  const failure = parseError(text);
+  markUnreadableAnswer(failure);
+  return failure;
 }
