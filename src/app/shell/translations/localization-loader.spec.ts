@@ -128,7 +128,7 @@ describe('LocalizationLoader with the server overrides', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     const second = load('de');
-    http.expectOne('./assets/i18n/de.json').flush(GERMAN);
+    http.expectNone('./assets/i18n/de.json');
     await vi.advanceTimersByTimeAsync(0);
     expect((await second)['Logs']).toBe('Verlauf');
   });
@@ -142,8 +142,24 @@ describe('LocalizationLoader with the server overrides', () => {
 
     online$.next(false);
     const offline = load('de');
-    http.expectOne('./assets/i18n/de.json').flush(GERMAN);
     expect(await offline).toEqual(GERMAN);
+  });
+
+  it('fetches each shipped file once; a failed fetch is tried again', async () => {
+    setUp(APP_SUPPORTED_TRANSLATIONS, false);
+    const first = load('de');
+    http.expectOne('./assets/i18n/de.json').flush(GERMAN);
+    expect(await first).toEqual(GERMAN);
+    const second = load('de');
+    http.expectNone('./assets/i18n/de.json');
+    expect(await second).toEqual(GERMAN);
+
+    const failed = load('fr');
+    http.expectOne('./assets/i18n/fr.json').flush('missing', { status: 404, statusText: 'Not Found' });
+    await expect(failed).rejects.toBeTruthy();
+    const retried = load('fr');
+    http.expectOne('./assets/i18n/fr.json').flush({ Logs: 'Journal' });
+    expect(await retried).toEqual({ Logs: 'Journal' });
   });
 
   it('fails the load when the language file cannot be read', async () => {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, forkJoin, map, of, take } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of, shareReplay, take, throwError } from 'rxjs';
 
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';
 import { deepMergeTranslations } from './deep-merge';
@@ -9,7 +9,8 @@ import { I18N_PREFIX, I18N_SUFFIX, SUPPORTED_TRANSLATIONS } from './supported-tr
 
 /**
  * Loads a language's dictionary: the shipped file of the language (of the default language when the app does not
- * offer it), with the server's overrides of that language and of the asked one merged on top.
+ * offer it), with the server's overrides of that language and of the asked one merged on top. A shipped file cannot
+ * change while the app runs, so each is fetched once; the overrides are asked for at every load.
  */
 @Injectable()
 export class LocalizationLoader implements TranslateLoader {
@@ -18,16 +19,34 @@ export class LocalizationLoader implements TranslateLoader {
   private readonly prefix = inject(I18N_PREFIX);
   private readonly suffix = inject(I18N_SUFFIX);
   private readonly languageProvider = inject(AbstractLanguageProviderService, { optional: true });
+  private readonly shippedFiles = new Map<string, Observable<TranslationObject>>();
 
   getTranslation(language: string): Observable<TranslationObject> {
     const used = this.getUsedLanguageShort(language);
-    // The files are named in lower case; servers and user records may name the language in upper case.
-    const file$ = this.http.get<TranslationObject>(`${this.prefix}${used.toLowerCase()}${this.suffix}`);
+    const file$ = this.shippedFile(used);
     const languages = used === language ? [used] : [used, language];
     const overrides$ = this.languageProvider ? this.languageProvider.getTranslationOverrides(languages) : of([]);
     return forkJoin([file$, overrides$.pipe(take(1))]).pipe(
       map(([file, overrides]) => deepMergeTranslations(file, ...overrides)),
     );
+  }
+
+  /** The shipped file of a language, fetched on first use; a failed fetch is not kept, so the next load tries again. */
+  private shippedFile(language: string): Observable<TranslationObject> {
+    // The files are named in lower case; servers and user records may name the language in upper case.
+    const url = `${this.prefix}${language.toLowerCase()}${this.suffix}`;
+    let file$ = this.shippedFiles.get(url);
+    if (!file$) {
+      file$ = this.http.get<TranslationObject>(url).pipe(
+        catchError((error: unknown) => {
+          this.shippedFiles.delete(url);
+          return throwError(() => error);
+        }),
+        shareReplay(1),
+      );
+      this.shippedFiles.set(url, file$);
+    }
+    return file$;
   }
 
   /** The language whose file is loaded: the given code when the app offers it (in any case), else the default. */
