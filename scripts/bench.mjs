@@ -1,6 +1,6 @@
 // `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
-// one data contract brings into a bundle, the production bundle's initial size, and the start-up time of the
-// production build beside that of a bare reference page (bench/floor).
+// one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
+// chunk, and the start-up time of the production build beside that of a bare reference page (bench/floor).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -55,6 +55,18 @@ for (const file of initial) {
 }
 console.log(
   `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.size} files)`,
+);
+
+// The warehouse area's lazy chunks: those outside the initial files that declare a component of the area.
+const warehouse = readdirSync(dist)
+  .filter((file) => file.endsWith('.js') && !initial.has(file))
+  .map((file) => readFileSync(path.join(dist, file)))
+  .filter((content) => content.includes('selectors:[["warehouse-'));
+const warehouseRaw = warehouse.reduce((sum, content) => sum + content.length, 0);
+const warehouseGzip = warehouse.reduce((sum, content) => sum + gzipSync(content).length, 0);
+console.log(
+  `warehouse area: ${(warehouseRaw / 1024).toFixed(1)} kB raw, ${(warehouseGzip / 1024).toFixed(1)} kB gzip ` +
+    `(${warehouse.length} lazy files)`,
 );
 
 if (existsSync('scripts/bench-startup.mjs')) {

@@ -227,6 +227,17 @@ export const commands = [
     isActive: true,
     group: { commandGroupID: 'PKG', title: 'Packstück', isSystemGroup: false },
   },
+  {
+    commandID: 'ZOL',
+    title: 'Zollmodus',
+    code: 220,
+    shortcut: null,
+    isPackageRelated: false,
+    isSendingRelated: false,
+    isVisibleInScanApp: true,
+    isActive: true,
+    group: { commandGroupID: 'PKG', title: 'Packstück', isSystemGroup: false },
+  },
 ];
 
 export const adrEntries = [
@@ -412,6 +423,15 @@ export const scanCodes = {
   form: '003400000000000097',
   warning: '003400000000000096',
   unplannedKnown: '003400000000000095',
+  /** A package whose scan stores the avis context (removing the customs context), or drops it when it is sent. */
+  contexts: '003400000000000094',
+  /** No package: the order behind it was cancelled. */
+  canceledOrder: '003400000000000092',
+  /** Command codes: 210 asks for a form first, 220 hands out the customs context. */
+  formCommand: 'KX210',
+  contextCommand: 'KX220',
+  /** A loading code (the custom format "HB" and six digits): opens loading 12 without a package. */
+  loading: 'HB000012',
 };
 
 function seed() {
@@ -430,6 +450,7 @@ function seed() {
           pkg('pkg-523', scanCodes.confirmation, false),
           pkg('pkg-524', scanCodes.form, false),
           pkg('pkg-525', scanCodes.warning, false),
+          pkg('pkg-526', scanCodes.contexts, false),
         ]),
       ]),
     ],
@@ -470,6 +491,7 @@ function seed() {
     nextUnplannedSendingID: 82,
     deviations: {},
     scanRecords: [],
+    nextScanListPackageID: 9001,
     reopened: [],
   };
 }
@@ -707,6 +729,56 @@ function hallCheck(found, data) {
   };
 }
 
+const customContext = (key, title, cargoHubLoadingID, shouldDeleteOnClient = false) => ({
+  key,
+  serializedContext: JSON.stringify({ key, since: '2024-03-05T10:00:00.000Z' }),
+  title,
+  scopes: cargoHubLoadingID === null ? [] : [{ cargoHubLoadingID }],
+  shouldDeleteOnClient,
+});
+
+/**
+ * The result of a command, run by its code in a scan or by the command operation: 210 asks for a form until its
+ * values come, 220 hands out the customs context bound to the loading of the request.
+ */
+function commandResult(command, body) {
+  const hasValues = Object.keys(body.genericFormValues ?? {}).length > 0;
+  if (command.code === 210 && !hasValues) {
+    return {
+      result: 3,
+      executedCommand: command,
+      genericBusinessRuleFormResponse: { ...reasonForm, formTitle: 'Gewicht', prefilledFormValues: { weight: null } },
+      customContextsResponse: null,
+    };
+  }
+  if (command.code === 220) {
+    return {
+      result: 4,
+      executedCommand: command,
+      genericBusinessRuleFormResponse: null,
+      customContextsResponse: {
+        customContexts: [customContext('CUSTOMS', 'Zollmodus', body.cargoHubLoadingID ?? null)],
+      },
+    };
+  }
+  return { result: 1, executedCommand: command, genericBusinessRuleFormResponse: null, customContextsResponse: null };
+}
+
+/** The entry that a scan adds to the scan list of the request. */
+function scanListEntry(data, body, code, found) {
+  return {
+    scanListActionResponse: {
+      scannedPackage: {
+        scanListPackageID: data.nextScanListPackageID++,
+        scanListID: body.scanListID,
+        sscc: code,
+        insertDateTime: new Date().toISOString(),
+        cfgStatusSendingPackageID: found?.item.cfgStatusSendingPackageID ?? 1,
+      },
+    },
+  };
+}
+
 /** The server-driven answer to one scan; the same scan comes again with the user's answers. */
 function scanAnswer(data, body) {
   const code = String(body.code ?? '').trim();
@@ -718,22 +790,41 @@ function scanAnswer(data, body) {
     const command = commands.find((entry) => entry.code === Number(code.slice(2)));
     if (!command)
       return { showNotificationResponse: { notificationType: 3, header: null, message: `Unbekannter Befehl ${code}` } };
-    return {
-      commandExecutionResult: {
-        result: 1,
-        executedCommand: command,
-        genericBusinessRuleFormResponse: null,
-        customContextsResponse: null,
-      },
-    };
+    return { commandExecutionResult: commandResult(command, body) };
   }
   const location = locations.find((entry) => entry.locationIdentifier === code && entry.cargoHubID === body.cargoHubID);
   if (location) return { cargoHubLocationScannedResponse: { scannedCargoHubLocationID: location.cargoHubLocationID } };
 
+  const loadingCode = /^HB(\d{6})$/.exec(code);
+  const codedLoading = loadingCode ? data.loadings[Number(loadingCode[1])] : null;
+  if (codedLoading) {
+    return {
+      navigateAfterScanResponse: {
+        sendingPackageID: null,
+        cargoHubLoadingID: codedLoading.cargoHubLoadingID,
+        canNavigateToClosedCargoHubLoading: false,
+        loadingListSendingIDs: (data.sendings[codedLoading.cargoHubTourObj.tourID] ?? []).map(
+          (entry) => entry.sendingID,
+        ),
+        autoCheckPackage: false,
+        cargoHubLocationActualIDBeforeScan: null,
+      },
+    };
+  }
+
   const found = packagesOf(data).find((entry) => entry.item.sscc === code);
+  if (body.scanListID !== null && body.scanListID !== undefined && (found || /^\d{18}$/.test(code))) {
+    return scanListEntry(data, body, code, found);
+  }
   if (!found) {
     if (!/^\d{18}$/.test(code)) {
       return { showNotificationResponse: { notificationType: 3, header: null, message: `Unbekannter Code ${code}` } };
+    }
+    if (code === scanCodes.canceledOrder) {
+      return {
+        unplannedPackageResponse: { unplannedSendingID: null, isCanceledOrder: true, canceledOrderNo: 'A-0999' },
+        selectedSendingHistoryType: historyType(body.cargoHubStation, body.transportType),
+      };
     }
     const known = data.unplannedSendings.find((entry) =>
       entry.unplannedSendingPackageLstObj.some((item) => item.sscc === code),
@@ -771,6 +862,15 @@ function scanAnswer(data, body) {
   if (code === scanCodes.form && Object.keys(formValues).length === 0) {
     return { genericBusinessRuleFormResponse: reasonForm };
   }
+  if (body.customScanActionID !== null && body.customScanActionID !== undefined) {
+    if (!customScanActions.some((entry) => entry.sendingHistoryTypeID === body.customScanActionID)) {
+      return { showNotificationResponse: { notificationType: 3, header: null, message: 'Unbekannte Scan-Aktion' } };
+    }
+    return {
+      customScanActionResponse: { sendingPackageID: found.item.sendingPackageID },
+      selectedSendingHistoryType: historyType(body.cargoHubStation, body.transportType),
+    };
+  }
 
   if (body.cargoHubStation === 4) {
     return { performHallCheckResponse: hallCheck(found, data), selectedSendingHistoryType: historyType(4, null) };
@@ -784,6 +884,13 @@ function scanAnswer(data, body) {
       header: 'Achtung',
       message: 'Das Packstück gehört zu einer Sendung mit Avis.',
     };
+  }
+  if (code === scanCodes.contexts) {
+    const avis = customContext('AVIS-CHECK', 'Avisprüfung', answer.navigateAfterScanResponse.cargoHubLoadingID);
+    const sent = (body.customContexts ?? []).some((entry) => entry?.key === avis.key);
+    answer.sideEffectsResult = sent
+      ? { addedContexts: [], removedContexts: [avis] }
+      : { addedContexts: [avis], removedContexts: [customContext('CUSTOMS', 'Zollmodus', null)] };
   }
   return answer;
 }
@@ -1025,15 +1132,7 @@ export default function register(app, state) {
   app.post(`${base}/execute-command`, async (request, reply) => {
     const command = commands.find((entry) => entry.code === request.body?.commandCode);
     if (!command) return reply.code(400).send({ errorMessage: 'Unbekannter Befehl', isWarning: true });
-    if (command.code === 210 && Object.keys(request.body?.genericFormValues ?? {}).length === 0) {
-      return {
-        result: 3,
-        executedCommand: command,
-        genericBusinessRuleFormResponse: { ...reasonForm, formTitle: 'Gewicht', prefilledFormValues: { weight: null } },
-        customContextsResponse: null,
-      };
-    }
-    return { result: 1, executedCommand: command, genericBusinessRuleFormResponse: null, customContextsResponse: null };
+    return commandResult(command, request.body);
   });
   app.get(`${base}/sendingrelations`, async (request, reply) => {
     const { countryCode, zipCode } = request.query;
@@ -1076,9 +1175,9 @@ export default function register(app, state) {
   app.post(`${base}/add-package-deviation`, async (request, reply) => {
     const { sendingPackageID, cargoHubLoadingID, adrConditionID, palletConditionID, palletTypeID } = request.body ?? {};
     store(state).deviations[`${sendingPackageID}|${cargoHubLoadingID}`] = {
-      adrConditionID,
-      palletConditionID,
-      palletTypeID,
+      adrConditionID: adrConditionID ?? null,
+      palletConditionID: palletConditionID ?? null,
+      palletTypeID: palletTypeID ?? null,
     };
     return reply.code(204).send();
   });

@@ -44,3 +44,9 @@ export enum ENotificationType {
   Warning = 2,
   Error = 3,
 }
+
+/** Which loadings the tours page lists; the member names are written in capitals, as the server writes them. */
+export enum EDisplayedTourSelection {
+  OPEN = 1,
+  COMMITTED = 2,
+}

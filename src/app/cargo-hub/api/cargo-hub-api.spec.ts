@@ -797,6 +797,48 @@ describe('CargoHubApi', () => {
       else expect(error).toMatchObject({ status: 206, isApiException: true });
     });
 
+    // The deviation and ramp operations: what 204 and 500 give; their 200 replies and addresses are above.
+    const deviationAndRampCalls: [string, Call, string][] = [
+      ['getPalletConditions', (api) => api.getPalletConditions(), `${HUB}/pallet-conditions`],
+      ['getADRConditions', (api) => api.getADRConditions(), `${HUB}/adr-conditions`],
+      [
+        'addPackageDeviation',
+        (api) => api.addPackageDeviation(AddPackageDeviationRequestDTO.fromJS({ sendingPackageID: 'p1' })),
+        `${HUB}/add-package-deviation`,
+      ],
+      [
+        'getPackageDeviations',
+        (api) => api.getPackageDeviations('p1', 12),
+        `${HUB}/package-deviations?sendingPackageID=p1&cargoHubLoadingID=12`,
+      ],
+      ['getCargoHubRamps', (api) => api.getCargoHubRamps(), `${HUB}/cargo-hub-ramps`],
+    ];
+
+    it.each(deviationAndRampCalls)('gives null for a 204 reply to %s', async (_name, call, url) => {
+      const { api, http } = setUp();
+      const result = outcome(call(api));
+      http.expectOne(url).flush(textBlob('dropped'), { status: 204, statusText: 'No Content' });
+      expect(await result).toEqual({ value: null });
+    });
+
+    it.each(deviationAndRampCalls)('fails a 500 reply to %s with the template text', async (_name, call, url) => {
+      const { api, http } = setUp();
+      const result = outcome(call(api));
+      http.expectOne(url).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+      const { error } = await result;
+      expect(error).toBeInstanceOf(ApiException);
+      expect(error).toMatchObject({ message: 'An unexpected server error occurred.', status: 500, response: 'boom' });
+    });
+
+    it('gives null for a 200 reply to a package deviation without reading its body', async () => {
+      const { api, http } = setUp();
+      const result = outcome(api.addPackageDeviation(AddPackageDeviationRequestDTO.fromJS({ sendingPackageID: 'p1' })));
+      const unreadable = textBlob('{"saved":true}');
+      unreadable.arrayBuffer = () => Promise.reject(new Error('the body was read'));
+      http.expectOne(`${HUB}/add-package-deviation`).flush(unreadable);
+      expect(await result).toEqual({ value: null });
+    });
+
     it('fails with status 0 and an empty response when the server cannot be reached', async () => {
       const { api, http } = setUp();
       const result = outcome(api.getAllCommands());

@@ -6,7 +6,8 @@ export const UNCHANGED = Symbol('unchanged');
 
 /**
  * How one field of a record travels: `read` takes the wire value (or another record's value) and gives what is
- * stored, `write` takes what is stored and gives the wire value; either may answer `UNCHANGED`.
+ * stored, `write` takes what is stored (and the record that writes it) and gives the wire value; either may answer
+ * `UNCHANGED`.
  * `T` is the field's type; `R` whether it is required (its getter then gives what is stored, also nothing).
  */
 export interface FieldSpec<T, R extends boolean = false> {
@@ -14,7 +15,7 @@ export interface FieldSpec<T, R extends boolean = false> {
   /** Whether the wire value is stored as it is (a missing one as null): the template then reads it without `read`. */
   readonly isPlain: boolean;
   read(value: unknown): unknown;
-  write(value: unknown): unknown;
+  write(value: unknown, record: object): unknown;
   /** The same field, required: the getter does not turn a never-set value into null. */
   required(): FieldSpec<T, true>;
 }

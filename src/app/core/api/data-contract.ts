@@ -88,7 +88,7 @@ export class DataContract {
     const json = typeof target === 'object' && target !== null ? (target as Record<string, unknown>) : {};
     const values = this[VALUES];
     for (const { key, index, spec } of layoutOf(this).write) {
-      const value = spec.write(values[index]);
+      const value = spec.write(values[index], this);
       if (value !== UNCHANGED) json[key] = value;
     }
     return json;

@@ -1,6 +1,13 @@
 import { ContractClass, DataContract } from '../../../core/api/data-contract';
+import { FormInputDefinitionDTO } from '../../../forms/api/form-definition.contracts';
 import {
+  IntInputConfigurationDTO,
+  TypeSpecificConfigurationDTO,
+} from '../../../forms/api/type-specific-configuration.contracts';
+import {
+  adrJson,
   cargoHubTourJson,
+  commandJson,
   commandResultJson,
   dialogJson,
   executeCommandJson,
@@ -8,19 +15,22 @@ import {
   loadingFormResponseJson,
   loadingJson,
   locationJson,
+  packageItemPositionInfoJson,
   scanRequestJson,
   scanResponseJson,
   sendingJson,
   sendingPackageJson,
   tourOverviewJson,
   tourValidationFormJson,
+  typeSpecificConfigurationJson,
   unplannedSendingJson,
 } from '../testing/hub-wire-fixtures';
-import { ADRListResponseDTO } from './adr.contracts';
+import { ADRListResponseDTO, ADRResponseDTO, SaveSendingPositionADRRequestDTO } from './adr.contracts';
 import { GenericBusinessRuleFormResponseDTO } from './business-rule-form.contracts';
 import { CargoHubListResponseDTO, CargoHubRampListResponseDTO } from './cargo-hub.contracts';
-import { CommandExecutionResultDTO, ExecuteCommandRequestDTO } from './command.contracts';
+import { CommandExecutionResultDTO, CommandListResponseDTO, ExecuteCommandRequestDTO } from './command.contracts';
 import { CargoHubConfirmationsRequestDTO } from './confirmation.contracts';
+import { CustomScanActionDTO } from './custom-scan-action.contracts';
 import { DialogDTO } from './dialog.contracts';
 import { HallCheckPageDataDTO } from './hall-check.contracts';
 import { CargoHubLoadingFormResponseDTO, CargoHubTourOverviewInfoDTO } from './loading-form.contracts';
@@ -33,6 +43,7 @@ import { CreateMasterLabelRequestDTO, MasterLabelResponseDTO } from './master-la
 import {
   ADRConditionListResponseDTO,
   AddPackageDeviationRequestDTO,
+  PackageDeviationDTO,
   PalletConditionListResponseDTO,
 } from './package-deviation.contracts';
 import {
@@ -206,6 +217,18 @@ const wireForms: [string, ContractClass<DataContract>, object][] = [
     },
   ],
   ['the ADR entries', ADRListResponseDTO, { adrdtoLstObj: [tourOverviewJson.adrLstObj[0]] }],
+  ['the stored ADR entry', ADRResponseDTO, { adrObj: adrJson }],
+  [
+    'the ADR entry to save',
+    SaveSendingPositionADRRequestDTO,
+    { sendingPositionADR: { sendingPositionID: 61, adrid: 3, netExplosiveMass: 1.5 } },
+  ],
+  ['the command list', CommandListResponseDTO, { commands: [commandJson, { ...commandJson, group: null }] }],
+  [
+    'a custom scan action',
+    CustomScanActionDTO,
+    { sendingHistoryTypeID: 501, title: 'Zoll', visibleFor: { groupNames: ['Zoll', 'Lager'] } },
+  ],
   [
     'the location request of an unplanned sending',
     CargoHubLocationForUnplannedSendingRequestDTO,
@@ -244,6 +267,11 @@ const wireForms: [string, ContractClass<DataContract>, object][] = [
       palletConditionID: 1,
       palletTypeID: 'EUR',
     },
+  ],
+  [
+    'the deviations of a package',
+    PackageDeviationDTO,
+    { adrConditionID: 'A1', palletConditionID: null, palletTypeID: 3 },
   ],
   [
     'the ramps',
@@ -299,6 +327,28 @@ describe('hub records on the wire', () => {
       [],
     ],
     ['form values that are absent', GenericBusinessRuleFormResponseDTO, {}, 'prefilledFormValues', null],
+    [
+      'form choices sent as a text',
+      GenericBusinessRuleFormResponseDTO,
+      { dialogChoices: 'Speichern' },
+      'dialogChoices',
+      null,
+    ],
+    [
+      'form values holding a null and a nested value',
+      GenericBusinessRuleFormResponseDTO,
+      { prefilledFormValues: { reason: null, nested: { list: [1, { deep: null }] } } },
+      'prefilledFormValues',
+      { reason: null, nested: { list: [1, { deep: null }] } },
+    ],
+    ['a custom scan action without visibility', CustomScanActionDTO, { sendingHistoryTypeID: 502 }, 'visibleFor', null],
+    [
+      'a package item position map with a key that is no number',
+      ActualPackageItemPositionEntriesRequestDTO,
+      { packageItemPositionInfoDictObj: { MainLoadingType: [packageItemPositionInfoJson], '2': 'x' } },
+      'packageItemPositionInfoDictObj',
+      { '2': null, MainLoadingType: [packageItemPositionInfoJson] },
+    ],
     ['ADR entries that are no list', ADRListResponseDTO, { adrdtoLstObj: 'x' }, 'adrdtoLstObj', null],
     [
       'a scan answer part that is an empty object',
@@ -312,8 +362,144 @@ describe('hub records on the wire', () => {
     ],
   ])('reads %s', (_case, type, json, key, expected) => {
     const record = type.fromJS(json) as unknown as Record<string, unknown>;
-    const value = record[key];
-    expect(value instanceof DataContract ? value.toJSON() : value).toEqual(expected);
+    // Through the JSON text, so that nested records compare as their written form.
+    expect(JSON.parse(JSON.stringify(record[key] ?? null))).toEqual(expected);
+  });
+
+  const actualEntries = {
+    sendingPositionID: 61,
+    sendingPackageID: 'pkg-1',
+    recalculateSendingPositionPackageItemPositionValues: true,
+    cargoHubStation: 1,
+  };
+  const allFormFieldsNull = { formTitle: null, fullscreen: null, formDefinition: null };
+  const noConfiguration = Object.fromEntries(
+    Object.keys(typeSpecificConfigurationJson)
+      .filter((key) => key !== 'validators')
+      .map((key) => [key, null]),
+  );
+
+  it.each<[string, ContractClass<DataContract>, object, object]>([
+    [
+      "a package's actual entries without a map, without the key",
+      ActualPackageItemPositionEntriesRequestDTO,
+      actualEntries,
+      actualEntries,
+    ],
+    [
+      "a package's actual entries with a type without a list, an empty list and a key that is no number",
+      ActualPackageItemPositionEntriesRequestDTO,
+      {
+        ...actualEntries,
+        packageItemPositionInfoDictObj: { '1': [packageItemPositionInfoJson], '2': [], '3': null, '4': 'x', Depot: [] },
+      },
+      {
+        sendingPositionID: 61,
+        sendingPackageID: 'pkg-1',
+        packageItemPositionInfoDictObj: {
+          '1': [packageItemPositionInfoJson],
+          '2': [],
+          '3': null,
+          '4': null,
+          Depot: [],
+        },
+        recalculateSendingPositionPackageItemPositionValues: true,
+        cargoHubStation: 1,
+      },
+    ],
+    [
+      "a sending position's lines without a map, without the key",
+      UpdatePackageItemPositionsRequestDTO,
+      { childSendingPositionID: 61 },
+      { childSendingPositionID: 61 },
+    ],
+    [
+      "a sending position's lines with an empty map as an empty object",
+      UpdatePackageItemPositionsRequestDTO,
+      { childSendingPositionID: 61, packageItemPositionsPerType: {} },
+      { childSendingPositionID: 61, packageItemPositionsPerType: {} },
+    ],
+    [
+      "a sending position's lines with a type without a list, an empty list and a key that is no number",
+      UpdatePackageItemPositionsRequestDTO,
+      { childSendingPositionID: 61, packageItemPositionsPerType: { '1': null, '3': [], x: {} } },
+      { childSendingPositionID: 61, packageItemPositionsPerType: { '1': null, '3': [], x: null } },
+    ],
+    [
+      'form choices sent as a text, without the key',
+      GenericBusinessRuleFormResponseDTO,
+      { dialogChoices: 'Speichern' },
+      allFormFieldsNull,
+    ],
+    [
+      'form choices sent as an object, without the key',
+      GenericBusinessRuleFormResponseDTO,
+      { dialogChoices: { a: 1 } },
+      allFormFieldsNull,
+    ],
+    [
+      'form values holding a null and a nested value unchanged',
+      GenericBusinessRuleFormResponseDTO,
+      { prefilledFormValues: { reason: null, nested: { list: [1, { deep: null }] } } },
+      { ...allFormFieldsNull, prefilledFormValues: { reason: null, nested: { list: [1, { deep: null }] } } },
+    ],
+    [
+      'a configuration that carries only the integer bounds',
+      TypeSpecificConfigurationDTO,
+      { intInputConfiguration: { minValue: 1 } },
+      { ...noConfiguration, intInputConfiguration: { minValue: 1, maxValue: null } },
+    ],
+    [
+      'a custom scan action without visibility, as null',
+      CustomScanActionDTO,
+      { sendingHistoryTypeID: 502 },
+      { sendingHistoryTypeID: 502, title: null, visibleFor: null },
+    ],
+    [
+      'a custom scan action whose group names are no list, without them',
+      CustomScanActionDTO,
+      { sendingHistoryTypeID: 503, title: 'Zoll', visibleFor: { groupNames: 'Zoll' } },
+      { sendingHistoryTypeID: 503, title: 'Zoll', visibleFor: {} },
+    ],
+    [
+      'a location answer read from an empty object',
+      CargoHubLocationForUnplannedSendingResponseDTO,
+      {},
+      { cargoHubLocationDTO: null },
+    ],
+    [
+      'a package deviation with only its pallet type, every key in order',
+      AddPackageDeviationRequestDTO,
+      { palletTypeID: 'EUR', cargoHubLoadingID: 12, sendingPackageID: 'pkg-1' },
+      {
+        sendingPackageID: 'pkg-1',
+        cargoHubLoadingID: 12,
+        adrConditionID: null,
+        palletConditionID: null,
+        palletTypeID: 'EUR',
+      },
+    ],
+    [
+      'a package deviation answer without keys',
+      PackageDeviationDTO,
+      {},
+      { adrConditionID: null, palletConditionID: null, palletTypeID: null },
+    ],
+  ])('writes %s', (_case, type, json, written) => {
+    expect(JSON.stringify(type.fromJS(json).toJSON())).toBe(JSON.stringify(written));
+  });
+
+  it('reads a form definition to every level as its classes, and a lone integer bound into its own record', () => {
+    const form = GenericBusinessRuleFormResponseDTO.fromJS(commandResultJson.genericBusinessRuleFormResponse);
+    const grandchild = form.formDefinition?.inputs?.[0]?.childs?.[0]?.childs?.[0];
+    expect(grandchild).toBeInstanceOf(FormInputDefinitionDTO);
+    expect(grandchild?.typeSpecificConfigurationObj?.intInputConfiguration).toBeInstanceOf(IntInputConfigurationDTO);
+    expect(form.toJSON()).not.toHaveProperty('formDefinition.inputs.0.formControlName');
+
+    const lone = TypeSpecificConfigurationDTO.fromJS({ intInputConfiguration: { minValue: 1 } });
+    expect(lone.intInputConfiguration).toBeInstanceOf(IntInputConfigurationDTO);
+    expect(lone.intInputConfiguration?.maxValue).toBeNull();
+    expect([lone.doubleInputConfiguration, lone.validators]).toEqual([null, null]);
   });
 
   it('leaves lists and maps that hold nothing out of the written form, and writes every other field as null', () => {

@@ -293,7 +293,7 @@ export const unplannedSendingJson = {
   ],
 };
 
-const commandJson = {
+export const commandJson = {
   commandID: 'PRT',
   title: 'Etikett drucken',
   code: 100,
@@ -313,17 +313,81 @@ const customContextJson = {
   shouldDeleteOnClient: false,
 };
 
+const input = (formInputDefinitionID: number, inputType: number, extra: object = {}) => ({
+  formInputDefinitionID,
+  title: `Eingabe ${formInputDefinitionID}`,
+  propertyName: `group.field${formInputDefinitionID}`,
+  isVisible: true,
+  isEnabled: true,
+  isRequired: false,
+  isRequiredByKX: false,
+  fieldLength: 0,
+  inputType,
+  ...extra,
+});
+
+/** Every type-specific configuration at once, each record with all its keys. */
+export const typeSpecificConfigurationJson = {
+  photoInputConfigurationObj: {
+    cargoHubPhotoInputConfigurationObj: { photoType: 1 },
+    genericPhotoUploadContext: {
+      documentUploadCategoryIdentifier: 'DAMAGE',
+      primaryReferencedObjectInfo: { dataRowID: 61, linkedEntityType: 'SendingPosition' },
+      additionalReferencedObjectsInfo: [{ dataRowID: 12, linkedEntityType: 3 }],
+    },
+    minRequiredPhotos: 1,
+  },
+  labelConfigurationObj: { labelType: 2 },
+  validators: [{ name: 'max', arguments: { value: 10 } }],
+  addressConfiguration: { showMap: false },
+  multiSelectConfigurationObj: { isSingleChoice: true, choices: [{ value: 1, title: 'Ja' }] },
+  multiSelectWithTextInputConfigurationObj: { hideAddFreeTextButton: true, hideLoadingNoteText: false },
+  orderDetailsConfiguration: { multipleParentSendingsAllowed: false },
+  doubleInputConfiguration: { minValue: 0.5, maxValue: null },
+  intInputConfiguration: { minValue: 1, maxValue: 99 },
+  dateTimeInputConfiguration: {
+    minuteValues: [0, 30],
+    hourValues: [8],
+    dayValues: [],
+    monthValues: [1, 12],
+    yearValues: [2024],
+  },
+  horizontalListConfiguration: { itemStyle: 'width: 50%' },
+  comboBoxConfiguration: {
+    comboBoxColumnConfiguration: {
+      columns: [{ sequenceNo: 1, propertyName: 'title', width: '10em', usedForFiltering: true, isDisplayMember: true }],
+    },
+  },
+  stringInputConfiguration: { isScannable: true },
+  packageItemPositionInputConfiguration: { showPackageItemPositionType: false },
+  palletExchangeEditFormInputConfiguration: { isDeliveredInputDisabled: false, isReceivedInputDisabled: true },
+  dynamicListConfiguration: { newChildValue: { amount: 0, note: null } },
+};
+
+/** A form definition whose inputs have children that have children again. */
+const formDefinitionJson = {
+  formDefinitionType: 1,
+  formDefinitionID: 7,
+  customerID: 1,
+  defaultOrderTemplateID: null,
+  name: 'Entladung',
+  inputs: [
+    input(1, 1, {
+      childs: [
+        input(2, 2, {
+          childs: [input(3, 3, { typeSpecificConfigurationObj: typeSpecificConfigurationJson })],
+          typeSpecificConfigurationObj: null,
+        }),
+      ],
+      typeSpecificConfigurationObj: null,
+    }),
+  ],
+};
+
 const businessRuleFormJson = {
   formTitle: 'Grund angeben',
   fullscreen: false,
-  formDefinition: {
-    formDefinitionType: 1,
-    formDefinitionID: 7,
-    customerID: 1,
-    defaultOrderTemplateID: null,
-    name: 'Entladung',
-    inputs: [],
-  },
+  formDefinition: formDefinitionJson,
   prefilledFormValues: { reason: null, nested: { a: [1, 2] } },
   dialogChoices: [
     {

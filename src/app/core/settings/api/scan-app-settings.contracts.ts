@@ -46,7 +46,7 @@ export class CustomScanActionVisibilityDTO
 export class CustomScanActionDTO
   extends /*#__PURE__*/ contract(() => ({
     /** The identifier of the custom scan action. */
-    sendingHistoryTypeID: Field.value<number>(),
+    sendingHistoryTypeID: Field.value<number>().required(),
     title: Field.value<string>(),
     visibleFor: Field.record(() => CustomScanActionVisibilityDTO),
   })) {}
