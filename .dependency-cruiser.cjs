@@ -86,7 +86,7 @@ module.exports = {
           '\\.d\\.ts$',
           '^src/environments/',
           '^src/assets/',
-          '^src/testing/settle-kit-bootstrap\\.ts$',
+          '^src/testing/(settle-kit-bootstrap|quiet-kit-noise)\\.ts$',
         ],
       },
       to: {},

@@ -92,8 +92,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The logging layer is the only place that talks to the console directly.
-    files: ['src/app/core/logging/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts'],
+    // The logging layer is the only place that talks to the console directly (besides tests and their set-up).
+    files: ['src/app/core/logging/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/testing/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,8 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
-// Noise of the control kit under happy-dom: components it cannot construct there.
-const KIT_NOISE = /Constructor for "ion-[\w-]+#/;
-
 export default defineConfig({
   test: {
     environment: 'happy-dom',
@@ -24,7 +21,9 @@ export default defineConfig({
     // Each spec file in a fresh environment: whether the control kit's elements are registered must not depend on
     // which files ran before.
     isolate: true,
+    // Console lines go straight to the output instead of travelling to the runner: a line written as a spec file
+    // ends (the app's log echo, say) then cannot outlive the worker's channel and fail the run.
+    disableConsoleIntercept: true,
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
-    onConsoleLog: (log) => !KIT_NOISE.test(log),
   },
 });
