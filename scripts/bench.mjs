@@ -29,6 +29,13 @@ function initialFiles(named) {
   return files;
 }
 
+/** Raw and gzip size of some files, with their count. */
+function sizes(contents, what = 'files') {
+  const raw = contents.reduce((sum, content) => sum + content.length, 0);
+  const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
+  return `${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${contents.length} ${what})`;
+}
+
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   if (result.status !== 0) console.log(`(${command} ${args.join(' ')} exited with ${result.status})`);
@@ -46,28 +53,14 @@ console.log('\n== production bundle');
 if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const initial = initialFiles([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
-let raw = 0;
-let gzip = 0;
-for (const file of initial) {
-  const content = readFileSync(path.join(dist, file));
-  raw += content.length;
-  gzip += gzipSync(content).length;
-}
-console.log(
-  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.size} files)`,
-);
+console.log(`initial bundle: ${sizes([...initial].map((file) => readFileSync(path.join(dist, file))))}`);
 
 // The warehouse area's lazy chunks: those outside the initial files that declare a component of the area.
 const warehouse = readdirSync(dist)
   .filter((file) => file.endsWith('.js') && !initial.has(file))
   .map((file) => readFileSync(path.join(dist, file)))
   .filter((content) => content.includes('selectors:[["warehouse-'));
-const warehouseRaw = warehouse.reduce((sum, content) => sum + content.length, 0);
-const warehouseGzip = warehouse.reduce((sum, content) => sum + gzipSync(content).length, 0);
-console.log(
-  `warehouse area: ${(warehouseRaw / 1024).toFixed(1)} kB raw, ${(warehouseGzip / 1024).toFixed(1)} kB gzip ` +
-    `(${warehouse.length} lazy files)`,
-);
+console.log(`warehouse area: ${sizes(warehouse, 'lazy files')}`);
 
 if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');

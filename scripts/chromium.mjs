@@ -20,13 +20,13 @@ function onPath(name) {
 }
 
 async function bundledChromium() {
-  let chromium;
+  let bundled;
   try {
-    chromium = (await import('@sparticuz/chromium')).default;
+    bundled = await import('@sparticuz/chromium');
   } catch {
     return null;
   }
-  const { inflate } = await import('@sparticuz/chromium');
+  const { default: chromium, inflate } = bundled;
   const executablePath = await chromium.executablePath();
   // The shipped binary links against NSS and expat, which a bare machine may lack; the package carries them.
   const bin = fileURLToPath(new URL('../bin/al2023.tar.br', import.meta.resolve('@sparticuz/chromium')));

@@ -2,13 +2,9 @@ import { Injectable } from '@angular/core';
 
 import { BaseUrlContainer } from '../../core/api/api-base-url';
 import { injectApiClient } from '../../core/api/api-client';
-import { FileResponse } from '../../core/api/api-operation';
 import { API_BASE_URL } from './api-base-url';
 import { ApiException } from './api-exception';
 import * as hub from './cargo-hub-api.operations';
-
-/** A downloaded file: its name (when the reply names one), the raw body, the status (200 or 206) and the headers. */
-export type FileDownloadResult = FileResponse;
 
 /**
  * Client of the hub server. Each operation has its address builder, the call itself and its reply processor;

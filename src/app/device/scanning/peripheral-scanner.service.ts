@@ -6,6 +6,7 @@ import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { LoggableScanContent } from './loggable-scan-content';
+import { takesText } from './text-entry-target';
 import { ScannerStartOptions } from './scan-configuration';
 
 /**
@@ -243,9 +244,7 @@ export class PeripheralScannerService extends AbstractScannerService implements 
   resolveFocusedEditableElement(): HTMLElement | null {
     let active = this.document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    if (!(active instanceof HTMLElement)) return null;
-    const editable = active.isContentEditable || active.tagName === 'INPUT' || active.tagName === 'TEXTAREA';
-    return editable ? active : null;
+    return active instanceof HTMLElement && takesText(active) ? active : null;
   }
 
   ngOnDestroy(): void {
