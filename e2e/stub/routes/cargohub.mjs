@@ -496,12 +496,12 @@ function seed() {
   };
 }
 
-function store(state) {
+export function store(state) {
   state.data.cargohub ??= seed();
   return state.data.cargohub;
 }
 
-function packagesOf(data) {
+export function packagesOf(data) {
   const found = [];
   for (const [tourID, list] of Object.entries(data.sendings)) {
     for (const entry of list) {
@@ -514,21 +514,21 @@ function packagesOf(data) {
   return found;
 }
 
-function loadingOfTour(data, tourID) {
+export function loadingOfTour(data, tourID) {
   return Object.values(data.loadings).find((entry) => String(entry.cargoHubTourObj.tourID) === String(tourID)) ?? null;
 }
 
-function headOf(entry) {
+export function headOf(entry) {
   const { positionLstObj, sequenceNoUnloading, previousSendingFromOrder, nextSendingFromOrder, ...head } = entry;
   return head;
 }
 
-function positionHeadOf(entry) {
+export function positionHeadOf(entry) {
   const { packageItemPositionLstObj, sendingPackageLstObj, isMasterSendingPosition, ...head } = entry;
   return head;
 }
 
-function cargoHubTour(data, tourID) {
+export function cargoHubTour(data, tourID) {
   const loadingOfIt = loadingOfTour(data, tourID);
   return {
     cargoHubProgressState: loadingOfIt?.cargoHubProgressState ?? 1,
@@ -547,7 +547,7 @@ function cargoHubTour(data, tourID) {
   };
 }
 
-function loadingInfo(data, cargoHubLoadingID) {
+export function loadingInfo(data, cargoHubLoadingID) {
   const tourID = data.loadings[cargoHubLoadingID].cargoHubTourObj.tourID;
   const items = packagesOf(data).filter((entry) => entry.tourID === tourID);
   const unplanned = data.unplannedSendings.filter((entry) => entry.tourID === tourID);
