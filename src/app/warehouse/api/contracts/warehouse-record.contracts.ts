@@ -32,12 +32,49 @@ function writeRecordList(value: unknown): unknown {
   });
 }
 
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A member that is no list fails the whole answer rather than silently dropping its pick positions; `fromEntries`
+ * defines every key as the map's own, even one named `__proto__`.
+ */
+function listMap<T>(type: () => ContractType<T>): FieldSpec<Record<string, T[] | null>> {
+  const readList = Field.list(type).read;
+  return {
+    ...Field.value<Record<string, T[] | null>>(),
+    isPlain: false,
+    read: (value) => {
+      if (!value) return UNCHANGED;
+      if (!isJsonObject(value)) throw new TypeError('A map of lists is read from an object.');
+      return Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => {
+          if (entry && !Array.isArray(entry)) throw new TypeError(`The entry ${key} of a map of lists is no list.`);
+          return [key, entry ? readList(entry) : null];
+        }),
+      );
+    },
+    write: (value) =>
+      isJsonObject(value)
+        ? Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, entry ? writeRecordList(entry) : null]))
+        : UNCHANGED,
+  };
+}
+
 /**
  * The families told apart by the key `discriminator`: each base's name with its subclasses' names, in the order in
  * which a value's `discriminator` is compared with them (as texts, case-sensitively).
  */
 export const FAMILIES = {
   StockYardDTO: ['ArticleStockDTO'],
+  JobDTO: [
+    'ControlOrderArticleStockDTO',
+    'StockYardFlowDTO',
+    'ArticleFlowDTO',
+    'ControlOrderArticleDeliveryDTO',
+    'ControlOrderConsignmentDTO',
+  ],
+  StockYardDetailDTO: ['ArticleStockDetailDTO'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type FamilyName = keyof typeof FAMILIES;
@@ -125,6 +162,11 @@ export const WarehouseField = {
   list: <T>(type: () => ContractType<T>): FieldSpec<T[]> => ({ ...Field.list(type), write: writeRecordList }),
   /** A list of plain values, null elements included; only an array is read, only a held list is written. */
   values: Field.values,
+  /**
+   * Text keys to lists of records: a false-like member is a null entry, an array a list, anything else fails the
+   * decoding; only a held map is written.
+   */
+  listMap,
   /** The key `discriminator` of a family: never read into a record, written with the record's class's name. */
   familyKey: (): FieldSpec<never> => ({
     ...Field.value<never>(),
@@ -134,13 +176,13 @@ export const WarehouseField = {
   }),
 } as const;
 
-type Numbered<P extends string> = { [N in 1 | 2 | 3 | 4 | 5 as `${P}${N}`]: FieldSpec<WireScalar> };
+type Numbered<P extends string, T> = { [N in 1 | 2 | 3 | 4 | 5 as `${P}${N}`]: FieldSpec<T> };
 
 /** The five plain values `<prefix>1` to `<prefix>5`, in that order, to be spread where they stand in a record. */
-export function fiveValues<P extends string>(prefix: P): Numbered<P> {
-  const fields: Record<string, FieldSpec<WireScalar>> = {};
-  for (let number = 1; number <= 5; number++) fields[`${prefix}${number}`] = Field.value<WireScalar>();
-  return fields as Numbered<P>;
+export function fiveValues<P extends string, T extends WireScalar = WireScalar>(prefix: P): Numbered<P, T> {
+  const fields: Record<string, FieldSpec<T>> = {};
+  for (let number = 1; number <= 5; number++) fields[`${prefix}${number}`] = Field.value<T>();
+  return fields as Numbered<P, T>;
 }
 
 /** The server's report of a failure in the envelope. */
