@@ -41,7 +41,14 @@ export const dfsDefinitions = {
       { id: 12, title: 'Offene Sendungen' },
     ],
   },
-  2: { dfsSavedUseCaseTypes: [{ id: 21, title: 'Heutige Verladungen' }] },
+  // The arrival protocol list (arrival-protocols.mjs): 21 every protocol, 22 the open ones, 23 the done ones.
+  2: {
+    dfsSavedUseCaseTypes: [
+      { id: 21, title: 'Heutige Verladungen' },
+      { id: 22, title: 'Offene Ankunftsprotokolle' },
+      { id: 23, title: 'Erledigte Ankunftsprotokolle' },
+    ],
+  },
 };
 
 export const imageUploadTypes = [

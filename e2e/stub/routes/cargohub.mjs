@@ -459,7 +459,15 @@ function seed() {
   return {
     loadings: {
       12: loading(12, 41, 2, 1),
-      13: loading(13, 42, 1, 2, { isCompleted: true, cargoHubProgressState: 3, cargoHubRampObjTitle: null }),
+      13: loading(13, 42, 1, 2, {
+        isCompleted: true,
+        cargoHubProgressState: 3,
+        cargoHubRampObjTitle: null,
+        cargoHubLoadingCardInfo: {
+          serverSideRenderedInfoHtml: '<strong>Zollgut</strong> – Begleitpapiere an Tor 1',
+          overrideDefaultFields: false,
+        },
+      }),
     },
     sendings,
     palletExchanges: { 12: [{ palletTypeID: 'EUR', delivered: 4, received: 2 }], 13: [] },
@@ -673,7 +681,7 @@ const reasonForm = {
   ],
 };
 
-const confirmations = [
+export const confirmations = [
   {
     cargoHubConfirmationID: 5,
     title: 'Kühlware',
@@ -710,7 +718,8 @@ function navigateTo(found, data, body) {
   };
 }
 
-function hallCheck(found, data) {
+/** The hall check answer for a package of the seed. */
+export function hallCheck(found, data) {
   const loadingOfIt = loadingOfTour(data, found.tourID);
   return {
     sendingPackageInformation: {
@@ -764,19 +773,21 @@ function commandResult(command, body) {
   return { result: 1, executedCommand: command, genericBusinessRuleFormResponse: null, customContextsResponse: null };
 }
 
-/** The entry that a scan adds to the scan list of the request. */
+/** The entry that a scan adds to the scan list of the request (the lists of scan-lists.mjs, once it made them). */
 function scanListEntry(data, body, code, found) {
-  return {
-    scanListActionResponse: {
-      scannedPackage: {
-        scanListPackageID: data.nextScanListPackageID++,
-        scanListID: body.scanListID,
-        sscc: code,
-        insertDateTime: new Date().toISOString(),
-        cfgStatusSendingPackageID: found?.item.cfgStatusSendingPackageID ?? 1,
-      },
-    },
+  const scannedPackage = {
+    scanListPackageID: data.nextScanListPackageID++,
+    scanListID: body.scanListID,
+    sscc: code,
+    insertDateTime: new Date().toISOString(),
+    cfgStatusSendingPackageID: found?.item.cfgStatusSendingPackageID ?? 1,
   };
+  const list = data.scanLists?.find((entry) => String(entry.scanListID) === String(body.scanListID));
+  if (list) {
+    list.packages.push(scannedPackage);
+    list.completionDateTime = null;
+  }
+  return { scanListActionResponse: { scannedPackage } };
 }
 
 /** The server-driven answer to one scan; the same scan comes again with the user's answers. */

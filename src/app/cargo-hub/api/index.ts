@@ -1,8 +1,18 @@
 export * from './api-base-url';
 export * from './api-exception';
+// The arrival protocol client: its token stays inside its folder, where its module binds it.
+export * from './arrival-protocol/arrival-protocol-api';
+export * from './arrival-protocol/arrival-protocol-api.module';
+export * from './arrival-protocol/arrival-protocol-options.contracts';
+export * from './arrival-protocol/arrival-protocol.contracts';
+export * from './arrival-protocol/arrival-protocol.facade';
 export * from './cargo-hub-api';
 export * from './cargo-hub-api.enums';
 export * from './cargo-hub-api.module';
+// The loading page client: its token stays inside its folder, where its module binds it.
+export * from './cargo-hub-loading/cargo-hub-loading-api';
+export * from './cargo-hub-loading/cargo-hub-loading-api.module';
+export * from './cargo-hub-loading/cargo-hub-loading-page.contracts';
 export * from './contracts/adr.contracts';
 export * from './contracts/amount.contracts';
 export * from './contracts/app-version.contracts';
@@ -12,6 +22,7 @@ export * from './contracts/command.contracts';
 export * from './contracts/confirmation.contracts';
 export * from './contracts/custom-scan-action.contracts';
 export * from './contracts/dialog.contracts';
+export * from './contracts/footer.contracts';
 export * from './contracts/hall-check.contracts';
 export * from './contracts/identifier';
 export * from './contracts/loading-form.contracts';
@@ -24,8 +35,25 @@ export * from './contracts/pallet-type.contracts';
 export * from './contracts/place.contracts';
 export * from './contracts/scan-list-package.contracts';
 export * from './contracts/scan-operation.contracts';
+export * from './contracts/sending-package-page.contracts';
 export * from './contracts/sending-relation.contracts';
 export * from './contracts/sending.contracts';
 export * from './contracts/tour-validation-form.contracts';
 export * from './contracts/tour.contracts';
 export * from './contracts/unplanned-sending.contracts';
+// The scan list client: its token stays inside its folder, where its module binds it.
+export * from './scan-list/scan-list-api';
+export * from './scan-list/scan-list-api.module';
+export * from './scan-list/scan-list.contracts';
+export * from './scan-list/scan-list.facade';
+// The sending package page client: its token stays inside its folder, where its module binds it.
+export * from './sending-package/package-change-via-scan.contracts';
+export * from './sending-package/sending-package-api';
+export * from './sending-package/sending-package-api.module';
+export * from './sending-package/sending-package-page-data.contracts';
+export * from './sending-package/sending-package-results';
+export * from './sending-package/sending-package.facade';
+export { SendingApi } from './sending/sending-api';
+export { SendingApiModule } from './sending/sending-api.module';
+export * from './sending/sending-page.contracts';
+export { SendingFacade, type SendingPageData } from './sending/sending.facade';

@@ -20,7 +20,7 @@ export class CargoHubStore implements SelectedCargoHub {
   }
 
   /** The selected hub's identifier at once, then every change. */
-  getSelectedCargoHubID(): Observable<string | null> {
+  getSelectedCargoHubIDObs$(): Observable<string | null> {
     return this.selectedCargoHubID$.asObservable();
   }
 

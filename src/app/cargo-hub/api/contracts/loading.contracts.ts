@@ -28,6 +28,12 @@ export class CargoHubLoadingDTO
     cargoHubLoadingCardInfo: Field.record(() => CargoHubLoadingCardInfoDTO),
   })) {}
 
+/** The loadings that the search of a hub station found. */
+export class CargoHubLoadingListResponseDTO
+  extends /*#__PURE__*/ contract(() => ({
+    cargoHubLoadingLstObj: Field.list(() => CargoHubLoadingDTO),
+  })) {}
+
 /** The reply of the hub's own loading query; null: none found. */
 export class CargoHubLoadingResponseDTO
   extends /*#__PURE__*/ contract(() => ({

@@ -65,7 +65,7 @@ export const sendingPackageJson = {
   cargoHubLocationActualObj: null,
 };
 
-const positionSimpleJson = {
+export const positionSimpleJson = {
   sendingPositionID: 61,
   sendingText: 'Getränke',
   sequenceNo: 1,
@@ -96,7 +96,7 @@ export const positionJson = {
   ...positionSimpleJson,
 };
 
-const sendingSimpleJson = {
+export const sendingSimpleJson = {
   sendingID: 51,
   unloadingAddressID: 801,
   loadingAddressID: 802,

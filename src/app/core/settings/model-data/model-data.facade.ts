@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, shareReplay, take } from 'rxjs';
 
 import { CacheService } from '../../cache/cache.service';
+import { toDictionary } from '../../util/dictionary';
 import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
 import { CargoHubModelDataApi } from './cargo-hub-model-data-api';
 import {
@@ -14,11 +15,6 @@ import {
 
 /** Cache key context; a text, so the keys survive minification of the class name. */
 const CACHE_CONTEXT = 'ModelDataFacade';
-
-/** The records of a list by identifier; of two records with the same identifier the later one wins. */
-function toDictionary<T, K>(list: readonly T[], keyOf: (record: T) => K): ReadonlyMap<K, T> {
-  return new Map(list.map((record) => [keyOf(record), record] as const));
-}
 
 /**
  * The hub's reference data, each list fetched once per run (again only when the request cache reloads) and never

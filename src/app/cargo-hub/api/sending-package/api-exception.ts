@@ -1,0 +1,4 @@
+import { ApiExceptionBase } from '../../../core/api/api-exception';
+
+/** Failure of a sending package page client call; recognised by `isApiException`, like every client's. */
+export class ApiException extends ApiExceptionBase {}

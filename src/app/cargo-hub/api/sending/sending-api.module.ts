@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+
+import { globalApiBaseUrlFactory } from '../../../core/http/global-api-base-url';
+import { API_BASE_URL } from './api-base-url';
+import { SendingApi } from './sending-api';
+import { SendingFacade } from './sending.facade';
+
+/**
+ * Provides the sending page client and its facade with the client's base address bound to the app-wide server
+ * address; not registered app-wide, so each feature area that imports it holds its own instances.
+ */
+@NgModule({
+  providers: [SendingApi, SendingFacade, { provide: API_BASE_URL, useFactory: globalApiBaseUrlFactory }],
+})
+export class SendingApiModule {}
