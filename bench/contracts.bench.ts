@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 
 import { SendingDTO } from '../src/app/cargo-hub/api/contracts/sending.contracts';
-import { positionJson, sendingJson, sendingPackageJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
+import { largeSendingJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
 import { Field } from '../src/app/core/api/contract-fields';
 import { contract } from '../src/app/core/api/data-contract';
 
@@ -11,18 +11,7 @@ import { contract } from '../src/app/core/api/data-contract';
 const POSITIONS = 4;
 const PACKAGES_PER_POSITION = 14;
 
-const sendingReply = JSON.stringify({
-  ...sendingJson,
-  positionLstObj: Array.from({ length: POSITIONS }, (_position, positionIndex) => ({
-    ...positionJson,
-    sendingPositionID: positionIndex,
-    sendingPackageLstObj: Array.from({ length: PACKAGES_PER_POSITION }, (_package, packageIndex) => ({
-      ...sendingPackageJson,
-      sendingPackageID: `pkg-${positionIndex}-${packageIndex}`,
-      sscc: `0034012345${String(positionIndex * PACKAGES_PER_POSITION + packageIndex).padStart(8, '0')}`,
-    })),
-  })),
-});
+const sendingReply = JSON.stringify(largeSendingJson(POSITIONS, PACKAGES_PER_POSITION));
 
 describe(`a ${(sendingReply.length / 1024).toFixed(0)} kB sending reply`, () => {
   bench('JSON.parse', () => {

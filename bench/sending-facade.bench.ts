@@ -8,24 +8,13 @@ import { bench, describe } from 'vitest';
 import { SendingDTO } from '../src/app/cargo-hub/api/contracts/sending.contracts';
 import { SendingApi } from '../src/app/cargo-hub/api/sending/sending-api';
 import { SendingFacade } from '../src/app/cargo-hub/api/sending/sending.facade';
-import { positionJson, sendingJson, sendingPackageJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
+import { largeSendingJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
 
 // A large sending: forty positions of twenty-five packages each, every record in its full wire form.
 const POSITIONS = 40;
 const PACKAGES_PER_POSITION = 25;
 
-const sending = SendingDTO.fromJS({
-  ...sendingJson,
-  positionLstObj: Array.from({ length: POSITIONS }, (_position, positionIndex) => ({
-    ...positionJson,
-    sendingPositionID: positionIndex,
-    sendingPackageLstObj: Array.from({ length: PACKAGES_PER_POSITION }, (_package, packageIndex) => ({
-      ...sendingPackageJson,
-      sendingPackageID: `pkg-${positionIndex}-${packageIndex}`,
-      sscc: `0034012345${String(positionIndex * PACKAGES_PER_POSITION + packageIndex).padStart(8, '0')}`,
-    })),
-  })),
-});
+const sending = SendingDTO.fromJS(largeSendingJson(POSITIONS, PACKAGES_PER_POSITION));
 
 // The client is never called here; the facade only needs one to be constructed.
 const facade = Injector.create({

@@ -156,6 +156,22 @@ const tourJson = {
   vehicleTrailerNo: null,
 };
 
+/** A sending in its full wire form with many positions of many packages, each package with its own SSCC. */
+export function largeSendingJson(positions: number, packagesPerPosition: number) {
+  return {
+    ...sendingJson,
+    positionLstObj: Array.from({ length: positions }, (_position, positionIndex) => ({
+      ...positionJson,
+      sendingPositionID: positionIndex,
+      sendingPackageLstObj: Array.from({ length: packagesPerPosition }, (_package, packageIndex) => ({
+        ...sendingPackageJson,
+        sendingPackageID: `pkg-${positionIndex}-${packageIndex}`,
+        sscc: `0034012345${String(positionIndex * packagesPerPosition + packageIndex).padStart(8, '0')}`,
+      })),
+    })),
+  };
+}
+
 export const cargoHubTourJson = {
   cargoHubProgressState: 2,
   cargoHubSendingStopLstObj: [
