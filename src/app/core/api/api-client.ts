@@ -1,17 +1,34 @@
 import { HttpClient, HttpHeaders, HttpResponseBase } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, catchError, defer, mergeMap, of, take, throwError } from 'rxjs';
+import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
 import { readBlobAsText } from '../util/binary-helpers';
+import { isHttpProgressEvent } from '../util/http-event-tests';
 import { ApiExceptionType, HeaderMap } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
 import { ApiBaseUrl, BaseUrlContainer, toBaseUrlContainer } from './api-base-url';
+import {
+  JsonRecord,
+  MULTIPART_HEADERS,
+  UploadItem,
+  UploadProgressCallback,
+  isFinalAnswer,
+  multipartForm,
+  progressFraction,
+} from './api-multipart';
 import { ApiParams, UrlArgs, addressPositions } from './api-params';
 import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure } from './api-reply';
 import { buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
 import { ContractType, readContract } from './contract-type';
 import { markUnreadableAnswer } from './unreadable-answer';
+
+/** The multipart upload of a client: a context record, its files and an optional progress function. */
+export type MultipartCall<C extends JsonRecord, T> = (
+  context: C,
+  files: readonly UploadItem[],
+  progress?: UploadProgressCallback,
+) => Observable<T | null>;
 
 /**
  * The shared part of every generated client: address building, sending, status handling and reading the result.
@@ -79,6 +96,45 @@ export class ApiClient {
           mergeMap((response) => this.process(operation.result, response)),
           take(1),
         );
+    };
+  }
+
+  /**
+   * The multipart upload of an operation whose one argument names the form field of the context (its address
+   * carries `contextFieldName`). The call checks its arguments and builds the form at once; the stream sends the
+   * files as file_0, file_1 ... and last the context's JSON, without a time limit, and reports every progress event
+   * as (false, fraction) and the final answer once as (true, 1) before reading it; a failed request never reports
+   * done. The answer is read like the operation's own.
+   */
+  multipartFor<T>(
+    operation: ApiOperation<[contextFieldName: string], ApiParams, T>,
+    contextFieldName = 'context',
+  ): MultipartCall<JsonRecord, T> {
+    return (context, files, progress) => {
+      if (context === null || context === undefined) throw new Error("The parameter 'context' must be defined.");
+      if (files === null || files === undefined) throw new Error("The parameter 'files' must be defined.");
+      const url = buildApiUrl(this.baseUrl, operation, [contextFieldName]);
+      const body = multipartForm(files, contextFieldName, context);
+      return defer(() =>
+        this.http.request('POST', url, {
+          body,
+          headers: MULTIPART_HEADERS,
+          observe: 'events',
+          reportProgress: true,
+          responseType: 'blob',
+        }),
+      ).pipe(
+        catchError((error: unknown) => (error instanceof HttpResponseBase ? of(error) : throwError(() => error))),
+        tap((event) => {
+          if (progress && isHttpProgressEvent(event)) progress(false, progressFraction(event));
+        }),
+        filter(isFinalAnswer),
+        take(1),
+        mergeMap((response) => {
+          if (progress && response.ok) progress(true, 1);
+          return this.process(operation.result, response);
+        }),
+      );
     };
   }
 

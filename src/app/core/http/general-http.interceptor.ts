@@ -16,12 +16,7 @@ import { ApiException } from './api-exception';
 import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application-header';
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
-
-/**
- * Request header by which a caller sets its own time-out in milliseconds; 0 or less (the long transfers send
- * "-1") means none. The header stays in the app: it is removed before the request is sent.
- */
-export const REQUEST_TIMEOUT_HEADER = 'timeout';
+import { REQUEST_TIMEOUT_HEADER } from './request-timeout-header';
 
 /** Time-out of requests that set none of their own, in milliseconds; 0 or less means none. */
 export const HTTP_DEFAULT_TIMEOUT_MS = new InjectionToken<number | null>('HTTP_DEFAULT_TIMEOUT_MS', {

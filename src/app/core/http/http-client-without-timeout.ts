@@ -1,7 +1,7 @@
 import { HttpClient, HttpHandler } from '@angular/common/http';
 import { inject } from '@angular/core';
 
-import { REQUEST_TIMEOUT_HEADER } from './general-http.interceptor';
+import { REQUEST_TIMEOUT_HEADER } from './request-timeout-header';
 
 /**
  * An `HttpClient` whose requests pass the app's whole HTTP chain without a time-out, for transfers that take as long

@@ -3,24 +3,26 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
+import { GLOBAL_API_BASE_URL } from './global-api-base-url';
 import { WarehouseAddressHeaderInterceptor } from './warehouse-address-header.interceptor';
 
 describe('WarehouseAddressHeaderInterceptor', () => {
   let http: HttpClient;
   let server: HttpTestingController;
 
-  beforeEach(() => {
+  function setUp(baseUrl: string): void {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: WarehouseAddressHeaderInterceptor, multi: true },
+        { provide: GLOBAL_API_BASE_URL, useValue: baseUrl },
       ],
     });
     http = TestBed.inject(HttpClient);
     server = TestBed.inject(HttpTestingController);
-  });
+  }
 
   afterEach(() => server.verify());
 
@@ -32,6 +34,7 @@ describe('WarehouseAddressHeaderInterceptor', () => {
   }
 
   it('adds the address selected when each warehouse request is sent', () => {
+    setUp('');
     const time = '/internal-api/v1/warehouse/main/servertime';
     expect(headerOf(time)).toBeNull();
 
@@ -41,5 +44,24 @@ describe('WarehouseAddressHeaderInterceptor', () => {
 
     TestBed.inject(WarehouseStore).setSelectedWarehouseAddressID('42');
     expect(headerOf(time)).toBe('42');
+  });
+
+  it.each([
+    ['https://server.test', 'https://server.test/internal-api/v1/warehouse/main/servertime', '4711'],
+    ['https://server.test/', 'https://server.test/internal-api/v1/warehouse/main/notifications', '4711'],
+    ['https://server.test/tenant', 'https://server.test/tenant/internal-api/v1/warehouse/main/servertime', '4711'],
+    ['https://server.test', 'https://other.test/internal-api/v1/warehouse/main/servertime', null],
+    ['https://server.test', 'http://server.test/internal-api/v1/warehouse/main/servertime', null],
+    ['https://server.test', 'https://server.test.other.test/internal-api/v1/warehouse/main/servertime', null],
+    ['https://server.test/tenant', 'https://server.test/internal-api/v1/warehouse/main/servertime', null],
+    ['https://server.test', 'https://server.test/assets/warehouse/logo.png', null],
+    ['https://server.test', 'https://server.test/internal-api/v1/files?next=/warehouse/main', null],
+    ['https://server.test', 'https://server.test/x/internal-api/v1/warehouse/main/servertime', null],
+    ['https://server.test', 'https://server.test/internal-api/v1/warehouse', null],
+    ['https://server.test', 'https://server.test/internal-api/v1/kx-warehouse/addresses', null],
+  ])('under the server %s, %s carries the header %s', (baseUrl, url, expected) => {
+    setUp(baseUrl);
+    TestBed.inject(WarehouseStore).setSelectedWarehouseAddressID('4711');
+    expect(headerOf(url)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { FileUploadItem, UploadItem } from '../../core/api/api-multipart';
 import { ECargoHubStation } from '../../core/settings/api/settings.enums';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { createCargoHubLoadingPhotoContext } from './cargo-hub-loading-photo-context';
@@ -13,7 +14,7 @@ import {
   SendingPositionContextDTO,
 } from './file-contexts.dto';
 import { FileListResponseDTO, GetFilesRequestDTO, UpdateFileContextRequestDTO } from './files-api.contracts';
-import { FileUploadItem, FilesApiService, UploadItem } from './files-api.service';
+import { FilesApiService } from './files-api.service';
 import { SelectedCargoHub } from './selected-cargo-hub';
 import { SorvaniDocumentDTO } from './sorvani-document.dto';
 

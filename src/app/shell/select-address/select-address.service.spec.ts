@@ -13,6 +13,7 @@ import { AlertDialogOptions } from '../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectArgument } from '../../core/dialogs/single-select-modal/single-select.models';
+import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { WarehouseAddressHeaderInterceptor } from '../../core/http/warehouse-address-header.interceptor';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
 import { CargoHubOption, CargoHubSelection } from './cargo-hub-selection';
@@ -87,6 +88,7 @@ describe('SelectAddressService', () => {
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: WarehouseAddressHeaderInterceptor, multi: true },
+        { provide: GLOBAL_API_BASE_URL, useValue: '' },
         { provide: CargoHubSelection, useValue: cargoHubs },
         { provide: SingleSelectModalService, useValue: modal },
         { provide: WarehouseAddressApi, useValue: { getWarehouseAddresses: () => warehouseAddresses$ } },

@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
-import { REQUEST_TIMEOUT_HEADER } from '../../core/http/general-http.interceptor';
+import { REQUEST_TIMEOUT_HEADER } from '../../core/http/request-timeout-header';
 import { API_BASE_URL } from './api/api-base-url';
 import { SpeedTestApi } from './api/speed-test-api';
 import { SpeedTestReportDTO } from './api/speed-test-report.dto';

@@ -7,7 +7,7 @@ import { FileResponse } from '../../core/api/api-operation';
 import { CacheService } from '../../core/cache/cache.service';
 import { ApplicationApi } from '../../core/clients/application/application-api';
 import { ScanAppVersionInfoDTO } from '../../core/clients/application/scan-app-version-info.dto';
-import { REQUEST_TIMEOUT_HEADER } from '../../core/http/general-http.interceptor';
+import { REQUEST_TIMEOUT_HEADER } from '../../core/http/request-timeout-header';
 import { isHttpProgressEvent } from '../../core/util/http-event-tests';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 

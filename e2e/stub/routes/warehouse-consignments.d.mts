@@ -1,0 +1,3 @@
+// Types of what the unit tests read of warehouse-consignments.mjs.
+export function fixtureAnswers(): Record<string, Record<string, unknown>[]>;
+export default function register(app: unknown, state: unknown): void;
