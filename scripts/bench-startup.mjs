@@ -3,7 +3,8 @@
 // fourfold and a phone's viewport, served with gzip from loopback. Each round loads both, in alternating order, each
 // in a fresh browser context; the ratio of the medians is the figure that counts, as it leaves out how fast the
 // machine is. Also prints the bytes each transferred from its own server until ready. Starts and stops its own
-// servers.
+// servers. BENCH_DIST and BENCH_FLOOR_DIST measure other builds, BENCH_ROUNDS sets the rounds (more on a busy
+// machine).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { resolveChromium } from './chromium.mjs';
 
-const ROUNDS = 9;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU_THROTTLING_RATE = 4;
 const VIEWPORT = { width: 412, height: 860 };
 // The user name field of the app's login page; the reference page gives its field the same id.
@@ -20,7 +21,7 @@ const READY_SELECTOR = '#userNameInput';
 const targets = [
   {
     name: 'reference page',
-    dist: path.resolve('dist/floor/browser'),
+    dist: path.resolve(process.env.BENCH_FLOOR_DIST ?? 'dist/floor/browser'),
     build: 'npx ng build floor --configuration production',
   },
   {

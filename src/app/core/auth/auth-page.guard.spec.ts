@@ -1,6 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Route,
+  Router,
+  RouterStateSnapshot,
+  UrlSegment,
+  UrlTree,
+  provideRouter,
+} from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
 import { AuthGuard } from './auth.guard';
@@ -52,5 +60,28 @@ describe('page guards', () => {
     await expect(decide(TestBed.inject(guardType), url)).resolves.toBe(allowed);
     expect(navigated).toEqual(redirects);
     expect(auth.interruptedUrl).toBe(interrupted);
+  });
+
+  describe('before an area is matched', () => {
+    function match(url: string): Promise<boolean | UrlTree> {
+      const segments = url
+        .split('/')
+        .filter(Boolean)
+        .map((path) => new UrlSegment(path, {}));
+      return firstValueFrom(TestBed.inject(AuthGuard).canMatch({} as Route, segments));
+    }
+
+    it('redirects a logged-out user to the login page and remembers the address, without navigating itself', async () => {
+      const result = await match('/cargo-hub/loading/4711');
+      expect(result instanceof UrlTree && TestBed.inject(Router).serializeUrl(result)).toBe('/login');
+      expect(auth.interruptedUrl).toBe('/cargo-hub/loading/4711');
+      expect(navigated).toEqual([]);
+    });
+
+    it('lets a logged-in user match', async () => {
+      auth.authorized$.next(true);
+      await expect(match('/home')).resolves.toBe(true);
+      expect(auth.interruptedUrl).toBeNull();
+    });
   });
 });

@@ -1,6 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, Router, RouterStateSnapshot } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanActivateChild,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 
 import { AUTH_SERVICE } from './auth-service.token';
@@ -9,7 +16,7 @@ import { AUTH_SERVICE } from './auth-service.token';
 export abstract class AuthPageGuard implements CanActivate, CanActivateChild {
   protected readonly authService = inject(AUTH_SERVICE);
   private readonly document = inject(DOCUMENT);
-  private readonly router = inject(Router);
+  protected readonly router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean> {
     return this.authService.isAuthorized().pipe(
@@ -26,6 +33,16 @@ export abstract class AuthPageGuard implements CanActivate, CanActivateChild {
   navigate(uri: string): void {
     if (uri.startsWith('http')) this.document.location.href = uri;
     else void this.router.navigateByUrl(uri);
+  }
+
+  /**
+   * The answer of a guard that sends the user to `uri`: an in-app address as the router's redirect, an address that
+   * starts with "http" loaded as a new document (and the navigation refused).
+   */
+  redirectTo(uri: string): UrlTree | false {
+    if (!uri.startsWith('http')) return this.router.parseUrl(uri);
+    this.document.location.href = uri;
+    return false;
   }
 
   protected abstract decide(authorized: boolean, state: RouterStateSnapshot): boolean;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withHashLocation } from '@angular/router';
+import { Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
@@ -12,15 +12,25 @@ describe('APP_ROUTES', () => {
   let loggedIn$: BehaviorSubject<boolean>;
   let asked: string[];
   let interruptedUrls: string[];
+  let loadedAreas: string[];
+
+  /** The routes as they are, with every area's loading noted. */
+  function watchedRoutes(routes: Routes): Routes {
+    return routes.map((route) => {
+      const load = route.loadChildren;
+      return load ? { ...route, loadChildren: () => (loadedAreas.push(route.path ?? ''), load()) } : route;
+    });
+  }
 
   beforeEach(() => {
+    loadedAreas = [];
     loggedIn$ = new BehaviorSubject(false);
     asked = [];
     interruptedUrls = [];
     vi.spyOn(ProductConfigurationHelper, 'isWarehouse', 'get').mockReturnValue(false);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(APP_ROUTES, withHashLocation()),
+        provideRouter(watchedRoutes(APP_ROUTES), withHashLocation()),
         {
           provide: AUTH_SERVICE,
           useValue: { isAuthorized: () => loggedIn$, setInterruptedUrl: (url: string) => interruptedUrls.push(url) },
@@ -47,11 +57,12 @@ describe('APP_ROUTES', () => {
     await vi.waitFor(() => expect(router.url).toMatch(expected));
   }
 
-  it.each(['/', '/home', '/warehouse', '/cargo-hub', '/no-module-configured-page'])(
-    'sends a logged-out user from %s to the login page without asking for rights or an address',
+  it.each(['/', '/home', '/warehouse', '/cargo-hub/loading/4711?station=2', '/no-module-configured-page'])(
+    'sends a logged-out user from %s to the login page without asking for rights or an address or loading an area',
     async (url) => {
       await open(url, /^\/login$/);
       expect(asked).toEqual([]);
+      expect(loadedAreas).toEqual([]);
       expect(interruptedUrls).toEqual([url === '/' ? '/home' : url]);
     },
   );

@@ -8,23 +8,29 @@ import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard
 import { guardsInOrder } from './guards-in-order';
 import { HomeGuard } from './home.guard';
 
-/** The top-level routes; the feature areas are loaded when their route is first entered. */
+/**
+ * The top-level routes; the feature areas are loaded when their route is first entered. The login check of an area
+ * also runs as its `canMatch`, before its code is fetched, so that a user who is not logged in never loads it.
+ */
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', component: LoginPageComponent, canActivate: [LoginGuard] },
   {
     path: 'cargo-hub',
     loadChildren: () => import('../../cargo-hub/cargo-hub.module').then((module) => module.CargoHubModule),
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard],
   },
   {
     path: 'home',
     loadChildren: () => import('../../cargo-hub/home/home-page.module').then((module) => module.HomePageModule),
+    canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
   },
   {
     path: 'warehouse',
     loadChildren: () => import('../../warehouse/warehouse.module').then((module) => module.WarehouseModule),
+    canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, WarehouseAddressGuard)],
   },
   {
@@ -35,6 +41,7 @@ export const APP_ROUTES: Routes = [
     path: 'no-module-configured-page',
     loadChildren: () =>
       import('../no-module-configured/no-module-configured.module').then((module) => module.NoModuleConfiguredModule),
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard],
   },
   { path: '**', component: PageNotFoundComponent },
