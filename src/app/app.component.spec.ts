@@ -6,7 +6,7 @@ import { TranslateModule, TranslateService, provideTranslateService } from '@ngx
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
-import { CommandService } from './cargo-hub/core/command/command.service';
+import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
 import { NetworkStatusService } from './core/http/network-status.service';
@@ -70,7 +70,7 @@ class Frame {
         useValue: { initialize: () => Promise.resolve(void (this.installationInitialized += 1)) },
       },
       {
-        provide: CommandService,
+        provide: DeferredCommandService,
         useValue: {
           tryExecuteCommandForShortcut: (shortcut: string) => (this.shortcuts.push(shortcut), this.shortcutAnswer),
         },

@@ -18,7 +18,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { CommandService } from './cargo-hub/core/command/command.service';
+import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
 import { NetworkStatusService } from './core/http/network-status.service';
 import { createLogger } from './core/logging/create-logger';
@@ -68,7 +68,7 @@ export class AppComponent {
   private readonly navigationBar = inject(NavigationBarService);
   private readonly statusBar = inject(StatusBarBridge);
   private readonly splashScreen = inject(SplashScreenBridge);
-  private readonly commandService = inject(CommandService);
+  private readonly commandService = inject(DeferredCommandService);
   private readonly keyHandler = inject(GlobalKeyHandlerService);
   private readonly languageFollowUp = inject(LanguageFollowUpService);
   /** The default language of the supported translations, where the app names them. */
@@ -173,7 +173,7 @@ export class AppComponent {
     if (!event.key?.includes('F')) return false;
     this.commandService
       .tryExecuteCommandForShortcut(event.key.toUpperCase(), {
-        cargoHubLoadingID: null,
+        cargoHubLoading: null,
         cargoHubStation: null,
         sendingPackageID: null,
         childSendingID: null,

@@ -7,8 +7,10 @@ import { IonicModule, IonicRouteStrategy, ModalController, Platform } from '@ion
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
-import { CargoHubFacade } from './cargo-hub/core/cargo-hub.facade';
+import { BusinessRuleFormHost } from './cargo-hub/core/business-rule-form/business-rule-form-host';
 import { CargoHubStore } from './cargo-hub/core/cargo-hub.store';
+import { DeferredCargoHubFacade } from './cargo-hub/core/deferred-cargo-hub-facade';
+import { LazyBusinessRuleFormHost } from './cargo-hub/shared/general-business-rule-form/lazy-business-rule-form-host';
 import { AuthCoreModule } from './core/auth/auth-core.module';
 import { AuthorizationModule } from './core/auth/authorization/authorization.module';
 import { CargoHubGrants } from './core/auth/authorization/cargo-hub-grants';
@@ -107,9 +109,10 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     provideGlobalErrorHandling(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The hub area's implementations of what the lower layers ask of the hub.
-    { provide: CargoHubSelection, useExisting: CargoHubFacade },
-    { provide: CargoHubGrants, useExisting: CargoHubFacade },
+    { provide: CargoHubSelection, useExisting: DeferredCargoHubFacade },
+    { provide: CargoHubGrants, useExisting: DeferredCargoHubFacade },
     { provide: SelectedCargoHub, useExisting: CargoHubStore },
+    { provide: BusinessRuleFormHost, useExisting: LazyBusinessRuleFormHost },
     { provide: GLOBAL_API_BASE_URL, useFactory: () => readStoredGlobalApiBaseUrl() },
     {
       provide: CAMERA_SERVICE_TYPE_PICK_ORDER,

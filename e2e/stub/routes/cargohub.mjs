@@ -175,6 +175,16 @@ export const areas = [
   { cargoHubAreaID: '0a0b0c0d-1e2f-4a3b-8c4d-5e6f7a8b9c02', title: 'Gefahrgutlager' },
 ];
 
+/**
+ * The barcodes of the areas above: "AR" and the base64 text of each GUID's 16 bytes (first three groups byte-reversed),
+ * without the closing "==", which the app adds; one code of no area.
+ */
+export const areaCodes = {
+  coolZone: 'ARDQwLCi8eO0qMTV5veoucAQ',
+  dangerousGoods: 'ARDQwLCi8eO0qMTV5veoucAg',
+  unknown: 'ARAAAAAAAAAAAAAAAAAAAAAA',
+};
+
 export const ramps = [
   { cargoHubRampID: 3, description: 'Nordseite, Überladebrücke', isActive: true, title: 'Rampe 3' },
   { cargoHubRampID: 5, description: null, isActive: true, title: 'Rampe 5' },

@@ -17,8 +17,8 @@ export interface BarcodeReturnAnswer {
 }
 
 /**
- * Optional hooks of the scan pipeline, and the optional token under which an area would bind them beside its general
- * scanner service. Nothing binds one yet.
+ * Optional hooks of the scan pipeline, and the optional token under which an area binds them beside its general
+ * scanner service (the hub area does); the root's scanner service has none.
  */
 export class BarcodeScannerInterceptor {
   /** Whether the scan may go on; the general scanner service takes the first answer only. */

@@ -36,8 +36,8 @@ import { ScanConfiguration } from './scan-configuration';
 
 /**
  * The scanner service that pages, widgets and services talk to: wraps the scanner the app has chosen and runs every
- * scan through the scan pipeline. The app root binds one instance (`provideScanning`); no `BarcodeScannerInterceptor`
- * is bound anywhere yet, so every accepted scan completes at once.
+ * scan through the scan pipeline. The app root binds one instance without a `BarcodeScannerInterceptor`
+ * (`provideScanning`), so every accepted scan completes there at once; the hub area binds its own with one.
  */
 @Injectable()
 export class GeneralScannerService {

@@ -20,7 +20,7 @@ import {
 } from '../../../forms/testing/form-test-bed';
 import { NumberInputComponent } from '../../../shell/shared/inputs/number-input/number-input.component';
 import { PalletExchangeDTO } from '../../api';
-import { CargoHubPalletTypesStandIn } from './cargo-hub-pallet-types.stand-in';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { PalletExchangeModalModule } from './pallet-exchange-modal.module';
 
 const PALLET_TYPES_URL = `${FORM_TEST_SERVER}/internal-api/v1/cargohub/pallet-types`;
@@ -59,7 +59,7 @@ describe('PalletExchangeEditFormInputComponent', () => {
   beforeEach(() => {
     // The hub's pallet exchange dialog and form builder, and its pallet types in place of the test bed's fake ones.
     bed = configureFormTestBed(
-      [{ provide: PalletTypesSource, useExisting: CargoHubPalletTypesStandIn }],
+      [{ provide: PalletTypesSource, useExisting: CargoHubFacade }],
       [PalletExchangeModalModule],
     );
   });

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 
 import { PalletExchangeFormBuilder } from '../../../forms/inputs/pallet-exchange/pallet-exchange-form-builder';
-import { CargoHubPalletTypesStandInModule } from './cargo-hub-pallet-types.stand-in';
+import { PalletTypesSource } from '../../../forms/inputs/pallet-types-source';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { PalletExchangeUIService } from './pallet-exchange-ui.service';
 
-/** Stand-in for the tours and loadings' pallet exchange form module. */
+/**
+ * Stand-in for the tours and loadings' pallet exchange form module; it also gives the forms' pallet widgets the hub
+ * facade's pallet types.
+ */
 @NgModule({
-  imports: [CargoHubPalletTypesStandInModule],
-  providers: [PalletExchangeUIService, { provide: PalletExchangeFormBuilder, useExisting: PalletExchangeUIService }],
+  imports: [CargoHubCoreModule],
+  providers: [
+    PalletExchangeUIService,
+    { provide: PalletExchangeFormBuilder, useExisting: PalletExchangeUIService },
+    { provide: PalletTypesSource, useExisting: CargoHubFacade },
+  ],
 })
 export class PalletExchangeFormModule {}

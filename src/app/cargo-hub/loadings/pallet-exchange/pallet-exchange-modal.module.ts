@@ -5,7 +5,6 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { PalletExchangeDialog } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
 import { PalletExchangeEditModule } from '../../../forms/inputs/pallet-exchange/pallet-exchange-edit.module';
-import { CargoHubPalletTypesStandInModule } from './cargo-hub-pallet-types.stand-in';
 import { PalletExchangeEditModalComponent } from './pallet-exchange-edit-modal.component';
 import { PalletExchangeFormModule } from './pallet-exchange-form.module';
 import { PalletExchangeModalService } from './pallet-exchange-modal.service';
@@ -16,14 +15,7 @@ import { PalletExchangeModalService } from './pallet-exchange-modal.service';
  */
 @NgModule({
   declarations: [PalletExchangeEditModalComponent],
-  imports: [
-    CommonModule,
-    IonicModule,
-    TranslateModule,
-    PalletExchangeEditModule,
-    PalletExchangeFormModule,
-    CargoHubPalletTypesStandInModule,
-  ],
+  imports: [CommonModule, IonicModule, TranslateModule, PalletExchangeEditModule, PalletExchangeFormModule],
   providers: [PalletExchangeModalService, { provide: PalletExchangeDialog, useExisting: PalletExchangeModalService }],
 })
 export class PalletExchangeModalModule {}

@@ -9,13 +9,13 @@ import {
 } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
 import { PalletExchangeInputConfig } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
 import { PalletExchangeDTO } from '../../api';
-import { CargoHubPalletTypesStandIn } from './cargo-hub-pallet-types.stand-in';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { PalletExchangeEditModalComponent } from './pallet-exchange-edit-modal.component';
 
 /** Stand-in for the tours and loadings' pallet exchange dialog service. */
 @Injectable()
 export class PalletExchangeModalService implements PalletExchangeDialog {
-  private readonly palletTypes = inject(CargoHubPalletTypesStandIn);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly dialogService = inject(GeneralDialogService);
 
   /** The list sorted by the title of each entry's pallet type; untitled last, equal titles in their order. */
@@ -23,7 +23,7 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
     palletExchanges: readonly PalletExchangeDTO[] | null | undefined,
   ): Observable<PalletExchangeDTO[]> {
     if (!palletExchanges) return of([]);
-    return this.palletTypes.getOrFindAllPalletTypes().pipe(
+    return this.cargoHubFacade.getOrFindAllPalletTypes().pipe(
       map((palletTypes) => {
         const titled = palletExchanges.map((entry, index) => ({
           entry,

@@ -1,14 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AbstractControl,
-  AsyncValidatorFn,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
-import { Observable, map, take } from 'rxjs';
+import { AbstractControl, FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 
 import {
   PalletExchangeFormBuilder,
@@ -17,7 +8,8 @@ import {
 } from '../../../forms/inputs/pallet-exchange/pallet-exchange-form-builder';
 import { PalletExchangeInputConfig } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
 import { PalletExchangeDTO } from '../../api';
-import { CargoHubPalletTypesStandIn } from './cargo-hub-pallet-types.stand-in';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { createPalletTypeIDControl } from '../../core/package-state/pallet-type-id-control';
 
 /**
  * Stand-in for the tours and loadings' pallet exchange form service, until that subsystem exists: the form group of
@@ -25,7 +17,7 @@ import { CargoHubPalletTypesStandIn } from './cargo-hub-pallet-types.stand-in';
  */
 @Injectable()
 export class PalletExchangeUIService implements PalletExchangeFormBuilder {
-  private readonly palletTypes = inject(CargoHubPalletTypesStandIn);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
 
   /**
    * One row per entry, in list order: `delivered` and `received` (minimum 0; a locked column starts at 0, untouched
@@ -40,7 +32,10 @@ export class PalletExchangeUIService implements PalletExchangeFormBuilder {
         new FormGroup<PalletExchangeRowControls>({
           delivered: this.quantityControl(entry.delivered, inputSettings.isDeliveredDisabled),
           received: this.quantityControl(entry.received, inputSettings.isReceivedDisabled),
-          palletTypeID: new FormControl(entry.palletTypeID, [Validators.required], [this.palletTypeValidator()]),
+          palletTypeID: createPalletTypeIDControl(
+            entry.palletTypeID,
+            this.cargoHubFacade.getOrFindAllPalletTypesList(),
+          ),
         }),
     );
     return new FormGroup({ palletExchanges: new FormArray(rows) });
@@ -68,20 +63,5 @@ export class PalletExchangeUIService implements PalletExchangeFormBuilder {
       control.disable();
     }
     return control;
-  }
-
-  private palletTypeValidator(): AsyncValidatorFn {
-    return (control: AbstractControl): Observable<ValidationErrors | null> =>
-      this.palletTypes.getOrFindAllPalletTypesList().pipe(
-        take(1),
-        map((palletTypes) => {
-          const value: unknown = control.value;
-          if (typeof value !== 'string') return { isValidPalletTypeID: 'Value is of invalid type' };
-          const known = palletTypes.some(
-            (palletType) => palletType.palletTypeID?.toLowerCase() === value.toLowerCase(),
-          );
-          return known ? null : { isValidPalletTypeID: 'Invalid Pallet Type' };
-        }),
-      );
   }
 }

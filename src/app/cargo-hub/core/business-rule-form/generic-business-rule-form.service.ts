@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { SoundService } from '../../../core/errors/sound.service';
+import { SoundType } from '../../../core/errors/sound-type';
+import { FormDefinitionDTO } from '../../../forms/api/form-definition.contracts';
+import { GenericBusinessRuleFormResponseDTO } from '../../api';
+import { BusinessRuleFormHost } from './business-rule-form-host';
+import { GenericBusinessRuleFormResult } from './business-rule-form-result';
+
+/** The style class that makes the form a centred dialog rather than a full screen. */
+export const BUSINESS_RULE_FORM_MODAL_CLASS = 'general-business-rule-form-modal';
+
+/**
+ * Shows the forms that server business rules ask for. Provided at the root, since the root's command service opens
+ * them too; the form itself comes from the `BusinessRuleFormHost`.
+ */
+@Injectable({ providedIn: 'root' })
+export class GenericBusinessRuleFormService {
+  private readonly soundService = inject(SoundService);
+  private readonly generalDialogService = inject(GeneralDialogService);
+  private readonly businessRuleFormHost = inject(BusinessRuleFormHost);
+
+  /** The submitted form's result; null when it was closed without submitting. */
+  async executeGenericForm(
+    response: GenericBusinessRuleFormResponseDTO,
+  ): Promise<GenericBusinessRuleFormResult | null> {
+    void this.soundService.playSound(SoundType.Warning);
+    const { component, injector } = await this.businessRuleFormHost.load();
+    const detail = await this.generalDialogService.openModal<GenericBusinessRuleFormResult | null>({
+      component,
+      // The modal controller belongs to the root; the form's widgets need the providers of their module.
+      injector,
+      componentProps: {
+        formTitle: response.formTitle ?? null,
+        formDefinition: this.mapNewFormDefinitionDTO(response.formDefinition),
+        formValues: response.prefilledFormValues ?? {},
+        dialogChoices: response.dialogChoices ?? null,
+      },
+      cssClass: response.fullscreen ? undefined : BUSINESS_RULE_FORM_MODAL_CLASS,
+      keyboardClose: true,
+      dialogElementProperties: {
+        isBlockingScans: true,
+        onBackButtonHit: (dialog) => dialog.dismiss(null, DialogButtonType.cancel),
+      },
+    });
+    return detail?.role === DialogButtonType.submit ? (detail.data ?? null) : null;
+  }
+
+  /** A fresh definition record of the forms for the renderer; null without a definition. */
+  mapNewFormDefinitionDTO(definition: FormDefinitionDTO | null | undefined): FormDefinitionDTO | null {
+    return definition ? new FormDefinitionDTO(definition.toJSON()) : null;
+  }
+}

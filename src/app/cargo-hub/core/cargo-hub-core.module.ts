@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+
+import { SettingsModule } from '../../core/settings/settings.module';
+import { CargoHubApiModule } from '../api';
+import { AreaScanService } from './area-scan/area-scan.service';
+import { CargoHubFacade } from './cargo-hub.facade';
+import { CargoHubConfirmationModalService } from './confirmation/cargo-hub-confirmation-modal.service';
+import { HallCheckServiceModule } from './hall-check/hall-check-service.module';
+import { CargoHubLoadingServiceModule } from './loading-list/cargo-hub-loading-service.module';
+import { CargoHubLoadingModalStandInModule } from './loading-modal/cargo-hub-loading-modal.stand-in';
+import { SendingPackageService } from './scan-execution/sending-package.service';
+import { UnplannedSendingModalService } from './unplanned/unplanned-sending-modal.service';
+import { UnplannedSendingPackageService } from './unplanned/unplanned-sending-package.service';
+import { UnplannedSendingService } from './unplanned/unplanned-sending.service';
+
+/**
+ * The hub core: the facade with the hub server client and the services of the hub's scan protocol. Listed here, so
+ * each injector that imports the module (the root's deferred one, each hub feature area) holds its own instances;
+ * the device state (`CargoHubStore`, `ScanContextService`) and the request cache exist once for the app.
+ */
+@NgModule({
+  imports: [
+    CargoHubApiModule,
+    SettingsModule,
+    CargoHubLoadingServiceModule,
+    HallCheckServiceModule,
+    // The offer to reopen a completed loading, until the loading dialogs exist.
+    CargoHubLoadingModalStandInModule,
+  ],
+  providers: [
+    CargoHubFacade,
+    AreaScanService,
+    UnplannedSendingPackageService,
+    UnplannedSendingModalService,
+    UnplannedSendingService,
+    CargoHubConfirmationModalService,
+    SendingPackageService,
+  ],
+})
+export class CargoHubCoreModule {}

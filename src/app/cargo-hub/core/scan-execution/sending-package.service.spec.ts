@@ -1,0 +1,601 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { ApiExceptionBase } from '../../../core/api/api-exception';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NotificationService } from '../../../core/errors/notification.service';
+import { SoundService } from '../../../core/errors/sound.service';
+import { SoundType } from '../../../core/errors/sound-type';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import {
+  CargoHubConfirmationDTO,
+  CargoHubLoadingDTO,
+  CustomContextDTO,
+  DialogDTO,
+  ECargoHubStation,
+  GenericBusinessRuleFormResponseDTO,
+  ScanOperationResponseDTO,
+  SendingPackageDTO,
+  UnplannedPackageResponseDTO,
+} from '../../api';
+import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
+import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
+import { CargoHubFacade } from '../cargo-hub.facade';
+import { CommandNotificationService } from '../command/command-notification.service';
+import { CommandService } from '../command/command.service';
+import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
+import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.stand-in';
+import { CargoHubLoadingService } from '../loading-list/cargo-hub-loading.service';
+import { ScanContextService } from '../scan-context.service';
+import { ScanExecutionArgs } from '../scan-operation/scan-execution-args';
+import { ServerDialogAnswer } from '../server-dialog/server-dialog-answer';
+import { ServerDialogService } from '../server-dialog/server-dialog.service';
+import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
+import { SendingPackageService } from './sending-package.service';
+
+/** What the scan execution asked the facade for in one attempt, as it was at that moment. */
+interface Attempt {
+  code: string;
+  args: ScanExecutionArgs;
+  dialogChoices: unknown;
+  lastKnownLoadingList: unknown;
+}
+
+const LOADING = CargoHubLoadingDTO.fromJS({ cargoHubLoadingID: '7', cargoHubStation: 2, transportType: 1 });
+const context = (key: string, scopes: object[] = []) => ({
+  key,
+  serializedContext: '{}',
+  title: key,
+  scopes,
+  shouldDeleteOnClient: false,
+});
+const confirmation = (id: number, isSilentNotification = false) => ({
+  cargoHubConfirmationID: id,
+  title: `Bestätigung ${id}`,
+  isSilentNotification,
+  isRequiredForSendingOnlyOnce: false,
+});
+const dialog = (identifier: string) => ({
+  title: 'Frage',
+  prompt: 'Wirklich?',
+  dialogType: 1,
+  identifier,
+  choices: [{ choiceText: 'Ja', isPositive: true, choiceCode: `${identifier}-yes` }],
+});
+const FORM = {
+  formTitle: 'Grund',
+  fullscreen: false,
+  formDefinition: { formDefinitionID: 3, formInputDefinitionLstObj: [] },
+};
+
+describe('SendingPackageService', () => {
+  let events: string[];
+  let attempts: Attempt[];
+  let replies: (object | null | Error)[];
+  let dialogAnswers: ServerDialogAnswer[];
+  let formAnswers: (GenericBusinessRuleFormResult | null)[];
+  let confirmationsGiven: (confirmations: readonly CargoHubConfirmationDTO[]) => CargoHubConfirmationDTO[];
+  let yesNoAnswer: boolean;
+  let service: SendingPackageService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    events = [];
+    attempts = [];
+    replies = [];
+    dialogAnswers = [];
+    formAnswers = [];
+    confirmationsGiven = (confirmations) => [...confirmations];
+    yesNoAnswer = true;
+    const note = (event: string) => events.push(event);
+    const loadingLists = new Map<string, unknown>([['7', ['snd-old']]]);
+    TestBed.configureTestingModule({
+      providers: [
+        SendingPackageService,
+        {
+          provide: CargoHubFacade,
+          useValue: {
+            executeScanInternal: async (
+              code: string,
+              _station: unknown,
+              _transportType: unknown,
+              _action: unknown,
+              args: ScanExecutionArgs,
+              dialogChoices: unknown,
+              lastKnownLoadingList: unknown,
+            ) => {
+              attempts.push(structuredClone({ code, args: { ...args }, dialogChoices, lastKnownLoadingList }));
+              const reply = replies.shift();
+              if (reply instanceof Error) throw reply;
+              return reply ? ScanOperationResponseDTO.fromJS(reply) : null;
+            },
+            printSendingPackageLabel: async () => note('print label'),
+          },
+        },
+        {
+          provide: TranslateService,
+          useValue: { instant: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key) },
+        },
+        {
+          provide: SoundService,
+          useValue: { playSound: async (type: SoundType) => note(`sound ${SoundType[type]}`) },
+        },
+        {
+          provide: NotificationService,
+          useValue: {
+            showSuccess: async (message: string) => note(`success toast ${message}`),
+            showWarning: async (message: string, title: string | null) => note(`warning ${title} ${message}`),
+            showError: async (message: string, _stack: string, isServerError: boolean) =>
+              note(`error toast ${message} server=${isServerError}`),
+          },
+        },
+        {
+          provide: GeneralDialogService,
+          useValue: { showYesNoDialog: async ({ header }: { header: string }) => (note(header), yesNoAnswer) },
+        },
+        {
+          provide: ServerDialogService,
+          useValue: {
+            show: async (shown: DialogDTO) => {
+              note(`dialog ${shown.identifier}`);
+              return dialogAnswers.shift() ?? { choiceDict: {}, isLastChoicePositive: false };
+            },
+          },
+        },
+        {
+          provide: CargoHubConfirmationModalService,
+          useValue: {
+            confirmRequiredConfirmations: async (confirmations: CargoHubConfirmationDTO[]) => {
+              note(`confirm ${confirmations.map((given) => given.cargoHubConfirmationID).join(',')}`);
+              return {
+                approvedConfirmationLstObj: confirmationsGiven(confirmations),
+                unapprovedConfirmationLstObj: [],
+              };
+            },
+            confirmRequiredCargoHubConfirmations: async () => note('confirm required'),
+          },
+        },
+        {
+          provide: GenericBusinessRuleFormService,
+          useValue: {
+            executeGenericForm: async (form: GenericBusinessRuleFormResponseDTO) => {
+              note(`form ${form.formTitle}`);
+              return formAnswers.shift() ?? null;
+            },
+          },
+        },
+        {
+          provide: NavigationService,
+          useValue: {
+            navigateToCargoHubLoading: async (loading: { cargoHubLoadingID: string; cargoHubStation: number }) =>
+              note(`loading page ${loading.cargoHubLoadingID} station ${loading.cargoHubStation}`),
+            navigateToHallCheck: async (packageID: string) => note(`hall check ${packageID}`),
+            navigateToPackage: async (...navigation: unknown[]) => (
+              note(`package ${JSON.stringify(navigation)}`),
+              true
+            ),
+          },
+        },
+        {
+          provide: CargoHubLoadingService,
+          useValue: {
+            getLoadingSendingIDList: (id: string) => loadingLists.get(id) ?? null,
+            updateLoadingSendingIDList: (id: string, list: unknown) =>
+              note(`loading list ${id} ${JSON.stringify(list)}`),
+          },
+        },
+        {
+          provide: CommandService,
+          useValue: { handleCustomContextsResponse: () => note('command contexts') },
+        },
+        {
+          provide: CargoHubLoadingModalService,
+          useValue: { promptReopenCargoHubLoading: async () => (note('reopen?'), yesNoAnswer) },
+        },
+        {
+          provide: UnplannedSendingService,
+          useValue: {
+            handleUnplannedSendingPackageResponse: async (
+              sscc: string,
+              station: number,
+              _r: unknown,
+              params: object,
+            ) => (note(`unplanned ${sscc} ${station} ${JSON.stringify(params)}`), true),
+          },
+        },
+      ],
+    });
+    TestBed.inject(CommandNotificationService).commandCalled$.subscribe((event) =>
+      note(`command event ${event.executedCommand.code} server=${event.isServerCommand}`),
+    );
+    service = TestBed.inject(SendingPackageService);
+  });
+
+  afterEach(() => localStorage.clear());
+
+  const scan = (station: ECargoHubStation | null = ECargoHubStation.Outgoing, args: ScanExecutionArgs = {}) =>
+    service.executeScan('003401234567890123', station, null, null, args);
+  const storedKeys = () =>
+    TestBed.inject(ScanContextService)
+      .getAllContexts()
+      .map((stored) => stored.key);
+
+  describe('reply handling', () => {
+    it.each<[string, object, string[], boolean]>([
+      ['an empty reply', {}, ['sound Success'], true],
+      [
+        'a success notification',
+        { showNotificationResponse: { notificationType: 1, message: 'Gut' } },
+        ['success toast Gut', 'sound Success'],
+        true,
+      ],
+      [
+        'a success notification without a message',
+        { showNotificationResponse: { notificationType: 1 } },
+        ['success toast Ok', 'sound Success'],
+        true,
+      ],
+      [
+        'a warning notification',
+        { showNotificationResponse: { notificationType: 2, header: 'Achtung', message: 'Nass' } },
+        ['warning Achtung Nass', 'sound Success'],
+        true,
+      ],
+      [
+        'a warning notification without a header',
+        { showNotificationResponse: { notificationType: 2, message: 'Nass' } },
+        ['warning null Nass', 'sound Success'],
+        true,
+      ],
+      [
+        'an error notification',
+        { showNotificationResponse: { notificationType: 3, message: 'Kaputt' } },
+        ['error toast Kaputt server=true', 'sound Success'],
+        true,
+      ],
+      [
+        'a loading list with a package',
+        { navigateAfterScanResponse: { cargoHubLoadingID: '7', sendingPackageID: 'p1', loadingListSendingIDs: [] } },
+        ['loading list 7 []', 'sound Success'],
+        true,
+      ],
+      [
+        'a dialog without a repetition',
+        { dialogResponse: { dialog: dialog('d1'), actionAfterPositiveChoice: 1 } },
+        ['sound Error', 'dialog d1'],
+        false,
+      ],
+      [
+        'a dialog and confirmations',
+        {
+          dialogResponse: { dialog: dialog('d1'), actionAfterPositiveChoice: 2 },
+          cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] },
+        },
+        ['dialog d1'],
+        false,
+      ],
+      [
+        'a navigation to a loading',
+        { navigateAfterScanResponse: { cargoHubLoadingID: '9', loadingListSendingIDs: ['s1'] } },
+        ['loading list 9 ["s1"]', 'loading page 9 station -1'],
+        false,
+      ],
+      [
+        'a command result',
+        { commandExecutionResult: { result: 1, executedCommand: { code: 100, title: 'Etikett' } } },
+        [
+          'command contexts',
+          'command event 100 server=true',
+          'success toast CommandExecuted {"commandName":"Etikett"}',
+          'sound Success',
+        ],
+        true,
+      ],
+      [
+        'a command form that is cancelled',
+        { commandExecutionResult: { result: 3, genericBusinessRuleFormResponse: FORM } },
+        ['form Grund'],
+        false,
+      ],
+      [
+        'a hall check result away from the hall check',
+        {
+          performHallCheckResponse: {
+            sendingPackageInformation: { cargoHubSendingPackage: { sendingPackageID: 'p1' } },
+          },
+        },
+        ['hall check p1'],
+        false,
+      ],
+      ['a business-rule form that is cancelled', { genericBusinessRuleFormResponse: FORM }, ['form Grund'], false],
+      [
+        'a package found at the hall check',
+        {
+          selectedSendingHistoryType: { cargoHubStation: 4 },
+          navigateAfterScanResponse: {
+            cargoHubLoadingID: '7',
+            sendingPackageID: 'p1',
+            autoCheckPackage: true,
+            cargoHubLocationActualIDBeforeScan: 31,
+            canNavigateToClosedCargoHubLoading: true,
+          },
+        },
+        ['package ["7","p1",{"state":{"canNavigateToClosedCargoHubLoading":true}},true,true,"31"]'],
+        false,
+      ],
+      ['an unplanned package', { unplannedPackageResponse: { isCanceledOrder: false } }, [], true],
+    ])('%s', async (_case, reply, expected, returnsReply) => {
+      replies.push(reply);
+      const result = await scan();
+      expect(events).toEqual(expected);
+      expect(result === null).toBe(!returnsReply);
+      expect(attempts).toHaveLength(1);
+    });
+
+    it('returns a hall check result at the hall check to the page, with the success sound', async () => {
+      replies.push({
+        performHallCheckResponse: { sendingPackageInformation: { cargoHubSendingPackage: { sendingPackageID: 'p1' } } },
+      });
+      expect(await scan(ECargoHubStation.Hallcheck)).not.toBeNull();
+      expect(events).toEqual(['sound Success']);
+    });
+
+    it('ignores a sending relation code without a request or a sound', async () => {
+      expect(await service.executeScan('SR123', ECargoHubStation.Outgoing, null, null, {})).toBeNull();
+      expect(attempts).toEqual([]);
+      expect(events).toEqual([]);
+    });
+
+    it('sends the stored loading list of the scanned loading', async () => {
+      replies.push({});
+      await scan(ECargoHubStation.Outgoing, { cargoHubLoading: LOADING });
+      expect(attempts[0].lastKnownLoadingList).toEqual(['snd-old']);
+    });
+
+    it('adds the contexts of a reply, then removes, so a context added again moves to the end', async () => {
+      TestBed.inject(ScanContextService).addContext(CustomContextDTO.fromJS(context('a')));
+      replies.push({
+        sideEffectsResult: {
+          addedContexts: [context('a'), context('b'), context('c')],
+          removedContexts: [context('b')],
+        },
+      });
+      await scan();
+      expect(storedKeys()).toEqual(['a', 'c']);
+    });
+  });
+
+  describe('repetitions', () => {
+    it('accumulates the dialog answers of one scan across its repetitions', async () => {
+      replies.push(
+        { dialogResponse: { dialog: dialog('d1'), actionAfterPositiveChoice: 2 } },
+        { dialogResponse: { dialog: dialog('d2'), actionAfterPositiveChoice: 2 } },
+        {},
+      );
+      const yes = (identifier: string, choiceCode: unknown) => ({
+        choiceDict: { [identifier]: { choiceCode, isPositive: true } },
+        isLastChoicePositive: true,
+      });
+      dialogAnswers.push(yes('d1', 'Y') as never, yes('d2', 2) as never);
+      expect(await scan()).not.toBeNull();
+      expect(attempts.map((attempt) => attempt.dialogChoices)).toEqual([null, { d1: 'Y' }, { d1: 'Y', d2: 2 }]);
+      expect(events).toEqual(['dialog d1', 'dialog d2', 'sound Success']);
+    });
+
+    it('ends the scan when a dialog to repeat after is answered negatively', async () => {
+      replies.push({ dialogResponse: { dialog: dialog('d1'), actionAfterPositiveChoice: 2 } });
+      dialogAnswers.push({ choiceDict: {}, isLastChoicePositive: false });
+      expect(await scan()).toBeNull();
+      expect(attempts).toHaveLength(1);
+    });
+
+    it('sends the confirmations given after each reply, replacing the earlier ones', async () => {
+      replies.push(
+        { cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5), confirmation(6, true)] } },
+        { cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(8)] } },
+        {},
+      );
+      expect(await scan()).not.toBeNull();
+      expect(attempts.map((attempt) => attempt.args.confirmedCargoHubConfirmationIDs)).toEqual([
+        undefined,
+        [5, 6],
+        [8],
+      ]);
+      expect(events).toEqual(['sound Warning', 'confirm 5,6', 'sound Warning', 'confirm 8', 'sound Success']);
+    });
+
+    it('sends only the confirmations that were given', async () => {
+      confirmationsGiven = (confirmations) => confirmations.filter((given) => given.cargoHubConfirmationID !== 5);
+      replies.push(
+        { cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5), confirmation(6)] } },
+        {},
+      );
+      await scan();
+      expect(attempts[1].args.confirmedCargoHubConfirmationIDs).toEqual([6]);
+    });
+
+    it.each<[string, object[][]]>([
+      ['the same confirmations again', [[confirmation(5)], [confirmation(5)]]],
+      ['only silent ones given before', [[confirmation(6, true)], [confirmation(6, true)]]],
+      ['an empty list', [[], []]],
+      ['a confirmation given two replies before', [[confirmation(5)], [confirmation(6)], [confirmation(5)]]],
+    ])('ends the scan with an error when a repetition asks for %s, instead of posting again', async (_case, lists) => {
+      for (const confirmations of lists) replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations } });
+      await expect(scan()).rejects.toThrow('ScanConfirmationsRequestedAgain');
+      expect(attempts).toHaveLength(lists.length);
+      expect(replies).toEqual([]);
+    });
+
+    it.each<[string, object]>([
+      ['a command form', { commandExecutionResult: { result: 3, genericBusinessRuleFormResponse: FORM } }],
+      ['a business-rule form', { genericBusinessRuleFormResponse: FORM }],
+    ])('repeats after %s with the submitted values and choice', async (_case, reply) => {
+      replies.push(reply, {});
+      formAnswers.push({ formValues: { reason: 'nass' }, dialogChoiceCode: -1 });
+      expect(await scan(ECargoHubStation.Outgoing, { clientContext: { page: 'P' } })).not.toBeNull();
+      expect(attempts[1].args).toEqual({
+        clientContext: { page: 'P' },
+        genericFormValues: { reason: 'nass' },
+        genericFormDialogChoice: -1,
+      });
+      expect(events).toEqual(['form Grund', 'sound Success']);
+    });
+
+    it('applies the contexts of a reply with a business-rule form again once the form is submitted', async () => {
+      TestBed.inject(ScanContextService).addContext(CustomContextDTO.fromJS(context('a')));
+      replies.push(
+        {
+          sideEffectsResult: { addedContexts: [context('f')], removedContexts: [] },
+          genericBusinessRuleFormResponse: FORM,
+        },
+        {
+          sideEffectsResult: { addedContexts: [context('a')], removedContexts: [] },
+        },
+      );
+      formAnswers.push({ formValues: {}, dialogChoiceCode: -1 });
+      await scan();
+      expect(storedKeys()).toEqual(['f', 'a']);
+    });
+  });
+
+  describe('failures', () => {
+    const failure = (status: number) =>
+      new ApiExceptionBase('An unexpected server error occurred.', status, '', {}, null);
+
+    it.each([0, 401, 402, 403, 404])('ends the scan silently on status %i, also in a repetition', async (status) => {
+      replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, failure(status));
+      expect(await scan()).toBeNull();
+      expect(events).toEqual(['sound Warning', 'confirm 5']);
+    });
+
+    it.each<[string, object | Error, string]>([
+      ['status 500', failure(500), 'An unexpected server error occurred.'],
+      ['status 400', failure(400), 'An unexpected server error occurred.'],
+      [
+        'a dialog response without a dialog',
+        { dialogResponse: { actionAfterPositiveChoice: 2 } },
+        'Dialog must be set!',
+      ],
+      [
+        'a navigation without a loading',
+        { navigateAfterScanResponse: { loadingListSendingIDs: null } },
+        'No CargoHubLoadingID provided to navigate!',
+      ],
+    ])('passes on %s', async (_case, reply, message) => {
+      replies.push(reply);
+      await expect(scan()).rejects.toThrow(message);
+    });
+  });
+
+  describe('package operations', () => {
+    const unchecked = (cfgStatusSendingPackageID: number | null, isChecked = false) =>
+      SendingPackageDTO.fromJS({ sendingPackageID: 'p1', isChecked, cfgStatusSendingPackageID });
+
+    it.each<[string, SendingPackageDTO, boolean, boolean, [boolean, boolean, boolean], number | null, string[]]>([
+      [
+        'checks a package in state MissingGood',
+        unchecked(4),
+        true,
+        true,
+        [true, true, true],
+        1,
+        ['confirm required', 'sound Success'],
+      ],
+      [
+        'checks a package in state DamagedOK',
+        unchecked(2),
+        true,
+        true,
+        [true, false, true],
+        2,
+        ['confirm required', 'sound Success'],
+      ],
+      [
+        'checks a package without a state',
+        unchecked(null),
+        true,
+        true,
+        [true, true, true],
+        1,
+        ['confirm required', 'sound Success'],
+      ],
+      ['unchecks an unchecked package in state MissingGood', unchecked(4), false, false, [false, false, true], 4, []],
+      ['unchecks an unchecked package in state DamagedOK', unchecked(2), false, false, [false, false, false], 2, []],
+      [
+        'unchecks a checked package on yes',
+        unchecked(1, true),
+        false,
+        false,
+        [true, false, true],
+        1,
+        ['ConfirmCancelSendingPackageModal.Header'],
+      ],
+    ])('%s', async (_case, sendingPackage, checked, isChecked, flags, state, expected) => {
+      const result = await service.updateSendingPackageCheckState(
+        sendingPackage,
+        checked,
+        'pos-1',
+        ECargoHubStation.Outgoing,
+      );
+      expect([
+        result.checkStateUpdated,
+        result.cfgStatusSendingPackageIDUpdated,
+        result.updatedAnyPackageFields,
+      ]).toEqual(flags);
+      expect(sendingPackage.isChecked).toBe(isChecked);
+      expect(sendingPackage.cfgStatusSendingPackageID).toBe(state);
+      expect(events).toEqual(expected);
+    });
+
+    it('leaves a checked package alone when the worker does not confirm the undo', async () => {
+      yesNoAnswer = false;
+      const sendingPackage = unchecked(1, true);
+      const result = await service.updateSendingPackageCheckState(sendingPackage, false, [], ECargoHubStation.Outgoing);
+      expect(result).toEqual({
+        checkStateUpdated: false,
+        cfgStatusSendingPackageIDUpdated: false,
+        updatedAnyPackageFields: false,
+      });
+      expect(sendingPackage.isChecked).toBe(true);
+    });
+
+    it('opens what a reply points to', async () => {
+      expect(await service.navigateToPackageByBarcode(LOADING, null, null)).toBe(false);
+      const unplanned = ScanOperationResponseDTO.fromJS({
+        unplannedPackageResponse: UnplannedPackageResponseDTO.fromJS({ isCanceledOrder: false }).toJSON(),
+      });
+      expect(await service.navigateToPackageByBarcode(LOADING, 'S1', unplanned, true)).toBe(true);
+      const found = ScanOperationResponseDTO.fromJS({
+        navigateAfterScanResponse: {
+          cargoHubLoadingID: '7',
+          sendingPackageID: 'p1',
+          canNavigateToClosedCargoHubLoading: false,
+        },
+      });
+      await service.navigateToPackageByBarcode(LOADING, 'S1', found);
+      expect(events).toEqual([
+        'unplanned S1 2 {"navigationParams":{"cargoHubLoadingID":"7","sscc":"S1","replaceUrl":true}}',
+        'package ["7","p1",{"replaceUrl":false,"state":{"canNavigateToClosedCargoHubLoading":false}},false,false,null]',
+      ]);
+    });
+
+    it.each<[string, boolean, boolean, boolean, boolean]>([
+      ['an unchecked package of a completed loading, reopened', false, true, true, true],
+      ['an unchecked package of a completed loading, not reopened', false, true, false, false],
+      ['a checked package of a completed loading', true, true, false, true],
+      ['an unchecked package of an open loading', false, false, false, true],
+    ])('allows opening %s accordingly', async (_case, isChecked, isCompleted, reopen, allowed) => {
+      yesNoAnswer = reopen;
+      const loading = CargoHubLoadingDTO.fromJS({ cargoHubLoadingID: '7', isCompleted });
+      expect(await service.isNavigationToPackageAllowed(unchecked(1, isChecked), loading)).toBe(allowed);
+    });
+
+    it('prints a label after the confirmations, and nothing without a package', async () => {
+      await service.printLabel('pos-1', null, null, ECargoHubStation.Outgoing);
+      expect(events).toEqual([]);
+      await service.printLabel('pos-1', null, unchecked(1), ECargoHubStation.Outgoing);
+      expect(events).toEqual(['confirm required', 'print label']);
+    });
+  });
+});

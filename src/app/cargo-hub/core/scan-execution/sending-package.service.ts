@@ -1,0 +1,389 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NotificationService } from '../../../core/errors/notification.service';
+import { SoundService } from '../../../core/errors/sound.service';
+import { SoundType } from '../../../core/errors/sound-type';
+import { createLogger } from '../../../core/logging/create-logger';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import {
+  CargoHubConfirmationDTO,
+  CargoHubLoadingDTO,
+  CustomScanActionDTO,
+  EActionAfterPositiveChoice,
+  ECargoHubStation,
+  ECommandResult,
+  ENotificationType,
+  ETourTransportType,
+  Identifier,
+  ScanOperationResponseDTO,
+  SendingPackageDTO,
+} from '../../api';
+import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
+import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
+import { CargoHubConstants } from '../cargo-hub-constants';
+import { CargoHubFacade } from '../cargo-hub.facade';
+import { CommandNotificationService } from '../command/command-notification.service';
+import { CommandService } from '../command/command.service';
+import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
+import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.stand-in';
+import { CargoHubLoadingService } from '../loading-list/cargo-hub-loading.service';
+import { CargoHubCheckedStateHelper } from '../package-state/cargo-hub-checked-state.helper';
+import { ScanContextService } from '../scan-context.service';
+import { ScanDialogChoices, ScanExecutionArgs } from '../scan-operation/scan-execution-args';
+import { convertToDialogResultIDDict } from '../server-dialog/server-dialog-answer';
+import { ServerDialogService } from '../server-dialog/server-dialog.service';
+import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
+import { ScanChain } from './scan-chain';
+import { isSilentScanFailure } from './silent-scan-failure';
+
+/** What one scan sends unchanged with every attempt. */
+interface ScanIdentity {
+  code: string;
+  station: ECargoHubStation | null;
+  transportType: ETourTransportType | null;
+  customScanAction: CustomScanActionDTO | null;
+}
+
+/** What changed when a package's checked mark was set. */
+export interface CheckStateResult {
+  checkStateUpdated: boolean;
+  cfgStatusSendingPackageIDUpdated: boolean;
+  updatedAnyPackageFields: boolean;
+}
+
+const NOTHING_CHANGED: CheckStateResult = {
+  checkStateUpdated: false,
+  cfgStatusSendingPackageIDUpdated: false,
+  updatedAnyPackageFields: false,
+};
+
+/** The package states after which a checked package is set to IntactGood. */
+const STATES_THAT_NEED_A_STATE: ReadonlySet<number> = new Set([
+  CargoHubConstants.cfgStatusSendingPackageUnknownID,
+  CargoHubConstants.cfgStatusSendingPackageMissingGoodID,
+]);
+
+/**
+ * Runs one hub scan against the server and carries out what each reply asks for, repeating the scan with the
+ * worker's answers; also checks packages, opens what a scan found and prints labels. Listed by the hub core module.
+ */
+@Injectable()
+export class SendingPackageService {
+  private readonly cargoHubConfirmationModalService = inject(CargoHubConfirmationModalService);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly translateService = inject(TranslateService);
+  private readonly generalDialogService = inject(GeneralDialogService);
+  private readonly soundService = inject(SoundService);
+  private readonly navigationService = inject(NavigationService);
+  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
+  private readonly dialogService = inject(ServerDialogService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly unplannedSendingScanService = inject(UnplannedSendingService);
+  private readonly cargoHubLoadingService = inject(CargoHubLoadingService);
+  private readonly genericBusinessRuleFormService = inject(GenericBusinessRuleFormService);
+  private readonly commandNotificationService = inject(CommandNotificationService);
+  private readonly commandService = inject(CommandService);
+  private readonly scanContextService = inject(ScanContextService);
+  private readonly logger = createLogger('SendingPackageService');
+
+  /**
+   * The reply once it has been applied to its end; null when the scan ended otherwise (ignored, consumed, led
+   * elsewhere, cancelled by the worker, or a silent server failure). Other failures reach the caller.
+   */
+  executeScan(
+    code: string,
+    station: ECargoHubStation | null,
+    transportType: ETourTransportType | null,
+    customScanAction: CustomScanActionDTO | null,
+    args: ScanExecutionArgs,
+    dialogChoices?: ScanDialogChoices | null,
+  ): Promise<ScanOperationResponseDTO | null> {
+    return this.attempt(
+      { code, station, transportType, customScanAction },
+      args,
+      dialogChoices ?? null,
+      new ScanChain(),
+    );
+  }
+
+  /** Sets the checked mark after the confirmations (or, to uncheck, the worker's yes); IntactGood where one is due. */
+  async updateSendingPackageCheckState(
+    sendingPackage: SendingPackageDTO,
+    checked: boolean,
+    confirmationSource: readonly CargoHubConfirmationDTO[] | Identifier,
+    station: ECargoHubStation | null,
+  ): Promise<CheckStateResult> {
+    if (checked) {
+      await this.cargoHubConfirmationModalService.confirmRequiredCargoHubConfirmations(
+        sendingPackage,
+        confirmationSource,
+        station,
+      );
+    } else if (sendingPackage.isChecked === true) {
+      const undo = await this.generalDialogService.showYesNoDialog({
+        header: this.translateService.instant('ConfirmCancelSendingPackageModal.Header'),
+        message: this.translateService.instant('ConfirmCancelSendingPackageModal.Message'),
+      });
+      if (!undo) return { ...NOTHING_CHANGED };
+    }
+    const checkStateUpdated = CargoHubCheckedStateHelper.updateValidationStateForPackage(sendingPackage, checked);
+    const state = sendingPackage.cfgStatusSendingPackageID;
+    const needsState = state === null || state === undefined || STATES_THAT_NEED_A_STATE.has(state);
+    if (!checkStateUpdated && !needsState) return { ...NOTHING_CHANGED };
+    if (checked) void this.soundService.playSound(SoundType.Success);
+    if (checked && needsState) {
+      sendingPackage.cfgStatusSendingPackageID = CargoHubConstants.cfgStatusSendingPackageIntactGoodID;
+      return { checkStateUpdated, cfgStatusSendingPackageIDUpdated: true, updatedAnyPackageFields: true };
+    }
+    return { checkStateUpdated, cfgStatusSendingPackageIDUpdated: false, updatedAnyPackageFields: true };
+  }
+
+  /** Opens what a scan reply points to: the unplanned package handling or the package page. */
+  async navigateToPackageByBarcode(
+    cargoHubLoading: CargoHubLoadingDTO | null | undefined,
+    sscc: string | null | undefined,
+    reply: ScanOperationResponseDTO | null | undefined,
+    replaceUrl = false,
+  ): Promise<boolean> {
+    if (!sscc && !reply) return false;
+    const unplanned = reply?.unplannedPackageResponse;
+    if (unplanned) {
+      return this.unplannedSendingScanService.handleUnplannedSendingPackageResponse(
+        sscc,
+        cargoHubLoading?.cargoHubStation,
+        unplanned,
+        { navigationParams: { cargoHubLoadingID: cargoHubLoading?.cargoHubLoadingID, sscc, replaceUrl } },
+      );
+    }
+    const navigation = reply?.navigateAfterScanResponse;
+    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) return false;
+    return this.navigationService.navigateToPackage(
+      navigation.cargoHubLoadingID,
+      navigation.sendingPackageID,
+      { replaceUrl, state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
+      false,
+      false,
+      textOf(navigation.cargoHubLocationActualIDBeforeScan),
+    );
+  }
+
+  /** An unchecked package of a completed loading may be opened only once the worker reopened the loading. */
+  async isNavigationToPackageAllowed(
+    sendingPackage: SendingPackageDTO | null | undefined,
+    cargoHubLoading: CargoHubLoadingDTO | null | undefined,
+  ): Promise<boolean> {
+    if (sendingPackage?.isChecked !== true && cargoHubLoading?.isCompleted === true) {
+      return this.cargoHubLoadingModalService.promptReopenCargoHubLoading(cargoHubLoading);
+    }
+    return true;
+  }
+
+  /** Asks the package's confirmations, then runs the label command; nothing without a package. */
+  async printLabel(
+    confirmationSource: readonly CargoHubConfirmationDTO[] | Identifier,
+    childSendingID: Identifier | null,
+    sendingPackage: SendingPackageDTO | null | undefined,
+    station: ECargoHubStation | null,
+  ): Promise<void> {
+    if (!sendingPackage) return;
+    await this.cargoHubConfirmationModalService.confirmRequiredCargoHubConfirmations(
+      sendingPackage,
+      confirmationSource,
+      station,
+    );
+    await this.cargoHubFacade.printSendingPackageLabel(sendingPackage, station, childSendingID);
+  }
+
+  /** One attempt and, through the repetitions it starts, the rest of the scan. */
+  private async attempt(
+    scan: ScanIdentity,
+    args: ScanExecutionArgs,
+    dialogChoices: ScanDialogChoices | null,
+    chain: ScanChain,
+  ): Promise<ScanOperationResponseDTO | null> {
+    try {
+      return await this.applyNextReply(scan, args, dialogChoices, chain);
+    } catch (failure) {
+      if (isSilentScanFailure(failure)) return null;
+      throw failure;
+    }
+  }
+
+  private async applyNextReply(
+    scan: ScanIdentity,
+    args: ScanExecutionArgs,
+    dialogChoices: ScanDialogChoices | null,
+    chain: ScanChain,
+  ): Promise<ScanOperationResponseDTO | null> {
+    const { code, station, transportType, customScanAction } = scan;
+    if (code.startsWith(CargoHubConstants.sendingRelationBarcodePrefix)) {
+      this.logger.trace(
+        'executeScan called with sending relation barcode prefix, ignoring scan for SSCC "{SSCC}"',
+        code,
+      );
+      return null;
+    }
+    this.logger.trace(
+      'executeScan called for SSCC "{SSCC}" at station "{CargoHubStation}" with transport type "{TransportType}" and custom scan action "{CustomScanAction}"',
+      code,
+      station,
+      transportType,
+      customScanAction?.sendingHistoryTypeID ?? null,
+    );
+    const loadingID = args.cargoHubLoading?.cargoHubLoadingID;
+    const lastKnownLoadingList = isSet(loadingID)
+      ? this.cargoHubLoadingService.getLoadingSendingIDList(loadingID)
+      : null;
+    const reply = await this.cargoHubFacade.executeScanInternal(
+      code,
+      station,
+      transportType,
+      customScanAction,
+      args,
+      dialogChoices,
+      lastKnownLoadingList,
+    );
+    if (!reply) return null;
+
+    this.applyScanContextChanges(reply);
+    await this.showNotification(reply);
+    const navigation = reply.navigateAfterScanResponse;
+    if (navigation?.loadingListSendingIDs && isSet(navigation.cargoHubLoadingID)) {
+      this.cargoHubLoadingService.updateLoadingSendingIDList(
+        navigation.cargoHubLoadingID,
+        navigation.loadingListSendingIDs,
+      );
+    }
+
+    const dialogResponse = reply.dialogResponse;
+    if (dialogResponse) {
+      const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
+      if (!retry) void this.soundService.playSound(SoundType.Error);
+      if (!dialogResponse.dialog) throw new Error('Dialog must be set!');
+      const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, station);
+      const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
+      if (!answer.isLastChoicePositive || !retry) return null;
+      this.logger.trace('executeScan: retrying scan after positive dialog choice for SSCC "{SSCC}"', code);
+      return this.attempt(scan, args, choices, chain);
+    }
+
+    const outstanding = reply.cargoHubConfirmationsOutstandingResponse;
+    if (outstanding) {
+      const confirmations = outstanding.confirmations ?? [];
+      if (chain.asksOnlyForGivenConfirmations(confirmations)) {
+        throw new Error(this.translateService.instant('ScanConfirmationsRequestedAgain'));
+      }
+      void this.soundService.playSound(SoundType.Warning);
+      const outcome = await this.cargoHubConfirmationModalService.confirmRequiredConfirmations(confirmations, null);
+      const confirmedCargoHubConfirmationIDs = chain.noteConfirmationsGiven(outcome.approvedConfirmationLstObj);
+      this.logger.trace('executeScan: retrying scan after confirming CargoHubConfirmations for SSCC "{SSCC}"', code);
+      return this.attempt(scan, { ...args, confirmedCargoHubConfirmationIDs }, dialogChoices, chain);
+    }
+
+    if (navigation && !navigation.sendingPackageID) {
+      if (!isSet(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
+      // A record of the loading's identifier only; no station is known of it.
+      await this.navigationService.navigateToCargoHubLoading({
+        cargoHubLoadingID: navigation.cargoHubLoadingID,
+        cargoHubStation: -1 as ECargoHubStation,
+      });
+      return null;
+    }
+
+    const commandResult = reply.commandExecutionResult;
+    if (commandResult) {
+      const form = commandResult.genericBusinessRuleFormResponse;
+      if (commandResult.result === ECommandResult.Form && form) {
+        const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
+        if (!submitted) return null;
+        this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', code);
+        return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
+      }
+      this.commandService.handleCustomContextsResponse(commandResult);
+      const executedCommand = commandResult.executedCommand;
+      // Subscribers read the command; a result that names none is announced to nobody.
+      if (executedCommand) {
+        this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
+      }
+      void this.notificationService.showSuccess(
+        this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
+      );
+    } else {
+      const hallCheckPackageID =
+        reply.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sendingPackageID;
+      if (station !== ECargoHubStation.Hallcheck && isSet(hallCheckPackageID)) {
+        await this.navigationService.navigateToHallCheck(hallCheckPackageID, reply);
+        return null;
+      }
+      const form = reply.genericBusinessRuleFormResponse;
+      if (form?.formDefinition) {
+        const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
+        if (!submitted) return null;
+        this.applyScanContextChanges(reply);
+        this.logger.trace(
+          'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
+          code,
+        );
+        return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
+      }
+      const scanStation = reply.selectedSendingHistoryType ? reply.selectedSendingHistoryType.cargoHubStation : station;
+      if (
+        navigation &&
+        isSet(navigation.sendingPackageID) &&
+        isSet(navigation.cargoHubLoadingID) &&
+        scanStation === ECargoHubStation.Hallcheck
+      ) {
+        await this.navigationService.navigateToPackage(
+          navigation.cargoHubLoadingID,
+          navigation.sendingPackageID,
+          { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
+          navigation.autoCheckPackage === true,
+          true,
+          textOf(navigation.cargoHubLocationActualIDBeforeScan),
+        );
+        return null;
+      }
+    }
+
+    if (!reply.unplannedPackageResponse) void this.soundService.playSound(SoundType.Success);
+    return reply;
+  }
+
+  private applyScanContextChanges(reply: ScanOperationResponseDTO): void {
+    for (const context of reply.sideEffectsResult?.addedContexts ?? []) this.scanContextService.addContext(context);
+    for (const context of reply.sideEffectsResult?.removedContexts ?? [])
+      this.scanContextService.removeContext(context);
+  }
+
+  /** Waits only for a warning, which the worker closes. */
+  private async showNotification(reply: ScanOperationResponseDTO): Promise<void> {
+    const notification = reply.showNotificationResponse;
+    switch (notification?.notificationType) {
+      case ENotificationType.Success:
+        void this.notificationService.showSuccess(notification.message || this.translateService.instant('Ok'));
+        return;
+      case ENotificationType.Warning:
+        await this.notificationService.showWarning(notification.message ?? '', notification.header || null);
+        return;
+      case ENotificationType.Error:
+        void this.notificationService.showError(notification.message, '', true);
+        return;
+      default:
+        return;
+    }
+  }
+}
+
+function withFormAnswers(args: ScanExecutionArgs, submitted: GenericBusinessRuleFormResult): ScanExecutionArgs {
+  return { ...args, genericFormDialogChoice: submitted.dialogChoiceCode, genericFormValues: submitted.formValues };
+}
+
+function isSet(identifier: Identifier | null | undefined): identifier is Identifier {
+  return identifier !== null && identifier !== undefined && identifier !== '';
+}
+
+function textOf(identifier: Identifier | null | undefined): string | null {
+  return isSet(identifier) ? String(identifier) : null;
+}
