@@ -95,8 +95,10 @@ module.exports = {
       name: 'no-dead-files',
       severity: 'error',
       comment: 'no-dead-files: neither the app nor any test reaches this file; remove it or use it.',
-      from: { path: '(^src/main\\.ts$|\\.spec\\.ts$)' },
-      to: { path: '^src/app/', pathNot: '\\.spec\\.ts$', reachable: false },
+      // A web worker is an entry point of its own: the app starts it by `new Worker(new URL(...))`, which the
+      // cruiser does not follow.
+      from: { path: '(^src/main\\.ts$|\\.spec\\.ts$|\\.worker\\.ts$)' },
+      to: { path: '^src/app/', pathNot: '\\.(spec|worker)\\.ts$', reachable: false },
     },
   ],
   options: {

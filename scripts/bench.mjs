@@ -1,6 +1,7 @@
 // `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
 // one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
-// chunk, and the start-up time of the production build beside that of a bare reference page (bench/floor).
+// chunk, the start-up time of the production build beside that of a bare reference page (bench/floor), and the cost
+// of one warehouse scan through the preprocessing with its rule sandbox.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -68,3 +69,6 @@ if (existsSync('scripts/bench-startup.mjs')) {
     run('npx', ['ng', 'build', 'floor', '--configuration', 'production']);
   run('node', ['scripts/bench-startup.mjs']);
 }
+
+console.log('\n== warehouse scan preprocessing');
+run('node', ['scripts/bench-scan-preprocessing.mjs']);

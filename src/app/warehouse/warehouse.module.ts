@@ -2,11 +2,57 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { CommonComponentsModule } from '../shell/shared/common-components.module';
+import { WarehouseModalFormsModule } from './core/forms/warehouse-modal-forms.module';
+import { WarehouseHotkeyFacade } from './core/hotkeys/warehouse-hotkey.facade';
+import { MenuActionFacade } from './core/menu/menu-action.facade';
+import { ModalUtil } from './core/modals/modal-util.service';
+import { WarehousePopupService } from './core/modals/warehouse-popup.service';
+import { NotificationPollingService } from './core/notifications/notification-polling.service';
+import { WarehouseNotificationService } from './core/notifications/warehouse-notification.service';
+import { WarehouseNotificationsModalModule } from './core/notifications/warehouse-notifications-modal.module';
+import { WarehousePrintService } from './core/printing/warehouse-print.service';
+import { WarehouseHotkeyImplementationFacade } from './core/quantity-move/warehouse-hotkey-implementation.facade';
+import { RuleScriptSandbox } from './core/rule-sandbox/rule-script-sandbox';
+import { WorkerRuleScriptSandbox } from './core/rule-sandbox/worker-rule-script-sandbox';
+import { PartialCodeResolver } from './core/scanning/partial-code-resolver';
+import { PartialCodeService } from './core/scanning/partial-code.service';
+import { WarehouseScannerService } from './core/scanning/warehouse-scanner.service';
+import { WarehouseSettingFacade } from './core/settings/warehouse-setting.facade';
+import { AgentImplementationService } from './core/stock-move/agent-implementation.service';
+import { ArticleUnitFacade } from './core/units/article-unit.facade';
+import { WarehouseDataAccessModule } from './core/warehouse-data-access.module';
 import { WarehousePlaceholderPageComponent } from './warehouse-placeholder-page.component';
+import { CreateActionService } from './widgets/article-stock/create-action.stand-in';
 
 /** The warehouse area, lazily loaded below "warehouse". */
 @NgModule({
   declarations: [WarehousePlaceholderPageComponent],
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: WarehousePlaceholderPageComponent }])],
+  imports: [
+    IonicModule,
+    CommonComponentsModule,
+    WarehouseDataAccessModule,
+    WarehouseNotificationsModalModule,
+    WarehouseModalFormsModule,
+    RouterModule.forChild([{ path: '', component: WarehousePlaceholderPageComponent }]),
+  ],
+  providers: [
+    ModalUtil,
+    WarehousePopupService,
+    NotificationPollingService,
+    WarehouseNotificationService,
+    WarehouseHotkeyFacade,
+    MenuActionFacade,
+    ArticleUnitFacade,
+    WarehouseHotkeyImplementationFacade,
+    WarehousePrintService,
+    WarehouseSettingFacade,
+    WarehouseScannerService,
+    PartialCodeService,
+    AgentImplementationService,
+    CreateActionService,
+    { provide: PartialCodeResolver, useExisting: PartialCodeService },
+    { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
+  ],
 })
 export class WarehouseModule {}

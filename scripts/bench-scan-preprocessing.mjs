@@ -1,0 +1,102 @@
+// The cost of one warehouse scan through the preprocessing with two matching rules, each run in the rule sandbox's
+// worker (round trip included), in headless Chromium with the CPU throttled fourfold like the start-up figure.
+// Bundles bench/scan-preprocessing/page.ts and the sandbox worker with esbuild, serves them from loopback and also
+// prints what a rule can reach in the worker and how an overrun ends. Starts and stops its own server.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'esbuild';
+import { chromium } from '@playwright/test';
+
+import { resolveChromium } from './chromium.mjs';
+
+const CPU_THROTTLING_RATE = 4;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(url, child) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server for ${url} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+async function main() {
+  const root = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
+  let server;
+  let browser;
+  try {
+    await build({
+      entryPoints: {
+        page: 'bench/scan-preprocessing/page.ts',
+        'rule-sandbox.worker': 'src/app/warehouse/core/rule-sandbox/rule-sandbox.worker.ts',
+      },
+      outdir: root,
+      bundle: true,
+      minify: true,
+      format: 'esm',
+      platform: 'browser',
+      target: 'es2022',
+      logLevel: 'error',
+    });
+    writeFileSync(
+      path.join(root, 'index.html'),
+      '<!doctype html><html><head><script type="module" src="./page.js"></script></head><body></body></html>',
+    );
+    const port = await freePort();
+    const url = `http://127.0.0.1:${port}/`;
+    server = spawn(process.execPath, ['scripts/serve-static.mjs'], {
+      env: { ...process.env, STATIC_PORT: String(port), STATIC_ROOT: root },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    await waitUntilUp(url, server);
+
+    const { executablePath, env } = await resolveChromium();
+    browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.benchResult, null, { timeout: 120_000 });
+    const result = await handle.jsonValue();
+    if (result.error) throw new Error(result.error);
+
+    console.log(
+      `one scan, two matching rules in the sandbox (CPU ${CPU_THROTTLING_RATE}x slower, ${result.scans} scans): ` +
+        `median ${(result.medianMs * 1000).toFixed(0)} µs, p95 ${(result.p95Ms * 1000).toFixed(0)} µs ` +
+        `(gives "${result.content}")`,
+    );
+    console.log(`reachable in the sandbox of what is taken away: ${result.reachable || 'none'}`);
+    console.log(
+      `an endless rule: "${result.overrun}" after ${result.overrunMs.toFixed(0)} ms; ` +
+        `the next scan gives "${result.afterOverrun}"`,
+    );
+  } finally {
+    await browser?.close();
+    server?.kill();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

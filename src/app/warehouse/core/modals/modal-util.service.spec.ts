@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+
+import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
+import { flushPromises } from '../../../../testing/flush-promises';
+import { CurrentModalSharedService } from './current-modal-shared.service';
+import { ModalUtil } from './modal-util.service';
+
+class SomeModalComponent {}
+
+describe('ModalUtil', () => {
+  let kit: NotificationTestingKit;
+  let modalUtil: ModalUtil;
+  let flag: CurrentModalSharedService;
+
+  beforeEach(() => {
+    kit = new NotificationTestingKit();
+    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil] });
+    modalUtil = TestBed.inject(ModalUtil);
+    flag = TestBed.inject(CurrentModalSharedService);
+  });
+
+  const modals = () => kit.overlays.modals.created;
+  const toasts = () => kit.overlays.toasts;
+
+  describe('one modal at a time', () => {
+    it('holds the flag from the request until the modal begins to close, and then resolves true', async () => {
+      const shown = modalUtil.DisplayAsModal({ component: SomeModalComponent, componentProps: { id: 7 } });
+      expect(flag.getCurrentModal()).toBe(true);
+      await flushPromises();
+      expect(modals()[0].options).toMatchObject({ component: SomeModalComponent, componentProps: { id: 7 } });
+
+      await modals()[0].dismiss();
+      expect(await shown).toBe(true);
+      expect(modalUtil.IsModalOpen()).toBe(false);
+    });
+
+    it('refuses a double tap: the second request of the same turn opens nothing', async () => {
+      const first = modalUtil.DisplayAsModal({ component: SomeModalComponent });
+      const second = modalUtil.DisplayAsModalWithReturn({ component: SomeModalComponent }, () => 'mapped');
+      const third = modalUtil.DisplayAsModal({ component: SomeModalComponent });
+
+      expect(await second).toBeNull();
+      expect(await third).toBe(false);
+      await flushPromises();
+      expect(modals()).toHaveLength(1);
+      expect(modals()[0].dismissed).toBe(false);
+
+      await modals()[0].dismiss();
+      expect(await first).toBe(true);
+    });
+
+    it('opens the next modal at once after the first resolved', async () => {
+      const first = modalUtil.DisplayAsModal({ component: SomeModalComponent });
+      await flushPromises();
+      await modals()[0].dismiss();
+      await first;
+
+      void modalUtil.DisplayAsModal({ component: SomeModalComponent });
+      await flushPromises();
+      expect(modals()).toHaveLength(2);
+    });
+
+    it.each([
+      ['created', () => vi.spyOn(kit.overlays.modals, 'create').mockRejectedValueOnce(new Error('no component'))],
+      [
+        'shown',
+        () => {
+          const create = kit.overlays.modals.create.bind(kit.overlays.modals);
+          vi.spyOn(kit.overlays.modals, 'create').mockImplementationOnce(async (options) => {
+            const modal = await create(options);
+            vi.spyOn(modal, 'present').mockRejectedValueOnce(new Error('no component'));
+            return modal;
+          });
+        },
+      ],
+    ])('clears the flag and passes the failure on when the modal cannot be %s', async (_name, breakIt) => {
+      breakIt();
+      await expect(modalUtil.DisplayAsModal({ component: SomeModalComponent })).rejects.toThrow('no component');
+      expect(flag.getCurrentModal()).toBe(false);
+    });
+  });
+
+  describe('closing data', () => {
+    it('resolves to the mapper applied to the data the modal closed with', async () => {
+      const result = modalUtil.DisplayAsModalWithReturn<{ id: number }, number | undefined>(
+        { component: SomeModalComponent },
+        (data) => data?.id,
+      );
+      await flushPromises();
+      await modals()[0].dismiss({ id: 42 });
+      expect(await result).toBe(42);
+    });
+
+    it('closes the top-most modal at once without a confirmation (null when no data is given)', async () => {
+      const result = modalUtil.DisplayAsModalWithReturn({ component: SomeModalComponent }, (data) => data);
+      await flushPromises();
+      await modalUtil.DismissModal();
+      await flushPromises();
+      expect(await result).toBeNull();
+      expect(toasts().created).toEqual([]);
+    });
+
+    it('asks first with a confirmation: "Nein" leaves the modal open, "Ja" closes it with the data', async () => {
+      const result = modalUtil.DisplayAsModalWithReturn<string, string>(
+        { component: SomeModalComponent },
+        (data) => `closed with ${data}`,
+      );
+      await flushPromises();
+
+      await modalUtil.DismissModal({ heading: 'Abort?', paragraph: 'Answers are lost.' }, 'skip');
+      await toasts().last.tap('Nein');
+      await flushPromises();
+      expect(modals()[0].dismissed).toBe(false);
+
+      await modalUtil.DismissModal({ heading: 'Abort?' }, 'skip');
+      expect(toasts().last.options).toMatchObject({ duration: 0 });
+      expect(toasts().last.presented).toBe(true);
+      await toasts().last.tap('Ja');
+      expect(await result).toBe('closed with skip');
+    });
+
+    it('builds the confirmation markup from the escaped heading and paragraph', async () => {
+      await modalUtil.DismissModal({ heading: '<img src=x onerror=alert(1)>', paragraph: 'a & b\nc' });
+      expect(toasts().last.options['message']).toBe('<h3>&lt;img src=x onerror=alert(1)&gt;</h3><p>a &amp; b<br>c</p>');
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController, ModalOptions } from '@ionic/angular';
+
+import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
+import { CurrentModalSharedService } from './current-modal-shared.service';
+import { DismissConfirmation } from './dismiss-confirmation';
+import { ModalDismissService } from './modal-dismiss.service';
+
+/**
+ * Opens the warehouse modals one at a time and keeps the shared open-modal flag while one is shown. Listed by the
+ * warehouse module: one instance for the warehouse area.
+ */
+@Injectable()
+export class ModalUtil {
+  private readonly modalController = inject(ModalController);
+  private readonly currentModal = inject(CurrentModalSharedService);
+  private readonly modalDismiss = inject(ModalDismissService);
+
+  constructor() {
+    this.modalDismiss.dismiss$.pipe(takeUntilDestroyed()).subscribe((data) => {
+      // Nothing to close when no modal is open; the control kit then refuses, which is no failure here.
+      this.modalController.dismiss(data).catch(() => undefined);
+    });
+  }
+
+  /** Whether a modal opened here is shown. */
+  IsModalOpen(): boolean {
+    return this.currentModal.getCurrentModal();
+  }
+
+  /** Shows the modal and resolves true once it begins to close; false at once, opening nothing, while one is shown. */
+  async DisplayAsModal(options: ModalOptions): Promise<boolean> {
+    return (await this.show(options)) !== null;
+  }
+
+  /** Like `DisplayAsModal`, but resolves to the mapper's value of the closing data; null while a modal is shown. */
+  async DisplayAsModalWithReturn<T, R>(options: ModalOptions, mapper: (data: T | undefined) => R): Promise<R | null> {
+    const detail = await this.show<T>(options);
+    return detail === null ? null : mapper(detail.data);
+  }
+
+  /** Closes the top-most modal with the data, after asking when a confirmation is given. */
+  DismissModal(message?: DismissConfirmation | null, data?: unknown): Promise<void> {
+    return this.modalDismiss.DismissCheckListModal(message, data);
+  }
+
+  /**
+   * The flag is tested and set before anything is awaited, so a second request of the same turn (a double tap) is
+   * refused. It is cleared when the modal begins to close, and also when it cannot be created or shown.
+   */
+  private async show<T>(options: ModalOptions): Promise<DialogDismissDetail<T> | null> {
+    if (this.currentModal.getCurrentModal()) return null;
+    this.currentModal.setCurrentModal(true);
+    try {
+      const modal = await this.modalController.create(options);
+      const closing = modal.onWillDismiss<T>();
+      await modal.present();
+      return await closing;
+    } finally {
+      this.currentModal.setCurrentModal(false);
+    }
+  }
+}

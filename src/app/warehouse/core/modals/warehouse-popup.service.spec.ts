@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
+import { flushPromises } from '../../../../testing/flush-promises';
+import { FakeOverlay } from '../../../../testing/fake-overlay';
+import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
+import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
+import { CurrentModalSharedService } from './current-modal-shared.service';
+import { WarehousePopupService } from './warehouse-popup.service';
+
+describe('WarehousePopupService', () => {
+  let kit: NotificationTestingKit;
+  let popups: WarehousePopupService;
+
+  beforeEach(() => {
+    kit = new NotificationTestingKit();
+    TestBed.configureTestingModule({
+      providers: [
+        ...kit.providers(),
+        WarehousePopupService,
+        // The scan prompt's services; the questions here use neither.
+        { provide: WarehouseNotificationService, useValue: {} },
+        { provide: WarehouseScannerService, useValue: {} },
+      ],
+    });
+    popups = TestBed.inject(WarehousePopupService);
+  });
+
+  async function shownAlert(): Promise<FakeOverlay> {
+    await flushPromises();
+    return kit.overlays.alerts.last;
+  }
+
+  describe('yesNoPrompt', () => {
+    it.each<[string, (alert: FakeOverlay) => Promise<unknown>, boolean]>([
+      ['"Ja"', (alert) => alert.tap('Ja'), true],
+      ['"Nein"', (alert) => alert.tap('Nein'), false],
+      ['a tap beside it', (alert) => alert.tapBackdrop(), false],
+    ])('closed by %s gives %s', async (_how, close, expected) => {
+      const answer = popups.yesNoPrompt('Book it?', 'Booking');
+      await close(await shownAlert());
+      expect(await answer).toBe(expected);
+    });
+
+    it("blocks scans while open, escapes its texts and takes the caller's settings over its own", async () => {
+      const dialogs = TestBed.inject(GeneralDialogService);
+      const answer = popups.yesNoPrompt('<b>Lot</b>\n2', '<i>H</i>', { cssClass: 'wrap-newline-text' });
+      const alert = await shownAlert();
+
+      expect(await firstValueFrom(dialogs.isAnyRequiredForProcessContinuationDialogOpen$)).toBe(true);
+      expect(alert.options).toMatchObject({
+        header: '<i>H</i>',
+        message: '&lt;b&gt;Lot&lt;/b&gt;<br>2',
+        cssClass: 'wrap-newline-text',
+      });
+      expect(alert.buttons.map((button) => button.text)).toEqual(['Ja', 'Nein']);
+      expect(TestBed.inject(CurrentModalSharedService).getCurrentModal()).toBe(false);
+      await alert.tap('Ja');
+      await answer;
+    });
+
+    it('shows no header when none is given', async () => {
+      void popups.yesNoPrompt('Sure?');
+      expect((await shownAlert()).options).not.toHaveProperty('header');
+    });
+  });
+
+  describe('quantityPrompt', () => {
+    it('offers one number field from 0 to the maximum, starting at the value', async () => {
+      void popups.quantityPrompt('How many?', 'Split', 12, 3);
+      const alert = await shownAlert();
+      expect(alert.options['inputs']).toEqual([{ name: 'quantity', type: 'number', min: 0, max: 12, value: 3 }]);
+      expect(alert.buttons.map((button) => button.text)).toEqual(['Ok', 'Cancel']);
+    });
+
+    it('leaves out maximum and start value when absent', async () => {
+      void popups.quantityPrompt('How many?', null, null, undefined);
+      expect((await shownAlert()).options['inputs']).toEqual([{ name: 'quantity', type: 'number', min: 0 }]);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a typed quantity', '2.5', '2.5'],
+      ['an empty field', '', ''],
+    ])('gives %s as entered on "Ok"', async (_what, entered, expected) => {
+      const answer = popups.quantityPrompt('How many?', null);
+      const alert = await shownAlert();
+      await alert.dismiss({ values: { quantity: entered } }, 'confirm');
+      expect(await answer).toBe(expected);
+    });
+
+    it.each<[string, (alert: FakeOverlay) => Promise<unknown>]>([
+      ['"Cancel"', (alert) => alert.tap('Cancel')],
+      ['a tap beside it', (alert) => alert.tapBackdrop()],
+    ])('gives null when closed by %s', async (_how, close) => {
+      const answer = popups.quantityPrompt('How many?', null, 5, 1);
+      await close(await shownAlert());
+      expect(await answer).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, AlertOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
+import { WarehouseScanContext } from '../scanning/warehouse-scan-context';
+import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
+import { WAREHOUSE_NO, WAREHOUSE_YES } from './modal-dismiss.service';
+
+/**
+ * What a caller may lay over a prompt's alert settings (a style class, other buttons ...). Header and message are
+ * the prompt's own arguments, since they are escaped before the alert renders its message as markup.
+ */
+export type WarehousePromptOptions = Omit<AlertOptions, 'header' | 'message'>;
+
+const CONFIRM_ROLE = 'confirm';
+/** The role with which a popover prompt closes when its content accepted a value. */
+export const SUBMIT_ROLE = 'submit';
+
+/**
+ * The warehouse pages' short questions: yes or no, a quantity, a value in a popover, one scan. Listed by the
+ * warehouse module.
+ */
+@Injectable()
+export class WarehousePopupService {
+  private readonly alertController = inject(AlertController);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly translateService = inject(TranslateService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly scanner = inject(WarehouseScannerService);
+
+  /** True when "Ja" was chosen; false for "Nein" and every other way of closing. */
+  async yesNoPrompt(message: string, header?: string | null, options: WarehousePromptOptions = {}): Promise<boolean> {
+    const detail = await this.prompt(message, header, {
+      buttons: [
+        { text: WAREHOUSE_YES, role: CONFIRM_ROLE },
+        { text: WAREHOUSE_NO, role: 'cancel' },
+      ],
+      ...options,
+    });
+    return detail?.role === CONFIRM_ROLE;
+  }
+
+  /** The field's value as entered (an empty field gives the empty text) when "Ok" was chosen; null otherwise. */
+  async quantityPrompt(
+    message: string,
+    header?: string | null,
+    maximum?: number | null,
+    value?: number | string | null,
+    options: WarehousePromptOptions = {},
+  ): Promise<string | null> {
+    const detail = await this.prompt<{ values?: { quantity?: unknown } }>(message, header, {
+      inputs: [
+        {
+          name: 'quantity',
+          type: 'number',
+          min: 0,
+          ...(maximum === null || maximum === undefined ? {} : { max: maximum }),
+          ...(value === null || value === undefined ? {} : { value }),
+        },
+      ],
+      buttons: [
+        { text: this.translateService.instant('Ok'), role: CONFIRM_ROLE },
+        { text: this.translateService.instant('Cancel'), role: 'cancel' },
+      ],
+      ...options,
+    });
+    if (detail?.role !== CONFIRM_ROLE) return null;
+    const entered = detail.data?.values?.quantity;
+    return entered === null || entered === undefined ? '' : String(entered);
+  }
+
+  /**
+   * Shows a popover that does not block scans (its content takes them itself) and waits until it begins to close;
+   * the closing data when it closed with the role "submit" (null when that data is absent), else null.
+   */
+  async submittedPopover<T>(options: PopoverOptions): Promise<T | null> {
+    const popover = await this.popoverController.create(options);
+    const detail = await this.dialogService.presentDialog<T>(popover, { isBlockingScans: false });
+    return detail?.role === SUBMIT_ROLE ? (detail.data ?? null) : null;
+  }
+
+  /**
+   * One manual scan, with the message shown as an information toast until the scan has ended; the scan's result
+   * (null when it was cancelled or a partial code stayed open), or its failure.
+   */
+  async BarcodeScanPrompt(message: string, scanContext?: WarehouseScanContext | null): Promise<BarcodeResult | null> {
+    const toast = await this.notifications.showInformation(message, 0);
+    try {
+      return await this.scanner.scanCode(scanContext);
+    } finally {
+      void toast.dismiss();
+    }
+  }
+
+  /** Shows the alert as an open dialog that blocks scans and waits until it begins to close. */
+  private async prompt<T>(message: string, header: string | null | undefined, settings: WarehousePromptOptions) {
+    const alert = await this.alertController.create({
+      animated: false,
+      ...(header ? { header } : {}),
+      message: toNotificationMarkup(message ?? ''),
+      ...settings,
+    });
+    return this.dialogService.presentDialog<T>(alert);
+  }
+}

@@ -1,0 +1,137 @@
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController, ToastOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { SoundService } from '../../../core/errors/sound.service';
+import { SoundType } from '../../../core/errors/sound-type';
+import { NotificationDTO } from '../../api/contracts';
+import { ModalUtil } from '../modals/modal-util.service';
+import { NotificationPollingService } from './notification-polling.service';
+import { NotificationsSource } from './notifications-source';
+import { WarehouseNotificationsModalComponent } from './warehouse-notifications-modal.component';
+
+/** How long a warehouse toast stays unless the caller says otherwise, in ms. */
+export const WAREHOUSE_TOAST_DURATION = 2000;
+const CRITICAL_NOTIFICATION_DURATION = 6000;
+const ORDINARY_NOTIFICATION_DURATION = 4000;
+
+type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
+
+/**
+ * The toasts of every warehouse page and service, and the held server notifications with a toast for each new one.
+ * Creating it starts the polling. Listed by the warehouse module: one instance for the warehouse area.
+ *
+ * The control kit renders toast messages as markup and these show server texts, so every message is escaped here.
+ */
+@Injectable()
+export class WarehouseNotificationService implements NotificationsSource {
+  private readonly polling = inject(NotificationPollingService);
+  private readonly toastController = inject(ToastController);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly soundService = inject(SoundService);
+  private readonly translateService = inject(TranslateService);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly notifications$: Observable<NotificationDTO[]> = this.polling.notifications$;
+  readonly unreadCount$: Observable<number> = this.polling.unreadCount$;
+
+  constructor() {
+    this.polling.newNotification$.pipe(takeUntilDestroyed()).subscribe((notification) => {
+      this.showNotificationToast(notification).catch((failure: unknown) => this.errorHandler.handleError(failure));
+    });
+  }
+
+  /** Acknowledges on the server; an acknowledgement the server did not confirm keeps the notification and warns. */
+  async acknowledge(id: string | null | undefined): Promise<void> {
+    if ((await this.polling.acknowledge(id)) === 'refused') {
+      await this.showWarning(this.translateService.instant('WMS.Notifications.AcknowledgeNotDone'));
+    }
+  }
+
+  dismissLocal(key: string | null | undefined): void {
+    this.polling.dismissLocal(key);
+  }
+
+  dismissAllLocal(): void {
+    this.polling.dismissAllLocal();
+  }
+
+  /** Opens the notifications modal; resolves false, opening nothing, while another modal is shown. */
+  openNotificationsModal(): Promise<boolean> {
+    return this.modalUtil.DisplayAsModal({
+      component: WarehouseNotificationsModalComponent,
+      componentProps: { source: this },
+    });
+  }
+
+  showSuccess(message: string | null | undefined, duration?: number | null): Promise<HTMLIonToastElement> {
+    return this.showToast(message, duration ?? WAREHOUSE_TOAST_DURATION, 'success');
+  }
+
+  showInformation(message: string | null | undefined, duration?: number | null): Promise<HTMLIonToastElement> {
+    return this.showToast(message, duration ?? WAREHOUSE_TOAST_DURATION, 'warehouse');
+  }
+
+  showWarning(message: string | null | undefined, duration?: number | null): Promise<HTMLIonToastElement> {
+    void this.soundService.playSound(SoundType.Warning);
+    return this.showToast(message, duration ?? WAREHOUSE_TOAST_DURATION, 'primary');
+  }
+
+  showError(message: string | null | undefined): Promise<HTMLIonToastElement> {
+    void this.soundService.playSound(SoundType.Error);
+    return this.showToast(message, WAREHOUSE_TOAST_DURATION, 'danger');
+  }
+
+  /**
+   * Shows one toast without waiting for it to close and without blocking scans, and resolves to it once shown, so
+   * that the caller can close it early. A duration of 0 keeps it until it is closed.
+   */
+  showToast(
+    message: string | null | undefined,
+    duration: number,
+    color: string,
+    extras: ToastExtras = {},
+  ): Promise<HTMLIonToastElement> {
+    return this.present({
+      ...extras,
+      message: toNotificationMarkup(message ?? ''),
+      duration,
+      color,
+      animated: false,
+    });
+  }
+
+  private showNotificationToast(notification: NotificationDTO): Promise<HTMLIonToastElement> {
+    const critical = notification.isCritical === true;
+    return this.showToast(
+      notification.message,
+      critical ? CRITICAL_NOTIFICATION_DURATION : ORDINARY_NOTIFICATION_DURATION,
+      critical ? 'danger' : 'primary',
+      {
+        header: this.translateService.instant(
+          critical ? 'WMS.Notifications.NewCriticalNotification' : 'WMS.Notifications.NewNotification',
+        ),
+        buttons: [
+          {
+            text: critical ? '✓' : '→',
+            role: 'cancel',
+            handler: () => {
+              void this.openNotificationsModal();
+            },
+          },
+        ],
+      },
+    );
+  }
+
+  private async present(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create(options);
+    await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+    return toast;
+  }
+}

@@ -1,0 +1,11 @@
+/** A barcode rule script failed inside the sandbox, or the sandbox itself failed. */
+export class RuleScriptError extends Error {
+  override readonly name = 'RuleScriptError';
+}
+
+/** A barcode rule script did not finish in time; the sandbox was stopped and starts afresh for the next run. */
+export class RuleScriptTimeoutError extends RuleScriptError {
+  constructor(readonly timeLimitMs: number) {
+    super(`The barcode rule did not finish within ${timeLimitMs} ms and was stopped; the scan was not processed.`);
+  }
+}

@@ -1,0 +1,14 @@
+import { RuleInputs, RuleOutcome } from './rule-script.types';
+
+/**
+ * Runs the server's barcode rule scripts away from the app: a script reaches only the copies of its inputs and gives
+ * back its value and its changes. The warehouse module binds the worker implementation; tests use the fake in
+ * `testing/`.
+ */
+export abstract class RuleScriptSandbox {
+  /** Resolves once the script compiles; fails with the compiler's error. */
+  abstract prepare(script: string): Promise<void>;
+
+  /** Runs the script with copies of the inputs; fails with the script's error or when it overruns its time. */
+  abstract run(script: string, inputs: RuleInputs): Promise<RuleOutcome>;
+}

@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+
+import { flushPromises } from '../../../../testing/flush-promises';
+import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
+import { RuleInputs, RuleOutcome, SandboxReply, SandboxRequest } from './rule-script.types';
+import { RULE_RUN_TIME_LIMIT_MS, RULE_SANDBOX_WORKER, WorkerRuleScriptSandbox } from './worker-rule-script-sandbox';
+
+/** A worker that records what it is sent and answers when the test says so. */
+class FakeWorker extends EventTarget {
+  readonly received: SandboxRequest[] = [];
+  terminated = false;
+
+  postMessage(request: SandboxRequest): void {
+    this.received.push(structuredClone(request));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  reply(reply: SandboxReply): void {
+    this.dispatchEvent(new MessageEvent('message', { data: reply }));
+  }
+
+  fail(message: string): void {
+    this.dispatchEvent(new ErrorEvent('error', { message, cancelable: true }));
+  }
+}
+
+const inputs: RuleInputs = {
+  content: 'A-1',
+  sourceType: null,
+  scan: { content: 'A-1', barcodeType: 0, source: null, additionalData: null },
+  ruleContext: { isPartialCode: false, searchPattern: null },
+};
+const outcome: RuleOutcome = { value: 'A1', ruleContext: inputs.ruleContext, scanChanges: {} };
+
+describe('WorkerRuleScriptSandbox', () => {
+  let workers: FakeWorker[];
+  let sandbox: WorkerRuleScriptSandbox;
+
+  beforeEach(() => {
+    workers = [];
+    TestBed.configureTestingModule({
+      providers: [
+        WorkerRuleScriptSandbox,
+        { provide: RULE_RUN_TIME_LIMIT_MS, useValue: 1000 },
+        { provide: RULE_SANDBOX_WORKER, useValue: () => workers[workers.push(new FakeWorker()) - 1] },
+      ],
+    });
+    sandbox = TestBed.inject(WorkerRuleScriptSandbox);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const current = () => workers.at(-1)!;
+
+  it('sends a run and gives its outcome; a reply to another request does not answer it', async () => {
+    const result = sandbox.run('return "A1"', inputs);
+    await flushPromises();
+    const [request] = current().received;
+    current().reply({ id: request.id + 1, ok: true, outcome: { ...outcome, value: 'other' } });
+    current().reply({ id: request.id, ok: true, outcome });
+
+    expect(request).toEqual({ id: request.id, kind: 'run', script: 'return "A1"', inputs });
+    await expect(result).resolves.toEqual(outcome);
+  });
+
+  it('sends one request at a time', async () => {
+    const compiled = sandbox.prepare('return "A1"');
+    const ran = sandbox.run('return "A1"', inputs);
+    await flushPromises();
+    expect(current().received.map((request) => request.kind)).toEqual(['compile']);
+
+    current().reply({ id: current().received[0].id, ok: true, outcome: null });
+    await compiled;
+    await flushPromises();
+    current().reply({ id: current().received[1].id, ok: true, outcome });
+
+    await expect(ran).resolves.toEqual(outcome);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('fails with the script’s error', async () => {
+    const compiled = sandbox.prepare('return (');
+    await flushPromises();
+    current().reply({ id: current().received[0].id, ok: false, error: { name: 'SyntaxError', message: 'bad' } });
+
+    await expect(compiled).rejects.toThrow(new RuleScriptError('SyntaxError: bad'));
+  });
+
+  it.each([
+    ['overruns its time', () => vi.advanceTimersByTime(1000), RuleScriptTimeoutError],
+    ['finds the worker failing', () => current().fail('worker gone'), RuleScriptError],
+  ])('stops the worker when a run %s, fails that run and starts afresh for the next', async (_, trouble, error) => {
+    vi.useFakeTimers();
+    const first = sandbox.run('while (true) {}', inputs);
+    const failed = expect(first).rejects.toBeInstanceOf(error);
+    await vi.advanceTimersByTimeAsync(0);
+    vi.advanceTimersByTime(999);
+    trouble();
+    await failed;
+    expect(workers[0].terminated).toBe(true);
+
+    const next = sandbox.run('return "A1"', inputs);
+    await vi.advanceTimersByTimeAsync(0);
+    current().reply({ id: current().received[0].id, ok: true, outcome });
+
+    await expect(next).resolves.toEqual(outcome);
+    expect(workers).toHaveLength(2);
+  });
+
+  it('stops its worker when the injector ends', async () => {
+    const result = sandbox.prepare('return ""');
+    await flushPromises();
+    current().reply({ id: current().received[0].id, ok: true, outcome: null });
+    await result;
+
+    TestBed.resetTestingModule();
+
+    expect(workers[0].terminated).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+
+import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
+import { RuleScriptSandbox } from './rule-script-sandbox';
+import { RuleInputs, RuleOutcome, SandboxReply, SandboxRequestBody } from './rule-script.types';
+
+/** Starts a fresh sandbox worker; replaced in tests and in the bench. */
+export const RULE_SANDBOX_WORKER = new InjectionToken<() => Worker>('RULE_SANDBOX_WORKER', {
+  providedIn: 'root',
+  factory: () => () => new Worker(new URL('./rule-sandbox.worker', import.meta.url), { type: 'module' }),
+});
+
+/** How long one request to the sandbox may take before the worker is stopped, in milliseconds. */
+export const RULE_RUN_TIME_LIMIT_MS = new InjectionToken<number>('RULE_RUN_TIME_LIMIT_MS', {
+  providedIn: 'root',
+  factory: () => 1000,
+});
+
+/**
+ * The sandbox in a dedicated worker that has no network, storage or code loading. Requests go one at a time, each
+ * with the time limit; an overrun or a failure of the worker itself stops it, and the next request starts a fresh
+ * one (which compiles its scripts again on demand).
+ */
+@Injectable()
+export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDestroy {
+  private readonly createWorker = inject(RULE_SANDBOX_WORKER);
+  private readonly timeLimitMs = inject(RULE_RUN_TIME_LIMIT_MS);
+  private worker: Worker | null = null;
+  private lastId = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  async prepare(script: string): Promise<void> {
+    await this.enqueue({ kind: 'compile', script });
+  }
+
+  async run(script: string, inputs: RuleInputs): Promise<RuleOutcome> {
+    const outcome = await this.enqueue({ kind: 'run', script, inputs });
+    if (!outcome) throw new RuleScriptError('The barcode rule sandbox gave no outcome.');
+    return outcome;
+  }
+
+  ngOnDestroy(): void {
+    this.stopWorker();
+  }
+
+  private enqueue(body: SandboxRequestBody): Promise<RuleOutcome | null> {
+    const answer = this.queue.then(() => this.send(body));
+    this.queue = answer.catch(() => undefined);
+    return answer;
+  }
+
+  private send(body: SandboxRequestBody): Promise<RuleOutcome | null> {
+    const worker = (this.worker ??= this.createWorker());
+    const id = ++this.lastId;
+    return new Promise((resolve, reject) => {
+      const settle = (failure: Error | null, outcome: RuleOutcome | null = null) => {
+        clearTimeout(timer);
+        worker.removeEventListener('message', onMessage);
+        worker.removeEventListener('error', onError);
+        if (failure) reject(failure);
+        else resolve(outcome);
+      };
+      const onMessage = ({ data }: MessageEvent<SandboxReply>) => {
+        if (data?.id !== id) return;
+        if (data.ok) settle(null, data.outcome);
+        else settle(new RuleScriptError(`${data.error.name}: ${data.error.message}`));
+      };
+      const onError = (event: ErrorEvent) => {
+        event.preventDefault();
+        this.stopWorker();
+        settle(new RuleScriptError(`The barcode rule sandbox failed: ${event.message || 'worker error'}`));
+      };
+      const timer = setTimeout(() => {
+        this.stopWorker();
+        settle(new RuleScriptTimeoutError(this.timeLimitMs));
+      }, this.timeLimitMs);
+      worker.addEventListener('message', onMessage);
+      worker.addEventListener('error', onError);
+      try {
+        worker.postMessage({ id, ...body });
+      } catch (failure) {
+        settle(failure instanceof Error ? failure : new RuleScriptError(String(failure)));
+      }
+    });
+  }
+
+  private stopWorker(): void {
+    this.worker?.terminate();
+    this.worker = null;
+  }
+}

@@ -1,0 +1,113 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, first, from, map, mergeMap, of, share, switchMap } from 'rxjs';
+
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
+import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
+import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
+import { RuleContext } from '../rule-sandbox/rule-script.types';
+import { WarehouseBusinessRule } from '../settings/warehouse-business-rule';
+import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
+import { WarehouseSettings } from '../settings/warehouse-settings';
+import { PartialCodeResolver } from './partial-code-resolver';
+import { ScanPreprocessingHost, executeRule, preprocessScan } from './scan-preprocessing';
+import { WarehouseScanContext } from './warehouse-scan-context';
+
+const acceptEveryScan = () => true;
+
+/**
+ * Every scan of the warehouse area passes here: the server's preprocessing rules for its barcode type, then, for a
+ * partial code, the user's choice of the full one. Listed by the warehouse module: one instance for the area.
+ */
+@Injectable()
+export class WarehouseScannerService {
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly generalScanner = inject(GeneralScannerService);
+  private readonly partialCodeResolver = inject(PartialCodeResolver);
+  private readonly errorHandler = inject(ErrorHandler);
+  private isManualScan = false;
+
+  private readonly host: ScanPreprocessingHost = {
+    sourceType: () => this.generalScanner.getBarcodeScannerSourceType(),
+    resolvePartialCode: (scan, ruleContext, scanContext) =>
+      this.partialCodeResolver.resolvePartialCode(scan, ruleContext, scanContext),
+  };
+
+  // Scans are preprocessed side by side, so one waiting for the user's choice holds back none after it. A failed
+  // scan goes to the global error handler and yields null, and the stream goes on with the next.
+  private readonly automaticScans$: Observable<BarcodeResult | null> = defer(() =>
+    this.generalScanner.getOnNewBarcodeScannedObs$({ filter: acceptEveryScan }),
+  ).pipe(
+    mergeMap((event) =>
+      this.automaticScan(event).pipe(
+        catchError((failure: unknown) => {
+          this.errorHandler.handleError(failure);
+          return of(null);
+        }),
+      ),
+    ),
+    share(),
+  );
+
+  /**
+   * The shared stream of automatic scans: one value per scanner event, the preprocessed scan or null (an event that
+   * did not complete, a scan taken by a running manual scan, a partial code left open, a failed scan).
+   */
+  scanCode$(): Observable<BarcodeResult | null> {
+    return this.automaticScans$;
+  }
+
+  /** One manual scan, preprocessed; null when no scan completed or a partial code stayed open. */
+  async scanCode(scanContext?: WarehouseScanContext | null): Promise<BarcodeResult | null> {
+    this.isManualScan = true;
+    try {
+      const settings = await this.settingFacade.get();
+      const [scan] = await this.generalScanner.scan({
+        multiple: false,
+        filter: acceptEveryScan,
+        context: scanContext ?? undefined,
+      });
+      if (!scan) return null;
+      const preprocessed = this.preProcess(scan, settings, scanContext);
+      this.isManualScan = false;
+      return (await preprocessed) ?? null;
+    } finally {
+      this.isManualScan = false;
+    }
+  }
+
+  executeRule(
+    scan: BarcodeResult,
+    ruleID: WarehouseBusinessRule['id'] | undefined,
+    settings: WarehouseSettings,
+    ruleContext: RuleContext,
+  ): Promise<BarcodeResult> {
+    return executeRule(scan, ruleID, settings, ruleContext, this.host.sourceType());
+  }
+
+  preProcess(
+    scan: BarcodeResult | null | undefined,
+    settings: WarehouseSettings,
+    scanContext?: WarehouseScanContext | null,
+  ): Promise<BarcodeResult | null | undefined> {
+    return preprocessScan(scan, settings, scanContext, this.host);
+  }
+
+  preProcess$(
+    scan: BarcodeResult | null | undefined,
+    settings: WarehouseSettings,
+    scanContext?: WarehouseScanContext | null,
+  ): Observable<BarcodeResult | null | undefined> {
+    return defer(() => from(this.preProcess(scan, settings, scanContext)));
+  }
+
+  private automaticScan(event: BarcodeResultWithProgressInformation | null): Observable<BarcodeResult | null> {
+    const scan = event?.barcodeResult;
+    if (!scan || event.progress !== EBarcodeResultProgress.completed || this.isManualScan) return of(null);
+    return this.settingFacade.get$().pipe(
+      first(),
+      switchMap((settings) => this.preProcess$(scan, settings, null)),
+      map((result) => result ?? null),
+    );
+  }
+}

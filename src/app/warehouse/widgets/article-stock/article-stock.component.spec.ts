@@ -1,0 +1,311 @@
+import { ErrorHandler } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+
+import { NotificationService } from '../../../core/errors/notification.service';
+import { FilesFacade } from '../../../device/files/files.facade';
+import {
+  ArticleImageDTO,
+  ArticleStockDTO,
+  ArticleStockDetailDTO,
+  ControlOrderArticleStockDTO,
+  StockYardDTO,
+} from '../../api/contracts';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ArticleStockComponent } from './article-stock.component';
+import { ArticleStockModule } from './article-stock.module';
+import { CreateActionService } from './create-action.stand-in';
+
+const stockOf = (fields: Record<string, unknown> = {}) =>
+  ArticleStockDTO.fromJS({
+    __DtoType: 'ArticleStockDTO',
+    stockYardID: 'sy-1',
+    articleStockID: 'as-1',
+    articleID: 'art-1',
+    uniqueNumber: '4711',
+    articleName: 'Bolts',
+    ownerName: 'Owner AG',
+    ...fields,
+  });
+const controlOrder = () => ControlOrderArticleStockDTO.fromJS({ jobID: 'job-1', questionCount: 3 });
+
+describe('warehouse-article-stock', () => {
+  let fixture: ComponentFixture<ArticleStockComponent>;
+  let card: ArticleStockComponent;
+  let dac: {
+    findActiveControlOrderArticleStockByArticleStockID: ReturnType<typeof vi.fn>;
+    getLinearChildListStockYardVO: ReturnType<typeof vi.fn>;
+    getArticleStockDetail: ReturnType<typeof vi.fn>;
+    getImagesForArticles: ReturnType<typeof vi.fn>;
+  };
+  let modalUtil: { IsModalOpen: ReturnType<typeof vi.fn>; DisplayAsModal: ReturnType<typeof vi.fn> };
+  let print: ReturnType<typeof vi.fn>;
+  let start: ReturnType<typeof vi.fn>;
+  let showError: ReturnType<typeof vi.fn>;
+  let settings: { canPrintWbsWhenDeliveryIsClosed: boolean | null };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    settings = { canPrintWbsWhenDeliveryIsClosed: false };
+    dac = {
+      findActiveControlOrderArticleStockByArticleStockID: vi.fn(() => of([])),
+      getLinearChildListStockYardVO: vi.fn(),
+      getArticleStockDetail: vi.fn(),
+      getImagesForArticles: vi.fn(() => of([])),
+    };
+    modalUtil = { IsModalOpen: vi.fn(() => false), DisplayAsModal: vi.fn(() => Promise.resolve(true)) };
+    print = vi.fn();
+    start = vi.fn(() => Promise.resolve());
+    showError = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      imports: [ArticleStockModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      providers: [
+        { provide: WarehouseDataAccessFacade, useValue: dac },
+        { provide: ModalUtil, useValue: modalUtil },
+        { provide: WarehousePrintService, useValue: { print } },
+        { provide: CreateActionService, useValue: { start } },
+        { provide: NotificationService, useValue: { showError } },
+        { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+        { provide: WarehouseSettingFacade, useValue: { get: () => Promise.resolve(settings) } },
+        { provide: MenuActionFacade, useValue: { navigateToWarehouseCheckList: vi.fn() } },
+        { provide: FilesFacade, useValue: { getImageUrl: vi.fn(() => 'image-url') } },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function render(inputs: Record<string, unknown>) {
+    fixture = TestBed.createComponent(ArticleStockComponent);
+    card = fixture.componentInstance;
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
+  const element = () => fixture.nativeElement as HTMLElement;
+  const find = (test: string) => element().querySelector(`[data-test="${test}"]`);
+  const refresh = () => fixture.detectChanges();
+
+  it('shows nothing without a stock', async () => {
+    await render({});
+    expect(find('article-stock')).toBeNull();
+  });
+
+  it.each([
+    [3, 2, 'Hall A [ 3 - 5 ]'],
+    [3, 0, 'Hall A [ 3 ]'],
+    [0, 0, 'Hall A'],
+    [0, 2, 'Hall A [ 0 - 2 ]'],
+  ])('writes section %s with span %s behind the stock yard as %j', async (activeSection, activeSectionSpan, text) => {
+    await render({
+      articleStockDTO: stockOf({ activeLoadingStaticStockYardName: 'Hall A', activeSection, activeSectionSpan }),
+      isExpanded: true,
+    });
+    expect(find('article-stock-location')?.querySelector('strong')?.textContent?.trim()).toBe(text);
+  });
+
+  it.each([
+    [true, true, false, false],
+    [true, true, true, true],
+    [true, false, false, true],
+    [false, false, true, false],
+  ])(
+    'print needed %s on a closed delivery %s with printing on closed ones allowed %s: Print shown %s',
+    async (articleLabelPrintNecessary, isArticleDeliveryClosed, canPrint, shown) => {
+      settings.canPrintWbsWhenDeliveryIsClosed = canPrint;
+      const stock = stockOf({ articleLabelPrintNecessary, isArticleDeliveryClosed });
+      await render({ articleStockDTO: stock, isExpanded: true });
+      const button = find('article-stock-print') as HTMLElement | null;
+      expect(!!button).toBe(shown);
+      button?.click();
+      if (shown) expect(print).toHaveBeenCalledWith([stock]);
+    },
+  );
+
+  it("loads a carrier's contents on expanding, drops them on collapsing and loads them anew", async () => {
+    const answers: Subject<StockYardDTO[]>[] = [];
+    dac.getLinearChildListStockYardVO.mockImplementation(() => {
+      answers.push(new Subject());
+      return answers.at(-1)!;
+    });
+    await render({ articleStockDTO: stockOf({ isCarrier: true, isTerminated: true }) });
+    expect(dac.getLinearChildListStockYardVO).not.toHaveBeenCalled();
+    card.changeExpanded();
+    refresh();
+    expect(find('article-stock-children-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dac.getLinearChildListStockYardVO).toHaveBeenCalledWith('as-1', false, true);
+    answers[0].next([stockOf({ articleStockID: 'child-1', uniqueNumber: 'C1' }), stockOf({ uniqueNumber: 'C2' })]);
+    refresh();
+    const children = fixture.debugElement.queryAll(By.directive(ArticleStockComponent));
+    expect(children.map((child) => (child.componentInstance as ArticleStockComponent).childMode)).toEqual([true, true]);
+    expect(find('article-stock-children-loading')).toBeNull();
+    card.changeExpanded();
+    refresh();
+    expect(fixture.debugElement.queryAll(By.directive(ArticleStockComponent))).toHaveLength(0);
+    card.changeExpanded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dac.getLinearChildListStockYardVO).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no child area for a stock that is no carrier, expanded or not', async () => {
+    await render({ articleStockDTO: stockOf({ isCarrier: false }), isExpanded: true });
+    expect(find('article-stock-children')).toBeNull();
+    expect(dac.getLinearChildListStockYardVO).not.toHaveBeenCalled();
+  });
+
+  it('cancels a loading detail when the extended information is closed, and loads photos and detail on opening', async () => {
+    const detail$ = new Subject<ArticleStockDetailDTO | null>();
+    dac.getArticleStockDetail.mockReturnValue(detail$);
+    await render({ articleStockDTO: stockOf(), isExpanded: true });
+    card.toggleShowExtendedInformation();
+    refresh();
+    expect(dac.getImagesForArticles).toHaveBeenCalledWith(['art-1']);
+    expect(find('article-stock-detail-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dac.getArticleStockDetail).toHaveBeenCalledWith('as-1');
+    expect(detail$.observed).toBe(true);
+    card.toggleShowExtendedInformation();
+    refresh();
+    expect(detail$.observed).toBe(false);
+    expect(find('article-stock-detail-loading')).toBeNull();
+  });
+
+  it('shows the movements heading for a detail with an empty movement list', async () => {
+    dac.getArticleStockDetail.mockReturnValue(
+      of(ArticleStockDetailDTO.fromJS({ __DtoType: 'ArticleStockDetailDTO', bookedStockYardFlowLstObj: [] })),
+    );
+    await render({ articleStockDTO: stockOf(), isExpanded: true });
+    card.toggleShowExtendedInformation();
+    await vi.advanceTimersByTimeAsync(0);
+    refresh();
+    expect(find('article-stock-movements')?.textContent?.trim()).toBe('WMS.Movements:');
+    expect(find('article-stock-categories')).toBeNull();
+  });
+
+  it('turns an article image into a document shown from its data address', async () => {
+    await render({ articleStockDTO: stockOf() });
+    const document = card.mapToSorvaniDocument(
+      ArticleImageDTO.fromJS({ imageDataBase64: 'QUJD', mimeType: 'image/png' }),
+    );
+    expect(document.imageBase64).toBe('data:*/*;base64,QUJD');
+  });
+
+  it.each([
+    [true, 0, 0, true],
+    [true, 0, 1, false],
+    [false, 0, 0, false],
+  ])(
+    'cancel asked %s with quantity %s and actual %s: button %s',
+    async (enableCancelIfEmpty, quantity, quantityActual, shown) => {
+      await render({ articleStockDTO: stockOf({ quantity, quantityActual }), enableCancelIfEmpty });
+      let cancelled = 0;
+      card.cancelIfEmpty.subscribe(() => (cancelled += 1));
+      (find('article-stock-cancel') as HTMLElement | null)?.click();
+      expect(cancelled).toBe(shown ? 1 : 0);
+    },
+  );
+
+  it('shows the unit caret only for an article with several units, and flips the unit row only then', async () => {
+    await render({ articleStockDTO: stockOf({ articleArticleUnitCount: 1 }), isExpanded: true });
+    expect(find('article-stock-unit-caret')).toBeNull();
+    card.toggleArticleUnitSection();
+    expect(card.isArticleUnitSectionVisible()).toBe(false);
+    await render({
+      articleStockDTO: stockOf({ articleArticleUnitCount: 2, articleFullArticleUnitHierarchy: 'Box > Pc' }),
+      isExpanded: true,
+    });
+    (find('article-stock-quantities') as HTMLElement).click();
+    refresh();
+    expect(find('article-stock-unit-hierarchy')?.textContent?.trim()).toBe('Box > Pc');
+  });
+
+  it('keeps the header of a child card empty and names the stock in its content', async () => {
+    await render({ articleStockDTO: stockOf(), childMode: true, isBarcodePrimary: false });
+    expect(find('article-stock-header')?.textContent?.trim()).toBe('');
+    expect(find('article-stock-identity')?.textContent?.trim()).toMatch(/^Bolts\s*4711$/);
+  });
+
+  describe('control orders and new actions', () => {
+    it('shows the go-to button for active control orders and opens them with the skip button', async () => {
+      dac.findActiveControlOrderArticleStockByArticleStockID.mockReturnValue(of([controlOrder()]));
+      await render({ articleStockDTO: stockOf() });
+      expect(find('article-stock-goto-control-orders')).not.toBeNull();
+      await card.handleGoToControlOrder();
+      expect(modalUtil.DisplayAsModal).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: expect.objectContaining({ showSkipButton: true }) }),
+      );
+      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledTimes(3);
+    });
+
+    it('opens nothing when the fresh fetch is empty, and hides the button then', async () => {
+      dac.findActiveControlOrderArticleStockByArticleStockID
+        .mockReturnValueOnce(of([controlOrder()]))
+        .mockReturnValue(of([]));
+      await render({ articleStockDTO: stockOf() });
+      await card.handleGoToControlOrder();
+      refresh();
+      expect(modalUtil.DisplayAsModal).not.toHaveBeenCalled();
+      expect(find('article-stock-goto-control-orders')).toBeNull();
+    });
+
+    it('does nothing while a warehouse modal is open', async () => {
+      dac.findActiveControlOrderArticleStockByArticleStockID.mockReturnValue(of([controlOrder()]));
+      await render({ articleStockDTO: stockOf() });
+      modalUtil.IsModalOpen.mockReturnValue(true);
+      await card.handleGoToControlOrder();
+      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledTimes(1);
+      expect(modalUtil.DisplayAsModal).not.toHaveBeenCalled();
+    });
+
+    it('looks up with an empty id for a stock without stock yard id, and refuses a new action with a toast', async () => {
+      await render({ articleStockDTO: stockOf({ stockYardID: null }), isExpanded: true });
+      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledWith('');
+      await card.handleGoToControlOrder();
+      (find('article-stock-new-action') as HTMLElement).click();
+      expect(showError).toHaveBeenCalledWith('ScannedRouteCardNotFound', null, false);
+      expect(start).not.toHaveBeenCalled();
+      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts a checklist action with the stock yard, delivery and consignment; a suggestion offers none', async () => {
+      await render({
+        articleStockDTO: stockOf(),
+        articleDeliveryID: 'del-1',
+        consignmentID: 'con-1',
+        isExpanded: true,
+      });
+      (find('article-stock-new-action') as HTMLElement).click();
+      expect(start).toHaveBeenCalledWith('sy-1', 'del-1', 'con-1');
+      await render({ articleStockDTO: stockOf(), isSuggestion: true, isExpanded: true });
+      expect(find('article-stock-new-action')).toBeNull();
+    });
+
+    it('makes no lookup when control orders are disabled', async () => {
+      await render({ articleStockDTO: stockOf(), disableControlOrders: true });
+      expect(dac.findActiveControlOrderArticleStockByArticleStockID).not.toHaveBeenCalled();
+    });
+  });
+
+  it('ends the running requests of its child cards when it is destroyed', async () => {
+    const grandChildren$ = new Subject<StockYardDTO[]>();
+    dac.getLinearChildListStockYardVO
+      .mockReturnValueOnce(of([stockOf({ isCarrier: true, articleStockID: 'inner' })]))
+      .mockReturnValue(grandChildren$);
+    await render({ articleStockDTO: stockOf({ isCarrier: true }), isExpanded: true });
+    const child = fixture.debugElement.query(By.directive(ArticleStockComponent))
+      .componentInstance as ArticleStockComponent;
+    child.changeExpanded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(grandChildren$.observed).toBe(true);
+    card.destroySubscriber();
+    expect(grandChildren$.observed).toBe(false);
+  });
+});

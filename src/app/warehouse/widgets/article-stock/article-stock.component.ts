@@ -1,0 +1,286 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  QueryList,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
+
+import { NotificationService } from '../../../core/errors/notification.service';
+import { LoadingSubject } from '../../../core/util/loading-subject';
+import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
+import {
+  ArticleImageDTO,
+  ArticleStockDTO,
+  ArticleStockDetailDTO,
+  ControlOrderArticleStockDTO,
+  StockYardDTO,
+} from '../../api/contracts';
+import { ModalForms } from '../../core/forms/modal-forms';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import {
+  ARTICLE_STOCK_DTO_TYPE,
+  getRealArticleStockDTO,
+  isCancelIfEmptyVisible,
+  isPrintVisible,
+  sectionRangeText,
+} from './article-stock-rules';
+import { CreateActionService } from './create-action.stand-in';
+
+/**
+ * The one view of an article stock on every warehouse page. Collapsed it names the stock, its owner and its
+ * warnings; expanded it shows location, quantities and details, loads photos and detail on demand, and a carrier's
+ * card shows the stocks it holds as child cards. It leads to the stock's active control orders, prints its route
+ * card and starts a checklist action on it.
+ */
+@Component({
+  selector: 'warehouse-article-stock',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './article-stock.component.html',
+  styleUrl: './article-stock.component.scss',
+})
+export class ArticleStockComponent implements OnInit, OnDestroy {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly printService = inject(WarehousePrintService);
+  private readonly createActionService = inject(CreateActionService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly translateService = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  private isInitialized = false;
+  private detailRequest: Subscription | null = null;
+  private childRequest: Subscription | null = null;
+
+  @ViewChildren(ArticleStockComponent) private childCards?: QueryList<ArticleStockComponent>;
+
+  readonly stock = signal<ArticleStockDTO | null>(null);
+  readonly expanded = signal(false);
+
+  @Input() set articleStockDTO(stock: ArticleStockDTO | null | undefined) {
+    this.stock.set(stock ?? null);
+  }
+  @Input() isBarcodePrimary = true;
+  @Input() set isExpanded(expanded: boolean) {
+    this.expanded.set(expanded);
+  }
+  @Input() disableExpandChange = false;
+  @Input() childMode = false;
+  @Input() enableLoadChildren = true;
+  @Input() disableControlOrders = false;
+  @Input() controlOrderArticleStock: ControlOrderArticleStockDTO | null = null;
+  @Input() articleDeliveryID: string | null = null;
+  @Input() consignmentID: string | null = null;
+  @Input() isSuggestion = false;
+  @Input() enableCancelIfEmpty = false;
+
+  /** The user asks to cancel the empty stock; the page cancels it. */
+  @Output() readonly cancelIfEmpty = new EventEmitter<void>();
+
+  readonly showExtendedInformation = signal(false);
+  readonly isArticleUnitSectionVisible = signal(false);
+  readonly canPrintWbsWhenDeliveryIsClosed = signal(false);
+  readonly articleStockDetail = signal<ArticleStockDetailDTO | null>(null);
+  readonly articleStockDetailIsLoading = signal(false);
+  readonly articleImagesObservable$ = new LoadingSubject<SorvaniDocumentDTO[]>([]);
+  readonly childList = signal<ArticleStockDTO[] | null>(null);
+  readonly childListIsLoading = signal(false);
+  readonly controlOrderButtonVisible = signal(false);
+
+  readonly sectionRangeText = sectionRangeText;
+
+  constructor() {
+    inject(WarehouseSettingFacade)
+      .get()
+      .then(
+        (settings) => this.canPrintWbsWhenDeliveryIsClosed.set(settings.canPrintWbsWhenDeliveryIsClosed === true),
+        (error: unknown) => this.errorHandler.handleError(error),
+      );
+  }
+
+  ngOnInit(): void {
+    if (this.isInitialized) return;
+    this.isInitialized = true;
+    this.initializedSubscriber();
+    if (!this.disableControlOrders) this.showGoToControlOrderButton();
+  }
+
+  ngOnDestroy(): void {
+    this.destroySubscriber();
+    this.articleImagesObservable$.complete();
+  }
+
+  get isPrintVisible(): boolean {
+    const stock = this.stock();
+    return !!stock && isPrintVisible(stock, this.canPrintWbsWhenDeliveryIsClosed());
+  }
+
+  get isCancelIfEmptyVisible(): boolean {
+    const stock = this.stock();
+    return !!stock && isCancelIfEmptyVisible(stock, this.enableCancelIfEmpty);
+  }
+
+  changeExpanded(): void {
+    if (this.disableExpandChange) return;
+    this.expanded.update((expanded) => !expanded);
+    this.loadChildStockYards();
+  }
+
+  toggleArticleUnitSection(): void {
+    const stock = this.stock();
+    if (stock && (getRealArticleStockDTO(stock).articleArticleUnitCount ?? 0) > 1)
+      this.isArticleUnitSectionVisible.update((visible) => !visible);
+  }
+
+  /** Opening loads the photos and the detail anew; closing cancels a detail still loading. */
+  toggleShowExtendedInformation(): void {
+    this.articleStockDetailIsLoading.set(false);
+    const stock = this.stock();
+    if (!stock) return;
+    this.showExtendedInformation.update((shown) => !shown);
+    this.detailRequest?.unsubscribe();
+    this.detailRequest = null;
+    if (!this.showExtendedInformation()) return;
+    if (stock.__DtoType === ARTICLE_STOCK_DTO_TYPE) {
+      const articleID = stock.articleID ?? '';
+      this.articleImagesObservable$.next(
+        this.dac.getImagesForArticles([articleID]).pipe(
+          filter((images): images is ArticleImageDTO[] => images !== null && images !== undefined),
+          map((images) => images.map((image) => this.mapToSorvaniDocument(image))),
+        ),
+      );
+    }
+    const articleStockID = getRealArticleStockDTO(stock).articleStockID ?? null;
+    this.articleStockDetailIsLoading.set(true);
+    this.detailRequest = timer(0)
+      .pipe(
+        switchMap(() => this.dac.getArticleStockDetail(articleStockID)),
+        take(1),
+      )
+      .subscribe({
+        next: (detail) => {
+          this.articleStockDetail.set(detail);
+          this.articleStockDetailIsLoading.set(false);
+        },
+        error: (error: unknown) => {
+          this.articleStockDetail.set(null);
+          this.articleStockDetailIsLoading.set(false);
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
+  /** Empties the contents of a carrier and, while the card is expanded, loads them anew. */
+  loadChildStockYards(): void {
+    this.childRequest?.unsubscribe();
+    this.childRequest = null;
+    this.childList.set(null);
+    this.childListIsLoading.set(false);
+    if (!this.isLoadChildrenPossible() || !this.expanded()) return;
+    const stock = getRealArticleStockDTO(this.stock()!);
+    this.childListIsLoading.set(true);
+    this.childRequest = timer(0)
+      .pipe(
+        switchMap(() =>
+          this.dac.getLinearChildListStockYardVO(stock.articleStockID ?? null, false, stock.isTerminated ?? false),
+        ),
+        take(1),
+      )
+      .subscribe({
+        // The server lists the article stocks that the carrier holds.
+        next: (children) => {
+          this.childList.set((children as ArticleStockDTO[] | null) ?? null);
+          this.childListIsLoading.set(false);
+        },
+        error: (error: unknown) => {
+          this.childList.set(null);
+          this.childListIsLoading.set(false);
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
+  isLoadChildrenPossible(): boolean {
+    const stock = this.stock();
+    return this.enableLoadChildren && !!stock && getRealArticleStockDTO(stock).isCarrier === true;
+  }
+
+  showGoToControlOrderButton(): void {
+    this.dac
+      .findActiveControlOrderArticleStockByArticleStockID(this.stockYardID)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (orders) => this.controlOrderButtonVisible.set(!!orders?.length),
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
+  }
+
+  /** Opens the stock's active control orders, then looks again whether any is left; a failed fetch opens nothing. */
+  async handleGoToControlOrder(): Promise<void> {
+    if (this.modalUtil.IsModalOpen() || !this.stockYardID || !this.stock()) return;
+    const orders = await firstValueFrom(this.dac.findActiveControlOrderArticleStockByArticleStockID(this.stockYardID));
+    await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, orders);
+    this.showGoToControlOrderButton();
+  }
+
+  print(): void {
+    const stock = this.stock();
+    if (stock) this.printService.print([stock]);
+  }
+
+  createAction(): void {
+    if (this.stockYardID) {
+      void this.createActionService.start(this.stockYardID, this.articleDeliveryID, this.consignmentID);
+      return;
+    }
+    void this.notificationService.showError(this.translateService.instant('ScannedRouteCardNotFound'), null, false);
+  }
+
+  cancelEmptyArticleStock(): void {
+    this.cancelIfEmpty.emit();
+  }
+
+  /** Ends the running requests of this card and of every child card in its view. */
+  destroySubscriber(): void {
+    this.childCards?.forEach((child) => child.destroySubscriber());
+    this.detailRequest?.unsubscribe();
+    this.detailRequest = null;
+    this.childRequest?.unsubscribe();
+    this.childRequest = null;
+  }
+
+  getRealArticleStockDTO(record: StockYardDTO): ArticleStockDTO {
+    return getRealArticleStockDTO(record);
+  }
+
+  mapToSorvaniDocument(image: ArticleImageDTO): SorvaniDocumentDTO {
+    const document = new SorvaniDocumentDTO();
+    document.imageBase64 = `data:*/*;base64,${image.imageDataBase64}`;
+    return document;
+  }
+
+  private get stockYardID(): string {
+    return this.stock()?.stockYardID ?? '';
+  }
+
+  private initializedSubscriber(): void {
+    this.childList.set([]);
+    this.articleStockDetail.set(null);
+    this.loadChildStockYards();
+  }
+}

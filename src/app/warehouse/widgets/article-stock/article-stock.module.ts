@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
+import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
+import { ArticleCategoryComponent } from './article-category.component';
+import { ArticleStockDetailComponent } from './article-stock-detail.component';
+import { ArticleStockComponent } from './article-stock.component';
+import { ControlOrderArticleStockComponent } from './control-order-article-stock.component';
+import { PhotoViewerComponent } from './photo-viewer.component';
+import { StockYardFlowComponent } from './stock-yard-flow.component';
+
+/** The article stock card with its parts; pages use only the card. */
+@NgModule({
+  declarations: [
+    ArticleStockComponent,
+    ArticleStockDetailComponent,
+    StockYardFlowComponent,
+    PhotoViewerComponent,
+    ArticleCategoryComponent,
+    ControlOrderArticleStockComponent,
+  ],
+  imports: [CommonModule, IonicModule, TranslateModule, LoadingSpinnerModule, CameraPhotosModule],
+  exports: [ArticleStockComponent],
+})
+export class ArticleStockModule {}

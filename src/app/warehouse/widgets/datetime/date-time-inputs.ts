@@ -1,0 +1,34 @@
+import { Directive, Input, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { toDatePattern } from './date-display-format';
+
+/** The presentation of a date with its time; any other value shows a date only. */
+export const DATE_TIME_PRESENTATION = 'date-time';
+
+/** The inputs that the date control and its two variants share, and the display format they follow. */
+@Directive()
+export abstract class DateTimeInputs {
+  protected readonly translateService = inject(TranslateService);
+
+  @Input() presentation: string = DATE_TIME_PRESENTATION;
+  @Input() title: string | null = null;
+  @Input() isMandatory = false;
+  @Input() tiny = false;
+  @Input() minDate: Date | null = null;
+  @Input() maxDate: Date | null = null;
+
+  get isDateTime(): boolean {
+    return this.presentation === DATE_TIME_PRESENTATION;
+  }
+
+  /** The display format of the language files, in their own tokens. */
+  get displayFormat(): string {
+    return this.translateService.instant(this.isDateTime ? 'WMS.DateTimeControl.DateTime' : 'WMS.DateTimeControl.Date');
+  }
+
+  /** The display format in the date library's tokens, for showing and for reading. */
+  get datePattern(): string {
+    return toDatePattern(this.displayFormat);
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription, filter } from 'rxjs';
+
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+
+/**
+ * The scans of a search modal while it is shown: it takes every completed scan and starts a manual scan on each
+ * Barcode press of the page header, so that no page beneath acts on them. A scanned code changes nothing in the
+ * modal. Each modal gets its own instance, listed in its component's providers.
+ */
+@Injectable()
+export class SearchModalScans {
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly menuActions = inject(MenuActionFacade);
+  private subscription: Subscription | null = null;
+
+  /** From the entry of the modal's view; a new entry releases the earlier listening first. */
+  listen(): void {
+    this.release();
+    const subscription = new Subscription();
+    subscription.add(this.scanner.scanCode$().subscribe(ignoreScan));
+    subscription.add(
+      this.menuActions.menuHeaderButtonEvent$
+        .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
+        .subscribe(() => void this.scanner.scanCode().then(ignoreScan)),
+    );
+    this.subscription = subscription;
+  }
+
+  /** When the view is left or the modal is destroyed. */
+  release(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+}
+
+/** What a scanned code should do in a search modal is open; for now it does nothing. */
+function ignoreScan(): void {
+  return;
+}
