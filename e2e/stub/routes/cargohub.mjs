@@ -1183,7 +1183,26 @@ export default function register(app, state) {
     if (found) found.item.packageItemPositionInfoPerType = request.body.packageItemPositionInfoDictObj ?? null;
     return reply.code(204).send();
   });
-  app.post(`${base}/sending-position/package-item-positions`, async (_request, reply) => reply.code(204).send());
+  // The entered lines replace the position's lines, as the server keeps them.
+  app.post(`${base}/sending-position/package-item-positions`, async (request, reply) => {
+    const { childSendingPositionID, packageItemPositionsPerType } = request.body ?? {};
+    const found = packagesOf(store(state)).find((entry) => entry.position.sendingPositionID === childSendingPositionID);
+    if (found) {
+      found.position.packageItemPositionLstObj = Object.entries(packageItemPositionsPerType ?? {}).flatMap(
+        ([type, entries]) =>
+          (entries ?? []).map((entry) => ({
+            packageItemPositionID: entry.packageItemPositionID,
+            packageItemPositionType: Number(type),
+            palletTypeID: entry.palletTypeID,
+            quantity: entry.quantityExpected,
+            quantityActual: (entry.quantityIntact ?? 0) + (entry.quantityDamaged ?? 0),
+            quantityDamaged: entry.quantityDamaged,
+            isDamaged: (entry.quantityDamaged ?? 0) > 0,
+          })),
+      );
+    }
+    return reply.code(204).send();
+  });
   app.post(`${base}/sending-position/adr`, async (request, reply) => {
     const entry = adrEntries.find((item) => item.adrid === request.body?.sendingPositionADR?.adrid);
     if (!entry) return reply.code(400).send({ errorMessage: 'Unbekannte UN-Nummer', isWarning: true });

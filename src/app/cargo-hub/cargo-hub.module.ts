@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -6,8 +6,18 @@ import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.c
 import { CargoHubCoreModule } from './core/cargo-hub-core.module';
 import { CommandModule } from './core/command/command.module';
 import { PackageStatusChangeService } from './core/package-state/package-status-change.service';
+import { PalletTypeModalModule } from './core/pallet-type/pallet-type-modal.module';
+import { PackageRecaptureService } from './core/recapture/package-recapture.service';
 import { provideHubScanning } from './core/scan-pipeline/hub-scanning.providers';
 import { ServerDialogService } from './core/server-dialog/server-dialog.service';
+import { CurrentSendingHistoryTypeFacade } from './core/sending-history-type/current-sending-history-type.facade';
+import { AdrEntryModule } from './shared/adr-entry/adr-entry.module';
+import { AdrModalService } from './shared/adr-entry/adr-modal.service';
+import { CargoHubPageBaseModule } from './shared/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from './shared/cargo-hub-shared.module';
+import { PackageItemPositionModalService } from './shared/package-item-position-modals/package-item-position-modal.service';
+import { PackageItemPositionModalsModule } from './shared/package-item-position-modals/package-item-position-modals.module';
+import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.module';
 
 /** The hub area, lazily loaded below "cargo-hub". */
 @NgModule({
@@ -16,6 +26,12 @@ import { ServerDialogService } from './core/server-dialog/server-dialog.service'
     IonicModule,
     CargoHubCoreModule,
     CommandModule,
+    CargoHubPageBaseModule,
+    PalletTypeModalModule,
+    PackageItemPositionModalsModule,
+    AdrEntryModule,
+    CargoHubSharedModule,
+    SendingPackageWidgetsModule,
     RouterModule.forChild([
       { path: '', component: CargoHubPlaceholderPageComponent },
       {
@@ -26,6 +42,18 @@ import { ServerDialogService } from './core/server-dialog/server-dialog.service'
     ]),
   ],
   // What the hub pages inject from the hub area.
-  providers: [provideHubScanning(), ServerDialogService, PackageStatusChangeService],
+  providers: [
+    provideHubScanning(),
+    ServerDialogService,
+    PackageStatusChangeService,
+    CurrentSendingHistoryTypeFacade,
+    PackageItemPositionModalService,
+    AdrModalService,
+  ],
 })
-export class CargoHubModule {}
+export class CargoHubModule {
+  constructor() {
+    // Made with the area, so that the recapture mode hears every server command from the first one on.
+    inject(PackageRecaptureService);
+  }
+}

@@ -13,6 +13,8 @@ export * from './cargo-hub-api.module';
 export * from './cargo-hub-loading/cargo-hub-loading-api';
 export * from './cargo-hub-loading/cargo-hub-loading-api.module';
 export * from './cargo-hub-loading/cargo-hub-loading-page.contracts';
+export * from './cargo-hub-loading/cargo-hub-loading.facade';
+export * from './cargo-hub-loading/generic-sending';
 export * from './contracts/adr.contracts';
 export * from './contracts/amount.contracts';
 export * from './contracts/app-version.contracts';

@@ -6,9 +6,11 @@ import { AreaScanService } from './area-scan/area-scan.service';
 import { CargoHubFacade } from './cargo-hub.facade';
 import { CargoHubConfirmationModalService } from './confirmation/cargo-hub-confirmation-modal.service';
 import { HallCheckServiceModule } from './hall-check/hall-check-service.module';
+import { PackageItemPositionService } from './package-item-position/package-item-position.service';
 import { CargoHubLoadingServiceModule } from './loading-list/cargo-hub-loading-service.module';
 import { CargoHubLoadingModalStandInModule } from './loading-modal/cargo-hub-loading-modal.stand-in';
 import { SendingPackageService } from './scan-execution/sending-package.service';
+import { CargoHubTranslateHelperService } from './station-name/cargo-hub-translate-helper.service';
 import { UnplannedSendingModalService } from './unplanned/unplanned-sending-modal.service';
 import { UnplannedSendingPackageService } from './unplanned/unplanned-sending-package.service';
 import { UnplannedSendingService } from './unplanned/unplanned-sending.service';
@@ -34,7 +36,9 @@ import { UnplannedSendingService } from './unplanned/unplanned-sending.service';
     UnplannedSendingModalService,
     UnplannedSendingService,
     CargoHubConfirmationModalService,
+    CargoHubTranslateHelperService,
     SendingPackageService,
+    PackageItemPositionService,
   ],
 })
 export class CargoHubCoreModule {}

@@ -115,4 +115,15 @@ describe('ScanContextService', () => {
       expect(localStorage.getItem(SCAN_CONTEXTS_STORAGE_KEY)).toBe(stored);
     });
   });
+
+  it('tells every change of the stored contexts, clearing included, and the current list at once', () => {
+    store(context('a'));
+    const seen: string[][] = [];
+    service.contexts$.subscribe((contexts) => seen.push(contexts.map((item) => item.key ?? '')));
+    service.addContext(context('b'));
+    service.cullForCargoHubLoadingScope(7);
+    service.removeContext(context('a'));
+    service.clearAllContexts();
+    expect(seen).toEqual([['a'], ['a', 'b'], ['b'], []]);
+  });
 });

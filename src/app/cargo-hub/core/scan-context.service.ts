@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject, map, startWith } from 'rxjs';
 
 import { CustomContextDTO, Identifier } from '../api';
 
@@ -11,6 +12,14 @@ export const SCAN_CONTEXTS_STORAGE_KEY = 'SCAN_CONTEXTS';
  */
 @Injectable({ providedIn: 'root' })
 export class ScanContextService {
+  private readonly changed$ = new Subject<void>();
+
+  /** The stored contexts at once, then after every change made through this service, clearing included. */
+  readonly contexts$: Observable<CustomContextDTO[]> = this.changed$.pipe(
+    startWith(undefined),
+    map(() => readStoredContexts()),
+  );
+
   /** The stored contexts in stored order; none when nothing readable is stored. */
   getAllContexts(): CustomContextDTO[] {
     return readStoredContexts();
@@ -19,12 +28,12 @@ export class ScanContextService {
   /** Replaces every stored context of the same key by this one, at the end; one marked for deletion only removes. */
   addContext(context: CustomContextDTO): void {
     const kept = readStoredContexts().filter((stored) => stored.key !== context.key);
-    writeContexts(context.shouldDeleteOnClient === true ? kept : [...kept, context]);
+    this.save(context.shouldDeleteOnClient === true ? kept : [...kept, context]);
   }
 
   /** Removes every stored context with the key of this one. */
   removeContext(context: CustomContextDTO): void {
-    writeContexts(readStoredContexts().filter((stored) => stored.key !== context.key));
+    this.save(readStoredContexts().filter((stored) => stored.key !== context.key));
   }
 
   /**
@@ -37,11 +46,17 @@ export class ScanContextService {
       const bound = boundLoadingOf(context);
       return bound === null || String(bound) === String(cargoHubLoadingID);
     });
-    if (kept.length < stored.length) writeContexts(kept);
+    if (kept.length < stored.length) this.save(kept);
   }
 
   clearAllContexts(): void {
     localStorage.removeItem(SCAN_CONTEXTS_STORAGE_KEY);
+    this.changed$.next();
+  }
+
+  private save(contexts: CustomContextDTO[]): void {
+    writeContexts(contexts);
+    this.changed$.next();
   }
 }
 

@@ -10,6 +10,7 @@ import { CommonComponentsModule } from '../../shell/shared/common-components.mod
 import { FormDefinitionApiModule } from '../../forms/api/form-definition-api.module';
 import { FormDefinitionsModule } from '../../forms/rendering/form-definitions.module';
 import { PalletExchangeModalModule } from '../loadings/pallet-exchange/pallet-exchange-modal.module';
+import { CargoHubSharedModule } from '../shared/cargo-hub-shared.module';
 import { FormDesignerEditInputComponent } from './form-designer-edit-input.component';
 import { FormDesignerInputComponent } from './form-designer-input.component';
 import { FormDesignerPreviewComponent } from './form-designer-preview.component';
@@ -33,6 +34,7 @@ import { FormDesignerGuard } from './form-designer.guard';
     FormDesignerRoutingModule,
     NavigationModule,
     AuthenticationModule,
+    CargoHubSharedModule,
     CommonComponentsModule,
     FormDefinitionApiModule,
     FormDefinitionsModule,

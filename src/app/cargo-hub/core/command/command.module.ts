@@ -1,6 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CargoHubApiModule } from '../../api';
+import { CommandModalComponent } from './command-modal/command-modal.component';
+import { CommandModalService } from './command-modal.service';
 import { CommandRunner } from './command-runner';
 import { CommandService } from './command.service';
 
@@ -9,7 +15,10 @@ import { CommandService } from './command.service';
  * (`DeferredCommandService`). The command event stream exists once for the app.
  */
 @NgModule({
-  imports: [CargoHubApiModule],
-  providers: [CommandService, { provide: CommandRunner, useExisting: CommandService }],
+  declarations: [CommandModalComponent],
+  // The dialog and navigation services come from the importing injector: the modal needs no shared widget, and
+  // the root's command chunk stays small.
+  imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule, CargoHubApiModule],
+  providers: [CommandService, { provide: CommandRunner, useExisting: CommandService }, CommandModalService],
 })
 export class CommandModule {}
