@@ -5,8 +5,13 @@ import { execFileSync } from 'node:child_process';
 const stubPort = process.env['E2E_STUB_PORT'] ?? '4301';
 const appPort = process.env['E2E_APP_PORT'] ?? '4401';
 const distRoot = process.env['E2E_DIST'] ?? 'dist/vs-scan-client/browser';
+// The warehouse edition's build is served beside the hybrid one; its tests are the "warehouse-*" specs.
+const wmsAppPort = process.env['E2E_WMS_APP_PORT'] ?? String(Number(appPort) + 1);
+const wmsDistRoot = process.env['E2E_WMS_DIST'] ?? 'dist/vs-scan-client-wms/browser';
 export const STUB_URL = `http://127.0.0.1:${stubPort}`;
 export const APP_URL = `http://127.0.0.1:${appPort}`;
+export const WMS_APP_URL = `http://127.0.0.1:${wmsAppPort}`;
+const WAREHOUSE_SPECS = /warehouse-[^/]*\.spec\.ts$/;
 
 interface ResolvedChromium {
   executablePath: string;
@@ -34,6 +39,10 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
+  projects: [
+    { name: 'hybrid', testIgnore: WAREHOUSE_SPECS },
+    { name: 'wms', testMatch: WAREHOUSE_SPECS, use: { baseURL: WMS_APP_URL } },
+  ],
   use: {
     baseURL: APP_URL,
     viewport: { width: 412, height: 860 },
@@ -61,6 +70,12 @@ export default defineConfig({
       command: 'node scripts/serve-static.mjs',
       env: { STATIC_PORT: appPort, STATIC_ROOT: distRoot },
       url: APP_URL,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node scripts/serve-static.mjs',
+      env: { STATIC_PORT: wmsAppPort, STATIC_ROOT: wmsDistRoot },
+      url: WMS_APP_URL,
       reuseExistingServer: false,
     },
   ],

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { LoadingSpinnerModule } from '../core/ui/loading-spinner/loading-spinner.module';
 import { CommonComponentsModule } from '../shell/shared/common-components.module';
 import { WarehouseModalFormsModule } from './core/forms/warehouse-modal-forms.module';
 import { WarehouseHotkeyFacade } from './core/hotkeys/warehouse-hotkey.facade';
+import { ActivityCheckService } from './core/inactivity/activity-check.service';
 import { MenuActionFacade } from './core/menu/menu-action.facade';
 import { ModalUtil } from './core/modals/modal-util.service';
 import { WarehousePopupService } from './core/modals/warehouse-popup.service';
@@ -22,19 +23,21 @@ import { WarehouseSettingFacade } from './core/settings/warehouse-setting.facade
 import { AgentImplementationService } from './core/stock-move/agent-implementation.service';
 import { ArticleUnitFacade } from './core/units/article-unit.facade';
 import { WarehouseDataAccessModule } from './core/warehouse-data-access.module';
-import { WarehousePlaceholderPageComponent } from './warehouse-placeholder-page.component';
+import { WarehouseRoutingModule } from './warehouse-routing.module';
 import { CreateActionService } from './widgets/article-stock/create-action.stand-in';
+import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
 
 /** The warehouse area, lazily loaded below "warehouse". */
 @NgModule({
-  declarations: [WarehousePlaceholderPageComponent],
   imports: [
     IonicModule,
     CommonComponentsModule,
+    LoadingSpinnerModule,
     WarehouseDataAccessModule,
     WarehouseNotificationsModalModule,
     WarehouseModalFormsModule,
-    RouterModule.forChild([{ path: '', component: WarehousePlaceholderPageComponent }]),
+    WarehouseWidgetsModule,
+    WarehouseRoutingModule,
   ],
   providers: [
     ModalUtil,
@@ -49,6 +52,7 @@ import { CreateActionService } from './widgets/article-stock/create-action.stand
     WarehouseSettingFacade,
     WarehouseScannerService,
     PartialCodeService,
+    ActivityCheckService,
     AgentImplementationService,
     CreateActionService,
     { provide: PartialCodeResolver, useExisting: PartialCodeService },

@@ -75,12 +75,12 @@ describe('APP_ROUTES', () => {
 
   it('leads a logged-in user from the start address by the home guard, and on through the address guard', async () => {
     loggedIn$.next(true);
-    await open('/', /^\/warehouse$/);
+    await open('/', /^\/warehouse\/home$/);
     expect(asked).toEqual(['hub rights', 'warehouse rights', 'warehouse address']);
   });
 
   it('sends a logged-in user away from the login page to the start address', async () => {
     loggedIn$.next(true);
-    await open('/login', /^\/warehouse$/);
+    await open('/login', /^\/warehouse\/home$/);
   });
 });

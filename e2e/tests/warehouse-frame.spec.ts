@@ -1,0 +1,344 @@
+import { STUB_URL } from '../../playwright.config';
+import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
+
+// The warehouse frame in the warehouse edition's build: the home with the server's menu, the page header with its
+// options menu, the booking hotkeys and the inactivity countdown.
+
+const NORD = '40211';
+const SETTINGS = '/internal-api/v1/warehouse/main/server-settings';
+const LOGOUT = '/internal-api/v1/authentication/user/logout';
+const SCREENSHOTS = 'e2e/.artifacts/screenshots';
+
+const menuEntries = (page: Page) => page.locator('[data-test="home-menu-entry"]');
+const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Starts the app logged in as the demo user with the NORD warehouse selected, at the page given. */
+async function openLoggedIn(page: Page, stub: Stub, address = '#/warehouse/home'): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto(`/${address}`);
+}
+
+/** The fixture's settings of NORD with the inactivity switches changed, as every later settings request answers. */
+async function scriptInactivity(stub: Stub, minutes: number, action: number): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  const response = await fetch(`${STUB_URL}${SETTINGS}`, {
+    headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+  });
+  const container = (await response.json()) as { result: Record<string, unknown> };
+  container.result['deviceNoUserInteractionTimeout'] = minutes;
+  container.result['deviceNoUserInteractionAction'] = action;
+  await stub.script({ method: 'GET', path: SETTINGS, body: container });
+}
+
+const logoutPosts = async (stub: Stub) =>
+  (await stub.requests((request) => request.method === 'POST' && request.path === LOGOUT)).length;
+
+test.describe('the warehouse home', () => {
+  test('a login with a stored warehouse address leads to the server menu, and an entry opens its page', async ({
+    page,
+  }) => {
+    await pointAppAtStub(page, { SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+    await page.goto('/');
+    await page.locator('#userNameInput input').fill('demo');
+    await page.locator('#passwordInput input').fill('demo');
+    await page.locator('#loginButton').click();
+
+    await expect(page).toHaveURL(/#\/warehouse\/home$/);
+    await expect(page.locator('[data-test="home-menu-heading"]')).toHaveText(/Menü/);
+    await expect(menuEntries(page)).toHaveCount(10);
+    await expect(menuEntries(page).nth(4)).toHaveText('Buchen');
+    await page.screenshot({ path: `${SCREENSHOTS}/warehouse-home.png` });
+
+    await menuEntries(page).nth(1).click();
+    await expect(page).toHaveURL(/#\/warehouse\/info$/);
+    await expect(page.locator('warehouse-information-page [data-test="header-title"]')).toHaveText('Information');
+  });
+
+  test('a failing settings request shows the error and an empty menu; Reload then shows the menu', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      method: 'GET',
+      path: SETTINGS,
+      status: 500,
+      times: 1,
+      body: { errorMessage: 'Einstellungen nicht lesbar', isWarning: false },
+    });
+    await openLoggedIn(page, stub);
+
+    await expect(toast(page, 'Einstellungen nicht lesbar')).toBeVisible();
+    await expect(page.locator('[data-test="home-menu-heading"]')).toHaveCount(0);
+    await expect(menuEntries(page)).toHaveCount(0);
+
+    await page.locator('warehouse-home [data-test="header-reload"]').click();
+    await expect(menuEntries(page)).toHaveCount(10);
+  });
+});
+
+test('on the booking page "c" moves the mark to C with its hint, and a second "c" shows nothing', async ({
+  page,
+  stub,
+}) => {
+  await openLoggedIn(page, stub, '#/warehouse/booking');
+  const hotkey = (name: string) => page.locator('[data-test="hotkey"]').filter({ hasText: name });
+  await expect(hotkey('E')).toHaveAttribute('color', 'success');
+  await expect(hotkey('C')).toHaveAttribute('color', 'secondary');
+
+  await page.keyboard.press('c');
+  await expect(hotkey('C')).toHaveAttribute('color', 'success');
+  await expect(hotkey('E')).toHaveAttribute('color', 'secondary');
+  await expect(toast(page, 'Artikelbestand scannen')).toHaveCount(1);
+  await expect(toast(page, 'Artikelbestand scannen')).toHaveCount(0);
+
+  await page.keyboard.press('c');
+  await expect(hotkey('C')).toHaveAttribute('color', 'success');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test.describe('the logout', () => {
+  test('with a Logout setting of 1 minute the bar shows 1:00, and when the time is up the login page shows', async ({
+    page,
+    stub,
+  }) => {
+    await scriptInactivity(stub, 1, 2);
+    await page.clock.install();
+    await openLoggedIn(page, stub);
+    const bar = page.locator('warehouse-home [data-test="inactivity-bar"]');
+    await expect(bar).toBeVisible();
+
+    // Activity restarts the countdown once it has paused for 500 ms.
+    await page.evaluate(() => window.dispatchEvent(new Event('mousedown')));
+    await expect(bar).toHaveText('1:00');
+
+    await page.clock.runFor(61_000);
+    await expect.poll(() => logoutPosts(stub)).toBe(1);
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('a failed logout post still ends the login on the device', async ({ page, stub }) => {
+    await scriptInactivity(stub, 1, 2);
+    await stub.script({ method: 'POST', path: LOGOUT, status: 500, body: { errorMessage: 'down', isWarning: false } });
+    await page.clock.install();
+    await openLoggedIn(page, stub);
+    await expect(page.locator('warehouse-home [data-test="inactivity-bar"]')).toBeVisible();
+
+    await page.clock.runFor(61_000);
+    await expect.poll(() => logoutPosts(stub)).toBe(1);
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('"Ausloggen" in the options menu logs out and shows the login page', async ({ page, stub }) => {
+    await openLoggedIn(page, stub);
+    await expect(menuEntries(page)).toHaveCount(10);
+    await page.locator('warehouse-home [data-test="header-menu"]').click();
+    const logout = page.locator('warehouse-home [data-test="options-logout"]');
+    await expect(logout).toHaveText('Ausloggen');
+    await expect(page.locator('warehouse-home [data-test="options-entry"]')).toHaveCount(5);
+    await page.screenshot({ path: `${SCREENSHOTS}/warehouse-options-menu.png` });
+
+    await logout.click();
+    await expect.poll(() => logoutPosts(stub)).toBe(1);
+    await expect(page).toHaveURL(/#\/login$/);
+  });
+});
+
+test.describe('a scan on the info page', () => {
+  const STOCK_YARD_BY_BARCODE = '/internal-api/v1/warehouse/main/stock-yard-by-barcode';
+  const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
+
+  /** The fixture's settings of NORD with these barcode rules for CODE128 scans, each by its regular expression. */
+  async function scriptRules(stub: Stub, rules: [regex: string, script: string][]): Promise<void> {
+    const tokens = await stub.login('demo', 'demo');
+    const response = await fetch(`${STUB_URL}${SETTINGS}`, {
+      headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+    });
+    const container = (await response.json()) as { result: Record<string, unknown> };
+    container.result['barCodeGlobalPreProcessingLst'] = rules.map(([regex], index) => ({
+      barCodeGlobalPreProcessingID: index + 1,
+      barCodeTypeID: 8,
+      preRecognitionJavaScriptRegex: regex,
+      barcodeManipulationJavaScriptRuleID: index + 1,
+    }));
+    container.result['businessRuleJavaScriptLst'] = rules.map(([, script], index) => ({
+      businessRuleJavaScriptID: index + 1,
+      script,
+      title: `Regel ${index + 1}`,
+    }));
+    await stub.script({ method: 'GET', path: SETTINGS, body: container });
+  }
+
+  async function scan(page: Page, code: string): Promise<void> {
+    await untilScanPopoverOpens(page, () =>
+      page.locator('warehouse-information-page [data-test="header-scan"]').click(),
+    );
+    await popover(page).locator('ion-input input').fill(code);
+    await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
+    await expect(popover(page)).toHaveCount(0);
+  }
+
+  const lookedUp = async (stub: Stub) =>
+    (await stub.requests((request) => request.path === STOCK_YARD_BY_BARCODE)).map(
+      (request) => request.query['barCode'],
+    );
+
+  test('passes the server rule: the look-up carries the rewritten code and the card shows the stock', async ({
+    page,
+    stub,
+  }) => {
+    await scriptRules(stub, [['^S', 'return arguments[0].substring(1);']]);
+    await openLoggedIn(page, stub, '#/warehouse/info');
+
+    await scan(page, 'S211900004');
+
+    await expect.poll(() => lookedUp(stub)).toEqual(['211900004']);
+    await expect(page.locator('warehouse-information-page warehouse-article-stock').first()).toContainText('211900004');
+    await page.screenshot({ path: `${SCREENSHOTS}/warehouse-article-stock-carrier.png` });
+  });
+
+  test('a partial-code rule offers the candidates, and the chosen one is looked up', async ({ page, stub }) => {
+    await scriptRules(stub, [
+      [
+        '^P',
+        'var code = arguments[0].substring(1); arguments[4].isPartialCode = true; ' +
+          'arguments[4].searchPattern = code; return code;',
+      ],
+    ]);
+    await openLoggedIn(page, stub, '#/warehouse/info');
+
+    await scan(page, 'PLP21100');
+
+    const candidates = page.locator('ion-modal [data-test="multi-select-entry"]');
+    await expect(candidates.first()).toBeVisible();
+    const chosen = (await candidates.first().locator('[data-test="multi-select-title"], ion-label').first().innerText())
+      .split('\n')[0]
+      .trim();
+    await candidates.first().click();
+    await expect.poll(() => lookedUp(stub)).toEqual([chosen]);
+    await expect(page.locator('[data-test="information-stock-yard"]')).toBeVisible();
+  });
+
+  test('a rule gets no document, storage or network, and an endless rule fails only its own scan', async ({
+    page,
+    stub,
+  }) => {
+    await scriptRules(stub, [
+      [
+        '^PROBE',
+        'try { fetch("' +
+          STUB_URL +
+          '/__rule-leak"); } catch (e) {} return [typeof document, typeof localStorage, typeof XMLHttpRequest].join("-");',
+      ],
+      ['^LOOP', 'while (true) {} return arguments[0];'],
+      ['^S', 'return arguments[0].substring(1);'],
+    ]);
+    await openLoggedIn(page, stub, '#/warehouse/info');
+
+    await scan(page, 'PROBE');
+    await expect.poll(() => lookedUp(stub)).toEqual(['undefined-undefined-undefined']);
+    expect(await stub.requests((request) => request.path.includes('rule-leak'))).toEqual([]);
+
+    await scan(page, 'LOOP');
+    await expect(toast(page, 'did not finish within')).toBeVisible();
+    await scan(page, 'S211900001');
+    await expect.poll(() => lookedUp(stub)).toEqual(['undefined-undefined-undefined', '211900001']);
+    await expect(page.locator('warehouse-information-page warehouse-article-stock')).toContainText('211900001');
+  });
+});
+
+test('a poll brings the notifications with their toasts, counted on Menu; the modal acknowledges and deletes', async ({
+  page,
+  stub,
+}) => {
+  await page.clock.install();
+  await openLoggedIn(page, stub);
+  await expect(toast(page, 'Tor 3 in ZENTRALLAGER NORD ist bis 14 Uhr gesperrt.')).toBeVisible();
+  await expect(toast(page, 'Inventur am Freitag ab 12 Uhr.')).toBeVisible();
+  const badge = page.locator('warehouse-home [data-test="header-menu-badge"]');
+  await expect(badge).toHaveText('2');
+
+  // The next poll brings the same notifications: they are held once.
+  await page.clock.runFor(30_000);
+  await expect(badge).toHaveText('2');
+
+  await page.locator('warehouse-home [data-test="header-menu"]').click();
+  const entry = page.locator('warehouse-home [data-test="options-entry"]').filter({ hasText: 'Benachrichtigungen' });
+  await expect(entry.locator('ion-badge')).toHaveText('2');
+  await entry.click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('[data-test="notification"]')).toHaveCount(2);
+  await page.screenshot({ path: `${SCREENSHOTS}/warehouse-notifications.png` });
+
+  await modal.locator('[data-test="acknowledge"]').click();
+  await expect
+    .poll(async () => (await stub.requests((request) => request.path.endsWith('/acknowledge'))).length)
+    .toBe(1);
+  await expect(modal.locator('[data-test="notification"]')).toHaveCount(1);
+  await modal.locator('[data-test="dismiss"]').click();
+  await expect(modal.locator('[data-test="notification"]')).toHaveCount(0);
+  await modal.locator('[data-test="close"]').click();
+  await expect(badge).toHaveCount(0);
+});
+
+test.describe('printing', () => {
+  const PRINT_ROUTE_CARDS = '/internal-api/v1/warehouse/main/print-route-cards';
+  const STOCK_YARD_BY_BARCODE = '/internal-api/v1/warehouse/main/stock-yard-by-barcode';
+
+  /** The fixture's article stock of the code, marked as needing its route card, as the next look-up answers. */
+  async function scriptStockNeedingRouteCard(stub: Stub, code: string): Promise<string> {
+    const tokens = await stub.login('demo', 'demo');
+    const response = await fetch(`${STUB_URL}${STOCK_YARD_BY_BARCODE}?barCode=${code}&barCodeType=8`, {
+      headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+    });
+    const container = (await response.json()) as { result: Record<string, unknown> };
+    container.result['articleLabelPrintNecessary'] = true;
+    await stub.script({ method: 'GET', path: STOCK_YARD_BY_BARCODE, body: container, times: 1 });
+    return String(container.result['articleStockID']);
+  }
+
+  test('the printer entry of the options menu opens the choice, and a confirmed choice is saved', async ({
+    page,
+    stub,
+  }) => {
+    await openLoggedIn(page, stub);
+    await expect(menuEntries(page)).toHaveCount(10);
+    await page.locator('warehouse-home [data-test="header-menu"]').click();
+    await page.locator('warehouse-home [data-test="options-printers"]').click();
+
+    const choice = page.locator('ion-modal');
+    await expect(choice.locator('[data-test="multi-select-entry"]')).toHaveCount(2);
+    await page.screenshot({ path: `${SCREENSHOTS}/warehouse-printer-choice.png` });
+    await choice.locator('[data-test="multi-select-entry"]').filter({ hasText: 'Laser Versand' }).click();
+    await choice.locator('[data-test="multi-select-confirm"]').click();
+
+    await expect(toast(page, 'Drucker erfolgreich hinterlegt.')).toBeVisible();
+    const [saved] = await stub.requests((request) => request.path.endsWith('/set-user-printers'));
+    expect(JSON.stringify(saved.body)).toContain('9a1e0000');
+  });
+
+  for (const [answer, text] of [
+    [true, 'Druck gestartet'],
+    [false, 'Es sind keine WBS zum Drucken verfügbar!'],
+  ] as const) {
+    test(`the card's Print sends the stock and, for the answer ${answer}, shows "${text}"`, async ({ page, stub }) => {
+      if (!answer) await stub.script({ method: 'POST', path: PRINT_ROUTE_CARDS, body: { error: null, result: false } });
+      const articleStockID = await scriptStockNeedingRouteCard(stub, '211900001');
+      await openLoggedIn(page, stub, '#/warehouse/info');
+      await untilScanPopoverOpens(page, () =>
+        page.locator('warehouse-information-page [data-test="header-scan"]').click(),
+      );
+      await page.locator('ion-popover vs-scan-popover ion-input input').fill('211900001');
+      await page.locator('ion-popover vs-scan-popover').getByRole('button', { name: 'Bestätigen' }).click();
+      const card = page.locator('warehouse-information-page warehouse-article-stock').first();
+      await expect(card).toContainText('211900001');
+      await page.screenshot({ path: `${SCREENSHOTS}/warehouse-article-stock.png` });
+
+      await card.locator('[data-test="article-stock-print"]').first().click();
+
+      await expect(toast(page, text)).toBeVisible();
+      const [printed] = await stub.requests((request) => request.path === PRINT_ROUTE_CARDS);
+      expect(JSON.stringify(printed.body)).toContain(articleStockID);
+    });
+  }
+});

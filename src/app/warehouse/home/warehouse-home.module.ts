@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { LoadingSpinnerModule } from '../../core/ui/loading-spinner/loading-spinner.module';
+import { CommandModule } from '../../cargo-hub/core/command/command.module';
+import { NavigationModule } from '../../shell/navigation/navigation.module';
+import { SelectAddressModule } from '../../shell/select-address/select-address.module';
+import { CommonComponentsModule } from '../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
+import { SpeedTestModule } from '../../shell/speed-test/speed-test.module';
+import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
+import { WarehouseHomeComponent } from './warehouse-home.component';
+
+/** The warehouse home page. */
+@NgModule({
+  declarations: [WarehouseHomeComponent],
+  imports: [
+    NavigationModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    LoadingSpinnerModule,
+    SelectAddressModule,
+    AuthenticationModule,
+    CommandModule,
+    SpeedTestModule,
+    WarehouseWidgetsModule,
+    RouterModule.forChild([{ path: '', pathMatch: 'full', component: WarehouseHomeComponent }]),
+  ],
+})
+export class WarehouseHomeModule {}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { STAND_IN_ROUTES, StandInPageModule } from './stand-in-page.module';
+
+// The page modules of goods receipt, picking, moves and work orders, each showing the stand-in page until its area
+// replaces it.
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseArticleDeliveryModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseControlOrderModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseCheckListModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseConsignmentModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseFreeMovementModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseMoveOrderModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseServicesModule {}
+
+@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
+export class WarehouseWorkOrderModule {}

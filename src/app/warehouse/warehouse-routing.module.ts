@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { NavigationModule } from '../shell/navigation/navigation.module';
+
+const standIns = () => import('./pages/stand-in/stand-in-page-modules');
+
+/** The pages below "warehouse/"; each page module is fetched when its route is first entered. */
+export const WAREHOUSE_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  { path: 'home', loadChildren: () => import('./home/warehouse-home.module').then((m) => m.WarehouseHomeModule) },
+  { path: 'articledelivery', loadChildren: () => standIns().then((m) => m.WarehouseArticleDeliveryModule) },
+  {
+    path: 'info',
+    loadChildren: () =>
+      import('./pages/information/warehouse-information.module').then((m) => m.WarehouseInformationModule),
+  },
+  { path: 'controlorder', loadChildren: () => standIns().then((m) => m.WarehouseControlOrderModule) },
+  { path: 'checklist', loadChildren: () => standIns().then((m) => m.WarehouseCheckListModule) },
+  { path: 'consignment', loadChildren: () => standIns().then((m) => m.WarehouseConsignmentModule) },
+  { path: 'movement', loadChildren: () => standIns().then((m) => m.WarehouseFreeMovementModule) },
+  { path: 'moveorder', loadChildren: () => standIns().then((m) => m.WarehouseMoveOrderModule) },
+  { path: 'services', loadChildren: () => standIns().then((m) => m.WarehouseServicesModule) },
+  { path: 'workorder', loadChildren: () => standIns().then((m) => m.WarehouseWorkOrderModule) },
+  {
+    path: 'booking',
+    loadChildren: () => import('./pages/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModule),
+  },
+  { path: '**', redirectTo: 'home' },
+];
+
+@NgModule({
+  imports: [NavigationModule, RouterModule.forChild(WAREHOUSE_ROUTES)],
+  exports: [RouterModule],
+})
+export class WarehouseRoutingModule {}

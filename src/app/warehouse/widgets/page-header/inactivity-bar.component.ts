@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Observable, of } from 'rxjs';
+
+/** The chip of the header that shows the inactivity countdown. */
+@Component({
+  selector: 'warehouse-inactivity-bar',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    ion-chip {
+      color: white;
+      border-color: white;
+    }
+  `,
+  template: `
+    <ion-chip outline data-test="inactivity-bar">
+      <ion-icon name="hourglass-outline" color="light"></ion-icon>
+      <ion-label>{{ currentTime() | async }}</ion-label>
+    </ion-chip>
+  `,
+})
+export class InactivityBarComponent {
+  readonly currentTime = input<Observable<string>>(of('15:00'));
+}

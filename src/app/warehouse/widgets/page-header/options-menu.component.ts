@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import { IonMenu } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
+
+import { WarehouseLogoutService } from '../../core/inactivity/warehouse-logout.service';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
+import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
+
+/** The menu identifier of every warehouse page's options menu. */
+export const OPTIONS_MENU_ID = 'optionsMenuContentId';
+
+/**
+ * The side menu of a warehouse page: the page's entries, the printer choice, the way to the warehouse home and the
+ * logout. It opens on the header's Menu button while its page is shown; each page of the stack has its own, so it
+ * opens and closes its own element rather than looking one up by identifier.
+ */
+@Component({
+  selector: 'warehouse-options-menu',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './options-menu.component.html',
+})
+export class OptionsMenuComponent {
+  readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly printService = inject(WarehousePrintService);
+  private readonly logoutService = inject(WarehouseLogoutService);
+
+  readonly optionsMenuContentId = input<string>(OPTIONS_MENU_ID);
+  readonly showPrinterOption = input(false);
+
+  readonly menuId = OPTIONS_MENU_ID;
+  private readonly menu = viewChild.required(IonMenu);
+  private headerButtons: Subscription | null = null;
+
+  constructor() {
+    this.pageWillEnter();
+    inject(DestroyRef).onDestroy(() => this.pageWillLeave());
+  }
+
+  pageWillEnter(): void {
+    this.headerButtons?.unsubscribe();
+    this.headerButtons = this.menuActionFacade.menuHeaderButtonEvent$
+      .pipe(filter((event) => event.button === MenuHeaderButton.Menu))
+      .subscribe(() => void this.open());
+  }
+
+  pageWillLeave(): void {
+    this.headerButtons?.unsubscribe();
+    this.headerButtons = null;
+  }
+
+  async open(): Promise<void> {
+    const menu = this.menu();
+    menu.disabled = false;
+    await menu.open();
+  }
+
+  async choose(entry: OptionsMenuEntry): Promise<void> {
+    await this.menu().close();
+    this.menuActionFacade.executeMenuOption(entry);
+  }
+
+  choosePrinters(): Promise<void> {
+    return this.printService.changePrinterSettings(false);
+  }
+
+  async goToWarehouseHome(): Promise<void> {
+    await this.menu().close();
+    await this.menuActionFacade.navigateToHome();
+  }
+
+  async logout(): Promise<void> {
+    await this.menu().close();
+    await this.logoutService.logout();
+  }
+}

@@ -1,0 +1,124 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { BehaviorSubject, Subscription } from 'rxjs';
+
+import { ActivityCheckService } from '../../core/inactivity/activity-check.service';
+import { ActivityChecker } from '../../core/inactivity/activity-checker';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { CurrentModalSharedService } from '../../core/modals/current-modal-shared.service';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component';
+
+/**
+ * The toolbar of every warehouse page. Its buttons only raise header button events; the page that listens decides
+ * what they mean. It runs the inactivity countdown that the settings ask for.
+ */
+@Component({
+  selector: 'warehouse-page-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './page-header.component.html',
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class WarehousePageHeaderComponent implements AfterViewInit {
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly activityCheckService = inject(ActivityCheckService);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly pagetitle = input<string | null>(null);
+  readonly showBackButton = input(false);
+  readonly showMenuButton = input(true);
+  readonly showReloadButton = input(true);
+  readonly showScanButton = input(true);
+
+  readonly MenuHeaderButton = MenuHeaderButton;
+  readonly optionsMenuContentId = OPTIONS_MENU_ID;
+  readonly isModalOpen$ = inject(CurrentModalSharedService).currentModal$;
+  readonly unreadCount$ = inject(WarehouseNotificationService).unreadCount$;
+  readonly isDevicePrinterManualSelection$ = new BehaviorSubject(false);
+  readonly inactivityCountdown = new BehaviorSubject('');
+  readonly checker = signal<ActivityChecker | null>(null);
+
+  private settings: WarehouseSettings | null = null;
+  private checkerSubscription: Subscription | null = null;
+  private readonly optionsMenu = viewChild(OptionsMenuComponent);
+
+  constructor() {
+    void this.refreshSettings(false);
+    this.destroyRef.onDestroy(() => this.dropChecker());
+  }
+
+  /** The page's lifecycle events reach the page element only; the options menu follows them. */
+  ngAfterViewInit(): void {
+    const page = this.element.nativeElement.closest('.ion-page');
+    if (!page) return;
+    const willEnter = () => this.optionsMenu()?.pageWillEnter();
+    const willLeave = () => this.optionsMenu()?.pageWillLeave();
+    page.addEventListener('ionViewWillEnter', willEnter);
+    page.addEventListener('ionViewWillLeave', willLeave);
+    this.destroyRef.onDestroy(() => {
+      page.removeEventListener('ionViewWillEnter', willEnter);
+      page.removeEventListener('ionViewWillLeave', willLeave);
+    });
+  }
+
+  /** Reads the settings of the selected address (from the server when `reload`) and follows them. */
+  async refreshSettings(reload: boolean): Promise<void> {
+    try {
+      const settings = await this.settingFacade.get(null, reload);
+      this.settings = settings;
+      this.isDevicePrinterManualSelection$.next(settings.isDeviceManualPrinterSelection === true);
+      this.setUpChecker(settings);
+    } catch (failure: unknown) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  press(button: MenuHeaderButton): void {
+    this.menuActionFacade.triggerMenuHeaderButtonEvent(button);
+  }
+
+  /**
+   * A countdown only for an action and a timeout above 0: a countdown of 0 would run the action at once and after
+   * every pause of activity, so a Logout setting would end every login right after it began.
+   */
+  private setUpChecker(settings: WarehouseSettings): void {
+    this.dropChecker();
+    const action = settings.deviceNoUserInteractionAction ?? 0;
+    const seconds = 60 * (settings.deviceNoUserInteractionTimeout ?? 0);
+    if (action <= 0 || !(seconds > 0)) return;
+    const checker = this.activityCheckService.create(seconds, settings.deviceNoUserInteractionOnAppPause === true);
+    this.checkerSubscription = checker.inactivity$.subscribe(
+      () => void this.activityCheckService.defaultInactivityAction(this.settings?.deviceNoUserInteractionAction),
+    );
+    this.checkerSubscription.add(checker.timeLeftAsString$().subscribe((text) => this.inactivityCountdown.next(text)));
+    this.checker.set(checker);
+  }
+
+  private dropChecker(): void {
+    this.checker()?.terminate();
+    this.checkerSubscription?.unsubscribe();
+    this.checkerSubscription = null;
+    this.checker.set(null);
+  }
+}
