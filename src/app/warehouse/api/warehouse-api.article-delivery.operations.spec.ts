@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { API_BASE_URL } from './api-base-url';
 import {
   AddressListResultContainer,
   ArticleDeliveryCarrierResultContainer,
@@ -32,11 +30,11 @@ import {
   ArticleStockResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
 import { EArticleDeliverySearchUserMode, EArticleDeliveryStatus } from './warehouse-api.enums';
 
-const MAIN = 'https://lager.example/internal-api/v1/warehouse/main/';
 const DELIVERY = '3e1a7c52-9b0d-4f6e-8a21-5c4d3b2a1f00';
 const CARRIER = '8d2f4b6a-1c3e-4a5b-9d7f-0e1f2a3b4c5d';
 const OWNER = '5a6b7c8d-9e0f-4a1b-8c2d-3e4f5a6b7c8d';
@@ -47,10 +45,6 @@ const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
 const ITEM = 'e1f2a3b4-c5d6-4e7f-9a0b-1c2d3e4f5a6b';
 const SCANNED_AT = '2024-03-05T07:30:00.000Z';
 const CODE128 = EBarcodeType.CODE128;
-
-function setUp(): { client: WarehouseApi; http: HttpTestingController } {
-  return setUpApiClient(WarehouseApi, { baseUrl: 'https://lager.example', baseUrlToken: API_BASE_URL });
-}
 
 const itemResultJson = {
   barcode: 'LS-4711',
@@ -116,7 +110,7 @@ const codeJson = { barcode: 'LS-4711', codeId: CODE128, referenzID: DELIVERY, de
 
 describe('WarehouseApi article delivery and address operations', () => {
   describe('requests', () => {
-    describeWarehouseOperations(setUp, {
+    describeWarehouseOperations({
       getActiveDeliveryLstArticleDeliveryVO: {
         call: (api) => api.getActiveDeliveryLstArticleDeliveryVO(),
         method: 'GET',
@@ -323,7 +317,7 @@ describe('WarehouseApi article delivery and address operations', () => {
   describe('addresses', () => {
     let api: WarehouseApi;
 
-    beforeEach(() => ({ client: api } = setUp()));
+    beforeEach(() => ({ api } = setUpWarehouseApi()));
 
     it.each([
       [
@@ -422,7 +416,7 @@ describe('WarehouseApi article delivery and address operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it.each([
@@ -470,7 +464,7 @@ describe('WarehouseApi article delivery and address operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it('sends the scan sequence result in the record order, its time as ISO text', () => {

@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { API_BASE_URL } from './api-base-url';
 import {
   PickConfirmationResultContainer,
   ReleaseConsignmentCarrierResultContainer,
@@ -20,10 +18,10 @@ import { ControlOrderConsignmentListResultContainer } from './contracts/job.cont
 import { DevicePickListResultContainer, PickConfirmationDTO } from './contracts/pick-list.contracts';
 import { StockYardListResultContainer } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
 
-const MAIN = 'https://lager.example/internal-api/v1/warehouse/main/';
 const CONSIGNMENT = '2c4e6a8b-0d1f-4a3b-8c5d-7e9f0a1b2c3d';
 const CARRIER = '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
@@ -32,10 +30,6 @@ const ITEM = 'e1f2a3b4-c5d6-4e7f-9a0b-1c2d3e4f5a6b';
 const NO_ID = '00000000-0000-0000-0000-000000000000';
 const SCANNED_AT = '2024-03-05T09:12:44.000Z';
 const CODE128 = EBarcodeType.CODE128;
-
-function setUp(): { client: WarehouseApi; http: HttpTestingController } {
-  return setUpApiClient(WarehouseApi, { baseUrl: 'https://lager.example', baseUrlToken: API_BASE_URL });
-}
 
 const pickJson = {
   consignmentID: CONSIGNMENT,
@@ -54,7 +48,7 @@ const poolCarrierJson = {
 
 describe('WarehouseApi consignment and picking operations', () => {
   describe('requests', () => {
-    describeWarehouseOperations(setUp, {
+    describeWarehouseOperations({
       getActiveControlOrdersForConsignment: {
         call: (api) => api.getActiveControlOrdersForConsignment(CONSIGNMENT),
         method: 'GET',
@@ -192,7 +186,7 @@ describe('WarehouseApi consignment and picking operations', () => {
   describe('addresses', () => {
     let api: WarehouseApi;
 
-    beforeEach(() => ({ client: api } = setUp()));
+    beforeEach(() => ({ api } = setUpWarehouseApi()));
 
     it.each([
       [
@@ -239,7 +233,7 @@ describe('WarehouseApi consignment and picking operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it.each([
@@ -278,7 +272,7 @@ describe('WarehouseApi consignment and picking operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it('asks for an empty carrier with the consignment and the other three keys null, in their order', () => {

@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { API_BASE_URL } from './api-base-url';
 import {
   ArticleStockServiceListResultContainer,
   ArticleStockServiceResultContainer,
@@ -25,10 +23,10 @@ import {
   JobResultContainer,
 } from './contracts/job.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
 
-const MAIN = 'https://lager.example/internal-api/v1/warehouse/main/';
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
 const DELIVERY = '7c8d9e0f-1a2b-4c3d-8e4f-5a6b7c8d9e0f';
 const CONSIGNMENT = '2d3e4f5a-6b7c-4d8e-9f0a-1b2c3d4e5f6a';
@@ -38,10 +36,6 @@ const SERVICE = '3c4d5e6f-7a8b-4c9d-8e0f-a1b2c3d4e5f6';
 const ANSWER = '4d5e6f7a-8b9c-4d0e-9f1a-b2c3d4e5f6a7';
 const CHECK_LIST = 12;
 const CODE128 = EBarcodeType.CODE128;
-
-function setUp(): { client: WarehouseApi; http: HttpTestingController } {
-  return setUpApiClient(WarehouseApi, { baseUrl: 'https://lager.example', baseUrlToken: API_BASE_URL });
-}
 
 const givenAnswer = () =>
   new CheckListGivenAnswerDTO({ checkListGivenAnswerID: ANSWER, controlOrderArticleStockID: CONTROL_ORDER });
@@ -63,7 +57,7 @@ const executionJson = { jobID: JOB, barCode: '90001001', barCodeType: CODE128, c
 
 describe('WarehouseApi control order, checklist, job and stock service operations', () => {
   describe('requests', () => {
-    describeWarehouseOperations(setUp, {
+    describeWarehouseOperations({
       findActiveControlOrderArticleStockOverview: {
         call: (api) => api.findActiveControlOrderArticleStockOverview(),
         method: 'GET',
@@ -217,7 +211,7 @@ describe('WarehouseApi control order, checklist, job and stock service operation
   describe('addresses', () => {
     let api: WarehouseApi;
 
-    beforeEach(() => ({ client: api } = setUp()));
+    beforeEach(() => ({ api } = setUpWarehouseApi()));
 
     it.each([
       [
@@ -269,7 +263,7 @@ describe('WarehouseApi control order, checklist, job and stock service operation
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it.each([

@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { API_BASE_URL } from './api-base-url';
 import {
   ConfirmLoadOrderDTO,
   DeviceMoveOrderContainerResultContainer,
@@ -24,10 +22,10 @@ import {
   StockYardResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
 
-const MAIN = 'https://lager.example/internal-api/v1/warehouse/main/';
 const YARD = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
 const ARTICLE = 'c3d4e5f6-a7b8-4c9d-8e0f-1a2b3c4d5e6f';
@@ -35,10 +33,6 @@ const OWNER = '5a6b7c8d-9e0f-4a1b-8c2d-3e4f5a6b7c8d';
 const ITEM = 'e1f2a3b4-c5d6-4e7f-9a0b-1c2d3e4f5a6b';
 const SCANNED_AT = '2024-03-05T09:12:44.000Z';
 const CODE128 = EBarcodeType.CODE128;
-
-function setUp(): { client: WarehouseApi; http: HttpTestingController } {
-  return setUpApiClient(WarehouseApi, { baseUrl: 'https://lager.example', baseUrlToken: API_BASE_URL });
-}
 
 const code = (barcode: string, referenzID: string | null = null) =>
   new CodeSequenceResultDTO({ barcode, codeId: CODE128, referenzID, deviceScanDateTime: new Date(SCANNED_AT) });
@@ -51,7 +45,7 @@ const codeJson = (barcode: string, referenzID: string | null = null) => ({
 
 describe('WarehouseApi stock yard, article stock and stock move operations', () => {
   describe('requests', () => {
-    describeWarehouseOperations(setUp, {
+    describeWarehouseOperations({
       findRealStockYardByBarCode: {
         call: (api) => api.findRealStockYardByBarCode('R-01-02', CODE128),
         method: 'GET',
@@ -198,7 +192,7 @@ describe('WarehouseApi stock yard, article stock and stock move operations', () 
   describe('addresses', () => {
     let api: WarehouseApi;
 
-    beforeEach(() => ({ client: api } = setUp()));
+    beforeEach(() => ({ api } = setUpWarehouseApi()));
 
     it.each([
       [
@@ -250,7 +244,7 @@ describe('WarehouseApi stock yard, article stock and stock move operations', () 
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it.each([

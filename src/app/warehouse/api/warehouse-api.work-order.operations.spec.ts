@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { API_BASE_URL } from './api-base-url';
 import { CodeSequenceResultDTO, RebookingScanResultContainer } from './contracts/stock-movement.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
 import {
@@ -15,10 +13,10 @@ import {
   WorkOrderPositionTemplateListResultContainer,
   WorkOrderResultContainer,
 } from './contracts/work-order.contracts';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
 
-const MAIN = 'https://lager.example/internal-api/v1/warehouse/main/';
 const WORK_ORDER = '4d5e6f70-8192-4a3b-9c4d-5e6f708192a3';
 const POSITION = '1a2b3c4d-5e6f-4708-9192-a3b4c5d6e7f8';
 const TEMPLATE = 'f0e1d2c3-b4a5-4697-8877-665544332211';
@@ -30,10 +28,6 @@ const YARD = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
 const AREA = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
 const BOOKED_AT = '2024-03-05T10:00:00.000Z';
 const CODE128 = EBarcodeType.CODE128;
-
-function setUp(): { client: WarehouseApi; http: HttpTestingController } {
-  return setUpApiClient(WarehouseApi, { baseUrl: 'https://lager.example', baseUrlToken: API_BASE_URL });
-}
 
 /** A booking onto the work order from the article unit or article stock `source`, as the work order page sends it. */
 const bookingJson = (source: string) => ({
@@ -52,7 +46,7 @@ const fromTemplateJson = { workOrderID: WORK_ORDER, workOrderPositionTemplateID:
 
 describe('WarehouseApi work order and booking operations', () => {
   describe('requests', () => {
-    describeWarehouseOperations(setUp, {
+    describeWarehouseOperations({
       bookQuantityFromArticleStockToWorkOrder: {
         call: (api) => api.bookQuantityFromArticleStockToWorkOrder(booking(STOCK)),
         method: 'POST',
@@ -177,7 +171,7 @@ describe('WarehouseApi work order and booking operations', () => {
   describe('addresses', () => {
     let api: WarehouseApi;
 
-    beforeEach(() => ({ client: api } = setUp()));
+    beforeEach(() => ({ api } = setUpWarehouseApi()));
 
     it.each([
       [
@@ -234,7 +228,7 @@ describe('WarehouseApi work order and booking operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it.each([
@@ -274,7 +268,7 @@ describe('WarehouseApi work order and booking operations', () => {
     let api: WarehouseApi;
     let http: HttpTestingController;
 
-    beforeEach(() => ({ client: api, http } = setUp()));
+    beforeEach(() => ({ api, http } = setUpWarehouseApi()));
     afterEach(() => http.verify());
 
     it('books from an article with the unit as reference and a null code, in the record order', () => {

@@ -25,14 +25,11 @@ export interface WarehouseOperationCase {
  * Checks each call of the table: one request with its method, address, "Accept" and "Content-Type" headers and body,
  * and a 200 answer read into the operation's container.
  */
-export function describeWarehouseOperations(
-  setUp: () => { client: WarehouseApi; http: HttpTestingController },
-  cases: Record<string, WarehouseOperationCase>,
-): void {
+export function describeWarehouseOperations(cases: Record<string, WarehouseOperationCase>): void {
   let api: WarehouseApi;
   let http: HttpTestingController;
 
-  beforeEach(() => ({ client: api, http } = setUp()));
+  beforeEach(() => ({ api, http } = setUpWarehouseApi()));
   afterEach(() => http.verify());
 
   it.each(Object.entries(cases))('%s sends its request and reads the answer', async (_name, operation) => {
