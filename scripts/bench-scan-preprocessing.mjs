@@ -2,42 +2,16 @@
 // worker (round trip included), in headless Chromium with the CPU throttled fourfold like the start-up figure.
 // Bundles bench/scan-preprocessing/page.ts and the sandbox worker with esbuild, serves them from loopback and also
 // prints what a rule can reach in the worker and how an overrun ends. Starts and stops its own server.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 
 import { resolveChromium } from './chromium.mjs';
+import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
 const CPU_THROTTLING_RATE = 4;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url, child) {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`server for ${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 async function main() {
   const root = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
@@ -63,10 +37,7 @@ async function main() {
     );
     const port = await freePort();
     const url = `http://127.0.0.1:${port}/`;
-    server = spawn(process.execPath, ['scripts/serve-static.mjs'], {
-      env: { ...process.env, STATIC_PORT: String(port), STATIC_ROOT: root },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    server = startServer('scripts/serve-static.mjs', { STATIC_PORT: String(port), STATIC_ROOT: root });
     await waitUntilUp(url, server);
 
     const { executablePath, env } = await resolveChromium();

@@ -5,13 +5,12 @@
 // machine is. Also prints the bytes each transferred from its own server until ready. Starts and stops its own
 // servers. BENCH_DIST and BENCH_FLOOR_DIST measure other builds, BENCH_ROUNDS sets the rounds (more on a busy
 // machine).
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { resolveChromium } from './chromium.mjs';
+import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU_THROTTLING_RATE = 4;
@@ -30,35 +29,6 @@ const targets = [
     build: 'npx ng build --configuration production',
   },
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function start(script, env) {
-  return spawn(process.execPath, [script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-async function waitUntilUp(url, child) {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`server for ${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -125,13 +95,13 @@ async function main() {
   }
   const stubPort = await freePort();
   const stubUrl = `http://127.0.0.1:${stubPort}`;
-  const children = [start('e2e/stub/server.mjs', { STUB_PORT: String(stubPort) })];
+  const children = [startServer('e2e/stub/server.mjs', { STUB_PORT: String(stubPort) })];
   let browser;
   try {
     for (const target of targets) {
       const port = await freePort();
       target.url = `http://127.0.0.1:${port}`;
-      children.push(start('scripts/serve-static.mjs', { STATIC_PORT: String(port), STATIC_ROOT: target.dist }));
+      children.push(startServer('scripts/serve-static.mjs', { STATIC_PORT: String(port), STATIC_ROOT: target.dist }));
       await waitUntilUp(target.url, children.at(-1));
     }
     await waitUntilUp(`${stubUrl}/__stub/health`, children[0]);
