@@ -11,12 +11,15 @@ import { PackageRecaptureService } from './core/recapture/package-recapture.serv
 import { provideHubScanning } from './core/scan-pipeline/hub-scanning.providers';
 import { ServerDialogService } from './core/server-dialog/server-dialog.service';
 import { CurrentSendingHistoryTypeFacade } from './core/sending-history-type/current-sending-history-type.facade';
+import { SendingPositionModalHelperService } from './loadings/sending-position-modal/sending-position-modal-helper.service';
 import { AdrEntryModule } from './shared/adr-entry/adr-entry.module';
 import { AdrModalService } from './shared/adr-entry/adr-modal.service';
 import { CargoHubPageBaseModule } from './shared/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from './shared/cargo-hub-shared.module';
+import { MasterLabelCreationModule } from './shared/master-label-creation/master-label-creation.module';
 import { PackageItemPositionModalService } from './shared/package-item-position-modals/package-item-position-modal.service';
 import { PackageItemPositionModalsModule } from './shared/package-item-position-modals/package-item-position-modals.module';
+import { SendingInformationModule } from './shared/sending-information/sending-information.module';
 import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.module';
 
 /** The hub area, lazily loaded below "cargo-hub". */
@@ -32,6 +35,8 @@ import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.mo
     AdrEntryModule,
     CargoHubSharedModule,
     SendingPackageWidgetsModule,
+    SendingInformationModule,
+    MasterLabelCreationModule,
     RouterModule.forChild([
       { path: '', component: CargoHubPlaceholderPageComponent },
       {
@@ -49,6 +54,7 @@ import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.mo
     CurrentSendingHistoryTypeFacade,
     PackageItemPositionModalService,
     AdrModalService,
+    SendingPositionModalHelperService,
   ],
 })
 export class CargoHubModule {

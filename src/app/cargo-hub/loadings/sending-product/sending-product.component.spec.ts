@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Observable, Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { SendingProductComponent } from './sending-product.component';
+import { SendingProductModule } from './sending-product.module';
+
+describe('SendingProductComponent', () => {
+  let settings$: Observable<unknown>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [SendingProductModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      providers: [
+        { provide: SettingsFacade, useValue: { getAppSettings: () => settings$ } },
+        // The label's popover is never opened here.
+        { provide: GeneralDialogService, useValue: {} },
+      ],
+    });
+  });
+
+  function shownColour(title: string | null) {
+    const fixture = TestBed.createComponent(SendingProductComponent);
+    fixture.componentRef.setInput('title', title);
+    fixture.detectChanges();
+    const text = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonTextElement>('.vs-info-label-text');
+    return { text: text?.textContent?.trim(), colour: text?.color ?? null, fixture };
+  }
+
+  it.each([
+    ['the standard product', 'Express', 'Express', null],
+    ['another product', 'Cargo', 'Express', 'danger'],
+    ['a product while the hub has no standard', 'Cargo', null, 'danger'],
+  ])('shows %s in its colour', (_case, title, standardSendingProductTitle, colour) => {
+    settings$ = of({ cargoHubSettings: { standardSendingProductTitle } });
+
+    expect(shownColour(title)).toMatchObject({ text: title, colour });
+  });
+
+  it('takes no colour until the settings have arrived', () => {
+    const arriving = new Subject<unknown>();
+    settings$ = arriving;
+    const { fixture } = shownColour('Cargo');
+    const colour = () => {
+      fixture.detectChanges();
+      return (
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLIonTextElement>('.vs-info-label-text')?.color ?? null
+      );
+    };
+    expect(colour()).toBeNull();
+
+    arriving.next({ cargoHubSettings: { standardSendingProductTitle: 'Express' } });
+
+    expect(colour()).toBe('danger');
+  });
+});
