@@ -146,6 +146,7 @@ test.describe('the logout', () => {
 
 test.describe('a scan on the info page', () => {
   const STOCK_YARD_BY_BARCODE = '/internal-api/v1/warehouse/main/stock-yard-by-barcode';
+  const CHILDREN = '/internal-api/v1/warehouse/main/childs-of-stock-yard';
   const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 
   /** The fixture's settings of NORD with these barcode rules for CODE128 scans, each by its regular expression. */
@@ -195,6 +196,30 @@ test.describe('a scan on the info page', () => {
     await expect.poll(() => lookedUp(stub)).toEqual(['211900004']);
     await expect(page.locator('warehouse-information-page warehouse-article-stock').first()).toContainText('211900004');
     await page.screenshot({ path: `${SCREENSHOTS}/warehouse-article-stock-carrier.png` });
+  });
+
+  test("an expanded carrier's card shows the stocks it holds as child cards", async ({ page, stub }) => {
+    const tokens = await stub.login('demo', 'demo');
+    const stockOf = async (code: string) => {
+      const response = await fetch(`${STUB_URL}${STOCK_YARD_BY_BARCODE}?barCode=${code}&barCodeType=8`, {
+        headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+      });
+      return ((await response.json()) as { result: Record<string, unknown> }).result;
+    };
+    const children = [await stockOf('211900001'), await stockOf('211900002')];
+    await stub.script({ method: 'GET', path: CHILDREN, body: { error: null, result: children } });
+    await openLoggedIn(page, stub, '#/warehouse/info');
+
+    await scan(page, '211900004');
+
+    const carrier = page.locator('warehouse-information-page warehouse-article-stock').first();
+    await expect(carrier.locator('[data-test="article-stock-expanded"]').first()).toBeVisible();
+    const childCards = carrier.locator('[data-test="article-stock-children"] > warehouse-article-stock');
+    await expect(childCards).toHaveCount(2);
+    await expect(childCards.nth(0)).toContainText(String(children[0]['uniqueNumber']));
+    await expect(childCards.nth(1)).toContainText(String(children[1]['uniqueNumber']));
+    await childCards.nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENSHOTS}/warehouse-article-stock-carrier-children.png` });
   });
 
   test('a partial-code rule offers the candidates, and the chosen one is looked up', async ({ page, stub }) => {
@@ -268,6 +293,7 @@ test('a poll brings the notifications with their toasts, counted on Menu; the mo
   await entry.click();
   const modal = page.locator('ion-modal');
   await expect(modal.locator('[data-test="notification"]')).toHaveCount(2);
+  await expect(modal.locator('[data-test="acknowledge"] ion-icon svg')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/warehouse-notifications.png` });
 
   await modal.locator('[data-test="acknowledge"]').click();

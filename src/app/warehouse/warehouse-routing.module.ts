@@ -9,7 +9,11 @@ const standIns = () => import('./pages/stand-in/stand-in-page-modules');
 export const WAREHOUSE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
   { path: 'home', loadChildren: () => import('./home/warehouse-home.module').then((m) => m.WarehouseHomeModule) },
-  { path: 'articledelivery', loadChildren: () => standIns().then((m) => m.WarehouseArticleDeliveryModule) },
+  {
+    path: 'articledelivery',
+    loadChildren: () =>
+      import('./receipt/warehouse-article-delivery.module').then((m) => m.WarehouseArticleDeliveryModule),
+  },
   {
     path: 'info',
     loadChildren: () =>

@@ -24,7 +24,7 @@ import { AgentImplementationService } from './core/stock-move/agent-implementati
 import { ArticleUnitFacade } from './core/units/article-unit.facade';
 import { WarehouseDataAccessModule } from './core/warehouse-data-access.module';
 import { WarehouseRoutingModule } from './warehouse-routing.module';
-import { CreateActionService } from './widgets/article-stock/create-action.stand-in';
+import { CreateActionService } from './receipt/action-starter/create-action.service';
 import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
 
 /** The warehouse area, lazily loaded below "warehouse". */

@@ -13,9 +13,11 @@ import { WarehouseHotkeyFooterModule } from '../core/hotkeys/warehouse-hotkey-fo
 import { WarehouseDataAccessModule } from '../core/warehouse-data-access.module';
 import { AddressSearchModule } from './address-search/address-search.module';
 import { AreaFilterModule } from './area-filter/area-filter.module';
-import { ArticleDeliverySearchStandInComponent } from './article-delivery-search/article-delivery-search.stand-in';
+import { ArticleDeliverySearchComponent } from '../receipt/article-delivery-search/article-delivery-search.component';
 import { ArticleStockModule } from './article-stock/article-stock.module';
+import { CarrierSourceListModule } from './carrier-sources/carrier-source-list.module';
 import { DateTimeControlModule } from './datetime/datetime-control.module';
+import { DimensionSummationModule } from './dimension-summation/dimension-summation.module';
 import { WarehousePageHeaderModule } from './page-header/page-header.module';
 import { StockYardFieldModule } from './stock-yard-field/stock-yard-field.module';
 
@@ -28,11 +30,13 @@ const WIDGET_MODULES = [
   DateTimeControlModule,
   AddressSearchModule,
   AreaFilterModule,
+  DimensionSummationModule,
+  CarrierSourceListModule,
 ];
 
 /** The shared warehouse widgets, with the app's shared modules, for every warehouse page module. */
 @NgModule({
-  declarations: [ArticleDeliverySearchStandInComponent],
+  declarations: [ArticleDeliverySearchComponent],
   imports: [
     CommonModule,
     IonicModule,
@@ -55,7 +59,7 @@ const WIDGET_MODULES = [
     CommonWidgetsModule,
     LoadingSpinnerModule,
     AuthenticationModule,
-    ArticleDeliverySearchStandInComponent,
+    ArticleDeliverySearchComponent,
     ...WIDGET_MODULES,
   ],
 })

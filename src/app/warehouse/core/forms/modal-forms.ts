@@ -12,11 +12,10 @@ import { ModalUtil } from '../modals/modal-util.service';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
 import { QuantityPromptParams, QuantityPromptResult } from '../quantity/quantity-prompt.models';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
+import { FormComponents } from './form-components';
 import { FormPresentation, presentationOptions } from './form-presentation';
 import { MultiSelectItem } from './multi-select/multi-select-item';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
-import { AcceptDeliveryNoticeModalStandInComponent } from './stand-ins/accept-delivery-notice-modal.stand-in';
-import { ArticleDeliverySearchModalStandInComponent } from './stand-ins/article-delivery-search-modal.stand-in';
 import { BookingModalStandInComponent, BookingSource } from './stand-ins/booking-modal.stand-in';
 import { CheckListPageStandInComponent } from './stand-ins/checklist-page.stand-in';
 import { ServicesModalStandInComponent } from './stand-ins/services-modal.stand-in';
@@ -71,12 +70,7 @@ export class ModalForms {
     extraInputs: ExtraInputs = {},
   ): Promise<ArticleDeliveryDTO | null | undefined> {
     return modalUtil.DisplayAsModalWithReturn<ArticleDeliveryDTO | null, ArticleDeliveryDTO | null | undefined>(
-      form(
-        ArticleDeliverySearchModalStandInComponent,
-        { title },
-        extraInputs,
-        presentationOptions(RECEIPT_FORM, asSheet),
-      ),
+      form(FormComponents.articleDeliverySearch, { title }, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
       same,
     );
   }
@@ -97,7 +91,7 @@ export class ModalForms {
       canModifyStockYard: receivingStockYard === null || receivingStockYard === undefined,
     };
     return modalUtil.DisplayAsModalWithReturn<ArticleDeliveryDTO | null, ArticleDeliveryDTO | null | undefined>(
-      form(AcceptDeliveryNoticeModalStandInComponent, inputs, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
+      form(FormComponents.acceptDeliveryNotice, inputs, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
       same,
     );
   }

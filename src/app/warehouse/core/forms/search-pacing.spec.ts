@@ -84,3 +84,36 @@ describe('pacedSearch', () => {
     expect(queries()).toEqual(['a', 'b']);
   });
 });
+
+describe('pacedSearch with a close trigger', () => {
+  it('searches the held change as soon as the trigger fires inside the window, and not before', () => {
+    vi.useFakeTimers();
+    const changes$ = new Subject<string>();
+    const otherEnded$ = new Subject<void>();
+    const queries: string[] = [];
+    const subscription = pacedSearch(
+      changes$,
+      (query) => {
+        queries.push(query);
+        return new Subject<string>();
+      },
+      undefined,
+      undefined,
+      otherEnded$,
+    ).subscribe();
+    otherEnded$.next();
+    changes$.next('a');
+    vi.advanceTimersByTime(100);
+    expect(queries).toEqual([]);
+    otherEnded$.next();
+    expect(queries).toEqual(['a']);
+    changes$.next('ab');
+    otherEnded$.next();
+    expect(queries).toEqual(['a', 'ab']);
+    subscription.unsubscribe();
+    changes$.next('abc');
+    otherEnded$.next();
+    expect(queries).toEqual(['a', 'ab']);
+    vi.useRealTimers();
+  });
+});

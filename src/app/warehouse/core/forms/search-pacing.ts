@@ -1,4 +1,4 @@
-import { Observable, SchedulerLike, Subscription, asyncScheduler } from 'rxjs';
+import { EMPTY, Observable, SchedulerLike, Subscription, asyncScheduler } from 'rxjs';
 
 /** How long a pacing window stays open at most. */
 export const SEARCH_PACING_MS = 500;
@@ -8,13 +8,15 @@ export const SEARCH_PACING_MS = 500;
  * window; later changes replace the held one. A window closes when a search ends (its answer came, or it completed)
  * or after `windowMs`, whichever comes first; then the held change, if any, is searched and a new window opens. A
  * new search ends the one still running, so only the latest answers. A failed search fails the stream; callers
- * that want to go on catch inside `search`.
+ * that want to go on catch inside `search`. Each value of `closeWindow$` closes an open window too, so searches that
+ * share a form can close each other's windows.
  */
 export function pacedSearch<Q, R>(
   changes$: Observable<Q>,
   search: (query: Q) => Observable<R>,
   windowMs = SEARCH_PACING_MS,
   scheduler: SchedulerLike = asyncScheduler,
+  closeWindow$: Observable<unknown> = EMPTY,
 ): Observable<R> {
   return new Observable<R>((subscriber) => {
     let held: { query: Q } | null = null;
@@ -61,8 +63,12 @@ export function pacedSearch<Q, R>(
       },
       error: (error: unknown) => subscriber.error(error),
     });
+    const closings = closeWindow$.subscribe(() => {
+      if (pacingWindow) closeWindow();
+    });
     return () => {
       changes.unsubscribe();
+      closings.unsubscribe();
       pacingWindow?.unsubscribe();
       running?.unsubscribe();
     };

@@ -141,6 +141,38 @@ describe('vs-warehouse-address-search', () => {
     expect(search.advancedHits.value?.map((hit) => hit.addressName)).toEqual(['Advanced', '<Keine>']);
   });
 
+  it.each([
+    { ends: 'answers', end: (call: Call) => answer(call, [address('Hit')]) },
+    { ends: 'fails', end: (call: Call) => call.answer$.error(new Error('down')) },
+  ])("searches a held change of one kind at once when the other kind's search $ends", ({ end }) => {
+    vi.advanceTimersByTime(500);
+    search.onCriterionChanged('name1', 'A');
+    vi.advanceTimersByTime(100);
+    expect(of('advanced')).toEqual([]);
+    end(calls[0]);
+    expect(of('advanced').map((call) => call.args[0])).toEqual(['A']);
+    search.onSimpleTextChanged('b');
+    vi.advanceTimersByTime(100);
+    expect(of('simple')).toHaveLength(1);
+    end(of('advanced')[0]);
+    expect(of('simple').map((call) => call.args[0])).toEqual(['', 'b']);
+  });
+
+  it("leaves the other kind's window open when a search is cancelled by a newer one", () => {
+    vi.advanceTimersByTime(500);
+    search.onSimpleTextChanged('b');
+    vi.advanceTimersByTime(500);
+    search.onCriterionChanged('name1', 'A');
+    vi.advanceTimersByTime(100);
+    search.onSimpleTextChanged('bc');
+    vi.advanceTimersByTime(399);
+    expect(of('advanced')).toEqual([]);
+    expect(of('simple').map((call) => call.args[0])).toEqual(['', 'b']);
+    vi.advanceTimersByTime(1);
+    expect(of('simple').map((call) => call.args[0])).toEqual(['', 'b', 'bc']);
+    expect(of('advanced').map((call) => call.args[0])).toEqual(['A']);
+  });
+
   it('hands a failed search to the error handler and keeps the previous hits', () => {
     vi.advanceTimersByTime(500);
     answer(calls[0], [address('Kept')]);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, catchError, map } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, catchError, defer, map, tap } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { AddressDTO } from '../../api/contracts';
@@ -72,30 +72,49 @@ export class AddressSearchComponent {
     supplierNo: '',
   };
 
+  /** Either kind's search ending closes the other kind's pacing window; its own closes with it anyway. */
+  private readonly simpleEnded$ = new Subject<void>();
+  private readonly advancedEnded$ = new Subject<void>();
+
   constructor() {
-    pacedSearch(this.simpleText$, (text) =>
-      this.hitsOf(this.dac.findAddressesSimple(text, this.customerOnly, this.supplierOnly, this.quiblenOnly)),
+    pacedSearch(
+      this.simpleText$,
+      (text) =>
+        this.hitsOf(
+          this.dac.findAddressesSimple(text, this.customerOnly, this.supplierOnly, this.quiblenOnly),
+          this.simpleEnded$,
+        ),
+      undefined,
+      undefined,
+      this.advancedEnded$,
     )
       .pipe(takeUntilDestroyed())
       .subscribe((hits) => this.simpleHits.next(hits));
-    pacedSearch(this.criteriaChanged$, () => {
-      const { name1, name2, street, number, city, zipCode, customerNo, supplierNo } = this.criterionValues;
-      return this.hitsOf(
-        this.dac.findAddressesAdvanced(
-          name1,
-          name2,
-          street,
-          number,
-          city,
-          zipCode,
-          customerNo,
-          supplierNo,
-          this.customerOnly,
-          this.supplierOnly,
-          this.quiblenOnly,
-        ),
-      );
-    })
+    pacedSearch(
+      this.criteriaChanged$,
+      () => {
+        const { name1, name2, street, number, city, zipCode, customerNo, supplierNo } = this.criterionValues;
+        return this.hitsOf(
+          this.dac.findAddressesAdvanced(
+            name1,
+            name2,
+            street,
+            number,
+            city,
+            zipCode,
+            customerNo,
+            supplierNo,
+            this.customerOnly,
+            this.supplierOnly,
+            this.quiblenOnly,
+          ),
+          this.advancedEnded$,
+        );
+      },
+      undefined,
+      undefined,
+      this.simpleEnded$,
+    )
       .pipe(takeUntilDestroyed())
       .subscribe((hits) => this.advancedHits.next(hits));
     inject(DestroyRef).onDestroy(() => this.scans.release());
@@ -127,8 +146,23 @@ export class AddressSearchComponent {
     void this.modalUtil.DismissModal(null, address);
   }
 
-  /** The hits by name, equal names in the server's order, then the clear entry; a failed search keeps the old hits. */
-  private hitsOf(search$: Observable<AddressDTO[]>): Observable<AddressDTO[]> {
+  /**
+   * The hits by name, equal names in the server's order, then the clear entry; a failed search keeps the old hits.
+   * `ended$` hears once when the search answered, failed or completed, not when a newer search cancelled it.
+   */
+  private hitsOf(search$: Observable<AddressDTO[]>, ended$: Subject<void>): Observable<AddressDTO[]> {
+    return defer(() => {
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        ended$.next();
+      };
+      return this.sortedHits(search$).pipe(tap({ next: end, complete: end }));
+    });
+  }
+
+  private sortedHits(search$: Observable<AddressDTO[]>): Observable<AddressDTO[]> {
     return search$.pipe(
       map((addresses) => [
         ...sortStable(

@@ -10,6 +10,7 @@ import { FilesFacade } from '../../../device/files/files.facade';
 import {
   ArticleImageDTO,
   ArticleStockDTO,
+  ArticleStockServiceDTO,
   ArticleStockDetailDTO,
   ControlOrderArticleStockDTO,
   StockYardDTO,
@@ -21,7 +22,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from './article-stock.component';
 import { ArticleStockModule } from './article-stock.module';
-import { CreateActionService } from './create-action.stand-in';
+import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 
 const stockOf = (fields: Record<string, unknown> = {}) =>
   ArticleStockDTO.fromJS({
@@ -35,12 +36,44 @@ const stockOf = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 const controlOrder = () => ControlOrderArticleStockDTO.fromJS({ jobID: 'job-1', questionCount: 3 });
+const service = () => ArticleStockServiceDTO.fromJS({ articleStockServiceID: 'srv-1' });
+
+interface GoToKind {
+  name: string;
+  lookup: 'findActiveControlOrderArticleStockByArticleStockID' | 'getArticleStockServicesForArticleStock';
+  entry: () => unknown;
+  button: string;
+  disable: string;
+  open: (card: ArticleStockComponent) => Promise<void>;
+  formInputs: Record<string, unknown>;
+}
+const goToKinds: GoToKind[] = [
+  {
+    name: 'control orders',
+    lookup: 'findActiveControlOrderArticleStockByArticleStockID',
+    entry: controlOrder,
+    button: 'article-stock-goto-control-orders',
+    disable: 'disableControlOrders',
+    open: (card) => card.handleGoToControlOrder(),
+    formInputs: { showSkipButton: true, controlOrdersArticleStockDto: [expect.any(ControlOrderArticleStockDTO)] },
+  },
+  {
+    name: 'services',
+    lookup: 'getArticleStockServicesForArticleStock',
+    entry: service,
+    button: 'article-stock-goto-services',
+    disable: 'disableServices',
+    open: (card) => card.handleGoToServices(),
+    formInputs: { serviceModels: [expect.objectContaining({ articleStockServiceID: 'srv-1' })] },
+  },
+];
 
 describe('warehouse-article-stock', () => {
   let fixture: ComponentFixture<ArticleStockComponent>;
   let card: ArticleStockComponent;
   let dac: {
     findActiveControlOrderArticleStockByArticleStockID: ReturnType<typeof vi.fn>;
+    getArticleStockServicesForArticleStock: ReturnType<typeof vi.fn>;
     getLinearChildListStockYardVO: ReturnType<typeof vi.fn>;
     getArticleStockDetail: ReturnType<typeof vi.fn>;
     getImagesForArticles: ReturnType<typeof vi.fn>;
@@ -56,6 +89,7 @@ describe('warehouse-article-stock', () => {
     settings = { canPrintWbsWhenDeliveryIsClosed: false };
     dac = {
       findActiveControlOrderArticleStockByArticleStockID: vi.fn(() => of([])),
+      getArticleStockServicesForArticleStock: vi.fn(() => of([])),
       getLinearChildListStockYardVO: vi.fn(),
       getArticleStockDetail: vi.fn(),
       getImagesForArticles: vi.fn(() => of([])),
@@ -230,41 +264,68 @@ describe('warehouse-article-stock', () => {
   it('keeps the header of a child card empty and names the stock in its content', async () => {
     await render({ articleStockDTO: stockOf(), childMode: true, isBarcodePrimary: false });
     expect(find('article-stock-header')?.textContent?.trim()).toBe('');
-    expect(find('article-stock-identity')?.textContent?.trim()).toMatch(/^Bolts\s*4711$/);
+    expect(find('article-stock-identity')?.textContent?.trim()).toMatch(/^Bolts\s+4711$/);
+    expect(find('article-stock-owner')?.parentElement?.textContent?.trim()).toMatch(/^Owner:\s+Owner AG$/);
   });
 
-  describe('control orders and new actions', () => {
-    it('shows the go-to button for active control orders and opens them with the skip button', async () => {
-      dac.findActiveControlOrderArticleStockByArticleStockID.mockReturnValue(of([controlOrder()]));
+  describe.each(goToKinds)('the go-to button for $name', (kind) => {
+    it('shows for a non-empty lookup, opens the fresh list and looks again after the form closed', async () => {
+      dac[kind.lookup].mockReturnValue(of([kind.entry()]));
       await render({ articleStockDTO: stockOf() });
-      expect(find('article-stock-goto-control-orders')).not.toBeNull();
-      await card.handleGoToControlOrder();
+      expect(find(kind.button)).not.toBeNull();
+      await kind.open(card);
       expect(modalUtil.DisplayAsModal).toHaveBeenCalledWith(
-        expect.objectContaining({ componentProps: expect.objectContaining({ showSkipButton: true }) }),
+        expect.objectContaining({ componentProps: expect.objectContaining(kind.formInputs) }),
       );
-      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledTimes(3);
+      expect(dac[kind.lookup]).toHaveBeenCalledTimes(3);
+      expect(dac[kind.lookup]).toHaveBeenCalledWith('sy-1');
     });
 
     it('opens nothing when the fresh fetch is empty, and hides the button then', async () => {
-      dac.findActiveControlOrderArticleStockByArticleStockID
-        .mockReturnValueOnce(of([controlOrder()]))
-        .mockReturnValue(of([]));
+      dac[kind.lookup].mockReturnValueOnce(of([kind.entry()])).mockReturnValue(of([]));
       await render({ articleStockDTO: stockOf() });
-      await card.handleGoToControlOrder();
+      await kind.open(card);
       refresh();
       expect(modalUtil.DisplayAsModal).not.toHaveBeenCalled();
-      expect(find('article-stock-goto-control-orders')).toBeNull();
+      expect(find(kind.button)).toBeNull();
     });
 
     it('does nothing while a warehouse modal is open', async () => {
-      dac.findActiveControlOrderArticleStockByArticleStockID.mockReturnValue(of([controlOrder()]));
+      dac[kind.lookup].mockReturnValue(of([kind.entry()]));
       await render({ articleStockDTO: stockOf() });
       modalUtil.IsModalOpen.mockReturnValue(true);
-      await card.handleGoToControlOrder();
-      expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledTimes(1);
+      await kind.open(card);
+      expect(dac[kind.lookup]).toHaveBeenCalledTimes(1);
       expect(modalUtil.DisplayAsModal).not.toHaveBeenCalled();
     });
 
+    it('makes no lookup and shows no button when disabled', async () => {
+      dac[kind.lookup].mockReturnValue(of([kind.entry()]));
+      await render({ articleStockDTO: stockOf(), [kind.disable]: true });
+      expect(dac[kind.lookup]).not.toHaveBeenCalled();
+      expect(find(kind.button)).toBeNull();
+    });
+
+    it('looks up with an empty id for a stock without stock yard id, and its handler does nothing', async () => {
+      dac[kind.lookup].mockReturnValue(of([kind.entry()]));
+      await render({ articleStockDTO: stockOf({ stockYardID: null }) });
+      expect(dac[kind.lookup]).toHaveBeenCalledWith('');
+      await kind.open(card);
+      expect(dac[kind.lookup]).toHaveBeenCalledTimes(1);
+      expect(modalUtil.DisplayAsModal).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the go-to line only while one of its buttons is visible', async () => {
+    await render({ articleStockDTO: stockOf() });
+    expect(element().querySelector('.article-stock-goto')).toBeNull();
+    dac.getArticleStockServicesForArticleStock.mockReturnValue(of([service()]));
+    await render({ articleStockDTO: stockOf() });
+    expect(element().querySelector('.article-stock-goto')).not.toBeNull();
+    expect(find('article-stock-goto-control-orders')).toBeNull();
+  });
+
+  describe('control orders and new actions', () => {
     it('looks up with an empty id for a stock without stock yard id, and refuses a new action with a toast', async () => {
       await render({ articleStockDTO: stockOf({ stockYardID: null }), isExpanded: true });
       expect(dac.findActiveControlOrderArticleStockByArticleStockID).toHaveBeenCalledWith('');
@@ -286,11 +347,6 @@ describe('warehouse-article-stock', () => {
       expect(start).toHaveBeenCalledWith('sy-1', 'del-1', 'con-1');
       await render({ articleStockDTO: stockOf(), isSuggestion: true, isExpanded: true });
       expect(find('article-stock-new-action')).toBeNull();
-    });
-
-    it('makes no lookup when control orders are disabled', async () => {
-      await render({ articleStockDTO: stockOf(), disableControlOrders: true });
-      expect(dac.findActiveControlOrderArticleStockByArticleStockID).not.toHaveBeenCalled();
     });
   });
 

@@ -10,12 +10,13 @@ import {
   Output,
   QueryList,
   ViewChildren,
+  WritableSignal,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
+import { Observable, Subscription, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
 
 import { NotificationService } from '../../../core/errors/notification.service';
 import { LoadingSubject } from '../../../core/util/loading-subject';
@@ -39,7 +40,7 @@ import {
   isPrintVisible,
   sectionRangeText,
 } from './article-stock-rules';
-import { CreateActionService } from './create-action.stand-in';
+import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 
 /**
  * The one view of an article stock on every warehouse page. Collapsed it names the stock, its owner and its
@@ -83,6 +84,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
   @Input() childMode = false;
   @Input() enableLoadChildren = true;
   @Input() disableControlOrders = false;
+  @Input() disableServices = false;
   @Input() controlOrderArticleStock: ControlOrderArticleStockDTO | null = null;
   @Input() articleDeliveryID: string | null = null;
   @Input() consignmentID: string | null = null;
@@ -101,6 +103,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
   readonly childList = signal<ArticleStockDTO[] | null>(null);
   readonly childListIsLoading = signal(false);
   readonly controlOrderButtonVisible = signal(false);
+  readonly servicesButtonVisible = signal(false);
 
   readonly sectionRangeText = sectionRangeText;
 
@@ -118,6 +121,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
     this.isInitialized = true;
     this.initializedSubscriber();
     if (!this.disableControlOrders) this.showGoToControlOrderButton();
+    if (!this.disableServices) this.showGoToServicesButton();
   }
 
   ngOnDestroy(): void {
@@ -221,13 +225,14 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
   }
 
   showGoToControlOrderButton(): void {
-    this.dac
-      .findActiveControlOrderArticleStockByArticleStockID(this.stockYardID)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (orders) => this.controlOrderButtonVisible.set(!!orders?.length),
-        error: (error: unknown) => this.errorHandler.handleError(error),
-      });
+    this.showWhenAny(
+      this.dac.findActiveControlOrderArticleStockByArticleStockID(this.stockYardID),
+      this.controlOrderButtonVisible,
+    );
+  }
+
+  showGoToServicesButton(): void {
+    this.showWhenAny(this.dac.getArticleStockServicesForArticleStock(this.stockYardID), this.servicesButtonVisible);
   }
 
   /** Opens the stock's active control orders, then looks again whether any is left; a failed fetch opens nothing. */
@@ -236,6 +241,14 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
     const orders = await firstValueFrom(this.dac.findActiveControlOrderArticleStockByArticleStockID(this.stockYardID));
     await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, orders);
     this.showGoToControlOrderButton();
+  }
+
+  /** Opens the stock's services, then looks again whether any is left; a failed fetch opens nothing. */
+  async handleGoToServices(): Promise<void> {
+    if (this.modalUtil.IsModalOpen() || !this.stockYardID || !this.stock()) return;
+    const services = await firstValueFrom(this.dac.getArticleStockServicesForArticleStock(this.stockYardID));
+    await ModalForms.DisplayServicesAsModal(this.modalUtil, services);
+    this.showGoToServicesButton();
   }
 
   print(): void {
@@ -276,6 +289,14 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
 
   private get stockYardID(): string {
     return this.stock()?.stockYardID ?? '';
+  }
+
+  /** A failed lookup leaves the button hidden. */
+  private showWhenAny(lookup$: Observable<readonly unknown[] | null | undefined>, visible: WritableSignal<boolean>) {
+    lookup$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (entries) => visible.set(!!entries?.length),
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
   }
 
   private initializedSubscriber(): void {

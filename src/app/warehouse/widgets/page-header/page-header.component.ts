@@ -35,6 +35,11 @@ import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component'
     :host {
       display: contents;
     }
+
+    /* On a phone the buttons on both sides leave the title little room; the default inset would cut it short. */
+    ion-title {
+      padding-inline: 4px;
+    }
   `,
 })
 export class WarehousePageHeaderComponent implements AfterViewInit {

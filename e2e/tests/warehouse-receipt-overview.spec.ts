@@ -1,0 +1,71 @@
+import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
+
+// The goods receipt overview in the warehouse edition's build: the paced search with its day dividers, the stored
+// filter, a failing search and opening a delivery by scan.
+
+const NORD = '40211';
+const MAIN = '/internal-api/v1/warehouse/main/';
+const SEARCH = `${MAIN}find-article-delivery-advanced`;
+const SCREENSHOTS = 'e2e/.artifacts/screenshots';
+
+const billInput = (page: Page) => page.locator('[data-test="search-delivery-bill"] input');
+const cards = (page: Page) => page.locator('vs-warehouse-article-delivery-search warehouse-articledelivery-item');
+const searches = async (stub: Stub) => stub.requests((request) => request.path === SEARCH);
+
+async function openOverview(page: Page, stub: Stub): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto('/#/warehouse/articledelivery');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test('a typed delivery note number gives one search after the pause, results by day, and survives a restart', async ({
+  page,
+  stub,
+}) => {
+  await openOverview(page, stub);
+  await expect(page.locator('[data-test="search-day-divider"]').first()).toBeVisible();
+  const before = (await searches(stub)).length;
+
+  await billInput(page).pressSequentially('LS881', { delay: 20 });
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('LS88123');
+  const typed = (await searches(stub)).slice(before);
+  expect(typed.map((request) => request.query['deliveryBillID'])).toEqual(['LS881']);
+  await page.screenshot({ path: `${SCREENSHOTS}/warehouse-receipt-overview.png` });
+
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FILTER_ARTICLE_DELIVERY')))
+    .toContain('"deliveryBillID":"LS881"');
+  await page.reload();
+  await expect(billInput(page)).toHaveValue('LS881');
+  await expect(cards(page)).toHaveCount(1);
+});
+
+test('a failed search shows its error and keeps the results', async ({ page, stub }) => {
+  await openOverview(page, stub);
+  const shown = await cards(page).count();
+  await stub.script({
+    method: 'GET',
+    path: SEARCH,
+    status: 500,
+    times: 1,
+    body: { errorMessage: 'Suche nicht möglich', isWarning: false },
+  });
+  await billInput(page).fill('RW');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Suche nicht möglich' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(shown);
+});
+
+test('a scanned code is looked up once and opens its delivery', async ({ page, stub }) => {
+  await openOverview(page, stub);
+  const popover = page.locator('ion-popover vs-scan-popover');
+  await untilScanPopoverOpens(page, () =>
+    page.locator('warehouse-articledelivery-overview-page [data-test="header-scan"]').click(),
+  );
+  await popover.locator('ion-input input').fill('WE-2026-00018');
+  await popover.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(page).toHaveURL(/#\/warehouse\/articledelivery\/de11e000/);
+  const lookUps = await stub.requests((request) => request.path === `${MAIN}article-delivery-by-barcode`);
+  expect(lookUps.map((request) => request.query['barcode'])).toEqual(['WE-2026-00018']);
+});

@@ -1,0 +1,199 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  filter,
+  firstValueFrom,
+  of,
+  switchMap,
+} from 'rxjs';
+
+import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { AreaDTO, ArticleDeliveryDTO } from '../../api/contracts';
+import { ModalForms } from '../../core/forms/modal-forms';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { isArticleDeliveryPageSegment } from '../article-delivery-page/article-delivery-page-segment';
+import { ArticleDeliveryFilter } from '../article-delivery-search/article-delivery-filter';
+import { ArticleDeliveryFilterStore } from '../article-delivery-search/article-delivery-filter.store';
+import { ArticleDeliverySearchComponent } from '../article-delivery-search/article-delivery-search.component';
+
+/** The entry page of goods receipt: the stored search, opening deliveries by tap or scan, and notice acceptance. */
+@Component({
+  selector: 'warehouse-articledelivery-overview-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './article-delivery-overview-page.component.html',
+})
+export class ArticleDeliveryOverviewPageComponent {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly warehousePopup = inject(WarehousePopupService);
+  private readonly warehousePrintService = inject(WarehousePrintService);
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly translateService = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly filterStore = inject(ArticleDeliveryFilterStore);
+  private readonly scans$ = new Subject<BarcodeResult>();
+  private subscriptions: Subscription | null = null;
+
+  @ViewChild(ArticleDeliverySearchComponent) search?: ArticleDeliverySearchComponent;
+
+  userArea: AreaDTO | null = null;
+  readonly canCreateNewArticleDelivery$ = new BehaviorSubject(false);
+  readonly canAcceptDeliveryNotice$ = new BehaviorSubject(false);
+
+  constructor() {
+    this.settingFacade.get().then(
+      (settings) => {
+        this.canCreateNewArticleDelivery$.next(settings.canCreateNewArticleDelivery === true);
+        this.canAcceptDeliveryNotice$.next(settings.canAcceptDeliveryNotice === true);
+      },
+      // Without settings neither creation nor acceptance is offered.
+      () => undefined,
+    );
+    const rootArea = inject(WarehouseFacade)
+      .getCurrentlySelectedWarehouseAddress()
+      .pipe(
+        filter((address) => !!address),
+        switchMap((address) => this.dac.getRootAreaFromAddress({ addressID: String(address.addressID) })),
+        catchError((failure: unknown) => {
+          this.errorHandler.handleError(failure);
+          return of(null);
+        }),
+      )
+      .subscribe((area) => (this.userArea = area));
+    inject(DestroyRef).onDestroy(() => {
+      rootArea.unsubscribe();
+      this.releaseSubscriptions();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.releaseSubscriptions();
+    const subscriptions = new Subscription();
+    this.subscriptions = subscriptions;
+    const stored = firstStoredFilter(this.filterStore.articleDeliveryFilter.getFilter());
+    if (stored) this.search?.loadFilter(stored);
+    this.menuActionFacade.registerOptionsMenu([]);
+    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
+    subscriptions.add(
+      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
+        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
+        else if (button === MenuHeaderButton.Reload) this.reload();
+      }),
+    );
+    subscriptions.add(this.scanner.scanCode$().subscribe((scan) => this.openArticleDeliveryByBarcode(scan)));
+    subscriptions.add(
+      this.scans$
+        .pipe(switchMap((scan) => this.lookUp(scan)))
+        .subscribe((delivery) => void this.gotoDelivery(delivery)),
+    );
+    this.reload();
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseSubscriptions();
+  }
+
+  openArticleDeliveryByBarcode(scan: BarcodeResult | null | undefined): void {
+    if (!scan || this.modalUtil.IsModalOpen()) return;
+    this.scans$.next(scan);
+  }
+
+  async scanCodeByButton(): Promise<void> {
+    this.openArticleDeliveryByBarcode(await this.scanner.scanCode());
+  }
+
+  async gotoDelivery(delivery: ArticleDeliveryDTO | null | undefined): Promise<void> {
+    if (!delivery) return;
+    if (delivery.isDeliveryNotice && !delivery.isAcceptedInDeliveries && this.canAcceptDeliveryNotice$.value) {
+      const accept = await this.warehousePopup.yesNoPrompt(
+        this.translateService.instant('WMS.ArticleDeliverySearch.AcceptDeliveryNoticePrompt', {
+          displayName: delivery.numberDisplay,
+        }),
+      );
+      if (accept) {
+        await this.acceptDeliveryNotice(delivery);
+        return;
+      }
+    }
+    this.openArticleDelivery(delivery);
+  }
+
+  async acceptDeliveryNotice(delivery: ArticleDeliveryDTO): Promise<void> {
+    let notice;
+    try {
+      notice = await firstValueFrom(this.dac.getDeliveryNotice(delivery.articleDeliveryID), { defaultValue: null });
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      return;
+    }
+    if (!notice) return;
+    const accepted = await ModalForms.DisplayAcceptDeliveryNoticeModal(this.modalUtil, notice, null, null, true, {
+      userArea: this.userArea,
+    });
+    if (!accepted) return;
+    const segment = (await this.settingFacade.get()).articleDeliverySegmentOnDeliveryNoticeAccept;
+    this.openArticleDelivery(accepted, isArticleDeliveryPageSegment(segment) ? segment : null);
+    await this.warehousePrintService.tryPrintDelivery(accepted, []);
+  }
+
+  openArticleDelivery(delivery: ArticleDeliveryDTO | null | undefined, segment?: string | null): void {
+    this.releaseSubscriptions();
+    setTimeout(() => {
+      if (delivery) this.menuActionFacade.navigateToWarehouseArticleDelivery(delivery, segment);
+    });
+  }
+
+  createNewArticleDelivery(): void {
+    this.releaseSubscriptions();
+    setTimeout(() => void this.menuActionFacade.navigateToArticleDeliveryNew());
+  }
+
+  saveFilter(filter: ArticleDeliveryFilter): void {
+    this.filterStore.articleDeliveryFilter.set(filter);
+  }
+
+  reload(): void {
+    this.search?.reload();
+  }
+
+  /** Alternating row colours: none at even positions. */
+  rowColor(index: number): string | null {
+    return index % 2 === 1 ? 'warehouse-light' : null;
+  }
+
+  private lookUp(scan: BarcodeResult): Observable<ArticleDeliveryDTO | null> {
+    return this.dac.getArticleDeliveryByBarcode(scan).pipe(
+      catchError((failure: unknown) => {
+        this.errorHandler.handleError(failure);
+        return of(null);
+      }),
+    );
+  }
+
+  private releaseSubscriptions(): void {
+    this.subscriptions?.unsubscribe();
+    this.subscriptions = null;
+  }
+}
+
+function firstStoredFilter(filter$: Observable<ArticleDeliveryFilter | null>): ArticleDeliveryFilter | null {
+  let stored: ArticleDeliveryFilter | null = null;
+  filter$.subscribe((filter) => (stored = filter)).unsubscribe();
+  return stored;
+}

@@ -1,0 +1,170 @@
+import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
+
+import {
+  ArticleDeliveryDTO,
+  ArticleStockDTO,
+  ControlOrderArticleDeliveryDTO,
+  ScanSequenceDTO,
+} from '../../api/contracts';
+import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
+import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ArticleDeliveryPageSegment } from './article-delivery-page-segment';
+
+/** One list of the page with its busy flag and its request. */
+class PageList<T> {
+  readonly value$ = new BehaviorSubject<T[] | null>([]);
+  readonly isLoading$ = new BehaviorSubject(false);
+  request: Subscription | null = null;
+
+  reset(): void {
+    this.cancel();
+    this.value$.next([]);
+    this.isLoading$.next(false);
+  }
+
+  cancel(): void {
+    this.request?.unsubscribe();
+    this.request = null;
+  }
+}
+
+/**
+ * The data of the article delivery page: the delivery and the lists its segments show. Every request starts from a
+ * zero-delay timer and acts on the state when the timer fires; a new request cancels the running one of its kind.
+ * Provided by the page, one per page.
+ */
+@Injectable()
+export class ArticleDeliveryPageData implements OnDestroy {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly unitFacade = inject(ArticleUnitFacade);
+  private deliveryRequest: Subscription | null = null;
+  private segmentLoad: Subscription | null = null;
+  private readonly converterChain: Subscription;
+
+  readonly articleDeliveryContainer$ = new BehaviorSubject<ArticleDeliveryDTO | null>(null);
+  readonly articleDeliveryContainerIsLoading$ = new BehaviorSubject(false);
+  readonly colli = new PageList<ArticleStockDTO>();
+  readonly scanSequences = new PageList<ScanSequenceDTO>();
+  readonly controlOrders = new PageList<ControlOrderArticleDeliveryDTO>();
+  readonly unitConverter$ = new BehaviorSubject<ArticleUnitConverter | null>(null);
+
+  constructor() {
+    // Every list other than none renews the converter; earlier answers are not cancelled.
+    this.converterChain = this.colli.value$
+      .pipe(
+        filter((list): list is ArticleStockDTO[] => list !== null),
+        mergeMap((list) => this.unitFacade.getArticleUnitConversions$(list.map((stock) => stock.articleID ?? ''))),
+      )
+      .subscribe({
+        next: (converter) => this.unitConverter$.next(converter),
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.resetSegmentData();
+    this.converterChain.unsubscribe();
+  }
+
+  /** Whether nothing loads and a delivery is present. */
+  isLoadSegmentDataPossible(): boolean {
+    return !this.isInLoadingState() && this.articleDeliveryContainer$.value !== null;
+  }
+
+  isInLoadingState(): boolean {
+    return [
+      this.articleDeliveryContainerIsLoading$,
+      this.colli.isLoading$,
+      this.scanSequences.isLoading$,
+      this.controlOrders.isLoading$,
+    ].some((flag) => flag.value);
+  }
+
+  /** Cancels the running requests and empties the lists; the delivery's busy flag stays. */
+  resetSegmentData(): void {
+    this.deliveryRequest?.unsubscribe();
+    this.deliveryRequest = null;
+    this.segmentLoad?.unsubscribe();
+    this.segmentLoad = null;
+    for (const list of [this.colli, this.scanSequences, this.controlOrders]) list.reset();
+  }
+
+  /** Loads the delivery; on its answer the data of the segment that `activeSegment` then gives. */
+  loadDelivery(articleDeliveryID: string, activeSegment: () => ArticleDeliveryPageSegment, afterRequest: () => void) {
+    this.articleDeliveryContainerIsLoading$.next(true);
+    this.deliveryRequest?.unsubscribe();
+    this.deliveryRequest = timer(0)
+      .pipe(
+        mergeMap(() => {
+          afterRequest();
+          return this.dac.getArticleDeliveryByID(articleDeliveryID);
+        }),
+      )
+      .subscribe({
+        next: (delivery) => {
+          this.articleDeliveryContainer$.next(delivery);
+          this.articleDeliveryContainerIsLoading$.next(false);
+          this.loadSegmentInformationLater(activeSegment);
+        },
+        error: (failure: unknown) => {
+          this.articleDeliveryContainerIsLoading$.next(false);
+          this.errorHandler.handleError(failure);
+        },
+      });
+  }
+
+  /** Publishes the delivery at once and loads the segment's data after a zero-delay timer. */
+  setDelivery(delivery: ArticleDeliveryDTO, activeSegment: () => ArticleDeliveryPageSegment): void {
+    this.articleDeliveryContainer$.next(delivery);
+    this.loadSegmentInformationLater(activeSegment);
+  }
+
+  loadSegmentInformation(segment: ArticleDeliveryPageSegment): void {
+    switch (segment) {
+      case ArticleDeliveryPageSegment.ScanSequence:
+        return this.loadScanSequence();
+      case ArticleDeliveryPageSegment.ControlOrder:
+        return this.loadControlOrder();
+      case ArticleDeliveryPageSegment.Details:
+        return this.loadActiveDeliveredArticleStocks();
+    }
+  }
+
+  loadActiveDeliveredArticleStocks(): void {
+    this.loadList(this.colli, (id) => this.dac.getActiveDeliveredArticleStocksOfDelivery(id));
+  }
+
+  loadScanSequence(): void {
+    this.loadList(this.scanSequences, (id) => this.dac.findDeliveryScanSequence(id));
+  }
+
+  loadControlOrder(): void {
+    this.loadList(this.controlOrders, (id) => this.dac.getActiveControlOrdersForArticleDelivery(id));
+  }
+
+  private loadSegmentInformationLater(activeSegment: () => ArticleDeliveryPageSegment): void {
+    this.segmentLoad?.unsubscribe();
+    this.segmentLoad = timer(0).subscribe(() => this.loadSegmentInformation(activeSegment()));
+  }
+
+  private loadList<T>(list: PageList<T>, request: (id: string | null) => Observable<T[] | null>): void {
+    if (!this.isLoadSegmentDataPossible()) return;
+    list.isLoading$.next(true);
+    list.cancel();
+    list.request = timer(0)
+      .pipe(mergeMap(() => request(this.articleDeliveryContainer$.value?.articleDeliveryID ?? null)))
+      .subscribe({
+        next: (value) => {
+          list.value$.next(value);
+          list.isLoading$.next(false);
+        },
+        error: (failure: unknown) => {
+          list.isLoading$.next(false);
+          this.errorHandler.handleError(failure);
+        },
+      });
+  }
+}

@@ -1,0 +1,208 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { ArticleDeliveryDTO } from '../../api/contracts';
+import { EArticleDeliverySearchUserMode } from '../../api/warehouse-api.enums';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ArticleDeliveryFilter } from './article-delivery-filter';
+import { ArticleDeliverySearchComponent } from './article-delivery-search.component';
+
+type SearchArgs = Parameters<WarehouseDataAccessFacade['findArticleDeliveriesAdvanced']>;
+
+describe('vs-warehouse-article-delivery-search', () => {
+  let calls: SearchArgs[];
+  let answer: () => Observable<ArticleDeliveryDTO[]>;
+  let handleError: ReturnType<typeof vi.fn>;
+  let widget: ArticleDeliverySearchComponent;
+  let emitted: ArticleDeliveryFilter[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    calls = [];
+    answer = () => of([]);
+    handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: WarehouseDataAccessFacade,
+          useValue: {
+            findArticleDeliveriesAdvanced: (...args: SearchArgs) => {
+              calls.push(args);
+              return answer();
+            },
+          },
+        },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    widget = TestBed.runInInjectionContext(() => new ArticleDeliverySearchComponent());
+    emitted = [];
+    widget.onSaveFilter.subscribe((filter) => emitted.push(filter));
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  const billIDs = () => calls.map((args) => args[2]);
+
+  it('neither searches nor emits a filter when created', () => {
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual([]);
+    expect(emitted).toEqual([]);
+  });
+
+  it('searches a burst of typing once, 500 ms after the first change, with the text typed by then', () => {
+    widget.deliveryBillID.next('L');
+    vi.advanceTimersByTime(200);
+    widget.deliveryBillID.next('LS');
+    vi.advanceTimersByTime(299);
+    expect(calls).toEqual([]);
+    widget.deliveryBillID.next('LS1');
+    vi.advanceTimersByTime(1);
+    expect(billIDs()).toEqual(['LS1']);
+    vi.advanceTimersByTime(2000);
+    expect(billIDs()).toEqual(['LS1']);
+  });
+
+  it('searches again as soon as the running search ends when typing went on', () => {
+    const running = new Subject<ArticleDeliveryDTO[]>();
+    answer = () => running;
+    widget.deliveryBillID.next('A');
+    vi.advanceTimersByTime(500);
+    widget.deliveryBillID.next('AB');
+    vi.advanceTimersByTime(100);
+    expect(billIDs()).toEqual(['A']);
+    running.next([]);
+    running.complete();
+    expect(billIDs()).toEqual(['A', 'AB']);
+  });
+
+  it('sends every criterion in order, the user mode as its number and includeDeliveryNotice from onlyDeliveryNotice', () => {
+    widget.onlyDeliveryNotice = true;
+    const date = new Date('2026-03-04T00:00:00');
+    widget.ownerAddress.next({ addressID: 'OWN' } as never);
+    widget.originAddress.next({ addressID: 'ORI' } as never);
+    widget.deliveryBillID.next('LS');
+    widget.deliveryDate.next(date);
+    widget.deliveryDateTolerance.next(2);
+    widget.containerNumberOrLicensePlate.next('CNT');
+    widget.containerSealNumber.next('SEAL');
+    widget.userMode.next('OnlyForAll');
+    widget.isDeliveryNotice.next(false);
+    vi.advanceTimersByTime(500);
+    expect(calls).toEqual([
+      ['OWN', 'ORI', 'LS', date, 2, 'CNT', 'SEAL', EArticleDeliverySearchUserMode.OnlyForAll, true],
+    ]);
+  });
+
+  it('shows the answer sorted', () => {
+    answer = () =>
+      of([
+        new ArticleDeliveryDTO({ articleDeliveryID: 'late-status', articleDeliveryStatus: 30 }),
+        new ArticleDeliveryDTO({ articleDeliveryID: 'early-status', articleDeliveryStatus: 0 }),
+      ]);
+    widget.searchAdvanced();
+    expect(widget.searchResultsAdvanced$.value?.map((entry) => entry.articleDeliveryID)).toEqual([
+      'early-status',
+      'late-status',
+    ]);
+  });
+
+  it('reports a failed search, keeps the previous results, clears the busy flag and still opens the next search', () => {
+    const previous = [new ArticleDeliveryDTO({ articleDeliveryID: 'kept' })];
+    answer = () => of(previous);
+    widget.searchAdvanced();
+    const failure = new Error('search failed');
+    answer = () => throwError(() => failure);
+    const ended = vi.fn();
+    widget.allowSearch$.subscribe(ended);
+    widget.searchAdvanced();
+    expect(handleError).toHaveBeenCalledWith(failure);
+    expect(widget.searchResultsAdvanced$.value).toEqual(previous);
+    let busy: boolean | undefined;
+    widget.searchResultsAdvanced$.isLoading$.subscribe((flag) => (busy = flag)).unsubscribe();
+    expect(busy).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('reload empties the results and searches on the next tick outside the window', () => {
+    widget.searchResultsAdvanced$.next([new ArticleDeliveryDTO({ articleDeliveryID: 'old' })]);
+    widget.reload();
+    expect(widget.searchResultsAdvanced$.value).toEqual([]);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(calls.length).toBe(1);
+  });
+
+  it('emits the filter 1000 ms after the first change and then at most once a second', () => {
+    widget.deliveryBillID.next('A');
+    vi.advanceTimersByTime(999);
+    expect(emitted).toEqual([]);
+    widget.userMode.next('OnlyForMe');
+    vi.advanceTimersByTime(1);
+    expect(emitted).toEqual([
+      {
+        ownerAddressID: null,
+        originAddressID: null,
+        deliveryDate: null,
+        deliveryDateTolerance: null,
+        deliveryBillID: 'A',
+        licensePlateOrContainerNumber: null,
+        containerSealNumber: null,
+        isDeliveryNotice: false,
+        userMode: EArticleDeliverySearchUserMode.OnlyForMe,
+      },
+    ]);
+    widget.deliveryBillID.next('AB');
+    vi.advanceTimersByTime(999);
+    expect(emitted.length).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(emitted.map((filter) => filter.deliveryBillID)).toEqual(['A', 'AB']);
+    vi.advanceTimersByTime(5000);
+    expect(emitted.length).toBe(2);
+  });
+
+  describe('loadFilter', () => {
+    const stored: ArticleDeliveryFilter = {
+      ownerAddressID: 'OWN',
+      originAddressID: 'ORI',
+      deliveryDate: new Date('2026-03-04T00:00:00'),
+      deliveryDateTolerance: 3,
+      deliveryBillID: 'STORED',
+      licensePlateOrContainerNumber: 'PLATE',
+      containerSealNumber: 'SEAL',
+      isDeliveryNotice: true,
+      userMode: EArticleDeliverySearchUserMode.OnlyForAll,
+    };
+
+    it('fills only empty criteria, never the addresses, and always takes user mode and notice flag', () => {
+      widget.deliveryBillID.next('TYPED');
+      widget.userMode.next('OnlyForMe');
+      widget.loadFilter(stored);
+      expect(widget.deliveryBillID.value).toBe('TYPED');
+      expect(widget.containerNumberOrLicensePlate.value).toBe('PLATE');
+      expect(widget.containerSealNumber.value).toBe('SEAL');
+      expect(widget.deliveryDate.value).toEqual(stored.deliveryDate);
+      expect(widget.deliveryDateTolerance.value).toBe(3);
+      expect(widget.ownerAddress.value).toBeNull();
+      expect(widget.originAddress.value).toBeNull();
+      expect(widget.userMode.value).toBe('OnlyForAll');
+      expect(widget.isDeliveryNotice.value).toBe(true);
+    });
+
+    it('sets absent user mode and notice flag to their defaults, and searches by the window', () => {
+      widget.userMode.next('OnlyForMe');
+      widget.isDeliveryNotice.next(true);
+      vi.advanceTimersByTime(5000);
+      calls = [];
+      widget.loadFilter({});
+      expect(widget.userMode.value).toBe('Any');
+      expect(widget.isDeliveryNotice.value).toBe(false);
+      vi.advanceTimersByTime(500);
+      expect(calls.length).toBe(1);
+    });
+  });
+});

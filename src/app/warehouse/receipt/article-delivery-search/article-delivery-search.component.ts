@@ -1,0 +1,199 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  Output,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  asyncScheduler,
+  catchError,
+  finalize,
+  map,
+  merge,
+  race,
+  skip,
+  take,
+  throttle,
+  throttleTime,
+  timer,
+} from 'rxjs';
+
+import { LoadingSubject } from '../../../core/util/loading-subject';
+import { AddressDTO, ArticleDeliveryDTO } from '../../api/contracts';
+import { EArticleDeliverySearchUserMode, articleDeliverySearchUserModeOf } from '../../api/warehouse-api.enums';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ArticleDeliveryFilter } from './article-delivery-filter';
+import { sortArticleDeliveries, startsNewDay } from './article-delivery-order';
+
+export const ARTICLE_DELIVERY_SEARCH_WINDOW_MS = 500;
+export const ARTICLE_DELIVERY_FILTER_WINDOW_MS = 1000;
+
+type UserModeName = keyof typeof EArticleDeliverySearchUserMode;
+
+export const USER_MODE_OPTIONS: readonly { value: UserModeName; text: string }[] = [
+  { value: 'Any', text: 'WMS.ArticleDeliverySearch.UserMode.Any' },
+  { value: 'OnlyForMe', text: 'WMS.ArticleDeliverySearch.UserMode.OnlyForMe' },
+  { value: 'OnlyForAll', text: 'WMS.ArticleDeliverySearch.UserMode.OnlyForAll' },
+];
+
+/**
+ * The search criteria of article deliveries and notices with their sorted, day-grouped results. Changes are searched
+ * through a waiting window that closes early when the running search ends, and emitted for storing at most once a
+ * second.
+ */
+@Component({
+  selector: 'vs-warehouse-article-delivery-search',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './article-delivery-search.component.html',
+})
+export class ArticleDeliverySearchComponent {
+  private readonly dataAccess = inject(WarehouseDataAccessFacade);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly deliveryBillID = new BehaviorSubject<string | null>(null);
+  readonly containerNumberOrLicensePlate = new BehaviorSubject<string | null>(null);
+  readonly containerSealNumber = new BehaviorSubject<string | null>(null);
+  readonly ownerAddress = new BehaviorSubject<AddressDTO | null>(null);
+  readonly originAddress = new BehaviorSubject<AddressDTO | null>(null);
+  readonly deliveryDate = new BehaviorSubject<Date | null>(null);
+  readonly deliveryDateTolerance = new BehaviorSubject<number | null>(null);
+  readonly isDeliveryNotice = new BehaviorSubject<boolean>(false);
+  readonly userMode = new BehaviorSubject<string>('Any');
+
+  readonly searchResultsAdvanced$ = new LoadingSubject<ArticleDeliveryDTO[]>([]);
+  readonly allowSearch$ = new Subject<void>();
+  readonly advancedSearchChanged$: Observable<void> = merge(
+    ...[
+      this.deliveryBillID,
+      this.containerNumberOrLicensePlate,
+      this.containerSealNumber,
+      this.ownerAddress,
+      this.originAddress,
+      this.deliveryDate,
+      this.deliveryDateTolerance,
+      this.isDeliveryNotice,
+      this.userMode,
+    ].map((criterion: Observable<unknown>) => criterion.pipe(skip(1))),
+  ).pipe(map(() => undefined));
+
+  readonly userModeOptions = USER_MODE_OPTIONS;
+  readonly startsNewDay = startsNewDay;
+
+  /** When set, replaces the notice checkbox in every search; the checkbox shows it, disabled. */
+  @Input() onlyDeliveryNotice: boolean | null = null;
+
+  // The hosts bind the filter under this established name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onSaveFilter = new EventEmitter<ArticleDeliveryFilter>();
+
+  @ContentChild('contentElement2') rowTemplate: TemplateRef<unknown> | null = null;
+
+  constructor() {
+    this.advancedSearchChanged$
+      .pipe(
+        throttle(() => race(timer(ARTICLE_DELIVERY_SEARCH_WINDOW_MS), this.allowSearch$.pipe(take(1))), {
+          leading: false,
+          trailing: true,
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.searchAdvanced());
+    this.advancedSearchChanged$
+      .pipe(
+        throttleTime(ARTICLE_DELIVERY_FILTER_WINDOW_MS, asyncScheduler, { leading: false, trailing: true }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.saveFilter());
+  }
+
+  searchAdvanced(): void {
+    const includeDeliveryNotice = this.onlyDeliveryNotice ?? this.isDeliveryNotice.value;
+    const search = this.dataAccess
+      .findArticleDeliveriesAdvanced(
+        this.ownerAddress.value?.addressID ?? null,
+        this.originAddress.value?.addressID ?? null,
+        this.deliveryBillID.value,
+        this.deliveryDate.value,
+        this.deliveryDateTolerance.value,
+        this.containerNumberOrLicensePlate.value,
+        this.containerSealNumber.value,
+        articleDeliverySearchUserModeOf(this.userMode.value),
+        includeDeliveryNotice,
+      )
+      .pipe(
+        map((deliveries) => sortArticleDeliveries([...deliveries])),
+        catchError((error: unknown) => {
+          // Nothing is stored, so the previous results show again.
+          this.errorHandler.handleError(error);
+          return EMPTY;
+        }),
+        finalize(() => this.allowSearch$.next()),
+      );
+    this.searchResultsAdvanced$.next(search);
+  }
+
+  /** Empties the results, which ends a running search, and searches on the next tick outside the windows. */
+  reload(): void {
+    this.searchResultsAdvanced$.next([]);
+    setTimeout(() => this.searchAdvanced());
+  }
+
+  saveFilter(): void {
+    this.onSaveFilter.emit(this.currentFilter());
+  }
+
+  /** Fills the empty text, date and tolerance criteria; user mode and notice checkbox always follow the filter. */
+  loadFilter(filter: Partial<ArticleDeliveryFilter>): void {
+    fillIfEmpty(this.deliveryDate, filter.deliveryDate);
+    fillIfEmpty(this.deliveryDateTolerance, filter.deliveryDateTolerance);
+    fillIfEmpty(this.deliveryBillID, filter.deliveryBillID);
+    fillIfEmpty(this.containerNumberOrLicensePlate, filter.licensePlateOrContainerNumber);
+    fillIfEmpty(this.containerSealNumber, filter.containerSealNumber);
+    this.userMode.next(EArticleDeliverySearchUserMode[filter.userMode ?? EArticleDeliverySearchUserMode.Any] ?? 'Any');
+    this.isDeliveryNotice.next(filter.isDeliveryNotice ?? false);
+  }
+
+  sortResults(list: ArticleDeliveryDTO[]): ArticleDeliveryDTO[] {
+    return sortArticleDeliveries(list);
+  }
+
+  /** An emptied input counts as null. */
+  textOf(value: string | null | undefined): string | null {
+    return value ? value : null;
+  }
+
+  numberOf(value: number | string | null | undefined): number | null {
+    return value === null || value === undefined || value === '' ? null : Number(value);
+  }
+
+  private currentFilter(): ArticleDeliveryFilter {
+    return {
+      ownerAddressID: this.ownerAddress.value?.addressID ?? null,
+      originAddressID: this.originAddress.value?.addressID ?? null,
+      deliveryDate: this.deliveryDate.value,
+      deliveryDateTolerance: this.deliveryDateTolerance.value,
+      deliveryBillID: this.deliveryBillID.value,
+      licensePlateOrContainerNumber: this.containerNumberOrLicensePlate.value,
+      containerSealNumber: this.containerSealNumber.value,
+      isDeliveryNotice: this.isDeliveryNotice.value,
+      userMode: articleDeliverySearchUserModeOf(this.userMode.value),
+    };
+  }
+}
+
+function fillIfEmpty<T>(criterion: BehaviorSubject<T | null>, stored: T | null | undefined): void {
+  if (criterion.value === null) criterion.next(stored ?? null);
+}

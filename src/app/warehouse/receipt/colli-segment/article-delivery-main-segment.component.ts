@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs';
+
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
+import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
+import { ArticleDeliveryHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ColliScanActionsService } from './colli-scan-actions.service';
+import { ColliSegmentHost } from './colli-segment-host';
+
+/** The colli of a goods receipt, each scan turned into an action on one of them by the page's hotkey mode. */
+@Component({
+  selector: 'warehouse-articledelivery-main-segment',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ColliScanActionsService],
+  styles: [
+    `
+      .colli-row {
+        display: flex;
+        align-items: center;
+      }
+      .colli-row warehouse-article-stock {
+        flex: 1;
+      }
+    `,
+  ],
+  templateUrl: './article-delivery-main-segment.component.html',
+})
+export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
+  private readonly actions = inject(ColliScanActionsService);
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly popup = inject(WarehousePopupService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private subscriptions = new Subscription();
+  private cancelRequest: Subscription | null = null;
+
+  @Input() page: ColliSegmentHost | null = null;
+  @Input() articleDeliveryDTO: ArticleDeliveryDTO | null = null;
+  @Input() articleDeliveryCarrierDTO: ArticleDeliveryCarrierDTO | null = null;
+  @Input() articleStockLst: ArticleStockDTO[] | null = null;
+  @Input() unitConverter: ArticleUnitConverter | null = null;
+
+  readonly cancelArticleStockProgress$ = new BehaviorSubject(false);
+  readonly hotkeyMode = inject(WarehouseHotkeyFacade).getModeContainer(
+    HotkeyCategory.ArticleDelivery,
+    ArticleDeliveryHotkeyMode.Split,
+  );
+
+  ngOnInit(): void {
+    this.createSubscriptions();
+  }
+
+  ionViewWillEnter(): void {
+    this.createSubscriptions();
+  }
+
+  ionViewWillLeave(): void {
+    this.release();
+  }
+
+  ngOnDestroy(): void {
+    this.release();
+  }
+
+  createSubscriptions(): void {
+    this.release();
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.menuActionFacade.menuHeaderButtonEvent$
+        .pipe(filter(({ button }) => button === MenuHeaderButton.Barcode))
+        .subscribe(() => void this.startAcceptNotice()),
+    );
+    this.subscriptions.add(this.scanner.scanCode$().subscribe((code) => void this.startAcceptNoticeScan(code)));
+  }
+
+  async startAcceptNotice(): Promise<void> {
+    await this.startAcceptNoticeScan(await this.scanner.scanCode());
+  }
+
+  async startAcceptNoticeScan(code: BarcodeResult | null): Promise<void> {
+    await this.actions.dispatch(code, {
+      delivery: this.articleDeliveryDTO,
+      carrier: this.articleDeliveryCarrierDTO,
+      colli: this.articleStockLst,
+      unitConverter: this.unitConverter,
+      mode: this.hotkeyMode.currentMode as ArticleDeliveryHotkeyMode,
+      reloadColli: () => this.page?.loadActiveDeliveredArticleStocks(),
+    });
+    this.changeDetector.markForCheck();
+  }
+
+  async cancelArticleStock(colli: ArticleStockDTO): Promise<void> {
+    if (this.cancelArticleStockProgress$.value) return;
+    const confirmed = await this.popup.yesNoPrompt(
+      this.translate.instant('WMS.CancelArticleStock.Message', { displayName: colli.realName ?? '' }),
+      this.translate.instant('WMS.CancelArticleStock.Header'),
+    );
+    if (!confirmed) return;
+    this.cancelArticleStockProgress$.next(true);
+    this.cancelRequest?.unsubscribe();
+    this.cancelRequest = this.dac.cancelArticleStock(colli.articleStockID ?? null).subscribe({
+      next: () => {
+        this.cancelArticleStockProgress$.next(false);
+        this.page?.loadActiveDeliveredArticleStocks();
+        void this.reloadCarrier();
+      },
+      error: (failure: unknown) => {
+        this.cancelArticleStockProgress$.next(false);
+        this.errorHandler.handleError(failure);
+      },
+    });
+  }
+
+  private async reloadCarrier(): Promise<void> {
+    const page = this.page;
+    if (!page) return;
+    const delivery = await firstValueFrom(page.articleDeliveryContainer$);
+    page.loadCarrier(delivery?.articleDeliveryID ?? null);
+  }
+
+  private release(): void {
+    this.subscriptions.unsubscribe();
+    this.cancelRequest?.unsubscribe();
+    this.cancelRequest = null;
+  }
+}

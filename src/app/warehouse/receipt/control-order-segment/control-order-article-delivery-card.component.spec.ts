@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { ControlOrderArticleDeliveryDTO } from '../../api/contracts';
+import { EJobStatus } from '../../api/warehouse-api.enums';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { ControlOrderArticleDeliveryCardComponent } from './control-order-article-delivery-card.component';
+
+describe('ControlOrderArticleDeliveryCardComponent', () => {
+  let opened: unknown[];
+
+  const render = (fields: Partial<ControlOrderArticleDeliveryDTO>) => {
+    opened = [];
+    TestBed.configureTestingModule({
+      declarations: [ControlOrderArticleDeliveryCardComponent],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      providers: [
+        { provide: MenuActionFacade, useValue: { navigateToWarehouseCheckList: (job: unknown) => opened.push(job) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ControlOrderArticleDeliveryCardComponent);
+    fixture.componentInstance.controlOrderArticleDeliveryDTO = new ControlOrderArticleDeliveryDTO({
+      jobID: 'JOB-1',
+      sequenceNumber: 3,
+      ...fields,
+    });
+    fixture.detectChanges();
+    const find = (test: string) => fixture.debugElement.query(By.css(`[data-test="${test}"]`));
+    return { fixture, find };
+  };
+
+  it.each<[string, EJobStatus, boolean, boolean]>([
+    ['Completed', EJobStatus.Completed, false, true],
+    ['Scheduled', EJobStatus.Scheduled, true, false],
+    ['Canceled', EJobStatus.Canceled, false, false],
+    ['Created', EJobStatus.Created, false, false],
+    ['InProgress', EJobStatus.InProgress, false, false],
+  ])('a %s control order shows the open button %s and the completed row %s', (_case, status, button, completed) => {
+    const { find } = render({ jobStatusID: status });
+
+    expect([!!find('control-order-open'), !!find('control-order-completed')]).toEqual([button, completed]);
+  });
+
+  it('shows the sequence number with two digits and opens the checklist of a scheduled order', () => {
+    const { fixture, find } = render({ jobStatusID: EJobStatus.Scheduled });
+
+    expect(fixture.nativeElement.textContent).toContain('03');
+    find('control-order-open').nativeElement.click();
+    expect(opened).toEqual([fixture.componentInstance.controlOrderArticleDeliveryDTO]);
+  });
+});

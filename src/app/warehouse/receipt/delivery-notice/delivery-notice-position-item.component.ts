@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import {
+  AcceptDeliveryNoticePositionDTO,
+  ArticleDeliveryPositionDTO,
+  ArticleUnitConversionDTO,
+  DeliveryNoticePositionDTO,
+} from '../../api/contracts';
+import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
+import { PackageCountCalculator } from './package-count-calculator';
+
+/** One notice position; with an acceptance record the user marks it and enters what arrived. */
+@Component({
+  selector: 'warehouse-delivery-notice-position-item',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './delivery-notice-position-item.component.html',
+  styleUrl: './accent-stripe.scss',
+})
+export class DeliveryNoticePositionItemComponent {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private changes: Subscription | null = null;
+  private record: AcceptDeliveryNoticePositionDTO | null = null;
+
+  deliveryNoticePositionDTO: DeliveryNoticePositionDTO | null = null;
+  calculator: PackageCountCalculator | null = null;
+
+  @Input() color: string | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.changes?.unsubscribe());
+  }
+
+  @Input() set deliveryNoticePosition(position: DeliveryNoticePositionDTO | null | undefined) {
+    if (!position) return;
+    this.deliveryNoticePositionDTO = position;
+    const line = position.articleDeliveryPosition;
+    this.changes?.unsubscribe();
+    const calculator = new PackageCountCalculator({
+      quantityBase: line?.quantity ?? 0,
+      quantityBaseOnPackage: line?.quantityOnPackage ?? null,
+      packageCount: line?.packageCount ?? null,
+      articleUnitID: line?.displayArticleUnitID ?? null,
+      defaultArticleStockQuantity: line?.articleObj?.defaultArticleStockQuantity ?? null,
+    });
+    this.calculator = calculator;
+    this.changes = calculator.changed$.subscribe((change) => {
+      if (!this.record) return;
+      this.record.deliveredQuantity = change.quantity;
+      this.record.deliveredQuantityOnPackage = change.quantityOnPackage ?? 1;
+      this.record.deliveredPackageCount = change.packageCount ?? 1;
+      this.record.deliveredArticleUnit = change.articleUnitID;
+      this.changeDetector.markForCheck();
+    });
+    calculator.quantityBase = this.getRemainingQuantity();
+  }
+
+  get deliveryNoticePosition(): DeliveryNoticePositionDTO | null {
+    return this.deliveryNoticePositionDTO;
+  }
+
+  @Input() set acceptConfig(record: AcceptDeliveryNoticePositionDTO | null | undefined) {
+    this.record = record ?? null;
+    if (!this.record || !this.calculator) return;
+    this.record.deliveredQuantity = this.calculator.quantityBase;
+    this.record.deliveredQuantityOnPackage = this.calculator.quantityBaseOnPackage ?? 1;
+    this.record.deliveredPackageCount = this.calculator.packageCount ?? 1;
+  }
+
+  get acceptConfig(): AcceptDeliveryNoticePositionDTO | null {
+    return this.record;
+  }
+
+  @Input() set unitConverter(converter: ArticleUnitConverter | null | undefined) {
+    const calculator = this.calculator;
+    if (!calculator) return;
+    calculator.unitConverter = converter ?? null;
+    const articleID = this.line?.articleID;
+    if (!calculator.articleUnitID && converter && articleID) {
+      calculator.articleUnitID = converter.getDefaultUnit(articleID);
+    }
+  }
+
+  get unitConverter(): ArticleUnitConverter | null {
+    return this.calculator?.unitConverter ?? null;
+  }
+
+  get line(): ArticleDeliveryPositionDTO | null {
+    return this.deliveryNoticePositionDTO?.articleDeliveryPosition ?? null;
+  }
+
+  getRemainingQuantity(): number {
+    return (this.line?.quantity ?? 0) - (this.line?.quantityActual ?? 0);
+  }
+
+  getColor(): string | null {
+    return (this.line?.quantityActual ?? 0) >= (this.line?.quantity ?? 0) ? 'light' : this.color;
+  }
+
+  getAccentClass(): string | null {
+    const record = this.record;
+    if (record?.shouldBook !== true) return null;
+    return record.deliveredPackageCount != null && record.deliveredQuantity != null
+      ? 'accent-success'
+      : 'accent-warning';
+  }
+
+  allUnits(): ArticleUnitConversionDTO[] {
+    const articleID = this.line?.articleID;
+    return this.unitConverter && articleID ? this.unitConverter.getUnits(articleID) : [];
+  }
+
+  selectionChanged(articleUnitID: string | null): void {
+    if (this.calculator) this.calculator.articleUnitID = articleUnitID;
+  }
+
+  startBooking(): void {
+    if (this.record) this.record.shouldBook = true;
+  }
+
+  cancelBooking(): void {
+    if (this.record) this.record.shouldBook = false;
+  }
+
+  /** An emptied input gives null. */
+  toNumber(value: string | number | null | undefined): number | null {
+    return value === '' || value == null ? null : Number(value);
+  }
+}

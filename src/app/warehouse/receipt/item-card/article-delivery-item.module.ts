@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { ArticleDeliveryItemComponent } from './article-delivery-item.component';
+
+/** The article delivery card, for every list of deliveries in goods receipt. */
+@NgModule({
+  declarations: [ArticleDeliveryItemComponent],
+  imports: [WarehouseWidgetsModule],
+  exports: [ArticleDeliveryItemComponent],
+})
+export class ArticleDeliveryItemModule {}

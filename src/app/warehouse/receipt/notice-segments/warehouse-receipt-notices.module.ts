@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+
+import { FormComponents } from '../../core/forms/form-components';
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
+import { ArticleDeliveryControlOrderSegmentComponent } from '../control-order-segment/article-delivery-control-order-segment.component';
+import { ControlOrderArticleDeliveryCardComponent } from '../control-order-segment/control-order-article-delivery-card.component';
+import { ArticleDeliveryNoticeSegmentComponent } from '../delivery-notice/article-delivery-notice-segment.component';
+import { DeliveryNoticePositionItemComponent } from '../delivery-notice/delivery-notice-position-item.component';
+
+const EXPORTED = [
+  ArticleDeliveryNoticeSegmentComponent,
+  DeliveryNoticePositionItemComponent,
+  AcceptDeliveryNoticeModalComponent,
+  ArticleDeliveryControlOrderSegmentComponent,
+  ControlOrderArticleDeliveryCardComponent,
+];
+
+/** The delivery notice and control order segments of the delivery page, with the notice acceptance form. */
+@NgModule({
+  declarations: EXPORTED,
+  imports: [WarehouseWidgetsModule],
+  exports: EXPORTED,
+})
+export class WarehouseReceiptNoticesModule {
+  constructor() {
+    FormComponents.acceptDeliveryNotice = AcceptDeliveryNoticeModalComponent;
+  }
+}
