@@ -1,14 +1,17 @@
+import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
+import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { HomeGuard } from './home.guard';
 
 describe('HomeGuard', () => {
   let asked: string[];
   let rights: { hub: boolean | Error; warehouse: boolean };
+  let loggedIn: boolean;
 
   function answer(name: string, value: boolean | Error, signal: AbortSignal): Promise<boolean> {
     asked.push(name);
@@ -19,9 +22,11 @@ describe('HomeGuard', () => {
   beforeEach(() => {
     asked = [];
     rights = { hub: false, warehouse: false };
+    loggedIn = true;
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        { provide: AUTH_SERVICE, useValue: { isAuthorized: () => of(loggedIn) } },
         {
           provide: AuthorizationFacade,
           useValue: {
@@ -37,6 +42,13 @@ describe('HomeGuard', () => {
     const result = await TestBed.inject(HomeGuard).canActivate();
     return result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : (result as true);
   }
+
+  it('leads to the login page when the server ended the login while the rights were asked', async () => {
+    vi.spyOn(ProductConfigurationHelper, 'isWarehouse', 'get').mockReturnValue(false);
+    rights = { hub: true, warehouse: true };
+    loggedIn = false;
+    expect(await decide()).toBe('/login');
+  });
 
   it.each([
     ['WMS', true, true, '/warehouse', []],

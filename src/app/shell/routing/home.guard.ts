@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
+import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
+import { PUBLIC_FALLBACK_PAGE_URI } from '../../core/auth/auth.tokens';
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
@@ -10,10 +13,16 @@ import { ProductConfigurationHelper } from '../../core/app/product-configuration
 export class HomeGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly authorizationFacade = inject(AuthorizationFacade);
+  private readonly authService = inject(AUTH_SERVICE);
+  private readonly publicFallbackPageUri = inject(PUBLIC_FALLBACK_PAGE_URI);
 
   async canActivate(): Promise<boolean | UrlTree> {
     if (ProductConfigurationHelper.isWarehouse) return this.router.parseUrl('/warehouse');
-    if (await this.authorizationFacade.hasCargoHubPermissionsAsync(NEVER_ABORTED_SIGNAL)) return true;
+    const hasCargoHubPermissions = await this.authorizationFacade.hasCargoHubPermissionsAsync(NEVER_ABORTED_SIGNAL);
+    // The rights may take a while; a login that the server ended meanwhile must not open the hub.
+    if (!(await firstValueFrom(this.authService.isAuthorized())))
+      return this.router.parseUrl(this.publicFallbackPageUri);
+    if (hasCargoHubPermissions) return true;
     if (await this.authorizationFacade.hasWarehousePermissionsAsync(NEVER_ABORTED_SIGNAL)) {
       return this.router.parseUrl('/warehouse');
     }
