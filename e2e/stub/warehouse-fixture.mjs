@@ -155,7 +155,7 @@ function menuOf(entries) {
 /** The server settings of a warehouse: its menu, the preprocessing rules with their scripts, and the switches. */
 function settingsOf(menu, switches) {
   return {
-    deviceScanWaitForThirdScan: 0,
+    deviceScanWaitForThirdScan: switches.secondScanWaitSeconds,
     deviceNoUserInteractionTimeout: switches.inactivityMinutes,
     deviceNoUserInteractionAction: switches.inactivityAction,
     internalBarCodeType: 8,
@@ -328,6 +328,8 @@ const SEEDS = {
       inactivityAction: 1,
       autoShow: true,
       canCreate: true,
+      // A destination of a sectioned stock yard waits for its second scan, never sending by itself.
+      secondScanWaitSeconds: 0,
     }),
   [SUED]: () =>
     seed(SUED, 'LAGER SÜD', MENU_SUED, {
@@ -335,6 +337,8 @@ const SEEDS = {
       inactivityAction: 2,
       autoShow: false,
       canCreate: false,
+      // A short wait for the second scan of a sectioned stock yard, after which the move is sent by itself.
+      secondScanWaitSeconds: 3,
     }),
 };
 

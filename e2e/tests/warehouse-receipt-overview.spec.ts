@@ -6,6 +6,7 @@ import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Page, type St
 const NORD = '40211';
 const MAIN = '/internal-api/v1/warehouse/main/';
 const SEARCH = `${MAIN}find-article-delivery-advanced`;
+const COLLI = `${MAIN}delivery-active-article-stocks`;
 const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const billInput = (page: Page) => page.locator('[data-test="search-delivery-bill"] input');
@@ -57,7 +58,7 @@ test('a failed search shows its error and keeps the results', async ({ page, stu
   await expect(cards(page)).toHaveCount(shown);
 });
 
-test('a scanned code is looked up once and opens its delivery', async ({ page, stub }) => {
+test('a scanned code opens its delivery without another delivery request', async ({ page, stub }) => {
   await openOverview(page, stub);
   const popover = page.locator('ion-popover vs-scan-popover');
   await untilScanPopoverOpens(page, () =>
@@ -66,6 +67,10 @@ test('a scanned code is looked up once and opens its delivery', async ({ page, s
   await popover.locator('ion-input input').fill('WE-2026-00018');
   await popover.getByRole('button', { name: 'Bestätigen' }).click();
   await expect(page).toHaveURL(/#\/warehouse\/articledelivery\/de11e000/);
+  await expect(page.locator('warehouse-articledelivery-page [data-test="header-title"]')).toHaveText('WE-2026-00018');
+  // The colli are requested once the page holds its delivery: by then a second delivery request would be sent.
+  await expect.poll(async () => (await stub.requests((request) => request.path === COLLI)).length).toBe(1);
   const lookUps = await stub.requests((request) => request.path === `${MAIN}article-delivery-by-barcode`);
   expect(lookUps.map((request) => request.query['barcode'])).toEqual(['WE-2026-00018']);
+  expect(await stub.requests((request) => request.path === `${MAIN}articledelivery`)).toEqual([]);
 });

@@ -65,7 +65,7 @@ function pickList(warehouse, picking, consignmentID) {
   if (!found) return unknownConsignment(consignmentID);
   const items = picking.items[consignmentID];
   return success({
-    areaLst: areasOf(warehouse, items),
+    areaLst: picking.areaLists[consignmentID] ?? areasOf(warehouse, items),
     activeConsignmentCarrierObj: found.activeConsignmentCarrier,
     consignmentItemLst: items,
   });
@@ -137,7 +137,8 @@ function confirmPick(warehouse, picking, body, followUps) {
   stock.activeConsignmentStatus = 1;
   if (found.consignmentStatus === CONSIGNMENT_STATUS.ReadyForWork)
     setConsignmentStatus(found, CONSIGNMENT_STATUS.InProgress);
-  return followUps ? success(found, { controlOrders: [], services: [] }) : success(found);
+  if (!followUps) return success(found);
+  return success(found, picking.pickFollowUps[found.consignmentID] ?? { controlOrders: [], services: [] });
 }
 
 function pickedStock(warehouse, picking, consignmentID, articleStockID) {

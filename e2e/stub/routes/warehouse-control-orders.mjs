@@ -3,6 +3,8 @@
 // the warehouse's `controlOrders` and `services`; saved answers complete their control orders, submitted services
 // change their state, and temporary control orders come and go, each recorded in the warehouse's `received`.
 import { NORD, SUED, guid, refusal, success, warehouseByAddress, warehouseRoute } from '../warehouse-fixture.mjs';
+import { pickingOf } from '../warehouse-picking-fixture.mjs';
+import { receiptOf } from '../warehouse-receipt-fixture.mjs';
 import { articleStockByCode, stockYardFlowsOf } from './warehouse-stock.mjs';
 
 const CHANGED_AT = '2026-12-22T07:10:00.000Z';
@@ -150,8 +152,73 @@ function entryOfJob(warehouse, jobID) {
   return controlOrdersOf(warehouse).find((entry) => entry.order.jobID === jobID) ?? null;
 }
 
+// ---- The checklist of the control orders of goods receipt and picking: every data type, and a follow-up question ----
+
+/** [question, dataType, isTextInput, options as [answerText, defaultValue]], follow-up of [question, option]. */
+const OUTER_ORDER_QUESTIONS = [
+  ['Verpackung unbeschädigt?', 0, false, [['Ja'], ['Nein']]],
+  ['Schaden beschreiben', 1, true, [['Beschreibung']], [0, 1]],
+  ['Anzahl Paletten', 2, true, [['Paletten', '2']]],
+  ['Temperatur in °C', 4, true, [['Temperatur']]],
+  ['Lieferschein scannen', 3, false, [['Lieferschein']]],
+  ['Mindesthaltbarkeit', 5, false, [['MHD', '2027-03-31']]],
+  ['Foto der Ware', 6, false, [['Foto']]],
+];
+
+/** A control order of a goods receipt, of a consignment or of a pick's answer. */
+function outerOrderOfJob(warehouse, jobID) {
+  const picking = pickingOf(warehouse);
+  return (
+    [
+      ...Object.values(receiptOf(warehouse).controlOrders),
+      ...Object.values(picking.controlOrders),
+      ...Object.values(picking.pickFollowUps).map((followUps) => followUps.controlOrders),
+    ]
+      .flat()
+      .find((order) => order.jobID === jobID) ?? null
+  );
+}
+
+const contextOf = (order) => order.__DtoType.replace(/^ControlOrder(.*)DTO$/, '$1');
+
+function outerOrderQuestions(warehouse, order) {
+  const questionID = (index) => guid('9e571500', warehouse.addressID, 10 * order.sequenceNumber + index + 1);
+  const answerID = (index, option) =>
+    guid('a5e71500', warehouse.addressID, 100 * order.sequenceNumber + 10 * index + option);
+  return OUTER_ORDER_QUESTIONS.map(([question, dataType, isTextInput, options, parent], index) => ({
+    checkListID: 15,
+    checkListQuestionID: questionID(index),
+    parentCheckListAnswerID: parent ? answerID(...parent) : null,
+    position: index + 1,
+    question,
+    dataType,
+    isMultiAnswerAllowed: false,
+    isTextInput,
+    sequenceInContext: index + 1,
+    checkListAnswerLst: options.map(([answerText, defaultValue = null], option) => ({
+      checkListAnswerID: answerID(index, option),
+      checkListQuestionID: questionID(index),
+      position: option + 1,
+      answerText,
+      answerValue: answerText,
+      defaultValue,
+      checkListGivenAnswerInContextLst: [],
+    })),
+    [`controlOrder${contextOf(order)}IDInContext`]: order.jobID,
+    [`controlOrder${contextOf(order)}QuestionIDInContext`]: guid(
+      '9e5c1500',
+      warehouse.addressID,
+      10 * order.sequenceNumber + index + 1,
+    ),
+  }));
+}
+
+// ---- End of the checklist of goods receipt and picking.
+
 /** The questions of the job's checklist in the context of its control order. */
 function questionsOfJob(warehouse, jobID) {
+  const outerOrder = outerOrderOfJob(warehouse, jobID);
+  if (outerOrder) return success(outerOrderQuestions(warehouse, outerOrder));
   const entry = entryOfJob(warehouse, jobID);
   const checkList = entry && checkListOf(entry.checkListID);
   if (!checkList) return success([]);
@@ -298,8 +365,11 @@ function deleteOpenTempOrders(warehouse, objectID) {
   return success(doomed.length > 0);
 }
 
+/** The open services of a stock: a finished one no longer keeps its stock's move or load order from being chosen. */
 function stockServices(warehouse, articleStockId) {
-  return success(servicesOf(warehouse).filter((entry) => entry.articleStockID === articleStockId));
+  return success(
+    servicesOf(warehouse).filter((entry) => entry.articleStockID === articleStockId && isActiveService(entry)),
+  );
 }
 
 function consignmentServices(warehouse, consignmentId) {
@@ -418,6 +488,7 @@ export default function register(app, state) {
   get('job-real-by-id', (warehouse, { query }) =>
     success(
       entryOfJob(warehouse, query.jobID)?.order ??
+        outerOrderOfJob(warehouse, query.jobID) ??
         stockYardFlowsOf(warehouse).find((flow) => flow.jobID === query.jobID) ??
         null,
     ),

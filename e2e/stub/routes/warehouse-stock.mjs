@@ -103,6 +103,16 @@ export function stockYardFlowsOf(warehouse) {
   return warehouse.stockYardFlows;
 }
 
+// ---- Move and load orders of a consignment: the load order of the carrier (the second flow) is one of the user's
+// consignment 32, so that the consignment page lists it among its load orders. A flow belongs to a consignment by this
+// table or by the consignment of its booked stock.
+const consignmentOfFlow = (warehouse, order) =>
+  order.jobID === guid('f10e0000', warehouse.addressID, 2) ? guid('c0a51000', warehouse.addressID, 32) : null;
+const ofConsignment = (warehouse, order, consignmentID) =>
+  consignmentOfFlow(warehouse, order) === consignmentID ||
+  yardByID(warehouse, order.bookedStockYardID)?.activeConsignmentID === consignmentID;
+// ---- End of the move and load orders of a consignment.
+
 function moveOrderItem(warehouse, order) {
   const stock = yardByID(warehouse, order.bookedStockYardID);
   const from = yardByID(warehouse, order.fromStockYardID);
@@ -145,9 +155,7 @@ const distinct = (entries) => [...new Map(entries.filter(Boolean).map((entry) =>
 function moveOrders(warehouse, { consignmentID, articleDeliveryID } = {}) {
   const orders = stockYardFlowsOf(warehouse)
     .filter(isActive)
-    .filter(
-      (order) => !consignmentID || yardByID(warehouse, order.bookedStockYardID)?.activeConsignmentID === consignmentID,
-    )
+    .filter((order) => !consignmentID || ofConsignment(warehouse, order, consignmentID))
     .filter(() => !articleDeliveryID);
   const items = orders.map((order) => moveOrderItem(warehouse, order));
   const loads = items.filter((item) => item.isLoadOrder);

@@ -20,11 +20,29 @@ export const WAREHOUSE_ROUTES: Routes = [
       import('./pages/information/warehouse-information.module').then((m) => m.WarehouseInformationModule),
   },
   { path: 'controlorder', loadChildren: () => standIns().then((m) => m.WarehouseControlOrderModule) },
-  { path: 'checklist', loadChildren: () => standIns().then((m) => m.WarehouseCheckListModule) },
-  { path: 'consignment', loadChildren: () => standIns().then((m) => m.WarehouseConsignmentModule) },
-  { path: 'movement', loadChildren: () => standIns().then((m) => m.WarehouseFreeMovementModule) },
-  { path: 'moveorder', loadChildren: () => standIns().then((m) => m.WarehouseMoveOrderModule) },
-  { path: 'services', loadChildren: () => standIns().then((m) => m.WarehouseServicesModule) },
+  {
+    path: 'checklist',
+    loadChildren: () =>
+      import('./receipt/checklist-page/warehouse-checklist.module').then((m) => m.WarehouseCheckListModule),
+  },
+  {
+    path: 'consignment',
+    loadChildren: () => import('./picking/warehouse-consignment.module').then((m) => m.WarehouseConsignmentModule),
+  },
+  {
+    path: 'movement',
+    loadChildren: () =>
+      import('./picking/free-movement/warehouse-free-movement.module').then((m) => m.WarehouseFreeMovementModule),
+  },
+  {
+    path: 'moveorder',
+    loadChildren: () =>
+      import('./picking/move-order/warehouse-move-order-page.module').then((m) => m.WarehouseMoveOrderPageModule),
+  },
+  {
+    path: 'services',
+    loadChildren: () => import('./picking/services/warehouse-services.module').then((m) => m.WarehouseServicesModule),
+  },
   { path: 'workorder', loadChildren: () => standIns().then((m) => m.WarehouseWorkOrderModule) },
   {
     path: 'booking',

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { LoadingSpinnerModule } from '../core/ui/loading-spinner/loading-spinner.module';
 import { CommonComponentsModule } from '../shell/shared/common-components.module';
+import { FormLoaders } from './core/forms/form-components';
 import { WarehouseModalFormsModule } from './core/forms/warehouse-modal-forms.module';
 import { WarehouseHotkeyFacade } from './core/hotkeys/warehouse-hotkey.facade';
 import { ActivityCheckService } from './core/inactivity/activity-check.service';
@@ -59,4 +60,10 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
   ],
 })
-export class WarehouseModule {}
+export class WarehouseModule {
+  constructor() {
+    // Pages of every area show checklists as a modal; the page's module is fetched with the first one.
+    FormLoaders.checkListPage = () =>
+      import('./receipt/checklist-page/warehouse-checklist.module').then((m) => m.CheckListPageComponent);
+  }
+}

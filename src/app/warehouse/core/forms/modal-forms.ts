@@ -12,13 +12,11 @@ import { ModalUtil } from '../modals/modal-util.service';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
 import { QuantityPromptParams, QuantityPromptResult } from '../quantity/quantity-prompt.models';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
-import { FormComponents } from './form-components';
+import { FormComponents, FormLoaders } from './form-components';
 import { FormPresentation, presentationOptions } from './form-presentation';
 import { MultiSelectItem } from './multi-select/multi-select-item';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
 import { BookingModalStandInComponent, BookingSource } from './stand-ins/booking-modal.stand-in';
-import { CheckListPageStandInComponent } from './stand-ins/checklist-page.stand-in';
-import { ServicesModalStandInComponent } from './stand-ins/services-modal.stand-in';
 
 /** Further inputs of a form, laid over the opener's own. */
 export type ExtraInputs = Record<string, unknown>;
@@ -180,7 +178,8 @@ export class ModalForms {
       showReloadButton: false,
       isModalVisible: true,
     };
-    return modalUtil.DisplayAsModal(form(CheckListPageStandInComponent, inputs, {}, presentationOptions(presentation)));
+    const component = await FormLoaders.checkListPage();
+    return modalUtil.DisplayAsModal(form(component, inputs, {}, presentationOptions(presentation)));
   }
 
   /** One new model per service record, in list order; none for an absent list. */
@@ -195,7 +194,7 @@ export class ModalForms {
   ): Promise<boolean> {
     if (!services?.length) return false;
     const inputs = { serviceModels: ModalForms.toServiceModels(services) };
-    return modalUtil.DisplayAsModal(form(ServicesModalStandInComponent, inputs, {}, presentationOptions(SERVICES)));
+    return modalUtil.DisplayAsModal(form(FormComponents.services, inputs, {}, presentationOptions(SERVICES)));
   }
 
   /** The dialog's result on submit; null on cancel, and at once while another warehouse modal is shown. */

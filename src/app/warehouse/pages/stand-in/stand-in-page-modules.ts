@@ -10,19 +10,4 @@ import { STAND_IN_ROUTES, StandInPageModule } from './stand-in-page.module';
 export class WarehouseControlOrderModule {}
 
 @NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseCheckListModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseConsignmentModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseFreeMovementModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseMoveOrderModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseServicesModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
 export class WarehouseWorkOrderModule {}

@@ -35,6 +35,8 @@ const delivery = (fields: Partial<ArticleDeliveryDTO> = {}) =>
 
 describe('ArticleDeliveryPageComponent', () => {
   let state: Record<string, unknown>;
+  /** Whether the navigation that carries `state` is still running, as it is while the page is created. */
+  let navigating: boolean;
   let routeID: string | undefined;
   let requests: string[];
   let colli$: Subject<unknown>;
@@ -59,6 +61,7 @@ describe('ArticleDeliveryPageComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     state = {};
+    navigating = false;
     routeID = ID;
     requests = [];
     colli$ = new Subject();
@@ -75,7 +78,10 @@ describe('ArticleDeliveryPageComponent', () => {
         { provide: ActivatedRoute, useValue: {} },
         {
           provide: Router,
-          useValue: { currentNavigation: () => ({ extras: { state } }), lastSuccessfulNavigation: () => null },
+          useValue: {
+            currentNavigation: () => (navigating ? { extras: { state } } : null),
+            lastSuccessfulNavigation: () => ({ extras: { state } }),
+          },
         },
         {
           provide: WarehouseDataAccessFacade,
@@ -125,15 +131,24 @@ describe('ArticleDeliveryPageComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const createPage = () => TestBed.runInInjectionContext(() => new ArticleDeliveryPageComponent());
-  /** Enters the page and lets its timers and answers run. */
-  const enter = async () => {
-    const page = createPage();
-    page.ionViewWillEnter();
+  const createPage = () => {
+    navigating = true;
+    const page = TestBed.runInInjectionContext(() => new ArticleDeliveryPageComponent());
+    navigating = false;
+    return page;
+  };
+  /** Lets the page's timers and answers run. */
+  const settle = async () => {
     for (let turn = 0; turn < 3; turn++) {
       await flushPromises();
       vi.advanceTimersToNextTimer();
     }
+  };
+  /** Enters the page and lets its timers and answers run. */
+  const enter = async () => {
+    const page = createPage();
+    page.ionViewWillEnter();
+    await settle();
     return page;
   };
 
@@ -165,6 +180,19 @@ describe('ArticleDeliveryPageComponent', () => {
     vi.advanceTimersToNextTimer();
     vi.advanceTimersToNextTimer();
     expect(requests.filter((entry) => entry.startsWith('colli'))).toEqual([`colli ${ID}`]);
+  });
+
+  it('takes a handed-over delivery without a request on opening and fetches it by ID later', async () => {
+    state = { articleDeliveryObj: delivery() };
+    const page = await enter();
+    expect(requests.filter((entry) => entry.startsWith('delivery'))).toEqual([]);
+    expect(page.articleDeliveryContainer$.value).toBe(state['articleDeliveryObj']);
+
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await settle();
+    expect(requests.filter((entry) => entry.startsWith('delivery'))).toEqual([`delivery ${ID}`]);
+    expect(page.articleDeliveryContainer$.value).not.toBe(state['articleDeliveryObj']);
   });
 
   it.each([

@@ -75,9 +75,12 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   readonly childHelper = new ChildVisibilityHelper();
   initialSegment: ArticleDeliveryPageSegment | null = null;
   isInitialized = false;
+  /** The delivery that the opening navigation handed over; the first entry takes it, later loads fetch by ID. */
+  private handedOverDelivery: ArticleDeliveryDTO | null;
 
   constructor() {
-    const segment = this.navigationState().segment;
+    const { segment, articleDeliveryObj } = this.openingNavigationState();
+    this.handedOverDelivery = articleDeliveryObj ?? null;
     if (segment && isArticleDeliveryPageSegment(segment)) {
       this.logger.warn('initial segment', segment);
       this.initialSegment = segment;
@@ -90,7 +93,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       this.registerOptionsMenu();
       this.hotkeyFacade.registerModeHotkeys(HotkeyCategory.ArticleDelivery);
       this.createSubscriptions();
-      if (!this.articleDeliveryContainer$.value) void this.loadDeliveryByUrl();
+      if (!this.articleDeliveryContainer$.value && !this.handedOverDelivery) void this.loadDeliveryByUrl();
     }
     void this.initialize();
   }
@@ -113,7 +116,8 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     if (this.isInitialized) return;
     this.isInitialized = true;
     this.readSettings();
-    const handedOver = this.navigationState().articleDeliveryObj;
+    const handedOver = this.handedOverDelivery;
+    this.handedOverDelivery = null;
     if (handedOver) this.data.setDelivery(handedOver, () => this.activeSegment$.value);
     else await this.loadDeliveryByUrl();
     const delivery = this.articleDeliveryContainer$.value;
@@ -391,9 +395,12 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     this.menuActionFacade.registerOptionsMenu(entries);
   }
 
-  private navigationState(): ArticleDeliveryNavigationState {
-    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
-    return (navigation?.extras.state ?? {}) as ArticleDeliveryNavigationState;
+  /**
+   * Read on creation, while the navigation that opens the page runs. The last navigation's state would be stale on
+   * a later entry: a back navigation restores the state the page was first opened with.
+   */
+  private openingNavigationState(): ArticleDeliveryNavigationState {
+    return (this.router.currentNavigation()?.extras.state ?? {}) as ArticleDeliveryNavigationState;
   }
 }
 

@@ -57,6 +57,7 @@ export const USER_MODE_OPTIONS: readonly { value: UserModeName; text: string }[]
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './article-delivery-search.component.html',
+  styleUrl: './article-delivery-search.component.scss',
 })
 export class ArticleDeliverySearchComponent {
   private readonly dataAccess = inject(WarehouseDataAccessFacade);

@@ -121,7 +121,7 @@ describe('ArticleDeliveryCarrierModalComponent', () => {
   });
 
   it('connects the scanned carrier', async () => {
-    await modal.scanConnectToArticleDeliveryCarrier();
+    await modal.scanConnect();
     expect(connects).toEqual([['DEL-1', scan]]);
     expect(dismissals.length).toBe(1);
   });
@@ -131,7 +131,7 @@ describe('ArticleDeliveryCarrierModalComponent', () => {
     ['a refusal', () => throwError(() => new Error('unknown carrier')), 1],
   ])('stays open after %s', async (_case, answer, errorCount) => {
     answer$ = answer();
-    await modal.scanConnectToArticleDeliveryCarrier();
+    await modal.scanConnect();
     await flushPromises();
     expect(dismissals).toEqual([]);
     expect(errors.length).toBe(errorCount);

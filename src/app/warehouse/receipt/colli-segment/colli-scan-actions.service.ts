@@ -14,6 +14,7 @@ import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/wa
 import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.helper';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
+import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../action-starter/create-action.service';
 
@@ -142,11 +143,4 @@ export class ColliScanActionsService {
   private text(key: string): string {
     return this.translate.instant(key);
   }
-}
-
-function smallestBookableUnit(converter: ArticleUnitConverter | null, articleID: string): string | null {
-  const units = converter?.getUnits(articleID) ?? [];
-  let smallest = units[0];
-  for (const unit of units) if ((unit.baseUnitFactor ?? 0) < (smallest.baseUnitFactor ?? 0)) smallest = unit;
-  return smallest?.articleUnitID ?? null;
 }

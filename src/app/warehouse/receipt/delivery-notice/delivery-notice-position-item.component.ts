@@ -16,7 +16,7 @@ import { PackageCountCalculator } from './package-count-calculator';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delivery-notice-position-item.component.html',
-  styleUrl: './accent-stripe.scss',
+  styleUrls: ['./accent-stripe.scss', './delivery-notice-position-item.component.scss'],
 })
 export class DeliveryNoticePositionItemComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { StockYardDTO } from '../../api/contracts';
 import { getArticleInformation } from './carrier-article-information';
+import { sortCarrierLocations } from './carrier-source-order';
 
 /** Where carriers can be taken from: each location by its path, with the articles lying there. */
 @Component({
@@ -54,8 +55,9 @@ export class CarrierSourceListComponent {
   readonly isLoading = input(false);
 
   readonly sources = computed(() =>
-    [...(this.locations() ?? [])]
-      .sort((a, b) => (a.sortPath ?? '').localeCompare(b.sortPath ?? ''))
-      .map((location) => ({ location, articles: getArticleInformation(location) })),
+    sortCarrierLocations(this.locations()).map((location) => ({
+      location,
+      articles: getArticleInformation(location),
+    })),
   );
 }

@@ -11,6 +11,13 @@ import { Observable, of } from 'rxjs';
       color: white;
       border-color: white;
     }
+
+    @media (max-width: 420px) {
+      ion-chip {
+        padding-inline: 8px;
+        margin-inline: 2px;
+      }
+    }
   `,
   template: `
     <ion-chip outline data-test="inactivity-bar">

@@ -40,6 +40,12 @@ import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component'
     ion-title {
       padding-inline: 4px;
     }
+
+    @media (max-width: 420px) {
+      ion-title {
+        font-size: 17px;
+      }
+    }
   `,
 })
 export class WarehousePageHeaderComponent implements AfterViewInit {

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, pasteOutsideInputs, pointAppAtStub, test, untilScanPopoverOpens, type Stub } from '../fixtures';
+
+// Free movement in the warehouse edition's build: colli moved to a sectioned stock yard named by two scans, colli
+// packed onto a scanned carrier, and a move whose answer refuses one code.
+
+const NORD = '40211';
+/** The warehouse whose settings send a sectioned destination by itself after a short wait. */
+const SUED = '40235';
+const MAIN = '/internal-api/v1/warehouse/main/';
+const SCREENSHOTS = 'e2e/.artifacts/screenshots';
+const VALVE = '211900001';
+const FITTING = '211900003';
+const CARRIER = '211900004';
+const SHELF2 = 'LP2110003';
+
+const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
+const items = (page: Page) => page.locator('warehouse-free-move-item');
+const item = (page: Page, code: string) => items(page).filter({ hasText: code });
+const footer = (page: Page) => page.locator('[data-test="movement-last-destination"]');
+
+async function openMovement(page: Page, stub: Stub, warehouse = NORD): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: warehouse });
+  await page.goto('/#/warehouse/movement');
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+}
+
+async function scanInPopover(page: Page, start: () => Promise<void>, code: string): Promise<void> {
+  await untilScanPopoverOpens(page, start);
+  const popover = page.locator('ion-popover vs-scan-popover');
+  await popover.locator('ion-input input').fill(code);
+  await popover.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
+const pasteScan = (page: Page, code: string) => scanInPopover(page, () => pasteOutsideInputs(page, code), code);
+
+/** Content scanned and shown with its article stock. */
+async function scanContent(page: Page, ...codes: string[]): Promise<void> {
+  for (const code of codes) {
+    await pasteScan(page, code);
+    await expect(item(page, code).locator('warehouse-article-stock')).toBeVisible();
+  }
+}
+
+test('two colli go to the stock yard section named by a second scan', async ({ page, stub }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMovement(page, stub);
+  await scanContent(page, VALVE, FITTING);
+  await expect(items(page)).toHaveCount(2);
+  await expect(item(page, VALVE).locator('[data-test="move-item-destination"]')).toBeVisible();
+
+  // A sectioned stock yard waits for the scan of its second section (the stub's wait sends nothing by itself).
+  await pasteScan(page, `${SHELF2}-2`);
+  await expect(page.locator('[data-test="move-destination-title"]')).toContainText('Regal A-02');
+  await expect(items(page)).toHaveCount(2);
+  expect(await requestsTo(stub, 'move-article-stock-selection')).toEqual([]);
+  await page.screenshot({ path: `${SCREENSHOTS}/warehouse-free-movement.png` });
+
+  await pasteScan(page, `${SHELF2}-4`);
+  await expect(footer(page)).toContainText('Regal A-02');
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  const moves = await requestsTo(stub, 'move-article-stock-selection');
+  expect(moves.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      moveBarCodeList: [expect.objectContaining({ barcode: VALVE }), expect.objectContaining({ barcode: FITTING })],
+      destinationBarCode: expect.objectContaining({ barcode: `${SHELF2}-2` }),
+      sectionSpan: 2,
+    }),
+  ]);
+  await page.screenshot({ path: `${SCREENSHOTS}/warehouse-free-movement-moved.png` });
+});
+
+test('a sectioned stock yard without second scan takes the content when its countdown ends', async ({ page, stub }) => {
+  await openMovement(page, stub, SUED);
+  await scanContent(page, '235900001');
+  await pasteScan(page, 'LP2350003-2');
+  await expect(page.locator('[data-test="move-destination-countdown"]')).toBeVisible();
+  await expect(footer(page)).toContainText('Regal A-02', { timeout: 10_000 });
+  await expect(page.locator('[data-test="move-destination-countdown"]')).toHaveCount(0);
+  const moves = await requestsTo(stub, 'move-article-stock-selection');
+  expect(moves.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      destinationBarCode: expect.objectContaining({ barcode: 'LP2350003-2' }),
+      sectionSpan: 0,
+    }),
+  ]);
+});
+
+test('an article stock scanned as destination takes the content at once', async ({ page, stub }) => {
+  await openMovement(page, stub);
+  await scanContent(page, VALVE);
+  await page.locator('[data-test="movement-fab"]').click();
+  const scanDestination = page.locator('[data-test="movement-scan-destination"]');
+  await expect(scanDestination).toHaveAttribute('color', 'success');
+  await scanInPopover(page, () => scanDestination.click(), CARRIER);
+  await expect(footer(page)).toBeVisible();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  const packs = await requestsTo(stub, 'package-article-stock-selection');
+  expect(packs.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      articleStockMobileCodeLst: [expect.objectContaining({ barcode: VALVE })],
+      destinationArticleStockCode: expect.objectContaining({ barcode: CARRIER }),
+    }),
+  ]);
+  expect(await requestsTo(stub, 'move-article-stock-selection')).toEqual([]);
+});
+
+test('a code the move refuses turns red, and the next scan starts afresh', async ({ page, stub }) => {
+  await openMovement(page, stub);
+  await scanContent(page, VALVE);
+  await pasteScan(page, 'UNBEKANNT');
+  await expect(item(page, 'UNBEKANNT')).toBeVisible();
+  await scanInPopover(page, () => page.locator('[data-test="move-destination-start"]').click(), `${SHELF2}-1`);
+  await pasteScan(page, `${SHELF2}-3`);
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Mindestens ein Fehler ist aufgetreten' })).toBeVisible();
+  await expect(item(page, 'UNBEKANNT').locator('[data-test="move-item-line"]')).toHaveAttribute('color', 'danger');
+  await expect(item(page, VALVE).locator('[data-test="move-item-line"]')).toHaveAttribute('color', 'warehouse-light');
+  await expect(page.locator('[data-test="move-destination"]')).toHaveAttribute('color', 'danger');
+  await expect(footer(page)).toHaveCount(0);
+
+  await pasteScan(page, FITTING);
+  await expect(items(page)).toHaveCount(1);
+  await expect(item(page, FITTING)).toBeVisible();
+  await expect(page.locator('[data-test="move-destination"]')).toHaveAttribute('color', 'warehouse-light');
+});
+
+test('the packaging modal puts the content onto a new carrier', async ({ page, stub }) => {
+  await openMovement(page, stub);
+  await scanContent(page, VALVE);
+  await page.locator('[data-test="movement-fab"]').click();
+  await page.locator('[data-test="movement-package"]').click();
+  const modal = page.locator('warehouse-free-move-package-modal');
+  await expect(modal.locator('[data-test="carrier-source"]').first()).toContainText('Versandplatz V1');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.screenshot({ path: `${SCREENSHOTS}/warehouse-free-move-package-modal.png` });
+  await modal.locator('[data-test="package-without-article"]').click();
+  await expect(modal).toHaveCount(0);
+  await expect(footer(page)).toBeVisible();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  const packs = await requestsTo(stub, 'package-article-stock-selection');
+  expect(packs.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      articleStockMobileCodeLst: [expect.objectContaining({ barcode: VALVE })],
+      generateNew: true,
+    }),
+  ]);
+});

@@ -1,0 +1,125 @@
+import {
+  expect,
+  pasteOutsideInputs,
+  pointAppAtStub,
+  test,
+  untilScanPopoverOpens,
+  type Page,
+  type Stub,
+} from '../fixtures';
+
+// The pick list of one consignment in the warehouse edition's build: a planned stock scanned in Consign mode is
+// picked, the answer's control order and service open and the list reloads; a refused pick reloads nothing; the
+// position view and the area filter narrow what the list shows.
+
+const NORD = '40211';
+const MAIN = '/internal-api/v1/warehouse/main/';
+/** The consignment of the fixture whose pick list has nested areas. */
+const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
+/** The planned whole stock (fittings, in "Fach 3"), and its identifier. */
+const PLANNED_CODE = '211900003';
+const PLANNED_STOCK_ID = '57ac0000-0000-4000-8000-040211000003';
+
+const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
+const stockRows = (page: Page) => page.locator('[data-test="pick-article-stock"]');
+const flowRows = (page: Page) => page.locator('[data-test="pick-article-flow"]');
+const suggestionRows = (page: Page) => page.locator('[data-test="pick-suggestion"]');
+
+async function openPickList(page: Page, stub: Stub): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+  await expect(stockRows(page)).toHaveCount(1);
+}
+
+/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
+async function pasteScan(page: Page, code: string): Promise<void> {
+  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
+  const popover = page.locator('ion-popover vs-scan-popover');
+  await popover.locator('ion-input input').fill(code);
+  await popover.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Closes the form that is open now by its button that ends it. */
+async function closeForm(page: Page, selector: string, closeButton: string): Promise<void> {
+  const form = page.locator(`ion-modal ${selector}`);
+  await expect(form).toBeVisible();
+  await form.locator(`[data-test="${closeButton}"]`).click();
+  await expect(form).toHaveCount(0);
+}
+
+test('a planned stock scanned in Consign mode is picked, its follow-ups open, then the list reloads', async ({
+  page,
+  stub,
+}) => {
+  await openPickList(page, stub);
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+  await pasteScan(page, PLANNED_CODE);
+
+  await closeForm(page, 'warehouse-checklist-page', 'checklist-skip');
+  await closeForm(page, 'vs-warehouse-services', 'services-skip');
+  await expect(stockRows(page)).toHaveCount(0);
+  expect((await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  const picks = await requestsTo(stub, 'pick-confirmation-v2');
+  expect(picks.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      consignmentID: CONSIGNMENT_ID,
+      selfSelectionMode: null,
+      codeSequenceResult: expect.objectContaining({ barcode: PLANNED_CODE, referenzID: PLANNED_STOCK_ID }),
+    }),
+  ]);
+});
+
+test('a refused pick shows the server message and reloads nothing', async ({ page, stub }) => {
+  await openPickList(page, stub);
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    status: 200,
+    times: 1,
+    body: { result: null, controlOrders: null, services: null, error: { message: 'Colli gesperrt', type: 1 } },
+  });
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+  await pasteScan(page, PLANNED_CODE);
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Colli gesperrt' })).toBeVisible();
+  expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
+  expect((await requestsTo(stub, 'get-pick-list')).length).toBe(loads);
+  await expect(stockRows(page)).toHaveCount(1);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('the position view and the area filter narrow the list', async ({ page, stub }) => {
+  await openPickList(page, stub);
+  await expect(flowRows(page)).toHaveCount(1);
+  await expect(suggestionRows(page)).toHaveCount(1);
+
+  // The filter's entries by sort order: all areas, "Halle A", "Versand", "Gang 1" below the hall, "Fach 3" below that.
+  const next = page.locator('[data-test="area-next"]');
+  const shown = async (stock: number, flow: number, suggestion: number) => {
+    await expect(stockRows(page)).toHaveCount(stock);
+    await expect(flowRows(page)).toHaveCount(flow);
+    await expect(suggestionRows(page)).toHaveCount(suggestion);
+  };
+  await next.click();
+  await shown(1, 1, 0);
+  // A reload returns the filter to all areas.
+  await page.locator('[data-test="header-reload"]').click();
+  await shown(1, 1, 1);
+  await next.click();
+  await shown(1, 1, 0);
+  await next.click();
+  await shown(0, 0, 1);
+  await next.click();
+  await shown(1, 1, 0);
+  await next.click();
+  await shown(1, 0, 0);
+  await next.click();
+  await shown(1, 1, 1);
+
+  await page.locator('[data-test="position-view"]').click();
+  await expect(page.locator('[data-test="consignment-item"]')).toHaveCount(2);
+  await shown(0, 0, 0);
+  await expect(page.locator('[data-test="area-filter"]')).toHaveCount(0);
+});

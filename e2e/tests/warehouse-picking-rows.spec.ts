@@ -1,0 +1,115 @@
+import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Locator, type Page, type Stub } from '../fixtures';
+
+// The pick rows of one consignment in the warehouse edition's build: a flow row takes the scanned source and
+// executes its job only for the retyped planned quantity; an article line open for self selection picks whatever
+// stock its scan names.
+
+const NORD = '40211';
+const MAIN = '/internal-api/v1/warehouse/main/';
+/** The consignment of the fixture whose pick list holds a flow and an article line open for self selection. */
+const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
+/** The flow's source stock (valves, planned 4 of them), its code and barcode type. */
+const FLOW_SOURCE_CODE = '211900001';
+const FLOW_SOURCE_TYPE = 'I2OF5';
+/** A stock of the article open for self selection (pipes). */
+const FREE_STOCK_CODE = '211900002';
+
+const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
+const flowRow = (page: Page) => page.locator('[data-test="pick-article-flow"]');
+
+async function openPickList(page: Page, stub: Stub): Promise<void> {
+  const tokens = await stub.login('demo', 'demo');
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+  await expect(flowRow(page)).toHaveCount(1);
+}
+
+/** A manual scan started by the button, typed into the scanner's popover with the chosen barcode type. */
+async function scanByButton(page: Page, button: Locator, code: string, barcodeType?: string): Promise<void> {
+  await untilScanPopoverOpens(page, () => button.click());
+  const popover = page.locator('ion-popover vs-scan-popover');
+  await popover.locator('ion-input input').fill(code);
+  if (barcodeType) {
+    await popover.locator('ion-select').click();
+    const choice = page.locator('ion-alert');
+    await choice.getByRole('radio', { name: barcodeType, exact: true }).click();
+    await choice.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(popover.locator('ion-select')).toHaveText(new RegExp(barcodeType));
+  }
+  await popover.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Types the quantity into the confirmation alert and confirms it. */
+async function retype(page: Page, quantity: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: 'Menge bestätigen' });
+  await expect(alert).toBeVisible();
+  await alert.locator('input').fill(quantity);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Closes the form that is open now by its button that ends it. */
+async function closeForm(page: Page, selector: string, closeButton: string): Promise<void> {
+  const form = page.locator(`ion-modal ${selector}`);
+  await expect(form).toBeVisible();
+  await form.locator(`[data-test="${closeButton}"]`).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** The checklist of the answer's control order, then its services, each closed unanswered. */
+async function closeFollowUps(page: Page): Promise<void> {
+  await closeForm(page, 'warehouse-checklist-page', 'checklist-skip');
+  await closeForm(page, 'vs-warehouse-services', 'services-skip');
+}
+
+test.describe('a flow row', () => {
+  test('takes the scanned source, and the retyped planned quantity executes its job', async ({ page, stub }) => {
+    await openPickList(page, stub);
+    const loads = (await requestsTo(stub, 'get-pick-list')).length;
+
+    await scanByButton(page, flowRow(page).locator('[data-test="pick-scan"]'), FLOW_SOURCE_CODE, FLOW_SOURCE_TYPE);
+    await retype(page, '4.0');
+
+    // The valves have an active control order and a service, which the job's answer brings along.
+    await closeFollowUps(page);
+    await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+    const jobs = await requestsTo(stub, 'execute-job-v2');
+    expect(jobs.map((request) => request.body)).toEqual([
+      expect.objectContaining({ barCode: FLOW_SOURCE_CODE, barCodeType: 4, confirmQuantity: 4 }),
+    ]);
+  });
+
+  test('sends nothing for another quantity and says so', async ({ page, stub }) => {
+    await openPickList(page, stub);
+
+    await scanByButton(page, flowRow(page).locator('[data-test="pick-scan"]'), FLOW_SOURCE_CODE, FLOW_SOURCE_TYPE);
+    await retype(page, '3');
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Eingegebene Menge ist nicht korrekt!' })).toBeVisible();
+    expect(await requestsTo(stub, 'execute-job-v2')).toEqual([]);
+  });
+});
+
+test("an article line's scan button makes a self-selection pick of the scanned stock", async ({ page, stub }) => {
+  await openPickList(page, stub);
+  await page.locator('[data-test="position-view"]').click();
+  const openLine = page
+    .locator('warehouse-consignment-item')
+    .filter({ has: page.locator('[data-test="consignment-item-scan"]') });
+  await expect(openLine).toHaveCount(1);
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+
+  await scanByButton(page, openLine.locator('[data-test="consignment-item-scan"]'), FREE_STOCK_CODE);
+
+  await closeFollowUps(page);
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  const picks = await requestsTo(stub, 'pick-confirmation-v2');
+  expect(picks.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      consignmentID: CONSIGNMENT_ID,
+      selfSelectionMode: true,
+      codeSequenceResult: expect.objectContaining({ barcode: FREE_STOCK_CODE, codeId: 8, referenzID: null }),
+    }),
+  ]);
+});

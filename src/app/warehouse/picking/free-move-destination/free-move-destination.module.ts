@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { FreeMoveDestinationComponent } from './free-move-destination.component';
+
+/** The destination of a free move; the free movement page and the move order segment share it. */
+@NgModule({
+  declarations: [FreeMoveDestinationComponent],
+  imports: [CommonModule, IonicModule, TranslateModule],
+  exports: [FreeMoveDestinationComponent],
+})
+export class WarehouseFreeMoveDestinationModule {}

@@ -1,0 +1,321 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { flushPromises } from '../../../../testing/flush-promises';
+import { NotificationService } from '../../../core/errors/notification.service';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import { ArticleStockDTO, MoveArticleStockResultDTO, StockYardDTO } from '../../api/contracts';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton, MenuHeaderButtonEvent } from '../../core/menu/menu-header-button';
+import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
+import { MoveScanItem } from '../../core/move-scan-item';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { FreeMovePackageModalService } from '../free-move-package-modal/free-move-package-modal.service';
+import { FreeMovementPageComponent } from './free-movement-page.component';
+
+const scan = (content: string, barcodeType = EBarcodeType.CODE128): BarcodeResult => ({
+  content,
+  source: null,
+  barcodeType,
+});
+const stock = (id: string) => new ArticleStockDTO({ __DtoType: 'ArticleStockDTO', stockYardID: id });
+const shelf = () => new StockYardDTO({ __DtoType: 'StockYardDTO', stockYardID: 'Y1', realName: 'Regal A-01' });
+const result = (barcode: string, message?: string) =>
+  MoveArticleStockResultDTO.fromJS({
+    codeSequenceResult: { barcode, codeId: EBarcodeType.CODE128 },
+    containerBooleanResult: message === undefined ? { result: true } : { result: false, error: { message } },
+  });
+const contentOf = (page: FreeMovementPageComponent) =>
+  page.moveRequestLst$.value.map((entry) => entry.barcode?.content);
+
+describe('warehouse-free-movement-page', () => {
+  let scans$: Subject<BarcodeResult | null>;
+  let headerButtons$: Subject<MenuHeaderButtonEvent>;
+  let options$: Subject<OptionsMenuEntry>;
+  let manualScans: (BarcodeResult | null)[];
+  let moved$: Subject<MoveArticleStockResultDTO[] | null>;
+  let packed$: Observable<ArticleStockDTO | null>;
+  let modalAnswer: { bookedCarrier: ArticleStockDTO } | null;
+  let toasts: [string, string][];
+  const move = vi.fn();
+  const pack = vi.fn();
+  const openModal = vi.fn();
+  const showError = vi.fn();
+  const registerOptionsMenu = vi.fn();
+  let page: FreeMovementPageComponent;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    scans$ = new Subject();
+    headerButtons$ = new Subject();
+    options$ = new Subject();
+    manualScans = [];
+    moved$ = new Subject();
+    packed$ = of(stock('C1'));
+    modalAnswer = null;
+    toasts = [];
+    move.mockImplementation(() => moved$);
+    pack.mockImplementation(() => packed$);
+    openModal.mockImplementation(() => Promise.resolve(modalAnswer));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: WarehouseDataAccessFacade,
+          useValue: { moveArticleStockSelectionFreeMove: move, packageArticleStockSelectionByBarCodeFreeMove: pack },
+        },
+        {
+          provide: WarehouseScannerService,
+          useValue: { scanCode$: () => scans$, scanCode: () => Promise.resolve(manualScans.shift() ?? null) },
+        },
+        {
+          provide: MenuActionFacade,
+          useValue: {
+            registerOptionsMenu,
+            executeOptionsMenuAction$: options$,
+            menuHeaderButtonEvent$: headerButtons$,
+          },
+        },
+        {
+          provide: WarehouseSettingFacade,
+          useValue: {
+            get: () => Promise.resolve({ constants: { articleStockDTOType: 'ArticleStockDTO' } }),
+          },
+        },
+        {
+          provide: WarehouseNotificationService,
+          useValue: {
+            showWarning: (message: string) => toasts.push(['warning', message]),
+            showInformation: (message: string) => toasts.push(['information', message]),
+            showError: (message: string) => toasts.push(['error', message]),
+          },
+        },
+        { provide: NotificationService, useValue: { showError } },
+        { provide: FreeMovePackageModalService, useValue: { openModal } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new FreeMovementPageComponent());
+    await page.ngOnInit();
+    page.ionViewWillEnter();
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  /** Content scanned and resolved to article stocks, as the move items do. */
+  const scanContent = (...codes: string[]) => {
+    for (const code of codes) {
+      scans$.next(scan(code));
+      const entry = page.moveRequestLst$.value.find((candidate) => candidate.barcode?.content === code);
+      if (entry) entry.stockYardDTO = stock(`S-${code}`);
+    }
+  };
+  /** The destination component accepts the destination and asks to send. */
+  const sendTo = async (destination: MoveScanItem) => {
+    page.updateAcceptedDestination(destination);
+    page.startMovementToServer();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const destinationOf = (stockYardDTO: StockYardDTO, code = 'DEST'): MoveScanItem => ({
+    barcode: scan(code),
+    scanTime: new Date(),
+    stockYardDTO,
+  });
+
+  describe('content', () => {
+    it('takes each scanned code once and warns of a repeat of the same code and type', () => {
+      scanContent('A', 'B');
+      scans$.next(null);
+      scans$.next(scan('A'));
+      scans$.next(scan('A', EBarcodeType.EAN13));
+      expect(page.moveRequestLst$.value.map((entry) => [entry.barcode?.content, entry.barcode?.barcodeType])).toEqual([
+        ['A', EBarcodeType.CODE128],
+        ['B', EBarcodeType.CODE128],
+        ['A', EBarcodeType.EAN13],
+      ]);
+      expect(toasts).toEqual([['warning', 'AlreadyInList']]);
+    });
+
+    it('comes from the header scan button as from the scanner', async () => {
+      manualScans = [scan('A')];
+      headerButtons$.next({ button: MenuHeaderButton.Barcode });
+      await flushPromises();
+      expect(contentOf(page)).toEqual(['A']);
+    });
+
+    it('of a stock yard becomes the destination while content remains', () => {
+      scanContent('A', 'Y');
+      const yardEntry = page.moveRequestLst$.value[1];
+      page.swapMoveRequestAsDestination(yardEntry);
+      expect(contentOf(page)).toEqual(['A']);
+      expect(page.destination$.value).toBe(yardEntry);
+    });
+
+    it('of a stock yard as the first code leaves the page empty with a hint', () => {
+      scanContent('Y');
+      page.swapMoveRequestAsDestination(page.moveRequestLst$.value[0]);
+      expect(contentOf(page)).toEqual([]);
+      expect(page.destination$.value).toBeNull();
+      expect(toasts).toEqual([['information', 'PleaseScanContentFirst']]);
+    });
+
+    it('resets the page when its last entry is removed', () => {
+      scanContent('A');
+      page.destination$.next(destinationOf(shelf()));
+      page.removeMoveRequest(page.moveRequestLst$.value[0]);
+      expect(contentOf(page)).toEqual([]);
+      expect(page.destination$.value).toBeNull();
+    });
+  });
+
+  describe('the destination scan', () => {
+    it('only hints without content, taking no scan', async () => {
+      manualScans = [scan('D')];
+      await page.scanDestination();
+      expect(toasts).toEqual([['information', 'PleaseScanContentFirst']]);
+      expect(manualScans).toHaveLength(1);
+      expect(page.destination$.value).toBeNull();
+    });
+
+    it.each<[string, BarcodeResult | null, string | null, [string, string][]]>([
+      ['a new code becomes the destination', scan('D'), 'D', []],
+      ['a code of the content is refused', scan('A'), null, [['warning', 'AlreadyInList']]],
+      ['no scan changes nothing', null, null, []],
+    ])('%s', async (_case, code, destination, expectedToasts) => {
+      scanContent('A');
+      manualScans = [code];
+      await page.scanDestination();
+      expect(page.destination$.value?.barcode?.content ?? null).toBe(destination);
+      expect(page.destination$.value?.stockYardDTO ?? null).toBeNull();
+      expect(toasts).toEqual(expectedToasts);
+    });
+  });
+
+  describe('a move to a stock yard', () => {
+    it('sends the content with the destination and clears the page after success', async () => {
+      scanContent('A', 'B');
+      const destination = destinationOf(shelf());
+      await sendTo(destination);
+      expect(page.submitState$.value).toBe(true);
+      expect(move).toHaveBeenCalledWith(page.moveRequestLst$.value, destination);
+
+      moved$.next([result('A'), result('B'), result('DEST')]);
+      expect(page.submitState$.value).toBe(false);
+      expect(page.lastDestination$.value).toBe(destination);
+      expect(contentOf(page)).toEqual([]);
+      expect(page.destination$.value).toBeNull();
+      expect(page.inErrorState$.value).toBe(false);
+    });
+
+    it('keeps content scanned while it was sent', async () => {
+      scanContent('A');
+      await sendTo(destinationOf(shelf()));
+      scanContent('LATE');
+      moved$.next([result('A')]);
+      expect(contentOf(page)).toEqual(['LATE']);
+      expect(page.destination$.value).toBeNull();
+    });
+
+    it('marks the refused codes and keeps everything for inspection; the next content scan starts afresh', async () => {
+      scanContent('A', 'B');
+      const destination = destinationOf(shelf());
+      await sendTo(destination);
+      moved$.next([result('A'), result('B', 'Gesperrt'), result('DEST')]);
+
+      expect(page.inErrorState$.value).toBe(true);
+      expect(page.moveRequestLst$.value.map((entry) => entry.error?.message ?? null)).toEqual([null, 'Gesperrt']);
+      expect(page.destination$.value).toBe(destination);
+      expect(page.lastDestination$.value).toBeNull();
+      expect(toasts).toEqual([['error', 'ThereWasAtLeastOneError']]);
+
+      scanContent('C');
+      expect(contentOf(page)).toEqual(['C']);
+      expect(page.destination$.value).toBeNull();
+      expect(page.inErrorState$.value).toBe(false);
+    });
+
+    it('reports a failed request as a server error and keeps content and destination', async () => {
+      move.mockImplementation(() => throwError(() => new Error('Zeitüberschreitung')));
+      scanContent('A');
+      await sendTo(destinationOf(shelf()));
+      expect(page.inErrorState$.value).toBe(true);
+      expect(page.submitState$.value).toBe(false);
+      expect(showError).toHaveBeenCalledWith('Zeitüberschreitung', expect.any(String), true);
+      expect(contentOf(page)).toEqual(['A']);
+      expect(page.destination$.value).not.toBeNull();
+    });
+
+    it('ignores the reload button while sending, and resets with it afterwards', async () => {
+      scanContent('A');
+      await sendTo(destinationOf(shelf()));
+      headerButtons$.next({ button: MenuHeaderButton.Reload });
+      expect(contentOf(page)).toEqual(['A']);
+      moved$.error(new Error('Fehler'));
+      headerButtons$.next({ button: MenuHeaderButton.Reload });
+      expect(contentOf(page)).toEqual([]);
+      expect(page.inErrorState$.value).toBe(false);
+    });
+  });
+
+  describe('an article stock as destination', () => {
+    it('packs the content onto it and names it in the footer', async () => {
+      scanContent('A');
+      const content = page.moveRequestLst$.value;
+      const destination = destinationOf(stock('C1'), 'CARRIER');
+      await sendTo(destination);
+      expect(pack).toHaveBeenCalledWith(content, destination);
+      expect(move).not.toHaveBeenCalled();
+      expect(page.lastDestination$.value).toBe(destination);
+      expect(contentOf(page)).toEqual([]);
+      expect(page.submitState$.value).toBe(false);
+    });
+
+    it('keeps everything when packing fails', async () => {
+      packed$ = throwError(() => new Error('Voll'));
+      scanContent('A');
+      await sendTo(destinationOf(stock('C1'), 'CARRIER'));
+      expect(page.inErrorState$.value).toBe(true);
+      expect(showError).toHaveBeenCalledWith('Voll', expect.any(String), true);
+      expect(contentOf(page)).toEqual(['A']);
+    });
+  });
+
+  describe('packaging', () => {
+    it('is offered in the options menu and opens the modal with the content', async () => {
+      scanContent('A');
+      const [[entries]] = registerOptionsMenu.mock.calls as [[OptionsMenuEntry[]]];
+      expect(entries.map((entry) => [entry.text, entry.icon])).toEqual([['FreeMovePackaging', 'download-outline']]);
+      options$.next(entries[0]);
+      await flushPromises();
+      expect(openModal).toHaveBeenCalledWith(page.moveRequestLst$.value);
+    });
+
+    it.each<[string, boolean]>([
+      ['a booked carrier becomes the last destination and the page resets', true],
+      ['a close without carrier leaves the page unchanged', false],
+    ])('%s', async (_case, booked) => {
+      const carrier = stock('NEW');
+      modalAnswer = booked ? { bookedCarrier: carrier } : null;
+      scanContent('A');
+      await page.showPackageModal();
+      expect(page.lastDestination$.value?.stockYardDTO ?? null).toBe(booked ? carrier : null);
+      expect(contentOf(page)).toEqual(booked ? [] : ['A']);
+    });
+  });
+
+  it('resets and stops listening when left', () => {
+    scanContent('A');
+    page.ionViewWillLeave();
+    expect(contentOf(page)).toEqual([]);
+    scans$.next(scan('B'));
+    expect(contentOf(page)).toEqual([]);
+  });
+});

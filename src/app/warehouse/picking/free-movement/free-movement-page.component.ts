@@ -1,0 +1,234 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+
+import { NotificationService } from '../../../core/errors/notification.service';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { MoveArticleStockResultDTO } from '../../api/contracts';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { MoveScanItem } from '../../core/move-scan-item';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.helper';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { FreeMoveDestinationComponent } from '../free-move-destination/free-move-destination.component';
+import { FreeMovePackageModalService } from '../free-move-package-modal/free-move-package-modal.service';
+
+const sameCode = (a: BarcodeResult | null, b: BarcodeResult) =>
+  a?.content === b.content && a.barcodeType === b.barcodeType;
+
+/**
+ * Moves stock without an order: the scanned content goes to a scanned stock yard, or is packed onto a scanned
+ * article stock or onto a new carrier. The destination component says when the destination is complete.
+ */
+@Component({
+  selector: 'warehouse-free-movement-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './free-movement-page.component.html',
+})
+export class FreeMovementPageComponent implements OnInit {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly warehouseNotification = inject(WarehouseNotificationService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly packageModal = inject(FreeMovePackageModalService);
+  private readonly destination = viewChild(FreeMoveDestinationComponent);
+  private uiSubscriptions: Subscription | null = null;
+  private moveRequest: Subscription | null = null;
+  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The content in scan order; the array itself grows, since the packaging modal reads it as it stands. */
+  readonly moveRequestLst$ = new BehaviorSubject<MoveScanItem[]>([]);
+  readonly destination$ = new BehaviorSubject<MoveScanItem | null>(null);
+  /** The destination of the last successful move or packing. */
+  readonly lastDestination$ = new BehaviorSubject<MoveScanItem | null>(null);
+  readonly submitState$ = new BehaviorSubject(false);
+  readonly inErrorState$ = new BehaviorSubject(false);
+  settingObject: WarehouseSettings | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.ionViewWillLeave();
+      clearTimeout(this.sendTimer);
+      this.moveRequest?.unsubscribe();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.settingObject = await this.settingFacade.get();
+  }
+
+  ionViewWillEnter(): void {
+    this.releaseSubscriptions();
+    this.menuActionFacade.registerOptionsMenu([
+      {
+        text: this.translate.instant('FreeMovePackaging'),
+        icon: 'download-outline',
+        execute: () => this.showPackageModal(),
+      },
+    ]);
+    const subscriptions = new Subscription();
+    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
+    subscriptions.add(
+      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
+        if (button === MenuHeaderButton.Barcode) void this.scanBarcodeForMovement();
+        else if (button === MenuHeaderButton.Reload) this.resetMovePage();
+      }),
+    );
+    subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.codeForMovementScanned(code)));
+    this.uiSubscriptions = subscriptions;
+  }
+
+  ionViewWillLeave(): void {
+    this.resetMovePage();
+    this.releaseSubscriptions();
+  }
+
+  codeForMovementScanned(code: BarcodeResult | null): void {
+    if (!code) return;
+    if (this.inErrorState$.value) this.resetMovePage();
+    const content = this.moveRequestLst$.value;
+    if (content.some((entry) => sameCode(entry.barcode, code))) {
+      void this.warehouseNotification.showWarning(this.translate.instant('AlreadyInList'));
+      return;
+    }
+    content.push({ barcode: code, scanTime: new Date(), stockYardDTO: null });
+    this.moveRequestLst$.next(content);
+  }
+
+  async scanBarcodeForMovement(): Promise<void> {
+    this.codeForMovementScanned(await this.scanner.scanCode());
+  }
+
+  async scanDestination(): Promise<void> {
+    const content = this.moveRequestLst$.value;
+    if (content.length === 0) {
+      void this.warehouseNotification.showInformation(this.translate.instant('PleaseScanContentFirst'));
+      return;
+    }
+    const code = await this.scanner.scanCode();
+    if (!code) return;
+    if (this.moveRequestLst$.value.some((entry) => sameCode(entry.barcode, code))) {
+      void this.warehouseNotification.showWarning(this.translate.instant('AlreadyInList'));
+      return;
+    }
+    this.destination$.next({ barcode: code, scanTime: new Date(), stockYardDTO: null });
+  }
+
+  /** The entry leaves the content and becomes the destination, when content remains to be moved onto it. */
+  swapMoveRequestAsDestination(entry: MoveScanItem): void {
+    this.dropEntry(entry);
+    if (this.moveRequestLst$.value.length > 0) {
+      this.destination$.next(entry);
+      return;
+    }
+    void this.warehouseNotification.showInformation(this.translate.instant('PleaseScanContentFirst'));
+    this.resetMovePage();
+  }
+
+  updateAcceptedDestination(destination: MoveScanItem | null | undefined): void {
+    if (destination) this.destination$.next(destination);
+  }
+
+  removeMoveRequest(entry: MoveScanItem): void {
+    this.dropEntry(entry);
+    if (this.moveRequestLst$.value.length === 0) this.resetMovePage();
+  }
+
+  startMovementToServer(): void {
+    // The destination component hands over its record before it asks to send.
+    clearTimeout(this.sendTimer);
+    this.sendTimer = setTimeout(() => this.send());
+  }
+
+  resetMovePage(): void {
+    if (this.submitState$.value) return;
+    this.clearPage([]);
+  }
+
+  async showPackageModal(): Promise<void> {
+    const answer = await this.packageModal.openModal(this.moveRequestLst$.value);
+    if (!answer?.bookedCarrier) return;
+    this.lastDestination$.next({ barcode: null, scanTime: null, stockYardDTO: answer.bookedCarrier });
+    this.resetMovePage();
+  }
+
+  private send(): void {
+    this.submitState$.next(true);
+    const destination = this.destination$.value;
+    const content = [...this.moveRequestLst$.value];
+    this.moveRequest?.unsubscribe();
+    this.lastDestination$.next(null);
+    const articleStockType = this.settingObject?.constants?.articleStockDTOType;
+    const type = destination?.stockYardDTO?.__DtoType;
+    if (type !== undefined && type !== null && type === articleStockType) {
+      this.moveRequest = this.dac
+        .packageArticleStockSelectionByBarCodeFreeMove(content, destination)
+        .pipe(take(1))
+        .subscribe({
+          next: () => this.succeeded(destination, content),
+          error: (failure: unknown) => this.failed(failure),
+        });
+      return;
+    }
+    const results$: Observable<MoveArticleStockResultDTO[] | null> = this.dac.moveArticleStockSelectionFreeMove(
+      content,
+      destination,
+    );
+    this.moveRequest = results$.pipe(take(1)).subscribe({
+      next: (results) => {
+        this.submitState$.next(false);
+        if (results && destination && MoveResultErrorHelper.fillErrorsFromMoveResult(results, content, destination)) {
+          this.inErrorState$.next(true);
+          this.destination$.next(destination);
+          this.moveRequestLst$.next(this.moveRequestLst$.value);
+          void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
+          return;
+        }
+        this.succeeded(destination, content);
+      },
+      error: (failure: unknown) => this.failed(failure),
+    });
+  }
+
+  /** Clears what was sent; content scanned while the request ran stays for the next move. */
+  private succeeded(destination: MoveScanItem | null, sent: readonly MoveScanItem[]): void {
+    this.submitState$.next(false);
+    this.lastDestination$.next(destination);
+    this.clearPage(this.moveRequestLst$.value.filter((entry) => !sent.includes(entry)));
+  }
+
+  private failed(failure: unknown): void {
+    this.submitState$.next(false);
+    this.inErrorState$.next(true);
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    void this.notificationService.showError(error.message, error.stack ?? null, true);
+  }
+
+  private clearPage(content: MoveScanItem[]): void {
+    this.inErrorState$.next(false);
+    this.destination$.next(null);
+    this.moveRequestLst$.next(content);
+    this.destination()?.reset();
+  }
+
+  private dropEntry(entry: MoveScanItem): void {
+    const content = this.moveRequestLst$.value;
+    const index = content.indexOf(entry);
+    if (index < 0) return;
+    content.splice(index, 1);
+    this.moveRequestLst$.next(content);
+  }
+
+  private releaseSubscriptions(): void {
+    this.uiSubscriptions?.unsubscribe();
+    this.uiSubscriptions = null;
+  }
+}

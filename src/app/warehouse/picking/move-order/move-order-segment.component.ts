@@ -1,0 +1,374 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  SimpleChanges,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subscription, combineLatest, filter, map } from 'rxjs';
+
+import { NotificationService } from '../../../core/errors/notification.service';
+import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
+import {
+  ArticleDeliveryDTO,
+  AreaDTO,
+  ConfirmLoadOrderDTO,
+  ConsignmentDTO,
+  DeviceMoveOrderContainerDTO,
+  DeviceMoveOrderRequestDTO,
+  MoveArticleStockResultDTO,
+} from '../../api/contracts';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { CurrentModalSharedService } from '../../core/modals/current-modal-shared.service';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { MoveScanItem } from '../../core/move-scan-item';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.helper';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { showModalOpenHint } from '../pick-rows/modal-open-hint';
+import { MoveOrderItemModel } from '../move-order-rows/move-order-item.model';
+import { MoveOrderScanHandler } from './move-order-scan-handler';
+import { listMoveOrders } from './listed-move-orders';
+import { MoveOrderSelectionService } from './move-order-selection.service';
+import { sortMoveOrderItems } from './move-order-sort';
+
+/**
+ * The device's open move and load orders. Orders are selected by scanning their codes; selected load orders are
+ * confirmed, selected move orders moved to a scanned stock yard. The content goes to the host as a template
+ * (`templateOutput`); a host's `scanHandler` sees every scan first.
+ */
+@Component({
+  selector: 'warehouse-move-order-segment',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [MoveOrderSelectionService],
+  templateUrl: './move-order-segment.component.html',
+})
+export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly selection = inject(MoveOrderSelectionService);
+  private readonly scannerService = inject(WarehouseScannerService);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly warehouseNotification = inject(WarehouseNotificationService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private subscriptions = new Subscription();
+  private loadSubscription: Subscription | null = null;
+  private sendSubscription: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  @Input() allowOrderTypeChange = false;
+  /** True lists the load orders, false the move orders. */
+  @Input() showOnlyLoadOrders = false;
+  @Input() articleDeliveryDTO: ArticleDeliveryDTO | null = null;
+  @Input() consignmentDTO: ConsignmentDTO | null = null;
+  /** The segment loads and acts only while enabled. */
+  @Input() isEnabled = false;
+  /** True lists the orders of every user. */
+  @Input() disableUserFocus = false;
+  @Input() enableCancelButton = false;
+  @Input() scanHandler: MoveOrderScanHandler | null = null;
+
+  @Output() readonly templateOutput = new EventEmitter<TemplateRef<unknown>>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind the event by this name
+  @Output() readonly onReload = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind the event by this name
+  @Output() readonly onCancel = new EventEmitter<MoveOrderItemModel>();
+
+  @ViewChild('moveOrderSegmentContent', { static: true })
+  set moveOrderSegmentContent(template: TemplateRef<unknown> | undefined) {
+    // Handed over on the next turn, so that the host's rendering does not change during its own update.
+    if (template) this.later(() => this.templateOutput.emit(template));
+  }
+
+  readonly moveOrderItemLst$ = new BehaviorSubject<MoveOrderItemModel[]>([]);
+  readonly fromAreaLst$ = new BehaviorSubject<AreaDTO[]>([]);
+  readonly activeArea$ = new BehaviorSubject<AreaDTO | null>(null);
+  readonly isLoadingStatus$ = new BehaviorSubject<boolean>(false);
+  readonly submitState$ = new BehaviorSubject<boolean>(false);
+  readonly destination$ = new BehaviorSubject<MoveScanItem | null>(null);
+  /** Which kind is listed; follows the input and the checkbox. */
+  readonly showOnlyLoadOrders$ = new BehaviorSubject<boolean>(this.showOnlyLoadOrders);
+  settingObject: WarehouseSettings | null = null;
+  isInitialized = false;
+
+  /** The rows that the filter lets through, each knowing whether it opens a group. */
+  readonly filteredItemLst$ = combineLatest([this.moveOrderItemLst$, this.activeArea$, this.showOnlyLoadOrders$]).pipe(
+    map(([rows, area, loadOrders]) => listMoveOrders(rows, area, loadOrders)),
+  );
+  readonly hasSelection$ = this.moveOrderItemLst$.pipe(map((rows) => rows.some((row) => row.isSelected)));
+  /** The floating confirm button hides while a modal is shown. */
+  readonly displayLoadButton$ = inject(CurrentModalSharedService).currentModal$.pipe(map((open) => !open));
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['showOnlyLoadOrders']) this.showOnlyLoadOrders$.next(this.showOnlyLoadOrders);
+    if (!this.isInitialized) return;
+    if (changes['isEnabled']) this.loadMoveOrders();
+    if (changes['showOnlyLoadOrders']) this.removeAllSelections();
+  }
+
+  ngOnInit(): void {
+    void this.initialize();
+  }
+
+  ngOnDestroy(): void {
+    for (const pending of this.timers) clearTimeout(pending);
+    this.destroySubscriber();
+  }
+
+  /** Reads the settings, listens to the header buttons and the scanner, and loads; once until `destroySubscriber`. */
+  async initialize(): Promise<void> {
+    if (this.isInitialized) return;
+    this.isInitialized = true;
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(
+      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
+        if (!this.isEnabled) return;
+        if (button === MenuHeaderButton.Barcode) void this.startMoveOrderScan();
+        else if (button === MenuHeaderButton.Reload) this.reload();
+      }),
+    );
+    this.subscriptions.add(
+      this.scannerService
+        .scanCode$()
+        .pipe(filter((scan): scan is BarcodeResult => scan !== null))
+        .subscribe((scan) => {
+          if (this.modalUtil.IsModalOpen()) showModalOpenHint(this.warehouseNotification, this.translate);
+          else void this.handleScan(scan);
+        }),
+    );
+    if (this.isEnabled) this.loadMoveOrders();
+    try {
+      this.settingObject = await this.settingFacade.get();
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  destroySubscriber(): void {
+    this.subscriptions.unsubscribe();
+    this.loadSubscription?.unsubscribe();
+    this.sendSubscription?.unsubscribe();
+    this.loadSubscription = null;
+    this.sendSubscription = null;
+    this.isInitialized = false;
+  }
+
+  private get isBusy(): boolean {
+    return this.submitState$.value || !this.isEnabled || this.isLoadingStatus$.value;
+  }
+
+  async startMoveOrderScan(): Promise<void> {
+    if (this.isBusy) return;
+    await this.handleScan(await this.scannerService.scanCode());
+  }
+
+  async handleScan(code: BarcodeResult | null | undefined): Promise<void> {
+    if (this.isBusy || !code) return;
+    try {
+      if (this.scanHandler && (await this.scanHandler.handleScan(code))) return;
+      await this.scanMoveOrder(code);
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  /** Selects the order of the code, whatever the filter shows; a code of no order may become the destination. */
+  async scanMoveOrder(code: BarcodeResult): Promise<void> {
+    if (isCancelRecord(code)) return;
+    const rows = this.moveOrderItemLst$.value;
+    const row = rows.find(
+      ({ moveOrderDTO }) => moveOrderDTO.barCode === code.content && moveOrderDTO.barCodeType === code.barcodeType,
+    );
+    if (!row) {
+      if (!this.showOnlyLoadOrders$.value && rows.some((entry) => entry.isSelected)) {
+        this.destination$.next({ barcode: code, scanTime: null, stockYardDTO: null });
+      } else {
+        void this.warehouseNotification.showWarning(
+          `${this.translate.instant('NotFound')} ${code.content}[${String(code.barcodeType)}]`,
+        );
+      }
+      return;
+    }
+    try {
+      await this.selection.select(row, this.settingObject, this.consignmentDTO);
+    } finally {
+      // Also after a refusal, so that grouping and colours follow.
+      this.publishSorted();
+    }
+  }
+
+  removeSelection(row: MoveOrderItemModel | null | undefined): void {
+    if (!this.isEnabled || this.isLoadingStatus$.value || !row) return;
+    row.isSelected = false;
+    row.selectedTourID = null;
+    row.error = null;
+    this.publishSorted();
+  }
+
+  removeAllSelections(): void {
+    this.destination$.next(null);
+    for (const row of this.moveOrderItemLst$.value) row.isSelected = false;
+    this.publishSorted();
+  }
+
+  areaFilterChanged(area: AreaDTO | null): void {
+    this.activeArea$.next(area);
+  }
+
+  updateAcceptedDestination(destination: MoveScanItem | null | undefined): void {
+    if (destination) this.destination$.next(destination);
+  }
+
+  changeOrderType(loadOrders: boolean): void {
+    this.showOnlyLoadOrders = loadOrders;
+    this.showOnlyLoadOrders$.next(loadOrders);
+  }
+
+  /** Confirms the selected load orders with their tours; reloads after any answer. */
+  startLoading(): void {
+    const rows = this.moveOrderItemLst$.value;
+    if (!this.isEnabled || !this.showOnlyLoadOrders$.value || !rows.some((row) => row.isSelected)) return;
+    const body = rows
+      .filter((row) => row.isSelected && row.moveOrderDTO.isLoadOrder === true)
+      .map(
+        (row) =>
+          new ConfirmLoadOrderDTO({ jobID: row.moveOrderDTO.stockYardFlowID, selectedTourID: row.selectedTourID }),
+      );
+    this.subscriptions.add(
+      this.dac.confirmLoadOrders(body).subscribe({
+        next: (confirmed) => {
+          if (!confirmed) void this.warehouseNotification.showError(this.translate.instant('LoadOrdersNotConfirmed'));
+          this.reload();
+        },
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      }),
+    );
+  }
+
+  /** Moves the selected move orders to the destination, on the next turn, once the destination has arrived. */
+  startMovementToServer(): void {
+    this.later(() => this.sendMovement());
+  }
+
+  reload(): void {
+    this.fromAreaLst$.next([]);
+    this.activeArea$.next(null);
+    this.destination$.next(null);
+    this.moveOrderItemLst$.next([]);
+    this.loadMoveOrders();
+    this.onReload.emit();
+  }
+
+  loadMoveOrders(): void {
+    const request = new DeviceMoveOrderRequestDTO({
+      restrictUser: !this.disableUserFocus,
+      consignmentID: this.consignmentDTO?.consignmentID ?? null,
+      articleDeliveryID: this.articleDeliveryDTO?.articleDeliveryID ?? null,
+    });
+    this.loadSubscription?.unsubscribe();
+    this.isLoadingStatus$.next(true);
+    this.loadSubscription = this.dac.getDeviceMoveOrderContainer(request).subscribe({
+      next: (container) => this.takeOrders(container),
+      error: (failure: unknown) => {
+        this.isLoadingStatus$.next(false);
+        this.errorHandler.handleError(failure);
+      },
+    });
+  }
+
+  private takeOrders(container: DeviceMoveOrderContainerDTO | null): void {
+    this.isLoadingStatus$.next(false);
+    if (container?.fromAreaLst) this.fromAreaLst$.next(container.fromAreaLst);
+    if (container?.moveOrderItemLst) {
+      this.moveOrderItemLst$.next(
+        sortMoveOrderItems(container.moveOrderItemLst.map((order) => new MoveOrderItemModel(order))),
+      );
+    }
+  }
+
+  private sendMovement(): void {
+    this.submitState$.next(true);
+    const destination = this.destination$.value;
+    this.sendSubscription?.unsubscribe();
+    const moved = this.moveOrderItemLst$.value
+      .filter((row) => row.isSelected && row.moveOrderDTO.isLoadOrder !== true)
+      .map((row) => ({ row, request: moveRequestOf(row) }));
+    this.sendSubscription = this.dac
+      .moveArticleStockSelectionFreeMove(
+        moved.map(({ request }) => request),
+        destination,
+      )
+      .subscribe({
+        next: (results) => this.takeMoveResults(results, moved, destination),
+        error: (failure: unknown) => {
+          this.submitState$.next(false);
+          this.destination$.next(null);
+          const error = failure instanceof Error ? failure : new Error(String(failure));
+          void this.notificationService.showError(error.message, error.stack ?? null, true);
+        },
+      });
+  }
+
+  private takeMoveResults(
+    results: MoveArticleStockResultDTO[] | null,
+    moved: readonly { row: MoveOrderItemModel; request: MoveScanItem }[],
+    destination: MoveScanItem | null,
+  ): void {
+    this.submitState$.next(false);
+    const marked = MoveResultErrorHelper.fillErrorsFromMoveResult(
+      results,
+      moved.map(({ request }) => request),
+      destination,
+    );
+    if (!marked) {
+      this.reload();
+      return;
+    }
+    for (const { row, request } of moved) if (request.error) row.error = request.error;
+    this.publishSorted();
+    this.destination$.next(null);
+    void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
+  }
+
+  /** Shows the rows again in their new order; the list is empty for one turn, so that every row is drawn anew. */
+  private publishSorted(): void {
+    const rows = sortMoveOrderItems(this.moveOrderItemLst$.value);
+    this.moveOrderItemLst$.next([]);
+    this.later(() => this.moveOrderItemLst$.next(rows));
+  }
+
+  private later(action: () => void): void {
+    const pending = setTimeout(() => {
+      this.timers.delete(pending);
+      action();
+    });
+    this.timers.add(pending);
+  }
+}
+
+/** The move of one selected move order: its booked stock by the order's code. */
+function moveRequestOf(row: MoveOrderItemModel): MoveScanItem {
+  const order = row.moveOrderDTO;
+  return {
+    stockYardDTO: order.bookedStockYardObj ?? null,
+    barcode: { content: order.barCode ?? '', barcodeType: order.barCodeType ?? 0, source: null },
+    scanTime: null,
+  };
+}

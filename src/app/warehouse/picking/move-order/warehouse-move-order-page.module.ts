@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { MoveOrderPageComponent } from './move-order-page.component';
+import { WarehouseMoveOrderModule } from './warehouse-move-order.module';
+
+/** The move order page under "warehouse/moveorder". */
+@NgModule({
+  declarations: [MoveOrderPageComponent],
+  imports: [
+    WarehouseWidgetsModule,
+    WarehouseMoveOrderModule,
+    RouterModule.forChild([{ path: '', pathMatch: 'full', component: MoveOrderPageComponent }]),
+  ],
+})
+export class WarehouseMoveOrderPageModule {}

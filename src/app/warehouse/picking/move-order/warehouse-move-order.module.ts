@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { WarehouseFreeMoveDestinationModule } from '../free-move-destination/free-move-destination.module';
+import { MoveOrderRowsModule } from '../move-order-rows/move-order-rows.module';
+import { MoveOrderSegmentComponent } from './move-order-segment.component';
+
+/** The move order segment, for the move order page and the consignment page's load orders. */
+@NgModule({
+  declarations: [MoveOrderSegmentComponent],
+  imports: [WarehouseWidgetsModule, MoveOrderRowsModule, WarehouseFreeMoveDestinationModule],
+  exports: [MoveOrderSegmentComponent],
+})
+export class WarehouseMoveOrderModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { WarehousePickRowsModule } from '../pick-rows/warehouse-pick-rows.module';
+import { ConsignmentPickListSegmentComponent } from './consignment-pick-list-segment.component';
+
+/** The pick list segment of the consignment page, with the pick rows that it lists. */
+@NgModule({
+  declarations: [ConsignmentPickListSegmentComponent],
+  imports: [WarehouseWidgetsModule, WarehousePickRowsModule],
+  exports: [ConsignmentPickListSegmentComponent],
+})
+export class ConsignmentPickListModule {}

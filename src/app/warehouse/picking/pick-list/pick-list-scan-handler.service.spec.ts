@@ -1,0 +1,439 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { flushPromises } from '../../../../testing/flush-promises';
+import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
+import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import {
+  ArticleStockDTO,
+  ArticleStockServiceDTO,
+  ConsignmentCarrierDTO,
+  ConsignmentDTO,
+  ControlOrderArticleStockDTO,
+  DevicePickListDTO,
+  PickConfirmationDTO,
+  PickConfirmationResultContainer,
+} from '../../api/contracts';
+import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
+import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
+import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { CreateActionService } from '../../receipt/action-starter/create-action.service';
+import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
+import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.service';
+
+const Mode = ConsignmentHotkeyMode;
+const CONSIGNMENT = new ConsignmentDTO({ consignmentID: 'C-1' });
+const scan = (content: string): BarcodeResult => ({ content, barcodeType: EBarcodeType.CODE128, source: null });
+const stock = (fields: Partial<Record<string, unknown>> = {}) =>
+  ArticleStockDTO.fromJS({ __DtoType: 'ArticleStockDTO', articleStockID: 'S-1', uniqueNumber: '<b>7</b>', ...fields });
+const consigned = () =>
+  stock({ activeConsignmentID: 'C-1', activeConsignmentStatus: EConsignmentArticleStockStatus.Scanned });
+
+/** One item planning the source stocks P (whole stock) and F (article flow), and a suggestion of Q. */
+const pickList = () =>
+  DevicePickListDTO.fromJS({
+    consignmentItemLst: [
+      {
+        consignmentItemID: 'I-1',
+        pickConfigurationList: [
+          { consignmentArticleStockID: 1, sourceArticleStockObj: { articleStockID: 'SRC-P', barcodeForDevice: 'P' } },
+          { articleFlowID: 'J-1', sourceArticleStockObj: { articleStockID: 'SRC-F', barcodeForDevice: 'F' } },
+          { isSuggestion: true, sourceArticleStockObj: { articleStockID: 'SRC-Q', barcodeForDevice: 'Q' } },
+        ],
+      },
+    ],
+  });
+
+const pickAnswer = () =>
+  PickConfirmationResultContainer.fromJS({
+    controlOrders: [{ __DtoType: 'ControlOrderArticleStockDTO', jobID: 'CO-1' }],
+    services: [{ articleStockServiceID: 'SV-1' }],
+  });
+
+describe('PickListScanHandler', () => {
+  let log: unknown[][];
+  let errors: unknown[];
+  let lookup$: Observable<ArticleStockDTO | null>;
+  let pick$: Observable<PickConfirmationResultContainer>;
+  let splitAnswer: boolean;
+  let partialAnswer: PickConfirmationResultContainer | null;
+  let allowFullPick: boolean;
+  let host: PickListScanHost & {
+    consignmentDTO: ConsignmentDTO | null;
+    mode: ConsignmentHotkeyMode;
+    pickList: DevicePickListDTO | null;
+    carrier: ConsignmentCarrierDTO | null;
+  };
+  let handler: PickListScanHandler;
+
+  const record =
+    (name: string, answer: (...args: unknown[]) => unknown = () => undefined) =>
+    (...args: unknown[]) => {
+      log.push([name, ...args]);
+      return answer(...args);
+    };
+  const settings = (values: Partial<WarehouseSettings>) => {
+    host.settingContainer.settings = values as WarehouseSettings;
+  };
+  const run = async (content = 'X') => {
+    await handler.scanForConsignment(scan(content), host);
+    await flushPromises();
+  };
+  const names = () => log.map(([name]) => name);
+
+  beforeEach(() => {
+    log = [];
+    errors = [];
+    lookup$ = of(stock());
+    pick$ = of(pickAnswer());
+    splitAnswer = true;
+    partialAnswer = pickAnswer();
+    allowFullPick = true;
+    host = {
+      consignmentDTO: CONSIGNMENT,
+      settingContainer: {},
+      mode: Mode.Consign,
+      pickList: pickList(),
+      carrier: null,
+      currentMode: () => host.mode,
+      loadedPickList: () => host.pickList,
+      connectedCarrier: () => host.carrier,
+      loadConsignmentContent: record('reload'),
+    };
+    const toast =
+      (kind: string) =>
+      (...args: unknown[]) => {
+        log.push([kind, ...args]);
+        return Promise.resolve();
+      };
+    TestBed.configureTestingModule({
+      providers: [
+        PickListScanHandler,
+        {
+          provide: WarehouseDataAccessFacade,
+          useValue: {
+            findArticleStockByBarcodeForConsignment: () => lookup$,
+            confirmPickV2: record('confirmPickV2', () => pick$),
+          },
+        },
+        {
+          provide: ConsignmentFacade,
+          useValue: {
+            split$: record('split$', () => of(splitAnswer)),
+            moveToCarrier$: record('moveToCarrier$', () => of(true)),
+            standardPick$: record('standardPick$', () => pick$),
+            partialBooking$: record('partialBooking$', () => of(partialAnswer)),
+            showCheckListsAndControlOrders: record('showFollowUps', () => Promise.resolve()),
+            checkAllowPickOfFullStockWithActiveFlows: record('checkFullPick', () => Promise.resolve(allowFullPick)),
+          },
+        },
+        {
+          provide: WarehouseNotificationService,
+          useValue: { showSuccess: toast('success'), showWarning: toast('warning') },
+        },
+        {
+          provide: TranslateService,
+          useValue: { instant: (key: string, params?: { name: string }) => (params ? `${key}(${params.name})` : key) },
+        },
+        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
+        {
+          provide: ModalUtil,
+          useValue: {
+            DisplayAsModal: record('modal', (options) => {
+              const props = (options as { componentProps: Record<string, unknown> }).componentProps;
+              log[log.length - 1] = ['modal', 'serviceModels' in props ? 'services' : 'checklist'];
+              return Promise.resolve(true);
+            }),
+          },
+        },
+        { provide: CreateActionService, useValue: { start: record('createAction', () => Promise.resolve()) } },
+        {
+          provide: WarehouseHotkeyImplementationFacade,
+          useValue: { moveArticleStockQuantity: record('moveQuantity', () => Promise.resolve()) },
+        },
+        { provide: AgentImplementationService, useValue: { move: record('move', () => Promise.resolve()) } },
+      ],
+    });
+    handler = TestBed.inject(PickListScanHandler);
+  });
+
+  describe('intake', () => {
+    it.each([
+      ['no scan', null, CONSIGNMENT],
+      ['empty content', scan(''), CONSIGNMENT],
+      ['the cancel record', createCancelRecord(null), CONSIGNMENT],
+      ['no consignment', scan('X'), null],
+    ])('ignores %s without a look-up', async (_case, code, consignment) => {
+      let looked = false;
+      lookup$ = new Observable(() => {
+        looked = true;
+      });
+      host.consignmentDTO = consignment;
+      await handler.scanForConsignment(code, host);
+      expect(looked).toBe(false);
+    });
+
+    it('does nothing for a code of no stock, and hands a failed look-up to the error handler', async () => {
+      lookup$ = of(null);
+      await run();
+      lookup$ = throwError(() => new Error('down'));
+      await run();
+      expect(log).toEqual([]);
+      expect(errors).toEqual([new Error('down')]);
+    });
+
+    it('hands a failure of the full-pick question to the error handler', async () => {
+      host.settingContainer.settings = { consignmentAllowPickOfFullStockWithActiveFlows: true } as WarehouseSettings;
+      const failure = new Error('alert');
+      TestBed.inject(ConsignmentFacade).checkAllowPickOfFullStockWithActiveFlows = () => Promise.reject(failure);
+      await run('P');
+      expect(errors).toEqual([failure]);
+      expect(log).toEqual([]);
+    });
+
+    it.each([
+      ['without a pick list', null],
+      ['with a pick list without items', DevicePickListDTO.fromJS({ consignmentItemLst: [] })],
+    ])('does nothing for a stock not yet consigned %s', async (_case, list) => {
+      host.pickList = list;
+      await run();
+      expect(log).toEqual([]);
+    });
+  });
+
+  describe('a stock consigned to this consignment already', () => {
+    beforeEach(() => {
+      lookup$ = of(consigned());
+    });
+
+    it.each([
+      [Mode.Consign, [['warning', 'WMS.ArticleStockAlreadyConsigned(<b>7</b>)']]],
+      [Mode.MoveColli, [['warning', 'WMS.RouteCardWasAlreadyScanned(<b>7</b>)']]],
+      [Mode.Action, [['createAction', 'S-1', null, 'C-1']]],
+      [Mode.MoveQuantity, [['moveQuantity', consigned()]]],
+      [
+        Mode.Split,
+        [['split$', CONSIGNMENT, consigned()], ['success', 'WMS.SplitArticleStock.SuccessSplit'], ['reload']],
+      ],
+    ])('mode %s', async (mode, expected) => {
+      host.mode = mode;
+      await run();
+      expect(log).toEqual(expected);
+    });
+
+    it('reloads nothing after a split that did not happen', async () => {
+      host.mode = Mode.Split;
+      splitAnswer = false;
+      await run();
+      expect(names()).toEqual(['split$']);
+    });
+
+    it.each([
+      [null, 'WMS.SplitArticleStock.SuccessRemoveFromCarrier'],
+      [new ConsignmentCarrierDTO({ consignmentCarrierID: 'K' }), 'WMS.SplitArticleStock.SuccessMoveToCarrier'],
+    ])('words the carrier move by the carrier connected when it answers (%o)', async (carrier, toast) => {
+      host.mode = Mode.Carrier;
+      host.carrier = carrier;
+      await run();
+      expect(log).toEqual([['moveToCarrier$', CONSIGNMENT, consigned()], ['success', toast], ['reload']]);
+    });
+
+    it.each([
+      ['another consignment', { activeConsignmentID: 'C-2', activeConsignmentStatus: 1 }],
+      ['this consignment in another state', { activeConsignmentID: 'C-1', activeConsignmentStatus: 0 }],
+    ])('treats a stock of %s as not consigned', async (_case, fields) => {
+      lookup$ = of(stock(fields));
+      host.mode = Mode.Carrier;
+      await run();
+      expect(log).toEqual([['warning', 'WMS.ArticleStockNotConsigned(<b>7</b>)']]);
+    });
+  });
+
+  describe('a planned stock', () => {
+    const sent = () => log.find(([name]) => name === 'confirmPickV2')?.[1] as PickConfirmationDTO;
+
+    it('confirms the pick of the planned source stock', async () => {
+      await run('P');
+      const request = sent();
+      expect(request.toJSON()).toEqual(
+        expect.objectContaining({
+          consignmentID: 'C-1',
+          selfSelectionMode: null,
+          codeSequenceResult: expect.objectContaining({
+            barcode: 'P',
+            codeId: EBarcodeType.CODE128,
+            referenzID: 'SRC-P',
+          }),
+        }),
+      );
+      expect(request.codeSequenceResult?.deviceScanDateTime).toBeInstanceOf(Date);
+      expect(names()).toEqual(['confirmPickV2', 'reload']);
+    });
+
+    it.each([
+      ['a move order is required', { consignmentMoveOrderRequired: true }, true, ['move']],
+      ['the full pick is refused', { consignmentAllowPickOfFullStockWithActiveFlows: true }, false, ['checkFullPick']],
+      [
+        'the full pick is allowed',
+        { consignmentAllowPickOfFullStockWithActiveFlows: true },
+        true,
+        ['checkFullPick', 'confirmPickV2', 'reload'],
+      ],
+    ])('in mode Consign when %s', async (_case, values, allowed, expected) => {
+      settings(values);
+      allowFullPick = allowed;
+      await run('P');
+      expect(names()).toEqual(expected);
+    });
+
+    it.each([Mode.Split, Mode.Carrier, Mode.Action, Mode.MoveQuantity])(
+      'gives no feedback in mode %s',
+      async (mode) => {
+        host.mode = mode;
+        await run('P');
+        expect(log).toEqual([]);
+      },
+    );
+
+    it('moves the stock for the consignment in mode MoveColli', async () => {
+      host.mode = Mode.MoveColli;
+      await run('P');
+      expect(log).toEqual([['move', stock(), 'C-1']]);
+    });
+
+    it.each(Object.values(Mode).filter((mode) => typeof mode === 'number'))(
+      'refuses a free scan of an article flow source in mode %s',
+      async (mode) => {
+        host.mode = mode as ConsignmentHotkeyMode;
+        await run('F');
+        expect(log).toEqual([['warning', 'WMS.NoFreeScanAllowedSelectFromList']]);
+      },
+    );
+  });
+
+  describe('a free scan', () => {
+    it.each([
+      ['without a carrier', null, ['standardPick$', 'showFollowUps', 'reload']],
+      ['with a carrier', new ConsignmentCarrierDTO({ consignmentCarrierID: 'K' }), ['standardPick$', 'reload']],
+    ])('picks by self selection in mode Consign %s', async (_case, carrier, expected) => {
+      host.carrier = carrier;
+      await run('Q');
+      expect(names()).toEqual(expected);
+      const request = log[0][1] as PickConfirmationDTO;
+      expect(request.selfSelectionMode).toBe(true);
+      expect(request.codeSequenceResult?.referenzID).toBeNull();
+    });
+
+    it('books a partial removal in mode Split and shows its follow-ups', async () => {
+      host.mode = Mode.Split;
+      await run();
+      expect(log.slice(1)).toEqual([
+        ['success', 'WMS.SplitArticleStock.SuccessPartialBooking'],
+        ['showFollowUps', pickAnswer()],
+        ['reload'],
+      ]);
+      expect(log[0]).toEqual(['partialBooking$', expect.any(PickConfirmationDTO), stock()]);
+    });
+
+    it('does nothing more when the partial booking gives no answer', async () => {
+      host.mode = Mode.Split;
+      partialAnswer = null;
+      await run();
+      expect(names()).toEqual(['partialBooking$']);
+    });
+
+    it.each([Mode.Carrier, Mode.Action, Mode.MoveQuantity])('warns in mode %s', async (mode) => {
+      host.mode = mode;
+      await run();
+      expect(log).toEqual([['warning', 'WMS.ArticleStockNotConsigned(<b>7</b>)']]);
+    });
+
+    it('moves the stock for the consignment in mode MoveColli', async () => {
+      host.mode = Mode.MoveColli;
+      await run();
+      expect(log).toEqual([['move', stock(), 'C-1']]);
+    });
+
+    it('hands a failed pick to the error handler and reloads nothing', async () => {
+      pick$ = throwError(() => new Error('refused'));
+      await run();
+      expect(names()).toEqual(['standardPick$']);
+      expect(errors).toEqual([new Error('refused')]);
+    });
+  });
+
+  describe('standardPick', () => {
+    const pick = async () => {
+      handler.standardPick(new PickConfirmationDTO(), host);
+      await flushPromises();
+    };
+    const both = {
+      appAutoShowControlOrderPickListConsignmentUponScan: true,
+      appAutoShowServicesPickListConsignmentUponScan: true,
+    };
+
+    it.each([
+      ['both settings on', both, null, pickAnswer(), [['modal', 'checklist'], ['modal', 'services'], ['reload']]],
+      ['a carrier connected', both, new ConsignmentCarrierDTO(), pickAnswer(), [['reload']]],
+      ['both settings off', {}, null, pickAnswer(), [['reload']]],
+      [
+        'an answer without lists',
+        both,
+        null,
+        new PickConfirmationResultContainer({ controlOrders: [] as ControlOrderArticleStockDTO[], services: null }),
+        [['reload']],
+      ],
+      [
+        'only the services setting on',
+        { appAutoShowServicesPickListConsignmentUponScan: true },
+        null,
+        new PickConfirmationResultContainer({ services: [new ArticleStockServiceDTO()] }),
+        [['modal', 'services'], ['reload']],
+      ],
+    ])('after the answer with %s', async (_case, values, carrier, answer, expected) => {
+      settings(values);
+      host.carrier = carrier;
+      pick$ = of(answer);
+      await pick();
+      expect(log.slice(1)).toEqual(expected);
+    });
+
+    it('follows one pick at a time: a newer one drops the answer of the running one', async () => {
+      settings(both);
+      const first = new Subject<PickConfirmationResultContainer>();
+      pick$ = first;
+      await pick();
+      pick$ = of(new PickConfirmationResultContainer());
+      await pick();
+      first.next(pickAnswer());
+      await flushPromises();
+      expect(first.observed).toBe(false);
+      expect(names()).toEqual(['confirmPickV2', 'confirmPickV2', 'reload']);
+    });
+
+    it('drops the answer of a cancelled pick', async () => {
+      const running = new Subject<PickConfirmationResultContainer>();
+      pick$ = running;
+      await pick();
+      handler.cancelPick();
+      running.next(pickAnswer());
+      await flushPromises();
+      expect(running.observed).toBe(false);
+      expect(names()).toEqual(['confirmPickV2']);
+    });
+
+    it('hands a failure to the error handler and reloads nothing', async () => {
+      pick$ = throwError(() => new Error('no'));
+      await pick();
+      expect(names()).toEqual(['confirmPickV2']);
+      expect(errors).toEqual([new Error('no')]);
+    });
+  });
+});

@@ -1,0 +1,274 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, defer, first, firstValueFrom, switchMap } from 'rxjs';
+
+import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
+import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import {
+  ArticleStockDTO,
+  CodeSequenceResultDTO,
+  ConsignmentCarrierDTO,
+  ConsignmentDTO,
+  DevicePickListDTO,
+  PickConfigurationDTO,
+  PickConfirmationDTO,
+  PickConfirmationResultContainer,
+} from '../../api/contracts';
+import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
+import { ModalForms } from '../../core/forms/modal-forms';
+import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
+import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { CreateActionService } from '../../receipt/action-starter/create-action.service';
+import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
+import { PickSettingContainer } from '../pick-rows/pick-setting-container';
+import { getPickConfig } from './pick-config';
+
+/** What the scan handling reads of the pick list segment, each at the moment it needs it. */
+export interface PickListScanHost {
+  readonly consignmentDTO: ConsignmentDTO | null;
+  readonly settingContainer: PickSettingContainer;
+  /** The current consignment scan mode. */
+  currentMode(): ConsignmentHotkeyMode;
+  loadedPickList(): DevicePickListDTO | null;
+  connectedCarrier(): ConsignmentCarrierDTO | null;
+  loadConsignmentContent(): void;
+}
+
+/**
+ * Carries out a scan on the pick list by the consignment scan mode: a stock consigned to this consignment already,
+ * one the pick list plans, or any other, which becomes a self-selection pick. At most one pick confirmation is
+ * followed; a newer one, or `cancelPick`, drops the answer of the running one. Provided by the pick list segment.
+ */
+@Injectable()
+export class PickListScanHandler {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly consignmentFacade = inject(ConsignmentFacade);
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly createActionService = inject(CreateActionService);
+  private readonly quantityMove = inject(WarehouseHotkeyImplementationFacade);
+  private readonly agent = inject(AgentImplementationService);
+  private confirmPickSubscription: Subscription | null = null;
+
+  /** Looks the code up as a stock of the consignment and acts on it; failures go to the global error handler. */
+  async scanForConsignment(code: BarcodeResult | null | undefined, host: PickListScanHost): Promise<void> {
+    const consignment = host.consignmentDTO;
+    if (!code?.content || isCancelRecord(code) || !consignment) return;
+    try {
+      const stock = await firstValueFrom(this.dac.findArticleStockByBarcodeForConsignment(code));
+      if (stock) await this.dispatch(code, stock, consignment, host);
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  /** Confirms the pick, then shows the answer's control orders and services as the settings ask, then reloads. */
+  standardPick(request: PickConfirmationDTO, host: PickListScanHost): void {
+    this.follow(
+      this.dac.confirmPickV2(request).pipe(switchMap((answer) => defer(() => this.showAfterPick(answer, host)))),
+      host,
+    );
+  }
+
+  /** Ends the running pick confirmation: its request is cancelled and its answer dropped. */
+  cancelPick(): void {
+    this.confirmPickSubscription?.unsubscribe();
+    this.confirmPickSubscription = null;
+  }
+
+  private async dispatch(
+    code: BarcodeResult,
+    stock: ArticleStockDTO,
+    consignment: ConsignmentDTO,
+    host: PickListScanHost,
+  ): Promise<void> {
+    if (
+      stock.activeConsignmentID === consignment.consignmentID &&
+      stock.activeConsignmentStatus === EConsignmentArticleStockStatus.Scanned
+    ) {
+      this.actOnConsigned(stock, consignment, host);
+      return;
+    }
+    const pickList = host.loadedPickList();
+    if (!pickList?.consignmentItemLst?.length) return;
+    const configuration = getPickConfig(pickList, code.content);
+    if (configuration?.articleFlowID) {
+      void this.notifications.showWarning(this.text('WMS.NoFreeScanAllowedSelectFromList'));
+    } else if (configuration) {
+      const referenzID = configuration.sourceArticleStockObj?.articleStockID ?? '';
+      const request = pickRequest(consignment, scannedCode(code, referenzID));
+      await this.actOnPlanned(stock, configuration, request, consignment, host);
+    } else {
+      const request = pickRequest(consignment, scannedCode(code));
+      request.selfSelectionMode = true;
+      this.actOnFree(stock, request, consignment, host);
+    }
+  }
+
+  private actOnConsigned(stock: ArticleStockDTO, consignment: ConsignmentDTO, host: PickListScanHost): void {
+    switch (host.currentMode()) {
+      case ConsignmentHotkeyMode.Consign:
+        void this.notifications.showWarning(this.text('WMS.ArticleStockAlreadyConsigned', stock));
+        return;
+      case ConsignmentHotkeyMode.Split:
+        this.untracked(this.consignmentFacade.split$(consignment, stock), 'WMS.SplitArticleStock.SuccessSplit', host);
+        return;
+      case ConsignmentHotkeyMode.Carrier:
+        this.untracked(
+          this.consignmentFacade.moveToCarrier$(consignment, stock),
+          () =>
+            host.connectedCarrier()
+              ? 'WMS.SplitArticleStock.SuccessMoveToCarrier'
+              : 'WMS.SplitArticleStock.SuccessRemoveFromCarrier',
+          host,
+        );
+        return;
+      case ConsignmentHotkeyMode.Action:
+        this.settle(
+          this.createActionService.start(stock.articleStockID ?? null, null, consignment.consignmentID ?? null),
+        );
+        return;
+      case ConsignmentHotkeyMode.MoveQuantity:
+        this.settle(this.quantityMove.moveArticleStockQuantity(stock));
+        return;
+      case ConsignmentHotkeyMode.MoveColli:
+        void this.notifications.showWarning(this.text('WMS.RouteCardWasAlreadyScanned', stock));
+        return;
+    }
+  }
+
+  private async actOnPlanned(
+    stock: ArticleStockDTO,
+    configuration: PickConfigurationDTO,
+    request: PickConfirmationDTO,
+    consignment: ConsignmentDTO,
+    host: PickListScanHost,
+  ): Promise<void> {
+    const settings = host.settingContainer.settings;
+    switch (host.currentMode()) {
+      case ConsignmentHotkeyMode.Consign:
+        if (settings?.consignmentMoveOrderRequired) {
+          this.move(stock, consignment);
+          return;
+        }
+        if (
+          settings?.consignmentAllowPickOfFullStockWithActiveFlows &&
+          !(await this.consignmentFacade.checkAllowPickOfFullStockWithActiveFlows(configuration))
+        )
+          return;
+        this.standardPick(request, host);
+        return;
+      case ConsignmentHotkeyMode.MoveColli:
+        this.move(stock, consignment);
+        return;
+    }
+  }
+
+  private actOnFree(
+    stock: ArticleStockDTO,
+    request: PickConfirmationDTO,
+    consignment: ConsignmentDTO,
+    host: PickListScanHost,
+  ): void {
+    switch (host.currentMode()) {
+      case ConsignmentHotkeyMode.Consign:
+        this.follow(
+          this.consignmentFacade.standardPick$(request).pipe(switchMap((answer) => this.showByFacade(answer, host))),
+          host,
+        );
+        return;
+      case ConsignmentHotkeyMode.Split: {
+        // The carrier check and its warning belong to the call, before anything is subscribed.
+        const booking$ = this.consignmentFacade.partialBooking$(request, stock);
+        this.follow(
+          booking$.pipe(
+            first(),
+            switchMap((answer) => {
+              if (!answer) return [];
+              void this.notifications.showSuccess(this.text('WMS.SplitArticleStock.SuccessPartialBooking'));
+              return this.showByFacade(answer, host);
+            }),
+          ),
+          host,
+        );
+        return;
+      }
+      case ConsignmentHotkeyMode.MoveColli:
+        this.move(stock, consignment);
+        return;
+      default:
+        void this.notifications.showWarning(this.text('WMS.ArticleStockNotConsigned', stock));
+    }
+  }
+
+  /** Follows a pick until its modals are closed, then reloads; a failure goes to the global error handler. */
+  private follow(pick$: Observable<unknown>, host: PickListScanHost): void {
+    this.cancelPick();
+    this.confirmPickSubscription = pick$.subscribe({
+      next: () => host.loadConsignmentContent(),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+  }
+
+  /** A split or carrier move, not tracked: true shows its success toast and reloads. */
+  private untracked(action$: Observable<boolean>, success: string | (() => string), host: PickListScanHost): void {
+    action$.pipe(first()).subscribe({
+      next: (done) => {
+        if (!done) return;
+        void this.notifications.showSuccess(this.text(typeof success === 'string' ? success : success()));
+        host.loadConsignmentContent();
+      },
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+  }
+
+  private async showAfterPick(answer: PickConfirmationResultContainer, host: PickListScanHost): Promise<void> {
+    const settings = host.settingContainer.settings;
+    if (
+      !host.connectedCarrier() &&
+      settings?.appAutoShowControlOrderPickListConsignmentUponScan &&
+      answer.controlOrders
+    )
+      await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, answer.controlOrders);
+    if (!host.connectedCarrier() && settings?.appAutoShowServicesPickListConsignmentUponScan && answer.services)
+      await ModalForms.DisplayServicesAsModal(this.modalUtil, answer.services);
+  }
+
+  private showByFacade(answer: PickConfirmationResultContainer, host: PickListScanHost): Promise<void> {
+    return host.connectedCarrier() ? Promise.resolve() : this.consignmentFacade.showCheckListsAndControlOrders(answer);
+  }
+
+  private move(stock: ArticleStockDTO, consignment: ConsignmentDTO): void {
+    this.settle(this.agent.move(stock, consignment.consignmentID ?? null));
+  }
+
+  private settle(action: Promise<unknown>): void {
+    action.catch((failure: unknown) => this.errorHandler.handleError(failure));
+  }
+
+  /** A plain text: the toasts escape what they show. */
+  private text(key: string, stock?: ArticleStockDTO): string {
+    return this.translate.instant(key, stock ? { name: stock.uniqueNumber ?? '' } : undefined);
+  }
+}
+
+/** The scanned code stamped with the time of the request; the scan carries a real barcode type here. */
+function scannedCode(code: BarcodeResult, referenzID?: string): CodeSequenceResultDTO {
+  return new CodeSequenceResultDTO({
+    barcode: code.content,
+    codeId: code.barcodeType as EBarcodeType,
+    deviceScanDateTime: new Date(),
+    ...(referenzID === undefined ? {} : { referenzID }),
+  });
+}
+
+/** A pick of the scanned code for the consignment, its self-selection mode not yet set. */
+function pickRequest(consignment: ConsignmentDTO, scanned: CodeSequenceResultDTO): PickConfirmationDTO {
+  return new PickConfirmationDTO({ consignmentID: consignment.consignmentID, codeSequenceResult: scanned });
+}

@@ -1,0 +1,106 @@
+import {
+  Directive,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { PickConfigurationDTO } from '../../api/contracts';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
+import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
+import { PickSettingContainer } from './pick-setting-container';
+import { PickRowLookUps } from './pick-row-look-ups';
+
+/**
+ * What the two planned pick rows (a whole stock, an article flow) share: their inputs, the reload request to the
+ * host, the expandable stock card and bringing a stock forward that is not manually accessible.
+ */
+@Directive()
+export abstract class PlannedPickRow implements OnDestroy {
+  protected readonly modalUtil = inject(ModalUtil);
+  protected readonly lookUps = inject(PickRowLookUps);
+  protected readonly agent = inject(AgentImplementationService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly errorHandler = inject(ErrorHandler);
+
+  @ViewChildren(ArticleStockComponent) articleStockChilds?: QueryList<ArticleStockComponent>;
+
+  readonly configuration = signal<PickConfigurationDTO | null>(null);
+  readonly expanded = signal(false);
+
+  @Input() set pickConfiguration(configuration: PickConfigurationDTO | null | undefined) {
+    this.configuration.set(configuration ?? null);
+  }
+  /** The row's background colour. */
+  @Input() color: string | null = null;
+  @Input() set isExpanded(expanded: boolean) {
+    this.expanded.set(expanded);
+  }
+  @Input() settingContainer: PickSettingContainer = {};
+  @Input() consignmentID: string | null = null;
+
+  /** Asks the host to reload its list, with the row's configuration. */
+  @Output() readonly reloadRequest = new EventEmitter<PickConfigurationDTO>();
+
+  toggleExpanded(): void {
+    this.expanded.update((expanded) => !expanded);
+  }
+
+  /** Schedules the move of the source stock to a scanned stock yard for the configuration's consignment item. */
+  bringForward(): void {
+    const configuration = this.configuration();
+    const source = configuration?.sourceArticleStockObj;
+    if (!configuration || !source) {
+      this.errorHandler.handleError(new Error(this.translate.instant('WMS.NoRouteCardWasFound')));
+      return;
+    }
+    void this.agent.bringForward(source, configuration.consignmentItemID ?? null);
+  }
+
+  /**
+   * Shows what the look-up of the stock gives as a modal and then asks for a reload; nothing while a modal is open
+   * or without a stock. A failed look-up goes to the error handler and asks for nothing.
+   */
+  protected async goToStock(
+    articleStockID: string | null | undefined,
+    show: (articleStockID: string) => Promise<void>,
+  ): Promise<void> {
+    if (this.modalUtil.IsModalOpen() || !this.configuration() || !articleStockID) return;
+    try {
+      await show(articleStockID);
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      return;
+    }
+    this.requestReload();
+  }
+
+  /** Emits the reload request while a configuration is set. */
+  protected requestReload(): void {
+    const configuration = this.configuration();
+    if (configuration) this.reloadRequest.emit(configuration);
+  }
+
+  createSubscriptions(): void {
+    this.releaseSubscriptions();
+  }
+
+  abstract releaseSubscriptions(): void;
+
+  destroySubscriber(): void {
+    this.articleStockChilds?.forEach((card) => card.destroySubscriber());
+    this.releaseSubscriptions();
+  }
+
+  ngOnDestroy(): void {
+    this.destroySubscriber();
+  }
+}

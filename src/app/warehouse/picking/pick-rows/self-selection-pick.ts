@@ -1,0 +1,47 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Subscription, from, switchMap } from 'rxjs';
+
+import { PickConfirmationResultContainer } from '../../api/contracts';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
+import { selfSelectionPickRequest } from './pick-requests';
+
+/**
+ * The self-selection pick of a row: one manual scan, sent unchecked with the self-selection flag, then the control
+ * orders of the answer (only while the consignment has no active carrier) and its services. Follows one pick at a
+ * time: a newer one, or `cancel`, drops the answer of the running one. Provided by each row that picks this way.
+ */
+@Injectable()
+export class SelfSelectionPick {
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly consignmentFacade = inject(ConsignmentFacade);
+  private readonly errorHandler = inject(ErrorHandler);
+  private running: Subscription | null = null;
+
+  /** Scans and confirms; `picked` runs once the follow-up modals have closed. Failures go to the error handler. */
+  async pick(consignmentID: string | null | undefined, picked: () => void): Promise<void> {
+    const scan = await this.scanner.scanCode();
+    if (!scan) return;
+    const request = selfSelectionPickRequest(consignmentID, scan);
+    this.cancel();
+    this.running = this.dac
+      .confirmPickV2(request)
+      .pipe(switchMap((answer) => from(this.showFollowUps(answer))))
+      .subscribe({ next: picked, error: (failure: unknown) => this.errorHandler.handleError(failure) });
+  }
+
+  cancel(): void {
+    this.running?.unsubscribe();
+    this.running = null;
+  }
+
+  /** The services are shown whatever the carrier; only the control orders wait for a consignment without one. */
+  private showFollowUps(answer: PickConfirmationResultContainer): Promise<void> {
+    return this.consignmentFacade.showCheckListsAndControlOrders({
+      controlOrders: answer.result?.activeConsignmentCarrier ? null : answer.controlOrders,
+      services: answer.services,
+    });
+  }
+}

@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { ArticleStockServiceDTO, SubmitArticleStockServiceDTO } from '../../api/contracts';
+import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+
+/** One article stock service: its stock, name and text, the quantity to report, and completing or dropping it. */
+@Component({
+  selector: 'warehouse-services-item',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './services-item.component.html',
+  styles: `
+    .stock,
+    .state {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+
+    .position-text {
+      white-space: pre-line;
+    }
+  `,
+})
+export class ServicesItemComponent {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @Input() serviceModel: ArticleStockServiceModel | null = null;
+  @Input() color: string | null = null;
+  /** The service as the server answered a submit. */
+  @Output() readonly reloadRequest = new EventEmitter<ArticleStockServiceDTO>();
+
+  private running: Subscription | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.running?.unsubscribe());
+  }
+
+  submit(): void {
+    if (!this.serviceModel) return;
+    const request = this.serviceModel.submitDTOFactory();
+    request.isCompleted = true;
+    this.submitInternal(request);
+  }
+
+  submitNotRequired(): void {
+    if (!this.serviceModel) return;
+    this.submitInternal(
+      this.serviceModel.submitDTOFactory(this.translate.instant('WMS.DoServices.NotRequiredComment')),
+    );
+  }
+
+  /** Sends the request unless one of this item is still running; the answer's service becomes the shown state. */
+  submitInternal(request: SubmitArticleStockServiceDTO): void {
+    if (this.running) return;
+    const submitted = new Subscription();
+    this.running = submitted;
+    const done = () => {
+      if (this.running === submitted) this.running = null;
+    };
+    submitted.add(
+      this.dac.submitArticleStockService(request).subscribe({
+        next: (answer) => {
+          done();
+          if (!answer.result) return;
+          this.serviceModel?.copyFrom(answer.result);
+          this.changeDetector.markForCheck();
+          this.reloadRequest.emit(answer.result);
+        },
+        error: (failure: unknown) => {
+          done();
+          this.errorHandler.handleError(failure);
+        },
+        complete: done,
+      }),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+
+import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
+import { ConsignmentCarrierModalComponent } from './carrier-modal/consignment-carrier-modal.component';
+import { ConsignmentCarrierModalService } from './carrier-modal/consignment-carrier-modal.service';
+import { ConsignmentCardModule } from './consignment-card/consignment-card.module';
+import { ConsignmentFacade } from './consignment-facade/consignment.facade';
+import { ConsignmentOverviewModule } from './consignment-overview/consignment-overview.module';
+import { ConsignmentPageComponent } from './consignment-page/consignment-page.component';
+import { WarehouseMoveOrderModule } from './move-order/warehouse-move-order.module';
+import { ConsignmentPickListModule } from './pick-list/consignment-pick-list.module';
+import { WarehouseConsignmentRoutingModule } from './warehouse-consignment-routing.module';
+
+/** The consignment pages: the overview of the user's consignments and the page of one consignment. */
+@NgModule({
+  declarations: [ConsignmentPageComponent, ConsignmentCarrierModalComponent],
+  imports: [
+    WarehouseConsignmentRoutingModule,
+    WarehouseWidgetsModule,
+    ConsignmentCardModule,
+    ConsignmentOverviewModule,
+    ConsignmentPickListModule,
+    WarehouseMoveOrderModule,
+  ],
+  // These pages share one facade and one carrier modal opener of their own.
+  providers: [ConsignmentFacade, ConsignmentCarrierModalService],
+})
+export class WarehouseConsignmentModule {}

@@ -1,0 +1,356 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  filter,
+  first,
+  forkJoin,
+  map,
+  of,
+  take,
+} from 'rxjs';
+
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { LoadingSubject } from '../../../core/util/loading-subject';
+import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
+import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
+import {
+  CheckListQuestionDTO,
+  ControlOrderArticleDeliveryDTO,
+  ControlOrderArticleStockDTO,
+  ControlOrderConsignmentDTO,
+  JobDTO,
+} from '../../api/contracts';
+import { EJobStatus } from '../../api/warehouse-api.enums';
+import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { ModalUtil } from '../../core/modals/modal-util.service';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
+import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { CheckListQuestionModel } from '../checklist-model/checklist-models';
+import {
+  allQuestionsAnswered,
+  buildQuestionModels,
+  collectSave,
+  shouldDisplaySkipButtonToast,
+  visibleQuestions,
+} from '../checklist-model/checklist-progress';
+import { CheckListPageHost, QuestionExpandState } from './checklist-page-host';
+
+/** A job identifier from the page address counts only when it is longer than this. */
+const MIN_ID_LENGTH = 10;
+const NO_REFERENCE = '...';
+
+const isLongID = (id: unknown): id is string | number =>
+  id !== null && id !== undefined && String(id).length > MIN_ID_LENGTH;
+
+/** The checklist questions of one or more control orders, answered here and saved with their photos at once. */
+@Component({
+  selector: 'warehouse-checklist-page',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './checklist-page.component.html',
+  // The photo viewer's service, here so that the page finds it also when shown as a modal outside its module.
+  providers: [PhotoModalService, { provide: CheckListPageHost, useExisting: CheckListPageComponent }],
+})
+export class CheckListPageComponent extends CheckListPageHost implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly menuActionFacade = inject(MenuActionFacade);
+  private readonly settingFacade = inject(WarehouseSettingFacade);
+  private readonly modalUtil = inject(ModalUtil);
+  private readonly dialogs = inject(GeneralDialogService);
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly photoConvert = inject(PhotoConvertService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private subscriptions: Subscription | null = null;
+  private requests = new Subscription();
+  private readonly settingsRead: Promise<WarehouseSettings | null>;
+
+  @Input() showBackButton = true;
+  @Input() showReloadButton = true;
+  @Input() showSkipButton = false;
+  @Input() isModal = false;
+  @Input() isModalVisible = false;
+  @Input() forceJob = false;
+  @Input() controlOrdersArticleStockDto: JobDTO[] | null = null;
+  @Input() cancelButtonText: string | null = null;
+  @Input() cancelButtonColor: string | null = null;
+  @Input() cancelDelegate: (() => unknown) | null = null;
+  @Input() afterSaveDelegate: ((controlOrderArticleStockID: unknown) => unknown) | null = null;
+
+  readonly checkListQuestionBehavior$ = new LoadingSubject<CheckListQuestionModel[]>();
+  readonly checkListQuestionOnlyVisibleBehavior$ = new BehaviorSubject<CheckListQuestionModel[]>([]);
+  readonly referenceObjectInfo$ = new BehaviorSubject<string>(NO_REFERENCE);
+  readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
+  readonly allQuestionsAnswered$ = new BehaviorSubject<boolean>(false);
+  readonly saveProgress$ = new BehaviorSubject<0 | 1>(0);
+  settingObject: WarehouseSettings | null = null;
+
+  constructor() {
+    super();
+    this.settingsRead = this.settingFacade.get().then(
+      (settings) => (this.settingObject = settings),
+      (failure: unknown) => {
+        this.errorHandler.handleError(failure);
+        return null;
+      },
+    );
+  }
+
+  /** The first control order that still waits for its answers. */
+  get firstActiveControlOrder(): JobDTO | null {
+    return this.controlOrdersArticleStockDto?.find((job) => job.jobStatusEnum === EJobStatus.Scheduled) ?? null;
+  }
+
+  get completedControlOrders(): JobDTO[] {
+    return (this.controlOrdersArticleStockDto ?? []).filter((job) => job.jobStatusEnum === EJobStatus.Completed);
+  }
+
+  get title(): string {
+    const title = this.translate.instant('WMS.CheckList') as string;
+    const number = this.firstActiveControlOrder?.sequenceNumber;
+    return number === null || number === undefined ? title : `${title} ${this.twoDigits(number)}`;
+  }
+
+  /** A sequence number with at least two digits in the device language's digit grouping. */
+  twoDigits(value: number | null | undefined): string {
+    if (value === null || value === undefined) return '';
+    const language = this.translate.currentLang || this.translate.getDefaultLang() || undefined;
+    return new Intl.NumberFormat(language, { minimumIntegerDigits: 2, maximumFractionDigits: 0 }).format(value);
+  }
+
+  ngOnInit(): void {
+    if (this.forceJob) {
+      const ids = (this.controlOrdersArticleStockDto ?? [])
+        .filter((job) => job.jobStatusEnum === EJobStatus.Scheduled)
+        .map((job) => job.jobID)
+        .filter((id) => id !== null && id !== undefined);
+      this.loadJobsByIds(ids);
+    } else {
+      void this.loadJobByUrl();
+    }
+    void this.fillReference();
+    this.cancelButtonText ??= this.translate.instant('WMS.DoServices.Skip') as string;
+    this.cancelButtonColor ??= 'secondary';
+    // Whether the control kit sends a modal the page events or not, it subscribes from the start.
+    if (this.isModal) this.createSubscriptions();
+  }
+
+  ionViewWillEnter(): void {
+    this.createSubscriptions();
+  }
+
+  ionViewWillLeave(): void {
+    this.destroySubscriber();
+  }
+
+  ngOnDestroy(): void {
+    this.destroySubscriber();
+    this.requests.unsubscribe();
+    this.checkListQuestionBehavior$.unsubscribe();
+  }
+
+  createSubscriptions(): void {
+    this.releaseSubscriptions();
+    const subscriptions = new Subscription();
+    this.subscriptions = subscriptions;
+    subscriptions.add(
+      this.checkListQuestionBehavior$.pipe(filter((list) => list !== null)).subscribe(() => {
+        this.afterAnswerSet(null);
+        const first = this.checkListQuestionOnlyVisibleBehavior$.value[0];
+        if (first) this.questionExpandState$.next({ state: true, question: first });
+      }),
+    );
+    subscriptions.add(
+      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
+        if (button === MenuHeaderButton.Reload || button === MenuHeaderButton.Back) void this.reloadHandler(button);
+      }),
+    );
+    if (!this.isModal) {
+      this.menuActionFacade.registerOptionsMenu([]);
+      subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
+    }
+    void this.settingsRead.then((settings) => {
+      if (!settings?.saveScanAppActionControlOrderAutomatically || this.subscriptions !== subscriptions) return;
+      subscriptions.add(
+        this.allQuestionsAnswered$
+          .pipe(
+            distinctUntilChanged(),
+            filter((answered) => answered),
+          )
+          .subscribe(() => this.saveCheckListAnswers()),
+      );
+    });
+  }
+
+  releaseSubscriptions(): void {
+    this.subscriptions?.unsubscribe();
+    this.subscriptions = null;
+  }
+
+  /** Ends the page's subscriptions and running requests and restores the start values. */
+  destroySubscriber(): void {
+    this.releaseSubscriptions();
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.checkListQuestionBehavior$.next([]);
+    this.checkListQuestionOnlyVisibleBehavior$.next([]);
+    this.referenceObjectInfo$.next('');
+    this.questionExpandState$.next(null);
+    this.allQuestionsAnswered$.next(false);
+    this.saveProgress$.next(0);
+  }
+
+  afterAnswerSet(question: CheckListQuestionModel | null): void {
+    const visible = visibleQuestions(this.checkListQuestionBehavior$.value ?? []);
+    this.checkListQuestionOnlyVisibleBehavior$.next(visible);
+    if (question?.getIsAnswered()) {
+      const next = visible[visible.indexOf(question) + 1];
+      if (next) this.toggleExpandQuestion(next, false);
+    }
+    this.allQuestionsAnswered$.next(allQuestionsAnswered(visible));
+  }
+
+  toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
+    this.questionExpandState$.next({ state: !isExpanded, question });
+  }
+
+  loadJobsByIds(identifiers: readonly (string | number)[]): void {
+    if (!identifiers.length) return;
+    const requests = identifiers.map((id): Observable<CheckListQuestionDTO[]> =>
+      isLongID(id) ? this.dac.getCheckListQuestionsForJob(String(id)) : of([]),
+    );
+    this.checkListQuestionBehavior$.next(() =>
+      forkJoin(requests.map((request) => request.pipe(take(1), defaultIfEmpty([])))).pipe(
+        map(buildQuestionModels),
+        catchError((failure: unknown) => {
+          this.errorHandler.handleError(failure);
+          return EMPTY;
+        }),
+      ),
+    );
+  }
+
+  async loadJobByUrl(): Promise<void> {
+    const id = await this.parseJobID();
+    this.loadJobsByIds([id ?? '']);
+  }
+
+  readRealJobInformation(job: JobDTO | null | undefined): void {
+    if (!job) return;
+    const described =
+      job instanceof ControlOrderArticleStockDTO ||
+      job instanceof ControlOrderArticleDeliveryDTO ||
+      job instanceof ControlOrderConsignmentDTO;
+    this.referenceObjectInfo$.next((described ? job.orderDescriptor : job.__DtoType) ?? '');
+  }
+
+  saveCheckListAnswers(): void {
+    if (this.saveProgress$.value !== 0 || !this.allQuestionsAnswered$.value) return;
+    const { givenAnswers, photos } = collectSave(this.checkListQuestionOnlyVisibleBehavior$.value);
+    this.saveProgress$.next(1);
+    this.requests.add(
+      this.dac
+        .saveGivenAnswersOfCheckListQuestions(givenAnswers, photos)
+        .pipe(first())
+        .subscribe({
+          next: (saved) => {
+            if (!saved) {
+              // The server refused the answers: they stay here to be saved again.
+              this.saveProgress$.next(0);
+              void this.notifications.showError(this.translate.instant('WMS.CheckListSaveFailed') as string);
+              return;
+            }
+            for (const photo of photos) void this.photoConvert.deleteDeviceFile(photo);
+            this.close();
+            this.afterSaveDelegate?.(givenAnswers[0]?.controlOrderArticleStockID ?? null);
+          },
+          error: (failure: unknown) => {
+            this.saveProgress$.next(0);
+            this.errorHandler.handleError(failure);
+          },
+        }),
+    );
+  }
+
+  async reloadHandler(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<void> {
+    const answered = (this.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
+    if (answered) {
+      const message = this.translate.instant(button === MenuHeaderButton.Back ? 'ReallyLeavePage' : 'ReallyReload');
+      const confirmed = await this.dialogs.showYesNoDialog({
+        header: this.translate.instant('WMS.CancelCheckList') as string,
+        message: `${message}?`,
+        dialogElementProperties: { isBlockingScans: false },
+      });
+      if (!confirmed) return;
+    }
+    if (button === MenuHeaderButton.Back) void this.navController.back();
+    else void this.loadJobByUrl();
+  }
+
+  skipModalAction(): void {
+    const confirmation = shouldDisplaySkipButtonToast(this.checkListQuestionOnlyVisibleBehavior$.value)
+      ? {
+          heading: this.translate.instant('SkipCheckList.Header') as string,
+          paragraph: this.translate.instant('SkipCheckList.Message') as string,
+        }
+      : null;
+    this.cancelDelegate?.();
+    void this.modalUtil.DismissModal(confirmation);
+  }
+
+  /** Alternating question colours, starting with the first. */
+  questionColor(index: number): string {
+    return index % 2 === 0 ? 'warehouse-light' : '';
+  }
+
+  private close(): void {
+    if (this.isModal) void this.modalUtil.DismissModal();
+    else void this.navController.back();
+  }
+
+  private async parseJobID(): Promise<string | null> {
+    if (!this.route) return null;
+    const { jobID } = await this.menuActionFacade.warehouseCheckListRouteParams(this.route);
+    return isLongID(jobID) ? jobID : null;
+  }
+
+  private async fillReference(): Promise<void> {
+    const job = this.isModal ? this.firstActiveControlOrder : this.navigationJob();
+    if (job) {
+      this.readRealJobInformation(job);
+      return;
+    }
+    const id = await this.parseJobID();
+    if (id === null) return;
+    this.requests.add(
+      this.dac
+        .findRealJobByJobID(id)
+        .pipe(first())
+        .subscribe({
+          next: (found) => this.readRealJobInformation(found),
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        }),
+    );
+  }
+
+  private navigationJob(): JobDTO | null {
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const job = (navigation?.extras.state as { job?: unknown } | undefined)?.job;
+    return job instanceof JobDTO ? job : null;
+  }
+}

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+
+import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { CheckListAnswerBarcodeComponent } from '../checklist-widgets/checklist-answer-barcode.component';
+import { CheckListAnswerBooleanComponent } from '../checklist-widgets/checklist-answer-boolean.component';
+import { CheckListAnswerCameraComponent } from '../checklist-widgets/checklist-answer-camera.component';
+import { CheckListAnswerDateTimeComponent } from '../checklist-widgets/checklist-answer-datetime.component';
+import { CheckListAnswerDecimalComponent } from '../checklist-widgets/checklist-answer-decimal.component';
+import { CheckListAnswerIntegerComponent } from '../checklist-widgets/checklist-answer-integer.component';
+import { CheckListAnswerStringComponent } from '../checklist-widgets/checklist-answer-string.component';
+import { CheckListNumberFieldsComponent } from '../checklist-widgets/checklist-number-fields.component';
+import { CheckListQuestionComponent } from '../checklist-widgets/checklist-question.component';
+import { CheckListTapItemsComponent } from '../checklist-widgets/checklist-tap-items.component';
+import { CheckListPageComponent } from './checklist-page.component';
+
+/** The checklist page with its question and answer widgets, shown by route or as a modal. */
+@NgModule({
+  declarations: [
+    CheckListPageComponent,
+    CheckListQuestionComponent,
+    CheckListTapItemsComponent,
+    CheckListNumberFieldsComponent,
+    CheckListAnswerBooleanComponent,
+    CheckListAnswerIntegerComponent,
+    CheckListAnswerBarcodeComponent,
+    CheckListAnswerStringComponent,
+    CheckListAnswerDecimalComponent,
+    CheckListAnswerDateTimeComponent,
+    CheckListAnswerCameraComponent,
+  ],
+  imports: [NavigationModule, WarehouseWidgetsModule, CameraPhotosModule],
+  exports: [CheckListPageComponent],
+})
+export class CheckListPageModule {}

@@ -1,0 +1,48 @@
+import { CheckListAnswerModel, CheckListQuestionModel } from '../checklist-model/checklist-models';
+
+type Assign = (option: CheckListAnswerModel, defaultValue: string) => void;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/**
+ * Fills the unanswered options of a question with their default values on the next turn of the event loop; the
+ * returned promise settles once they are set. Defaults neither confirm a question nor count as a recomputation.
+ */
+export class CheckListDefaultsHelper {
+  static initializeStringDefaults(question: CheckListQuestionModel): Promise<void> {
+    return CheckListDefaultsHelper.initializeTextDefaults(question);
+  }
+
+  static initializeDateTimeDefaults(question: CheckListQuestionModel): Promise<void> {
+    return CheckListDefaultsHelper.initializeTextDefaults(question);
+  }
+
+  static initializeTextDefaults(question: CheckListQuestionModel): Promise<void> {
+    return fill(question, (option, value) => (option.answerTextInput = value));
+  }
+
+  static initializeIntegerDefaults(question: CheckListQuestionModel): Promise<void> {
+    if (!question.questionDTO.isTextInput) return Promise.resolve();
+    return fill(question, (option, value) => {
+      const number = parseInt(value, 10);
+      if (!Number.isNaN(number)) option.answerNumberInput = number;
+    });
+  }
+
+  static initializeDecimalDefaults(question: CheckListQuestionModel): Promise<void> {
+    if (!question.questionDTO.isTextInput) return Promise.resolve();
+    return fill(question, (option, value) => {
+      const number = parseFloat(value);
+      if (!Number.isNaN(number)) option.answerDecimalNumberInput = number;
+    });
+  }
+}
+
+async function fill(question: CheckListQuestionModel, assign: Assign): Promise<void> {
+  const due = question.answerModelLst
+    .map((option) => ({ option, value: option.defaultValue?.trim() ?? '' }))
+    .filter(({ option, value }) => value !== '' && !option.isAnswered());
+  if (!due.length) return;
+  await nextTurn();
+  for (const { option, value } of due) if (!option.isAnswered()) assign(option, value);
+}

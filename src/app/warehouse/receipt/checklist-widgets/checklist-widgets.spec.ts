@@ -1,0 +1,283 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule, NgModel } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { cancelCodeScanSymbol } from '../../../device/scanning/cancel-code-scan-symbol';
+import { ECheckListDataType as T } from '../../api/warehouse-api.enums';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { CheckListQuestionModel } from '../checklist-model/checklist-models';
+import { QuestionShape, questionRecord } from '../checklist-model/testing/checklist-question-records';
+import { CheckListPageHost, QuestionExpandState } from '../checklist-page/checklist-page-host';
+import { CheckListAnswerBarcodeComponent } from './checklist-answer-barcode.component';
+import { CheckListAnswerBooleanComponent } from './checklist-answer-boolean.component';
+import { CheckListAnswerCameraComponent } from './checklist-answer-camera.component';
+import { CheckListAnswerDecimalComponent } from './checklist-answer-decimal.component';
+import { CheckListAnswerIntegerComponent } from './checklist-answer-integer.component';
+import { CheckListAnswerStringComponent } from './checklist-answer-string.component';
+import { CheckListDefaultsHelper } from './checklist-defaults.helper';
+import { CheckListNumberFieldsComponent } from './checklist-number-fields.component';
+import { CheckListQuestionComponent } from './checklist-question.component';
+import { CheckListTapItemsComponent } from './checklist-tap-items.component';
+
+class FakePage extends CheckListPageHost {
+  readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
+  readonly afterAnswerSet = vi.fn();
+  toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
+    this.questionExpandState$.next({ state: !isExpanded, question });
+  }
+}
+
+const model = (shape: QuestionShape) => new CheckListQuestionModel(questionRecord(shape));
+const values = (question: CheckListQuestionModel) =>
+  question.answerModelLst.map((option) => option.answer.checkListGivenAnswerInContextLst?.map((g) => g.answerValue));
+
+describe('checklist widgets', () => {
+  let page: FakePage;
+  let scanResult: BarcodeResult | null;
+
+  beforeEach(() => {
+    page = new FakePage();
+    scanResult = null;
+    TestBed.configureTestingModule({
+      declarations: [
+        CheckListQuestionComponent,
+        CheckListTapItemsComponent,
+        CheckListNumberFieldsComponent,
+        CheckListAnswerBooleanComponent,
+        CheckListAnswerIntegerComponent,
+        CheckListAnswerDecimalComponent,
+        CheckListAnswerStringComponent,
+      ],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule],
+      providers: [
+        { provide: CheckListPageHost, useValue: page },
+        // For the widgets made by hand, outside a view.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: WarehouseScannerService, useValue: { scanCode: () => Promise.resolve(scanResult) } },
+      ],
+      // The date, barcode and camera widgets are tested by their handlers below.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  function renderQuestion(question: CheckListQuestionModel) {
+    const fixture = TestBed.createComponent(CheckListQuestionComponent);
+    fixture.componentRef.setInput('questionModel', question);
+    page.questionExpandState$.next({ state: true, question });
+    fixture.detectChanges();
+    const all = (test: string) => fixture.debugElement.queryAll(By.css(`[data-test="${test}"]`));
+    return { fixture, all };
+  }
+
+  describe('question', () => {
+    it('follows the expanded state of the page and toggles through it', () => {
+      const question = model({});
+      const { fixture, all } = renderQuestion(question);
+      expect(all('checklist-tap')).toHaveLength(2);
+
+      page.questionExpandState$.next({ state: true, question: model({}) });
+      fixture.detectChanges();
+      expect(all('checklist-answers')).toHaveLength(0);
+
+      all('checklist-question')[0].nativeElement.click();
+      fixture.detectChanges();
+      expect(all('checklist-answers')).toHaveLength(1);
+    });
+
+    it('records a tap and tells the page, showing the checkmark', () => {
+      const question = model({});
+      const { fixture, all } = renderQuestion(question);
+      all('checklist-tap')[1].nativeElement.click();
+      fixture.detectChanges();
+      expect(values(question)).toEqual([[], ['nein']]);
+      expect(page.afterAnswerSet).toHaveBeenCalledWith(question);
+      expect(all('checklist-question-answered')).toHaveLength(1);
+    });
+
+    it.each([
+      ['Tab', 'tab'],
+      ['Enter', 'enter'],
+    ])('confirms filled fields with %s, or with the confirm item', (_name, key) => {
+      const question = model({ dataType: T.String, textInput: true, options: ['a'] });
+      question.answerModelLst[0].answerTextInput = 'heil';
+      const { fixture, all } = renderQuestion(question);
+      expect(all('checklist-confirm')).toHaveLength(1);
+
+      fixture.debugElement.triggerEventHandler(`keydown.${key}`, {});
+      fixture.detectChanges();
+      expect(question.getIsAnswered()).toBe(true);
+      expect(page.afterAnswerSet).toHaveBeenCalledWith(question);
+      expect(all('checklist-confirm')).toHaveLength(0);
+    });
+
+    it.each<[string, QuestionShape, unknown, string]>([
+      ['a whole number, cut', { dataType: T.Integer, textInput: true, options: ['a'] }, 7.9, '7'],
+      ['a decimal number', { dataType: T.Decimal, textInput: true, options: ['a'] }, 7.9, '7.9'],
+      ['a text', { dataType: T.String, textInput: true, options: ['a'] }, 'heil', 'heil'],
+    ])('stores %s as typed and lets the page recompute without expanding', (_name, shape, typed, stored) => {
+      const question = model(shape);
+      const { fixture } = renderQuestion(question);
+      fixture.debugElement.query(By.directive(NgModel)).injector.get(NgModel).viewToModelUpdate(typed);
+      expect(values(question)).toEqual([[stored]]);
+      expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
+    });
+
+    it.each([
+      ['Integer', T.Integer],
+      ['Decimal', T.Decimal],
+    ])('shows a %s tap question as tap items and fields for a text-input one', (_name, dataType) => {
+      expect(renderQuestion(model({ dataType })).all('checklist-tap')).toHaveLength(2);
+      const fields = renderQuestion(model({ dataType, textInput: true })).all('checklist-number');
+      expect(fields).toHaveLength(2);
+    });
+  });
+
+  describe('default values', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, QuestionShape, (question: CheckListQuestionModel) => Promise<void>, (string | undefined)[][]]>([
+      [
+        'text: trimmed, into unanswered options only',
+        {
+          dataType: T.String,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: ' heil ' },
+            { value: 'b', defaultValue: 'x', given: ['y'] },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeStringDefaults(question),
+        [['heil'], ['y']],
+      ],
+      [
+        'whole number: a default that is no number is ignored',
+        {
+          dataType: T.Integer,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: '12' },
+            { value: 'b', defaultValue: 'zwölf' },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
+        [['12'], []],
+      ],
+      [
+        'whole number: never for a tap question',
+        { dataType: T.Integer, options: [{ value: 'a', defaultValue: '12' }] },
+        (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
+        [[]],
+      ],
+      [
+        'decimal: read as a decimal number',
+        { dataType: T.Decimal, textInput: true, options: [{ value: 'a', defaultValue: '2.5' }] },
+        (question) => CheckListDefaultsHelper.initializeDecimalDefaults(question),
+        [['2.5']],
+      ],
+    ])('%s', async (_name, shape, initialize, expected) => {
+      const question = model(shape);
+      const before = values(question);
+      const done = initialize(question);
+      expect(values(question)).toEqual(before);
+      await vi.advanceTimersByTimeAsync(0);
+      await done;
+      expect(values(question)).toEqual(expected);
+      expect(page.afterAnswerSet).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, QuestionShape, unknown]>([
+      ['text', { dataType: T.String, textInput: true, options: [{ value: 'a', defaultValue: 'heil' }] }, 'heil'],
+      ['whole number', { dataType: T.Integer, textInput: true, options: [{ value: 'a', defaultValue: '12' }] }, 12],
+      ['decimal', { dataType: T.Decimal, textInput: true, options: [{ value: 'a', defaultValue: '0.5' }] }, 0.5],
+    ])('shows the default of a %s field once it is set', async (_name, shape, shown) => {
+      const { fixture } = renderQuestion(model(shape));
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(fixture.debugElement.query(By.directive(NgModel)).injector.get(NgModel).model).toBe(shown);
+    });
+
+    it('fills an emptied option again when its question is expanded again', async () => {
+      const question = model({ dataType: T.String, textInput: true, options: [{ value: 'a', defaultValue: 'heil' }] });
+      const { fixture } = renderQuestion(question);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(values(question)).toEqual([['heil']]);
+      question.answerModelLst[0].answerTextInput = null;
+      page.questionExpandState$.next(null);
+      fixture.detectChanges();
+      page.questionExpandState$.next({ state: true, question });
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(values(question)).toEqual([['heil']]);
+    });
+  });
+
+  describe('barcode answers', () => {
+    const scanWith = async (result: BarcodeResult | null, shape: QuestionShape = {}) => {
+      scanResult = result;
+      const question = model({ dataType: T.BarCode, ...shape });
+      const widget = TestBed.runInInjectionContext(() => new CheckListAnswerBarcodeComponent());
+      widget.checklistQuestion = question;
+      await widget.scan(question.answerModelLst[0]);
+      return question;
+    };
+
+    it.each<[string, BarcodeResult, string]>([
+      ['a code with its type', { content: 'LP-4711', barcodeType: 8, source: null }, '[8]LP-4711'],
+      ['a stopped scan with empty brackets', { content: '', barcodeType: cancelCodeScanSymbol, source: null }, '[]'],
+    ])('records %s and tells the page', async (_name, result, value) => {
+      const question = await scanWith(result);
+      expect(values(question)).toEqual([[value], []]);
+      expect(question.answerModelLst[0].lastScannedBarCode).toBe(result);
+      expect(page.afterAnswerSet).toHaveBeenCalledWith(question);
+    });
+
+    it('changes nothing when the scan gives no code', async () => {
+      const question = await scanWith(null);
+      expect(values(question)).toEqual([[], []]);
+      expect(page.afterAnswerSet).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('camera answers', () => {
+    const camera = () => {
+      const question = model({ dataType: T.Camera, options: ['a'] });
+      const widget = TestBed.runInInjectionContext(() => new CheckListAnswerCameraComponent());
+      widget.checklistQuestion = question;
+      const photo = new SorvaniDocumentDTO();
+      photo.isPhotoTaskActiveSubject.next(true);
+      return { question, widget, photo, option: question.answerModelLst[0] };
+    };
+
+    it('names a taken photo by a new GUID, caches it and tells the page', () => {
+      const { question, widget, photo, option } = camera();
+      widget.photoTaken(option, photo);
+      expect(String(photo.documentID)).toMatch(/^[0-9a-f-]{36}$/);
+      expect(option.answerTextInput).toBe(photo.documentID);
+      expect(question.getPhotosToUpload()).toEqual([photo]);
+      expect(page.afterAnswerSet).toHaveBeenCalledWith(question);
+      expect(photo.isPhotoTaskActiveSubject.value).toBe(false);
+    });
+
+    it('takes the answer away when its photo is deleted', () => {
+      const { question, widget, photo, option } = camera();
+      widget.photoTaken(option, photo);
+      page.afterAnswerSet.mockClear();
+      photo.isPhotoTaskActiveSubject.next(true);
+      widget.photoDeleted(option, photo);
+      expect(question.getIsAnswered()).toBe(false);
+      expect(question.getPhotosToUpload()).toEqual([]);
+      // A recomputation only: no other question is expanded.
+      expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
+      expect(photo.isPhotoTaskActiveSubject.value).toBe(false);
+    });
+  });
+});

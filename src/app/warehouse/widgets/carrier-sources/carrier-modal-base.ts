@@ -1,0 +1,100 @@
+import { Directive, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, map } from 'rxjs';
+
+import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { LoadingSubject } from '../../../core/util/loading-subject';
+import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
+import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import { StockYardDTO } from '../../api/contracts';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+
+/** Where a carrier booked from a pool comes from: the scanned source and the quantity taken. */
+export interface CarrierSource {
+  quantity?: number;
+  barCodeType?: EBarcodeType;
+  contraBookingBarCode?: string | null;
+}
+
+/**
+ * The carrier modal of a delivery or a consignment, which share one template
+ * (`carrier-modal.component.html`): connect an existing carrier by scan, create an empty one,
+ * or book one from a pool by scanning its source. Subclasses say whom the carrier is for.
+ */
+@Directive()
+export abstract class CarrierModalBase<TCarrier> implements OnDestroy {
+  protected readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly scanner = inject(WarehouseScannerService);
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly modalController = inject(ModalController);
+  private carrierRequest: Subscription | null = null;
+
+  /** The number entered for a booking from the pool. */
+  quantity: number | null = null;
+  /** The stock yards where free carriers can be taken from. */
+  readonly carrierLocations$ = new LoadingSubject<StockYardDTO[]>();
+
+  protected abstract requestCarrier(source: CarrierSource): Observable<TCarrier | null>;
+  protected abstract connectExistingCarrier(scan: BarcodeResult): Observable<TCarrier | null>;
+  /** What the modal closes with for a carrier the server gave. */
+  protected abstract resultOf(carrier: TCarrier): object;
+
+  ngOnDestroy(): void {
+    this.carrierRequest?.unsubscribe();
+    this.carrierLocations$.unsubscribe();
+  }
+
+  async createCarrier(): Promise<void> {
+    const quantity = this.quantity;
+    if (typeof quantity !== 'number' || !(quantity > 0)) {
+      void this.notifications.showWarning(this.translate.instant('PleaseEnterQuantity'));
+      return;
+    }
+    const scan = await this.scanner.scanCode();
+    if (!scan) return;
+    this.send(this.requestCarrier({ quantity, ...sourceOf(scan) }));
+  }
+
+  createEmptyCarrier(): void {
+    this.send(this.requestCarrier({}));
+  }
+
+  async scanConnect(): Promise<void> {
+    const scan = await this.scanner.scanCode();
+    if (!scan) return;
+    this.send(this.connectExistingCarrier(scan));
+  }
+
+  close(): void {
+    void this.modalController.dismiss({ dismissed: true });
+  }
+
+  protected showSources(sources$: Observable<StockYardDTO[] | null>): void {
+    this.carrierLocations$.next(sources$.pipe(map((sources) => sources ?? [])));
+  }
+
+  private send(carrier$: Observable<TCarrier | null>): void {
+    this.carrierRequest?.unsubscribe();
+    this.carrierRequest = carrier$.subscribe({
+      next: (carrier) => {
+        this.carrierRequest = null;
+        // Without a carrier the modal stays open for another try.
+        if (carrier) void this.modalController.dismiss(this.resultOf(carrier), DialogButtonType.submit);
+      },
+      error: (failure: unknown) => {
+        this.carrierRequest = null;
+        this.errorHandler.handleError(failure);
+      },
+    });
+  }
+}
+
+function sourceOf(scan: BarcodeResult): CarrierSource {
+  const barCodeType = isCancelRecord(scan) ? EBarcodeType.UNKNOWN : (scan.barcodeType as EBarcodeType);
+  return { barCodeType, contraBookingBarCode: scan.content };
+}
