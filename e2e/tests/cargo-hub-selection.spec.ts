@@ -55,7 +55,7 @@ test('after login the address choice offers the hubs, stores the chosen one and 
 
   // Stored, the choice holds after a restart: the start screen asks no more.
   await page.reload();
-  await expect(page.locator('vs-home-placeholder-page ion-title')).toHaveText('Home');
+  await expect(page.locator('vs-home [data-test="home-title"]')).toHaveText('Terminal München-Nord');
   await page.waitForLoadState('networkidle');
   await expect(modal).toHaveCount(0);
 });

@@ -28,7 +28,7 @@ test.describe('side menu of the form designer', () => {
     await menu.locator('#navigationMenuToHomePage').click();
 
     await expect(page).toHaveURL(/#\/home(\/.*)?$/);
-    await expect(page.locator('vs-home-placeholder-page ion-title')).toBeVisible();
+    await expect(page.locator('vs-home [data-test="home-title"]')).toBeVisible();
     await expect(page.locator('kx-form-designer')).toBeHidden();
   });
 

@@ -106,7 +106,7 @@ test('edits, saves and previews the global definition of the provisioning form',
 
   // The preview shows the saved definition as the finalization dialog renders it.
   await preview.click();
-  const previewDialog = page.locator('ion-modal kx-form-designer-preview');
+  const previewDialog = page.locator('ion-modal vs-finalize-tour-validation');
   await expect(previewDialog.locator('vs-form-definitions-root')).toContainText('Bereitstellung abschließen');
   await expect(previewDialog.locator('vs-form-definitions-root')).toContainText('Kennzeichen Zugmaschine');
   await previewDialog.getByRole('button', { name: 'Vorschau schließen' }).click();

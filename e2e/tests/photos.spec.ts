@@ -14,7 +14,7 @@ async function openPhotoInput(page: Page, stub: Stub, localSettings?: object): P
   await page.goto('/#/cargo-hub/form-designer');
   await page.locator('kx-form-designer').getByRole('button', { name: PROVISIONING_TITLE }).click();
   await page.locator('ion-footer ion-button', { hasText: 'Vorschau' }).click();
-  const input = page.locator('ion-modal kx-form-designer-preview vs-camera-photo-input');
+  const input = page.locator('ion-modal vs-finalize-tour-validation vs-camera-photo-input');
   await expect(input).toContainText('Fotos Laderaum');
   await expect(input).toContainText('Es wurden noch keine Fotos hochgeladen');
   return input;

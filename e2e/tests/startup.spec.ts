@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     await pointAppAtStub(page, await stub.login('demo', 'demo'));
     await page.goto('/');
     await expect(page).toHaveURL(/#\/home$/);
-    await expect(page.locator('vs-home-placeholder-page')).toBeVisible();
+    await expect(page.locator('vs-home')).toBeVisible();
   });
 
   test('an address that matches no route shows the page-not-found page without a login check', async ({ page }) => {

@@ -505,8 +505,29 @@ function seed() {
         ],
         cargoHubStation: 1,
       },
+      {
+        unplannedSendingID: 82,
+        tourID: 41,
+        referencedDataRowID: 82,
+        senderInfo: 'Getränke Schwaben KG\nHafenbahnstraße 30',
+        recipientInfo: 'Lager München-Nord',
+        comment: 'Palette ohne Label',
+        amountOfSpaces: 2,
+        weight: 420,
+        isRetoure: false,
+        imageIDLst: [],
+        packageItemPositionLstObj: [],
+        unplannedSendingPackageLstObj: [
+          {
+            unplannedSendingPackageID: 'a1b2c3d4-0000-4000-8000-000000000082',
+            sscc: '003400000000000082',
+            cfgStatusSendingPackageID: 1,
+          },
+        ],
+        cargoHubStation: 2,
+      },
     ],
-    nextUnplannedSendingID: 82,
+    nextUnplannedSendingID: 83,
     deviations: {},
     scanRecords: [],
     nextScanListPackageID: 9001,
@@ -724,7 +745,11 @@ function navigateTo(found, data, body) {
       autoCheckPackage: body.cargoHubStation !== 4,
       cargoHubLocationActualIDBeforeScan: found.item.cargoHubLocationActualObj?.cargoHubLocationID ?? null,
     },
-    selectedSendingHistoryType: historyType(body.cargoHubStation, body.transportType),
+    // A scan without station (the home page's global scan) is applied to the station of the package's loading.
+    selectedSendingHistoryType:
+      (body.cargoHubStation ?? null) === null && loadingOfIt
+        ? historyType(loadingOfIt.cargoHubStation, loadingOfIt.transportType)
+        : historyType(body.cargoHubStation, body.transportType),
   };
 }
 

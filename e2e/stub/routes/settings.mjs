@@ -49,6 +49,8 @@ export const scanAppSettings = {
         { barcodeFormatType: 2, barcodeFormatTypeRegex: null },
         { barcodeFormatType: 3, barcodeFormatTypeRegex: null },
         { barcodeFormatType: 1, barcodeFormatTypeRegex: '^HB[0-9]{6}$' },
+        // The seed's SSCCs, without the application identifier that a label's barcode carries.
+        { barcodeFormatType: 1, barcodeFormatTypeRegex: '^[0-9]{18}$' },
       ],
     },
     homePageSettings: { viewType: 2, useHomePageScanRightsCheck: true, showSorvaniTasks: false },

@@ -1,17 +1,46 @@
+import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { AuthenticationModule } from '../core/auth/authentication.module';
+import { AuthorizationModule } from '../core/auth/authorization/authorization.module';
+import { LoggingModule } from '../core/logging/logging.module';
+import { ModelDataModule } from '../core/settings/model-data/model-data.module';
+import { BarcodeScannerModule } from '../device/scanning/barcode-scanner/barcode-scanner.module';
+import { FormDefinitionsModule } from '../forms/rendering/form-definitions.module';
+import { NavigationModule } from '../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../shell/shared/common-widgets.module';
+import { DataPresentationModule } from '../shell/shared/data-presentation/data-presentation.module';
+import { InputWidgetsModule } from '../shell/shared/inputs/boolean-input/input-widgets.module';
+import { NumberInputModule } from '../shell/shared/inputs/number-input/number-input.module';
+import { SearchBarModule } from '../shell/shared/inputs/search-bar/search-bar.module';
+import { SendingPackageApiModule } from './api';
 import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
+import { CargoHubRoutingModule } from './cargo-hub-routing.module';
 import { CargoHubCoreModule } from './core/cargo-hub-core.module';
 import { CommandModule } from './core/command/command.module';
+import { CargoHubLoadingServiceModule } from './core/loading-list/cargo-hub-loading-service.module';
+import { CargoHubLoadingModalModule } from './loadings/loading-modal/cargo-hub-loading-modal.module';
+import { PackageDeviationService } from './core/package-deviation/package-deviation.service';
 import { PackageStatusChangeService } from './core/package-state/package-status-change.service';
 import { PalletTypeModalModule } from './core/pallet-type/pallet-type-modal.module';
 import { PackageRecaptureService } from './core/recapture/package-recapture.service';
 import { provideHubScanning } from './core/scan-pipeline/hub-scanning.providers';
-import { ServerDialogService } from './core/server-dialog/server-dialog.service';
 import { CurrentSendingHistoryTypeFacade } from './core/sending-history-type/current-sending-history-type.facade';
+import { ServerDialogModule } from './core/server-dialog/server-dialog.module';
+import { FORM_DESIGNER_PREVIEW_DIALOG } from './form-designer/form-designer-preview-dialog.token';
+import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
+import { SendingErrorCodeHistoryListItemComponent } from './hall-check/sending-error-code-history-list/sending-error-code-history-list-item.component';
+import { SendingErrorCodeHistoryListComponent } from './hall-check/sending-error-code-history-list/sending-error-code-history-list.component';
+import { CargoHubLoadingCommonModule } from './loadings/loading-common/cargo-hub-loading-common.module';
+import { FinalizeTourValidationComponent } from './loadings/finalize-tour-validation/finalize-tour-validation.component';
+import { CargoHubLoadingListModule } from './loadings/loading-list/cargo-hub-loading-list.module';
+import { PalletExchangeModalModule } from './loadings/pallet-exchange/pallet-exchange-modal.module';
 import { SendingPositionModalHelperService } from './loadings/sending-position-modal/sending-position-modal-helper.service';
+import { SendingProductModule } from './loadings/sending-product/sending-product.module';
 import { AdrEntryModule } from './shared/adr-entry/adr-entry.module';
 import { AdrModalService } from './shared/adr-entry/adr-modal.service';
 import { CargoHubPageBaseModule } from './shared/cargo-hub-page-base.module';
@@ -20,41 +49,73 @@ import { MasterLabelCreationModule } from './shared/master-label-creation/master
 import { PackageItemPositionModalService } from './shared/package-item-position-modals/package-item-position-modal.service';
 import { PackageItemPositionModalsModule } from './shared/package-item-position-modals/package-item-position-modals.module';
 import { SendingInformationModule } from './shared/sending-information/sending-information.module';
+import { SendingPackageDeviationsModalComponent } from './shared/sending-package-deviations-modal/sending-package-deviations-modal.component';
+import { SendingPackageSingleModule } from './shared/sending-package-single/sending-package-single.module';
 import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.module';
 
-/** The hub area, lazily loaded below "cargo-hub". */
+/**
+ * The hub area, lazily loaded below "cargo-hub" and imported by the home area, which so gets the hub routes and a
+ * set of the hub services of its own.
+ */
 @NgModule({
-  declarations: [CargoHubPlaceholderPageComponent],
+  declarations: [
+    CargoHubPlaceholderPageComponent,
+    HallCheckPageComponent,
+    SendingErrorCodeHistoryListComponent,
+    SendingErrorCodeHistoryListItemComponent,
+  ],
   imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
     IonicModule,
+    TranslateModule,
+    AuthenticationModule,
+    LoggingModule,
+    AuthorizationModule,
+    ModelDataModule,
+    BarcodeScannerModule,
+    CommonWidgetsModule,
+    CommonComponentsModule,
+    InputWidgetsModule,
+    NavigationModule,
+    SearchBarModule,
+    DataPresentationModule,
+    NumberInputModule,
+    FormDefinitionsModule,
+    SendingPackageApiModule,
     CargoHubCoreModule,
     CommandModule,
     CargoHubPageBaseModule,
-    PalletTypeModalModule,
+    CargoHubLoadingServiceModule,
     PackageItemPositionModalsModule,
     AdrEntryModule,
     CargoHubSharedModule,
     SendingPackageWidgetsModule,
     SendingInformationModule,
+    SendingPackageSingleModule,
     MasterLabelCreationModule,
-    RouterModule.forChild([
-      { path: '', component: CargoHubPlaceholderPageComponent },
-      {
-        // Behind the form designer right: the designer's own route has the guard.
-        path: 'form-designer',
-        loadChildren: () => import('./form-designer/form-designer.module').then((module) => module.FormDesignerModule),
-      },
-    ]),
+    SendingPackageDeviationsModalComponent,
+    SendingProductModule,
+    CargoHubLoadingCommonModule,
+    CargoHubLoadingListModule,
+    CargoHubLoadingModalModule,
+    PalletExchangeModalModule,
+    CargoHubRoutingModule,
+    ServerDialogModule,
+    PalletTypeModalModule,
   ],
-  // What the hub pages inject from the hub area.
+  // The hub services that are not app-wide: the hub area and the home area each have their own.
   providers: [
-    provideHubScanning(),
-    ServerDialogService,
+    PackageDeviationService,
+    SendingPositionModalHelperService,
     PackageStatusChangeService,
-    CurrentSendingHistoryTypeFacade,
     PackageItemPositionModalService,
     AdrModalService,
-    SendingPositionModalHelperService,
+    CurrentSendingHistoryTypeFacade,
+    provideHubScanning(),
+    // The form designer previews a finalization form in the loading form dialog itself.
+    { provide: FORM_DESIGNER_PREVIEW_DIALOG, useValue: FinalizeTourValidationComponent },
   ],
 })
 export class CargoHubModule {

@@ -24,12 +24,14 @@ import {
 } from '../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../device/scanning/general-scanner.service';
 import { FakeScannerService } from '../device/scanning/testing/fake-scanner.service';
+import { SelectedCargoHub } from '../device/files/selected-cargo-hub';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { FakeDeviceInfoBridge } from '../platform/testing/fake-device-info.bridge';
 import { ECargoHubStation, ETourTransportType, ScanOperationResponseDTO } from './api';
 import { CargoHubModule } from './cargo-hub.module';
 import { BusinessRuleFormHost } from './core/business-rule-form/business-rule-form-host';
 import { CargoHubScanContext, createCargoHubScanContext } from './core/cargo-hub-scan-context';
+import { CargoHubStore } from './core/cargo-hub.store';
 import { PackageScanService } from './core/scan-pipeline/package-scan.service';
 
 const SERVER = 'https://hub.test';
@@ -67,6 +69,8 @@ describe('a hub scan from the scanner to the page', () => {
         { provide: DEVELOPMENT_MODE, useValue: false },
         { provide: AbstractScannerService, useValue: scanner },
         { provide: DeviceInfoBridge, useValue: new FakeDeviceInfoBridge() },
+        // Bound by the app root; the hub area's loading dialogs reach it through the photo services.
+        { provide: SelectedCargoHub, useExisting: CargoHubStore },
         // The app root binds the form loader; these scans bring no form.
         { provide: BusinessRuleFormHost, useValue: { loadForm: () => Promise.reject(new Error('no form expected')) } },
         { provide: SettingsFacade, useValue: { getAppSettings: () => of(ScanAppSettings.fromJS({})) } },

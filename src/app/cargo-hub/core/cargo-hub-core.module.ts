@@ -8,7 +8,6 @@ import { CargoHubConfirmationModalService } from './confirmation/cargo-hub-confi
 import { HallCheckServiceModule } from './hall-check/hall-check-service.module';
 import { PackageItemPositionService } from './package-item-position/package-item-position.service';
 import { CargoHubLoadingServiceModule } from './loading-list/cargo-hub-loading-service.module';
-import { CargoHubLoadingModalStandInModule } from './loading-modal/cargo-hub-loading-modal.stand-in';
 import { SendingPackageService } from './scan-execution/sending-package.service';
 import { CargoHubTranslateHelperService } from './station-name/cargo-hub-translate-helper.service';
 import { UnplannedSendingModalService } from './unplanned/unplanned-sending-modal.service';
@@ -18,17 +17,11 @@ import { UnplannedSendingService } from './unplanned/unplanned-sending.service';
 /**
  * The hub core: the facade with the hub server client and the services of the hub's scan protocol. Listed here, so
  * each injector that imports the module (the root's deferred one, each hub feature area) holds its own instances;
- * the device state (`CargoHubStore`, `ScanContextService`) and the request cache exist once for the app.
+ * the device state (`CargoHubStore`, `ScanContextService`) and the request cache exist once for the app. The offer
+ * to reopen a loading (`CargoHubLoadingReopenPrompt`) comes from the loading dialog module of the area that imports it.
  */
 @NgModule({
-  imports: [
-    CargoHubApiModule,
-    SettingsModule,
-    CargoHubLoadingServiceModule,
-    HallCheckServiceModule,
-    // The offer to reopen a completed loading, until the loading dialogs exist.
-    CargoHubLoadingModalStandInModule,
-  ],
+  imports: [CargoHubApiModule, SettingsModule, CargoHubLoadingServiceModule, HallCheckServiceModule],
   providers: [
     CargoHubFacade,
     AreaScanService,

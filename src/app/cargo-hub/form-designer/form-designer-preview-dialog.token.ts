@@ -1,13 +1,8 @@
 import { InjectionToken, Type } from '@angular/core';
 
-import { FormDesignerPreviewComponent } from './form-designer-preview.component';
-
 /**
- * The dialog in which the designer previews a saved finalization form. It receives the inputs of the loading form
- * dialog (`loadingFormResponse`, `tourObj`, `cargoHubStation`, `formDesignerPreviewMode`, `showFinalizeButton`,
- * `printReport`, `cargoHubLoadingObj`); by default the designer's own preview, which shows the form alone.
+ * The dialog in which the designer previews a saved finalization form: the loading form dialog, bound by the hub
+ * area. It receives the dialog's inputs (`loadingFormResponse`, `tourObj`, `cargoHubStation`,
+ * `formDesignerPreviewMode`, `showFinalizeButton`, `printReport`, `cargoHubLoadingObj`).
  */
-export const FORM_DESIGNER_PREVIEW_DIALOG = new InjectionToken<Type<unknown>>('FORM_DESIGNER_PREVIEW_DIALOG', {
-  providedIn: 'root',
-  factory: () => FormDesignerPreviewComponent,
-});
+export const FORM_DESIGNER_PREVIEW_DIALOG = new InjectionToken<Type<unknown>>('FORM_DESIGNER_PREVIEW_DIALOG');

@@ -4,6 +4,7 @@ import { CanActivate } from '@angular/router';
 import { CargoHubConstants } from '../core/cargo-hub-constants';
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { NavigationService } from '../../shell/navigation/navigation.service';
+import { admitWithExecuteRight } from '../routing/execute-right.guard';
 
 /** Lets only users with the form designer right in; everyone else is sent to the home page. */
 @Injectable()
@@ -11,9 +12,11 @@ export class FormDesignerGuard implements CanActivate {
   private readonly authorizationFacade = inject(AuthorizationFacade);
   private readonly navigationService = inject(NavigationService);
 
-  async canActivate(): Promise<boolean> {
-    if (await this.authorizationFacade.isExecuteAllowed(CargoHubConstants.scanAppRight_UseFormDesigner)) return true;
-    await this.navigationService.navigateToHomePage();
-    return false;
+  canActivate(): Promise<boolean> {
+    return admitWithExecuteRight(
+      this.authorizationFacade,
+      this.navigationService,
+      CargoHubConstants.scanAppRight_UseFormDesigner,
+    );
   }
 }

@@ -13,19 +13,13 @@ import { PalletExchangeModalModule } from '../loadings/pallet-exchange/pallet-ex
 import { CargoHubSharedModule } from '../shared/cargo-hub-shared.module';
 import { FormDesignerEditInputComponent } from './form-designer-edit-input.component';
 import { FormDesignerInputComponent } from './form-designer-input.component';
-import { FormDesignerPreviewComponent } from './form-designer-preview.component';
 import { FormDesignerRoutingModule } from './form-designer-routing.module';
 import { FormDesignerComponent } from './form-designer.component';
 import { FormDesignerGuard } from './form-designer.guard';
 
 /** The form designer, lazily loaded below "cargo-hub/form-designer". */
 @NgModule({
-  declarations: [
-    FormDesignerComponent,
-    FormDesignerInputComponent,
-    FormDesignerEditInputComponent,
-    FormDesignerPreviewComponent,
-  ],
+  declarations: [FormDesignerComponent, FormDesignerInputComponent, FormDesignerEditInputComponent],
   imports: [
     CommonModule,
     IonicModule,
@@ -38,7 +32,7 @@ import { FormDesignerGuard } from './form-designer.guard';
     CommonComponentsModule,
     FormDefinitionApiModule,
     FormDefinitionsModule,
-    // What the forms' pallet widgets need of the hub, for the designer's forms and its preview.
+    // What the forms' pallet widgets need of the hub, for the designer's forms.
     PalletExchangeModalModule,
   ],
   providers: [FormDesignerGuard],

@@ -1,6 +1,6 @@
 import { ECargoHubStation, ETourTransportType } from '../api';
 import { EFormDefinitionType } from '../../forms/api/form-definition.enums';
-import { loadingFormDefinitionType } from './loading-form-definition-type';
+import { loadingFormDefinitionType } from '../loadings/finalize-tour-validation/loading-form-definition-type';
 import { getDummyCargoHubLoadingForFormDefinitionType } from './preview-loading';
 
 const T = EFormDefinitionType;

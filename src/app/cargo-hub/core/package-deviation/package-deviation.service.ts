@@ -38,8 +38,11 @@ function byID<T>(
   return options;
 }
 
-/** The package deviation choices and the rights to record them; the choices are loaded once per app run. */
-@Injectable({ providedIn: 'root' })
+/**
+ * The package deviation choices and the rights to record them; the choices are loaded once per app run. The hub
+ * area provides it, since it reads the hub's master data; its feature areas share that one.
+ */
+@Injectable()
 export class PackageDeviationService {
   private readonly cargoHubFacade = inject(CargoHubFacade);
 

@@ -38,6 +38,7 @@ describe('PackageDeviationService', () => {
     const loads = { count: 0 };
     TestBed.configureTestingModule({
       providers: [
+        PackageDeviationService,
         {
           provide: CargoHubFacade,
           useValue: {

@@ -25,7 +25,7 @@ import { CargoHubFacade } from '../cargo-hub.facade';
 import { CommandNotificationService } from '../command/command-notification.service';
 import { CommandService } from '../command/command.service';
 import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
-import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.stand-in';
+import { CargoHubLoadingReopenPrompt } from '../loading-modal/cargo-hub-loading-reopen-prompt';
 import { CargoHubLoadingService } from '../loading-list/cargo-hub-loading.service';
 import { ScanContextService } from '../scan-context.service';
 import { ScanExecutionArgs } from '../scan-operation/scan-execution-args';
@@ -190,7 +190,7 @@ describe('SendingPackageService', () => {
           useValue: { handleCustomContextsResponse: () => note('command contexts') },
         },
         {
-          provide: CargoHubLoadingModalService,
+          provide: CargoHubLoadingReopenPrompt,
           useValue: { promptReopenCargoHubLoading: async () => (note('reopen?'), yesNoAnswer) },
         },
         {

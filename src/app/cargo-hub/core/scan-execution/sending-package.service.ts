@@ -27,7 +27,7 @@ import { CargoHubFacade } from '../cargo-hub.facade';
 import { CommandNotificationService } from '../command/command-notification.service';
 import { CommandService } from '../command/command.service';
 import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
-import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.stand-in';
+import { CargoHubLoadingReopenPrompt } from '../loading-modal/cargo-hub-loading-reopen-prompt';
 import { CargoHubLoadingService } from '../loading-list/cargo-hub-loading.service';
 import { CargoHubCheckedStateHelper } from '../package-state/cargo-hub-checked-state.helper';
 import { ScanContextService } from '../scan-context.service';
@@ -77,7 +77,7 @@ export class SendingPackageService {
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly soundService = inject(SoundService);
   private readonly navigationService = inject(NavigationService);
-  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
+  private readonly cargoHubLoadingReopenPrompt = inject(CargoHubLoadingReopenPrompt);
   private readonly dialogService = inject(ServerDialogService);
   private readonly notificationService = inject(NotificationService);
   private readonly unplannedSendingScanService = inject(UnplannedSendingService);
@@ -175,7 +175,7 @@ export class SendingPackageService {
     cargoHubLoading: CargoHubLoadingDTO | null | undefined,
   ): Promise<boolean> {
     if (sendingPackage?.isChecked !== true && cargoHubLoading?.isCompleted === true) {
-      return this.cargoHubLoadingModalService.promptReopenCargoHubLoading(cargoHubLoading);
+      return this.cargoHubLoadingReopenPrompt.promptReopenCargoHubLoading(cargoHubLoading);
     }
     return true;
   }

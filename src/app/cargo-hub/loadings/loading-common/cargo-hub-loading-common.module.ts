@@ -1,10 +1,38 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { CargoHubLoadingListElementComponent } from '../loading-selector/cargo-hub-loading-list-element.component';
+import { CargoHubLoadingListSimpleComponent } from '../loading-selector/cargo-hub-loading-list-simple.component';
+import { CargoHubLoadingProgressSummaryComponent } from '../loading-progress-summary/cargo-hub-loading-progress-summary.component';
 import { SendingProductModule } from '../sending-product/sending-product.module';
 
-/** Stand-in for the tours area's module of loading widgets; so far it offers the sending product label. */
+const DECLARATIONS = [
+  CargoHubLoadingProgressSummaryComponent,
+  CargoHubLoadingListElementComponent,
+  CargoHubLoadingListSimpleComponent,
+];
+
+/**
+ * The loading widgets that the loading, sending and package pages share. It passes the sending product label on,
+ * which the sending and package page modules take from here.
+ */
 @NgModule({
-  imports: [SendingProductModule],
-  exports: [SendingProductModule],
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+  ],
+  exports: [...DECLARATIONS, SendingProductModule],
 })
 export class CargoHubLoadingCommonModule {}

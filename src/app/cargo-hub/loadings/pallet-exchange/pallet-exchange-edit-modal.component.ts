@@ -1,78 +1,99 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControlStatus } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { PalletExchangeModalResult } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
 import { PalletExchangesFormGroup } from '../../../forms/inputs/pallet-exchange/pallet-exchange-form-builder';
-import {
-  PalletExchangeInputConfig,
-  createPalletExchangeInputConfig,
-} from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
+import { PalletExchangeInputConfig } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
 import { PalletExchangeDTO } from '../../api';
 import { PalletExchangeUIService } from './pallet-exchange-ui.service';
 
-/** Stand-in for the tours and loadings' pallet exchange edit dialog. */
+/** Stores changed pallet exchanges before the modal closes; a failure keeps the modal open with the edits. */
+export type PalletExchangeSave = (palletExchanges: PalletExchangeDTO[]) => Promise<void>;
+
+/** The pallet exchanges of a loading in one of the two editors, chosen by the server's pallet exchange mode. */
 @Component({
   selector: 'vs-pallet-exchange-edit-modal',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ title ?? ('EditPalletExchanges' | translate) }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (formGroup) {
-        <vs-pallet-exchange-edit [title]="title" [formGroup]="formGroup"></vs-pallet-exchange-edit>
-      }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button data-test="pallet-exchange-modal-cancel" (click)="cancel()">
-            {{ 'LabelCancel' | translate }}
-          </ion-button>
-        </ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button
-            data-test="pallet-exchange-modal-submit"
-            [disabled]="!formGroup || formGroup.invalid || formGroup.pending"
-            (click)="submit()"
-          >
-            {{ 'LabelSubmit' | translate }}
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  templateUrl: './pallet-exchange-edit-modal.component.html',
 })
 export class PalletExchangeEditModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly palletExchangeUI = inject(PalletExchangeUIService);
+  private readonly generalDialogService = inject(GeneralDialogService);
+  private readonly palletExchangeUIService = inject(PalletExchangeUIService);
+  private readonly translateService = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @Input() palletExchanges: PalletExchangeDTO[] = [];
+  @Input() palletExchanges: PalletExchangeDTO[] | null = null;
   @Input() title: string | null = null;
-  @Input() additionalInputConfig: PalletExchangeInputConfig = createPalletExchangeInputConfig(false, false);
+  @Input() additionalInputConfig: PalletExchangeInputConfig | null = null;
+  /** When given, changed exchanges are stored through it before the modal closes. */
+  @Input() saveChanges: PalletExchangeSave | null = null;
 
+  readonly isAccountBasedWithPalletExchangeEntities$ =
+    inject(SettingsFacade).isAccountBasedWithPalletExchangeEntities();
+  readonly formStatus = signal<FormControlStatus>('PENDING');
+  readonly isSaving = signal(false);
   formGroup: PalletExchangesFormGroup | null = null;
 
   ngOnInit(): void {
-    this.formGroup = this.palletExchangeUI.createNewFormGroupForPalletExchanges(
-      this.palletExchanges,
-      this.additionalInputConfig,
+    const formGroup = this.palletExchangeUIService.createNewFormGroupForPalletExchanges(
+      this.palletExchanges ?? [],
+      this.additionalInputConfig ?? null,
     );
+    this.formGroup = formGroup;
+    this.formStatus.set(formGroup.status);
+    formGroup.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.formStatus.set(status));
   }
 
-  cancel(): Promise<boolean> {
-    return this.modalController.dismiss(null, DialogButtonType.cancel);
+  /** Asks before discarding changes; closes with no result. */
+  async closeModal(): Promise<void> {
+    if (this.formGroup?.dirty) {
+      const discard = await this.generalDialogService.showYesNoDialog({
+        header: this.translateService.instant('PalletExchangeEditModal.CloseWarning.Header') as string,
+        message: this.translateService.instant('PalletExchangeEditModal.CloseWarning.Message') as string,
+      });
+      if (!discard) return;
+    }
+    await this.modalController.dismiss(null, DialogButtonType.cancel);
   }
 
-  submit(): Promise<boolean> {
+  /** Stores changed exchanges first, when the opener asked for it; a failed save is reported and keeps the modal. */
+  async saveAndCloseModal(): Promise<void> {
+    if (!this.formGroup || this.isSaving()) return;
     const result: PalletExchangeModalResult = {
-      hasChanges: !!this.formGroup?.dirty,
-      palletExchanges: this.palletExchangeUI.getDtosFromFormGroup(this.formGroup),
+      palletExchanges: this.palletExchangeUIService.getDtosFromFormGroup(this.formGroup),
+      hasChanges: this.formGroup.dirty,
     };
-    return this.modalController.dismiss(result, DialogButtonType.submit);
+    if (this.saveChanges && result.hasChanges && result.palletExchanges) {
+      this.isSaving.set(true);
+      try {
+        await this.saveChanges(result.palletExchanges);
+      } catch (error) {
+        this.errorHandler.handleError(error);
+        return;
+      } finally {
+        this.isSaving.set(false);
+      }
+    }
+    await this.modalController.dismiss(result, DialogButtonType.submit);
   }
 }

@@ -6,10 +6,7 @@ import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { PalletExchangeUIService } from './pallet-exchange-ui.service';
 
-/**
- * Stand-in for the tours and loadings' pallet exchange form module; it also gives the forms' pallet widgets the hub
- * facade's pallet types.
- */
+/** The pallet exchange form model; it also gives the forms' pallet widgets the hub facade's pallet types. */
 @NgModule({
   imports: [CargoHubCoreModule],
   providers: [

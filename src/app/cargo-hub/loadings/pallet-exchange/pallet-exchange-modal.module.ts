@@ -3,19 +3,31 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { PalletExchangeDialog } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
-import { PalletExchangeEditModule } from '../../../forms/inputs/pallet-exchange/pallet-exchange-edit.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { PalletExchangeEditModalComponent } from './pallet-exchange-edit-modal.component';
+import { PalletExchangeEditorModule } from './pallet-exchange-editor.module';
 import { PalletExchangeFormModule } from './pallet-exchange-form.module';
 import { PalletExchangeModalService } from './pallet-exchange-modal.service';
 
 /**
- * Stand-in for the tours and loadings' pallet exchange dialog module. It brings all that the forms' pallet widgets
- * need of the hub (dialog, form builder, pallet types), so a module that renders forms imports it.
+ * The pallet exchange modal and its service. It brings all that the forms' pallet exchange input needs of the hub
+ * (dialog, form builder, pallet types), so a module that renders forms imports it.
  */
 @NgModule({
   declarations: [PalletExchangeEditModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, PalletExchangeEditModule, PalletExchangeFormModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    AuthenticationModule,
+    LoadingSpinnerModule,
+    CommonComponentsModule,
+    PalletExchangeEditorModule,
+    PalletExchangeFormModule,
+  ],
   providers: [PalletExchangeModalService, { provide: PalletExchangeDialog, useExisting: PalletExchangeModalService }],
 })
 export class PalletExchangeModalModule {}

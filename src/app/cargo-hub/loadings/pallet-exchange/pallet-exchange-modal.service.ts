@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, shareReplay } from 'rxjs';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, map, of, shareReplay } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -7,53 +8,96 @@ import {
   PalletExchangeDialog,
   PalletExchangeModalResult,
 } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
-import { PalletExchangeInputConfig } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
-import { PalletExchangeDTO } from '../../api';
+import {
+  PalletExchangeInputConfig,
+  createPalletExchangeInputConfig,
+} from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
+import { Identifier, PalletExchangeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { PalletExchangeEditModalComponent } from './pallet-exchange-edit-modal.component';
+import { compareTitles } from '../../core/pallet-type/pallet-type-modal.service';
+import { PalletExchangeEditModalComponent, PalletExchangeSave } from './pallet-exchange-edit-modal.component';
 
-/** Stand-in for the tours and loadings' pallet exchange dialog service. */
+/** What the pallet exchange modal hands back when it was saved. */
+export type PalletExchangeEditResult = PalletExchangeModalResult;
+
+const NO_HUB_SELECTED = 'There is no Cargohub selected yet!';
+
+/** Loads, sorts, edits and stores the pallet exchanges of a loading. */
 @Injectable()
 export class PalletExchangeModalService implements PalletExchangeDialog {
+  private readonly generalDialogService = inject(GeneralDialogService);
   private readonly cargoHubFacade = inject(CargoHubFacade);
-  private readonly dialogService = inject(GeneralDialogService);
+  private readonly translateService = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
 
-  /** The list sorted by the title of each entry's pallet type; untitled last, equal titles in their order. */
+  /**
+   * Edits the loading's exchanges and stores the whole list when it changed; the save runs before the modal closes,
+   * so a failed save keeps the edits. Whether changed exchanges were stored.
+   */
+  async showTourPalletExchangesModalForCargohubLoading(cargoHubLoadingID: Identifier): Promise<boolean> {
+    const loaded = await firstValueFrom(this.cargoHubFacade.getCargoHubLoadingPalletExchanges(cargoHubLoadingID));
+    if (!Array.isArray(loaded)) return false;
+    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) {
+      this.errorHandler.handleError(new Error(NO_HUB_SELECTED));
+      return false;
+    }
+    const sorted = await firstValueFrom(this.sortPalletExchanges(loaded));
+    const save: PalletExchangeSave = (palletExchanges) => this.save(cargoHubLoadingID, palletExchanges);
+    const result = await this.openModal(
+      sorted,
+      this.translateService.instant('EditPalletExchanges') as string,
+      createPalletExchangeInputConfig(false, false),
+      save,
+    );
+    return result !== null;
+  }
+
+  /** The list sorted by the title of each exchange's pallet type; untitled last, equal titles in their order. */
   sortPalletExchanges(
     palletExchanges: readonly PalletExchangeDTO[] | null | undefined,
   ): Observable<PalletExchangeDTO[]> {
     if (!palletExchanges) return of([]);
     return this.cargoHubFacade.getOrFindAllPalletTypes().pipe(
-      map((palletTypes) => {
-        const titled = palletExchanges.map((entry, index) => ({
-          entry,
-          index,
-          title: palletTypes[entry.palletTypeID ?? '']?.title ?? null,
-        }));
-        titled.sort((a, b) => {
-          if (a.title === null || b.title === null)
-            return Number(a.title === null) - Number(b.title === null) || a.index - b.index;
-          return a.title < b.title ? -1 : a.title > b.title ? 1 : a.index - b.index;
-        });
-        return titled.map(({ entry }) => entry);
-      }),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      map((palletTypes) =>
+        palletExchanges
+          .map((entry, index) => ({ entry, index, title: palletTypes[entry.palletTypeID ?? '']?.title }))
+          .sort((a, b) => compareTitles(a.title, b.title) || a.index - b.index)
+          .map(({ entry }) => entry),
+      ),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 
-  /** Opens the edit dialog; the dismissal data when it was submitted with changes, otherwise null. */
-  async showTourPalletExchangesModal(
+  /** Opens the modal; its result when it was saved with changes, otherwise null. Stores nothing itself. */
+  showTourPalletExchangesModal(
     palletExchanges: PalletExchangeDTO[],
-    title?: string | null,
+    title: string | null = null,
     additionalInputConfig?: PalletExchangeInputConfig,
-  ): Promise<PalletExchangeModalResult | null> {
-    const detail = await this.dialogService.openModal<PalletExchangeModalResult>({
+  ): Promise<PalletExchangeEditResult | null> {
+    return this.openModal(palletExchanges, title, additionalInputConfig ?? null, null);
+  }
+
+  private async openModal(
+    palletExchanges: PalletExchangeDTO[],
+    title: string | null,
+    additionalInputConfig: PalletExchangeInputConfig | null,
+    saveChanges: PalletExchangeSave | null,
+  ): Promise<PalletExchangeEditResult | null> {
+    const detail = await this.generalDialogService.openModal<PalletExchangeEditResult>({
       component: PalletExchangeEditModalComponent,
-      componentProps: { palletExchanges, title: title ?? null, additionalInputConfig },
+      componentProps: { palletExchanges, title, additionalInputConfig, ...(saveChanges ? { saveChanges } : {}) },
       animated: false,
       dialogElementProperties: { isBlockingScans: true },
     });
     if (detail?.role !== DialogButtonType.submit || !detail.data?.hasChanges) return null;
     return detail.data;
+  }
+
+  private async save(cargoHubLoadingID: Identifier, palletExchanges: PalletExchangeDTO[]): Promise<void> {
+    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) throw new Error(NO_HUB_SELECTED);
+    await firstValueFrom(
+      this.cargoHubFacade.updateOrCreateCargoHubLoadingPalletExchanges(cargoHubLoadingID, palletExchanges),
+      { defaultValue: null },
+    );
   }
 }

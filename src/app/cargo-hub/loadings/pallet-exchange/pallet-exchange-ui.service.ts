@@ -11,37 +11,32 @@ import { PalletExchangeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { createPalletTypeIDControl } from '../../core/package-state/pallet-type-id-control';
 
+/** What a row is made of: its pallet type and the two counts. */
+export type PalletExchangeValues = Pick<PalletExchangeDTO, 'palletTypeID' | 'delivered' | 'received'>;
+
+/** One row of a pallet exchange form. */
+export type PalletExchangeRow = FormGroup<PalletExchangeRowControls>;
+
 /**
- * Stand-in for the tours and loadings' pallet exchange form service, until that subsystem exists: the form group of
- * a pallet exchange editor and the records read back from it.
+ * The reactive form of a list of pallet exchanges, the records read back from it and the row operations that the
+ * pallet exchange editors share.
  */
 @Injectable()
 export class PalletExchangeUIService implements PalletExchangeFormBuilder {
   private readonly cargoHubFacade = inject(CargoHubFacade);
 
-  /**
-   * One row per entry, in list order: `delivered` and `received` (minimum 0; a locked column starts at 0, untouched
-   * and disabled) and the required `palletTypeID`, checked against the known pallet types.
-   */
-  createNewFormGroupForPalletExchanges(
-    palletExchanges: readonly PalletExchangeDTO[],
-    inputSettings: PalletExchangeInputConfig,
-  ): PalletExchangesFormGroup {
-    const rows = palletExchanges.map(
-      (entry) =>
-        new FormGroup<PalletExchangeRowControls>({
-          delivered: this.quantityControl(entry.delivered, inputSettings.isDeliveredDisabled),
-          received: this.quantityControl(entry.received, inputSettings.isReceivedDisabled),
-          palletTypeID: createPalletTypeIDControl(
-            entry.palletTypeID,
-            this.cargoHubFacade.getOrFindAllPalletTypesList(),
-          ),
-        }),
+  /** Whether the value has a text pallet type and two number counts. */
+  isPalletExchange(value: unknown): value is PalletExchangeValues {
+    if (typeof value !== 'object' || value === null) return false;
+    const candidate = value as Record<string, unknown>;
+    return (
+      typeof candidate['palletTypeID'] === 'string' &&
+      typeof candidate['delivered'] === 'number' &&
+      typeof candidate['received'] === 'number'
     );
-    return new FormGroup({ palletExchanges: new FormArray(rows) });
   }
 
-  /** The rows with a text pallet type; a disabled column is not part of the row value and becomes null. */
+  /** The rows with a text pallet type; a disabled side is not part of the row value and becomes null. */
   getDtosFromFormGroup(group: AbstractControl | null | undefined): PalletExchangeDTO[] | null {
     const rows = group?.get('palletExchanges');
     if (!(rows instanceof FormArray)) return null;
@@ -56,12 +51,58 @@ export class PalletExchangeUIService implements PalletExchangeFormBuilder {
       );
   }
 
-  private quantityControl(value: number | null, isDisabled: boolean): FormControl<number | null> {
-    const control = new FormControl<number | null>(isDisabled ? 0 : value, [Validators.min(0)]);
-    if (isDisabled) {
-      control.markAsUntouched();
-      control.disable();
-    }
-    return control;
+  /** One row per exchange, in list order. */
+  createNewFormGroupForPalletExchanges(
+    palletExchanges: readonly PalletExchangeValues[],
+    config: PalletExchangeInputConfig | null,
+  ): PalletExchangesFormGroup {
+    const rows = palletExchanges.map((entry) => this.createNewPalletExchangeFormControl(entry, config));
+    return new FormGroup({ palletExchanges: new FormArray(rows) });
+  }
+
+  /**
+   * `delivered` and `received` (minimum 0; a disabled side starts at 0, pristine and disabled) and the required
+   * `palletTypeID`, valid only for a known pallet type.
+   */
+  createNewPalletExchangeFormControl(
+    exchange: PalletExchangeValues,
+    config: PalletExchangeInputConfig | null,
+  ): PalletExchangeRow {
+    const delivered = new FormControl<number | null>(exchange.delivered ?? null, [Validators.min(0)]);
+    if (config?.isDeliveredDisabled) this.disableFormControl(delivered);
+    const received = new FormControl<number | null>(exchange.received ?? null, [Validators.min(0)]);
+    if (config?.isReceivedDisabled) this.disableFormControl(received);
+    return new FormGroup<PalletExchangeRowControls>({
+      delivered,
+      received,
+      palletTypeID: createPalletTypeIDControl(exchange.palletTypeID, this.cargoHubFacade.getOrFindAllPalletTypesList()),
+    });
+  }
+
+  disableFormControl(control: AbstractControl): void {
+    control.setValue(0);
+    control.markAsPristine();
+    control.disable();
+  }
+
+  /** Raises the lower count of the row to the higher one; nothing when the config disables either side. */
+  equalizeReceivedAndDelivered(row: PalletExchangeRow, config: PalletExchangeInputConfig | null): void {
+    if (config?.isDeliveredDisabled || config?.isReceivedDisabled) return;
+    const { received, delivered } = row.controls;
+    const value: unknown = row.value;
+    if (!received || !delivered || !this.isPalletExchange(value)) return;
+    const lower = value.received < value.delivered ? received : value.delivered < value.received ? delivered : null;
+    if (!lower) return;
+    lower.setValue(Math.max(value.received, value.delivered));
+    lower.markAsDirty();
+    lower.markAsTouched();
+  }
+
+  /** Removes the row at the index, if there is one, and marks the rows changed. */
+  removePalletType(index: number, rows: FormArray<PalletExchangeRow>): void {
+    if (!Number.isInteger(index) || index < 0 || index >= rows.length) return;
+    rows.removeAt(index);
+    rows.markAsDirty();
+    rows.markAllAsTouched();
   }
 }

@@ -41,6 +41,41 @@ describe('SendingProductComponent', () => {
     expect(shownColour(title)).toMatchObject({ text: title, colour });
   });
 
+  it.each([
+    ['the standard product with a trailing blank', 'Express ', 'Express', 'danger'],
+    ['the standard product in other case', 'express', 'Express', 'danger'],
+  ])('marks %s', (_case, title, standardSendingProductTitle, colour) => {
+    settings$ = of({ cargoHubSettings: { standardSendingProductTitle } });
+
+    expect(shownColour(title).colour).toBe(colour);
+  });
+
+  it.each([
+    ['without a standard product', null],
+    ['with a standard product', 'Express'],
+  ])('shows the label alone for a sending without product %s', (_case, standardSendingProductTitle) => {
+    settings$ = of({ cargoHubSettings: { standardSendingProductTitle } });
+    const { text, fixture } = shownColour(null);
+
+    expect(text).toBeUndefined();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.vs-info-label-title')?.textContent).toBe(
+      'SendingProduct.Title:',
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with expandable %s shows %i info icons', (expandable, icons) => {
+    settings$ = of({ cargoHubSettings: { standardSendingProductTitle: 'Express' } });
+    const fixture = TestBed.createComponent(SendingProductComponent);
+    fixture.componentRef.setInput('title', 'Cargo');
+    fixture.componentRef.setInput('expandable', expandable);
+    fixture.detectChanges();
+
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.vs-info-label-icon')).toHaveLength(icons);
+  });
+
   it('takes no colour until the settings have arrived', () => {
     const arriving = new Subject<unknown>();
     settings$ = arriving;

@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ReplaySubject, combineLatest, defer, firstValueFrom, map, shareReplay, startWith } from 'rxjs';
+import { ReplaySubject, combineLatest, firstValueFrom, map, shareReplay, startWith } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
@@ -47,6 +47,7 @@ import {
   CfgStatusSendingPackageUpdate,
   SendingPackageStateSelectorComponent,
 } from '../sending-package-state-selector/sending-package-state-selector.component';
+import { damagePhotoValidator } from './damage-photo-validator';
 import { loadPhotosIfNecessary } from './damage-photos.loader';
 import {
   PackageEditBlocks,
@@ -210,7 +211,6 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
     if (!imageLoadingContext || cargoHubStation === null || !cargoHubLoading || !sendingPackage) return null;
     const states = await firstValueFrom(this.cargoHubFacade.cfgStatusSendingPackagesObs$());
     const stateID = sendingPackage.cfgStatusSendingPackageID;
-    const requiredPhotos = await this.packageStatusChangeService.getMinRequiredPhotoCount(stateID);
     const result = await this.photoModalService.openPhotoModal({
       imageLoadingContext,
       title: cargoHubLoading.cargoHubTourObj?.tourTitleOrNo ?? null,
@@ -218,16 +218,7 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
       colorTheme: null,
       defaultPhotoType: getPhotoType(stateID, states),
       openCameraOnInit: true,
-      cameraPhotoValidator: {
-        requiredPhotos,
-        validateCameraPhotos: ({ cameraPhotos }) =>
-          defer(() =>
-            this.packageStatusChangeService.getInvalidValidationRulesOfPackage(
-              sendingPackage.cfgStatusSendingPackageID,
-              cameraPhotos,
-            ),
-          ).pipe(map((rules) => ({ invalidationReasons: distinctTitles(rules) }))),
-      },
+      cameraPhotoValidator: await damagePhotoValidator(this.packageStatusChangeService, stateID),
     });
     if (result) sendingPackage.damagePhotos = [...(result.sorvaniImages ?? [])];
     this.changeDetector.markForCheck();
@@ -310,12 +301,4 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
     sendingPackage.damagePhotos = answer?.sorvaniDocumentLstObj ?? [];
     this.changeDetector.markForCheck();
   }
-}
-
-function distinctTitles(rules: readonly CargoHubValidationRuleDTO[]): string[] {
-  return [
-    ...new Set(
-      rules.map((rule) => rule.title).filter((title): title is string => title !== null && title !== undefined),
-    ),
-  ];
 }

@@ -1,60 +1,58 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
-import { Observable } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  OnChanges,
+  inject,
+} from '@angular/core';
+import { FormArray, FormGroup } from '@angular/forms';
+import { Observable, Subscription, merge } from 'rxjs';
 
+import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { FormPalletTypesByID, PalletTypesSource } from '../pallet-types-source';
 import { PalletExchangeRowControls, PalletExchangesFormGroup } from './pallet-exchange-form-builder';
 
 /**
- * Stand-in for the tours and loadings' inline pallet exchange editor: once the pallet types are loaded, one line
- * per row with the pallet type's title and the received and delivered quantities.
+ * The legacy pallet exchange grid: once the pallet types are loaded, one line per row with the pallet type's title
+ * and the received and delivered counts; it edits only the counts of the rows it is given.
  */
 @Component({
   selector: 'vs-pallet-exchange-edit',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @if (palletTypes$ | async; as palletTypes) {
-      <ion-list-header>
-        <ion-label>{{ title ?? ('PalletExchanges.Empties' | translate) }}</ion-label>
-      </ion-list-header>
-      @for (row of rows(); track $index) {
-        <ion-item data-test="pallet-exchange-row">
-          <ion-label class="ion-text-wrap">
-            {{ palletTypes[row.controls.palletTypeID.value ?? '']?.title ?? row.controls.palletTypeID.value }}
-          </ion-label>
-        </ion-item>
-        <ion-grid class="ion-no-padding">
-          <ion-row>
-            <ion-col size="6">
-              <vs-number-input
-                data-test="pallet-exchange-received"
-                [title]="'PalletExchanges.Received' | translate"
-                [minValue]="0"
-                [formControl]="row.controls.received"
-              ></vs-number-input>
-            </ion-col>
-            <ion-col size="6">
-              <vs-number-input
-                data-test="pallet-exchange-delivered"
-                [title]="'PalletExchanges.Delivered' | translate"
-                [minValue]="0"
-                [formControl]="row.controls.delivered"
-              ></vs-number-input>
-            </ion-col>
-          </ion-row>
-        </ion-grid>
-      }
-    }
-  `,
+  templateUrl: './pallet-exchange-edit.component.html',
 })
-export class PalletExchangeEditComponent {
+export class PalletExchangeEditComponent implements OnChanges {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private formChanges: Subscription | null = null;
+
   readonly palletTypes$: Observable<FormPalletTypesByID> = inject(PalletTypesSource).getOrFindAllPalletTypes();
+  readonly isExtraSmall$ = inject(DimensionsService).observeAlias('xs');
 
   @Input() title: string | null = null;
   @Input() formGroup: PalletExchangesFormGroup | null = null;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.formChanges?.unsubscribe());
+  }
+
+  ngOnChanges(): void {
+    // A row's title turns red once its validators settle, which happens after the input event.
+    this.formChanges?.unsubscribe();
+    const group = this.formGroup;
+    this.formChanges = group
+      ? merge(group.valueChanges, group.statusChanges).subscribe(() => this.changeDetector.markForCheck())
+      : null;
+  }
+
+  getFormArray(formGroup: PalletExchangesFormGroup | null): FormArray<FormGroup<PalletExchangeRowControls>> | null {
+    const rows = formGroup?.get('palletExchanges');
+    return rows instanceof FormArray ? (rows as FormArray<FormGroup<PalletExchangeRowControls>>) : null;
+  }
+
   rows(): FormGroup<PalletExchangeRowControls>[] {
-    return this.formGroup?.controls.palletExchanges.controls ?? [];
+    return this.getFormArray(this.formGroup)?.controls ?? [];
   }
 }

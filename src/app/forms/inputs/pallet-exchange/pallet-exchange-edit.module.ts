@@ -4,16 +4,17 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { NumberInputModule } from '../../../shell/shared/inputs/number-input/number-input.module';
 import { PalletExchangeEditComponent } from './pallet-exchange-edit.component';
 
 /**
- * Stand-in for the tours and loadings' module of the inline pallet exchange editor; its importer provides
- * `PalletTypesSource`.
+ * The legacy pallet exchange grid. It lives here, where the forms' inline input may import it; the hub's editor
+ * module passes it on. Its importer provides `PalletTypesSource`.
  */
 @NgModule({
   declarations: [PalletExchangeEditComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, NumberInputModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, NumberInputModule, CommonWidgetsModule],
   exports: [PalletExchangeEditComponent],
 })
 export class PalletExchangeEditModule {}

@@ -1,10 +1,9 @@
-/** Which pallet exchange quantities an editor locks. */
+/** Which side of every pallet exchange row an editor disables; a disabled side is left out of what is read back. */
 export interface PalletExchangeInputConfig {
   isDeliveredDisabled: boolean;
   isReceivedDisabled: boolean;
 }
 
-/** Stand-in for the tours and loadings' input settings builder of the pallet exchange editors. */
 export function createPalletExchangeInputConfig(
   isDeliveredDisabled: boolean,
   isReceivedDisabled: boolean,

@@ -1,0 +1,106 @@
+import {
+  expect,
+  pasteOutsideInputs,
+  pointAppAtStub,
+  test,
+  untilScanPopoverOpens,
+  type Page,
+  type Stub,
+} from '../fixtures';
+
+const HUB = '/internal-api/v1/cargohub';
+const SCAN = `${HUB}/scan-operation`;
+const PACKAGE_512 = '003401234500000512';
+const PACKAGE_511 = '003401234500000511';
+const MUNICH = '6f1c2d3e-4b5a-4c7d-8e9f-0a1b2c3d4e01';
+
+interface ScanBody {
+  code: string;
+  cargoHubStation: number;
+  cargoHubID: string;
+  clientContext: { page: string } | null;
+  hallCheckSendingRelationToCheck: string | null;
+}
+
+const scanBodies = async (stub: Stub) =>
+  (await stub.requests((request) => request.method === 'POST' && request.path === SCAN)).map(
+    (request) => request.body as ScanBody,
+  );
+
+async function openHallCheck(page: Page, stub: Stub, address: string): Promise<void> {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/#/cargo-hub/hall-check/${address}`);
+}
+
+const title = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan [data-test="hall-check-title"]');
+const code = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan vs-sscc-input ion-input input');
+
+test('the SSCC address scans its code at station Hallcheck and shows the result', async ({ page, stub }) => {
+  await openHallCheck(page, stub, `sscc/${PACKAGE_512}`);
+
+  await expect(title(page)).toHaveText('Hallencheck');
+  await expect(code(page)).toHaveValue(PACKAGE_512);
+  await expect(page.locator('[data-test="hall-check-info-html"]')).toContainText('München');
+  expect(await scanBodies(stub)).toEqual([
+    expect.objectContaining({
+      code: PACKAGE_512,
+      cargoHubStation: 4,
+      cargoHubID: 'HUB-ULM',
+      clientContext: { page: 'HallCheckScan - general' },
+    }),
+  ]);
+  await page.screenshot({ path: '/tmp/shots-H/hall-check.png' });
+});
+
+test('a code of no known package shows the code with the unplanned sendings that the server lists', async ({
+  page,
+  stub,
+}) => {
+  await openHallCheck(page, stub, 'sscc/003400000000000095');
+
+  await expect(title(page)).toHaveText('Hallencheck');
+  await expect(code(page)).toHaveValue('003400000000000095');
+  await expect(page.locator('[data-test="hall-check-add-stub"]')).toBeVisible();
+  await expect(page.locator('vs-cargo-hub-hall-check-scan vs-sending-stub-card')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/shots-H/hall-check-code-only.png' });
+});
+
+test('a relation chosen for the check goes with the next scan', async ({ page, stub }) => {
+  await openHallCheck(page, stub, `sscc/${PACKAGE_512}`);
+  await expect(title(page)).toHaveText('Hallencheck');
+
+  await page.locator('[data-test="hall-check-relation-for-check"] ion-item').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').fill('München');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('[data-test="hall-check-relation-for-check"] .vs-relation-title')).toHaveText('München');
+
+  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, ` ${PACKAGE_511} `));
+  await page.locator('ion-popover vs-scan-popover').getByRole('button', { name: 'Bestätigen' }).click();
+
+  // Another package's result opens its own hall check page in place of this one.
+  await expect(page).toHaveURL(/#\/cargo-hub\/hall-check\/pkg-511(\?.*)?$/);
+  await expect(page.locator('vs-cargo-hub-hall-check-scan')).toHaveCount(1);
+  await expect(code(page)).toHaveValue(PACKAGE_511);
+  const bodies = await scanBodies(stub);
+  expect(bodies.map((body) => [body.code, body.hallCheckSendingRelationToCheck])).toEqual([
+    [PACKAGE_512, null],
+    [PACKAGE_511, MUNICH],
+  ]);
+});
+
+test('a failing page data request shows the error and keeps the page', async ({ page, stub }) => {
+  await stub.script({
+    method: 'GET',
+    path: `${HUB}/sending-packages/HUB-ULM/hall-check/pkg-512/page-data`,
+    status: 500,
+    body: { errorMessage: 'Hallencheck nicht verfügbar', isWarning: false },
+  });
+  await openHallCheck(page, stub, 'pkg-512');
+
+  await expect(page.locator('ion-toast')).toContainText('Hallencheck nicht verfügbar');
+  await expect(title(page)).toHaveText('Laden...');
+  await expect(page).toHaveURL(/#\/cargo-hub\/hall-check\/pkg-512$/);
+});

@@ -1,0 +1,66 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
+import { CargoHubConstants } from './core/cargo-hub-constants';
+import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
+import { executeRightGuard } from './routing/execute-right.guard';
+
+/**
+ * The addresses below "cargo-hub", matched in this order; a module that imports the hub area gets them as its child
+ * routes too (the home area). The pages of scan lists, bulk relation changes and arrival protocols are offered only
+ * with their rights, and their addresses admit only users with them.
+ */
+export const CARGO_HUB_ROUTES: Routes = [
+  {
+    path: 'cargo-hub-loadings',
+    loadChildren: () =>
+      import('./loadings/cargo-hub-loading-ui.module').then((module) => module.CargoHubLoadingUIModule),
+  },
+  {
+    path: 'sending-packages',
+    loadChildren: () =>
+      import('./sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
+  },
+  { path: 'hall-check/unplanned/:sscc', component: HallCheckPageComponent },
+  { path: 'hall-check/sscc/:sscc', component: HallCheckPageComponent },
+  { path: 'hall-check/:sending-package-id', component: HallCheckPageComponent },
+  {
+    path: 'scan-lists',
+    canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_IsScanListPackageScanAllowed)],
+    data: { titleKey: 'FreeUnloading' },
+    children: [
+      { path: '', component: CargoHubPlaceholderPageComponent },
+      { path: ':scan-list-id/packages', component: CargoHubPlaceholderPageComponent },
+      { path: ':scan-list-id/packages/:scan-list-package-id', component: CargoHubPlaceholderPageComponent },
+    ],
+  },
+  {
+    path: 'bulk-change-sending-relations',
+    canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_BulkChangeSendingRelations)],
+    data: { titleKey: 'BulkChangeSendingRelation.Title' },
+    component: CargoHubPlaceholderPageComponent,
+  },
+  { path: ':cargoHubStation/tour/:tourID', component: CargoHubPlaceholderPageComponent, data: { titleKey: 'Tour' } },
+  {
+    // Behind the form designer right: the designer's own route has the guard.
+    path: 'form-designer',
+    loadChildren: () => import('./form-designer/form-designer.module').then((module) => module.FormDesignerModule),
+  },
+  {
+    path: 'arrival-protocols',
+    canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_ArrivalProtocol)],
+    data: { titleKey: 'ArrivalProtocols.Title' },
+    children: [
+      { path: 'list', component: CargoHubPlaceholderPageComponent },
+      { path: 'detail/:cargo-hub-loading-id', component: CargoHubPlaceholderPageComponent },
+    ],
+  },
+];
+
+/** Registers the hub addresses as child routes and hands on the router's directives. */
+@NgModule({
+  imports: [RouterModule.forChild(CARGO_HUB_ROUTES)],
+  exports: [RouterModule],
+})
+export class CargoHubRoutingModule {}

@@ -1,0 +1,56 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { SingleSelectModalModule } from '../../core/dialogs/single-select-modal/single-select-modal.module';
+import { FilesModule } from '../../device/files/files.module';
+import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
+import { NavigationModule } from '../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
+import { SearchBarModule } from '../../shell/shared/inputs/search-bar/search-bar.module';
+import { CargoHubLoadingApiModule } from '../api';
+import { CargoHubCoreModule } from '../core/cargo-hub-core.module';
+import { CargoHubLoadingModalModule } from './loading-modal/cargo-hub-loading-modal.module';
+import { CargoHubPageBaseModule } from '../shared/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from '../shared/cargo-hub-shared.module';
+import { CargoHubLoadingRoutingModule } from './cargo-hub-loading-routing.module';
+import { CargoHubLoadingCommonModule } from './loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingListModule } from './loading-list/cargo-hub-loading-list.module';
+import { CargoHubLoadingPagePlaceholderComponent } from './loading-page/cargo-hub-loading-page-placeholder.component';
+import { PalletExchangeModalModule } from './pallet-exchange/pallet-exchange-modal.module';
+import { RampSelectionModule } from './ramp-selection/ramp-selection.module';
+import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
+
+/** The tours page and the page of one loading, below "cargo-hub/cargo-hub-loadings"; loaded on first use. */
+@NgModule({
+  declarations: [CargoToursPageComponent, CargoHubLoadingPagePlaceholderComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    CargoHubLoadingRoutingModule,
+    CargoHubLoadingApiModule,
+    CargoHubSharedModule,
+    CargoHubLoadingListModule,
+    CargoHubPageBaseModule,
+    CargoHubLoadingCommonModule,
+    CargoHubLoadingModalModule,
+    PalletExchangeModalModule,
+    SingleSelectModalModule,
+    RampSelectionModule,
+    NavigationModule,
+    CargoHubCoreModule,
+    BarcodeScannerModule,
+    CommonComponentsModule,
+    AuthenticationModule,
+    CommonWidgetsModule,
+    SearchBarModule,
+    FilesModule,
+  ],
+})
+export class CargoHubLoadingUIModule {}

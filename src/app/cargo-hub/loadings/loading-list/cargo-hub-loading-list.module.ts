@@ -1,0 +1,56 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { ModelDataModule } from '../../../core/settings/model-data/model-data.module';
+import { FilesModule } from '../../../device/files/files.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { DataPresentationModule } from '../../../shell/shared/data-presentation/data-presentation.module';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { SendingInformationModule } from '../../shared/sending-information/sending-information.module';
+import { CargoHubLoadingCardComponent } from '../loading-card/cargo-hub-loading-card.component';
+import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingDfsComponent } from '../loading-dfs/cargo-hub-loading-dfs.component';
+import { CargoHubLoadingPageSendingContentSummaryComponent } from '../loading-page-sending-content-summary/cargo-hub-loading-page-sending-content-summary.component';
+import { CargoHubLoadingPageSendingListComponent } from '../loading-page-sending-list/cargo-hub-loading-page-sending-list.component';
+import { CargoHubLoadingPageSendingComponent } from '../loading-page-sending/cargo-hub-loading-page-sending.component';
+import { SendingProductModule } from '../sending-product/sending-product.module';
+import { CargoHubLoadingListComponent } from './cargo-hub-loading-list.component';
+
+/** The loading cards and lists of the tours and loading pages, and the sending lists of the loading page. */
+const DECLARATIONS = [
+  CargoHubLoadingCardComponent,
+  CargoHubLoadingListComponent,
+  CargoHubLoadingDfsComponent,
+  CargoHubLoadingPageSendingListComponent,
+  CargoHubLoadingPageSendingComponent,
+  CargoHubLoadingPageSendingContentSummaryComponent,
+];
+
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    ScrollingModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    AuthenticationModule,
+    ModelDataModule,
+    FilesModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    DataPresentationModule,
+    CargoHubCoreModule,
+    SendingInformationModule,
+    CargoHubLoadingCommonModule,
+    SendingProductModule,
+  ],
+  exports: DECLARATIONS,
+})
+export class CargoHubLoadingListModule {}

@@ -1,0 +1,38 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { CargoHubLoadingCommonModule } from '../../loadings/loading-common/cargo-hub-loading-common.module';
+import { CargoHubPageBaseModule } from '../../shared/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from '../../shared/cargo-hub-shared.module';
+import { RecaptureBannerModeComponent } from '../../shared/recapture-banner-mode/recapture-banner-mode.component';
+import { SendingPackageSingleModule } from '../../shared/sending-package-single/sending-package-single.module';
+import { SendingPackageWidgetsModule } from '../../shared/sending-package-widgets.module';
+import { CustomScanActionPageStandInComponent } from '../custom-scan-action-page/custom-scan-action-page.stand-in';
+import { SendingPackagePageComponent } from './sending-package-page.component';
+
+/** Declares the pages of the sending package feature with what their templates use. */
+@NgModule({
+  declarations: [SendingPackagePageComponent, CustomScanActionPageStandInComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ReactiveFormsModule,
+    AuthenticationModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    CargoHubPageBaseModule,
+    CargoHubSharedModule,
+    CargoHubLoadingCommonModule,
+    SendingPackageWidgetsModule,
+    SendingPackageSingleModule,
+    RecaptureBannerModeComponent,
+  ],
+})
+export class SendingPackagePageModule {}
