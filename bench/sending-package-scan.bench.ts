@@ -20,6 +20,7 @@ import {
   SendingPositionDTO,
 } from '../src/app/cargo-hub/api';
 import { CurrentSendingHistoryTypeFacade } from '../src/app/cargo-hub/core/sending-history-type/current-sending-history-type.facade';
+import { CargoHubLoadingModalService } from '../src/app/cargo-hub/loadings/loading-modal/cargo-hub-loading-modal.service';
 import { RampSelectionDialogService } from '../src/app/cargo-hub/loadings/ramp-selection/ramp-selection-dialog.service';
 import { SendingPackagePageComponent } from '../src/app/cargo-hub/sending-packages/sending-package-page/sending-package-page.component';
 import { SendingPackagePageDialogs } from '../src/app/cargo-hub/sending-packages/sending-package-page/sending-package-page.dialogs';
@@ -115,6 +116,7 @@ const pageInjector = createEnvironmentInjector(
     { provide: AdrModalService, useValue: {} },
     { provide: MasterLabelCreationModalService, useValue: {} },
     { provide: RampSelectionDialogService, useValue: { showRampSelectionModalIfRequired: async () => undefined } },
+    { provide: CargoHubLoadingModalService, useValue: {} },
   ],
   hubArea,
 );

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { STUB_URL } from '../playwright.config';
 
@@ -100,6 +100,17 @@ export async function untilScanPopoverOpens(page: Page, start: () => Promise<voi
   await expect(async () => {
     await start();
     await expect(page.locator('ion-popover vs-scan-popover')).toBeVisible({ timeout: 300 });
+  }).toPass();
+}
+
+/**
+ * Taps a segment of the article delivery page until the segment shows `content`: the page refuses segment changes
+ * while it is still loading the delivery and its colli.
+ */
+export async function openDeliverySegment(page: Page, segment: string, content: Locator): Promise<void> {
+  await expect(async () => {
+    await page.locator(`[data-test="segment-${segment}"]`).click();
+    await expect(content.first()).toBeVisible({ timeout: 500 });
   }).toPass();
 }
 

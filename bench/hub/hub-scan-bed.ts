@@ -22,6 +22,7 @@ import { Observable, of } from 'rxjs';
 import { BusinessRuleFormHost } from '../../src/app/cargo-hub/core/business-rule-form/business-rule-form-host';
 import { CargoHubCoreModule } from '../../src/app/cargo-hub/core/cargo-hub-core.module';
 import { CommandModule } from '../../src/app/cargo-hub/core/command/command.module';
+import { CargoHubLoadingReopenPrompt } from '../../src/app/cargo-hub/core/loading-modal/cargo-hub-loading-reopen-prompt';
 import { provideHubScanning } from '../../src/app/cargo-hub/core/scan-pipeline/hub-scanning.providers';
 import { ServerDialogService } from '../../src/app/cargo-hub/core/server-dialog/server-dialog.service';
 import { AuthService } from '../../src/app/core/auth/auth.service';
@@ -118,6 +119,8 @@ export async function createHubScanBed(options: {
       importProvidersFrom(CargoHubCoreModule, CommandModule),
       provideHubScanning(),
       ServerDialogService,
+      // The loading dialogs are not part of a scan; the area's loading module provides the real one.
+      { provide: CargoHubLoadingReopenPrompt, useValue: { promptReopenCargoHubLoading: async () => false } },
       ...(options.area ?? []),
     ],
     TestBed.inject(EnvironmentInjector),

@@ -107,6 +107,7 @@ function articleStock(addressID, number, ofArticle, onYard, { quantity = 1, isCa
     unitName: isCarrier ? 'Stück' : ofArticle.defaultUnitName,
     ownerName: 'Meier Haustechnik GmbH',
     articleName: isCarrier ? 'Ladungsträger' : ofArticle.name1,
+    containedArticleName: isCarrier ? null : ofArticle.name1,
     isDangerous: false,
     isPacked: false,
     isCarrier,
@@ -160,7 +161,7 @@ function settingsOf(menu, switches) {
     deviceNoUserInteractionAction: switches.inactivityAction,
     internalBarCodeType: 8,
     deviceMenuUser: menuOf(menu),
-    isGarageMode: false,
+    isGarageMode: true,
     serverTime: CHANGED_AT,
     deviceServiceExtension: {
       stockYardDTOType: 'StockYardDTO',

@@ -1,6 +1,7 @@
 import { STUB_URL } from '../../playwright.config';
 import {
   expect,
+  openDeliverySegment,
   pasteOutsideInputs,
   pointAppAtStub,
   test,
@@ -52,8 +53,9 @@ async function openChecklist(page: Page, stub: Stub): Promise<void> {
     .first()
     .locator('[data-test="open-delivery"]')
     .click();
-  await page.locator('[data-test="segment-control-order"]').click();
-  await page.locator('[data-test="control-order-card"] [data-test="control-order-open"]').click();
+  const open = page.locator('[data-test="control-order-card"] [data-test="control-order-open"]');
+  await openDeliverySegment(page, 'control-order', open);
+  await open.click();
   await expect(page).toHaveURL(/#\/warehouse\/checklist\/c0de1100-/);
   await expect(answers(page, 'Verpackung unbeschädigt?')).toBeVisible();
 }

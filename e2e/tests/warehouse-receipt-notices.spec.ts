@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pasteOutsideInputs, pointAppAtStub, test, untilScanPopoverOpens, type Stub } from '../fixtures';
+import {
+  expect,
+  openDeliverySegment,
+  pasteOutsideInputs,
+  pointAppAtStub,
+  test,
+  untilScanPopoverOpens,
+  type Stub,
+} from '../fixtures';
 
 // Delivery notices in the warehouse edition's build: a notice opened from the overview, its acceptance into an
 // existing and into a new goods receipt; a checklist action and a control order on a goods receipt.
@@ -175,8 +183,8 @@ test('"New action" offers both checklists and creates the draft only after the o
 
 test('a control order card opens its checklist page', async ({ page, stub }) => {
   await openOpenDelivery(page, stub);
-  await page.locator('[data-test="segment-control-order"]').click();
   const card = page.locator('warehouse-control-order-article-delivery [data-test="control-order-card"]');
+  await openDeliverySegment(page, 'control-order', card);
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Sichtprüfung Verpackung');
   await card.locator('[data-test="control-order-open"]').click();

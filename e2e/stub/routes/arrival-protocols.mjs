@@ -7,8 +7,11 @@ import { store } from './cargohub.mjs';
 
 const base = '/internal-api/v1/cargohub/arrival-protocols';
 
-/** The seal that the seal lookup finds: seal 1 of loading 13's protocol, which is done. */
-export const knownSeal = 'PLB-4711';
+/**
+ * The seal that the seal lookup finds: seal 1 of loading 13's protocol, which is done. Eighteen digits, so that a
+ * scan of it passes the barcode formats of the settings.
+ */
+export const knownSeal = '009900000000004711';
 
 export const containerOptions = [
   { containerID: 3, title: 'Wechselbrücke' },

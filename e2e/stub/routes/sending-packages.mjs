@@ -165,11 +165,11 @@ export function fixtureAnswers(state = { data: {} }) {
     updateCargoHubLocationIDViaScan: [
       locationChange(data, { cargoHubID: 'HUB-ULM', sscc: '003401234500000511', cargoHubLocationID: 32 }).answer,
     ],
-    /** Answers that stand for 204: a package outside the loading, an unknown one, a package without photo. */
+    /** Answers that stand for 204: a package outside the loading, an unknown one, an unknown action, a package without photo. */
     withoutData: [
       packagePageData(data, 12, 'pkg-531'),
       hallCheckPageData(data, 'HUB-ULM', 'pkg-999'),
-      customScanActionPageData(data, 'HUB-ULM', 'pkg-511', 501),
+      customScanActionPageData(data, 'HUB-ULM', 'pkg-511', 999),
       photoInfo('pkg-512'),
     ],
   };

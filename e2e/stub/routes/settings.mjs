@@ -51,6 +51,8 @@ export const scanAppSettings = {
         { barcodeFormatType: 1, barcodeFormatTypeRegex: '^HB[0-9]{6}$' },
         // The seed's SSCCs, without the application identifier that a label's barcode carries.
         { barcodeFormatType: 1, barcodeFormatTypeRegex: '^[0-9]{18}$' },
+        // The hub location identifiers of the seed, which pages take as a scanned target location.
+        { barcodeFormatType: 1, barcodeFormatTypeRegex: '^HL-[0-9]+-[0-9]+$' },
       ],
     },
     homePageSettings: { viewType: 2, useHomePageScanRightsCheck: true, showSorvaniTasks: false },
@@ -60,6 +62,9 @@ export const scanAppSettings = {
     customScanActions: [
       { sendingHistoryTypeID: 701, title: 'Zoll geprüft', visibleFor: { groupNames: ['Zoll'] } },
       { sendingHistoryTypeID: 702, title: 'Nachverpackt', visibleFor: null },
+      // The hub's authorized actions (its home tiles) are among the settings' actions, as on a real server.
+      { sendingHistoryTypeID: 501, title: 'Zollkontrolle', visibleFor: { groupNames: ['Zoll'] } },
+      { sendingHistoryTypeID: 502, title: 'Nachwiegen', visibleFor: null },
     ],
     cargoHubProvisioningSettings: { enableRampSelectionBeforeProvisioning: false },
   },

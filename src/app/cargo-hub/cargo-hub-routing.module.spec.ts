@@ -7,9 +7,15 @@ import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation
 
 import { AuthorizationFacade } from '../core/auth/authorization/authorization.facade';
 import { NavigationService } from '../shell/navigation/navigation.service';
+import { ArrivalProtocolDetailComponent } from './arrival-protocols/detail/arrival-protocol-detail.component';
+import { ArrivalProtocolOverviewPageComponent } from './arrival-protocols/overview/arrival-protocol-overview-page.component';
+import { BulkSendingRelationChangeComponent } from './bulk-relation-change/bulk-sending-relation-change.component';
 import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
 import { CARGO_HUB_ROUTES } from './cargo-hub-routing.module';
 import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
+import { ScanListOverviewPageComponent } from './scan-lists/scan-list-overview/scan-list-overview-page.component';
+import { ScanListPackageDetailPageComponent } from './scan-lists/scan-list-package-detail/scan-list-package-detail-page.component';
+import { ScanListPackageOverviewPageComponent } from './scan-lists/scan-list-package-overview/scan-list-package-overview-page.component';
 
 @Component({ selector: 'vs-test-page', standalone: true, template: '' })
 class TestPageComponent {}
@@ -93,15 +99,12 @@ describe('CARGO_HUB_ROUTES', () => {
   );
 
   it.each([
-    ['/cargo-hub/scan-lists', 12218],
-    ['/cargo-hub/scan-lists/5/packages/9', 12218],
-    ['/cargo-hub/bulk-change-sending-relations', 12220],
-    ['/cargo-hub/arrival-protocols/list', 12224],
-    ['/cargo-hub/arrival-protocols/detail/42', 12224],
-    ['/home/scan-lists', 12218],
-    ['/home/bulk-change-sending-relations', 12220],
-    ['/home/arrival-protocols/list', 12224],
-  ])('%s admits a user with right %s and sends everyone else home', async (url, right) => {
+    ['/cargo-hub/bulk-change-sending-relations', 12220, BulkSendingRelationChangeComponent],
+    ['/cargo-hub/arrival-protocols/list', 12224, ArrivalProtocolOverviewPageComponent],
+    ['/cargo-hub/arrival-protocols/detail/42', 12224, ArrivalProtocolDetailComponent],
+    ['/home/bulk-change-sending-relations', 12220, BulkSendingRelationChangeComponent],
+    ['/home/arrival-protocols/list', 12224, ArrivalProtocolOverviewPageComponent],
+  ])('%s admits a user with right %s and sends everyone else home', async (url, right, page) => {
     const otherRights = [12218, 12219, 12220, 12224].filter((other) => other !== right);
     grantedRights = new Set(otherRights);
     expect((await open(url)).url).toBe('/home');
@@ -109,6 +112,26 @@ describe('CARGO_HUB_ROUTES', () => {
     grantedRights = new Set([right]);
     const admitted = await open(url);
     expect(admitted.url).toBe(url);
-    expect(admitted.leaf.component).toBe(CargoHubPlaceholderPageComponent);
+    expect(admitted.leaf.component).toBe(page);
+  });
+
+  it.each([
+    ['/cargo-hub/scan-lists', ScanListOverviewPageComponent, {}],
+    ['/cargo-hub/scan-lists/5/packages', ScanListPackageOverviewPageComponent, { 'scan-list-id': '5' }],
+    [
+      '/cargo-hub/scan-lists/5/packages/9',
+      ScanListPackageDetailPageComponent,
+      { 'scan-list-id': '5', 'scan-list-package-id': '9' },
+    ],
+    ['/home/scan-lists', ScanListOverviewPageComponent, {}],
+  ])('%s opens its scan list page only with the scan list right', async (url, page, params) => {
+    grantedRights = new Set([12219, 12220, 12224]);
+    expect((await open(url)).url).toBe('/home');
+
+    grantedRights = new Set([12218]);
+    const admitted = await open(url);
+    expect(admitted.url).toBe(url);
+    expect(admitted.leaf.component).toBe(page);
+    expect(admitted.leaf.params).toEqual(params);
   });
 });

@@ -29,17 +29,15 @@ export const CARGO_HUB_ROUTES: Routes = [
     path: 'scan-lists',
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_IsScanListPackageScanAllowed)],
     data: { titleKey: 'FreeUnloading' },
-    children: [
-      { path: '', component: CargoHubPlaceholderPageComponent },
-      { path: ':scan-list-id/packages', component: CargoHubPlaceholderPageComponent },
-      { path: ':scan-list-id/packages/:scan-list-package-id', component: CargoHubPlaceholderPageComponent },
-    ],
+    loadChildren: () => import('./scan-lists/scan-list-ui.module').then((module) => module.ScanListUIModule),
   },
   {
     path: 'bulk-change-sending-relations',
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_BulkChangeSendingRelations)],
-    data: { titleKey: 'BulkChangeSendingRelation.Title' },
-    component: CargoHubPlaceholderPageComponent,
+    loadChildren: () =>
+      import('./bulk-relation-change/bulk-sending-relation-change.module').then(
+        (module) => module.BulkSendingRelationChangeModule,
+      ),
   },
   { path: ':cargoHubStation/tour/:tourID', component: CargoHubPlaceholderPageComponent, data: { titleKey: 'Tour' } },
   {
@@ -51,10 +49,8 @@ export const CARGO_HUB_ROUTES: Routes = [
     path: 'arrival-protocols',
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_ArrivalProtocol)],
     data: { titleKey: 'ArrivalProtocols.Title' },
-    children: [
-      { path: 'list', component: CargoHubPlaceholderPageComponent },
-      { path: 'detail/:cargo-hub-loading-id', component: CargoHubPlaceholderPageComponent },
-    ],
+    loadChildren: () =>
+      import('./arrival-protocols/arrival-protocol-ui.module').then((module) => module.ArrivalProtocolUIModule),
   },
 ];
 

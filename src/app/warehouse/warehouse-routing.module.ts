@@ -17,9 +17,15 @@ export const WAREHOUSE_ROUTES: Routes = [
   {
     path: 'info',
     loadChildren: () =>
-      import('./pages/information/warehouse-information.module').then((m) => m.WarehouseInformationModule),
+      import('./picking/information/warehouse-information.module').then((m) => m.WarehouseInformationModule),
   },
-  { path: 'controlorder', loadChildren: () => standIns().then((m) => m.WarehouseControlOrderModule) },
+  {
+    path: 'controlorder',
+    loadChildren: () =>
+      import('./picking/control-order-overview/control-order-overview.module').then(
+        (m) => m.WarehouseControlOrderModule,
+      ),
+  },
   {
     path: 'checklist',
     loadChildren: () =>
@@ -46,7 +52,7 @@ export const WAREHOUSE_ROUTES: Routes = [
   { path: 'workorder', loadChildren: () => standIns().then((m) => m.WarehouseWorkOrderModule) },
   {
     path: 'booking',
-    loadChildren: () => import('./pages/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModule),
+    loadChildren: () => import('./receipt/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModule),
   },
   { path: '**', redirectTo: 'home' },
 ];

@@ -65,5 +65,8 @@ export class WarehouseModule {
     // Pages of every area show checklists as a modal; the page's module is fetched with the first one.
     FormLoaders.checkListPage = () =>
       import('./receipt/checklist-page/warehouse-checklist.module').then((m) => m.CheckListPageComponent);
+    // The booking page and the work orders open the booking modal; its module is fetched with the first one.
+    FormLoaders.booking = () =>
+      import('./receipt/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModalComponent);
   }
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NavigationModule } from '../../shell/navigation/navigation.module';
-import { CustomScanActionPageStandInComponent } from './custom-scan-action-page/custom-scan-action-page.stand-in';
+import { CustomScanActionPageComponent } from '../custom-scan-action/custom-scan-action-page.component';
 import { SendingPackagePageComponent } from './sending-package-page/sending-package-page.component';
 
 /** The child routes of the sending package feature, matched in this order. */
@@ -10,7 +10,7 @@ const ROUTES: Routes = [
   { path: 'unplanned/:sscc', component: SendingPackagePageComponent },
   {
     path: ':sending-package-id/custom-scan-action/:custom-scan-action-id',
-    component: CustomScanActionPageStandInComponent,
+    component: CustomScanActionPageComponent,
   },
   { path: ':sending-package-id', component: SendingPackagePageComponent },
 ];

@@ -17,6 +17,7 @@ import {
   ENotificationType,
   ETourTransportType,
   Identifier,
+  NavigateAfterScanResponseDTO,
   ScanOperationResponseDTO,
   SendingPackageDTO,
 } from '../../api';
@@ -157,8 +158,17 @@ export class SendingPackageService {
         { navigationParams: { cargoHubLoadingID: cargoHubLoading?.cargoHubLoadingID, sscc, replaceUrl } },
       );
     }
-    const navigation = reply?.navigateAfterScanResponse;
-    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) return false;
+    return this.openPackageOfReply(reply?.navigateAfterScanResponse, replaceUrl);
+  }
+
+  /** Opens the package page that a scan reply names; false when it names none. */
+  openPackageOfReply(
+    navigation: NavigateAfterScanResponseDTO | null | undefined,
+    replaceUrl: boolean,
+  ): Promise<boolean> {
+    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) {
+      return Promise.resolve(false);
+    }
     return this.navigationService.navigateToPackage(
       navigation.cargoHubLoadingID,
       navigation.sendingPackageID,

@@ -13,12 +13,11 @@ import { CargoHubSharedModule } from '../../shared/cargo-hub-shared.module';
 import { RecaptureBannerModeComponent } from '../../shared/recapture-banner-mode/recapture-banner-mode.component';
 import { SendingPackageSingleModule } from '../../shared/sending-package-single/sending-package-single.module';
 import { SendingPackageWidgetsModule } from '../../shared/sending-package-widgets.module';
-import { CustomScanActionPageStandInComponent } from '../custom-scan-action-page/custom-scan-action-page.stand-in';
 import { SendingPackagePageComponent } from './sending-package-page.component';
 
 /** Declares the pages of the sending package feature with what their templates use. */
 @NgModule({
-  declarations: [SendingPackagePageComponent, CustomScanActionPageStandInComponent],
+  declarations: [SendingPackagePageComponent],
   imports: [
     CommonModule,
     IonicModule,

@@ -23,6 +23,10 @@ export const FormComponents: {
  * The forms that are fetched only when first opened, since pages of several areas open them: each loader starts by
  * giving the stand-in, and the warehouse area names the real form's loader when it loads.
  */
-export const FormLoaders: { checkListPage: () => Promise<Type<unknown>> } = {
+export const FormLoaders: {
+  checkListPage: () => Promise<Type<unknown>>;
+  booking: () => Promise<Type<unknown>>;
+} = {
   checkListPage: () => Promise.resolve(CheckListPageStandInComponent),
+  booking: () => Promise.reject(new Error('The booking form is not loaded.')),
 };

@@ -12,18 +12,26 @@ import {
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
+import { BookingSource } from './booking-source';
+import { FormLoaders } from './form-components';
 import { ModalForms } from './modal-forms';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
 import { AcceptDeliveryNoticeModalStandInComponent } from './stand-ins/accept-delivery-notice-modal.stand-in';
 import { ArticleDeliverySearchModalStandInComponent } from './stand-ins/article-delivery-search-modal.stand-in';
-import { BookingModalStandInComponent } from './stand-ins/booking-modal.stand-in';
 import { CheckListPageStandInComponent } from './stand-ins/checklist-page.stand-in';
+
+/** What the booking form's loader gives in these tests, standing for the form of the goods receipt area. */
+class BookingFormFake {}
 
 describe('ModalForms', () => {
   let kit: NotificationTestingKit;
   let modalUtil: ModalUtil;
+  const bookingLoader = FormLoaders.booking;
+
+  afterEach(() => (FormLoaders.booking = bookingLoader));
 
   beforeEach(() => {
+    FormLoaders.booking = () => Promise.resolve(BookingFormFake);
     kit = new NotificationTestingKit();
     TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil] });
     modalUtil = TestBed.inject(ModalUtil);
@@ -40,7 +48,7 @@ describe('ModalForms', () => {
   const notice = new DeliveryNoticeDTO();
   const delivery = new ArticleDeliveryDTO({ articleDeliveryID: 'AD1' });
   const controlOrders = [new ControlOrderArticleStockDTO({ jobID: 'J1' })];
-  const source = { name: 'Werkauftrag' };
+  const source = Object.assign(new BookingSource(), { name: 'Werkauftrag' });
 
   describe('presentation', () => {
     const sheet = (breakpoints: number[], backdropDismiss: boolean, backdropBreakpoint: number) => ({
@@ -54,14 +62,14 @@ describe('ModalForms', () => {
       [
         'booking',
         () => ModalForms.DisplayBookingAsModal(modalUtil, source, unit, 12, yard, 'Titel', true),
-        BookingModalStandInComponent,
+        BookingFormFake,
         { title: 'Titel', source, articleUnit: unit, totalQuantity: 12, currentStockYard: yard, instantBook: true },
         sheet([0.05, 1], false, 0.05),
       ],
       [
         'booking not as a sheet',
         () => ModalForms.DisplayBookingAsModal(modalUtil, source, unit, 12, null, null, false, false),
-        BookingModalStandInComponent,
+        BookingFormFake,
         { title: null, currentStockYard: null, instantBook: false },
         { backdropDismiss: false },
       ],

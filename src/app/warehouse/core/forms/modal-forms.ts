@@ -12,11 +12,11 @@ import { ModalUtil } from '../modals/modal-util.service';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
 import { QuantityPromptParams, QuantityPromptResult } from '../quantity/quantity-prompt.models';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
+import { BookingSource } from './booking-source';
 import { FormComponents, FormLoaders } from './form-components';
 import { FormPresentation, presentationOptions } from './form-presentation';
 import { MultiSelectItem } from './multi-select/multi-select-item';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
-import { BookingModalStandInComponent, BookingSource } from './stand-ins/booking-modal.stand-in';
 
 /** Further inputs of a form, laid over the opener's own. */
 export type ExtraInputs = Record<string, unknown>;
@@ -39,7 +39,7 @@ const same = <T>(data: T | undefined) => data;
  */
 export class ModalForms {
   /** True once the booking form has closed. */
-  static DisplayBookingAsModal(
+  static async DisplayBookingAsModal(
     modalUtil: ModalUtil,
     source: BookingSource,
     articleUnit: ArticleUnitDTO,
@@ -50,9 +50,10 @@ export class ModalForms {
     asSheet = true,
     extraInputs: ExtraInputs = {},
   ): Promise<boolean> {
+    const component = await FormLoaders.booking();
     return modalUtil.DisplayAsModal(
       form(
-        BookingModalStandInComponent,
+        component,
         { title, source, articleUnit, totalQuantity, currentStockYard, instantBook },
         extraInputs,
         presentationOptions(BOOKING, asSheet),

@@ -9,14 +9,13 @@ import { QuantityPromptComponent } from '../quantity/quantity-prompt.component';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
 import { AcceptDeliveryNoticeModalStandInComponent } from './stand-ins/accept-delivery-notice-modal.stand-in';
 import { ArticleDeliverySearchModalStandInComponent } from './stand-ins/article-delivery-search-modal.stand-in';
-import { BookingModalStandInComponent } from './stand-ins/booking-modal.stand-in';
 import { CheckListPageStandInComponent } from './stand-ins/checklist-page.stand-in';
 import { ServicesModalStandInComponent } from './stand-ins/services-modal.stand-in';
 import { StandInFormComponent } from './stand-ins/stand-in-form.component';
 
 /**
  * The warehouse modal forms that `ModalForms` opens, with the quantity input. The stand-ins hold the place of the
- * goods receipt, checklist and services forms until those pages exist.
+ * goods receipt search and notice, checklist and services forms until those pages exist.
  */
 @NgModule({
   declarations: [
@@ -24,7 +23,6 @@ import { StandInFormComponent } from './stand-ins/stand-in-form.component';
     QuantityPromptComponent,
     QuantityPromptModalComponent,
     StandInFormComponent,
-    BookingModalStandInComponent,
     ArticleDeliverySearchModalStandInComponent,
     AcceptDeliveryNoticeModalStandInComponent,
     CheckListPageStandInComponent,

@@ -7,7 +7,4 @@ import { STAND_IN_ROUTES, StandInPageModule } from './stand-in-page.module';
 // replaces it.
 
 @NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
-export class WarehouseControlOrderModule {}
-
-@NgModule({ imports: [StandInPageModule, RouterModule.forChild(STAND_IN_ROUTES)] })
 export class WarehouseWorkOrderModule {}

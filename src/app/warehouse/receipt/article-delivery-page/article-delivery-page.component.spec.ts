@@ -221,6 +221,21 @@ describe('ArticleDeliveryPageComponent', () => {
       expect(requests).toContain(`orders ${ID}`);
     });
 
+    it('puts the segment bar back on the shown segment when a tap is dropped during a load', async () => {
+      const page = await enter();
+      const segmentBar = { value: ArticleDeliveryPageSegment.ControlOrder as unknown };
+      page.segmentChanged(ArticleDeliveryPageSegment.ControlOrder, segmentBar);
+      vi.advanceTimersToNextTimer();
+      expect(segmentBar.value).toBe(ArticleDeliveryPageSegment.Details);
+
+      colli$.next([]);
+      colli$.complete();
+      segmentBar.value = ArticleDeliveryPageSegment.ControlOrder;
+      page.segmentChanged(ArticleDeliveryPageSegment.ControlOrder, segmentBar);
+      vi.runAllTimers();
+      expect(segmentBar.value).toBe(ArticleDeliveryPageSegment.ControlOrder);
+    });
+
     it('keeps a delivery notice on its details', async () => {
       routeID = undefined;
       state = { articleDeliveryObj: delivery({ isDeliveryNotice: true }) };

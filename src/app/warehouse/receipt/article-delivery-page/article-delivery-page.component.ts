@@ -150,8 +150,16 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     this.initialSegment = null;
   }
 
-  segmentChanged(value: unknown): void {
+  /**
+   * A tap on the segment bar. A change that is refused puts the bar back on the segment that stays shown, once the
+   * bar has finished handling the tap (it sets its value again after reporting the change).
+   */
+  segmentChanged(value: unknown, segmentBar?: { value?: unknown } | null): void {
     if (isArticleDeliveryPageSegment(value)) this.changeSegment(value);
+    if (!segmentBar) return;
+    setTimeout(() => {
+      if (segmentBar.value !== this.activeSegment$.value) segmentBar.value = this.activeSegment$.value;
+    });
   }
 
   changeSegment(segment: ArticleDeliveryPageSegment): void {
