@@ -80,8 +80,12 @@ test('a scanned shelf shows its stocks by article, its section goes into the add
     .toEqual([{ stockYardID: SHELF_ID, section: '3' }]);
   await expect(tree(page).locator('[data-test="stock-yard-name"]')).toHaveText('Regal A-01 [ 3 ]');
   await expect(tree(page).locator('warehouse-article-stock')).toHaveCount(1);
-  const childLoads = await requestsTo(stub, 'childs-of-stock-yard-by-id-section');
-  expect(childLoads.map((request) => request.query['section'])).toEqual(['0', '3', '3']);
+  // The tree asks for its children on the turn after it is shown again.
+  await expect
+    .poll(async () =>
+      (await requestsTo(stub, 'childs-of-stock-yard-by-id-section')).map((request) => request.query['section']),
+    )
+    .toEqual(['0', '3', '3']);
 });
 
 test('an empty stock is cancelled after Ja, and the scan card comes back', async ({ page, stub }) => {
