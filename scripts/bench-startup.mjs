@@ -2,9 +2,11 @@
 // of two fields): from navigation until the user name field is visible, in headless Chromium with the CPU throttled
 // fourfold and a phone's viewport, served with gzip from loopback. Each round loads both, in alternating order, each
 // in a fresh browser context; the ratio of the medians is the figure that counts, as it leaves out how fast the
-// machine is. Also prints the bytes each transferred from its own server until ready. Starts and stops its own
-// servers. BENCH_DIST and BENCH_FLOOR_DIST measure other builds, BENCH_ROUNDS sets the rounds (more on a busy
-// machine).
+// machine is. A second reference (bench/floor-stack) adds what the app's start cannot do without: the router with hash
+// addresses and the kit's page stack, reactive forms and the translation file over HTTP; the app's ratio to it is what
+// the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready. Starts
+// and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
+// BENCH_ROUNDS sets the rounds (more on a busy machine).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -22,6 +24,11 @@ const targets = [
     name: 'reference page',
     dist: path.resolve(process.env.BENCH_FLOOR_DIST ?? 'dist/floor/browser'),
     build: 'npx ng build floor --configuration production',
+  },
+  {
+    name: 'reference page with router, forms and translations',
+    dist: path.resolve(process.env.BENCH_FLOOR_STACK_DIST ?? 'dist/floor-stack/browser'),
+    build: 'npx ng build floor-stack --configuration production',
   },
   {
     name: 'app',
@@ -110,7 +117,7 @@ async function main() {
     const runs = new Map(targets.map((target) => [target, []]));
     // Round 0 warms the servers' caches and does not count.
     for (let round = 0; round <= ROUNDS; round++) {
-      // Alternating order, so that neither gains from coming second (a warmer machine) in every round.
+      // Alternating order, so that none gains from its place (a warmer machine) in every round.
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
         const run = await measureOnce(browser, target.url, stubUrl);
@@ -120,8 +127,10 @@ async function main() {
     const conditions = `CPU ${CPU_THROTTLING_RATE}x slower, ${VIEWPORT.width}×${VIEWPORT.height}, gzip`;
     console.log(`until the user name field is visible (${conditions}, median of ${ROUNDS} rounds):`);
     for (const target of targets) console.log(`  ${summary(target.name, runs.get(target))}`);
-    const [reference, app] = targets.map((target) => median(runs.get(target).map((run) => run.readyMs)));
+    const [reference, stack, app] = targets.map((target) => median(runs.get(target).map((run) => run.readyMs)));
     console.log(`ratio app/reference: ${(app / reference).toFixed(2)}×`);
+    console.log(`ratio app/reference with router, forms and translations: ${(app / stack).toFixed(2)}×`);
+    console.log(`ratio reference with router, forms and translations/reference: ${(stack / reference).toFixed(2)}×`);
   } finally {
     await browser?.close();
     for (const child of children) child.kill();

@@ -1,7 +1,8 @@
 // `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
 // one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
-// chunk, the start-up time of the production build beside that of a bare reference page (bench/floor), and the cost
-// of one warehouse scan through the preprocessing with its rule sandbox.
+// chunk, the start-up time of the production build beside that of a bare reference page (bench/floor) and of one with
+// the app's framework stack (bench/floor-stack), and the cost of one warehouse scan through the preprocessing with its
+// rule sandbox.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import path from 'node:path';
 
 const dist = 'dist/vs-scan-client/browser';
 const floorDist = 'dist/floor/browser';
+const floorStackDist = 'dist/floor-stack/browser';
 
 /**
  * The files the page loads before it can start: those that index.html names and, transitively, the chunks that their
@@ -67,6 +69,8 @@ if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');
   if (!existsSync(path.join(floorDist, 'index.html')))
     run('npx', ['ng', 'build', 'floor', '--configuration', 'production']);
+  if (!existsSync(path.join(floorStackDist, 'index.html')))
+    run('npx', ['ng', 'build', 'floor-stack', '--configuration', 'production']);
   run('node', ['scripts/bench-startup.mjs']);
 }
 
