@@ -104,6 +104,36 @@ export async function untilScanPopoverOpens(page: Page, start: () => Promise<voi
 }
 
 /**
+ * Scans a code through the typed-input popover, as a worker without a scanner does: `start` opens the popover (a scan
+ * button, or the code pasted outside the inputs), the code is typed in, with the barcode type chosen when one is given,
+ * and confirmed, and the popover has closed.
+ */
+export async function scanInPopover(
+  page: Page,
+  start: () => Promise<void>,
+  code: string,
+  barcodeType?: string,
+): Promise<void> {
+  await untilScanPopoverOpens(page, start);
+  const popover = page.locator('ion-popover vs-scan-popover');
+  await popover.locator('ion-input input').fill(code);
+  if (barcodeType) {
+    await popover.locator('ion-select').click();
+    const choice = page.locator('ion-alert');
+    await choice.getByRole('radio', { name: barcodeType, exact: true }).click();
+    await choice.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(popover.locator('ion-select')).toHaveText(new RegExp(barcodeType));
+  }
+  await popover.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
+export async function pasteScan(page: Page, code: string, barcodeType?: string): Promise<void> {
+  await scanInPopover(page, () => pasteOutsideInputs(page, code), code, barcodeType);
+}
+
+/**
  * Taps a segment of the article delivery page until the segment shows `content`: the page refuses segment changes
  * while it is still loading the delivery and its colli.
  */

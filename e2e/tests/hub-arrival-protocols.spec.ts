@@ -1,11 +1,12 @@
 import {
   expect,
+  type Page,
   pasteOutsideInputs,
   pointAppAtStub,
+  scanInPopover,
+  type Stub,
   test,
   untilScanPopoverOpens,
-  type Page,
-  type Stub,
 } from '../fixtures';
 
 const BASE = '/internal-api/v1/cargohub/arrival-protocols';
@@ -49,11 +50,7 @@ async function openProtocol12(page: Page, stub: Stub): Promise<void> {
 
 /** A code typed into the scan popover that the scan button opened. */
 async function scanInto(page: Page, button: ReturnType<Page['locator']>, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => button.click());
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.getByRole('textbox').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
+  await scanInPopover(page, () => button.click(), code);
 }
 
 async function chooseContainerState(page: Page, index: number, text: string): Promise<void> {

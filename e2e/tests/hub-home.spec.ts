@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test, untilScanPopoverOpens } from '../fixtures';
 
 const HUB = '/internal-api/v1/cargohub';
 const SCAN = `${HUB}/scan-operation`;
@@ -42,12 +34,6 @@ async function openHome(page: Page, stub: Stub): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/#/home');
   await expect(stationTitles(page)).toHaveCount(3);
-}
-
-/** A code typed outside any input, as a keyboard-wedge scan arrives, confirmed in the scan popover. */
-async function scanGlobally(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await page.locator('ion-popover vs-scan-popover').getByRole('button', { name: 'Bestätigen' }).click();
 }
 
 test('after login and the choice of a hub the start screen shows the station tiles in the server order', async ({
@@ -87,7 +73,7 @@ test('a planned package scanned globally opens its package page; the scan names 
 }) => {
   await openHome(page, stub);
 
-  await scanGlobally(page, PACKAGE_512);
+  await pasteScan(page, PACKAGE_512);
 
   await expect(page).toHaveURL(/#\/cargo-hub\/cargo-hub-loadings\/12\/sending-packages\/pkg-512(\?.*)?$/);
   expect(await scanBodies(stub)).toEqual([
@@ -110,13 +96,13 @@ test('a failed scan operation shows the error, keeps the page and takes the next
   });
   await openHome(page, stub);
 
-  await scanGlobally(page, PACKAGE_511);
+  await pasteScan(page, PACKAGE_511);
 
   await expect(page.locator('ion-toast')).toContainText('Scan fehlgeschlagen');
   await expect(page).toHaveURL(/#\/home$/);
   await expect(progress(page)).toHaveCount(0);
 
-  await scanGlobally(page, PACKAGE_512);
+  await pasteScan(page, PACKAGE_512);
   await expect(page).toHaveURL(/#\/cargo-hub\/cargo-hub-loadings\/12\/sending-packages\/pkg-512(\?.*)?$/);
   expect((await scanBodies(stub)).map((body) => body.code)).toEqual([PACKAGE_511, PACKAGE_512]);
 });

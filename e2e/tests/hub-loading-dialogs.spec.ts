@@ -1,14 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 const HUB = '/internal-api/v1/cargohub';
 const SETTINGS = '/internal-api/v1/settings/scan-app';
@@ -27,13 +19,6 @@ async function open(page: Page, stub: Stub, address: string): Promise<void> {
 /** What the stub answers at that path, for a test to script a variant of it. */
 async function stubAnswer<T>(stub: Stub, path: string): Promise<T> {
   return (await (await fetch(`${stub.url}${path}`)).json()) as T;
-}
-
-async function scan(page: Page, code: string): Promise<void> {
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 const posts = (stub: Stub, path: string) =>
@@ -91,14 +76,14 @@ test.describe('ramp choice before provisioning', () => {
 
     const failure = dialog.locator('[data-test="ramp-selection-failure"]');
     for (const code of ['RA7', 'RA42']) {
-      await scan(page, code);
+      await pasteScan(page, code);
       await expect(failure).toHaveText(
         'Für den gescannten Barcode wurde keine Rampe gefunden. Bitte erneut versuchen.',
       );
     }
     expect(await posts(stub, '/cargo-hub-loadings/12/ramp')).toEqual([]);
 
-    await scan(page, 'RA5');
+    await pasteScan(page, 'RA5');
     await expect(dialog).toHaveCount(0);
     await expect
       .poll(async () => (await posts(stub, '/cargo-hub-loadings/12/ramp')).map((r) => r.body))

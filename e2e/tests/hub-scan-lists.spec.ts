@@ -1,14 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 const LISTS = '/internal-api/v1/cargohub/scan-lists';
 const SCAN = '/internal-api/v1/cargohub/scan-operation';
@@ -19,7 +11,6 @@ const overview = (page: Page) => page.locator('app-scan-list-overview');
 const packages = (page: Page) => page.locator('app-scan-list-package-overview');
 const detail = (page: Page) => page.locator('app-scan-list-package-detail');
 const alert = (page: Page) => page.locator('ion-alert');
-const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 
 async function logIn(page: Page, stub: Stub): Promise<void> {
   await pointAppAtStub(page, {
@@ -28,13 +19,6 @@ async function logIn(page: Page, stub: Stub): Promise<void> {
     ...WAREHOUSE_CHOSEN,
   });
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** Scans as a device without scanner does: a paste outside the inputs, confirmed in the typed-input popover. */
-async function scan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover(page)).toHaveCount(0);
 }
 
 async function addList(page: Page, title: string): Promise<void> {
@@ -76,9 +60,9 @@ test('a new list is created under a free title, packages scanned into it show at
   const count = packages(page).locator('[data-test="scan-list-count"]');
   await expect(count).toHaveText('Noch keine Packstücke gescannt');
 
-  await scan(page, '340000000000000101');
+  await pasteScan(page, '340000000000000101');
   await expect(count).toHaveText('1 Packstück');
-  await scan(page, '340000000000000102');
+  await pasteScan(page, '340000000000000102');
   await expect(count).toHaveText('2 Packstücke');
   await expect(packages(page).locator('[data-test="scan-list-package"]')).toHaveText([
     /340000000000000102/,

@@ -1,14 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 import { scanCodes } from '../stub/routes/cargohub.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
@@ -41,7 +33,6 @@ const pageDataRequests = async (stub: Stub) =>
   (await stub.requests((request) => request.method === 'GET' && request.path === PAGE_DATA)).length;
 
 const title = (page: Page) => page.locator('vs-sending-package-page [data-test="page-title"]');
-const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 
 async function open(page: Page, stub: Stub, address = PACKAGE_PAGE): Promise<void> {
   await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
@@ -57,13 +48,6 @@ async function openPackage(page: Page, stub: Stub): Promise<void> {
   ).toHaveValue('003401234500000511');
 }
 
-/** Scans as a device without scanner does: a paste outside the inputs, confirmed in the typed-input popover. */
-async function scan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover(page)).toHaveCount(0);
-}
-
 test.describe('sending package page, hub selected', () => {
   test("another package's SSCC posts one scan operation with the page's context and opens that package", async ({
     page,
@@ -73,7 +57,7 @@ test.describe('sending package page, hub selected', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/sending-package-page.png` });
 
-    await scan(page, `  ${OTHER_PACKAGE} `);
+    await pasteScan(page, `  ${OTHER_PACKAGE} `);
 
     await expect(page).toHaveURL(/#\/cargo-hub\/cargo-hub-loadings\/12\/sending-packages\/pkg-512(\?|$)/);
     await expect(
@@ -93,7 +77,7 @@ test.describe('sending package page, hub selected', () => {
   test('answering the server dialog reposts with the answers in dialogChoices', async ({ page, stub }) => {
     await openPackage(page, stub);
 
-    await scan(page, scanCodes.dialog);
+    await pasteScan(page, scanCodes.dialog);
     const damage = page.locator('ion-alert').filter({ hasText: 'Ist das Packstück beschädigt angekommen?' });
     await damage.getByRole('button', { name: 'Ja' }).click();
     const photos = page.locator('ion-alert').filter({ hasText: 'Sind Fotos der Beschädigung gemacht?' });
@@ -108,7 +92,7 @@ test.describe('sending package page, hub selected', () => {
   test('giving the confirmation reposts with it', async ({ page, stub }) => {
     await openPackage(page, stub);
 
-    await scan(page, scanCodes.confirmation);
+    await pasteScan(page, scanCodes.confirmation);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Kühlkette geprüft?');
     await alert.locator('button').first().click();
@@ -123,7 +107,7 @@ test.describe('sending package page, hub selected', () => {
   }) => {
     await openPackage(page, stub);
 
-    await scan(page, scanCodes.form);
+    await pasteScan(page, scanCodes.form);
     const form = page.locator('ion-modal').filter({ hasText: 'Grund der Abweichung' });
     await expect(form).toBeVisible();
     await form.locator('ion-input input').first().fill('Palette gebrochen');
@@ -140,22 +124,22 @@ test.describe('sending package page, hub selected', () => {
     await openPackage(page, stub);
 
     await stub.script({ method: 'POST', path: SCAN, status: 404, body: { errorMessage: 'nicht da' }, times: 1 });
-    await scan(page, OTHER_PACKAGE);
+    await pasteScan(page, OTHER_PACKAGE);
     await expect.poll(async () => (await scanBodies(stub)).length).toBe(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await stub.script({ method: 'POST', path: SCAN, status: 500, body: { errorMessage: 'Serverfehler' }, times: 1 });
-    await scan(page, OTHER_PACKAGE);
+    await pasteScan(page, OTHER_PACKAGE);
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(page).toHaveURL(/sending-packages\/pkg-511(\?|$)/);
   });
 
   test('a scan while a dialog is open posts nothing', async ({ page, stub }) => {
     await openPackage(page, stub);
-    await scan(page, scanCodes.dialog);
+    await pasteScan(page, scanCodes.dialog);
     await expect(page.locator('ion-alert')).toBeVisible();
 
-    await scan(page, OTHER_PACKAGE);
+    await pasteScan(page, OTHER_PACKAGE);
 
     await expect(page.locator('ion-toast')).toContainText('Bitte schließen Sie den Dialog');
     expect(await scanBodies(stub)).toHaveLength(1);
@@ -187,7 +171,7 @@ test.describe('sending package page, hub selected', () => {
     await expect(page.locator('vs-recapture-banner-mode')).toBeVisible();
     await expect(page.locator('vs-recapture-banner-mode')).not.toBeEmpty();
 
-    await scan(page, OTHER_PACKAGE);
+    await pasteScan(page, OTHER_PACKAGE);
     await expect.poll(async () => (await scanBodies(stub)).length).toBe(1);
     expect((await scanBodies(stub))[0].customContexts?.map((context) => context.key)).toHaveLength(1);
   });
@@ -210,7 +194,7 @@ test.describe('sending package page, hub selected', () => {
 
       await expect(title(page)).toHaveText(text);
       await expect(page.locator('vs-sending-package-page [data-test="page-menu-button"]')).toBeVisible();
-      await scan(page, OTHER_PACKAGE);
+      await pasteScan(page, OTHER_PACKAGE);
       expect(await scanBodies(stub)).toEqual([]);
     });
   }

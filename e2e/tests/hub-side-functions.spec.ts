@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test, untilScanPopoverOpens } from '../fixtures';
 
 const HUB = '/internal-api/v1/cargohub';
 const SCAN = `${HUB}/scan-operation`;
@@ -39,13 +31,6 @@ async function openHome(page: Page, stub: Stub): Promise<void> {
   await expect(home(page).locator('[data-test="home-station-title"]')).toHaveCount(3);
 }
 
-/** A code typed outside any input, as a keyboard-wedge scan arrives, confirmed in the scan popover. */
-async function scanGlobally(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover(page)).toHaveCount(0);
-}
-
 async function openBulkChange(page: Page, stub: Stub): Promise<void> {
   await openHome(page, stub);
   await home(page).locator('#homeTileBulkChange ion-button').click();
@@ -66,7 +51,7 @@ test.describe('bulk change', () => {
     await alert(page).getByRole('button', { name: 'Abbrechen' }).click();
     await expect(alert(page)).toHaveCount(0);
 
-    await scanGlobally(page, PACKAGE_511);
+    await pasteScan(page, PACKAGE_511);
     await expect(alert(page)).toContainText('Keine Relation ausgewählt');
     await alert(page).getByRole('button', { name: 'Ok' }).click();
     expect(await postsTo(stub, RELATION_CHANGE)).toEqual([]);
@@ -77,11 +62,11 @@ test.describe('bulk change', () => {
     await alert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(alert(page)).toHaveCount(0);
 
-    await scanGlobally(page, PACKAGE_511);
+    await pasteScan(page, PACKAGE_511);
     const result = bulkPage(page).locator('[data-test="bulk-change-result"]');
     await expect(result.locator('[data-test="bulk-change-info"]')).toHaveText('Relation München');
     await expect(result.locator('vs-sending-header')).not.toBeEmpty();
-    await scanGlobally(page, PACKAGE_512);
+    await pasteScan(page, PACKAGE_512);
     await expect(bulkPage(page).locator('[data-test="sscc-input-field"] input')).toHaveValue(PACKAGE_512);
 
     const changes = await postsTo(stub, RELATION_CHANGE);
@@ -100,14 +85,14 @@ test.describe('bulk change', () => {
     await openBulkChange(page, stub);
     await expect(bulkPage(page).locator('vs-sending-package-relation-selector')).toHaveCount(0);
 
-    await scanGlobally(page, 'HL-1-4');
+    await pasteScan(page, 'HL-1-4');
     await expect(bulkPage(page).locator('vs-sending-package-cargo-hub-location-control')).toContainText(
       'Halle 1, Platz 4',
     );
     expect(await postsTo(stub, LOCATION_CHANGE)).toEqual([]);
 
     await bulkPage(page).locator('[data-test="bulk-change-loading-unit"] input').fill('LE-7');
-    await scanGlobally(page, PACKAGE_511);
+    await pasteScan(page, PACKAGE_511);
     await expect(bulkPage(page).locator('[data-test="bulk-change-info"]')).toHaveText(
       'Halle 1, Platz 4 · Ladeeinheit LE-7',
     );
@@ -135,7 +120,7 @@ test.describe('custom scan action', () => {
     await page.screenshot({ path: '/tmp/shots-X3/custom-scan-action.png' });
 
     // A further scan on the page goes with the same action and opens the page of the next package.
-    await scanGlobally(page, PACKAGE_512);
+    await pasteScan(page, PACKAGE_512);
     await expect(page).toHaveURL(/sending-packages\/pkg-512\/custom-scan-action\/502$/);
     await expect(actionPage(page).locator('[data-test="sscc-input-field"] input')).toHaveValue(PACKAGE_512);
     expect((await postsTo(stub, SCAN)).map((body) => body['customScanActionID'])).toEqual([502, 502]);

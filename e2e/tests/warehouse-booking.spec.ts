@@ -1,13 +1,5 @@
 import { STUB_URL } from '../../playwright.config';
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The booking page in the warehouse edition's build: a scanned article unit opens the booking modal, a scanned
 // destination and a typed quantity rebook it from the consignment place.
@@ -44,14 +36,6 @@ async function scriptValvesOnConsignmentPlace(stub: Stub): Promise<void> {
   });
   const container = (await response.json()) as Record<string, unknown>;
   await stub.script({ method: 'POST', path, body: { ...container, currentStockYard: null, sourceAmount: 5 } });
-}
-
-async function pasteScan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** Scans the valves, then the second shelf as destination, and types the quantity into the prompt. */

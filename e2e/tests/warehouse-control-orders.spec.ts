@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The overview of the active control orders of article stocks in the warehouse edition's build: all of them, those
 // of a scanned article stock (recorded in the address), and the full list again by Reload.
@@ -18,18 +10,11 @@ const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const overview = (page: Page) => page.locator('warehouse-control-order-overview');
 const cards = (page: Page) => overview(page).locator('warehouse-article-stock');
-const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 
 async function openOverview(page: Page, stub: Stub, address = '/#/warehouse/controlorder'): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.goto(address);
-}
-
-async function scan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await expect(popover(page).locator('ion-input input')).toHaveValue(code);
-  await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
 }
 
 const requestsTo = async (stub: Stub, operation: string) =>
@@ -52,7 +37,7 @@ test('a scan narrows the control orders to its stock and records it; Reload show
   );
   await page.screenshot({ path: `${SCREENSHOTS}/warehouse-control-orders.png` });
 
-  await scan(page, VALVE);
+  await pasteScan(page, VALVE);
 
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).locator('[data-test="article-stock-identity"]')).toContainText(VALVE);
@@ -73,7 +58,7 @@ test('an address naming an article stock shows its control orders; a code withou
 }) => {
   await openOverview(page, stub);
   await expect(cards(page)).toHaveCount(2);
-  await scan(page, VALVE);
+  await pasteScan(page, VALVE);
   await expect(page).toHaveURL(/stock-yard-id=/);
   const address = page.url();
 
@@ -82,7 +67,7 @@ test('an address naming an article stock shows its control orders; a code withou
   const byStock = await requestsTo(stub, 'control-order-article-stock-stock-id');
   expect(byStock.map((request) => request.query['articleStockID'])).toEqual([address.split('stock-yard-id=')[1]]);
 
-  await scan(page, 'UNBEKANNT');
+  await pasteScan(page, 'UNBEKANNT');
   await expect(overview(page).locator('[data-test="control-orders-none"]')).toContainText('Keine Aufgaben');
   expect(page.url()).toBe(address);
 });

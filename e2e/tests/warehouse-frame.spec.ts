@@ -1,5 +1,5 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
+import { expect, type Page, pointAppAtStub, scanInPopover, type Stub, test, untilScanPopoverOpens } from '../fixtures';
 
 // The warehouse frame in the warehouse edition's build: the home with the server's menu, the page header with its
 // options menu, the booking hotkeys and the inactivity countdown.
@@ -147,7 +147,6 @@ test.describe('the logout', () => {
 test.describe('a scan on the info page', () => {
   const STOCK_YARD_BY_BARCODE = '/internal-api/v1/warehouse/main/stock-yard-by-barcode';
   const CHILDREN = '/internal-api/v1/warehouse/main/childs-of-stock-yard';
-  const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 
   /** The fixture's settings of NORD with these barcode rules for CODE128 scans, each by its regular expression. */
   async function scriptRules(stub: Stub, rules: [regex: string, script: string][]): Promise<void> {
@@ -171,12 +170,7 @@ test.describe('a scan on the info page', () => {
   }
 
   async function scan(page: Page, code: string): Promise<void> {
-    await untilScanPopoverOpens(page, () =>
-      page.locator('warehouse-information-page [data-test="header-scan"]').click(),
-    );
-    await popover(page).locator('ion-input input').fill(code);
-    await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
-    await expect(popover(page)).toHaveCount(0);
+    await scanInPopover(page, () => page.locator('warehouse-information-page [data-test="header-scan"]').click(), code);
   }
 
   const lookedUp = async (stub: Stub) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pasteOutsideInputs, pointAppAtStub, test, untilScanPopoverOpens, type Stub } from '../fixtures';
+import { expect, pasteScan, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
 
 // Free movement in the warehouse edition's build: colli moved to a sectioned stock yard named by two scans, colli
 // packed onto a scanned carrier, and a move whose answer refuses one code.
@@ -26,17 +26,6 @@ async function openMovement(page: Page, stub: Stub, warehouse = NORD): Promise<v
   await page.goto('/#/warehouse/movement');
   await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
 }
-
-async function scanInPopover(page: Page, start: () => Promise<void>, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, start);
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
-const pasteScan = (page: Page, code: string) => scanInPopover(page, () => pasteOutsideInputs(page, code), code);
 
 /** Content scanned and shown with its article stock. */
 async function scanContent(page: Page, ...codes: string[]): Promise<void> {

@@ -1,13 +1,5 @@
 import { STUB_URL } from '../../playwright.config';
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The information page in the warehouse edition's build: a scanned shelf shown with the article stocks on it and
 // kept in the address for Reload, an empty article stock cancelled, and a failed look-up.
@@ -31,15 +23,6 @@ async function openInformation(page: Page, stub: Stub): Promise<void> {
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.goto('/#/warehouse/info');
   await expect(page$(page).locator('[data-test="information-scan-card"]')).toContainText('Bitte einen Barcode scannen');
-}
-
-/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
-async function pasteScan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** The fixture's record of the code as the server sends it. */

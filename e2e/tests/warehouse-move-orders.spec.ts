@@ -1,13 +1,5 @@
 import { STUB_URL } from '../../playwright.config';
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // Move and load orders in the warehouse edition's build: on the move order page scanned load orders are selected
 // (an ambiguous tour chosen in its dialog) and confirmed, scanned move orders go to a sectioned stock yard named by
@@ -41,22 +33,6 @@ async function login(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** A scan pasted outside the inputs and confirmed in the scanner's popover, with the barcode type when given. */
-async function pasteScan(page: Page, code: string, barcodeType?: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  if (barcodeType) {
-    await popover.locator('ion-select').click();
-    const choice = page.locator('ion-alert');
-    await choice.getByRole('radio', { name: barcodeType, exact: true }).click();
-    await choice.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(popover.locator('ion-select')).toHaveText(new RegExp(barcodeType));
-  }
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** Chooses the tour in the dialog that asks for one. */

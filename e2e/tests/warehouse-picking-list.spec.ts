@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The pick list of one consignment in the warehouse edition's build: a planned stock scanned in Consign mode is
 // picked, the answer's control order and service open and the list reloads; a refused pick reloads nothing; the
@@ -30,15 +22,6 @@ async function openPickList(page: Page, stub: Stub): Promise<void> {
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
   await expect(stockRows(page)).toHaveCount(1);
-}
-
-/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
-async function pasteScan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 /** Closes the form that is open now by its button that ends it. */

@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The consignment overview in the warehouse edition's build: the user's consignments by loading day, opening one by
 // a scanned code (also a code of two consignments, one of them not yet started), and a failing list load.
@@ -21,20 +13,12 @@ test.use({ timezoneId: 'Europe/Berlin' });
 
 const overview = (page: Page) => page.locator('warehouse-consignment-overview');
 const cards = (page: Page) => overview(page).locator('warehouse-consignment');
-const popover = (page: Page) => page.locator('ion-popover vs-scan-popover');
 const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
 
 async function openOverview(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.goto('/#/warehouse/consignment');
-}
-
-/** Pastes the code as a scan outside the inputs and confirms it in the typed-input popover. */
-async function scan(page: Page, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, code));
-  await expect(popover(page).locator('ion-input input')).toHaveValue(code);
-  await popover(page).getByRole('button', { name: 'Bestätigen' }).click();
 }
 
 const requestsTo = async (stub: Stub, operation: string) =>
@@ -68,7 +52,7 @@ test('a scanned code of a started consignment opens its page, which loads it by 
   await openOverview(page, stub);
   await expect(cards(page)).toHaveCount(4);
 
-  await scan(page, 'KOM-2026-00032');
+  await pasteScan(page, 'KOM-2026-00032');
 
   await expect(page).toHaveURL(/#\/warehouse\/consignment\/c0a51000/);
   await expect(page.locator('warehouse-consignment-page [data-test="header-title"]')).toHaveText('KOM-2026-00032');
@@ -86,7 +70,7 @@ test('a code of two consignments offers the choice; one not yet started is start
   await openOverview(page, stub);
   await expect(cards(page)).toHaveCount(4);
 
-  await scan(page, 'KOM-SAMMEL-0007');
+  await pasteScan(page, 'KOM-SAMMEL-0007');
 
   const entries = page.locator('ion-modal [data-test="multi-select-entry"]');
   await expect(page.locator('ion-modal [data-test="multi-select-title"]')).toHaveText('Kommission auswählen');

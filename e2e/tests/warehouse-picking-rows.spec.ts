@@ -1,4 +1,4 @@
-import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Locator, type Page, type Stub } from '../fixtures';
+import { expect, type Locator, type Page, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
 
 // The pick rows of one consignment in the warehouse edition's build: a flow row takes the scanned source and
 // executes its job only for the retyped planned quantity; an article line open for self selection picks whatever
@@ -26,18 +26,7 @@ async function openPickList(page: Page, stub: Stub): Promise<void> {
 
 /** A manual scan started by the button, typed into the scanner's popover with the chosen barcode type. */
 async function scanByButton(page: Page, button: Locator, code: string, barcodeType?: string): Promise<void> {
-  await untilScanPopoverOpens(page, () => button.click());
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  if (barcodeType) {
-    await popover.locator('ion-select').click();
-    const choice = page.locator('ion-alert');
-    await choice.getByRole('radio', { name: barcodeType, exact: true }).click();
-    await choice.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(popover.locator('ion-select')).toHaveText(new RegExp(barcodeType));
-  }
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
+  await scanInPopover(page, () => button.click(), code, barcodeType);
 }
 
 /** Types the quantity into the confirmation alert and confirms it. */

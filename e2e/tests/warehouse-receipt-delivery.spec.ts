@@ -1,12 +1,4 @@
-import {
-  expect,
-  pasteOutsideInputs,
-  pointAppAtStub,
-  test,
-  untilScanPopoverOpens,
-  type Page,
-  type Stub,
-} from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
 
 // The page of one goods receipt in the warehouse edition's build: a carrier connected by scan in the carrier
 // modal, the carrier mode by hotkey, a colli packed by scan; and a code look-up that fails.
@@ -32,17 +24,6 @@ async function openDelivery(page: Page, stub: Stub): Promise<void> {
     .click();
   await expect(colliRows(page)).toHaveCount(1);
 }
-
-async function scanInPopover(page: Page, start: () => Promise<void>, code: string): Promise<void> {
-  await untilScanPopoverOpens(page, start);
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await popover.locator('ion-input input').fill(code);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-/** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
-const pasteScan = (page: Page, code: string) => scanInPopover(page, () => pasteOutsideInputs(page, code), code);
 
 test('a carrier connected in the modal takes a colli scanned in carrier mode', async ({ page, stub }) => {
   await openDelivery(page, stub);
