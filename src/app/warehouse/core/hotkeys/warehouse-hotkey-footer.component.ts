@@ -15,6 +15,16 @@ import { WarehouseHotkey } from './warehouse-hotkey';
     .marked {
       background: var(--ion-color-success);
     }
+    /* Six keys in one row on a phone. */
+    @media (max-width: 599px) {
+      ion-col {
+        padding: 2px;
+      }
+      ion-button {
+        --padding-start: 12px;
+        --padding-end: 12px;
+      }
+    }
   `,
   template: `
     <ion-footer>
