@@ -53,6 +53,11 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PickListScanHandler],
   templateUrl: './consignment-pick-list-segment.component.html',
+  styles: `
+    .fab-clearance {
+      height: 80px;
+    }
+  `,
 })
 export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, OnDestroy, PickListScanHost {
   private readonly dac = inject(WarehouseDataAccessFacade);
