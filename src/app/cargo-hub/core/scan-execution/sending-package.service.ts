@@ -17,7 +17,6 @@ import {
   ENotificationType,
   ETourTransportType,
   Identifier,
-  NavigateAfterScanResponseDTO,
   ScanOperationResponseDTO,
   SendingPackageDTO,
 } from '../../api';
@@ -25,6 +24,7 @@ import { GenericBusinessRuleFormResult } from '../business-rule-form/business-ru
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';
+import { identifierText, isSetIdentifier } from '../identifier';
 import { CommandNotificationService } from '../command/command-notification.service';
 import { CommandService } from '../command/command.service';
 import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
@@ -36,6 +36,7 @@ import { ScanDialogChoices, ScanExecutionArgs } from '../scan-operation/scan-exe
 import { convertToDialogResultIDDict } from '../server-dialog/server-dialog-answer';
 import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
+import { openPackageOfReply } from './open-package-of-reply';
 import { ScanChain } from './scan-chain';
 import { isSilentScanFailure } from './silent-scan-failure';
 
@@ -158,25 +159,7 @@ export class SendingPackageService {
         { navigationParams: { cargoHubLoadingID: cargoHubLoading?.cargoHubLoadingID, sscc, replaceUrl } },
       );
     }
-    return this.openPackageOfReply(reply?.navigateAfterScanResponse, replaceUrl);
-  }
-
-  /** Opens the package page that a scan reply names; false when it names none. */
-  openPackageOfReply(
-    navigation: NavigateAfterScanResponseDTO | null | undefined,
-    replaceUrl: boolean,
-  ): Promise<boolean> {
-    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) {
-      return Promise.resolve(false);
-    }
-    return this.navigationService.navigateToPackage(
-      navigation.cargoHubLoadingID,
-      navigation.sendingPackageID,
-      { replaceUrl, state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
-      false,
-      false,
-      textOf(navigation.cargoHubLocationActualIDBeforeScan),
-    );
+    return openPackageOfReply(this.navigationService, reply?.navigateAfterScanResponse, replaceUrl);
   }
 
   /** An unchecked package of a completed loading may be opened only once the worker reopened the loading. */
@@ -243,7 +226,7 @@ export class SendingPackageService {
       customScanAction?.sendingHistoryTypeID ?? null,
     );
     const loadingID = args.cargoHubLoading?.cargoHubLoadingID;
-    const lastKnownLoadingList = isSet(loadingID)
+    const lastKnownLoadingList = isSetIdentifier(loadingID)
       ? this.cargoHubLoadingService.getLoadingSendingIDList(loadingID)
       : null;
     const reply = await this.cargoHubFacade.executeScanInternal(
@@ -260,7 +243,7 @@ export class SendingPackageService {
     this.applyScanContextChanges(reply);
     await this.showNotification(reply);
     const navigation = reply.navigateAfterScanResponse;
-    if (navigation?.loadingListSendingIDs && isSet(navigation.cargoHubLoadingID)) {
+    if (navigation?.loadingListSendingIDs && isSetIdentifier(navigation.cargoHubLoadingID)) {
       this.cargoHubLoadingService.updateLoadingSendingIDList(
         navigation.cargoHubLoadingID,
         navigation.loadingListSendingIDs,
@@ -293,7 +276,7 @@ export class SendingPackageService {
     }
 
     if (navigation && !navigation.sendingPackageID) {
-      if (!isSet(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
+      if (!isSetIdentifier(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
       // A record of the loading's identifier only; no station is known of it.
       await this.navigationService.navigateToCargoHubLoading({
         cargoHubLoadingID: navigation.cargoHubLoadingID,
@@ -323,7 +306,7 @@ export class SendingPackageService {
     } else {
       const hallCheckPackageID =
         reply.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sendingPackageID;
-      if (station !== ECargoHubStation.Hallcheck && isSet(hallCheckPackageID)) {
+      if (station !== ECargoHubStation.Hallcheck && isSetIdentifier(hallCheckPackageID)) {
         await this.navigationService.navigateToHallCheck(hallCheckPackageID, reply);
         return null;
       }
@@ -341,8 +324,8 @@ export class SendingPackageService {
       const scanStation = reply.selectedSendingHistoryType ? reply.selectedSendingHistoryType.cargoHubStation : station;
       if (
         navigation &&
-        isSet(navigation.sendingPackageID) &&
-        isSet(navigation.cargoHubLoadingID) &&
+        isSetIdentifier(navigation.sendingPackageID) &&
+        isSetIdentifier(navigation.cargoHubLoadingID) &&
         scanStation === ECargoHubStation.Hallcheck
       ) {
         await this.navigationService.navigateToPackage(
@@ -351,7 +334,7 @@ export class SendingPackageService {
           { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
           navigation.autoCheckPackage === true,
           true,
-          textOf(navigation.cargoHubLocationActualIDBeforeScan),
+          identifierText(navigation.cargoHubLocationActualIDBeforeScan),
         );
         return null;
       }
@@ -388,12 +371,4 @@ export class SendingPackageService {
 
 function withFormAnswers(args: ScanExecutionArgs, submitted: GenericBusinessRuleFormResult): ScanExecutionArgs {
   return { ...args, genericFormDialogChoice: submitted.dialogChoiceCode, genericFormValues: submitted.formValues };
-}
-
-function isSet(identifier: Identifier | null | undefined): identifier is Identifier {
-  return identifier !== null && identifier !== undefined && identifier !== '';
-}
-
-function textOf(identifier: Identifier | null | undefined): string | null {
-  return isSet(identifier) ? String(identifier) : null;
 }

@@ -10,6 +10,7 @@ import { ECargoHubStation, Identifier, UnplannedPackageResponseDTO } from '../..
 import { UnplannedSendingEditorProps } from './unplanned-sending-editor-props';
 import { UnplannedSendingModalService } from './unplanned-sending-modal.service';
 import { UnplannedSendingPackageService } from './unplanned-sending-package.service';
+import { isSetIdentifier } from '../identifier';
 
 /** How an unplanned package goes on: the editor over the page, or the unplanned sending page. */
 export type UnplannedSendingHandlingParams =
@@ -41,7 +42,7 @@ export class UnplannedSendingService {
         'Either modalParams or navigationParams must be provided to UnplannedSendingService.handleUnplannedSendingPackageResponse',
       );
     }
-    if (isSet(response.unplannedSendingID) && sscc) {
+    if (isSetIdentifier(response.unplannedSendingID) && sscc) {
       await this.unplannedSendingPackageService.alreadyScannedUnplannedSendingPackageModal(sscc);
       await this.unplannedSendingPackageService.recordUnplannedPackageScan(response.unplannedSendingID, sscc);
       return false;
@@ -65,7 +66,7 @@ export class UnplannedSendingService {
       return true;
     }
     const { cargoHubLoadingID, sscc: navigationSSCC, replaceUrl } = params.navigationParams;
-    if (!isSet(cargoHubLoadingID) || !navigationSSCC) return false;
+    if (!isSetIdentifier(cargoHubLoadingID) || !navigationSSCC) return false;
     return this.navigationService.navigateToUnplannedSending(cargoHubLoadingID, navigationSSCC, {
       replaceUrl: replaceUrl ?? false,
     });
@@ -89,8 +90,4 @@ export class UnplannedSendingService {
       SSCC: toNotificationMarkup(sscc ?? ''),
     });
   }
-}
-
-function isSet(identifier: Identifier | null | undefined): identifier is Identifier {
-  return identifier !== null && identifier !== undefined && identifier !== '';
 }

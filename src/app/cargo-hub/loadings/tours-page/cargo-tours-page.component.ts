@@ -44,6 +44,7 @@ import {
   createCargoHubScanContext,
   hasCargoHubScanContext,
 } from '../../core/cargo-hub-scan-context';
+import { openPackageOfReply } from '../../core/scan-execution/open-package-of-reply';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
@@ -353,21 +354,7 @@ export class CargoToursPageComponent {
         .catch((failure: unknown) => this.errorHandler.handleError(failure));
       return;
     }
-    const navigation = reply.navigateAfterScanResponse;
-    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) return;
-    await this.navigationService.navigateToPackage(
-      navigation.cargoHubLoadingID,
-      navigation.sendingPackageID,
-      {
-        replaceUrl: true,
-        state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading },
-      },
-      false,
-      false,
-      isSet(navigation.cargoHubLocationActualIDBeforeScan)
-        ? String(navigation.cargoHubLocationActualIDBeforeScan)
-        : null,
-    );
+    await openPackageOfReply(this.navigationService, reply.navigateAfterScanResponse, true);
   }
 
   private endSubscriptions(): void {
@@ -394,8 +381,4 @@ function dayOf(value: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) return null;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function isSet(value: Identifier | null | undefined): value is Identifier {
-  return value !== null && value !== undefined && value !== '';
 }

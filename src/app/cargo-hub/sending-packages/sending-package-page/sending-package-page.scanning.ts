@@ -35,6 +35,8 @@ import { CargoHubScanContext, SendingHistoryTypeData, isCargoHubScanContext } fr
 import { CommandExecutionArgs } from '../../core/command/command-execution-args';
 import { CommandModalService } from '../../core/command/command-modal.service';
 import { CommandService } from '../../core/command/command.service';
+import { isSetIdentifier } from '../../core/identifier';
+import { openPackageOfReply } from '../../core/scan-execution/open-package-of-reply';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
@@ -226,18 +228,9 @@ export class SendingPackagePageScanning {
       return;
     }
     const navigation = reply.navigateAfterScanResponse;
-    if (!navigation || !isSet(navigation.cargoHubLoadingID) || !isSet(navigation.sendingPackageID)) return;
-    await this.navigationService.navigateToPackage(
-      navigation.cargoHubLoadingID,
-      navigation.sendingPackageID,
-      {
-        replaceUrl: true,
-        state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading },
-      },
-      false,
-      false,
-      textOrNull(navigation.cargoHubLocationActualIDBeforeScan),
-    );
+    if (!navigation || !isSetIdentifier(navigation.cargoHubLoadingID) || !isSetIdentifier(navigation.sendingPackageID))
+      return;
+    await openPackageOfReply(this.navigationService, navigation, true);
     const isShownPackage =
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
@@ -366,12 +359,4 @@ function isReplyOrNone(additionalData: unknown): boolean {
 
 function sameScanKind(a: SendingHistoryTypeData | null, b: SendingHistoryTypeData | null): boolean {
   return a?.cargoHubStation === b?.cargoHubStation && a?.sendingRelationType === b?.sendingRelationType;
-}
-
-function isSet(value: Identifier | null | undefined): value is Identifier {
-  return value !== null && value !== undefined && value !== '';
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
 }
