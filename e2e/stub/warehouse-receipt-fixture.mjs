@@ -217,6 +217,12 @@ function seedReceipt(w) {
           ['Artikel', '^\\d{13}$', { onScannedBusinessRuleID: 1 }],
           ['Charge', '^\\d{4}-\\d{2}$', { isInitiallyHidden: true }],
         ]),
+        // A second sequence that starts like the first: the pallet note tells them apart, a checklist ends it.
+        scanSequence(w, 2, 'Wareneingang Palette', [
+          ['Lieferschein', '^LS\\d{5}$'],
+          ['Palettenschein', '^PS\\d{4}$', { onScannedBusinessRuleID: 2 }],
+          ['Sichtprüfung', null, { parsingMethod: 2, codeType: 0, checkListID: 14 }],
+        ]),
       ],
     },
     controlOrders: { [open.articleDeliveryID]: [deliveryControlOrder(w, 1, open, delivered)] },

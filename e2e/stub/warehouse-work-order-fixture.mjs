@@ -37,7 +37,8 @@ function position(w, number, text, quantity, unitName, articleID = null) {
 
 function seedWorkshop(w) {
   const open = workOrder(w, 42, 'Transporter HH-WA 42');
-  const closable = workOrder(w, 43, 'Sprinter HH-WA 43', { canClose: true });
+  // On the next day, so that the list shows a divider per day.
+  const closable = workOrder(w, 43, 'Sprinter HH-WA 43', { canClose: true, startDateTime: '2026-12-28T06:30:00.000Z' });
   const done = workOrder(w, 40, 'Kastenwagen HH-WA 40', { isCompleted: true });
   const [valve, pipe] = w.articles;
   const positions = (order, rows) =>
@@ -77,13 +78,16 @@ export function workshopOf(warehouse) {
   return warehouse.workshop;
 }
 
-/** Adds a position to the end of a work order's positions. */
-export function addPosition(warehouse, workOrderID, text, quantity, unitName, articleID = null) {
+/** Adds a position to the end of a work order's positions; `fields` set further fields, such as `isTemplate`. */
+export function addPosition(warehouse, workOrderID, text, quantity, unitName, articleID = null, fields = {}) {
   const workshop = workshopOf(warehouse);
   const order = workshop.workOrders.find((entry) => entry.workOrderID === workOrderID);
   const list = workshop.positions[workOrderID];
   const next = Math.max(0, ...list.map((entry) => entry.position)) + 1;
-  const added = position(warehouse, order.uniqueNumber * 100 + next, text, quantity, unitName, articleID);
+  const added = {
+    ...position(warehouse, order.uniqueNumber * 100 + next, text, quantity, unitName, articleID),
+    ...fields,
+  };
   list.push(added);
   return added;
 }

@@ -209,7 +209,9 @@ function fromTemplate(warehouse, workshop, body) {
   if (!order || !template) return success(false);
   const quantity = template.quantity ?? Number(body.initialQuantity);
   if (!(quantity >= 0)) return refusal('Die Menge darf nicht negativ sein.');
-  addPosition(warehouse, order.workOrderID, template.positionText, quantity, template.realUnitName);
+  addPosition(warehouse, order.workOrderID, template.positionText, quantity, template.realUnitName, null, {
+    isTemplate: true,
+  });
   return success(true);
 }
 

@@ -3,8 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { NavigationModule } from '../shell/navigation/navigation.module';
 
-const standIns = () => import('./pages/stand-in/stand-in-page-modules');
-
 /** The pages below "warehouse/"; each page module is fetched when its route is first entered. */
 export const WAREHOUSE_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
@@ -49,7 +47,11 @@ export const WAREHOUSE_ROUTES: Routes = [
     path: 'services',
     loadChildren: () => import('./picking/services/warehouse-services.module').then((m) => m.WarehouseServicesModule),
   },
-  { path: 'workorder', loadChildren: () => standIns().then((m) => m.WarehouseWorkOrderModule) },
+  {
+    path: 'workorder',
+    loadChildren: () =>
+      import('./picking/work-orders/warehouse-work-order.module').then((m) => m.WarehouseWorkOrderModule),
+  },
   {
     path: 'booking',
     loadChildren: () => import('./receipt/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModule),

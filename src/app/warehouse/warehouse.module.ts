@@ -17,6 +17,7 @@ import { WarehousePrintService } from './core/printing/warehouse-print.service';
 import { WarehouseHotkeyImplementationFacade } from './core/quantity-move/warehouse-hotkey-implementation.facade';
 import { RuleScriptSandbox } from './core/rule-sandbox/rule-script-sandbox';
 import { WorkerRuleScriptSandbox } from './core/rule-sandbox/worker-rule-script-sandbox';
+import { QuantityAlert } from './core/quantity/quantity-alert';
 import { PartialCodeResolver } from './core/scanning/partial-code-resolver';
 import { PartialCodeService } from './core/scanning/partial-code.service';
 import { WarehouseScannerService } from './core/scanning/warehouse-scanner.service';
@@ -56,6 +57,7 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     ActivityCheckService,
     AgentImplementationService,
     CreateActionService,
+    QuantityAlert,
     { provide: PartialCodeResolver, useExisting: PartialCodeService },
     { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
   ],

@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ROUTE_PARAMS } from '../../shell/navigation/navigation-param-definitions';
-import { StandInPageComponent } from '../pages/stand-in/stand-in-page.component';
+import { ArticleDeliveryCreatePageComponent } from './article-delivery-creation/article-delivery-create-page.component';
 import { ArticleDeliveryOverviewPageComponent } from './article-delivery-overview/article-delivery-overview-page.component';
 import { ArticleDeliveryPageComponent } from './article-delivery-page/article-delivery-page.component';
 
 const ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: ArticleDeliveryOverviewPageComponent },
-  { path: 'new', pathMatch: 'full', component: StandInPageComponent },
+  { path: 'new', pathMatch: 'full', component: ArticleDeliveryCreatePageComponent },
   {
     path: `:${ROUTE_PARAMS.warehouseArticleDeliveryID.urlParamName}`,
     pathMatch: 'full',

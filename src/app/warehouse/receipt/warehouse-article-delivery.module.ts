@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { StandInPageModule } from '../pages/stand-in/stand-in-page.module';
 import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
+import { ArticleDeliveryCreationModule } from './article-delivery-creation/article-delivery-creation.module';
 import { ArticleDeliveryOverviewModule } from './article-delivery-overview/article-delivery-overview.module';
 import { ArticleDeliveryPageComponent } from './article-delivery-page/article-delivery-page.component';
 import { ArticleDeliveryCarrierModalComponent } from './carrier-modal/article-delivery-carrier-modal.component';
@@ -9,7 +9,7 @@ import { ArticleDeliveryCarrierModalService } from './carrier-modal/article-deli
 import { ArticleDeliveryMainSegmentComponent } from './colli-segment/article-delivery-main-segment.component';
 import { ArticleDeliveryItemModule } from './item-card/article-delivery-item.module';
 import { WarehouseReceiptNoticesModule } from './notice-segments/warehouse-receipt-notices.module';
-import { ScanSequenceSegmentStandInComponent } from './scan-sequence-stand-in/scan-sequence-segment.stand-in';
+import { ArticleDeliveryScanSequenceSegmentComponent } from './scan-sequence/article-delivery-scan-sequence-segment.component';
 import { WarehouseArticleDeliveryRoutingModule } from './warehouse-article-delivery-routing.module';
 
 /** The goods receipt pages: the overview, the creation page and the page of one delivery. */
@@ -18,12 +18,12 @@ import { WarehouseArticleDeliveryRoutingModule } from './warehouse-article-deliv
     ArticleDeliveryPageComponent,
     ArticleDeliveryMainSegmentComponent,
     ArticleDeliveryCarrierModalComponent,
-    ScanSequenceSegmentStandInComponent,
+    ArticleDeliveryScanSequenceSegmentComponent,
   ],
   imports: [
     WarehouseArticleDeliveryRoutingModule,
     WarehouseWidgetsModule,
-    StandInPageModule,
+    ArticleDeliveryCreationModule,
     ArticleDeliveryItemModule,
     ArticleDeliveryOverviewModule,
     WarehouseReceiptNoticesModule,

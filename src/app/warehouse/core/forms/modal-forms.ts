@@ -7,6 +7,7 @@ import {
   ControlOrderArticleStockDTO,
   DeliveryNoticeDTO,
   StockYardDTO,
+  WireScalar,
 } from '../../api/contracts';
 import { ModalUtil } from '../modals/modal-util.service';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
@@ -157,7 +158,7 @@ export class ModalForms {
     cancelButtonText: string | null = null,
     cancelButtonColor: string | null = null,
     cancelAction: (() => unknown) | null = null,
-    afterSaveAction: ((controlOrder: ControlOrderArticleStockDTO | null) => unknown) | null = null,
+    afterSaveAction: ((controlOrderArticleStockID: WireScalar) => unknown) | null = null,
     closable = false,
   ): Promise<boolean> {
     if (!controlOrders?.length) return false;

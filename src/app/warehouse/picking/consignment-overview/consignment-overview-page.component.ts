@@ -61,7 +61,9 @@ export class ConsignmentOverviewPageComponent {
   readonly consignmentBehavior$ = signal<ConsignmentDTO[]>([]);
   readonly consignmentIsLoading$ = signal(false);
   /** The divider before each shown entry, by its position. */
-  readonly dividers = computed(() => dayDividers(this.consignmentBehavior$()));
+  readonly dividers = computed(() =>
+    dayDividers(this.consignmentBehavior$(), (consignment) => consignment.firstRequiredLoadingDateTime),
+  );
   canStartConsignment = false;
 
   constructor() {

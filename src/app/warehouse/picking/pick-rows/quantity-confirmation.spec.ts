@@ -6,6 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-ove
 import { flushPromises } from '../../../../testing/flush-promises';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
+import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { QuantityConfirmation, confirmsQuantity } from './quantity-confirmation';
 
 describe('confirmsQuantity', () => {
@@ -35,6 +36,7 @@ describe('QuantityConfirmation', () => {
     TestBed.configureTestingModule({
       providers: [
         QuantityConfirmation,
+        QuantityAlert,
         { provide: AlertController, useValue: alerts },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {

@@ -7,13 +7,15 @@ import {
   ControlOrderArticleDeliveryDTO,
   ControlOrderArticleStockDTO,
   ControlOrderConsignmentDTO,
+  WireScalar,
 } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 
-export type AfterSaveAction = (controlOrder: ControlOrderArticleStockDTO | null) => unknown;
+/** What runs once the checklist is saved, with the control order ID of its first saved answer. */
+export type AfterSaveAction = (controlOrderArticleStockID: WireScalar) => unknown;
 
 type TempControlOrder = ControlOrderArticleStockDTO | ControlOrderArticleDeliveryDTO | ControlOrderConsignmentDTO;
 

@@ -6,6 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-ove
 import { flushPromises } from '../../../../testing/flush-promises';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { BookingQuantityPrompt } from './booking-quantity-prompt';
 
 describe('BookingQuantityPrompt', () => {
@@ -19,6 +20,7 @@ describe('BookingQuantityPrompt', () => {
     TestBed.configureTestingModule({
       providers: [
         BookingQuantityPrompt,
+        QuantityAlert,
         { provide: AlertController, useValue: alerts },
         {
           provide: TranslateService,

@@ -28,6 +28,7 @@ import {
   ControlOrderArticleStockDTO,
   ControlOrderConsignmentDTO,
   JobDTO,
+  WireScalar,
 } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -90,7 +91,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   @Input() cancelButtonText: string | null = null;
   @Input() cancelButtonColor: string | null = null;
   @Input() cancelDelegate: (() => unknown) | null = null;
-  @Input() afterSaveDelegate: ((controlOrderArticleStockID: unknown) => unknown) | null = null;
+  @Input() afterSaveDelegate: ((controlOrderArticleStockID: WireScalar) => unknown) | null = null;
 
   readonly checkListQuestionBehavior$ = new LoadingSubject<CheckListQuestionModel[]>();
   readonly checkListQuestionOnlyVisibleBehavior$ = new BehaviorSubject<CheckListQuestionModel[]>([]);

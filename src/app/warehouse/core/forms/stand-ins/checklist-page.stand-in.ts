@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { ControlOrderArticleStockDTO } from '../../../api/contracts';
+import { ControlOrderArticleStockDTO, WireScalar } from '../../../api/contracts';
 
 /** Stand-in for the checklist page shown as a form, with its inputs; it closes without data. */
 @Component({
@@ -15,7 +15,7 @@ export class CheckListPageStandInComponent {
   @Input() cancelButtonText: string | null = null;
   @Input() cancelButtonColor: string | null = null;
   @Input() cancelDelegate: (() => unknown) | null = null;
-  @Input() afterSaveDelegate: ((controlOrder: ControlOrderArticleStockDTO | null) => unknown) | null = null;
+  @Input() afterSaveDelegate: ((controlOrderArticleStockID: WireScalar) => unknown) | null = null;
   @Input() forceJob = false;
   @Input() showSkipButton = false;
   @Input() showBackButton = true;

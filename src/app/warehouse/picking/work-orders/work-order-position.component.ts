@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  output,
+} from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, NEVER, Observable, Subscription, distinctUntilChanged, filter } from 'rxjs';
+
+import { LoadingSubject } from '../../../core/util/loading-subject';
+import {
+  ModifyWorkOrderPositionDTO,
+  StockYardOfArticleDTO,
+  WorkOrderDTO,
+  WorkOrderPositionDTO,
+} from '../../api/contracts';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
+import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { canDelete, canEditQuantity, canShowLocation } from './work-order-position-rules';
+import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
+
+/** The position's identifier as the delete request names it. */
+function idText(position: WorkOrderPositionDTO): string | null {
+  const id = position.workOrderPositionID;
+  return id === null || id === undefined ? null : String(id);
+}
+
+/**
+ * One position of a work order: its quantities, a change of the actual quantity or the delete of a template
+ * position, and the stock yards that hold its article.
+ */
+@Component({
+  selector: 'vs-workorder-position',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './work-order-position.component.html',
+  styles: ['.row-action { float: right; margin: 0 0 4px 8px; }'],
+})
+export class WorkOrderPositionComponent implements OnInit, OnDestroy {
+  private readonly dac = inject(WarehouseDataAccessFacade);
+  private readonly prompt = inject(WorkOrderQuantityPrompt);
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly subscriptions = new Subscription();
+  private modifyRequest: Subscription | null = null;
+  private deleteRequest: Subscription | null = null;
+
+  @Input() workOrderPosition: WorkOrderPositionDTO | null = null;
+  @Input() workOrder: WorkOrderDTO | null = null;
+  @Input() color: string | null = '';
+  /** The page's on/off values for the stock yard lines, which every row follows. */
+  @Input() showStockYard: Observable<boolean> = NEVER;
+  @Input() removalMode = false;
+
+  readonly refreshRequested = output<void>();
+
+  readonly showStockYard$ = new BehaviorSubject(false);
+  readonly stockYardsOfArticleLst$ = new LoadingSubject<StockYardOfArticleDTO[] | null>();
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.showStockYard.subscribe((shown) => this.showStockYard$.next(shown)));
+    this.subscriptions.add(
+      this.showStockYard$
+        .pipe(
+          distinctUntilChanged(),
+          filter((shown) => shown),
+        )
+        .subscribe(() => this.loadStockYardInformation()),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.modifyRequest?.unsubscribe();
+    this.deleteRequest?.unsubscribe();
+    this.showStockYard$.complete();
+    this.stockYardsOfArticleLst$.unsubscribe();
+  }
+
+  toggleShowStockYard(): void {
+    this.showStockYard$.next(!this.showStockYard$.value);
+  }
+
+  canEditQuantity(): boolean {
+    return canEditQuantity(this.workOrder, this.workOrderPosition);
+  }
+
+  canDelete(): boolean {
+    return canDelete(this.workOrder, this.workOrderPosition);
+  }
+
+  canShowLocation(): boolean {
+    return canShowLocation(this.workOrderPosition);
+  }
+
+  loadStockYardInformation(): void {
+    const position = this.workOrderPosition;
+    const workOrder = this.workOrder;
+    if (!position || !workOrder) return;
+    this.stockYardsOfArticleLst$.next(
+      position.realArticleID
+        ? this.dac.findStockYardsOfArticleAndOwner(position.realArticleID, workOrder.addressID, null)
+        : null,
+    );
+  }
+
+  deletePosition(): void {
+    const position = this.workOrderPosition;
+    const workOrder = this.workOrder;
+    if (!position || !workOrder) return;
+    this.deleteRequest?.unsubscribe();
+    this.deleteRequest = this.dac.deleteWorkOrderPosition(workOrder.workOrderID, idText(position)).subscribe({
+      next: (deleted) =>
+        this.reportAndRefresh(deleted, 'WMS.WorkOrderPosition.DeleteSuccess', 'WMS.WorkOrderPosition.DeleteFail'),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+  }
+
+  async modifyQuantity(): Promise<void> {
+    const position = this.workOrderPosition;
+    if (!position) return;
+    const answer = await this.getModifyQuantity(position.realPositionText ?? '', position.realUnitName);
+    if (answer === null || answer === Number(position.realQuantity)) return;
+    this.modify(answer, '');
+  }
+
+  getModifyQuantity(name: string, unitName: string | null | undefined): Promise<number | null> {
+    return this.prompt.askQuantity(name, unitName);
+  }
+
+  modify(quantity: number, comment: string): void {
+    const request = new ModifyWorkOrderPositionDTO();
+    request.workOrderPositionID = this.workOrderPosition?.workOrderPositionID ?? null;
+    request.quantity = quantity;
+    request.comment = comment;
+    this.modifyRequest?.unsubscribe();
+    this.modifyRequest = this.dac.modifyWorkOrderPosition(request).subscribe({
+      next: (modified) =>
+        this.reportAndRefresh(modified, 'WMS.WorkOrderPosition.ModifySuccess', 'WMS.WorkOrderPosition.ModifyFail'),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+  }
+
+  private reportAndRefresh(done: boolean | null, successKey: string, failKey: string): void {
+    if (done === true) void this.notifications.showSuccess(this.translate.instant(successKey));
+    else void this.notifications.showWarning(this.translate.instant(failKey));
+    this.refreshRequested.emit();
+  }
+}
