@@ -34,7 +34,7 @@ import { ScanAppSettings } from '../src/app/core/settings/api/scan-app-settings.
 import { SettingsFacade } from '../src/app/core/settings/settings.facade';
 import { EBarcodeType } from '../src/app/device/scanning/barcode-type';
 import { NavigationService } from '../src/app/shell/navigation/navigation.service';
-import { SCANS_PER_RUN, createHubScanBed, perScanFigures, scanContents } from './hub/hub-scan-bed';
+import { OPEN_PACKAGE_REPLY, SCANS_PER_RUN, createHubScanBed, perScanFigures, scanContents } from './hub/hub-scan-bed';
 
 const loading = CargoHubLoadingDTO.fromJS({
   cargoHubLoadingID: 7,
@@ -55,17 +55,7 @@ const pageData = {
 let applied: (() => void) | null = null;
 
 const { scanner, hubArea } = await createHubScanBed({
-  // A scan of another package of the loading: the scan kind and the package to open.
-  reply: {
-    selectedSendingHistoryType: { title: 'Ausgang', cargoHubStation: 2, sendingRelationType: 1 },
-    navigateAfterScanResponse: {
-      sendingPackageID: 'pkg-2',
-      cargoHubLoadingID: 7,
-      canNavigateToClosedCargoHubLoading: false,
-      loadingListSendingIDs: [51],
-      autoCheckPackage: false,
-    },
-  },
+  reply: OPEN_PACKAGE_REPLY,
   root: [
     {
       provide: SettingsFacade,

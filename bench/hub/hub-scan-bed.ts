@@ -94,6 +94,18 @@ function rootProviders(overrides: Provider[]): Provider[] {
   ];
 }
 
+/** A server reply to a scan of another package of loading 7: the scan kind and the package page to open. */
+export const OPEN_PACKAGE_REPLY = {
+  selectedSendingHistoryType: { title: 'Ausgang', cargoHubStation: 2, sendingRelationType: 1 },
+  navigateAfterScanResponse: {
+    sendingPackageID: 'pkg-2',
+    cargoHubLoadingID: 7,
+    canNavigateToClosedCargoHubLoading: false,
+    loadingListSendingIDs: [51],
+    autoCheckPackage: false,
+  },
+};
+
 export interface HubScanBed {
   scanner: FakeScannerService;
   hubArea: EnvironmentInjector;

@@ -10,12 +10,12 @@ import { NavigationService } from '../shell/navigation/navigation.service';
 import { ArrivalProtocolDetailComponent } from './arrival-protocols/detail/arrival-protocol-detail.component';
 import { ArrivalProtocolOverviewPageComponent } from './arrival-protocols/overview/arrival-protocol-overview-page.component';
 import { BulkSendingRelationChangeComponent } from './bulk-relation-change/bulk-sending-relation-change.component';
-import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
 import { CARGO_HUB_ROUTES } from './cargo-hub-routing.module';
 import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
 import { ScanListOverviewPageComponent } from './scan-lists/scan-list-overview/scan-list-overview-page.component';
 import { ScanListPackageDetailPageComponent } from './scan-lists/scan-list-package-detail/scan-list-package-detail-page.component';
 import { ScanListPackageOverviewPageComponent } from './scan-lists/scan-list-package-overview/scan-list-package-overview-page.component';
+import { CargoHubTourPageComponent } from './tour-page/cargo-hub-tour-page.component';
 
 @Component({ selector: 'vs-test-page', standalone: true, template: '' })
 class TestPageComponent {}
@@ -78,7 +78,7 @@ describe('CARGO_HUB_ROUTES', () => {
 
   it('opens the tour page with station and tour from the address', async () => {
     const { leaf } = await open('/cargo-hub/2/tour/77');
-    expect(leaf.component).toBe(CargoHubPlaceholderPageComponent);
+    expect(leaf.component).toBe(CargoHubTourPageComponent);
     expect(leaf.params).toEqual({ cargoHubStation: '2', tourID: '77' });
   });
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
 import { CargoHubConstants } from './core/cargo-hub-constants';
 import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
 import { executeRightGuard } from './routing/execute-right.guard';
+import { CargoHubTourPageComponent } from './tour-page/cargo-hub-tour-page.component';
 
 /**
  * The addresses below "cargo-hub", matched in this order; a module that imports the hub area gets them as its child
@@ -28,7 +28,6 @@ export const CARGO_HUB_ROUTES: Routes = [
   {
     path: 'scan-lists',
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_IsScanListPackageScanAllowed)],
-    data: { titleKey: 'FreeUnloading' },
     loadChildren: () => import('./scan-lists/scan-list-ui.module').then((module) => module.ScanListUIModule),
   },
   {
@@ -39,7 +38,7 @@ export const CARGO_HUB_ROUTES: Routes = [
         (module) => module.BulkSendingRelationChangeModule,
       ),
   },
-  { path: ':cargoHubStation/tour/:tourID', component: CargoHubPlaceholderPageComponent, data: { titleKey: 'Tour' } },
+  { path: ':cargoHubStation/tour/:tourID', component: CargoHubTourPageComponent },
   {
     // Behind the form designer right: the designer's own route has the guard.
     path: 'form-designer',
@@ -48,7 +47,6 @@ export const CARGO_HUB_ROUTES: Routes = [
   {
     path: 'arrival-protocols',
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_ArrivalProtocol)],
-    data: { titleKey: 'ArrivalProtocols.Title' },
     loadChildren: () =>
       import('./arrival-protocols/arrival-protocol-ui.module').then((module) => module.ArrivalProtocolUIModule),
   },

@@ -18,7 +18,7 @@ import { InputWidgetsModule } from '../shell/shared/inputs/boolean-input/input-w
 import { NumberInputModule } from '../shell/shared/inputs/number-input/number-input.module';
 import { SearchBarModule } from '../shell/shared/inputs/search-bar/search-bar.module';
 import { SendingPackageApiModule } from './api';
-import { CargoHubPlaceholderPageComponent } from './cargo-hub-placeholder-page.component';
+import { BorderoModule } from './bordero/bordero.module';
 import { CargoHubRoutingModule } from './cargo-hub-routing.module';
 import { CargoHubCoreModule } from './core/cargo-hub-core.module';
 import { CommandModule } from './core/command/command.module';
@@ -31,6 +31,7 @@ import { PackageRecaptureService } from './core/recapture/package-recapture.serv
 import { provideHubScanning } from './core/scan-pipeline/hub-scanning.providers';
 import { CurrentSendingHistoryTypeFacade } from './core/sending-history-type/current-sending-history-type.facade';
 import { ServerDialogModule } from './core/server-dialog/server-dialog.module';
+import { UnplannedSendingEditorHost } from './core/unplanned/unplanned-sending-editor-host';
 import { FORM_DESIGNER_PREVIEW_DIALOG } from './form-designer/form-designer-preview-dialog.token';
 import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
 import { SendingErrorCodeHistoryListItemComponent } from './hall-check/sending-error-code-history-list/sending-error-code-history-list-item.component';
@@ -52,6 +53,10 @@ import { SendingInformationModule } from './shared/sending-information/sending-i
 import { SendingPackageDeviationsModalComponent } from './shared/sending-package-deviations-modal/sending-package-deviations-modal.component';
 import { SendingPackageSingleModule } from './shared/sending-package-single/sending-package-single.module';
 import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.module';
+import { LazyUnplannedSendingEditorHost } from './unplanned-sending/lazy-unplanned-sending-editor-host';
+import { TourLoadingListModule } from './tour-loading-list/tour-loading-list.module';
+import { CargoHubTourPageComponent } from './tour-page/cargo-hub-tour-page.component';
+import { TourSendingPositionModule } from './tour-sending-position/tour-sending-position.module';
 
 /**
  * The hub area, lazily loaded below "cargo-hub" and imported by the home area, which so gets the hub routes and a
@@ -59,7 +64,7 @@ import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.mo
  */
 @NgModule({
   declarations: [
-    CargoHubPlaceholderPageComponent,
+    CargoHubTourPageComponent,
     HallCheckPageComponent,
     SendingErrorCodeHistoryListComponent,
     SendingErrorCodeHistoryListItemComponent,
@@ -104,6 +109,9 @@ import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.mo
     CargoHubRoutingModule,
     ServerDialogModule,
     PalletTypeModalModule,
+    TourLoadingListModule,
+    BorderoModule,
+    TourSendingPositionModule,
   ],
   // The hub services that are not app-wide: the hub area and the home area each have their own.
   providers: [
@@ -114,6 +122,8 @@ import { SendingPackageWidgetsModule } from './shared/sending-package-widgets.mo
     AdrModalService,
     CurrentSendingHistoryTypeFacade,
     provideHubScanning(),
+    // The unplanned sending editor, fetched when the hub core first opens it.
+    { provide: UnplannedSendingEditorHost, useClass: LazyUnplannedSendingEditorHost },
     // The form designer previews a finalization form in the loading form dialog itself.
     { provide: FORM_DESIGNER_PREVIEW_DIALOG, useValue: FinalizeTourValidationComponent },
   ],

@@ -10,7 +10,7 @@ import { SendingPackagePageComponent } from '../sending-packages/sending-package
 import { SendingPageComponent } from '../sendings/sending-page/sending-page.component';
 import { UnplannedSendingsComponent } from '../sendings/unplanned-sendings/unplanned-sendings.component';
 import { CARGO_HUB_LOADING_ROUTES } from './cargo-hub-loading-routing.module';
-import { CargoHubLoadingPagePlaceholderComponent } from './loading-page/cargo-hub-loading-page-placeholder.component';
+import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
 
 @Component({ selector: 'vs-test-page', standalone: true, template: '' })
@@ -41,7 +41,7 @@ describe('CARGO_HUB_LOADING_ROUTES', () => {
 
   it.each<[string, Type<unknown>, Record<string, string>]>([
     ['/cargo-hub/cargo-hub-loadings?cargoHubStation=2', CargoToursPageComponent, {}],
-    ['/cargo-hub/cargo-hub-loadings/12', CargoHubLoadingPagePlaceholderComponent, { 'cargo-hub-loading-id': '12' }],
+    ['/cargo-hub/cargo-hub-loadings/12', CargoHubLoadingPageComponent, { 'cargo-hub-loading-id': '12' }],
     [
       '/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-1',
       SendingPackagePageComponent,

@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NavigationModule } from '../../shell/navigation/navigation.module';
-import { CargoHubLoadingPagePlaceholderComponent } from './loading-page/cargo-hub-loading-page-placeholder.component';
+import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
 
 /** The addresses below "cargo-hub/cargo-hub-loadings"; the package and sending pages below a loading load on demand. */
 export const CARGO_HUB_LOADING_ROUTES: Routes = [
   { path: '', component: CargoToursPageComponent },
-  { path: ':cargo-hub-loading-id', pathMatch: 'full', component: CargoHubLoadingPagePlaceholderComponent },
+  { path: ':cargo-hub-loading-id', pathMatch: 'full', component: CargoHubLoadingPageComponent },
   {
     path: ':cargo-hub-loading-id/sending-packages',
     loadChildren: () =>

@@ -20,14 +20,14 @@ import { CargoHubSharedModule } from '../shared/cargo-hub-shared.module';
 import { CargoHubLoadingRoutingModule } from './cargo-hub-loading-routing.module';
 import { CargoHubLoadingCommonModule } from './loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingListModule } from './loading-list/cargo-hub-loading-list.module';
-import { CargoHubLoadingPagePlaceholderComponent } from './loading-page/cargo-hub-loading-page-placeholder.component';
+import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { PalletExchangeModalModule } from './pallet-exchange/pallet-exchange-modal.module';
 import { RampSelectionModule } from './ramp-selection/ramp-selection.module';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
 
 /** The tours page and the page of one loading, below "cargo-hub/cargo-hub-loadings"; loaded on first use. */
 @NgModule({
-  declarations: [CargoToursPageComponent, CargoHubLoadingPagePlaceholderComponent],
+  declarations: [CargoToursPageComponent, CargoHubLoadingPageComponent],
   imports: [
     CommonModule,
     IonicModule,

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +7,11 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { ECargoHubStation, UnplannedSendingDTO } from '../../api';
-import { SendingStubComponent } from './sending-stub.stand-in';
+import { UnplannedSendingEditorHost } from './unplanned-sending-editor-host';
 import { UnplannedSendingModalService } from './unplanned-sending-modal.service';
+
+@Component({ selector: 'vs-fake-editor', template: '' })
+class FakeEditorComponent {}
 
 describe('UnplannedSendingModalService', () => {
   let kit: NotificationTestingKit;
@@ -15,7 +19,13 @@ describe('UnplannedSendingModalService', () => {
 
   beforeEach(() => {
     kit = new NotificationTestingKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers(), UnplannedSendingModalService] });
+    TestBed.configureTestingModule({
+      providers: [
+        ...kit.providers(),
+        UnplannedSendingModalService,
+        { provide: UnplannedSendingEditorHost, useValue: { loadEditor: () => Promise.resolve(FakeEditorComponent) } },
+      ],
+    });
     service = TestBed.inject(UnplannedSendingModalService);
   });
 
@@ -37,7 +47,7 @@ describe('UnplannedSendingModalService', () => {
     const { result, blocks } = await opened();
     const { component, componentProps, keyboardClose, animated } = kit.overlays.modals.last.options;
     expect([component, componentProps, keyboardClose, animated, blocks]).toEqual([
-      SendingStubComponent,
+      FakeEditorComponent,
       { cargoHubStation: ECargoHubStation.Incoming, initialSSCCs: ['0034'] },
       true,
       false,

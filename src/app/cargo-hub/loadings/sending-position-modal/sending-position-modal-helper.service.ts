@@ -1,33 +1,107 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
-import {
-  CargoHubLoadingDTO,
-  CargoHubSendingPositionDTO,
-  ECargoHubProgressState,
-  SendingDTO,
-  SendingPositionDTO,
-} from '../../api';
+import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
+import { ExecutionScope } from '../../../core/util/execution-scope';
+import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
+import { CargoHubTourSendingPositionModalComponent } from '../../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
+import { SendingPositionModalResult } from '../../tour-sending-position/sending-position-modal.models';
 
-/** What the sending position editor closes with after a save. */
-export interface SendingPositionModalResult {
-  sendingPosition?: SendingPositionDTO | CargoHubSendingPositionDTO | null;
-  /** The package state the editor changed, when it changed one. */
-  cfgStatusSendingPackageChangeEvent?: number | null;
-}
+export type {
+  CfgStatusSendingPackageChangeEvent,
+  SendingPositionModalResult,
+} from '../../tour-sending-position/sending-position-modal.models';
 
 /**
- * Stand-in for the tours area's opener of the sending position editor, listed by the hub area module. The editor
- * does not exist yet, so nothing opens and every call resolves as a cancelled editor would.
+ * The one entry to the sending position editor: one editor at a time, the whole sending saved after Save, and the
+ * caller told when the sending's progress state changed. Listed by the hub area module, whose scope the editor is
+ * made in.
  */
 @Injectable()
 export class SendingPositionModalHelperService {
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly scopedExecution = inject(ScopedExecutionService);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly injector = inject(Injector);
+  /** Busy while an editor is open or its sending is being saved. */
+  readonly sendingPositionModalScope = new ExecutionScope();
+
+  /**
+   * Puts the new position in the place of the old one and gives the sending's new progress state, worked out from
+   * all packages of all its positions; null when it did not change.
+   */
+  positionValidationChange(
+    newPosition: CargoHubSendingPositionDTO,
+    oldPosition: CargoHubSendingPositionDTO,
+    sending: SendingDTO,
+  ): ECargoHubProgressState | null {
+    sending.positionLstObj ??= [];
+    const index = sending.positionLstObj.indexOf(oldPosition);
+    if (index >= 0) sending.positionLstObj[index] = newPosition;
+    if (newPosition.sendingPositionProgressState === sending.sendingProgressState) return null;
+    const state = CargoHubCheckedStateHelper.calculateProgressStateForSendingPositions(sending.positionLstObj);
+    if (state === sending.sendingProgressState) return null;
+    sending.sendingProgressState = state;
+    return state;
+  }
+
+  /**
+   * Opens the editor of the position, or, while one is open or saving, answers with that one's outcome. After Save
+   * the whole sending is stored for the loading (nothing is stored without one); the result is null unless the
+   * editor closed with Save. A failed save fails the call; the edits stay in the caller's records.
+   */
   openModal(
-    _sendingPosition: SendingPositionDTO | CargoHubSendingPositionDTO | null,
-    _sending: SendingDTO | null,
-    _sendings: readonly SendingDTO[] | null,
-    _cargoHubLoading: CargoHubLoadingDTO | null,
-    _onProgressStateChange?: (state: ECargoHubProgressState) => void,
+    sendingPosition: CargoHubSendingPositionDTO,
+    sending: SendingDTO,
+    sendings: SendingDTO[],
+    cargoHubLoading: CargoHubLoadingDTO | null,
+    onProgressStateChange?: (state: ECargoHubProgressState) => void,
   ): Promise<SendingPositionModalResult | null> {
-    return Promise.resolve(null);
+    return this.sendingPositionModalScope.executeOrAwait(() =>
+      this.editAndSave(sendingPosition, sending, sendings, cargoHubLoading, onProgressStateChange),
+    );
+  }
+
+  private async editAndSave(
+    sendingPosition: CargoHubSendingPositionDTO,
+    sending: SendingDTO,
+    sendings: SendingDTO[],
+    cargoHubLoading: CargoHubLoadingDTO | null,
+    onProgressStateChange: ((state: ECargoHubProgressState) => void) | undefined,
+  ): Promise<SendingPositionModalResult | null> {
+    const dismissal = await this.dialogService.openModal<SendingPositionModalResult>({
+      component: CargoHubTourSendingPositionModalComponent,
+      componentProps: {
+        cargoHubLoading,
+        sendingPosition,
+        sendings,
+        referencedSending: sending,
+        referencedTourID: cargoHubLoading?.cargoHubTourObj?.tourID ?? null,
+      },
+      injector: this.injector,
+      keyboardClose: true,
+      dialogElementProperties: {
+        isBlockingScans: false,
+        onBackButtonHit: (modal) => modal.dismiss(null, DialogButtonType.cancel),
+      },
+    });
+    if (dismissal?.role !== DialogButtonType.submit) return null;
+    return this.scopedExecution.invokeWithSpinner(async () => {
+      if (cargoHubLoading) {
+        await firstValueFrom(this.cargoHubFacade.saveSendingData(sending, cargoHubLoading.cargoHubLoadingID), {
+          defaultValue: null,
+        });
+      }
+      const result = dismissal.data ?? { cfgStatusSendingPackageChangeEvent: null, sendingPosition: null };
+      if (result.sendingPosition) {
+        const state = this.positionValidationChange(result.sendingPosition, sendingPosition, sending);
+        if (state !== null) onProgressStateChange?.(state);
+      }
+      return result;
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
 
 import { CargoHubLoadingDTO, ECargoHubProgressState, SendingDTO } from '../../api';
+import { CfgStatusSendingPackageChangeEvent } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
 import { SendingSendingPosition } from '../sending-position-pipes/flatten-to-sending-position-list.pipe';
 import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-position.component';
 
@@ -60,7 +61,7 @@ export class CargoHubSendingSendingPositionComponent {
   @Input() cargoHubLoading: CargoHubLoadingDTO | null | undefined = null;
   @Input() showSendingHeader = true;
   @Output() readonly sendingValidationChange = new EventEmitter<ECargoHubProgressState>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<number>();
+  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CfgStatusSendingPackageChangeEvent>();
 
   /** Opens the position editor of the laid-out position widget; nothing while none is laid out. */
   async openSendingPositionEditModal(): Promise<void> {

@@ -10,7 +10,10 @@ import {
 
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { SendingPositionModalHelperService } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import {
+  CfgStatusSendingPackageChangeEvent,
+  SendingPositionModalHelperService,
+} from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
 import { quantityText, spacesText } from './position-counts';
 
 /** One sending position with its texts, counts and dangerous goods mark; a tap opens the position editor. */
@@ -102,7 +105,7 @@ export class CargoHubTourSendingPositionComponent {
   @Input() sendings: SendingDTO[] | null | undefined = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null | undefined = null;
   @Output() readonly sendingValidationChange = new EventEmitter<ECargoHubProgressState>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<number>();
+  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CfgStatusSendingPackageChangeEvent>();
 
   /** Whether the position has at least one dangerous goods entry. */
   get hasAdr(): boolean {
@@ -119,9 +122,10 @@ export class CargoHubTourSendingPositionComponent {
       this.cargoHubLoading ?? null,
       (state) => this.sendingValidationChange.emit(state),
     );
-    if (result?.sendingPosition) this.sendingPosition = result.sendingPosition as CargoHubSendingPositionDTO;
-    const stateChange = result?.cfgStatusSendingPackageChangeEvent;
-    if (stateChange !== null && stateChange !== undefined) this.cfgStatusSendingPackageChange.emit(stateChange);
+    if (result?.sendingPosition) this.sendingPosition = result.sendingPosition;
+    if (result?.cfgStatusSendingPackageChangeEvent) {
+      this.cfgStatusSendingPackageChange.emit(result.cfgStatusSendingPackageChangeEvent);
+    }
     this.changeDetector.detectChanges();
   }
 }

@@ -3,6 +3,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
+import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { PalletTypeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
@@ -35,6 +37,8 @@ export function sendingInformationTestBed(
         },
       },
       { provide: SendingPositionModalHelperService, useValue: { openModal: async () => null, ...options.modalHelper } },
+      // The product widget reads the server settings; no test of these widgets may reach for the network.
+      { provide: SettingsFacade, useValue: { getAppSettings: () => of(ScanAppSettings.fromJS({})) } },
       ...(options.providers ?? []),
     ],
   };

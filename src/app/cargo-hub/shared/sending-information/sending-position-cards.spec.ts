@@ -16,7 +16,10 @@ import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-p
 import { quantityText, spacesText } from './position-counts';
 import { SendingHeaderComponent } from './sending-header.component';
 import { sendingInformationTestBed } from './sending-information.testing';
-import { SendingPositionModalResult } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import {
+  CfgStatusSendingPackageChangeEvent,
+  SendingPositionModalResult,
+} from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
 
 const PLACE = SimplePlaceDTO.fromJS({ name1: 'Acme', isoCountryCode: 'DE', zip: '10115', placeTitle: 'Berlin' });
 
@@ -170,18 +173,19 @@ describe('CargoHubSendingSendingPositionComponent', () => {
 
   it('takes the position the editor returns and passes the package state change on', async () => {
     const { fixture, root } = render({ sending: sending(), sendingPosition: position() });
-    const changes: number[] = [];
+    const changes: CfgStatusSendingPackageChangeEvent[] = [];
     fixture.componentInstance.cfgStatusSendingPackageChange.subscribe((change) => changes.push(change));
-    editorResult = { sendingPosition: position({ sendingText: 'Edited' }), cfgStatusSendingPackageChangeEvent: 4 };
+    const change = { isDamagedAndMissingDocumentation: true, sendingPositionId: 'sp1' };
+    editorResult = { sendingPosition: position({ sendingText: 'Edited' }), cfgStatusSendingPackageChangeEvent: change };
     await fixture.componentInstance.openSendingPositionEditModal();
     fixture.detectChanges();
     expect(text(root, '[data-test="position-text"]')).toBe('Edited');
-    expect(changes).toEqual([4]);
+    expect(changes).toEqual([change]);
   });
 
   it('keeps its position and emits nothing when the editor closes without saving', async () => {
     const { fixture, root } = render({ sending: sending(), sendingPosition: position() });
-    const changes: number[] = [];
+    const changes: CfgStatusSendingPackageChangeEvent[] = [];
     fixture.componentInstance.cfgStatusSendingPackageChange.subscribe((change) => changes.push(change));
     await fixture.componentInstance.openSendingPositionEditModal();
     expect(text(root, '[data-test="position-text"]')).toBe('Pos 1');
