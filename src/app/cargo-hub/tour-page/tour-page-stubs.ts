@@ -4,6 +4,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { ExecutionScope } from '../../core/util/execution-scope';
 import { LoadingSubject } from '../../core/util/loading-subject';
 import { ECargoHubStation, Identifier, TourValidationFormDTO, UnplannedSendingDTO } from '../api';
+import { isSetIdentifier } from '../core/identifier';
 import { UnplannedSendingEditorProps } from '../core/unplanned/unplanned-sending-editor-props';
 import { UnplannedSendingModalService } from '../core/unplanned/unplanned-sending-modal.service';
 import { withEditedStub } from './tour-page-rules';
@@ -37,7 +38,7 @@ export class TourPageStubs {
       scanSessionValidationForms: shown.scanSessionValidationForms,
     };
     const tourID = next.tourValidationForm?.tourObj?.tourID;
-    if (isSet(tourID) && String(tourID) !== this.page.tourID) this.page.tourID = String(tourID);
+    if (isSetIdentifier(tourID) && String(tourID) !== this.page.tourID) this.page.tourID = String(tourID);
     this.page.tourPageViewModel$.next(next);
   }
 
@@ -108,10 +109,8 @@ function stubsOf(form: TourValidationFormDTO): Promise<UnplannedSendingDTO[]> {
   );
 }
 
-function isSet(value: Identifier | null | undefined): value is Identifier {
-  return value !== null && value !== undefined && value !== '';
-}
-
 function sameTour(a: Identifier | null | undefined, b: Identifier | null | undefined): boolean {
-  return isSet(a) && isSet(b) ? String(a) === String(b) : !isSet(a) && !isSet(b);
+  return isSetIdentifier(a) && isSetIdentifier(b)
+    ? String(a) === String(b)
+    : !isSetIdentifier(a) && !isSetIdentifier(b);
 }
