@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -222,6 +222,23 @@ describe('ScanSequenceRunService', () => {
       expect.objectContaining({ referenzID: 'item-3', barcode: null, codeId: 0, needsToBeChecked: false }),
     ]);
     expect(toasts).toEqual([['success', 'Success']]);
+  });
+
+  it.each([
+    ['succeeds', () => of(true)],
+    ['fails', () => throwError(() => new Error('offline'))],
+  ])('keeps the scans of the new run when the submission after a checklist %s', async (_case, answer) => {
+    await scanAll('LS88123', 'PS0001');
+    const pending = new Subject<unknown>();
+    submitAnswer = () => pending;
+    afterSave?.('CO-5');
+    await scanAll('LS88123');
+    expect(barcodes('A')[0]).toBe('LS88123');
+
+    answer().subscribe(pending);
+    await flushPromises();
+    expect(submissions).toHaveLength(2);
+    expect(barcodes('A')[0]).toBe('LS88123');
   });
 
   it('starts the checklist from its row only once the barcode items are done', async () => {

@@ -157,8 +157,11 @@ export class ScanSequenceRunService {
     );
   }
 
-  /** Sends the first state's results; success shows the toast and starts a new run when asked, failure always does. */
-  async submitScans(states: ScanSequenceState[], showSuccess = true): Promise<void> {
+  /**
+   * Sends the first state's results; success shows the toast and starts a new run when asked, failure always does.
+   * A caller that has started the new run itself (`startsNewRun` false) keeps it: scans taken meanwhile stay.
+   */
+  async submitScans(states: ScanSequenceState[], showSuccess = true, startsNewRun = true): Promise<void> {
     const [state] = states;
     if (!state) return;
     const request = new ScanSequenceResultDTO({
@@ -173,12 +176,12 @@ export class ScanSequenceRunService {
     try {
       await firstValueFrom(this.dac.sendScanSequenceResult(request), { defaultValue: null });
     } catch (failure) {
-      this.resetScanResults();
+      if (startsNewRun) this.resetScanResults();
       throw failure;
     }
     if (!showSuccess) return;
     void this.notifications.showSuccess(this.translate.instant('Success'));
-    this.resetScanResults();
+    if (startsNewRun) this.resetScanResults();
   }
 
   /** Runs the item's server rule, which may reveal items of the state and name a temporary article stock. */
@@ -197,7 +200,7 @@ export class ScanSequenceRunService {
 
   private checkListSaved(state: ScanSequenceState, controlOrderArticleStockID: WireScalar): void {
     this.controlOrderID = controlOrderArticleStockID;
-    const submission = this.submitScans([state]);
+    const submission = this.submitScans([state], true, false);
     this.resetScanResults();
     submission.catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
