@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FileUploadItem, UploadItem } from '../../core/api/api-multipart';
@@ -39,6 +40,7 @@ describe('SendingStubSaveService', () => {
   let uploads: Upload[];
   let failUploadOf: ((upload: Upload) => boolean) | null;
   let nextDocument: number;
+  let refusedDeletions: string[];
   let service: SendingStubSaveService;
 
   beforeEach(() => {
@@ -47,6 +49,7 @@ describe('SendingStubSaveService', () => {
     uploads = [];
     failUploadOf = null;
     nextDocument = 1;
+    refusedDeletions = [];
     const cargoHubFacade: Partial<CargoHubFacade> = {
       createAdditionalSendingStub: (tourID, station, record) => {
         log.push('save');
@@ -71,7 +74,7 @@ describe('SendingStubSaveService', () => {
       },
       deleteFile: (documentID) => {
         log.push(`delete ${String(documentID)}`);
-        return of(true);
+        return of(!refusedDeletions.includes(String(documentID)));
       },
     };
     TestBed.configureTestingModule({
@@ -80,6 +83,7 @@ describe('SendingStubSaveService', () => {
         { provide: CargoHubFacade, useValue: cargoHubFacade },
         { provide: FilesFacade, useValue: filesFacade },
         { provide: PhotoConvertService, useValue: { deleteDeviceFile: async () => undefined } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     service = TestBed.inject(SendingStubSaveService);
@@ -187,6 +191,20 @@ describe('SendingStubSaveService', () => {
     expect(saved[1].body['unplannedSendingID']).toBe(900);
     expect(uploads.map((upload) => upload.fileNames)).toEqual([['unplanned_sending_photo_3.jpg']]);
     expect(log.at(-1)).toBe('delete old-1');
+  });
+
+  it('fails with the deletion error when the server refuses a deletion, and keeps that photo queued for the next submit', async () => {
+    const viewModel = editedSending();
+    viewModel.photosToDeleteFromSorvani = [storedPhoto('old-1'), storedPhoto('old-2')];
+    refusedDeletions = ['old-2'];
+
+    await expect(service.save(viewModel, ECargoHubStation.Incoming, MASTER_DATA)).rejects.toThrow('PhotoDeletionError');
+    expect(viewModel.photosToDeleteFromSorvani.map((photo) => photo.documentID)).toEqual(['old-2']);
+
+    refusedDeletions = [];
+    await service.save(viewModel, ECargoHubStation.Incoming, MASTER_DATA);
+    expect(log.filter((entry) => entry.startsWith('delete'))).toEqual(['delete old-1', 'delete old-2', 'delete old-2']);
+    expect(viewModel.photosToDeleteFromSorvani).toEqual([]);
   });
 
   it('keeps an edited sending’s own identifier', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { FileUploadItem } from '../../core/api/api-multipart';
@@ -9,6 +10,8 @@ import { UnplannedSendingContextDTO } from '../../device/files/file-contexts.dto
 import { FilesFacade } from '../../device/files/files.facade';
 import { SorvaniDocumentDTO } from '../../device/files/sorvani-document.dto';
 import { PhotoConvertService } from '../../device/camera/photo-convert.service';
+import { PhotoStorageService } from '../../device/camera/photos/photo-storage.service';
+import { photoTaskError } from '../../device/camera/photos/photo-task-error';
 import { ECargoHubStation, Identifier, UnplannedSendingDTO } from '../api';
 import { CargoHubFacade } from '../core/cargo-hub.facade';
 import { SendingStubMasterData, unplannedPackagePhotoContext } from './sending-stub-view-model.builder';
@@ -36,6 +39,8 @@ export class SendingStubSaveService {
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly filesFacade = inject(FilesFacade);
   private readonly photoConvertService = inject(PhotoConvertService);
+  private readonly photoStorage = inject(PhotoStorageService);
+  private readonly translate = inject(TranslateService);
 
   async save(
     viewModel: SendingStubViewModel,
@@ -139,14 +144,21 @@ export class SendingStubSaveService {
     });
   }
 
+  /**
+   * Deletes the removed photos on the server. One the server does not confirm stays queued, so that the next submit
+   * deletes it, and the save fails with the deletion error.
+   */
   private async deletePhotosFromSorvani(viewModel: SendingStubViewModel): Promise<void> {
     const queued = viewModel.photosToDeleteFromSorvani;
-    await Promise.all(queued.map((photo) => firstValueFrom(this.filesFacade.deleteFile(photo.documentID))));
-    const deleted = new Set(queued.map((photo) => photo.documentID));
+    const outcomes = await Promise.allSettled(queued.map((photo) => this.photoStorage.delete(photo.documentID)));
+    const refused = queued.filter((_, index) => outcomes[index].status === 'rejected');
+    const deleted = new Set(queued.filter((photo) => !refused.includes(photo)).map((photo) => photo.documentID));
     const record = viewModel.sendingStubObj;
     record.imageBase64LstObj = [];
-    viewModel.photosToDeleteFromSorvani = [];
+    viewModel.photosToDeleteFromSorvani = refused;
     record.imageIDLst = (record.imageIDLst ?? []).filter((documentID) => !deleted.has(documentID));
     viewModel.cameraPhotos = record.imageIDLst.map((documentID) => SorvaniDocumentDTO.fromJS({ documentID }));
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) throw photoTaskError(this.translate, 'PhotoDeletionError', failure.reason);
   }
 }
