@@ -27,6 +27,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
 import { dayDividers } from './day-dividers';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 const STARTED: ReadonlySet<EConsignmentStatus | null | undefined> = new Set([
   EConsignmentStatus.ReadyForWork,
@@ -232,12 +233,10 @@ export class ConsignmentOverviewPageComponent {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-        else if (button === MenuHeaderButton.Reload) this.loadConsignmentOverview();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        [MenuHeaderButton.Reload]: () => this.loadConsignmentOverview(),
       }),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((scan) => this.openConsignmentByBarcode(scan)));

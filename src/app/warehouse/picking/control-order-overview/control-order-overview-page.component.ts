@@ -20,6 +20,7 @@ import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.s
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
 import { TimeHeading, timeHeadings } from './time-headings';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** Identifiers this short are no article stock's; the page then shows the full overview. */
 const MIN_STOCK_ID_LENGTH = 11;
@@ -144,12 +145,10 @@ export class ControlOrderOverviewPageComponent {
     this.subscriptions?.unsubscribe();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-        else if (button === MenuHeaderButton.Reload) this.loadOverview();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        [MenuHeaderButton.Reload]: () => this.loadOverview(),
       }),
     );
     subscriptions.add(

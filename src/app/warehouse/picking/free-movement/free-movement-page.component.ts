@@ -16,6 +16,7 @@ import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.h
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { FreeMoveDestinationComponent } from '../free-move-destination/free-move-destination.component';
 import { FreeMovePackageModalService } from '../free-move-package-modal/free-move-package-modal.service';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 const sameCode = (a: BarcodeResult | null, b: BarcodeResult) =>
   a?.content === b.content && a.barcodeType === b.barcodeType;
@@ -67,20 +68,22 @@ export class FreeMovementPageComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.releaseSubscriptions();
-    this.menuActionFacade.registerOptionsMenu([
-      {
-        text: this.translate.instant('FreeMovePackaging'),
-        icon: 'download-outline',
-        execute: () => this.showPackageModal(),
-      },
-    ]);
     const subscriptions = new Subscription();
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanBarcodeForMovement();
-        else if (button === MenuHeaderButton.Reload) this.resetMovePage();
-      }),
+      followPageMenu(
+        this.menuActionFacade,
+        [
+          {
+            text: this.translate.instant('FreeMovePackaging'),
+            icon: 'download-outline',
+            execute: () => this.showPackageModal(),
+          },
+        ],
+        {
+          [MenuHeaderButton.Barcode]: () => void this.scanBarcodeForMovement(),
+          [MenuHeaderButton.Reload]: () => this.resetMovePage(),
+        },
+      ),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.codeForMovementScanned(code)));
     this.uiSubscriptions = subscriptions;

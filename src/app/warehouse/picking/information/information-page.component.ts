@@ -15,6 +15,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
 import { informationAddress, readInformationAddress } from './information-address';
 import { StockYardTreeComponent } from './stock-yard-tree.component';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 const ARTICLE_STOCK_DTO_TYPE = 'ArticleStockDTO';
 /** Identifiers of this length or shorter are no stock yard's. */
@@ -75,13 +76,11 @@ export class InformationPageComponent {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-        else if (button === MenuHeaderButton.Reload) this.loadStockYardByUrl();
-        else if (button === MenuHeaderButton.Back) void this.menuActionFacade.navigateToHome();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        [MenuHeaderButton.Reload]: () => this.loadStockYardByUrl(),
+        [MenuHeaderButton.Back]: () => void this.menuActionFacade.navigateToHome(),
       }),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.loadStockYardByBarcode(code)));

@@ -10,6 +10,7 @@ import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The active article stock services, all of them or those of one scanned article stock, to complete one by one. */
 @Component({
@@ -82,12 +83,10 @@ export class WarehouseServicesPageComponent {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Reload) this.reload();
-        else if (button === MenuHeaderButton.Barcode) void this.startArticleStockScan();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Reload]: () => this.reload(),
+        [MenuHeaderButton.Barcode]: () => void this.startArticleStockScan(),
       }),
     );
     // A device scan narrows the list as the header's scan button does.

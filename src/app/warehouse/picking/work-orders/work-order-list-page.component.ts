@@ -8,6 +8,7 @@ import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { dayDividers } from '../consignment-overview/day-dividers';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The active work orders by start day; a scanned work order code or a row's button opens one. */
 @Component({
@@ -97,12 +98,10 @@ export class WarehouseWorkOrderListPageComponent {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => void entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-        else if (button === MenuHeaderButton.Reload) this.reloadWithContainer();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        [MenuHeaderButton.Reload]: () => this.reloadWithContainer(),
       }),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.openWorkOrderByBarcode(code)));

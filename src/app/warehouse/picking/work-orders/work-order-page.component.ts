@@ -22,6 +22,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { DisplayWorkOrderPositionTemplateSearchAsModal } from '../../widgets/workorder-template-search/workorder-template-search.opener';
 import { bookingQuantityError, bookingRequest, positionScanTarget } from './work-order-position-scan';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** A route ID is taken only when it is longer than this. */
 const MIN_ID_LENGTH = 10;
@@ -121,19 +122,21 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([
-      {
-        text: this.translate.instant('Back'),
-        icon: 'arrow-back',
-        execute: () => this.menuActionFacade.navigateToWorkOrders(),
-      },
-    ]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => void entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Reload) void this.loadWorkOrderByUrl();
-        else if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-      }),
+      followPageMenu(
+        this.menuActionFacade,
+        [
+          {
+            text: this.translate.instant('Back'),
+            icon: 'arrow-back',
+            execute: () => this.menuActionFacade.navigateToWorkOrders(),
+          },
+        ],
+        {
+          [MenuHeaderButton.Reload]: () => void this.loadWorkOrderByUrl(),
+          [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        },
+      ),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.dispatchScan(code)));
   }

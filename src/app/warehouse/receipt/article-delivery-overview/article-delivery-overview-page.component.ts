@@ -28,6 +28,7 @@ import { isArticleDeliveryPageSegment } from '../article-delivery-page/article-d
 import { ArticleDeliveryFilter } from '../article-delivery-search/article-delivery-filter';
 import { ArticleDeliveryFilterStore } from '../article-delivery-search/article-delivery-filter.store';
 import { ArticleDeliverySearchComponent } from '../article-delivery-search/article-delivery-search.component';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The entry page of goods receipt: the stored search, opening deliveries by tap or scan, and notice acceptance. */
 @Component({
@@ -88,12 +89,10 @@ export class ArticleDeliveryOverviewPageComponent {
     this.subscriptions = subscriptions;
     const stored = firstStoredFilter(this.filterStore.articleDeliveryFilter.getFilter());
     if (stored) this.search?.loadFilter(stored);
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Barcode) void this.scanCodeByButton();
-        else if (button === MenuHeaderButton.Reload) this.reload();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Barcode]: () => void this.scanCodeByButton(),
+        [MenuHeaderButton.Reload]: () => this.reload(),
       }),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((scan) => this.openArticleDeliveryByBarcode(scan)));

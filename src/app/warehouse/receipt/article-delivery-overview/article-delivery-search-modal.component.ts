@@ -18,6 +18,7 @@ import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleDeliverySearchComponent } from '../article-delivery-search/article-delivery-search.component';
+import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The article delivery search in a modal, closing with the delivery that is tapped or scanned. */
 @Component({
@@ -57,11 +58,9 @@ export class ArticleDeliverySearchModalComponent implements AfterViewInit {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    this.menuActionFacade.registerOptionsMenu([]);
-    subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Reload) this.search?.reload();
+      followPageMenu(this.menuActionFacade, [], {
+        [MenuHeaderButton.Reload]: () => this.search?.reload(),
       }),
     );
     subscriptions.add(
