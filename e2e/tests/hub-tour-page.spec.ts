@@ -187,6 +187,19 @@ test.describe('tour page', () => {
     });
   });
 
+  test('a package added in the editor shows as a row of its own', async ({ page, stub }) => {
+    await tourPageSettings(stub);
+    await oneSendingTour(stub);
+    await open(page, stub, TOUR_PAGE);
+
+    await pasteScan(page, OPEN_PACKAGE);
+    const rows = editor(page).locator('[data-test="editor-packages"] vs-cargo-hub-tour-sending-package');
+    await expect(rows).toHaveCount(2);
+    await editor(page).locator('[data-test="editor-add-package"]').click();
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(2)).toBeVisible();
+  });
+
   test('a bordero entry sums its positions and opens its modal with the positions numbered 1 to n', async ({
     page,
     stub,

@@ -1,16 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  computed,
-  contentChild,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, contentChild, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { DimensionsService } from '../../core/ui/dimensions.service';
@@ -40,7 +28,12 @@ export function entryStateColor(entry: LoadingListEntry): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <cdk-virtual-scroll-viewport class="vs-loading-list-viewport" data-test="loading-list" [itemSize]="heights().item">
+    <cdk-virtual-scroll-viewport
+      vsFollowsSize
+      class="vs-loading-list-viewport"
+      data-test="loading-list"
+      [itemSize]="heights().item"
+    >
       <div
         *cdkVirtualFor="let entry of entries() ?? []; trackBy: trackByOrderValue"
         class="vs-loading-list-item"
@@ -101,20 +94,6 @@ export class TourLoadingListComponent {
   );
 
   readonly colorOf = entryStateColor;
-
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
-
-  constructor() {
-    // The viewport measures itself only when the window is resized; in a modal it is built before the modal has its
-    // size, and a page hides it in some views. Without measuring again it would keep showing the rows that fitted then.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const observer = new ResizeObserver(() => this.viewport()?.checkViewportSize());
-      observer.observe(host);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
-  }
 
   trackByOrderValue(_index: number, entry: LoadingListEntry): number {
     return entry.orderValue;

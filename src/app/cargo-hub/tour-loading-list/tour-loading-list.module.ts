@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
@@ -13,6 +12,7 @@ import { LoadingListCardDirective } from './loading-list-card.directive';
 import { SendingPositionDisplaySelectorComponent } from './sending-position-display-selector.component';
 import { SendingsSearchBarComponent } from './sendings-search-bar.component';
 import { TourLoadingListComponent } from './tour-loading-list.component';
+import { VirtualScrollModule } from '../shared/virtual-scroll/virtual-scroll.module';
 
 const DECLARATIONS = [
   FlattenToLoadingListEntryListPipe,
@@ -28,7 +28,7 @@ const DECLARATIONS = [
 /** The tour's numbered loading list with its filters, search bar and selector of open and committed positions. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, IonicModule, TranslateModule, ScrollingModule, SearchBarModule],
+  imports: [CommonModule, IonicModule, TranslateModule, VirtualScrollModule, SearchBarModule],
   exports: DECLARATIONS,
 })
 export class TourLoadingListModule {}

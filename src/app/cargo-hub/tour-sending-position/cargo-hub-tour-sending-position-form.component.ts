@@ -5,16 +5,13 @@ import {
   DestroyRef,
   ErrorHandler,
   EventEmitter,
-  Injector,
   Input,
   OnChanges,
   Output,
   SimpleChanges,
-  afterNextRender,
   inject,
   viewChild,
 } from '@angular/core';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
 
@@ -73,8 +70,6 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly injector = inject(Injector);
-  private readonly packageViewport = viewChild(CdkVirtualScrollViewport);
   private pendingRecompute: ReturnType<typeof setTimeout> | null = null;
 
   @Input() sendingPosition: CargoHubSendingPositionDTO | null = null;
@@ -118,7 +113,6 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
     }, 0);
     this.report(this.loadDamagePhotosIfNotLoaded());
     this.report(this.countMissingDocumentation());
-    this.remeasurePackageList();
   }
 
   /** Emits the position, after working out its progress state when asked to. */
@@ -128,7 +122,6 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
     if (recompute) CargoHubCheckedStateHelper.updateValidationStateOfSendingPosition(position);
     this.sendingPositionChange.emit(position);
     this.changeDetector.markForCheck();
-    this.remeasurePackageList();
   }
 
   /** Scans codes until the scanner ends and adds those that are new to the tour as packages of the position. */
@@ -383,11 +376,6 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
     return (position.sendingPackageLstObj ?? []).flatMap((sendingPackage) =>
       sendingPackage.sscc === null || sendingPackage.sscc === undefined ? [] : [sendingPackage.sscc.trim()],
     );
-  }
-
-  /** The package list grows and shrinks with its packages; the virtual list measures itself only when told. */
-  private remeasurePackageList(): void {
-    afterNextRender(() => this.packageViewport()?.checkViewportSize(), { injector: this.injector });
   }
 
   private report(task: Promise<unknown>): void {

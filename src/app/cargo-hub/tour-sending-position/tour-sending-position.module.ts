@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
@@ -18,6 +17,7 @@ import { CargoHubTourSendingPackageComponent } from './cargo-hub-tour-sending-pa
 import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sending-position-form.component';
 import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-sending-position-modal.component';
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
+import { VirtualScrollModule } from '../shared/virtual-scroll/virtual-scroll.module';
 
 /** The package row and the sending card header, which the tour page shows too. */
 const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHeaderComponent];
@@ -39,7 +39,7 @@ const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHead
     ReactiveFormsModule,
     IonicModule,
     TranslateModule,
-    ScrollingModule,
+    VirtualScrollModule,
     AuthenticationModule,
     CommonComponentsModule,
     CommonWidgetsModule,
