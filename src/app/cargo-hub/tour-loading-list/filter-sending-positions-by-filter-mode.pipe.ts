@@ -41,7 +41,12 @@ export function filterSendingPositionsByFilterMode(
       return entries.filter((entry) => entry.positions.some((pair) => holdsCode(pair, searchText)));
     case EFilterMode.FULLTEXT:
       if (!wrapped) throw new Error(`${PIPE_NAME}: Fulltextsearch requires a list of 'ContentStringItem'`);
-      return [...(filterByContentStrings(list as readonly ContentStringItem<LoadingListEntry>[], searchText) ?? [])];
+      return [
+        ...(filterByContentStrings<LoadingListEntry>(
+          list as readonly ContentStringItem<LoadingListEntry>[],
+          searchText,
+        ) ?? []),
+      ];
     default:
       throw new Error(`${PIPE_NAME}: Mode not implemented -> ${String(mode)}`);
   }

@@ -74,5 +74,5 @@ export function searchAndSortTours(
   searchText: string | null | undefined,
   cargoHubStation: ECargoHubStation | null,
 ): CargoHubLoadingDTO[] {
-  return sortTours(filterByContentStrings(tours, searchText) ?? [], cargoHubStation);
+  return sortTours(filterByContentStrings<CargoHubLoadingDTO>(tours, searchText) ?? [], cargoHubStation);
 }

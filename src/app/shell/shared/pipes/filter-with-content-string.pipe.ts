@@ -14,6 +14,6 @@ export class FilterWithContentStringPipe implements PipeTransform {
     list: SearchableList<T> | null | undefined,
     searchText: string | null | undefined,
   ): readonly T[] | null | undefined {
-    return filterByContentStrings(list, searchText);
+    return filterByContentStrings<T>(list, searchText);
   }
 }
