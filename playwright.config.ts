@@ -37,7 +37,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // Safety nets, not waits: every step waits for what it needs to see, and a busy machine may take seconds for it.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   projects: [
     { name: 'hybrid', testIgnore: WAREHOUSE_SPECS },

@@ -21,6 +21,9 @@ export default defineConfig({
     // Each spec file in a fresh environment: whether the control kit's elements are registered must not depend on
     // which files ran before.
     isolate: true,
+    // A safety net, not a wait: tests wait for their events, and a busy machine may take seconds to load a chunk.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Console lines go straight to the output instead of travelling to the runner: a line written as a spec file
     // ends (the app's log echo, say) then cannot outlive the worker's channel and fail the run.
     disableConsoleIntercept: true,

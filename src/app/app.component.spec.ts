@@ -26,6 +26,7 @@ import { FakeSplashScreenBridge } from './platform/testing/fake-splash-screen.br
 import { FakeStatusBarBridge } from './platform/testing/fake-status-bar.bridge';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
 import { SUPPORTED_TRANSLATIONS } from './shell/translations/supported-translations';
+import { waitUntil } from '../testing/wait-until';
 
 interface Language {
   isoTwoLetters: string | null;
@@ -192,7 +193,7 @@ describe('AppComponent', () => {
       create();
       for (let i = 0; i < presses; i++) press('F10');
       // The viewer's code is fetched when it is first shown.
-      await vi.waitFor(() => expect(render().querySelector('vs-log-viewer') !== null).toBe(shown));
+      await waitUntil(() => expect(render().querySelector('vs-log-viewer') !== null).toBe(shown));
     });
 
     it.each([

@@ -16,6 +16,7 @@ import { ScanListOverviewPageComponent } from './scan-lists/scan-list-overview/s
 import { ScanListPackageDetailPageComponent } from './scan-lists/scan-list-package-detail/scan-list-package-detail-page.component';
 import { ScanListPackageOverviewPageComponent } from './scan-lists/scan-list-package-overview/scan-list-package-overview-page.component';
 import { CargoHubTourPageComponent } from './tour-page/cargo-hub-tour-page.component';
+import { waitUntil } from '../../testing/wait-until';
 
 @Component({ selector: 'vs-test-page', standalone: true, template: '' })
 class TestPageComponent {}
@@ -59,7 +60,7 @@ describe('CARGO_HUB_ROUTES', () => {
   async function open(url: string): Promise<{ url: string; leaf: ActivatedRouteSnapshot }> {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
-    await vi.waitFor(() => expect(router.navigated).toBe(true));
+    await waitUntil(() => expect(router.navigated).toBe(true));
     let leaf = router.routerState.snapshot.root;
     while (leaf.firstChild) leaf = leaf.firstChild;
     return { url: router.url, leaf };

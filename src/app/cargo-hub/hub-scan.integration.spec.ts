@@ -33,6 +33,7 @@ import { BusinessRuleFormHost } from './core/business-rule-form/business-rule-fo
 import { CargoHubScanContext, createCargoHubScanContext } from './core/cargo-hub-scan-context';
 import { CargoHubStore } from './core/cargo-hub.store';
 import { PackageScanService } from './core/scan-pipeline/package-scan.service';
+import { pollUntil, waitUntil } from '../../testing/wait-until';
 
 const SERVER = 'https://hub.test';
 const SCAN_OPERATION = `${SERVER}/internal-api/v1/cargohub/scan-operation`;
@@ -105,14 +106,13 @@ describe('a hub scan from the scanner to the page', () => {
   });
 
   /** The next scan operation request, once the client has sent it; other requests are answered empty. */
-  async function nextScanRequest(): Promise<TestRequest> {
-    for (let tick = 0; tick < 50; tick++) {
+  function nextScanRequest(): Promise<TestRequest> {
+    return pollUntil(() => {
       for (const other of http.match((request) => request.url !== SCAN_OPERATION)) other.flush(null);
       const [request] = http.match(SCAN_OPERATION);
-      if (request) return request;
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    throw new Error('no scan operation was sent');
+      if (!request) throw new Error('no scan operation was sent');
+      return request;
+    });
   }
 
   const bodyOf = (request: TestRequest) => JSON.parse(request.request.body as string);
@@ -130,7 +130,7 @@ describe('a hub scan from the scanner to the page', () => {
     flushJson(request, {
       selectedSendingHistoryType: { title: 'Hallencheck', cargoHubStation: 4, sendingRelationType: null },
     });
-    await vi.waitFor(() => expect(pageEvents).toHaveLength(1));
+    await waitUntil(() => expect(pageEvents).toHaveLength(1));
     const [event] = pageEvents;
     expect(event.progress).toBe('completed');
     expect(event.barcodeResult?.content).toBe(SSCC);
@@ -157,7 +157,7 @@ describe('a hub scan from the scanner to the page', () => {
         },
       },
     });
-    await vi.waitFor(() => expect(kit.overlays.alerts.created).toHaveLength(1));
+    await waitUntil(() => expect(kit.overlays.alerts.created).toHaveLength(1));
     expect(kit.overlays.alerts.last.options['header']).toBe('Beschädigt?');
     // While the dialog is open, a further scan is dropped.
     scanner.scan('00340123450000000024');
@@ -167,7 +167,7 @@ describe('a hub scan from the scanner to the page', () => {
     expect(bodyOf(repetition)).toMatchObject({ code: SSCC, dialogChoices: { damaged: 'Y' } });
     flushJson(repetition, { showNotificationResponse: { notificationType: 1, message: 'Verladen' } });
     // The page takes its scans one after the other: the dropped one follows the first.
-    await vi.waitFor(() => expect(pageEvents).toHaveLength(2));
+    await waitUntil(() => expect(pageEvents).toHaveLength(2));
     expect(pageEvents.map((event) => [event.progress, event.barcodeResult?.content ?? null])).toEqual([
       ['completed', SSCC],
       ['cancelled', null],
@@ -182,7 +182,7 @@ describe('a hub scan from the scanner to the page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     scanner.scan(SSCC);
     (await nextScanRequest()).flush(textBlob('kaputt'), { status: 500, statusText: 'Server Error' });
-    await vi.waitFor(() => expect(pageEvents).toHaveLength(1));
+    await waitUntil(() => expect(pageEvents).toHaveLength(1));
     expect(pageEvents[0]).toMatchObject({ barcodeResult: null, progress: 'error', context: PAGE_CONTEXT });
     expect(handledErrors).toEqual([expect.objectContaining({ isApiException: true, status: 500 })]);
   });
@@ -190,7 +190,7 @@ describe('a hub scan from the scanner to the page', () => {
   it('ends a scan that the server refuses with 404 silently, as cancelled', async () => {
     scanner.scan(SSCC);
     (await nextScanRequest()).flush(textBlob(''), { status: 404, statusText: 'Not Found' });
-    await vi.waitFor(() => expect(pageEvents).toHaveLength(1));
+    await waitUntil(() => expect(pageEvents).toHaveLength(1));
     expect(pageEvents[0]).toMatchObject({ barcodeResult: null, progress: 'cancelled', context: PAGE_CONTEXT });
     expect(handledErrors).toEqual([]);
     expect(kit.overlays.toasts.created).toEqual([]);

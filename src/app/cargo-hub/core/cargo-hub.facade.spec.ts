@@ -16,6 +16,7 @@ import {
 } from './cargo-hub.store';
 import { CommandRunner } from './command/command-runner';
 import { HUB, HubCoreTestBed, configureHubCoreTestBed } from './testing/hub-core-test-bed';
+import { waitUntil } from '../../../testing/wait-until';
 
 const HUBS = [
   { cargoHubID: 'HUB-ULM', title: 'Ulm', addressLstObj: [{ addressID: 901, countryID: 1 }] },
@@ -111,7 +112,7 @@ describe('CargoHubFacade', () => {
       bed.answer('sending-relations', { sendingRelationLstObj: [{ sendingRelationID: 'sr-1', isActive: true }] });
       bed.answer('pallet-types', { responseObj: [{ palletTypeID: 'EUR', title: 'Euro' }] });
       bed.http.expectOne(`${HUB}/areas`).flush(null, { status: 500, statusText: 'Server Error' });
-      await vi.waitFor(() => expect(relations).toHaveLength(2));
+      await waitUntil(() => expect(relations).toHaveLength(2));
 
       expect([...(relations[1]?.keys() ?? [])]).toEqual(['sr-1']);
       expect(Object.keys(await firstValueFrom(facade.getOrFindAllPalletTypes()))).toEqual(['EUR']);
@@ -169,7 +170,7 @@ describe('CargoHubFacade', () => {
       expect(selected).toEqual([]);
       bed.answer('hubs', { cargoHubLstObj: HUBS });
       bed.answer('cargo-hub-locations', { cargoHubLocations: LOCATIONS });
-      await vi.waitFor(() => expect(selected).toHaveLength(1));
+      await waitUntil(() => expect(selected).toHaveLength(1));
 
       facade.updateCurrentlySelectedCargoHubID('HUB-MUC');
       facade.updateCurrentlySelectedCargoHubID('HUB-GONE');

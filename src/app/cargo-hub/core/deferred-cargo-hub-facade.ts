@@ -3,6 +3,7 @@ import { Observable, defer, switchMap } from 'rxjs';
 
 import { CargoHubGrants } from '../../core/auth/authorization/cargo-hub-grants';
 import { CargoHubSelection } from '../../shell/select-address/cargo-hub-selection';
+import { loadOnFirstUse } from '../../core/util/load-on-first-use';
 import type { CargoHubDTO, SendingHistoryTypeDTO } from '../api';
 import type { CargoHubFacade } from './cargo-hub.facade';
 import { CargoHubStore } from './cargo-hub.store';
@@ -16,7 +17,13 @@ import { CargoHubStore } from './cargo-hub.store';
 export class DeferredCargoHubFacade implements CargoHubSelection, CargoHubGrants {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly cargoHubStore = inject(CargoHubStore);
-  private facade: Promise<CargoHubFacade> | null = null;
+  private readonly loadFacade = loadOnFirstUse(() =>
+    import('./cargo-hub-core.entry').then(
+      ({ createCargoHubFacade }) =>
+        () =>
+          createCargoHubFacade(this.environmentInjector),
+    ),
+  );
 
   getCargoHubs(): Observable<CargoHubDTO[]> {
     return this.fromFacade((facade) => facade.getCargoHubs());
@@ -40,16 +47,5 @@ export class DeferredCargoHubFacade implements CargoHubSelection, CargoHubGrants
 
   private fromFacade<T>(read: (facade: CargoHubFacade) => Observable<T>): Observable<T> {
     return defer(() => this.loadFacade()).pipe(switchMap(read));
-  }
-
-  private loadFacade(): Promise<CargoHubFacade> {
-    this.facade ??= import('./cargo-hub-core.entry').then(
-      ({ createCargoHubFacade }) => createCargoHubFacade(this.environmentInjector),
-      (failure: unknown) => {
-        this.facade = null;
-        throw failure;
-      },
-    );
-    return this.facade;
   }
 }

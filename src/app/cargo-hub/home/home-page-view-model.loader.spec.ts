@@ -13,6 +13,7 @@ import { ECargoHubStation, SendingHistoryTypeDTO } from '../api';
 import { CargoHubFacade } from '../core/cargo-hub.facade';
 import { HomePageViewModel } from './home-page-view-model';
 import { HomePageViewModelLoader } from './home-page-view-model.loader';
+import { waitUntil } from '../../../testing/wait-until';
 
 describe('HomePageViewModelLoader', () => {
   let addressDialogs: unknown[][];
@@ -68,10 +69,10 @@ describe('HomePageViewModelLoader', () => {
     TestBed.inject(HomePageViewModelLoader)
       .load()
       .subscribe((model) => models.push(model));
-    await vi.waitFor(() => expect(models).toHaveLength(1));
+    await waitUntil(() => expect(models).toHaveLength(1));
 
     translate.use('en');
-    await vi.waitFor(() => expect(models).toHaveLength(2));
+    await waitUntil(() => expect(models).toHaveLength(2));
     expect(models.map((model) => model.visibleScanHistoryTypes.map((type) => type.translatedTitle))).toEqual([
       ['Entladung', ''],
       ['Discharge', ''],

@@ -4,6 +4,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { ECargoHubStation, ETourTransportType, ScanOperationResponseDTO } from '../api';
 import { UnplannedSendingService } from '../core/unplanned/unplanned-sending.service';
 import { HomeScanAnswers } from './home-scan-answers';
+import { waitUntil } from '../../../testing/wait-until';
 
 const OUTGOING_LOCAL = {
   cargoHubStation: ECargoHubStation.Outgoing,
@@ -107,7 +108,7 @@ describe('HomeScanAnswers', () => {
       OUTGOING_LOCAL,
       answer({ unplannedPackageResponse: { isCanceledOrder: false } }),
     );
-    await vi.waitFor(() => expect(unplanned).not.toBeNull());
+    await waitUntil(() => expect(unplanned).not.toBeNull());
     expect(answers.isUnplannedDialogOpen$.value).toBe(true);
     const [, code, station, , params] = calls[0];
     expect([code, station, params]).toEqual([

@@ -31,6 +31,7 @@ import { SendingStubViewModelBuilder } from './sending-stub-view-model.builder';
 import { SendingStubComponent } from './sending-stub.component';
 import { newPhoto, storedPhoto } from './sending-stub-testing';
 import { SendingStubViewModel } from './sending-stub-view-model';
+import { waitUntil } from '../../../testing/wait-until';
 
 const TOUR_LOADING = (cargoHubLoadingID: number, tourID: number) =>
   CargoHubLoadingDTO.fromJS({
@@ -118,7 +119,7 @@ describe('SendingStubComponent', () => {
     const fixture = TestBed.createComponent(SendingStubComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(fixture.componentInstance.sendingStubViewModel$.value).toBeTruthy());
+    await waitUntil(() => expect(fixture.componentInstance.sendingStubViewModel$.value).toBeTruthy());
     return { editor: fixture.componentInstance, viewModel: fixture.componentInstance.sendingStubViewModel$.value! };
   }
   const ssccs = (viewModel: SendingStubViewModel) =>
@@ -178,7 +179,7 @@ describe('SendingStubComponent', () => {
 
     scanned.push(scanEvent('0099', { navigateAfterScanResponse: { sendingPackageID: 'S1' } }));
     void editor.addNewPackagesWithScanner(viewModel);
-    await vi.waitFor(() => expect(kit.overlays.alerts.created).toHaveLength(1));
+    await waitUntil(() => expect(kit.overlays.alerts.created).toHaveLength(1));
     expect(kit.overlays.alerts.last.options['header']).toBe('UnplannedSendingModal.ExistingPackageScanned.Header');
     expect(ssccs(viewModel)).toEqual(['0034']);
   });
@@ -221,11 +222,11 @@ describe('SendingStubComponent', () => {
     const dismiss = vi.spyOn(kit.overlays.modals, 'dismiss');
     save.mockRejectedValueOnce(new Error('500'));
     await editor.submitForm(viewModel);
-    await vi.waitFor(() => expect(errors).toEqual([new Error('500')]));
+    await waitUntil(() => expect(errors).toEqual([new Error('500')]));
     expect([dismiss.mock.calls.length, editor.sendingStubViewModel$.value]).toEqual([0, viewModel]);
 
     await editor.submitForm(viewModel);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(dismiss).toHaveBeenCalledWith({ dismissed: false, sendingStubObj: viewModel.sendingStubObj }, 'submit'),
     );
   });
@@ -265,7 +266,7 @@ describe('SendingStubComponent', () => {
     ],
   )('after %s computes the photo waiver and the state rules %j times again', async (_case, act, counts) => {
     const { editor, viewModel } = await open({ cargoHubStation: ECargoHubStation.Incoming, initialSSCCs: ['0034'] });
-    await vi.waitFor(() => expect(shouldIgnorePhotoValidation).toHaveBeenCalledTimes(1));
+    await waitUntil(() => expect(shouldIgnorePhotoValidation).toHaveBeenCalledTimes(1));
     shouldIgnorePhotoValidation.mockClear();
     calculateArePhotosRequiredOrInvalid.mockClear();
     await act(editor, viewModel);

@@ -11,6 +11,7 @@ import { ELogLevel } from '../logging/api/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import { AuthService } from './auth.service';
 import { AuthenticationFacade } from './authentication.facade';
+import { waitUntil } from '../../../testing/wait-until';
 
 const BASE = 'https://server.test/internal-api/v1/authentication';
 
@@ -63,11 +64,11 @@ describe('AuthenticationFacade', () => {
     facade.getLoggedInUserInfo().subscribe((user) => users.push(user?.loginName ?? null));
     facade.isLoggedIn().subscribe();
     answerUserInfo('demo');
-    await vi.waitFor(() => expect(users).toEqual(['demo']));
+    await waitUntil(() => expect(users).toEqual(['demo']));
 
     TestBed.inject(AuthService).saveAccessData({ access_token: 'access-2', refresh_token: 'refresh-1' });
     server.expectOne(`${BASE}/user/info`).flush(null, { status: 0, statusText: 'Unknown Error' });
-    await vi.waitFor(() => expect(users).toEqual(['demo', null]));
+    await waitUntil(() => expect(users).toEqual(['demo', null]));
   });
 
   it('right after a login gives the new user, never the replayed answer of the logged-out state', async () => {

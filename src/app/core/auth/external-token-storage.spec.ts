@@ -12,6 +12,7 @@ import { LoggingFacade } from '../logging/logging.facade';
 import { LOCAL_SETTINGS_STORAGE_KEY } from '../settings/local-settings';
 import { ExternalTokenStorage } from './external-token-storage';
 import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from './token-storage';
+import { waitUntil } from '../../../testing/wait-until';
 
 const TOKEN_FILE = { path: 'refresh-token.json', sourceDirectoryType: EDirectoryType.external };
 
@@ -71,7 +72,7 @@ describe('ExternalTokenStorage', () => {
     expect(seen).toEqual([]);
     platform.becomeReady();
 
-    await vi.waitFor(() => expect(seen).toEqual(['file-access']));
+    await waitUntil(() => expect(seen).toEqual(['file-access']));
   });
 
   it('writes the stored tokens to the file right after the load when there is no file', async () => {
@@ -80,7 +81,7 @@ describe('ExternalTokenStorage', () => {
 
     await loaded(storage);
 
-    await vi.waitFor(async () => expect(await tokenFile()).toBe('{"refreshToken":"r1","accessToken":"a1"}'));
+    await waitUntil(async () => expect(await tokenFile()).toBe('{"refreshToken":"r1","accessToken":"a1"}'));
   });
 
   it('follows every token change, writing both, keeping the file for one alone and deleting it for none', async () => {
@@ -91,10 +92,10 @@ describe('ExternalTokenStorage', () => {
 
     storage.setAccessToken('a1');
     storage.setAccessToken('a2').setRefreshToken('r2');
-    await vi.waitFor(async () => expect(await tokenFile()).toBe('{"refreshToken":"r2","accessToken":"a2"}'));
+    await waitUntil(async () => expect(await tokenFile()).toBe('{"refreshToken":"r2","accessToken":"a2"}'));
     storage.setAccessToken(null);
     storage.setRefreshToken(null);
-    await vi.waitFor(async () => expect(await tokenFile()).toBeNull());
+    await waitUntil(async () => expect(await tokenFile()).toBeNull());
 
     // The changes are handled one after another, so the lone tokens before and after wrote nothing.
     expect(writes.mock.calls.map(([record]) => record.data)).toEqual(['{"refreshToken":"r2","accessToken":"a2"}']);
@@ -104,12 +105,12 @@ describe('ExternalTokenStorage', () => {
     await setUp({ mirror: true, access: 'old-access', refresh: 'old-refresh' });
     const storage = TestBed.inject(ExternalTokenStorage);
     await loaded(storage);
-    await vi.waitFor(async () => expect(await tokenFile()).not.toBeNull());
+    await waitUntil(async () => expect(await tokenFile()).not.toBeNull());
     const writes = fileWrites();
 
     storage.setAccessToken('new-access').setRefreshToken('new-refresh');
 
-    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
+    await waitUntil(() => expect(writes).toHaveBeenCalledTimes(2));
     expect(writes.mock.calls.map(([record]) => record.data)).toEqual([
       '{"refreshToken":"old-refresh","accessToken":"new-access"}',
       '{"refreshToken":"new-refresh","accessToken":"new-access"}',
@@ -121,7 +122,7 @@ describe('ExternalTokenStorage', () => {
     await setUp({ mirror: true, access: 'a1', refresh: 'r1' });
     const storage = TestBed.inject(ExternalTokenStorage);
     await loaded(storage);
-    await vi.waitFor(async () => expect(await tokenFile()).not.toBeNull());
+    await waitUntil(async () => expect(await tokenFile()).not.toBeNull());
 
     await firstValueFrom(storage.clear(), { defaultValue: undefined });
 
@@ -145,7 +146,7 @@ describe('ExternalTokenStorage', () => {
     const storage = TestBed.inject(ExternalTokenStorage);
     await loaded(storage);
 
-    await vi.waitFor(async () => expect(await tokenFile()).toBeNull());
+    await waitUntil(async () => expect(await tokenFile()).toBeNull());
     expect(await firstValueFrom(storage.getAccessToken())).toBeNull();
     expect(await firstValueFrom(storage.getRefreshToken())).toBeNull();
     const warning = vi.mocked(TestBed.inject(LoggingFacade).warn).mock.calls.flat().join(' ');

@@ -26,6 +26,7 @@ import { HttpTraceTokenService } from './http-trace-token.service';
 import { NetworkStatusService, ONLINE_PROBE_INTERVAL_MS } from './network-status.service';
 import { PerfHttpInterceptor } from './perf-http.interceptor';
 import { provideHttpPipeline } from './http-pipeline.providers';
+import { waitUntil } from '../../../testing/wait-until';
 
 const BASE = 'https://server.test';
 const WAREHOUSE_TIME = `${BASE}/internal-api/v1/warehouse/main/servertime`;
@@ -97,7 +98,7 @@ describe('HTTP pipeline', () => {
 
     const first = server.expectOne(`${BASE}/internal-api/v1/a`);
     first.flush(textBlob('{"errorMessage":"expired"}'), { status: 401, statusText: 'Unauthorized' });
-    await vi.waitFor(() => server.expectOne(`${BASE}/api/auth/token`).flush({ access_token: 'access-new' }));
+    await waitUntil(() => server.expectOne(`${BASE}/api/auth/token`).flush({ access_token: 'access-new' }));
 
     const again = server.expectOne(`${BASE}/internal-api/v1/a`);
     expect(again.request.headers.get('Authorization')).toBe('Bearer access-new');

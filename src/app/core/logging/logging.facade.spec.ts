@@ -19,6 +19,7 @@ import { EOperatingSystem } from './api/operating-system.enum';
 import { LoggingFacade } from './logging.facade';
 import { DEVELOPMENT_MODE } from './logging.tokens';
 import { RecordingLoggingService, provideRecordingLogging } from './testing/recording-logging.service';
+import { waitUntil } from '../../../testing/wait-until';
 
 const LOGS = 'https://server/internal-api/v1/shared/logs';
 const ISO_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
@@ -102,7 +103,7 @@ describe('LoggingFacade', () => {
     it('sends the record built from a text', async () => {
       const { facade, http } = setUp();
       const sent = facade.logError('Printer offline', 'at print (printer.ts:3)');
-      const request = await vi.waitFor(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
+      const request = await waitUntil(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
       expect(JSON.parse(request.request.body as string)).toMatchObject({
         exceptionType: 'MobileClient:Error',
         message: 'Printer offline',
@@ -117,7 +118,7 @@ describe('LoggingFacade', () => {
       const { facade, http } = setUp();
       const record = new LogExceptionDTO({ message: 'prepared', exceptionType: 'MobileClient:Error' });
       const sent = facade.logError(record);
-      const request = await vi.waitFor(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
+      const request = await waitUntil(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
       expect(JSON.parse(request.request.body as string)).toEqual(record.toJSON());
       request.flush(null, { status: 204, statusText: 'No Content' });
       await sent;
@@ -127,7 +128,7 @@ describe('LoggingFacade', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { facade, http } = setUp();
       const sent = facade.logError(new Error('boom'));
-      const request = await vi.waitFor(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
+      const request = await waitUntil(() => http.expectOne(`${LOGS}/client-error`), { interval: 1 });
       request.error(new ProgressEvent('error'));
       await expect(sent).resolves.toBeUndefined();
       expect(errors).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ status: 0 }));
@@ -152,7 +153,7 @@ describe('LoggingFacade', () => {
       const { facade, http } = setUp();
       deviceInfo.info = { ...deviceInfo.info, platform: 'android', manufacturer: 'Honeywell', osVersion: '11' };
       const sent = firstValueFrom(facade.logDeviceInfo('device-42', version));
-      const request = await vi.waitFor(() => http.expectOne(`${LOGS}/device-info`), { interval: 1 });
+      const request = await waitUntil(() => http.expectOne(`${LOGS}/device-info`), { interval: 1 });
 
       expect(JSON.parse(request.request.body as string)).toEqual({
         applicationType,

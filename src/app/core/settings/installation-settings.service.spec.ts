@@ -25,6 +25,7 @@ import {
 import { InstallationSettings, LOCAL_SETTINGS_STORAGE_KEY, UpdateMechanism } from './local-settings';
 import { LocalSettingsStore } from './local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';
+import { waitUntil } from '../../../testing/wait-until';
 
 const INSTALLATION_FILE_KEY = FakeFileSystemPluginBridge.keyOf({
   path: 'file:///sdcard/Android/data/com.zebra.mdna.enterprisebrowser/installation-settings/InstallationSettings.json',
@@ -84,7 +85,7 @@ describe('InstallationSettingsService', () => {
   /** Resolves once the resume watch has handled the adapter's answer. */
   const resumeHandled = async () => {
     const adapter = vi.mocked(TestBed.inject(AbstractManagedConfigurationAdapter).getScannerConfiguration);
-    await vi.waitFor(() => expect(adapter).toHaveBeenCalled());
+    await waitUntil(() => expect(adapter).toHaveBeenCalled());
     await adapter.mock.results.at(-1)?.value;
     await Promise.resolve();
   };
@@ -125,7 +126,7 @@ describe('InstallationSettingsService', () => {
       });
       expect(reload.reloads).toBe(0);
       closeDialog();
-      await vi.waitFor(() => expect(reload.reloads).toBe(1));
+      await waitUntil(() => expect(reload.reloads).toBe(1));
     });
 
     it('does not import the same unforced managed configuration again, and a forced one every time', async () => {
@@ -290,7 +291,7 @@ describe('InstallationSettingsService', () => {
         expect(JSON.parse(written ?? '')).toEqual({ installDate: '2024-05-01T06:00:00.000Z' });
         managedConfiguration = { updateMechanism: UpdateMechanism.tisLog, forceApplySettings: true };
         platform.resume$.next();
-        await vi.waitFor(() => expect(settings().updateMechanism).toBe(UpdateMechanism.tisLog));
+        await waitUntil(() => expect(settings().updateMechanism).toBe(UpdateMechanism.tisLog));
       },
     );
   });

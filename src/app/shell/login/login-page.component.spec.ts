@@ -23,6 +23,7 @@ import { DimensionsService } from '../../core/ui/dimensions.service';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState, UpdateCheckStatus } from '../update/update-check-state';
 import { LoginPageComponent } from './login-page.component';
+import { waitUntil } from '../../../testing/wait-until';
 
 /** A promise with its settle functions, to hold a step open. */
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
@@ -256,7 +257,7 @@ describe('LoginPageComponent', () => {
         page.isPassiveScanActive$.subscribe((isActive) => active.push(isActive));
 
         const settings = page.openSettings();
-        await vi.waitFor(() => expect(openedModals).toHaveLength(1));
+        await waitUntil(() => expect(openedModals).toHaveLength(1));
         expect(openedModals[0]).toMatchObject({
           component: SettingsModalComponent,
           dialogElementProperties: { isBlockingScans: false },

@@ -13,6 +13,7 @@ import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.br
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { UnknownAddressService } from './unknown-address.service';
+import { waitUntil } from '../../../testing/wait-until';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -57,7 +58,7 @@ describe('UnknownAddressService', () => {
   async function settle(step: () => unknown): Promise<void> {
     const before = router.lastSuccessfulNavigation()?.id ?? 0;
     await step();
-    await vi.waitFor(() => expect(router.lastSuccessfulNavigation()?.id).toBeGreaterThan(before));
+    await waitUntil(() => expect(router.lastSuccessfulNavigation()?.id).toBeGreaterThan(before));
     await flushPromises();
   }
 

@@ -7,6 +7,7 @@ import { AuthorizationFacade } from '../../core/auth/authorization/authorization
 import { SelectAddressService } from '../select-address/select-address.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { APP_ROUTES } from './app-routes';
+import { waitUntil } from '../../../testing/wait-until';
 
 describe('APP_ROUTES', () => {
   let loggedIn$: BehaviorSubject<boolean>;
@@ -54,7 +55,7 @@ describe('APP_ROUTES', () => {
   async function open(url: string, expected: string | RegExp): Promise<void> {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(url);
-    await vi.waitFor(() => expect(router.url).toMatch(expected));
+    await waitUntil(() => expect(router.url).toMatch(expected));
   }
 
   it.each(['/', '/home', '/warehouse', '/cargo-hub/loading/4711?station=2', '/no-module-configured-page'])(

@@ -11,6 +11,7 @@ import { SpeedTestApi } from './api/speed-test-api';
 import { SpeedTestReportDTO } from './api/speed-test-report.dto';
 import { SpeedTestExecutionState, computeSpeedTestMetric } from './speed-test.models';
 import { SpeedtestService } from './speedtest.service';
+import { waitUntil } from '../../../testing/wait-until';
 
 const SPEEDTESTS = 'https://hub.test/internal-api/v1/speedtests';
 const START = new Date('2026-03-02T10:00:00.000Z').getTime();
@@ -113,7 +114,7 @@ describe('SpeedtestService', () => {
     expect(report.request.url).toBe(`${SPEEDTESTS}/report`);
     const results = JSON.parse(report.request.body as string).testResults;
     report.flush(null);
-    await vi.waitFor(() => expect(completed).toBe(true));
+    await waitUntil(() => expect(completed).toBe(true));
 
     expect(results.map((result: { testName: string }) => result.testName)).toEqual(TESTS.map(([title]) => title));
     expect(results[0].repeatCount).toBe(100);
@@ -152,7 +153,7 @@ describe('SpeedtestService', () => {
       .subscribe({ next: (states) => snapshots.push(states), error: (error) => (failure = error) });
 
     (await nextRequest()).flush(null, { status: 500, statusText: 'Error' });
-    await vi.waitFor(() => expect(failure).not.toBeNull());
+    await waitUntil(() => expect(failure).not.toBeNull());
 
     expect(isApiException(failure)).toBe(true);
     const last = snapshots[snapshots.length - 1];

@@ -23,6 +23,7 @@ import { UpdateCheckState, UpdateCheckStatus } from './update-check-state';
 import { isInstallationPackageName } from './update-package-name';
 import { UPDATE_PACKAGE_RECORD_STORAGE_KEY } from './update-package-record.store';
 import { OLD_PACKAGE_AGE_MS } from './update-package.store';
+import { waitUntil } from '../../../testing/wait-until';
 
 const RUNNING = '11.86.30.8';
 const FOLDER_KEY = 'file/EXTERNAL/velmora';
@@ -443,7 +444,7 @@ describe('AppUpdateService', () => {
     it('does nothing while a check runs', async () => {
       platform.holdReady();
       const service = TestBed.inject(AppUpdateService);
-      await vi.waitFor(() => expect(facade.versionRequests).toBe(1));
+      await waitUntil(() => expect(facade.versionRequests).toBe(1));
       await Promise.resolve();
 
       await service.clearAndRefreshUpdateFileCache();

@@ -12,6 +12,7 @@ import { FakeSelectedCargoHub } from '../../../device/files/testing/fake-selecte
 import { arrivalProtocolJson } from '../testing/arrival-protocol-wire-fixtures';
 import { ArrivalProtocolApiModule } from './arrival-protocol-api.module';
 import { ArrivalProtocolFacade } from './arrival-protocol.facade';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const PROTOCOLS = 'https://hub.test/internal-api/v1/cargohub/arrival-protocols';
 const protocolOf = (cargoHubLoadingID: string) => ({ ...arrivalProtocolJson, cargoHubLoadingID });
@@ -114,7 +115,7 @@ describe('ArrivalProtocolFacade', () => {
       facade.getTimelinessOptions().subscribe((list) => seen.push(list.map((entry) => String(entry.title))));
       const cache = TestBed.inject(CacheService);
       answer('timeliness-options', { timelinesses: [{ timelinessID: 1, title: 'pünktlich', isActive: true }] });
-      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      await waitUntil(() => expect(seen).toHaveLength(1));
 
       const refreshed = outcome(cache.tryRefreshAllCaches());
       answer('timeliness-options', { timelinesses: [{ timelinessID: 1, title: 'on time', isActive: true }] });
@@ -158,7 +159,7 @@ describe('ArrivalProtocolFacade', () => {
       expect(JSON.parse(forNewHub.request.body as string)).toMatchObject({ cargoHubID: 'HUB-MUC' });
       flushJson(forNewHub, { arrivalProtocols: [protocolOf('77')] });
 
-      await vi.waitFor(() => expect(completed).toBe(true));
+      await waitUntil(() => expect(completed).toBe(true));
       expect(values).toEqual([['77']]);
     });
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -15,6 +15,7 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import { flushPromises } from '../../../../testing/flush-promises';
 import { BusinessRuleFormHost } from '../business-rule-form/business-rule-form-host';
 import { DeferredCommandService } from './deferred-command.service';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const HUB = 'https://hub.test/internal-api/v1/cargohub';
 
@@ -48,7 +49,7 @@ describe('DeferredCommandService', () => {
     authorized$.next(true);
     const handled = service.tryExecuteCommandForShortcut('F2', {});
     // Answers the client command preparation and the command lists until the command is posted.
-    await vi.waitFor(async () => {
+    await waitUntil(async () => {
       await flushPromises();
       for (const request of http.match(`${HUB}/cfg-status-sending-packages`)) flushJson(request, { responseObj: [] });
       for (const request of http.match(`${HUB}/commands`)) {

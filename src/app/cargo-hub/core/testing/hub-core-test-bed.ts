@@ -12,6 +12,7 @@ import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { pollUntil } from '../../../../testing/wait-until';
 import { CargoHubCoreModule } from '../cargo-hub-core.module';
 
 export const HUB_TEST_SERVER = 'https://hub.test';
@@ -26,7 +27,7 @@ export interface HubCoreTestBed {
   answer(path: string, json: unknown): void;
   /** Answers the warm-up requests of a new facade: sending relations, pallet types and areas. */
   answerWarmUp(areas?: unknown[]): void;
-  /** The request of that hub path once one is sent; waits on real ticks, so a faked clock stands still. */
+  /** The request of that hub path once one is sent; polls on real timers, so a faked clock stands still. */
   nextRequest(path: string): Promise<TestRequest>;
 }
 
@@ -67,13 +68,11 @@ export function configureHubCoreTestBed(
       answer('pallet-types', { responseObj: [] });
       answer('areas', { areaLstObj: areas });
     },
-    nextRequest: async (path) => {
-      for (let tick = 0; tick < 50; tick++) {
+    nextRequest: (path) =>
+      pollUntil(() => {
         const [request] = http.match(`${HUB}/${path}`);
-        if (request) return request;
-        await new Promise((resolve) => setTimeout(resolve));
-      }
-      throw new Error(`no request of ${path} was sent`);
-    },
+        if (!request) throw new Error(`no request of ${path} was sent`);
+        return request;
+      }),
   };
 }

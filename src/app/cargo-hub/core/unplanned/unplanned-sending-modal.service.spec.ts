@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
@@ -9,6 +9,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { ECargoHubStation, UnplannedSendingDTO } from '../../api';
 import { UnplannedSendingEditorHost } from './unplanned-sending-editor-host';
 import { UnplannedSendingModalService } from './unplanned-sending-modal.service';
+import { waitUntil } from '../../../../testing/wait-until';
 
 @Component({ selector: 'vs-fake-editor', template: '' })
 class FakeEditorComponent {}
@@ -35,7 +36,7 @@ describe('UnplannedSendingModalService', () => {
       initialSSCCs: ['0034'],
     });
     // The editor's code is fetched first.
-    await vi.waitFor(() => kit.overlays.modals.last);
+    await waitUntil(() => kit.overlays.modals.last);
     await flushPromises();
     const blocks = await firstValueFrom(
       TestBed.inject(GeneralDialogService).getIsAnyRequiredForProcessContinuationDialogOpen$(),

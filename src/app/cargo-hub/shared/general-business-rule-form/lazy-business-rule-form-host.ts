@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
 
+import { loadOnFirstUse } from '../../../core/util/load-on-first-use';
 import { BusinessRuleFormHost, LoadedBusinessRuleForm } from '../../core/business-rule-form/business-rule-form-host';
 
 /**
@@ -9,22 +10,17 @@ import { BusinessRuleFormHost, LoadedBusinessRuleForm } from '../../core/busines
 @Injectable({ providedIn: 'root' })
 export class LazyBusinessRuleFormHost extends BusinessRuleFormHost {
   private readonly environmentInjector = inject(EnvironmentInjector);
-  private loaded: Promise<LoadedBusinessRuleForm> | null = null;
+  private readonly loadForm = loadOnFirstUse<LoadedBusinessRuleForm>(() =>
+    Promise.all([import('./general-business-rule-form.component'), import('../cargo-hub-shared.module')]).then(
+      ([{ GeneralBusinessRuleFormComponent }, { CargoHubSharedModule }]) =>
+        () => ({
+          component: GeneralBusinessRuleFormComponent,
+          injector: createNgModule(CargoHubSharedModule, this.environmentInjector).injector,
+        }),
+    ),
+  );
 
   load(): Promise<LoadedBusinessRuleForm> {
-    this.loaded ??= Promise.all([
-      import('./general-business-rule-form.component'),
-      import('../cargo-hub-shared.module'),
-    ]).then(
-      ([{ GeneralBusinessRuleFormComponent }, { CargoHubSharedModule }]) => ({
-        component: GeneralBusinessRuleFormComponent,
-        injector: createNgModule(CargoHubSharedModule, this.environmentInjector).injector,
-      }),
-      (failure: unknown) => {
-        this.loaded = null;
-        throw failure;
-      },
-    );
-    return this.loaded;
+    return this.loadForm();
   }
 }

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { zentaroImageCaption } from './zentaro-image-caption';
 import { ZentaroImagesModalComponent } from './zentaro-images-modal.component';
 import { IDENTITY, MAX_SCALE, panBy, toggleZoom, zoomAround } from './zoom-transform';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const TAKEN = new Date(2026, 2, 4, 13, 5, 9);
 
@@ -94,7 +95,7 @@ describe('ZentaroImagesModalComponent', () => {
 
     expect(text('.vs-zentaro-title')).toBe('Package 4711');
     expect(text('.vs-zentaro-subtitle')).toBe('SSCC 1');
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       fixture.detectChanges();
       expect(element.querySelector('img')?.src).toMatch(/^data:image\/png;base64,/);
     });

@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { provideRecordingLogging, RecordingLoggingService } from '../../logging/testing/recording-logging.service';
 import { AsyncImageViewerModule } from './async-image-viewer.module';
+import { waitUntil } from '../../../../testing/wait-until';
 
 @Component({
   selector: 'vs-test-host',
@@ -44,7 +45,7 @@ describe('vs-async-image-viewer', () => {
     fixture.detectChanges();
     // The file reader reports in a later task; the test browser then loads a data address image by itself.
     if (inputs.blob) {
-      await vi.waitFor(() => {
+      await waitUntil(() => {
         fixture.detectChanges();
         expect(spinner()).toBeNull();
       });

@@ -12,6 +12,7 @@ import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ControlOrderOverviewPageComponent } from './control-order-overview-page.component';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const STOCK_ID = 'a5f00000-0000-0000-0000-000000000001';
 const orderOf = (jobID: string, articleStockID = STOCK_ID) =>
@@ -37,7 +38,7 @@ describe('warehouse-control-order-overview', () => {
   const addresses = () => go.mock.calls.map(([address]) => address);
   const enter = async () => {
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    await waitUntil(() => expect(requests.length).toBeGreaterThan(0));
   };
 
   beforeEach(() => {
@@ -156,7 +157,7 @@ describe('warehouse-control-order-overview', () => {
     ])('%s', async (_case, result, expected) => {
       manualScan = result;
       buttons$.next({ button: MenuHeaderButton.Barcode });
-      await vi.waitFor(() => expect(requests).toEqual(expected));
+      await waitUntil(() => expect(requests).toEqual(expected));
     });
 
     it('runs the chosen options menu entry', () => {

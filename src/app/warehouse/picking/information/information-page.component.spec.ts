@@ -16,6 +16,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { InformationPageComponent } from './information-page.component';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const SHELF_ID = 'a1b2c3d4-0000-shelf';
 const STOCK_ID = 'a1b2c3d4-0000-stock';
@@ -116,7 +117,7 @@ describe('InformationPageComponent', () => {
     it('looks up a code from the header scan button', async () => {
       const page = createPage();
       buttons$.next({ button: MenuHeaderButton.Barcode });
-      await vi.waitFor(() => expect(page.stockYardDTOContent()).not.toBeNull());
+      await waitUntil(() => expect(page.stockYardDTOContent()).not.toBeNull());
       expect(byCode).toHaveBeenCalledWith(scanOf('REGAL-04-3'));
     });
 

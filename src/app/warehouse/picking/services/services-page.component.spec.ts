@@ -12,6 +12,7 @@ import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.s
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { WarehouseServicesPageComponent } from './services-page.component';
+import { waitUntil } from '../../../../testing/wait-until';
 
 const serviceOf = (id: string) => ArticleStockServiceDTO.fromJS({ articleStockServiceID: id });
 const scanOf = (content: string) => ({ content, barcodeType: 0 }) as BarcodeResult;
@@ -97,7 +98,7 @@ describe('WarehouseServicesPageComponent', () => {
 
   it('narrows the list to a stock scanned by the header button, and Reload shows all again', async () => {
     buttons$.next({ button: MenuHeaderButton.Barcode });
-    await vi.waitFor(() => expect(shown.at(-1)).toEqual(['B']));
+    await waitUntil(() => expect(shown.at(-1)).toEqual(['B']));
     buttons$.next({ button: MenuHeaderButton.Reload });
     expect(shown.at(-1)).toEqual(['A', 'B']);
   });
