@@ -1,10 +1,10 @@
 import { CompiledRule, answerSandboxRequest } from './rule-runner';
-import { SandboxReply, SandboxRequest } from './rule-script.types';
+import { SandboxMessage, SandboxRequest } from './rule-script.types';
 import { lockDownWorkerScope } from './worker-lockdown';
 
 /** The part of a dedicated worker's global scope that the sandbox uses. */
 interface SandboxWorkerScope {
-  postMessage(message: SandboxReply): void;
+  postMessage(message: SandboxMessage): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<SandboxRequest>) => void): void;
 }
 
@@ -27,3 +27,4 @@ listen('message', ({ data }) =>
       : { id: data.id, ok: false, error: { name: 'SecurityError', message: refusal } },
   ),
 );
+reply({ ready: true });

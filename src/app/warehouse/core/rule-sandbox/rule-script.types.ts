@@ -47,3 +47,11 @@ export interface SandboxFailure {
 
 export type SandboxReply =
   { id: number; ok: true; outcome: RuleOutcome | null } | { id: number; ok: false; error: SandboxFailure };
+
+/** What a fresh worker posts once its code is loaded and its scope locked down, before it takes requests. */
+export interface SandboxReady {
+  ready: true;
+}
+
+/** Everything the worker posts. */
+export type SandboxMessage = SandboxReply | SandboxReady;

@@ -3,12 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
 import { RuleInputs, RuleOutcome, SandboxReply, SandboxRequest } from './rule-script.types';
-import { RULE_RUN_TIME_LIMIT_MS, RULE_SANDBOX_WORKER, WorkerRuleScriptSandbox } from './worker-rule-script-sandbox';
+import {
+  RULE_RUN_TIME_LIMIT_MS,
+  RULE_SANDBOX_START_LIMIT_MS,
+  RULE_SANDBOX_WORKER,
+  WorkerRuleScriptSandbox,
+} from './worker-rule-script-sandbox';
 
 /** A worker that records what it is sent and answers when the test says so. */
 class FakeWorker extends EventTarget {
   readonly received: SandboxRequest[] = [];
   terminated = false;
+
+  /** Says it is ready, as a real worker does once its code has loaded. */
+  announceReady(): void {
+    this.dispatchEvent(new MessageEvent('message', { data: { ready: true } }));
+  }
 
   postMessage(request: SandboxRequest): void {
     this.received.push(structuredClone(request));
@@ -37,15 +47,25 @@ const outcome: RuleOutcome = { value: 'A1', ruleContext: inputs.ruleContext, sca
 
 describe('WorkerRuleScriptSandbox', () => {
   let workers: FakeWorker[];
+  let readyAtStart: boolean;
   let sandbox: WorkerRuleScriptSandbox;
+
+  function startWorker(): FakeWorker {
+    const worker = new FakeWorker();
+    workers.push(worker);
+    if (readyAtStart) queueMicrotask(() => worker.announceReady());
+    return worker;
+  }
 
   beforeEach(() => {
     workers = [];
+    readyAtStart = true;
     TestBed.configureTestingModule({
       providers: [
         WorkerRuleScriptSandbox,
         { provide: RULE_RUN_TIME_LIMIT_MS, useValue: 1000 },
-        { provide: RULE_SANDBOX_WORKER, useValue: () => workers[workers.push(new FakeWorker()) - 1] },
+        { provide: RULE_SANDBOX_START_LIMIT_MS, useValue: 30_000 },
+        { provide: RULE_SANDBOX_WORKER, useValue: startWorker },
       ],
     });
     sandbox = TestBed.inject(WorkerRuleScriptSandbox);
@@ -107,6 +127,37 @@ describe('WorkerRuleScriptSandbox', () => {
 
     await expect(next).resolves.toEqual(outcome);
     expect(workers).toHaveLength(2);
+  });
+
+  it('counts a run’s time from the moment its fresh worker is ready, not from its start', async () => {
+    vi.useFakeTimers();
+    readyAtStart = false;
+    const result = sandbox.run('return "A1"', inputs);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(current().received).toEqual([]);
+
+    current().announceReady();
+    await vi.advanceTimersByTimeAsync(999);
+    current().reply({ id: current().received[0].id, ok: true, outcome });
+
+    await expect(result).resolves.toEqual(outcome);
+    expect(current().terminated).toBe(false);
+  });
+
+  it('fails a request whose worker never gets ready, and starts afresh for the next', async () => {
+    vi.useFakeTimers();
+    readyAtStart = false;
+    const first = sandbox.run('return "A1"', inputs);
+    const failed = expect(first).rejects.toThrow('did not start within 30000 ms');
+    await vi.advanceTimersByTimeAsync(30_000);
+    await failed;
+    expect(workers[0].terminated).toBe(true);
+
+    readyAtStart = true;
+    const next = sandbox.run('return "A1"', inputs);
+    await vi.advanceTimersByTimeAsync(0);
+    current().reply({ id: current().received[0].id, ok: true, outcome });
+    await expect(next).resolves.toEqual(outcome);
   });
 
   it('stops its worker when the injector ends', async () => {

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
 import { RuleScriptSandbox } from './rule-script-sandbox';
-import { RuleInputs, RuleOutcome, SandboxReply, SandboxRequestBody } from './rule-script.types';
+import { RuleInputs, RuleOutcome, SandboxMessage, SandboxRequestBody } from './rule-script.types';
 
 /** Starts a fresh sandbox worker; replaced in tests and in the bench. */
 export const RULE_SANDBOX_WORKER = new InjectionToken<() => Worker>('RULE_SANDBOX_WORKER', {
@@ -17,15 +17,27 @@ export const RULE_RUN_TIME_LIMIT_MS = new InjectionToken<number>('RULE_RUN_TIME_
 });
 
 /**
+ * How long a fresh worker may take to load its code and lock itself down, in milliseconds. Kept apart from the run
+ * limit, so a slow device or a busy moment at a worker's start does not count against the first script.
+ */
+export const RULE_SANDBOX_START_LIMIT_MS = new InjectionToken<number>('RULE_SANDBOX_START_LIMIT_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+/**
  * The sandbox in a dedicated worker that has no network, storage or code loading. Requests go one at a time, each
  * with the time limit; an overrun or a failure of the worker itself stops it, and the next request starts a fresh
- * one (which compiles its scripts again on demand).
+ * one (which compiles its scripts again on demand). The time limit of a request starts once its worker has said
+ * it is ready.
  */
 @Injectable()
 export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDestroy {
   private readonly createWorker = inject(RULE_SANDBOX_WORKER);
   private readonly timeLimitMs = inject(RULE_RUN_TIME_LIMIT_MS);
+  private readonly startLimitMs = inject(RULE_SANDBOX_START_LIMIT_MS);
   private worker: Worker | null = null;
+  private started: Promise<Worker> | null = null;
   private lastId = 0;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -49,8 +61,8 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
     return answer;
   }
 
-  private send(body: SandboxRequestBody): Promise<RuleOutcome | null> {
-    const worker = (this.worker ??= this.createWorker());
+  private async send(body: SandboxRequestBody): Promise<RuleOutcome | null> {
+    const worker = await this.startedWorker();
     const id = ++this.lastId;
     return new Promise((resolve, reject) => {
       const settle = (failure: Error | null, outcome: RuleOutcome | null = null) => {
@@ -60,8 +72,8 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
         if (failure) reject(failure);
         else resolve(outcome);
       };
-      const onMessage = ({ data }: MessageEvent<SandboxReply>) => {
-        if (data?.id !== id) return;
+      const onMessage = ({ data }: MessageEvent<SandboxMessage>) => {
+        if (!data || !('id' in data) || data.id !== id) return;
         if (data.ok) settle(null, data.outcome);
         else settle(new RuleScriptError(`${data.error.name}: ${data.error.message}`));
       };
@@ -84,8 +96,37 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
     });
   }
 
+  private startedWorker(): Promise<Worker> {
+    this.started ??= new Promise<Worker>((resolve, reject) => {
+      const worker = (this.worker = this.createWorker());
+      const settle = (failure: Error | null) => {
+        clearTimeout(timer);
+        worker.removeEventListener('message', onMessage);
+        worker.removeEventListener('error', onError);
+        if (!failure) return resolve(worker);
+        this.stopWorker();
+        reject(failure);
+      };
+      const onMessage = ({ data }: MessageEvent<SandboxMessage>) => {
+        if (data && 'ready' in data) settle(null);
+      };
+      const onError = (event: ErrorEvent) => {
+        event.preventDefault();
+        settle(new RuleScriptError(`The barcode rule sandbox did not start: ${event.message || 'worker error'}`));
+      };
+      const timer = setTimeout(
+        () => settle(new RuleScriptError(`The barcode rule sandbox did not start within ${this.startLimitMs} ms.`)),
+        this.startLimitMs,
+      );
+      worker.addEventListener('message', onMessage);
+      worker.addEventListener('error', onError);
+    });
+    return this.started;
+  }
+
   private stopWorker(): void {
     this.worker?.terminate();
     this.worker = null;
+    this.started = null;
   }
 }
