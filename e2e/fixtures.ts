@@ -94,13 +94,16 @@ export async function pasteOutsideInputs(page: Page, text: string): Promise<void
 
 /**
  * Repeats the start of a scan until the typed-input popover opens: a scan started before the app has chosen the
- * device's scanner is lost.
+ * device's scanner is lost. Once a popover is on its way the scan is not started again, however slowly it opens:
+ * another tap would land on its backdrop and close it.
  */
 export async function untilScanPopoverOpens(page: Page, start: () => Promise<void>): Promise<void> {
+  const popover = page.locator('ion-popover vs-scan-popover');
   await expect(async () => {
-    await start();
-    await expect(page.locator('ion-popover vs-scan-popover')).toBeVisible({ timeout: 300 });
+    if ((await page.locator('ion-popover').count()) === 0) await start();
+    await expect(page.locator('ion-popover')).toBeAttached({ timeout: 2_000 });
   }).toPass();
+  await expect(popover).toBeVisible();
 }
 
 /**

@@ -70,9 +70,12 @@ async function scan(page: Page, code: string): Promise<void> {
 /** Opens the floating action list and taps one of its buttons. */
 async function tapAction(page: Page, action: string): Promise<void> {
   const button = loadingPage(page).locator(`[data-test="loading-page-${action}"]`);
+  // A tap on the button while its list is still opening would close the list again.
   await expect(async () => {
-    if (!(await button.isVisible())) await loadingPage(page).locator('[data-test="loading-page-actions"]').click();
-    await expect(button).toBeVisible({ timeout: 500 });
+    if (!(await loadingPage(page).locator('ion-fab-list.fab-list-active').count())) {
+      await loadingPage(page).locator('[data-test="loading-page-actions"]').click();
+    }
+    await expect(button).toBeVisible({ timeout: 2_000 });
   }).toPass();
   await button.click();
 }
