@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+
+import { OVERLAY_TAP_SHIELD_MS, OverlayTapShield } from './overlay-tap-shield';
+
+describe('OverlayTapShield', () => {
+  let pageButton: HTMLButtonElement;
+  let pageTaps: number;
+  let now: number;
+
+  const tap = (x: number, y: number) => {
+    window.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y }));
+    pageButton.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+  };
+  const closeSheetWithTap = (x: number, y: number) => {
+    window.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y }));
+    document.dispatchEvent(new CustomEvent('ionActionSheetWillDismiss'));
+  };
+
+  beforeEach(() => {
+    now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    TestBed.configureTestingModule({ providers: [{ provide: OVERLAY_TAP_SHIELD_MS, useValue: 500 }] });
+    TestBed.inject(OverlayTapShield).install();
+    pageButton = document.createElement('button');
+    document.body.appendChild(pageButton);
+    pageTaps = 0;
+    pageButton.addEventListener('click', () => pageTaps++);
+  });
+
+  afterEach(() => {
+    pageButton.remove();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the second tap of a double tap at the same spot', 40, 102, 201, 0],
+    ['a tap at another spot', 40, 100, 400, 1],
+    ['a later tap at the same spot', 800, 100, 200, 1],
+  ])('lets %s reach the page under a closed sheet or not', (_case, later, x, y, expected) => {
+    closeSheetWithTap(100, 200);
+    now += later;
+    tap(x, y);
+    expect(pageTaps).toBe(expected);
+  });
+
+  it('keeps no shield after an overlay closed by code, long after the last tap', () => {
+    tap(100, 200);
+    now += 5000;
+    document.dispatchEvent(new CustomEvent('ionActionSheetWillDismiss'));
+    now += 40;
+    tap(100, 200);
+    expect(pageTaps).toBe(2);
+  });
+});
