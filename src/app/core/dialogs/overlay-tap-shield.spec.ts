@@ -43,6 +43,23 @@ describe('OverlayTapShield', () => {
     expect(pageTaps).toBe(expected);
   });
 
+  it('lets a tap on the next dialog through, which opened at the same spot', () => {
+    const nextDialog = document.createElement('ion-alert');
+    const ok = document.createElement('button');
+    nextDialog.appendChild(ok);
+    document.body.appendChild(nextDialog);
+    let confirmed = 0;
+    ok.addEventListener('click', () => confirmed++);
+
+    closeSheetWithTap(100, 200);
+    now += 40;
+    window.dispatchEvent(new PointerEvent('pointerdown', { clientX: 100, clientY: 200 }));
+    ok.dispatchEvent(new MouseEvent('click', { clientX: 100, clientY: 200, bubbles: true }));
+
+    expect(confirmed).toBe(1);
+    nextDialog.remove();
+  });
+
   it('keeps no shield after an overlay closed by code, long after the last tap', () => {
     tap(100, 200);
     now += 5000;

@@ -1,4 +1,11 @@
-import { DOCUMENT, EnvironmentProviders, Injectable, InjectionToken, inject, provideAppInitializer } from '@angular/core';
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  Injectable,
+  InjectionToken,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 
 /** How long after an overlay starts to close the second tap of a double tap is kept from what lay under it. */
 export const OVERLAY_TAP_SHIELD_MS = new InjectionToken<number>('OVERLAY_TAP_SHIELD_MS', {
@@ -8,6 +15,9 @@ export const OVERLAY_TAP_SHIELD_MS = new InjectionToken<number>('OVERLAY_TAP_SHI
 
 /** How far from the closing tap, in CSS pixels, a click still counts as the second tap of a double tap. */
 const SAME_SPOT_PX = 32;
+
+/** The overlays themselves: a tap on one that has just opened is meant for it. */
+const OVERLAYS = 'ion-action-sheet, ion-alert, ion-popover, ion-picker, ion-modal, ion-loading';
 
 const CLOSING_EVENTS = [
   'ionActionSheetWillDismiss',
@@ -26,7 +36,8 @@ interface Tap {
 /**
  * Keeps the second tap of a double tap from reaching what lies under an overlay that the first tap closed (an
  * action sheet entry above a page button): a click at the spot of the closing tap, shortly after it, is stopped
- * before any handler of the page sees it. Clicks elsewhere, and later ones, pass.
+ * before any handler of the page sees it. Clicks elsewhere, later ones and those on an overlay (the next dialog of a
+ * sequence) pass.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayTapShield {
@@ -62,6 +73,7 @@ export class OverlayTapShield {
       return;
     }
     if (Math.hypot(event.clientX - closing.x, event.clientY - closing.y) > SAME_SPOT_PX) return;
+    if (event.target instanceof Element && event.target.closest(OVERLAYS)) return;
     event.stopImmediatePropagation();
     event.preventDefault();
   }

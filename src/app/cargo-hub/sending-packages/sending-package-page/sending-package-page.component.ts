@@ -324,9 +324,9 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     Promise.resolve(
       this.savingScope.executeOrAwait(() =>
         this.sendingPackageService.printLabel(
-        sendingPosition.sendingPositionID,
-        sending.sendingID,
-        sendingPackage,
+          sendingPosition.sendingPositionID,
+          sending.sendingID,
+          sendingPackage,
           vm.cargoHubLoadingObj.cargoHubStation,
         ),
       ),
