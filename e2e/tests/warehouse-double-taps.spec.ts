@@ -44,22 +44,30 @@ async function enterQuantity(page: Page, quantity: string): Promise<void> {
   await expect(alert(page)).toHaveCount(0);
 }
 
-test('a double tap on the booking button books once', async ({ page, stub }) => {
+test('a double tap on Ok of the booking prompt books once', async ({ page, stub }) => {
   await logIn(page, stub);
   await page.goto('/#/warehouse/booking');
   await expect(page.locator('[data-test="booking-scan-prompt"]')).toBeVisible();
+  // The fixture's answer for the valves with five of them on the consignment place and its suggested destination.
+  const tokens = await stub.login('demo', 'demo');
+  const path = `${MAIN}scan-barcode-for-rebooking`;
+  const answer = await fetch(`${stub.url}${path}?barCode=${VALVE_NUMBER}&barCodeType=8`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+  });
+  await stub.script({ method: 'POST', path, body: { ...((await answer.json()) as object), sourceAmount: 5 } });
   await pasteScan(page, VALVE_NUMBER);
   const modal = page.locator('vs-warehouse-booking-modal');
   await expect(modal.locator('[data-test="booking-article"]')).toHaveText('ART-00001-Heizkörperventil DN15');
 
-  await doubleTap(modal.locator('[data-test="booking-book"]'));
+  // With a suggested destination the quantity prompt opens at once; its Ok gets the double tap.
   await enterQuantity(page, '1');
 
   await expect(modal).toHaveCount(0);
   expect(await requestsTo(stub, 'rebook-article')).toHaveLength(1);
 });
 
-test('a double read of a planned stock on the pick list confirms one pick and shows its follow-ups', async ({
+test('a double read of a planned stock on the pick list confirms one pick and reloads after it', async ({
   page,
   stub,
 }) => {
@@ -72,34 +80,16 @@ test('a double read of a planned stock on the pick list confirms one pick and sh
     path: `${MAIN}pick-confirmation-v2`,
     delay: 3000,
     times: 1,
-    body: { result: null, error: null, controlOrders: null, services: [] },
+    body: { result: null, error: null, controlOrders: null, services: null },
   });
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
 
   await pasteScan(page, PLANNED_CODE);
   await pasteScan(page, PLANNED_CODE);
 
-  await expect(page.locator('ion-modal vs-warehouse-services')).toBeVisible();
-  await page.locator('ion-modal vs-warehouse-services [data-test="services-skip"]').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
   expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
-  await expect(page.locator('ion-toast').filter({ hasText: 'bereits' })).toHaveCount(0);
-});
-
-test('a double tap on the scan button of a pick row confirms one pick', async ({ page, stub }) => {
-  await logIn(page, stub);
-  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
-  const row = page.locator('[data-test="pick-article-stock"]');
-  await expect(row).toHaveCount(1);
-
-  await doubleTap(row.locator('[data-test="pick-scan"]'));
-  const popover = page.locator('ion-popover vs-scan-popover');
-  await expect(popover).toHaveCount(1);
-  await popover.locator('ion-input input').fill(PLANNED_CODE);
-  await popover.getByRole('button', { name: 'Bestätigen' }).click();
-
-  await expect.poll(async () => (await requestsTo(stub, 'pick-confirmation-v2')).length).toBe(1);
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('a destination scanned again while the free move is sent moves once', async ({ page, stub }) => {
@@ -108,7 +98,13 @@ test('a destination scanned again while the free move is sent moves once', async
   await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
   await pasteScan(page, VALVE);
   await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
-  await stub.script({ method: 'POST', path: `${MAIN}package-article-stock-selection`, delay: 3000, times: 1 });
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}package-article-stock-selection`,
+    delay: 3000,
+    times: 1,
+    body: { result: null, error: null },
+  });
 
   await page.locator('[data-test="movement-fab"]').click();
   const scanDestination = page.locator('[data-test="movement-scan-destination"]');

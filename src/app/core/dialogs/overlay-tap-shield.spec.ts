@@ -7,9 +7,10 @@ describe('OverlayTapShield', () => {
   let pageTaps: number;
   let now: number;
 
-  const tap = (x: number, y: number) => {
+  /** A tap as the browser reports it: `detail` 2 for the second of a double tap. */
+  const tap = (x: number, y: number, detail = 2) => {
     window.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y }));
-    pageButton.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+    pageButton.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true, detail }));
   };
   const closeSheetWithTap = (x: number, y: number) => {
     window.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y }));
@@ -36,10 +37,11 @@ describe('OverlayTapShield', () => {
     ['the second tap of a double tap at the same spot', 40, 102, 201, 0],
     ['a tap at another spot', 40, 100, 400, 1],
     ['a later tap at the same spot', 800, 100, 200, 1],
-  ])('lets %s reach the page under a closed sheet or not', (_case, later, x, y, expected) => {
+    ['a single tap at the same spot soon after', 40, 100, 200, 1, 1],
+  ])('lets %s reach the page under a closed sheet or not', (_case, later, x, y, expected, detail = 2) => {
     closeSheetWithTap(100, 200);
     now += later;
-    tap(x, y);
+    tap(x, y, detail);
     expect(pageTaps).toBe(expected);
   });
 
@@ -54,7 +56,7 @@ describe('OverlayTapShield', () => {
     closeSheetWithTap(100, 200);
     now += 40;
     window.dispatchEvent(new PointerEvent('pointerdown', { clientX: 100, clientY: 200 }));
-    ok.dispatchEvent(new MouseEvent('click', { clientX: 100, clientY: 200, bubbles: true }));
+    ok.dispatchEvent(new MouseEvent('click', { clientX: 100, clientY: 200, bubbles: true, detail: 2 }));
 
     expect(confirmed).toBe(1);
     nextDialog.remove();

@@ -35,9 +35,9 @@ interface Tap {
 
 /**
  * Keeps the second tap of a double tap from reaching what lies under an overlay that the first tap closed (an
- * action sheet entry above a page button): a click at the spot of the closing tap, shortly after it, is stopped
- * before any handler of the page sees it. Clicks elsewhere, later ones and those on an overlay (the next dialog of a
- * sequence) pass.
+ * action sheet entry above a page button): the second click of a double tap at the spot of the closing tap, shortly
+ * after it, is stopped before any handler of the page sees it. Single taps, clicks elsewhere, later ones and those on
+ * an overlay (the next dialog of a sequence) pass.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayTapShield {
@@ -72,6 +72,8 @@ export class OverlayTapShield {
       this.closingTap = null;
       return;
     }
+    // Only the second click of a double tap: the browser counts it as such (a tap after a pause counts as one).
+    if (event.detail < 2) return;
     if (Math.hypot(event.clientX - closing.x, event.clientY - closing.y) > SAME_SPOT_PX) return;
     if (event.target instanceof Element && event.target.closest(OVERLAYS)) return;
     event.stopImmediatePropagation();
