@@ -187,3 +187,22 @@ test('the checklist shown after a pick closes by "Do it later", and the pick lis
   await expect(stockRows).toHaveCount(0);
   expect(await pickListLoads()).toBe(loads + 1);
 });
+
+test('a double tap on Save sends the answers once', async ({ page, stub }) => {
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}check-list-answers-save-with-files`,
+    status: 200,
+    times: 1,
+    body: { result: false, error: null },
+  });
+  await openChecklist(page, stub);
+  await answerAll(page);
+  await expect(page.locator('ion-toast')).toContainText('Die Antworten wurden nicht gespeichert');
+
+  await checklist(page).locator('[data-test="checklist-save"]').dblclick();
+
+  await expect(page).toHaveURL(/#\/warehouse\/articledelivery\//);
+  const sent = await stub.requests((request) => request.path === `${MAIN}check-list-answers-save-with-files`);
+  expect(sent).toHaveLength(2);
+});

@@ -22,6 +22,7 @@ import { CacheService } from './core/cache/cache.service';
 import { ApplicationApiModule } from './core/clients/application/application-api.module';
 import { WarehouseAddressApiModule } from './core/clients/warehouse-address/warehouse-address-api.module';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
+import { provideOverlayTapShield } from './core/dialogs/overlay-tap-shield';
 import { provideGlobalErrorHandling } from './core/errors/error-handling.providers';
 import { NotificationService } from './core/errors/notification.service';
 import { HTTP_DEFAULT_TIMEOUT_MS } from './core/http/general-http.interceptor';
@@ -123,6 +124,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: CACHE_BASE_URL_CONTAINER, useExisting: GLOBAL_API_BASE_URL },
     { provide: LOCALE_ID, useValue: 'de' },
     provideRootInitializer(),
+    provideOverlayTapShield(),
     provideStaticLogContext(),
     // AbstractManagedConfigurationAdapter (native or browser), SCANNER_PLUGIN and PROGLOVE_PLUGIN (the plugin when
     // the native bridge has it, else null) carry these bindings as their root defaults.

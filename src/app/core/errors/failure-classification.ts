@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { UNREADABLE_ANSWER_KEY, isUnreadableServerAnswer, unreadableAnswerDetail } from '../api/unreadable-answer';
+import { UNANSWERED_CHANGE_KEY, isUnansweredChange } from '../http/unanswered-change';
 
 /** What the global error handler makes of a failure before it shows it. */
 export interface FailureClassification {
@@ -61,6 +62,18 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
       isServerError: true,
       message: context.translate(UNREADABLE_ANSWER_KEY),
       stack: unreadableAnswerDetail(failure),
+    };
+  }
+
+  // A change whose answer did not come in time may still have been carried out: "not reachable" would mislead.
+  if (isUnansweredChange(failure)) {
+    const record = failure as FailureRecord;
+    return {
+      ...base,
+      isServerError: true,
+      isWarning: true,
+      message: context.translate(UNANSWERED_CHANGE_KEY),
+      stack: textOf(record['stack']) ?? textOf(record['message']),
     };
   }
 

@@ -17,6 +17,7 @@ import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
 import { REQUEST_TIMEOUT_HEADER } from './request-timeout-header';
+import { isChangingMethod, markUnansweredChange } from './unanswered-change';
 
 /** Time-out of requests that set none of their own, in milliseconds; 0 or less means none. */
 export const HTTP_DEFAULT_TIMEOUT_MS = new InjectionToken<number | null>('HTTP_DEFAULT_TIMEOUT_MS', {
@@ -65,7 +66,9 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
   private toFailure(error: unknown, request: HttpRequest<unknown>, requestTimeout: number | null): Observable<never> {
     if (error instanceof TimeoutError) {
       const message = `The server did not answer within ${requestTimeout} ms.`;
-      return throwError(() => new ApiException(message, 0, '', {}, null));
+      const failure = new ApiException(message, 0, '', {}, null);
+      if (isChangingMethod(request.method)) markUnansweredChange(failure);
+      return throwError(() => failure);
     }
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     this.networkStatus.logIsOnline(error);

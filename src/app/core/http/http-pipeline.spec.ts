@@ -19,6 +19,7 @@ import { isApiException } from '../api/api-exception';
 import { textBlob } from '../api/testing/api-testing';
 import { AuthCoreModule } from '../auth/auth-core.module';
 import { ApplicationApiModule } from '../clients/application/application-api.module';
+import { classifyFailure } from '../errors/failure-classification';
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import { GLOBAL_API_BASE_URL } from './global-api-base-url';
@@ -27,6 +28,7 @@ import { NetworkStatusService, ONLINE_PROBE_INTERVAL_MS } from './network-status
 import { PerfHttpInterceptor } from './perf-http.interceptor';
 import { provideHttpPipeline } from './http-pipeline.providers';
 import { waitUntil } from '../../../testing/wait-until';
+import { isUnansweredChange } from './unanswered-change';
 
 const BASE = 'https://server.test';
 const WAREHOUSE_TIME = `${BASE}/internal-api/v1/warehouse/main/servertime`;
@@ -180,6 +182,26 @@ describe('HTTP pipeline', () => {
     vi.advanceTimersByTime(10 * 60000);
     upload.flush({ done: true });
     await expect(long).resolves.toEqual({ done: true });
+  });
+
+  it.each([
+    ['a change', 'POST', true, 'Error.ChangeMayHaveBeenCarriedOut'],
+    ['a deletion', 'DELETE', true, 'Error.ChangeMayHaveBeenCarriedOut'],
+    ['a read', 'GET', false, 'ServerNotReachable'],
+  ])('tells of %s that timed out whether it may have been carried out', async (_case, method, isChange, key) => {
+    vi.useFakeTimers();
+    setUp();
+    const url = `${BASE}/internal-api/v1/move`;
+    const result = firstValueFrom(http.request(method, url, { body: method === 'GET' ? null : {} }));
+    const failure = result.catch((error: unknown) => error);
+    server.expectOne(url);
+
+    vi.advanceTimersByTime(30000);
+    const error = await failure;
+    expect(isUnansweredChange(error)).toBe(isChange);
+    const shown = classifyFailure(error, { isOnline: true, translate: (text) => text });
+    expect(shown.message).toBe(key);
+    expect(shown.isWarning).toBe(isChange);
   });
 
   describe('network trace', () => {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { NotificationService } from '../../../core/errors/notification.service';
+import { ActionLock } from '../../../core/util/action-lock';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { AddScanListRequestDTO, Identifier, ScanListDTO, ScanListFacade } from '../../api';
 import { sortScanLists } from '../scan-list-order';
@@ -31,8 +32,10 @@ export class ScanListOverviewPageComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly newScanListTitle = signal('');
-  /** Creations still running; each press of the add button runs its own. */
+  /** Creations still running. */
   private readonly runningAdditions = signal(0);
+  /** A second press of the add button while a list is checked and created joins that creation. */
+  private readonly actions = new ActionLock();
   private readonly refresh$ = new Subject<void>();
   readonly scanLists = signal<ScanListsState>({ isLoading: false, value: null });
   readonly isBusy = computed(() => this.runningAdditions() > 0 || this.scanLists().isLoading);
@@ -63,7 +66,11 @@ export class ScanListOverviewPageComponent {
     this.refresh$.next();
   }
 
-  async addScanList(title: string): Promise<void> {
+  addScanList(title: string): Promise<void> {
+    return this.actions.join('add', () => this.add(title));
+  }
+
+  private async add(title: string): Promise<void> {
     this.runningAdditions.update((count) => count + 1);
     try {
       if (title === '') return;

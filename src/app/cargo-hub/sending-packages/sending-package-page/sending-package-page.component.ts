@@ -320,12 +320,15 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   printLabel(vm: SendingPackagePageViewModel): void {
     const { sending, sendingPosition, sendingPackage } = vm;
     if (!vm.isEditable || !sending || !sendingPosition || !sendingPackage) return;
-    executeAfterRunning(this.savingScope, () =>
-      this.sendingPackageService.printLabel(
-        sendingPosition.sendingPositionID,
-        sending.sendingID,
-        sendingPackage,
-        vm.cargoHubLoadingObj.cargoHubStation,
+    // A second F7 or tap while the label is printed joins that print instead of printing a second label.
+    Promise.resolve(
+      this.savingScope.executeOrAwait(() =>
+        this.sendingPackageService.printLabel(
+          sendingPosition.sendingPositionID,
+          sending.sendingID,
+          sendingPackage,
+          vm.cargoHubLoadingObj.cargoHubStation,
+        ),
       ),
     ).catch((failure: unknown) => this.errorHandler.handleError(failure));
   }

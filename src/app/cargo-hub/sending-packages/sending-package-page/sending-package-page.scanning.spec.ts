@@ -301,6 +301,47 @@ describe('SendingPackagePageScanning keys', () => {
     expect(bed.fakes.sendingPackageService.printLabel).not.toHaveBeenCalled();
   });
 
+  describe('while the same kind of action runs', () => {
+    it('joins a second F7 to the running print: one label', async () => {
+      const bed = await entered();
+      let printed!: () => void;
+      bed.fakes.sendingPackageService.printLabel.mockImplementation(
+        () => new Promise<undefined>((resolve) => (printed = () => resolve(undefined))),
+      );
+
+      expect(await bed.page.scanning.onKeyDown(key('F7'))).toBe(true);
+      expect(await bed.page.scanning.onKeyDown(key('F7'))).toBe(true);
+      printed();
+      await flushPromises();
+
+      expect(bed.fakes.sendingPackageService.printLabel).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a shortcut command', (bed: PageTestBed) => void bed.page.scanning.onKeyDown(key('w'))],
+      [
+        'a scan by the scan button',
+        (bed: PageTestBed) => void bed.page.scanning.startScanning(bed.page.viewModel$.value!),
+      ],
+    ])('joins a key to %s: its command is not run afterwards', async (_case, start) => {
+      const bed = await entered();
+      let ended!: () => void;
+      const running = new Promise<void>((resolve) => (ended = resolve));
+      bed.fakes.commandService.tryExecuteCommandForShortcut.mockImplementationOnce(() => running.then(() => true));
+      bed.scanner.oneShot.mockImplementationOnce(() => running.then(() => []));
+      start(bed);
+      await flushPromises();
+      const calls = bed.fakes.commandService.tryExecuteCommandForShortcut.mock.calls.length;
+
+      const second = bed.page.scanning.onKeyDown(key('x'));
+      ended();
+      await second;
+      await flushPromises();
+
+      expect(bed.fakes.commandService.tryExecuteCommandForShortcut).toHaveBeenCalledTimes(calls);
+    });
+  });
+
   it('swallows a shortcut while the command modal is open', async () => {
     const bed = await entered();
     bed.fakes.commandModal.isModalOpen$ = of(true);

@@ -315,9 +315,11 @@ export class SendingPackagePageScanning {
     }
     if (await firstValueFrom(this.commandModalService.isModalOpen$)) return true;
     if (!vm.cargoHubLoadingObj) return false;
-    return executeAfterRunning(page.scanScope, () =>
+    // A key pressed while a scan or another key command runs joins it and sends nothing of its own.
+    const handled = await page.scanScope.executeOrAwait(() =>
       this.commandService.tryExecuteCommandForShortcut(key.toUpperCase(), page.createCommandExecutionArgs()),
     );
+    return handled === true;
   }
 
   /** Carries out the client commands that act on the page, each after the running save. */

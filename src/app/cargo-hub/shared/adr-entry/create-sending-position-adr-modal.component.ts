@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../core/errors/notification.service';
+import { ActionLock } from '../../../core/util/action-lock';
 import { ADRDTO, Identifier, SaveSendingPositionADRRequestDTO, SendingPositionADRDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { SendingPositionAdrFormValue, netExplosiveMassOf } from './adr-entry-checks';
@@ -27,6 +28,8 @@ export class CreateSendingPositionAdrModalComponent {
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  /** A second tap while the entry is saved joins that save. */
+  private readonly actions = new ActionLock();
 
   @Input() sendingPositionID: Identifier | null = null;
 
@@ -35,7 +38,11 @@ export class CreateSendingPositionAdrModalComponent {
   }
 
   /** Saves the entry; a failed save ends as an app error and leaves the modal open with the values entered. */
-  async save(value: SendingPositionAdrFormValue): Promise<void> {
+  save(value: SendingPositionAdrFormValue): Promise<void> {
+    return this.actions.join('save', () => this.store(value));
+  }
+
+  private async store(value: SendingPositionAdrFormValue): Promise<void> {
     const request = SaveSendingPositionADRRequestDTO.fromJS({
       sendingPositionADR: SendingPositionADRDTO.fromJS({
         sendingPositionID: this.sendingPositionID,

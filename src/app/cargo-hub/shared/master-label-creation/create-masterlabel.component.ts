@@ -17,6 +17,7 @@ import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { NotificationService } from '../../../core/errors/notification.service';
+import { ActionLock } from '../../../core/util/action-lock';
 import { ExecutionScope } from '../../../core/util/execution-scope';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import {
@@ -69,6 +70,8 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
 
   readonly MasterlabelCreationMode = MasterlabelCreationMode;
   readonly barcodeScope = new ExecutionScope();
+  /** From the tap to the close: a second tap meanwhile joins the running creation. */
+  private readonly actions = new ActionLock();
 
   @Input() initialSendingPackage: SendingPackageDTO | null = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null = null;
@@ -163,7 +166,11 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
     return this.currentCreationMode === MasterlabelCreationMode.AllSendingPackages || this.selectedPackages.length > 0;
   }
 
-  async createMasterlabel(): Promise<void> {
+  createMasterlabel(): Promise<void> {
+    return this.actions.join('create', () => this.create());
+  }
+
+  private async create(): Promise<void> {
     const loading = this.cargoHubLoading;
     if (!loading) return;
     if (this.createdMasterLabel) {

@@ -1,9 +1,12 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationService } from '../../../core/errors/notification.service';
+import { ApiException } from '../../../core/http/api-exception';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { ArticleStockDTO, MoveArticleStockResultDTO, StockYardDTO } from '../../api/contracts';
@@ -46,6 +49,7 @@ describe('warehouse-free-movement-page', () => {
   const pack = vi.fn();
   const openModal = vi.fn();
   const showError = vi.fn();
+  const handleError = vi.fn();
   const registerOptionsMenu = vi.fn();
   let page: FreeMovementPageComponent;
 
@@ -96,6 +100,7 @@ describe('warehouse-free-movement-page', () => {
           },
         },
         { provide: NotificationService, useValue: { showError } },
+        { provide: ErrorHandler, useValue: { handleError } },
         { provide: FreeMovePackageModalService, useValue: { openModal } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -251,6 +256,32 @@ describe('warehouse-free-movement-page', () => {
       expect(showError).toHaveBeenCalledWith('Zeitüberschreitung', expect.any(String), true);
       expect(contentOf(page)).toEqual(['A']);
       expect(page.destination$.value).not.toBeNull();
+    });
+
+    it('sends one move for a second send while the first runs', async () => {
+      scanContent('A');
+      const destination = destinationOf(shelf());
+      await sendTo(destination);
+      await sendTo(destination);
+      expect(move).toHaveBeenCalledTimes(1);
+      moved$.next([result('A')]);
+      await flushPromises();
+      scanContent('B');
+      await sendTo(destination);
+      expect(move).toHaveBeenCalledTimes(2);
+    });
+
+    it('after a move whose answer never came, offers nothing of it again and leaves the message to the error handler', async () => {
+      const unanswered = new ApiException('The server did not answer within 30000 ms.', 0, '', {}, null);
+      markUnansweredChange(unanswered);
+      move.mockImplementation(() => throwError(() => unanswered));
+      scanContent('A');
+      await sendTo(destinationOf(shelf()));
+      expect(handleError).toHaveBeenCalledWith(unanswered);
+      expect(showError).not.toHaveBeenCalled();
+      expect(contentOf(page)).toEqual([]);
+      expect(page.destination$.value).toBeNull();
+      expect(page.submitState$.value).toBe(false);
     });
 
     it('ignores the reload button while sending, and resets with it afterwards', async () => {

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
 
 import { NotificationService } from '../../../core/errors/notification.service';
+import { isUnansweredChange } from '../../../core/http/unanswered-change';
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { MoveArticleStockResultDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -40,6 +43,9 @@ export class FreeMovementPageComponent implements OnInit {
   private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly packageModal = inject(FreeMovePackageModalService);
+  private readonly errorHandler = inject(ErrorHandler);
+  /** One move at a time: a second send while one runs joins it, and a running move is never cut off. */
+  private readonly actions = new ActionLock();
   private readonly destination = viewChild(FreeMoveDestinationComponent);
   private uiSubscriptions: Subscription | null = null;
   private moveRequest: Subscription | null = null;
@@ -148,7 +154,7 @@ export class FreeMovementPageComponent implements OnInit {
   startMovementToServer(): void {
     // The destination component hands over its record before it asks to send.
     clearTimeout(this.sendTimer);
-    this.sendTimer = setTimeout(() => this.send());
+    this.sendTimer = setTimeout(() => void this.actions.join('move', () => this.send()));
   }
 
   resetMovePage(): void {
@@ -163,42 +169,43 @@ export class FreeMovementPageComponent implements OnInit {
     this.resetMovePage();
   }
 
-  private send(): void {
+  private send(): Promise<void> {
     this.submitState$.next(true);
     const destination = this.destination$.value;
     const content = [...this.moveRequestLst$.value];
-    this.moveRequest?.unsubscribe();
     this.lastDestination$.next(null);
     const articleStockType = this.settingObject?.constants?.articleStockDTOType;
     const type = destination?.stockYardDTO?.__DtoType;
+    const hold = (subscription: Subscription) => (this.moveRequest = subscription);
     if (type !== undefined && type !== null && type === articleStockType) {
-      this.moveRequest = this.dac
-        .packageArticleStockSelectionByBarCodeFreeMove(content, destination)
-        .pipe(take(1))
-        .subscribe({
-          next: () => this.succeeded(destination, content),
-          error: (failure: unknown) => this.failed(failure),
-        });
-      return;
+      return followToEnd(
+        this.dac.packageArticleStockSelectionByBarCodeFreeMove(content, destination).pipe(take(1)),
+        { next: () => this.succeeded(destination, content), error: (failure: unknown) => this.failed(failure) },
+        hold,
+      );
     }
     const results$: Observable<MoveArticleStockResultDTO[] | null> = this.dac.moveArticleStockSelectionFreeMove(
       content,
       destination,
     );
-    this.moveRequest = results$.pipe(take(1)).subscribe({
-      next: (results) => {
-        this.submitState$.next(false);
-        if (results && destination && MoveResultErrorHelper.fillErrorsFromMoveResult(results, content, destination)) {
-          this.inErrorState$.next(true);
-          this.destination$.next(destination);
-          this.moveRequestLst$.next(this.moveRequestLst$.value);
-          void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
-          return;
-        }
-        this.succeeded(destination, content);
+    return followToEnd(
+      results$.pipe(take(1)),
+      {
+        next: (results) => {
+          this.submitState$.next(false);
+          if (results && destination && MoveResultErrorHelper.fillErrorsFromMoveResult(results, content, destination)) {
+            this.inErrorState$.next(true);
+            this.destination$.next(destination);
+            this.moveRequestLst$.next(this.moveRequestLst$.value);
+            void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
+            return;
+          }
+          this.succeeded(destination, content);
+        },
+        error: (failure: unknown) => this.failed(failure),
       },
-      error: (failure: unknown) => this.failed(failure),
-    });
+      hold,
+    );
   }
 
   /** Clears what was sent; content scanned while the request ran stays for the next move. */
@@ -210,6 +217,13 @@ export class FreeMovementPageComponent implements OnInit {
 
   private failed(failure: unknown): void {
     this.submitState$.next(false);
+    if (isUnansweredChange(failure)) {
+      // The server may have moved the stock all the same: nothing of the old state is offered for a second move,
+      // the worker scans the content again and sees where it lies now.
+      this.clearPage([]);
+      this.errorHandler.handleError(failure);
+      return;
+    }
     this.inErrorState$.next(true);
     const error = failure instanceof Error ? failure : new Error(String(failure));
     void this.notificationService.showError(error.message, error.stack ?? null, true);

@@ -369,6 +369,47 @@ describe('PickListScanHandler', () => {
     });
   });
 
+  describe('a double read', () => {
+    it.each([
+      ['planned', 'P', 'confirmPickV2'],
+      ['free', 'X', 'standardPick$'],
+    ])('of a %s stock confirms one pick and shows its follow-ups', async (_case, content, request) => {
+      settings({
+        appAutoShowControlOrderPickListConsignmentUponScan: true,
+        appAutoShowServicesPickListConsignmentUponScan: true,
+      });
+      const answer = new Subject<PickConfirmationResultContainer>();
+      pick$ = answer;
+      const first = handler.scanForConsignment(scan(content), host);
+      await flushPromises();
+      const second = handler.scanForConsignment(scan(content), host);
+      await flushPromises();
+      answer.next(pickAnswer());
+      answer.complete();
+      await Promise.all([first, second]);
+      await flushPromises();
+      expect(names().filter((name) => name === request)).toHaveLength(1);
+      expect(names()).toContain('reload');
+      expect(names().filter((name) => name === 'modal' || name === 'showFollowUps').length).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+
+    it('handles another code read meanwhile after the running pick', async () => {
+      const answer = new Subject<PickConfirmationResultContainer>();
+      pick$ = answer;
+      const first = handler.scanForConsignment(scan('P'), host);
+      await flushPromises();
+      pick$ = of(new PickConfirmationResultContainer());
+      const second = handler.scanForConsignment(scan('X'), host);
+      await flushPromises();
+      expect(names()).toEqual(['confirmPickV2']);
+      answer.next(new PickConfirmationResultContainer());
+      answer.complete();
+      await Promise.all([first, second]);
+      expect(names()).toEqual(['confirmPickV2', 'reload', 'standardPick$', 'showFollowUps', 'reload']);
+    });
+  });
+
   describe('standardPick', () => {
     const pick = async () => {
       handler.standardPick(new PickConfirmationDTO(), host);
@@ -405,22 +446,24 @@ describe('PickListScanHandler', () => {
       expect(log.slice(1)).toEqual(expected);
     });
 
-    it('follows one pick at a time: a newer one drops the answer of the running one', async () => {
+    it('sends a newer pick only after the running one, whose answer is still followed', async () => {
       settings(both);
       const first = new Subject<PickConfirmationResultContainer>();
       pick$ = first;
       await pick();
       pick$ = of(new PickConfirmationResultContainer());
       await pick();
+      expect(names()).toEqual(['confirmPickV2']);
       first.next(pickAnswer());
+      first.complete();
       await flushPromises();
-      expect(first.observed).toBe(false);
-      expect(names()).toEqual(['confirmPickV2', 'confirmPickV2', 'reload']);
+      expect(names()).toEqual(['confirmPickV2', 'modal', 'modal', 'reload', 'confirmPickV2', 'reload']);
     });
 
-    it('drops the answer of a cancelled pick', async () => {
+    it('drops the answer of a cancelled pick and never sends the one waiting behind it', async () => {
       const running = new Subject<PickConfirmationResultContainer>();
       pick$ = running;
+      await pick();
       await pick();
       handler.cancelPick();
       running.next(pickAnswer());

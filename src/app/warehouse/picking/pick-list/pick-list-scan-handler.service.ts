@@ -2,6 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, defer, first, firstValueFrom, switchMap } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import {
@@ -40,8 +42,10 @@ export interface PickListScanHost {
 
 /**
  * Carries out a scan on the pick list by the consignment scan mode: a stock consigned to this consignment already,
- * one the pick list plans, or any other, which becomes a self-selection pick. At most one pick confirmation is
- * followed; a newer one, or `cancelPick`, drops the answer of the running one. Provided by the pick list segment.
+ * one the pick list plans, or any other, which becomes a self-selection pick. A second read of a code that is still
+ * being handled joins that handling; pick confirmations run one after another, each followed to its modals and
+ * reload, since the server may have booked one already. Only `cancelPick` (leaving the page) drops them.
+ * Provided by the pick list segment.
  */
 @Injectable()
 export class PickListScanHandler {
@@ -55,11 +59,20 @@ export class PickListScanHandler {
   private readonly quantityMove = inject(WarehouseHotkeyImplementationFacade);
   private readonly agent = inject(AgentImplementationService);
   private confirmPickSubscription: Subscription | null = null;
+  private readonly actions = new ActionLock();
+  /** Counts `cancelPick` calls, so that a pick waiting for its turn is not sent after the page was left. */
+  private cancellations = 0;
 
   /** Looks the code up as a stock of the consignment and acts on it; failures go to the global error handler. */
-  async scanForConsignment(code: BarcodeResult | null | undefined, host: PickListScanHost): Promise<void> {
+  scanForConsignment(code: BarcodeResult | null | undefined, host: PickListScanHost): Promise<void> {
     const consignment = host.consignmentDTO;
-    if (!code?.content || isCancelRecord(code) || !consignment) return;
+    if (!code?.content || isCancelRecord(code) || !consignment) return Promise.resolve();
+    return this.actions.join(`scan ${String(code.barcodeType)} ${code.content}`, () =>
+      this.handle(code, consignment, host),
+    );
+  }
+
+  private async handle(code: BarcodeResult, consignment: ConsignmentDTO, host: PickListScanHost): Promise<void> {
     try {
       const stock = await firstValueFrom(this.dac.findArticleStockByBarcodeForConsignment(code));
       if (stock) await this.dispatch(code, stock, consignment, host);
@@ -69,15 +82,18 @@ export class PickListScanHandler {
   }
 
   /** Confirms the pick, then shows the answer's control orders and services as the settings ask, then reloads. */
-  standardPick(request: PickConfirmationDTO, host: PickListScanHost): void {
-    this.follow(
-      this.dac.confirmPickV2(request).pipe(switchMap((answer) => defer(() => this.showAfterPick(answer, host)))),
+  standardPick(request: PickConfirmationDTO, host: PickListScanHost): Promise<void> {
+    return this.follow(
+      defer(() => this.dac.confirmPickV2(request)).pipe(
+        switchMap((answer) => defer(() => this.showAfterPick(answer, host))),
+      ),
       host,
     );
   }
 
-  /** Ends the running pick confirmation: its request is cancelled and its answer dropped. */
+  /** Ends the running pick confirmation and those waiting for their turn: the answer of the running one is dropped. */
   cancelPick(): void {
+    this.cancellations++;
     this.confirmPickSubscription?.unsubscribe();
     this.confirmPickSubscription = null;
   }
@@ -107,7 +123,7 @@ export class PickListScanHandler {
     } else {
       const request = pickRequest(consignment, scannedCode(code));
       request.selfSelectionMode = true;
-      this.actOnFree(stock, request, consignment, host);
+      await this.actOnFree(stock, request, consignment, host);
     }
   }
 
@@ -162,7 +178,7 @@ export class PickListScanHandler {
           !(await this.consignmentFacade.checkAllowPickOfFullStockWithActiveFlows(configuration))
         )
           return;
-        this.standardPick(request, host);
+        await this.standardPick(request, host);
         return;
       case ConsignmentHotkeyMode.MoveColli:
         this.move(stock, consignment);
@@ -170,23 +186,25 @@ export class PickListScanHandler {
     }
   }
 
-  private actOnFree(
+  private async actOnFree(
     stock: ArticleStockDTO,
     request: PickConfirmationDTO,
     consignment: ConsignmentDTO,
     host: PickListScanHost,
-  ): void {
+  ): Promise<void> {
     switch (host.currentMode()) {
       case ConsignmentHotkeyMode.Consign:
-        this.follow(
-          this.consignmentFacade.standardPick$(request).pipe(switchMap((answer) => this.showByFacade(answer, host))),
+        await this.follow(
+          defer(() => this.consignmentFacade.standardPick$(request)).pipe(
+            switchMap((answer) => this.showByFacade(answer, host)),
+          ),
           host,
         );
         return;
       case ConsignmentHotkeyMode.Split: {
         // The carrier check and its warning belong to the call, before anything is subscribed.
         const booking$ = this.consignmentFacade.partialBooking$(request, stock);
-        this.follow(
+        await this.follow(
           booking$.pipe(
             first(),
             switchMap((answer) => {
@@ -207,12 +225,23 @@ export class PickListScanHandler {
     }
   }
 
-  /** Follows a pick until its modals are closed, then reloads; a failure goes to the global error handler. */
-  private follow(pick$: Observable<unknown>, host: PickListScanHost): void {
-    this.cancelPick();
-    this.confirmPickSubscription = pick$.subscribe({
-      next: () => host.loadConsignmentContent(),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
+  /**
+   * Follows a pick, once the one before has ended, until its modals are closed, then reloads; a failure goes to the
+   * global error handler. Ends when the pick has ended or was cancelled.
+   */
+  private follow(pick$: Observable<unknown>, host: PickListScanHost): Promise<void> {
+    const cancellations = this.cancellations;
+    return this.actions.after('pick', () => {
+      // A pick whose turn comes after the page was left is not sent.
+      if (cancellations !== this.cancellations) return Promise.resolve();
+      return followToEnd(
+        pick$,
+        {
+          next: () => host.loadConsignmentContent(),
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        },
+        (subscription) => (this.confirmPickSubscription = subscription),
+      );
     });
   }
 

@@ -43,7 +43,8 @@ describe('ConsignmentArticleFlowComponent', () => {
 
   const scanWith = async (component: ConsignmentArticleFlowComponent, content = 'SRC', type = EBarcodeType.CODE128) => {
     world.scans = [code(content, type)];
-    await component.scanArticleStock();
+    // The pick holds the row until its follow-ups have closed: the test goes on while it runs.
+    void component.scanArticleStock();
     await flushPromises();
   };
 

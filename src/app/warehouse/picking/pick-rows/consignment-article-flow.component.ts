@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, Subscription, firstValueFrom, from, of, switchMap } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, ExecuteJobDTO } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -29,6 +31,8 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly quantityConfirmation = inject(QuantityConfirmation);
   private executeJobSubscription: Subscription | null = null;
+  /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
+  private readonly actions = new ActionLock();
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
 
@@ -43,7 +47,11 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
    * Confirms the pick: a scan of the source stock, then the retyped quantity; a source still to be moved is moved
    * instead. Failures go to the error handler.
    */
-  async scanArticleStock(): Promise<void> {
+  scanArticleStock(): Promise<void> {
+    return this.actions.join('pick', () => this.scanAndPick());
+  }
+
+  private async scanAndPick(): Promise<void> {
     const configuration = this.configuration();
     if (!configuration) return;
     const scan = await this.scanner.scanCode();
@@ -68,7 +76,7 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
       void this.notifications.showError(this.translate.instant('InputQuantityNotCorrect'));
       return;
     }
-    this.executeJob(articleFlowJobRequest(configuration, scan));
+    await this.executeJob(articleFlowJobRequest(configuration, scan));
   }
 
   /** The target stock's active control orders, then a reload. */
@@ -82,14 +90,14 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   }
 
   /** The modals after the job open whether or not the consignment has a carrier. */
-  private executeJob(request: ExecuteJobDTO): void {
+  private executeJob(request: ExecuteJobDTO): Promise<void> {
     this.releaseSubscriptions();
-    this.executeJobSubscription = this.dac
-      .executeJobV2(request)
-      .pipe(switchMap((answer) => from(this.consignmentFacade.showCheckListsAndControlOrders(answer))))
-      .subscribe({
-        next: () => this.requestReload(),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      });
+    return followToEnd(
+      this.dac
+        .executeJobV2(request)
+        .pipe(switchMap((answer) => from(this.consignmentFacade.showCheckListsAndControlOrders(answer)))),
+      { next: () => this.requestReload(), error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      (subscription) => (this.executeJobSubscription = subscription),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
@@ -34,7 +34,8 @@ describe('ConsignmentArticleStockComponent', () => {
     type = EBarcodeType.CODE128,
   ) => {
     world.scans = [code(content, type)];
-    await component.scanArticleStock();
+    // The pick holds the row until its follow-ups have closed: the test goes on while it runs.
+    void component.scanArticleStock();
     await flushPromises();
   };
 
@@ -132,19 +133,18 @@ describe('ConsignmentArticleStockComponent', () => {
     expect(reloads).toEqual([]);
   });
 
-  it('follows only the latest pick: a second scan drops the answer of the first', async () => {
+  it('joins a second tap while the pick runs: one request, and the answer of the first is followed', async () => {
     const first = new Subject<PickConfirmationResultContainer>();
     world.pick$ = first;
     const component = row();
     await scanWith(component, 'SRC');
-    world.pick$ = NEVER;
     await scanWith(component, 'SRC');
 
     first.next(PickConfirmationResultContainer.fromJS(followUps()));
     await flushPromises();
 
-    expect(world.calls('pick')).toHaveLength(2);
-    expect(world.calls('follow-ups')).toEqual([]);
+    expect(world.calls('pick')).toHaveLength(1);
+    expect(world.calls('follow-ups')).toHaveLength(1);
   });
 
   it.each<[string, () => void, boolean]>([

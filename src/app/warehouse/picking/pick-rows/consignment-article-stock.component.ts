@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, Subscription, from, of, switchMap } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, PickConfirmationDTO, PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -27,6 +29,8 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly notifications = inject(WarehouseNotificationService);
   private confirmPickSubscription: Subscription | null = null;
+  /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
+  private readonly actions = new ActionLock();
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
   showGoToServicesButtonObservable$: Observable<boolean> = of(false);
@@ -39,7 +43,11 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
   }
 
   /** Confirms the pick by a scan of the source stock or of its carrier. */
-  async scanArticleStock(): Promise<void> {
+  scanArticleStock(): Promise<void> {
+    return this.actions.join('pick', () => this.scanAndPick());
+  }
+
+  private async scanAndPick(): Promise<void> {
     if (this.modalUtil.IsModalOpen()) {
       showModalOpenHint(this.notifications, this.translate);
       return;
@@ -65,7 +73,7 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
       void this.agent.move((source ?? carrier) as ArticleStockDTO, this.consignmentID);
       return;
     }
-    this.confirmPick(plannedPickRequest(configuration, scan));
+    await this.confirmPick(plannedPickRequest(configuration, scan));
   }
 
   /** The source stock's active control orders, then a reload. */
@@ -83,15 +91,14 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
     this.confirmPickSubscription = null;
   }
 
-  private confirmPick(request: PickConfirmationDTO): void {
+  /** Ends when the pick and its follow-ups have ended, or when the row let go of it. */
+  private confirmPick(request: PickConfirmationDTO): Promise<void> {
     this.releaseSubscriptions();
-    this.confirmPickSubscription = this.dac
-      .confirmPickV2(request)
-      .pipe(switchMap((answer) => from(this.showFollowUps(answer))))
-      .subscribe({
-        next: () => this.requestReload(),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      });
+    return followToEnd(
+      this.dac.confirmPickV2(request).pipe(switchMap((answer) => from(this.showFollowUps(answer)))),
+      { next: () => this.requestReload(), error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      (subscription) => (this.confirmPickSubscription = subscription),
+    );
   }
 
   /** Nothing follows a pick onto a consignment whose carrier is active. */

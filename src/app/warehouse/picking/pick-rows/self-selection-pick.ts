@@ -1,6 +1,8 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Subscription, from, switchMap } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -9,8 +11,9 @@ import { selfSelectionPickRequest } from './pick-requests';
 
 /**
  * The self-selection pick of a row: one manual scan, sent unchecked with the self-selection flag, then the control
- * orders of the answer (only while the consignment has no active carrier) and its services. Follows one pick at a
- * time: a newer one, or `cancel`, drops the answer of the running one. Provided by each row that picks this way.
+ * orders of the answer (only while the consignment has no active carrier) and its services. One pick at a time: a
+ * second tap while one runs joins it; only `cancel` drops the answer of the running one. Provided by each row that
+ * picks this way.
  */
 @Injectable()
 export class SelfSelectionPick {
@@ -19,17 +22,23 @@ export class SelfSelectionPick {
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private running: Subscription | null = null;
+  private readonly actions = new ActionLock();
 
   /** Scans and confirms; `picked` runs once the follow-up modals have closed. Failures go to the error handler. */
-  async pick(consignmentID: string | null | undefined, picked: () => void): Promise<void> {
+  pick(consignmentID: string | null | undefined, picked: () => void): Promise<void> {
+    return this.actions.join('pick', () => this.scanAndPick(consignmentID, picked));
+  }
+
+  private async scanAndPick(consignmentID: string | null | undefined, picked: () => void): Promise<void> {
     const scan = await this.scanner.scanCode();
     if (!scan) return;
     const request = selfSelectionPickRequest(consignmentID, scan);
     this.cancel();
-    this.running = this.dac
-      .confirmPickV2(request)
-      .pipe(switchMap((answer) => from(this.showFollowUps(answer))))
-      .subscribe({ next: picked, error: (failure: unknown) => this.errorHandler.handleError(failure) });
+    await followToEnd(
+      this.dac.confirmPickV2(request).pipe(switchMap((answer) => from(this.showFollowUps(answer)))),
+      { next: picked, error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      (subscription) => (this.running = subscription),
+    );
   }
 
   cancel(): void {

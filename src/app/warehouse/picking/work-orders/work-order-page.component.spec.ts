@@ -303,20 +303,18 @@ describe('WarehouseWorkOrderPageComponent', () => {
       expect(reloads()).toBe(2);
     });
 
-    it('sends no booking for a prompt that a newer scan overtook', async () => {
+    it('takes a read during the quantity prompt as the same booking: one prompt, one booking', async () => {
       const answers: ((quantity: number) => void)[] = [];
       prompt.askBookingQuantity.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
       await openPage();
       scans$.next(scan('FIRST'));
       await settle();
-      scans$.next(scan('SECOND'));
+      scans$.next(scan('FIRST'));
       await settle();
+      expect(answers).toHaveLength(1);
       answers[0](2);
       await settle();
-      expect(dac.bookQuantityWorkOrderArticle).not.toHaveBeenCalled();
-      answers[1](3);
-      await settle();
-      expect(dac.bookQuantityWorkOrderArticle.mock.calls.map(([request]) => request.quantity)).toEqual([3]);
+      expect(dac.bookQuantityWorkOrderArticle.mock.calls.map(([request]) => request.quantity)).toEqual([2]);
     });
 
     it.each([
@@ -335,6 +333,7 @@ describe('WarehouseWorkOrderPageComponent', () => {
       prompt.askBookingQuantity.mockResolvedValue(1);
       await openPage();
       scans$.next(scan('BAD'));
+      await settle();
       scans$.next(scan('GOOD'));
       await settle();
       expect(handleError).toHaveBeenCalledWith(new Error('refused'));

@@ -4,6 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, Subscription, defer, filter, from, switchMap, take } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   RebookingScanResultContainer,
@@ -64,6 +66,8 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
   private bookBackFlow: Subscription | null = null;
   private templateFlow: Subscription | null = null;
   private closeRequest: Subscription | null = null;
+  /** A second tap or read while a change of the work order runs joins it; a sent change is never cut off. */
+  private readonly actions = new ActionLock();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly workOrderContainer$ = signal<WorkOrderDTO | null>(null);
@@ -148,15 +152,21 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
   closeWorkOrder(): void {
     const workOrder = this.workOrderContainer$();
     if (!workOrder) return;
-    this.closeRequest?.unsubscribe();
-    this.closeRequest = this.dac.closeWorkOrder(workOrder.workOrderID).subscribe({
-      next: (closed) => {
-        if (closed === true) void this.notifications.showSuccess(this.translate.instant('WMS.WorkOrder.CloseSuccess'));
-        else void this.notifications.showWarning(this.translate.instant('WMS.WorkOrder.CloseFail'));
-        void this.loadWorkOrderByUrl();
-      },
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
+    void this.actions.join('close', () =>
+      followToEnd(
+        this.dac.closeWorkOrder(workOrder.workOrderID),
+        {
+          next: (closed) => {
+            if (closed === true)
+              void this.notifications.showSuccess(this.translate.instant('WMS.WorkOrder.CloseSuccess'));
+            else void this.notifications.showWarning(this.translate.instant('WMS.WorkOrder.CloseFail'));
+            void this.loadWorkOrderByUrl();
+          },
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        },
+        (subscription) => (this.closeRequest = subscription),
+      ),
+    );
   }
 
   async scanCodeByButton(): Promise<void> {
@@ -164,7 +174,11 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
     this.dispatchScan(await this.scanner.scanCode());
   }
 
-  async createPositionFromTemplate(): Promise<void> {
+  createPositionFromTemplate(): Promise<void> {
+    return this.actions.join('template', () => this.createFromTemplate());
+  }
+
+  private async createFromTemplate(): Promise<void> {
     const workOrder = this.workOrderContainer$();
     if (!workOrder || this.modalUtil.IsModalOpen() || workOrder.isCompleted || this.removalMode()) return;
     try {
@@ -183,17 +197,18 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
           return;
         }
       }
-      this.templateFlow?.unsubscribe();
-      this.templateFlow = this.dac
-        .createWorkOrderPositionFromTemplate(
+      await followToEnd(
+        this.dac.createWorkOrderPositionFromTemplate(
           workOrder.workOrderID,
           template.workOrderPositionTemplateID,
           initialQuantity,
-        )
-        .subscribe({
+        ),
+        {
           next: () => void this.loadWorkOrderByUrl(),
           error: (failure: unknown) => this.errorHandler.handleError(failure),
-        });
+        },
+        (subscription) => (this.templateFlow = subscription),
+      );
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
@@ -245,19 +260,22 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
       code,
       workOrder,
     );
-    this.positionScanFlow?.unsubscribe();
-    // A newer scan ends this flow, also while its prompt is open: the prompt's answer then books nothing.
-    this.positionScanFlow = answer$
-      .pipe(
-        filter(present),
-        switchMap((result) => from(this.handleWorkOrderPositionScan(result))),
-        switchMap((booking) => booking ?? EMPTY),
-        take(1),
-      )
-      .subscribe({
-        next: () => void this.loadWorkOrderByUrl(),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      });
+    // A read while one runs (a double read, a scan during the quantity prompt) joins it: one prompt, one booking.
+    void this.actions.join('position', () =>
+      followToEnd(
+        answer$.pipe(
+          filter(present),
+          switchMap((result) => from(this.handleWorkOrderPositionScan(result))),
+          switchMap((booking) => booking ?? EMPTY),
+          take(1),
+        ),
+        {
+          next: () => void this.loadWorkOrderByUrl(),
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        },
+        (subscription) => (this.positionScanFlow = subscription),
+      ),
+    );
   }
 
   /** Checks the scan answer and asks the quantity; the booking to send, or null when the checks stopped the flow. */
@@ -283,7 +301,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
       return null;
     }
     const request = bookingRequest(workOrder.workOrderID, quantity, target.referenzID, new Date());
-    // Sent only when subscribed, so a flow that a newer scan ended sends nothing.
+    // Sent only when subscribed, so a flow ended by leaving the page sends nothing.
     return defer(() =>
       target.fromArticleUnit
         ? this.dac.bookQuantityWorkOrderArticle(request)

@@ -11,6 +11,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, Subscription, distinctUntilChanged, filter } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import {
   ModifyWorkOrderPositionDTO,
@@ -49,6 +51,8 @@ export class WorkOrderPositionComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private modifyRequest: Subscription | null = null;
   private deleteRequest: Subscription | null = null;
+  /** A second tap while the position is deleted or changed joins that change. */
+  private readonly actions = new ActionLock();
 
   @Input() workOrderPosition: WorkOrderPositionDTO | null = null;
   @Input() workOrder: WorkOrderDTO | null = null;
@@ -113,37 +117,47 @@ export class WorkOrderPositionComponent implements OnInit, OnDestroy {
     const position = this.workOrderPosition;
     const workOrder = this.workOrder;
     if (!position || !workOrder) return;
-    this.deleteRequest?.unsubscribe();
-    this.deleteRequest = this.dac.deleteWorkOrderPosition(workOrder.workOrderID, idText(position)).subscribe({
-      next: (deleted) =>
-        this.reportAndRefresh(deleted, 'WMS.WorkOrderPosition.DeleteSuccess', 'WMS.WorkOrderPosition.DeleteFail'),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
+    void this.actions.join('change', () =>
+      followToEnd(
+        this.dac.deleteWorkOrderPosition(workOrder.workOrderID, idText(position)),
+        {
+          next: (deleted) =>
+            this.reportAndRefresh(deleted, 'WMS.WorkOrderPosition.DeleteSuccess', 'WMS.WorkOrderPosition.DeleteFail'),
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        },
+        (subscription) => (this.deleteRequest = subscription),
+      ),
+    );
   }
 
-  async modifyQuantity(): Promise<void> {
-    const position = this.workOrderPosition;
-    if (!position) return;
-    const answer = await this.getModifyQuantity(position.realPositionText ?? '', position.realUnitName);
-    if (answer === null || answer === Number(position.realQuantity)) return;
-    this.modify(answer, '');
+  modifyQuantity(): Promise<void> {
+    return this.actions.join('change', async () => {
+      const position = this.workOrderPosition;
+      if (!position) return;
+      const answer = await this.getModifyQuantity(position.realPositionText ?? '', position.realUnitName);
+      if (answer === null || answer === Number(position.realQuantity)) return;
+      await this.modify(answer, '');
+    });
   }
 
   getModifyQuantity(name: string, unitName: string | null | undefined): Promise<number | null> {
     return this.prompt.askQuantity(name, unitName);
   }
 
-  modify(quantity: number, comment: string): void {
+  modify(quantity: number, comment: string): Promise<void> {
     const request = new ModifyWorkOrderPositionDTO();
     request.workOrderPositionID = this.workOrderPosition?.workOrderPositionID ?? null;
     request.quantity = quantity;
     request.comment = comment;
-    this.modifyRequest?.unsubscribe();
-    this.modifyRequest = this.dac.modifyWorkOrderPosition(request).subscribe({
-      next: (modified) =>
-        this.reportAndRefresh(modified, 'WMS.WorkOrderPosition.ModifySuccess', 'WMS.WorkOrderPosition.ModifyFail'),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
+    return followToEnd(
+      this.dac.modifyWorkOrderPosition(request),
+      {
+        next: (modified) =>
+          this.reportAndRefresh(modified, 'WMS.WorkOrderPosition.ModifySuccess', 'WMS.WorkOrderPosition.ModifyFail'),
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      },
+      (subscription) => (this.modifyRequest = subscription),
+    );
   }
 
   private reportAndRefresh(done: boolean | null, successKey: string, failKey: string): void {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, firstValueFrom, timer } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
+import { ActionLock } from '../../../core/util/action-lock';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, StockYardDTO } from '../../api/contracts';
 import { EArticleDeliveryStatus } from '../../api/warehouse-api.enums';
 import { ModalForms } from '../../core/forms/modal-forms';
@@ -59,6 +60,8 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
   private readonly logger = createLogger('ArticleDeliveryPageComponent');
+  /** A second tap while the status, the carrier or a notice is being changed joins that change. */
+  private readonly actions = new ActionLock();
   private pageSubscriptions = new Subscription();
   private settingsRead: Subscription | null = null;
 
@@ -207,7 +210,11 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     });
   }
 
-  async articleDeliveryCarrierConnectDisconnect(): Promise<void> {
+  articleDeliveryCarrierConnectDisconnect(): Promise<void> {
+    return this.actions.join('carrier', () => this.runArticleDeliveryCarrierConnectDisconnect());
+  }
+
+  private async runArticleDeliveryCarrierConnectDisconnect(): Promise<void> {
     const deliveryID = this.articleDeliveryContainer$.value?.articleDeliveryID ?? null;
     if (!deliveryID) return;
     const carrier = this.articleDeliveryCarrier$.value;
@@ -226,7 +233,11 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     }
   }
 
-  async scanConnectToArticleDeliveryCarrier(): Promise<void> {
+  scanConnectToArticleDeliveryCarrier(): Promise<void> {
+    return this.actions.join('carrier', () => this.runScanConnectToArticleDeliveryCarrier());
+  }
+
+  private async runScanConnectToArticleDeliveryCarrier(): Promise<void> {
     const deliveryID = this.articleDeliveryContainer$.value?.articleDeliveryID ?? null;
     if (!deliveryID) return;
     const code = await this.scanner.scanCode();
@@ -251,7 +262,11 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     void this.notifications.showInformation(number === '' ? text : `${String(number)}: ${text}`, 2000);
   }
 
-  async setFinishState(): Promise<void> {
+  setFinishState(): Promise<void> {
+    return this.actions.join('status', () => this.runSetFinishState());
+  }
+
+  private async runSetFinishState(): Promise<void> {
     const confirmed = await this.popup.yesNoPrompt(this.translate.instant('WMS.SetArticleDeliveryReallyToFinished'));
     const delivery = this.articleDeliveryContainer$.value;
     if (!confirmed || !delivery) return;
@@ -270,7 +285,11 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     }
   }
 
-  async acceptDeliveryNotice(): Promise<void> {
+  acceptDeliveryNotice(): Promise<void> {
+    return this.actions.join('notice', () => this.runAcceptDeliveryNotice());
+  }
+
+  private async runAcceptDeliveryNotice(): Promise<void> {
     const delivery = this.articleDeliveryContainer$.value;
     if (!delivery) return;
     const colli = this.data.colli.value$.value ?? [];

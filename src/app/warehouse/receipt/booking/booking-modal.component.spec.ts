@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -241,18 +241,20 @@ describe('WarehouseBookingModalComponent', () => {
       expect(notices).toEqual(['success WMS.Booking.Success']);
     });
 
-    it('drops the answer of a booking that a newer one replaced', async () => {
+    it('takes a double read or a second tap while a booking runs as the same booking: one prompt, one request', async () => {
       const first$ = new Subject<boolean>();
       answer$ = () => first$;
-      open({ source: BookingSource.consignmentPlace(4) });
+      const modal = open({ source: BookingSource.consignmentPlace(4), currentStockYard: yard('Y-SUGGESTED') });
       scans$.next(scan('Y-SCAN'));
       await flushPromises();
-      answer$ = () => NEVER;
       scans$.next(scan('Y-SCAN'));
+      void modal.rebookArticleToCurrentDestination();
       await flushPromises();
+      expect(asked).toHaveLength(1);
+      expect(sent).toHaveLength(1);
       first$.next(true);
-      expect(notices).toEqual([]);
-      expect(sent).toHaveLength(2);
+      await flushPromises();
+      expect(notices).toEqual(['success WMS.Booking.Success']);
     });
   });
 });

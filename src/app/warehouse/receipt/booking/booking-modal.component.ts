@@ -10,6 +10,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleUnitDTO, StockYardDTO } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
@@ -54,6 +56,11 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
   private headerButtons: Subscription | null = null;
   private scans: Subscription | null = null;
   private bookingRequest: Subscription | null = null;
+  /**
+   * One booking at a time, from the scan or tap through the quantity prompt to the answer: a double read or a
+   * second tap meanwhile joins it, so no second prompt stacks up and no second booking is sent.
+   */
+  private readonly actions = new ActionLock();
 
   get canBook(): boolean {
     return (this.source?.quantity ?? 0) > 0;
@@ -113,7 +120,15 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
     return this.scanStockYardForRebooking(scan);
   }
 
-  async scanStockYardForRebooking(scan: BarcodeResult | null): Promise<void> {
+  scanStockYardForRebooking(scan: BarcodeResult | null): Promise<void> {
+    return this.actions.join('book', () => this.bookToScanned(scan));
+  }
+
+  rebookArticleToCurrentDestination(): Promise<void> {
+    return this.actions.join('book', () => this.bookToCurrent());
+  }
+
+  private async bookToScanned(scan: BarcodeResult | null): Promise<void> {
     const articleUnit = this.articleUnit;
     const available = this.source?.quantity;
     if (!scan || !articleUnit || available === null || available === undefined) return;
@@ -127,7 +142,7 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
     if (destination) await this.rebookArticleToDestination(articleUnit, destination, available);
   }
 
-  async rebookArticleToCurrentDestination(): Promise<void> {
+  private async bookToCurrent(): Promise<void> {
     const available = this.source?.quantity;
     if (!this.articleUnit || !this.currentStockYard || available === null || available === undefined) return;
     await this.rebookArticleToDestination(this.articleUnit, this.currentStockYard, available);
@@ -147,18 +162,23 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
     const booked$: Observable<boolean | null> = workOrder
       ? this.dac.bookArticleFromWorkOrder(workOrder, articleUnit, destination, quantity)
       : this.dac.rebookArticle(articleUnit, destination, quantity);
-    this.bookingRequest = booked$.subscribe({
-      next: (booked) => {
-        this.bookingRequest?.unsubscribe();
-        if (booked === true) void this.warehouseNotification.showSuccess(this.translate.instant('WMS.Booking.Success'));
-        else void this.warehouseNotification.showWarning(this.translate.instant('WMS.Booking.NoSuccess'));
-        void this.close();
+    await followToEnd(
+      booked$,
+      {
+        next: (booked) => {
+          this.bookingRequest?.unsubscribe();
+          if (booked === true)
+            void this.warehouseNotification.showSuccess(this.translate.instant('WMS.Booking.Success'));
+          else void this.warehouseNotification.showWarning(this.translate.instant('WMS.Booking.NoSuccess'));
+          void this.close();
+        },
+        error: (failure: unknown) => {
+          this.bookingRequest?.unsubscribe();
+          this.errorHandler.handleError(failure);
+        },
       },
-      error: (failure: unknown) => {
-        this.bookingRequest?.unsubscribe();
-        this.errorHandler.handleError(failure);
-      },
-    });
+      (subscription) => (this.bookingRequest = subscription),
+    );
   }
 
   getBookingQuantity(name: string, unitName: string | null | undefined, available: number): Promise<number> {
