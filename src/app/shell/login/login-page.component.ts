@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +40,7 @@ import { AppVersionService } from '../../core/app/app-version.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { OverflowType } from '../shared/dock-layout/overflow-type';
+import { WHEN_IDLE } from '../startup/when-idle';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState } from '../update/update-check-state';
 import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message';
@@ -82,6 +93,8 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
+  /** Whether the parts under the form exist: they are made once the page is idle after showing its fields. */
+  readonly isRestShown = signal(false);
   /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
   readonly showLoginEndedMessage = signal(this.authService.wasLoginEndedByServer());
   /** Holds the settings modal and the active scan, so that only one of them runs at a time. */
@@ -100,6 +113,16 @@ export class LoginPageComponent implements OnInit {
     this.modalOpenScope.isInExecution$,
     this.isPageFocused$,
   ]).pipe(map(([isModalOpen, isFocused]) => !isModalOpen && isFocused));
+
+  constructor() {
+    const whenIdle = inject(WHEN_IDLE);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      whenIdle()
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe(() => this.isRestShown.set(true)),
+    );
+  }
 
   ngOnInit(): void {
     this.loginForm = new FormGroup<LoginForm>({

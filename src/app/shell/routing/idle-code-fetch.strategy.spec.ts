@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Subject, firstValueFrom, take } from 'rxjs';
 
-import { FETCH_WHEN_IDLE, IdleCodeFetchStrategy, WHEN_IDLE } from './idle-code-fetch.strategy';
+import { WHEN_IDLE } from '../startup/when-idle';
+import { FETCH_WHEN_IDLE, IdleCodeFetchStrategy } from './idle-code-fetch.strategy';
 
 describe('IdleCodeFetchStrategy', () => {
   let idle$: Subject<void>;

@@ -1,6 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, isObservable, map, of, switchMap } from 'rxjs';
+
+import { WHEN_IDLE } from '../startup/when-idle';
 
 /**
  * Route data key: the code of this lazily loaded route is fetched as soon as the page is idle. True, or the loaders of
@@ -10,27 +12,6 @@ export const FETCH_WHEN_IDLE = 'fetchWhenIdle';
 
 /** A loader of code that a page loads on demand, such as `() => import('./x.module')`. */
 export type CodeLoader = () => Promise<unknown>;
-
-/** A stream that emits once when the page next has nothing to do, and then completes. */
-export const WHEN_IDLE = new InjectionToken<() => Observable<void>>('WHEN_IDLE', {
-  providedIn: 'root',
-  factory: () => whenIdle,
-});
-
-function whenIdle(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = (): void => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback !== 'function') {
-      const handle = setTimeout(done);
-      return () => clearTimeout(handle);
-    }
-    const handle = requestIdleCallback(done);
-    return () => cancelIdleCallback(handle);
-  });
-}
 
 /**
  * Fetches the code of the routes marked with `FETCH_WHEN_IDLE` once the page is idle, so that the page the user most
