@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
   afterNextRender,
   inject,
@@ -72,8 +73,9 @@ export class LoginPageComponent implements OnInit {
   private readonly loggingFacade = inject(LoggingFacade);
   private readonly deviceInfo = inject(DeviceInfoBridge);
   private readonly dialogService = inject(GeneralDialogService);
-  private readonly generalScannerService = inject(GeneralScannerService);
-  private readonly proGloveScannerService = inject(ProGloveScannerService);
+  // Injector look-ups: making the scanners chooses the device's scanner, which the fields do not wait for; the passive
+  // scanner under the form makes them once the page is idle, and the scan button and the login use them from then on.
+  private readonly injector = inject(Injector);
   private readonly appExitService = inject(AppExitService);
   private readonly router = inject(Router);
   private readonly translateService = inject(TranslateService);
@@ -170,7 +172,7 @@ export class LoginPageComponent implements OnInit {
 
   async loginWithQRCode(): Promise<void> {
     await this.modalOpenScope.executeOrAwait(async () => {
-      const [result] = await this.generalScannerService.scan(this.loginScanConfig);
+      const [result] = await this.injector.get(GeneralScannerService).scan(this.loginScanConfig);
       if (result) this.onLoginCodeScanned(result.content);
     });
   }
@@ -211,7 +213,8 @@ export class LoginPageComponent implements OnInit {
     // The user is logged in now: a failed device report must not keep them on this page.
     await this.reportDevice();
     await this.router.navigateByUrl('/');
-    this.proGloveScannerService
+    this.injector
+      .get(ProGloveScannerService)
       .startPairingIfNotConnected()
       .catch((failure: unknown) => this.logger.warn().message('ProGlove pairing failed').error(failure).write());
   }
