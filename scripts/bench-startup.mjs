@@ -1,16 +1,19 @@
 // Start-up time of the production build against a reference page (bench/floor: a bare Angular and Ionic login form
 // of two fields): from navigation until the user name field is visible, in headless Chromium with the CPU throttled
 // fourfold and a phone's viewport, served with gzip from loopback. Each round loads both, in alternating order, each
-// in a fresh browser context; the ratio of the medians is the figure that counts, as it leaves out how fast the
+// in a fresh browser context; the median of each round's ratio is the figure that counts, as it leaves out how fast the
 // machine is. A second reference (bench/floor-stack) adds what the app's start cannot do without: the router with hash
 // addresses and the kit's page stack, reactive forms and the translation file over HTTP; the app's ratio to it is what
-// the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready. Starts
-// and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
-// BENCH_ROUNDS sets the rounds (more on a busy machine).
+// the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready, and in
+// each round the app's wait from login to the hub start screen and from a confirmed package scan to the package page
+// (`bench-app-flows.mjs`). Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
+// BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
+// round, measured alike, so that a change is judged against it within one run.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { confirmToPackagePage, loginToHubScreen } from './bench-app-flows.mjs';
 import { resolveChromium } from './chromium.mjs';
 import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
@@ -34,8 +37,18 @@ const targets = [
     name: 'app',
     dist: path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser'),
     build: 'npx ng build --configuration production',
+    isApp: true,
   },
 ];
+if (process.env.BENCH_BASELINE_DIST) {
+  targets.push({
+    name: 'app baseline',
+    dist: path.resolve(process.env.BENCH_BASELINE_DIST),
+    build: 'an earlier production build of the app',
+    isApp: true,
+  });
+}
+const apps = targets.filter((target) => target.isApp);
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,14 +56,20 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Milliseconds from navigation until the ready field is visible, and the bytes fetched from `url` until then. */
-async function measureOnce(browser, url, stubUrl) {
+/** A page in a fresh context, its cache off and its CPU throttled. */
+async function openPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Milliseconds from navigation until the ready field is visible, and the bytes fetched from `url` until then. */
+async function measureOnce(browser, url, stubUrl) {
+  const { page, cdp, close } = await openPage(browser);
   const ownRequests = new Set();
   let transferred = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
@@ -82,8 +101,12 @@ async function measureOnce(browser, url, stubUrl) {
   );
   const readyMs = await page.evaluate(() => performance.now());
   const bytes = transferred;
-  await context.close();
+  await close();
   return { readyMs, bytes };
+}
+
+function waits(name, values) {
+  return `${name}: ${median(values).toFixed(0)} ms (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
 }
 
 function summary(name, runs) {
@@ -115,6 +138,9 @@ async function main() {
     const { executablePath, env } = await resolveChromium();
     browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
     const runs = new Map(targets.map((target) => [target, []]));
+    const loginRuns = new Map(apps.map((target) => [target, []]));
+    const scanRuns = new Map(apps.map((target) => [target, []]));
+    const open = () => openPage(browser);
     // Round 0 warms the servers' caches and does not count.
     for (let round = 0; round <= ROUNDS; round++) {
       // Alternating order, so that none gains from its place (a warmer machine) in every round.
@@ -123,14 +149,33 @@ async function main() {
         const run = await measureOnce(browser, target.url, stubUrl);
         if (round > 0) runs.get(target).push(run);
       }
+      for (const app of round % 2 ? [...apps].reverse() : apps) {
+        const login = await loginToHubScreen(open, app.url, stubUrl);
+        const scan = await confirmToPackagePage(open, app.url, stubUrl);
+        if (round > 0) {
+          loginRuns.get(app).push(login);
+          scanRuns.get(app).push(scan);
+        }
+      }
     }
     const conditions = `CPU ${CPU_THROTTLING_RATE}x slower, ${VIEWPORT.width}×${VIEWPORT.height}, gzip`;
     console.log(`until the user name field is visible (${conditions}, median of ${ROUNDS} rounds):`);
     for (const target of targets) console.log(`  ${summary(target.name, runs.get(target))}`);
-    const [reference, stack, app] = targets.map((target) => median(runs.get(target).map((run) => run.readyMs)));
-    console.log(`ratio app/reference: ${(app / reference).toFixed(2)}×`);
-    console.log(`ratio app/reference with router, forms and translations: ${(app / stack).toFixed(2)}×`);
-    console.log(`ratio reference with router, forms and translations/reference: ${(stack / reference).toFixed(2)}×`);
+    const [reference, stack] = targets.map((target) => runs.get(target).map((run) => run.readyMs));
+    // The median of the ratios within each round: a round's pages ran under the same load of the machine.
+    const ratio = (numerator, denominator) =>
+      median(numerator.map((value, round) => value / denominator[round])).toFixed(2);
+    console.log(`ratio reference with router, forms and translations/reference: ${ratio(stack, reference)}×`);
+    for (const app of apps) {
+      const ready = runs.get(app).map((run) => run.readyMs);
+      console.log(`ratio ${app.name}/reference: ${ratio(ready, reference)}× (median of the rounds' ratios)`);
+      console.log(`ratio ${app.name}/reference with router, forms and translations: ${ratio(ready, stack)}×`);
+    }
+    console.log(`the app's waits (CPU ${CPU_THROTTLING_RATE}x slower, median of ${ROUNDS} rounds):`);
+    for (const app of apps) {
+      console.log(`  ${waits(`${app.name}, tap on login → hub start screen`, loginRuns.get(app))}`);
+      console.log(`  ${waits(`${app.name}, confirmed package scan → package page`, scanRuns.get(app))}`);
+    }
   } finally {
     await browser?.close();
     for (const child of children) child.kill();

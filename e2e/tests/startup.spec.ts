@@ -1,3 +1,5 @@
+import type { Response } from '@playwright/test';
+
 import { expect, pointAppAtStub, test, type Page } from '../fixtures';
 
 const LIVE_VERSION = '/internal-api/v1/settings/is-live-version';
@@ -35,6 +37,26 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.locator('vs-home')).toBeVisible();
+  });
+
+  test('the hub start screen is fetched while the login page waits, so that a login fetches none of its code', async ({
+    page,
+  }) => {
+    const declaresHomePage = async (response: Response) =>
+      response.request().resourceType() === 'script' && (await response.text()).includes('"vs-home"');
+    await pointAppAtStub(page, { SELECTED_CARGO_HUB_ID: 'HUB-ULM', SELECTED_WAREHOUSE_ADDRESS_ID: '40211' });
+    const homePageFetched = page.waitForResponse(declaresHomePage);
+    await page.goto('/');
+    await homePageFetched;
+
+    const afterLogin: Response[] = [];
+    page.on('response', (response) => afterLogin.push(response));
+    await page.locator('#userNameInput input').fill('demo');
+    await page.locator('#passwordInput input').fill('demo');
+    await page.locator('#loginButton').click();
+    await expect(page.locator('vs-home [data-test="home-station-title"]').first()).toBeVisible();
+    const declaring = await Promise.all(afterLogin.map(declaresHomePage));
+    expect(afterLogin.filter((_, index) => declaring[index]).map((response) => response.url())).toEqual([]);
   });
 
   test('an address that matches no route shows the page-not-found page without a login check', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FETCH_WHEN_IDLE } from '../shell/routing/idle-code-fetch.strategy';
 import { CargoHubConstants } from './core/cargo-hub-constants';
 import { HallCheckPageComponent } from './hall-check/hall-check-page/hall-check-page.component';
 import { executeRightGuard } from './routing/execute-right.guard';
@@ -21,6 +22,8 @@ export const CARGO_HUB_ROUTES: Routes = [
     path: 'sending-packages',
     loadChildren: () =>
       import('./sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
+    // Where a package scan leads: the page then opens without a download.
+    data: { [FETCH_WHEN_IDLE]: true },
   },
   { path: 'hall-check/unplanned/:sscc', component: HallCheckPageComponent },
   { path: 'hall-check/sscc/:sscc', component: HallCheckPageComponent },

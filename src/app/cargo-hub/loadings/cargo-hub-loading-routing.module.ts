@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NavigationModule } from '../../shell/navigation/navigation.module';
+import { FETCH_WHEN_IDLE } from '../../shell/routing/idle-code-fetch.strategy';
 import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
 
@@ -13,6 +14,8 @@ export const CARGO_HUB_LOADING_ROUTES: Routes = [
     path: ':cargo-hub-loading-id/sending-packages',
     loadChildren: () =>
       import('../sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
+    // Where a package scan on a loading leads: the page then opens without a download.
+    data: { [FETCH_WHEN_IDLE]: true },
   },
   {
     path: ':cargo-hub-loading-id/sendings',

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +41,7 @@ import { AppVersionService } from '../../core/app/app-version.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { OverflowType } from '../shared/dock-layout/overflow-type';
+import { WHEN_IDLE } from '../startup/when-idle';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState } from '../update/update-check-state';
 import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message';
@@ -61,8 +73,9 @@ export class LoginPageComponent implements OnInit {
   private readonly loggingFacade = inject(LoggingFacade);
   private readonly deviceInfo = inject(DeviceInfoBridge);
   private readonly dialogService = inject(GeneralDialogService);
-  private readonly generalScannerService = inject(GeneralScannerService);
-  private readonly proGloveScannerService = inject(ProGloveScannerService);
+  // Injector look-ups: making the scanners chooses the device's scanner, which the fields do not wait for; the passive
+  // scanner under the form makes them once the page is idle, and the scan button and the login use them from then on.
+  private readonly injector = inject(Injector);
   private readonly appExitService = inject(AppExitService);
   private readonly router = inject(Router);
   private readonly translateService = inject(TranslateService);
@@ -82,6 +95,8 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
+  /** Whether the parts under the form exist: they are made once the page is idle after showing its fields. */
+  readonly isRestShown = signal(false);
   /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
   readonly showLoginEndedMessage = signal(this.authService.wasLoginEndedByServer());
   /** Holds the settings modal and the active scan, so that only one of them runs at a time. */
@@ -100,6 +115,16 @@ export class LoginPageComponent implements OnInit {
     this.modalOpenScope.isInExecution$,
     this.isPageFocused$,
   ]).pipe(map(([isModalOpen, isFocused]) => !isModalOpen && isFocused));
+
+  constructor() {
+    const whenIdle = inject(WHEN_IDLE);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      whenIdle()
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe(() => this.isRestShown.set(true)),
+    );
+  }
 
   ngOnInit(): void {
     this.loginForm = new FormGroup<LoginForm>({
@@ -147,7 +172,7 @@ export class LoginPageComponent implements OnInit {
 
   async loginWithQRCode(): Promise<void> {
     await this.modalOpenScope.executeOrAwait(async () => {
-      const [result] = await this.generalScannerService.scan(this.loginScanConfig);
+      const [result] = await this.injector.get(GeneralScannerService).scan(this.loginScanConfig);
       if (result) this.onLoginCodeScanned(result.content);
     });
   }
@@ -188,7 +213,8 @@ export class LoginPageComponent implements OnInit {
     // The user is logged in now: a failed device report must not keep them on this page.
     await this.reportDevice();
     await this.router.navigateByUrl('/');
-    this.proGloveScannerService
+    this.injector
+      .get(ProGloveScannerService)
       .startPairingIfNotConnected()
       .catch((failure: unknown) => this.logger.warn().message('ProGlove pairing failed').error(failure).write());
   }

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { LoginGuard } from '../../core/auth/login.guard';
 import { LoginPageComponent } from '../login/login-page.component';
@@ -7,6 +8,7 @@ import { PageNotFoundComponent } from '../page-not-found/page-not-found.componen
 import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard';
 import { guardsInOrder } from './guards-in-order';
 import { HomeGuard } from './home.guard';
+import { FETCH_WHEN_IDLE } from './idle-code-fetch.strategy';
 
 /**
  * The top-level routes; the feature areas are loaded when their route is first entered. The login check of an area
@@ -26,12 +28,23 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../../cargo-hub/home/home-page.module').then((module) => module.HomePageModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
+    // The hub start screen is where a login leads in the hybrid edition; its guard asks the hub core for the rights.
+    data: {
+      [FETCH_WHEN_IDLE]: !ProductConfigurationHelper.isWarehouse && [
+        () => import('../../cargo-hub/core/cargo-hub-core.entry'),
+      ],
+    },
   },
   {
     path: 'warehouse',
     loadChildren: () => import('../../warehouse/warehouse.module').then((module) => module.WarehouseModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, WarehouseAddressGuard)],
+    data: {
+      [FETCH_WHEN_IDLE]: ProductConfigurationHelper.isWarehouse && [
+        () => import('../../warehouse/home/warehouse-home.module'),
+      ],
+    },
   },
   {
     path: 'sorvani',

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { APP_ROUTES } from './app-routes';
+import { IdleCodeFetchStrategy } from './idle-code-fetch.strategy';
 
 /**
- * The router over `APP_ROUTES` with hash addresses. Areas are not fetched in the background: a handheld on a slow
- * network should spend its start on the first page, and each area comes when its route is first entered.
+ * The router over `APP_ROUTES` with hash addresses. A handheld on a slow network spends its start on the first page;
+ * only the code of the page that most likely comes next is fetched, once the page is idle, and every other area comes
+ * when its route is first entered.
  */
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES, { useHash: true, preloadingStrategy: NoPreloading })],
+  imports: [RouterModule.forRoot(APP_ROUTES, { useHash: true, preloadingStrategy: IdleCodeFetchStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

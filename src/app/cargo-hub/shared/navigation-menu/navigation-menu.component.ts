@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -42,6 +51,8 @@ export class NavigationMenuComponent implements OnInit {
   @Input() allowNavigationFunc: (() => Promise<boolean>) | null = null;
 
   readonly menuId = NAVIGATION_MENU_ID;
+  /** Whether the menu's entries exist; from the first opening on. */
+  readonly isContentShown = signal(false);
 
   get isToSendingEnabled(): boolean {
     return (!!this.cargoHubLoading && !!this.sendingID) || !!this.overriddenNavigateToSendingFunc;
@@ -55,6 +66,7 @@ export class NavigationMenuComponent implements OnInit {
   }
 
   async open(): Promise<void> {
+    this.isContentShown.set(true);
     await this.menuController.enable(true, this.menuId);
     await this.menuController.open(this.menuId);
   }
