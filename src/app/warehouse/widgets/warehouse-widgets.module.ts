@@ -20,7 +20,6 @@ import { DateTimeControlModule } from './datetime/datetime-control.module';
 import { DimensionSummationModule } from './dimension-summation/dimension-summation.module';
 import { WarehousePageHeaderModule } from './page-header/page-header.module';
 import { StockYardFieldModule } from './stock-yard-field/stock-yard-field.module';
-import { WarehouseServicesListModule } from '../picking/services/warehouse-services-list.module';
 
 /** The modules of the widgets that pages of several warehouse page modules use. */
 const WIDGET_MODULES = [
@@ -49,8 +48,6 @@ const WIDGET_MODULES = [
     LoadingSpinnerModule,
     AuthenticationModule,
     WarehouseDataAccessModule,
-    // The article stock card opens the services modal, which this puts in place.
-    WarehouseServicesListModule,
     ...WIDGET_MODULES,
   ],
   exports: [

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { FormComponents } from '../../core/forms/form-components';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliveryItemModule } from '../item-card/article-delivery-item.module';
 import { ArticleDeliveryOverviewPageComponent } from './article-delivery-overview-page.component';
 import { ArticleDeliverySearchModalComponent } from './article-delivery-search-modal.component';
+
+export { ArticleDeliverySearchModalComponent } from './article-delivery-search-modal.component';
 
 const EXPORTED = [ArticleDeliveryOverviewPageComponent, ArticleDeliverySearchModalComponent];
 
@@ -14,8 +15,4 @@ const EXPORTED = [ArticleDeliveryOverviewPageComponent, ArticleDeliverySearchMod
   imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule],
   exports: EXPORTED,
 })
-export class ArticleDeliveryOverviewModule {
-  constructor() {
-    FormComponents.articleDeliverySearch = ArticleDeliverySearchModalComponent;
-  }
-}
+export class ArticleDeliveryOverviewModule {}

@@ -14,7 +14,6 @@ import {
   StockYardResultContainer,
 } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
-import { FormLoaders } from '../../core/forms/form-components';
 import { HotkeyModeContainer } from '../../core/hotkeys/hotkey-mode-container';
 import { BookingHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
@@ -36,7 +35,6 @@ const rebooking = (fields: Partial<RebookingScanResultContainer>) =>
   new RebookingScanResultContainer({ articleUnit: unit, totalAmount: 12, ...fields } as never);
 
 describe('WarehouseBookingPageComponent', () => {
-  const bookingLoader = FormLoaders.booking;
   let settings$: Subject<Partial<WarehouseSettings>>;
   let scans$: Subject<BarcodeResult | null>;
   let answers: Record<string, () => Observable<RebookingScanResultContainer | null>>;
@@ -51,7 +49,6 @@ describe('WarehouseBookingPageComponent', () => {
   let container: HotkeyModeContainer;
 
   beforeEach(() => {
-    FormLoaders.booking = () => Promise.resolve(BookingFormFake);
     settings$ = new Subject();
     scans$ = new Subject();
     answers = { UNIT: () => of(rebooking({ currentStockYard: home, sourceAmount: 5 })) };
@@ -99,6 +96,7 @@ describe('WarehouseBookingPageComponent', () => {
           provide: ModalUtil,
           useValue: {
             IsModalOpen: () => modalOpen,
+            loadForm: () => Promise.resolve(BookingFormFake),
             DisplayAsModal: (options: ModalOptions) => {
               if (refuse) return Promise.resolve(false);
               opened.push(options);
@@ -117,8 +115,6 @@ describe('WarehouseBookingPageComponent', () => {
       ],
     });
   });
-
-  afterEach(() => (FormLoaders.booking = bookingLoader));
 
   const enter = () => {
     const page = TestBed.runInInjectionContext(() => new WarehouseBookingPageComponent());
