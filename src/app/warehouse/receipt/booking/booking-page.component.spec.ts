@@ -18,6 +18,7 @@ import { HotkeyModeContainer } from '../../core/hotkeys/hotkey-mode-container';
 import { BookingHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -48,7 +49,12 @@ describe('WarehouseBookingPageComponent', () => {
   let errors: unknown[];
   let container: HotkeyModeContainer;
 
+  let menuChoices$: Subject<OptionsMenuEntry>;
+  let registerOptionsMenu: ReturnType<typeof vi.fn>;
+
   beforeEach(() => {
+    menuChoices$ = new Subject();
+    registerOptionsMenu = vi.fn();
     settings$ = new Subject();
     scans$ = new Subject();
     answers = { UNIT: () => of(rebooking({ currentStockYard: home, sourceAmount: 5 })) };
@@ -82,7 +88,7 @@ describe('WarehouseBookingPageComponent', () => {
         },
         {
           provide: MenuActionFacade,
-          useValue: { menuHeaderButtonEvent$: NEVER, registerOptionsMenu: () => undefined },
+          useValue: { menuHeaderButtonEvent$: NEVER, executeOptionsMenuAction$: menuChoices$, registerOptionsMenu },
         },
         {
           provide: WarehouseHotkeyFacade,
@@ -122,6 +128,13 @@ describe('WarehouseBookingPageComponent', () => {
     return page;
   };
   const props = (index = 0) => opened[index].componentProps as Record<string, unknown>;
+
+  it('shows only the universal entries in the options menu and runs the one the worker chooses', () => {
+    enter();
+    const execute = vi.fn();
+    menuChoices$.next({ text: 'Benachrichtigungen', icon: 'notifications-outline', execute });
+    expect([registerOptionsMenu.mock.calls, execute.mock.calls.length]).toEqual([[[[]]], 1]);
+  });
 
   describe('the scan mode', () => {
     it.each([
