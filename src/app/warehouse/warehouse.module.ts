@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { LoadingSpinnerModule } from '../core/ui/loading-spinner/loading-spinner.module';
 import { CommonComponentsModule } from '../shell/shared/common-components.module';
 import { WarehouseModalFormsModule } from './core/forms/warehouse-modal-forms.module';
+import { CheckListActionStarter } from './core/checklist-actions/checklist-action-starter';
 import { WarehouseHotkeyFacade } from './core/hotkeys/warehouse-hotkey.facade';
 import { ActivityCheckService } from './core/inactivity/activity-check.service';
 import { MenuActionFacade } from './core/menu/menu-action.facade';
@@ -63,6 +64,8 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
     // The forms of the goods receipt and picking areas, fetched when the frame first opens them.
     { provide: WarehouseFormHost, useClass: LazyWarehouseFormHost },
+    // The article stock card starts checklist actions with the goods receipt's starter.
+    { provide: CheckListActionStarter, useExisting: CreateActionService },
   ],
 })
 export class WarehouseModule {}

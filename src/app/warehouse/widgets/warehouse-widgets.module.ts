@@ -13,7 +13,6 @@ import { WarehouseHotkeyFooterModule } from '../core/hotkeys/warehouse-hotkey-fo
 import { WarehouseDataAccessModule } from '../core/warehouse-data-access.module';
 import { AddressSearchModule } from './address-search/address-search.module';
 import { AreaFilterModule } from './area-filter/area-filter.module';
-import { ArticleDeliverySearchComponent } from '../receipt/article-delivery-search/article-delivery-search.component';
 import { ArticleStockModule } from './article-stock/article-stock.module';
 import { CarrierSourceListModule } from './carrier-sources/carrier-source-list.module';
 import { DateTimeControlModule } from './datetime/datetime-control.module';
@@ -36,7 +35,6 @@ const WIDGET_MODULES = [
 
 /** The shared warehouse widgets, with the app's shared modules, for every warehouse page module. */
 @NgModule({
-  declarations: [ArticleDeliverySearchComponent],
   imports: [
     CommonModule,
     IonicModule,
@@ -59,7 +57,6 @@ const WIDGET_MODULES = [
     CommonWidgetsModule,
     LoadingSpinnerModule,
     AuthenticationModule,
-    ArticleDeliverySearchComponent,
     ...WIDGET_MODULES,
   ],
 })

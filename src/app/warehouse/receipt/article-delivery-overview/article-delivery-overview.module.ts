@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { ArticleDeliverySearchModule } from '../article-delivery-search/article-delivery-search.module';
 import { ArticleDeliveryItemModule } from '../item-card/article-delivery-item.module';
 import { ArticleDeliveryOverviewPageComponent } from './article-delivery-overview-page.component';
 import { ArticleDeliverySearchModalComponent } from './article-delivery-search-modal.component';
@@ -12,7 +13,7 @@ const EXPORTED = [ArticleDeliveryOverviewPageComponent, ArticleDeliverySearchMod
 /** The goods receipt overview page and the article delivery search modal. */
 @NgModule({
   declarations: EXPORTED,
-  imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule],
+  imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule, ArticleDeliverySearchModule],
   exports: EXPORTED,
 })
 export class ArticleDeliveryOverviewModule {}

@@ -15,6 +15,7 @@ import {
   ControlOrderArticleStockDTO,
   StockYardDTO,
 } from '../../api/contracts';
+import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
@@ -23,7 +24,6 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from './article-stock.component';
 import { ArticleStockModule } from './article-stock.module';
-import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 
 const stockOf = (fields: Record<string, unknown> = {}) =>
   ArticleStockDTO.fromJS({
@@ -113,7 +113,7 @@ describe('warehouse-article-stock', () => {
         { provide: WarehouseDataAccessFacade, useValue: dac },
         { provide: ModalUtil, useValue: modalUtil },
         { provide: WarehousePrintService, useValue: { print } },
-        { provide: CreateActionService, useValue: { start } },
+        { provide: CheckListActionStarter, useValue: { start } },
         { provide: NotificationService, useValue: { showError } },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
         { provide: WarehouseSettingFacade, useValue: { get: () => Promise.resolve(settings) } },
