@@ -14,6 +14,7 @@ import { Subscription } from 'rxjs';
 import { ArticleDeliveryDTO, ScanSequenceDTO, ScanSequenceItemDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { alternatingRowColor } from '../../core/lists/row-color';
 import { followPageMenu } from '../../core/menu/page-menu';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
@@ -130,7 +131,7 @@ export class ArticleDeliveryScanSequenceSegmentComponent implements OnChanges, O
     return state.visibleItems.map((item, index) => ({
       item,
       barcode: state.result(item)?.barcode || null,
-      color: index % 2 === 1 ? 'warehouse-light' : null,
+      color: alternatingRowColor(index),
     }));
   }
 
