@@ -50,6 +50,24 @@ module.exports = {
       `${AREA.warehousePages}|${HUB_BUT_COMMANDS}`,
     ),
     above('warehouse-pages-import-only-the-hub-commands', AREA.warehousePages, HUB_BUT_COMMANDS),
+    // The warehouse rooms in one order, so that no folder cycle can form between them: frame widgets < goods receipt
+    // < picking.
+    {
+      name: 'warehouse-widgets-use-no-feature-area',
+      severity: 'error',
+      comment:
+        'warehouse-widgets-use-no-feature-area: the frame widgets are below the goods receipt and the picking; invert the dependency with an abstract class in warehouse/core that the warehouse area provides.',
+      from: { path: '^src/app/warehouse/widgets/' },
+      to: { path: '^src/app/warehouse/(receipt|picking|home)/' },
+    },
+    {
+      name: 'warehouse-receipt-uses-no-picking',
+      severity: 'error',
+      comment:
+        'warehouse-receipt-uses-no-picking: the picking is built on the goods receipt, never the reverse; move the shared piece down to the goods receipt or the frame.',
+      from: { path: '^src/app/warehouse/receipt/' },
+      to: { path: '^src/app/warehouse/picking/' },
+    },
     {
       name: 'hub-api-through-its-index',
       severity: 'error',

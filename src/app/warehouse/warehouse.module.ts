@@ -3,12 +3,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { LoadingSpinnerModule } from '../core/ui/loading-spinner/loading-spinner.module';
 import { CommonComponentsModule } from '../shell/shared/common-components.module';
-import { FormLoaders } from './core/forms/form-components';
 import { WarehouseModalFormsModule } from './core/forms/warehouse-modal-forms.module';
+import { CheckListActionStarter } from './core/checklist-actions/checklist-action-starter';
 import { WarehouseHotkeyFacade } from './core/hotkeys/warehouse-hotkey.facade';
 import { ActivityCheckService } from './core/inactivity/activity-check.service';
 import { MenuActionFacade } from './core/menu/menu-action.facade';
 import { ModalUtil } from './core/modals/modal-util.service';
+import { WarehouseFormHost } from './core/modals/warehouse-form-host';
 import { WarehousePopupService } from './core/modals/warehouse-popup.service';
 import { NotificationPollingService } from './core/notifications/notification-polling.service';
 import { WarehouseNotificationService } from './core/notifications/warehouse-notification.service';
@@ -25,6 +26,7 @@ import { WarehouseSettingFacade } from './core/settings/warehouse-setting.facade
 import { AgentImplementationService } from './core/stock-move/agent-implementation.service';
 import { ArticleUnitFacade } from './core/units/article-unit.facade';
 import { WarehouseDataAccessModule } from './core/warehouse-data-access.module';
+import { LazyWarehouseFormHost } from './lazy-warehouse-form-host';
 import { WarehouseRoutingModule } from './warehouse-routing.module';
 import { CreateActionService } from './receipt/action-starter/create-action.service';
 import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
@@ -60,15 +62,10 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     QuantityAlert,
     { provide: PartialCodeResolver, useExisting: PartialCodeService },
     { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
+    // The forms of the goods receipt and picking areas, fetched when the frame first opens them.
+    { provide: WarehouseFormHost, useClass: LazyWarehouseFormHost },
+    // The article stock card starts checklist actions with the goods receipt's starter.
+    { provide: CheckListActionStarter, useExisting: CreateActionService },
   ],
 })
-export class WarehouseModule {
-  constructor() {
-    // Pages of every area show checklists as a modal; the page's module is fetched with the first one.
-    FormLoaders.checkListPage = () =>
-      import('./receipt/checklist-page/warehouse-checklist.module').then((m) => m.CheckListPageComponent);
-    // The booking page and the work orders open the booking modal; its module is fetched with the first one.
-    FormLoaders.booking = () =>
-      import('./receipt/booking/warehouse-booking.module').then((m) => m.WarehouseBookingModalComponent);
-  }
-}
+export class WarehouseModule {}

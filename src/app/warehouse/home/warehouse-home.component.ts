@@ -22,6 +22,7 @@ import { DeviceMenuEntryDTO } from '../api/contracts';
 import { MenuActionFacade } from '../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../core/menu/menu-header-button';
 import { OptionsMenuEntry } from '../core/menu/options-menu-entry';
+import { followPageMenu } from '../core/menu/page-menu';
 import { ModalUtil } from '../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../core/notifications/warehouse-notification.service';
 import { WarehousePrintService } from '../core/printing/warehouse-print.service';
@@ -68,7 +69,6 @@ export class WarehouseHomeComponent {
   }
 
   ionViewWillEnter(): void {
-    this.registerOptionsMenu();
     this.createUiSubscriptions();
   }
 
@@ -121,7 +121,12 @@ export class WarehouseHomeComponent {
   }
 
   registerOptionsMenu(): void {
-    const entries: OptionsMenuEntry[] = [
+    this.menuActionFacade.registerOptionsMenu(this.optionsMenuEntries());
+  }
+
+  /** The entries of the moment: the network trace entry names the state it toggles. */
+  private optionsMenuEntries(): OptionsMenuEntry[] {
+    return [
       { text: 'Hauptmenü', icon: 'home', execute: () => this.navigationService.navigateToHomePage() },
       {
         text: this.translateService.instant('HomeMenu.SelectAddress'),
@@ -135,7 +140,6 @@ export class WarehouseHomeComponent {
       },
       { text: this.getNetworkTraceText(), icon: 'bug-outline', execute: () => this.toggleNetworkTrace() },
     ];
-    this.menuActionFacade.registerOptionsMenu(entries);
   }
 
   releaseUiSubscriptions(): void {
@@ -145,12 +149,9 @@ export class WarehouseHomeComponent {
 
   createUiSubscriptions(): void {
     this.releaseUiSubscriptions();
-    this.uiSubscriptions = this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-      if (button === MenuHeaderButton.Reload) this.reloadWithContainer();
-      else if (button === MenuHeaderButton.Menu) this.registerOptionsMenu();
+    this.uiSubscriptions = followPageMenu(this.menuActionFacade, this.optionsMenuEntries(), {
+      [MenuHeaderButton.Reload]: () => this.reloadWithContainer(),
+      [MenuHeaderButton.Menu]: () => this.registerOptionsMenu(),
     });
-    this.uiSubscriptions.add(
-      this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => void entry.execute()),
-    );
   }
 }

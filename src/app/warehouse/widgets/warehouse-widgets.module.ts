@@ -13,14 +13,12 @@ import { WarehouseHotkeyFooterModule } from '../core/hotkeys/warehouse-hotkey-fo
 import { WarehouseDataAccessModule } from '../core/warehouse-data-access.module';
 import { AddressSearchModule } from './address-search/address-search.module';
 import { AreaFilterModule } from './area-filter/area-filter.module';
-import { ArticleDeliverySearchComponent } from '../receipt/article-delivery-search/article-delivery-search.component';
 import { ArticleStockModule } from './article-stock/article-stock.module';
 import { CarrierSourceListModule } from './carrier-sources/carrier-source-list.module';
 import { DateTimeControlModule } from './datetime/datetime-control.module';
 import { DimensionSummationModule } from './dimension-summation/dimension-summation.module';
 import { WarehousePageHeaderModule } from './page-header/page-header.module';
 import { StockYardFieldModule } from './stock-yard-field/stock-yard-field.module';
-import { WarehouseServicesListModule } from '../picking/services/warehouse-services-list.module';
 
 /** The modules of the widgets that pages of several warehouse page modules use. */
 const WIDGET_MODULES = [
@@ -37,7 +35,6 @@ const WIDGET_MODULES = [
 
 /** The shared warehouse widgets, with the app's shared modules, for every warehouse page module. */
 @NgModule({
-  declarations: [ArticleDeliverySearchComponent],
   imports: [
     CommonModule,
     IonicModule,
@@ -49,8 +46,6 @@ const WIDGET_MODULES = [
     LoadingSpinnerModule,
     AuthenticationModule,
     WarehouseDataAccessModule,
-    // The article stock card opens the services modal, which this puts in place.
-    WarehouseServicesListModule,
     ...WIDGET_MODULES,
   ],
   exports: [
@@ -62,7 +57,6 @@ const WIDGET_MODULES = [
     CommonWidgetsModule,
     LoadingSpinnerModule,
     AuthenticationModule,
-    ArticleDeliverySearchComponent,
     ...WIDGET_MODULES,
   ],
 })

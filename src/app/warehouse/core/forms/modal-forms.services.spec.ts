@@ -5,9 +5,9 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { ArticleStockServiceDTO } from '../../api/contracts';
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
+import { FAKE_FEATURE_FORMS, provideFakeWarehouseForms } from '../modals/testing/fake-warehouse-form-host';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
 import { ModalForms } from './modal-forms';
-import { ServicesModalStandInComponent } from './stand-ins/services-modal.stand-in';
 
 describe('ModalForms services', () => {
   let kit: NotificationTestingKit;
@@ -19,7 +19,7 @@ describe('ModalForms services', () => {
 
   beforeEach(() => {
     kit = new NotificationTestingKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil] });
+    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil, provideFakeWarehouseForms()] });
     modalUtil = TestBed.inject(ModalUtil);
   });
 
@@ -35,7 +35,7 @@ describe('ModalForms services', () => {
     await flushPromises();
     const modal = kit.overlays.modals.last;
     expect(modal.options).toMatchObject({
-      component: ServicesModalStandInComponent,
+      component: FAKE_FEATURE_FORMS.services,
       breakpoints: [0.05, 1],
       initialBreakpoint: 1,
       backdropDismiss: false,

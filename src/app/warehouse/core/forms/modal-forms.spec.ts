@@ -11,29 +11,19 @@ import {
 } from '../../api/contracts';
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
+import { FAKE_FEATURE_FORMS, provideFakeWarehouseForms } from '../modals/testing/fake-warehouse-form-host';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
 import { BookingSource } from './booking-source';
-import { FormLoaders } from './form-components';
 import { ModalForms } from './modal-forms';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
-import { AcceptDeliveryNoticeModalStandInComponent } from './stand-ins/accept-delivery-notice-modal.stand-in';
-import { ArticleDeliverySearchModalStandInComponent } from './stand-ins/article-delivery-search-modal.stand-in';
-import { CheckListPageStandInComponent } from './stand-ins/checklist-page.stand-in';
-
-/** What the booking form's loader gives in these tests, standing for the form of the goods receipt area. */
-class BookingFormFake {}
 
 describe('ModalForms', () => {
   let kit: NotificationTestingKit;
   let modalUtil: ModalUtil;
-  const bookingLoader = FormLoaders.booking;
-
-  afterEach(() => (FormLoaders.booking = bookingLoader));
 
   beforeEach(() => {
-    FormLoaders.booking = () => Promise.resolve(BookingFormFake);
     kit = new NotificationTestingKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil] });
+    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil, provideFakeWarehouseForms()] });
     modalUtil = TestBed.inject(ModalUtil);
   });
 
@@ -62,35 +52,35 @@ describe('ModalForms', () => {
       [
         'booking',
         () => ModalForms.DisplayBookingAsModal(modalUtil, source, unit, 12, yard, 'Titel', true),
-        BookingFormFake,
+        FAKE_FEATURE_FORMS.booking,
         { title: 'Titel', source, articleUnit: unit, totalQuantity: 12, currentStockYard: yard, instantBook: true },
         sheet([0.05, 1], false, 0.05),
       ],
       [
         'booking not as a sheet',
         () => ModalForms.DisplayBookingAsModal(modalUtil, source, unit, 12, null, null, false, false),
-        BookingFormFake,
+        FAKE_FEATURE_FORMS.booking,
         { title: null, currentStockYard: null, instantBook: false },
         { backdropDismiss: false },
       ],
       [
         'article delivery search',
         () => ModalForms.DisplayArticleDeliverySearchAsModal(modalUtil, null, true, { onlyDeliveryNotice: true }),
-        ArticleDeliverySearchModalStandInComponent,
+        FAKE_FEATURE_FORMS.articleDeliverySearch,
         { title: null, onlyDeliveryNotice: true },
         sheet([0, 0.05, 1], true, 0.05),
       ],
       [
         'notice acceptance without receiving stock yard',
         () => ModalForms.DisplayAcceptDeliveryNoticeModal(modalUtil, notice, delivery, null),
-        AcceptDeliveryNoticeModalStandInComponent,
+        FAKE_FEATURE_FORMS.acceptDeliveryNotice,
         { deliveryNotice: notice, articleDelivery: delivery, receivingStockYard: null, canModifyStockYard: true },
         sheet([0, 0.05, 1], true, 0.05),
       ],
       [
         'notice acceptance with a receiving stock yard',
         () => ModalForms.DisplayAcceptDeliveryNoticeModal(modalUtil, notice, null, yard),
-        AcceptDeliveryNoticeModalStandInComponent,
+        FAKE_FEATURE_FORMS.acceptDeliveryNotice,
         { receivingStockYard: yard, canModifyStockYard: false },
         sheet([0, 0.05, 1], true, 0.05),
       ],
@@ -104,7 +94,7 @@ describe('ModalForms', () => {
       [
         'closable checklist',
         () => ModalForms.DisplayCheckListAsModal(modalUtil, true, controlOrders, 'Weiter', 'danger', null, null, true),
-        CheckListPageStandInComponent,
+        FAKE_FEATURE_FORMS.checkListPage,
         {
           controlOrdersArticleStockDto: controlOrders,
           isModal: true,
@@ -121,7 +111,7 @@ describe('ModalForms', () => {
       [
         'checklist',
         () => ModalForms.DisplayCheckListAsModal(modalUtil, false, controlOrders),
-        CheckListPageStandInComponent,
+        FAKE_FEATURE_FORMS.checkListPage,
         { showSkipButton: false },
         sheet([0.05, 1], false, 0.05),
       ],

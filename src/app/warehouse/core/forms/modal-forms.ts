@@ -14,7 +14,6 @@ import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.
 import { QuantityPromptParams, QuantityPromptResult } from '../quantity/quantity-prompt.models';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
 import { BookingSource } from './booking-source';
-import { FormComponents, FormLoaders } from './form-components';
 import { FormPresentation, presentationOptions } from './form-presentation';
 import { MultiSelectItem } from './multi-select/multi-select-item';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
@@ -51,7 +50,7 @@ export class ModalForms {
     asSheet = true,
     extraInputs: ExtraInputs = {},
   ): Promise<boolean> {
-    const component = await FormLoaders.booking();
+    const component = await modalUtil.loadForm('booking');
     return modalUtil.DisplayAsModal(
       form(
         component,
@@ -63,20 +62,21 @@ export class ModalForms {
   }
 
   /** The chosen delivery. */
-  static DisplayArticleDeliverySearchAsModal(
+  static async DisplayArticleDeliverySearchAsModal(
     modalUtil: ModalUtil,
     title: string | null = null,
     asSheet = true,
     extraInputs: ExtraInputs = {},
   ): Promise<ArticleDeliveryDTO | null | undefined> {
+    const component = await modalUtil.loadForm('articleDeliverySearch');
     return modalUtil.DisplayAsModalWithReturn<ArticleDeliveryDTO | null, ArticleDeliveryDTO | null | undefined>(
-      form(FormComponents.articleDeliverySearch, { title }, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
+      form(component, { title }, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
       same,
     );
   }
 
   /** The delivery that received the notice; null when the form's own close button was used. */
-  static DisplayAcceptDeliveryNoticeModal(
+  static async DisplayAcceptDeliveryNoticeModal(
     modalUtil: ModalUtil,
     deliveryNotice: DeliveryNoticeDTO,
     articleDelivery: ArticleDeliveryDTO | null,
@@ -90,8 +90,9 @@ export class ModalForms {
       receivingStockYard,
       canModifyStockYard: receivingStockYard === null || receivingStockYard === undefined,
     };
+    const component = await modalUtil.loadForm('acceptDeliveryNotice');
     return modalUtil.DisplayAsModalWithReturn<ArticleDeliveryDTO | null, ArticleDeliveryDTO | null | undefined>(
-      form(FormComponents.acceptDeliveryNotice, inputs, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
+      form(component, inputs, extraInputs, presentationOptions(RECEIPT_FORM, asSheet)),
       same,
     );
   }
@@ -180,7 +181,7 @@ export class ModalForms {
       showReloadButton: false,
       isModalVisible: true,
     };
-    const component = await FormLoaders.checkListPage();
+    const component = await modalUtil.loadForm('checkListPage');
     return modalUtil.DisplayAsModal(form(component, inputs, {}, presentationOptions(presentation)));
   }
 
@@ -196,7 +197,8 @@ export class ModalForms {
   ): Promise<boolean> {
     if (!services?.length) return false;
     const inputs = { serviceModels: ModalForms.toServiceModels(services) };
-    return modalUtil.DisplayAsModal(form(FormComponents.services, inputs, {}, presentationOptions(SERVICES)));
+    const component = await modalUtil.loadForm('services');
+    return modalUtil.DisplayAsModal(form(component, inputs, {}, presentationOptions(SERVICES)));
   }
 
   /** The dialog's result on submit; null on cancel, and at once while another warehouse modal is shown. */

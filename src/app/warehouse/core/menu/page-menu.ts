@@ -12,15 +12,19 @@ type PageMenu = Pick<MenuActionFacade, 'registerOptionsMenu' | 'executeOptionsMe
 /**
  * Follows a page's menu until the returned subscription ends: shows the page's entries in the options menu (the
  * universal ones follow them) and runs the entry the worker chooses, and runs the action of each header button the
- * page answers to.
+ * page answers to. A segment or modal passes no entries: it answers to the header buttons only and leaves the options
+ * menu to its page.
  */
 export function followPageMenu(
   menu: PageMenu,
-  entries: readonly OptionsMenuEntry[],
+  entries: readonly OptionsMenuEntry[] | null,
   buttons: HeaderButtonActions,
 ): Subscription {
-  menu.registerOptionsMenu(entries);
-  const subscription = menu.executeOptionsMenuAction$.subscribe((entry) => void entry.execute());
+  const subscription = new Subscription();
+  if (entries) {
+    menu.registerOptionsMenu(entries);
+    subscription.add(menu.executeOptionsMenuAction$.subscribe((entry) => void entry.execute()));
+  }
   subscription.add(menu.menuHeaderButtonEvent$.subscribe(({ button }) => void buttons[button]?.()));
   return subscription;
 }

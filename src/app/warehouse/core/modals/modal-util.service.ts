@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, ModalOptions } from '@ionic/angular';
 
@@ -6,6 +6,7 @@ import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
 import { CurrentModalSharedService } from './current-modal-shared.service';
 import { DismissConfirmation } from './dismiss-confirmation';
 import { ModalDismissService } from './modal-dismiss.service';
+import { WarehouseFeatureForm, WarehouseFormHost } from './warehouse-form-host';
 
 /**
  * Opens the warehouse modals one at a time and keeps the shared open-modal flag while one is shown. Listed by the
@@ -16,6 +17,8 @@ export class ModalUtil {
   private readonly modalController = inject(ModalController);
   private readonly currentModal = inject(CurrentModalSharedService);
   private readonly modalDismiss = inject(ModalDismissService);
+  // Optional: only the warehouse area binds the feature areas' forms; the frame's own forms need none.
+  private readonly formHost = inject(WarehouseFormHost, { optional: true });
 
   constructor() {
     this.modalDismiss.dismiss$.pipe(takeUntilDestroyed()).subscribe((data) => {
@@ -38,6 +41,12 @@ export class ModalUtil {
   async DisplayAsModalWithReturn<T, R>(options: ModalOptions, mapper: (data: T | undefined) => R): Promise<R | null> {
     const detail = await this.show<T>(options);
     return detail === null ? null : mapper(detail.data);
+  }
+
+  /** The component of a feature area's form, fetched with its module when it is first opened. */
+  loadForm(form: WarehouseFeatureForm): Promise<Type<unknown>> {
+    if (!this.formHost) return Promise.reject(new Error('No warehouse form host is bound here.'));
+    return this.formHost.loadForm(form);
   }
 
   /** Closes the top-most modal with the data, after asking when a confirmation is given. */

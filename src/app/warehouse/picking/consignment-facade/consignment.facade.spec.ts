@@ -19,6 +19,7 @@ import {
   SplitConsignmentStockDTO,
 } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { QuantityPromptParams } from '../../core/quantity/quantity-prompt.models';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
@@ -96,6 +97,7 @@ describe('ConsignmentFacade', () => {
         {
           provide: ModalUtil,
           useValue: {
+            loadForm: loadFakeForm,
             DisplayAsModalWithReturn: (options: ModalCall, mapper: (data: unknown) => unknown) => {
               prompts.push(options.componentProps['params'] as QuantityPromptParams);
               return Promise.resolve(mapper(promptAnswer === null ? undefined : { quantity: promptAnswer }));

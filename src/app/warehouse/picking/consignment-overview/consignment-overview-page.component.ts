@@ -10,11 +10,12 @@ import {
 } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ConsignmentDTO } from '../../api/contracts';
 import { EConsignmentStatus } from '../../api/warehouse-api.enums';
+import { DeferredListLoad } from '../../core/lists/deferred-list-load';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { MultiSelectKeyValue } from '../../core/forms/multi-select/multi-select-item';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -55,9 +56,7 @@ export class ConsignmentOverviewPageComponent {
   private readonly locale = inject(LOCALE_ID);
 
   private subscriptions: Subscription | null = null;
-  private listLoad: Subscription | null = null;
   private lookUp: Subscription | null = null;
-  private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly consignmentBehavior$ = signal<ConsignmentDTO[]>([]);
   readonly consignmentIsLoading$ = signal(false);
@@ -66,6 +65,12 @@ export class ConsignmentOverviewPageComponent {
     dayDividers(this.consignmentBehavior$(), (consignment) => consignment.firstRequiredLoadingDateTime),
   );
   canStartConsignment = false;
+  private readonly listLoad = new DeferredListLoad(
+    this.consignmentBehavior$,
+    this.consignmentIsLoading$,
+    [],
+    this.errorHandler,
+  );
 
   constructor() {
     inject(WarehouseSettingFacade)
@@ -88,23 +93,11 @@ export class ConsignmentOverviewPageComponent {
   }
 
   loadConsignmentOverview(): void {
-    this.consignmentIsLoading$.set(true);
-    this.consignmentBehavior$.set([]);
-    this.clearLoadTimer();
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = null;
-      this.listLoad?.unsubscribe();
-      this.listLoad = this.dac.findConsignmentsOfCurrentUserConsignment().subscribe({
-        next: (consignments) => {
-          this.consignmentBehavior$.set(this.consignmentFacade.sortConsignmentsOfUser(consignments));
-          this.consignmentIsLoading$.set(false);
-        },
-        error: (failure: unknown) => {
-          this.consignmentIsLoading$.set(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
-    });
+    this.listLoad.start(() =>
+      this.dac
+        .findConsignmentsOfCurrentUserConsignment()
+        .pipe(map((consignments) => this.consignmentFacade.sortConsignmentsOfUser(consignments))),
+    );
   }
 
   openConsignmentByBarcode(barcode: BarcodeResult | null | undefined): void {
@@ -250,15 +243,8 @@ export class ConsignmentOverviewPageComponent {
   private releaseSubscriptions(): void {
     this.subscriptions?.unsubscribe();
     this.subscriptions = null;
-    this.clearLoadTimer();
-    this.listLoad?.unsubscribe();
-    this.listLoad = null;
+    this.listLoad.cancel();
     this.lookUp?.unsubscribe();
     this.lookUp = null;
-  }
-
-  private clearLoadTimer(): void {
-    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
-    this.loadTimer = null;
   }
 }

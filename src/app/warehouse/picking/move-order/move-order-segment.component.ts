@@ -29,6 +29,7 @@ import {
 } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { CurrentModalSharedService } from '../../core/modals/current-modal-shared.service';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { MoveScanItem } from '../../core/move-scan-item';
@@ -138,10 +139,9 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
     this.isInitialized = true;
     this.subscriptions = new Subscription();
     this.subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (!this.isEnabled) return;
-        if (button === MenuHeaderButton.Barcode) void this.startMoveOrderScan();
-        else if (button === MenuHeaderButton.Reload) this.reload();
+      followPageMenu(this.menuActionFacade, null, {
+        [MenuHeaderButton.Barcode]: () => this.isEnabled && this.startMoveOrderScan(),
+        [MenuHeaderButton.Reload]: () => this.isEnabled && this.reload(),
       }),
     );
     this.subscriptions.add(

@@ -16,6 +16,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
@@ -105,6 +106,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
         {
           provide: ModalUtil,
           useValue: {
+            loadForm: loadFakeForm,
             IsModalOpen: () => modalOpen,
             DisplayAsModal: record('checklistModal', () => Promise.resolve(true)),
           },

@@ -31,6 +31,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { ConsignmentHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -125,9 +126,9 @@ export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, O
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
-    this.headerButtonSubscription = this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-      if (button === MenuHeaderButton.Reload) this.loadConsignmentContent();
-      else if (button === MenuHeaderButton.Barcode) void this.startConsignmentScan();
+    this.headerButtonSubscription = followPageMenu(this.menuActionFacade, null, {
+      [MenuHeaderButton.Reload]: () => this.loadConsignmentContent(),
+      [MenuHeaderButton.Barcode]: () => this.startConsignmentScan(),
     });
     this.scanSubscription = this.scannerService
       .scanCode$()

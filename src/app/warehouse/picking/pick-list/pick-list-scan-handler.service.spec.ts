@@ -19,6 +19,7 @@ import {
 import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
 import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
@@ -146,6 +147,7 @@ describe('PickListScanHandler', () => {
         {
           provide: ModalUtil,
           useValue: {
+            loadForm: loadFakeForm,
             DisplayAsModal: record('modal', (options) => {
               const props = (options as { componentProps: Record<string, unknown> }).componentProps;
               log[log.length - 1] = ['modal', 'serviceModels' in props ? 'services' : 'checklist'];

@@ -10,6 +10,7 @@ import { ConsignmentArticleFlowComponent } from './consignment-article-flow.comp
 import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';
 import { ConsignmentItemComponent } from './consignment-item.component';
 import { PickDangerNoteComponent } from './pick-danger-note.component';
+import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { SelfSelectionArticleStockComponent } from './self-selection-article-stock.component';
 import { SourceStockBlockComponent } from './source-stock-block.component';
 import { PickRowWorld } from './testing/pick-row-test-bed';
@@ -50,6 +51,7 @@ describe('ConsignmentItemComponent on screen', () => {
         ConsignmentArticleFlowComponent,
         SourceStockBlockComponent,
         PickDangerNoteComponent,
+        PlannedPickActionsComponent,
         OrderByPipe,
       ],
       imports: [IonicModule.forRoot(), TranslateModule.forRoot()],

@@ -5,8 +5,7 @@ import {
   Input,
   OnDestroy,
   Output,
-  QueryList,
-  ViewChildren,
+  ViewChild,
   inject,
   signal,
 } from '@angular/core';
@@ -15,8 +14,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
-import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
 import { PickSettingContainer } from './pick-setting-container';
+import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { PickRowLookUps } from './pick-row-look-ups';
 
 /**
@@ -31,7 +30,7 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected readonly translate = inject(TranslateService);
   protected readonly errorHandler = inject(ErrorHandler);
 
-  @ViewChildren(ArticleStockComponent) articleStockChilds?: QueryList<ArticleStockComponent>;
+  @ViewChild(PlannedPickActionsComponent) actions?: PlannedPickActionsComponent;
 
   readonly configuration = signal<PickConfigurationDTO | null>(null);
   readonly expanded = signal(false);
@@ -96,7 +95,7 @@ export abstract class PlannedPickRow implements OnDestroy {
   abstract releaseSubscriptions(): void;
 
   destroySubscriber(): void {
-    this.articleStockChilds?.forEach((card) => card.destroySubscriber());
+    this.actions?.destroySubscriber();
     this.releaseSubscriptions();
   }
 

@@ -6,6 +6,7 @@ import { ConsignmentArticleStockComponent } from './consignment-article-stock.co
 import { ConsignmentItemComponent } from './consignment-item.component';
 import { PickDangerNoteComponent } from './pick-danger-note.component';
 import { PickRowLookUps } from './pick-row-look-ups';
+import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { QuantityConfirmation } from './quantity-confirmation';
 import { SelfSelectionArticleStockComponent } from './self-selection-article-stock.component';
 import { SourceStockBlockComponent } from './source-stock-block.component';
@@ -22,6 +23,7 @@ import { SourceStockBlockComponent } from './source-stock-block.component';
     SelfSelectionArticleStockComponent,
     SourceStockBlockComponent,
     PickDangerNoteComponent,
+    PlannedPickActionsComponent,
   ],
   imports: [WarehouseWidgetsModule],
   providers: [PickRowLookUps, QuantityConfirmation],

@@ -8,14 +8,12 @@ import { of } from 'rxjs';
 
 import { ArticleStockServiceDTO, ArticleStockServiceResultContainer } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
-import { FormComponents } from '../../core/forms/form-components';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ServicesItemComponent } from './services-item.component';
 import { ServicesModalComponent } from './services-modal.component';
 import { ServicesSegmentComponent } from './services-segment.component';
-import { WarehouseServicesListModule } from './warehouse-services-list.module';
 
 const serviceOf = (id: string, jobStatusID = EJobStatus.Scheduled) =>
   ArticleStockServiceDTO.fromJS({ articleStockServiceID: id, nameReal: id, jobStatusObjIncluded: { jobStatusID } });
@@ -92,13 +90,5 @@ describe('vs-warehouse-services', () => {
     expect(find('services-none')).not.toBeNull();
     fixture.componentInstance.onReloadRequest();
     expect(DismissModal).toHaveBeenCalledTimes(1);
-  });
-
-  it("is put in place of the frame's stand-in once its module loads", () => {
-    const standIn = FormComponents.services;
-    TestBed.configureTestingModule({ imports: [WarehouseServicesListModule] });
-    TestBed.inject(WarehouseServicesListModule);
-    expect(FormComponents.services).toBe(ServicesModalComponent);
-    FormComponents.services = standIn;
   });
 });

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { WorkOrderDTO } from '../../api/contracts';
+import { DeferredListLoad } from '../../core/lists/deferred-list-load';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -23,14 +24,18 @@ export class WarehouseWorkOrderListPageComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   private subscriptions: Subscription | null = null;
-  private listLoad: Subscription | null = null;
   private lookUp: Subscription | null = null;
-  private loadTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly contentContainer$ = signal<WorkOrderDTO[] | null>([]);
   readonly contentContainerIsLoading$ = signal(false);
   /** The divider before each work order, by its position in the list; the first has one also without a date. */
   readonly dividers = computed(() => dayDividers(this.contentContainer$() ?? [], (order) => order.startDateTime, true));
+  private readonly listLoad = new DeferredListLoad<WorkOrderDTO[] | null>(
+    this.contentContainer$,
+    this.contentContainerIsLoading$,
+    [],
+    this.errorHandler,
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.destroySubscriber());
@@ -46,23 +51,7 @@ export class WarehouseWorkOrderListPageComponent {
   }
 
   reload(): void {
-    this.contentContainerIsLoading$.set(true);
-    this.contentContainer$.set([]);
-    this.clearLoadTimer();
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = null;
-      this.listLoad?.unsubscribe();
-      this.listLoad = this.dac.getActiveWorkOrders().subscribe({
-        next: (workOrders) => {
-          this.contentContainer$.set(workOrders);
-          this.contentContainerIsLoading$.set(false);
-        },
-        error: (failure: unknown) => {
-          this.contentContainerIsLoading$.set(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
-    });
+    this.listLoad.start(() => this.dac.getActiveWorkOrders());
   }
 
   reloadWithContainer(): void {
@@ -118,13 +107,6 @@ export class WarehouseWorkOrderListPageComponent {
     this.releaseSubscriptions();
     this.lookUp?.unsubscribe();
     this.lookUp = null;
-    this.clearLoadTimer();
-    this.listLoad?.unsubscribe();
-    this.listLoad = null;
-  }
-
-  private clearLoadTimer(): void {
-    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
-    this.loadTimer = null;
+    this.listLoad.cancel();
   }
 }

@@ -21,7 +21,6 @@ import {
   WorkOrderPositionTemplateDTO,
 } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
-import { FormLoaders } from '../../core/forms/form-components';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
@@ -55,7 +54,6 @@ const template = (quantity: number | null) =>
   });
 
 describe('WarehouseWorkOrderPageComponent', () => {
-  const bookingLoader = FormLoaders.booking;
   let routeID: string | undefined;
   let navigationState: Record<string, unknown>;
   let served: WorkOrderDTO | null;
@@ -92,7 +90,6 @@ describe('WarehouseWorkOrderPageComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    FormLoaders.booking = () => Promise.resolve(BookingFormFake);
     routeID = ID;
     navigationState = {};
     served = workOrderOf();
@@ -136,6 +133,7 @@ describe('WarehouseWorkOrderPageComponent', () => {
           provide: ModalUtil,
           useValue: {
             IsModalOpen: () => modalOpen,
+            loadForm: () => Promise.resolve(BookingFormFake),
             DisplayAsModal: (options: ModalOptions) => {
               opened.push(options);
               modalOpen = true;
@@ -166,7 +164,6 @@ describe('WarehouseWorkOrderPageComponent', () => {
   });
 
   afterEach(() => {
-    FormLoaders.booking = bookingLoader;
     vi.useRealTimers();
   });
 

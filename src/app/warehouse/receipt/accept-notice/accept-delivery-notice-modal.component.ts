@@ -25,6 +25,7 @@ import {
 } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
@@ -146,9 +147,9 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
-    this.headerButtons = this.menuActions.menuHeaderButtonEvent$
-      .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
-      .subscribe(() => void this.scanCodeByButton());
+    this.headerButtons = followPageMenu(this.menuActions, null, {
+      [MenuHeaderButton.Barcode]: () => this.scanCodeByButton(),
+    });
     this.scans = this.scanner
       .scanCode$()
       .pipe(filter((scan): scan is BarcodeResult => scan !== null))

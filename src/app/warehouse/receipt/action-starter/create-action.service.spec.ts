@@ -11,6 +11,7 @@ import {
 } from '../../api/contracts';
 import { MultiSelectItem } from '../../core/forms/multi-select/multi-select-item';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from './create-action.service';
@@ -74,6 +75,7 @@ describe('CreateActionService', () => {
         {
           provide: ModalUtil,
           useValue: {
+            loadForm: loadFakeForm,
             DisplayAsModalWithReturn: (options: ModalCall) => {
               selections.push(options);
               const entries = options.componentProps['contents'] as MultiSelectItem[];

@@ -9,6 +9,7 @@ import {
   ControlOrderConsignmentDTO,
   WireScalar,
 } from '../../api/contracts';
+import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
@@ -24,7 +25,7 @@ type TempControlOrder = ControlOrderArticleStockDTO | ControlOrderArticleDeliver
  * control order, lets the worker choose a checklist, creates a temporary control order with it and shows it.
  */
 @Injectable()
-export class CreateActionService {
+export class CreateActionService implements CheckListActionStarter {
   private readonly dataAccess = inject(WarehouseDataAccessFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly notifications = inject(WarehouseNotificationService);

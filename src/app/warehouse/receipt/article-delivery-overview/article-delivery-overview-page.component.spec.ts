@@ -8,6 +8,7 @@ import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleDeliveryDTO, DeliveryNoticeDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -83,7 +84,7 @@ describe('warehouse-articledelivery-overview-page', () => {
         },
         {
           provide: ModalUtil,
-          useValue: { IsModalOpen: () => modalOpen, DisplayAsModalWithReturn: acceptModal },
+          useValue: { IsModalOpen: () => modalOpen, loadForm: loadFakeForm, DisplayAsModalWithReturn: acceptModal },
         },
         { provide: WarehousePopupService, useValue: { yesNoPrompt } },
         { provide: WarehousePrintService, useValue: { tryPrintDelivery } },

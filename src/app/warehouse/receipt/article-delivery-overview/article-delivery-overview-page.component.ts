@@ -28,6 +28,8 @@ import { isArticleDeliveryPageSegment } from '../article-delivery-page/article-d
 import { ArticleDeliveryFilter } from '../article-delivery-search/article-delivery-filter';
 import { ArticleDeliveryFilterStore } from '../article-delivery-search/article-delivery-filter.store';
 import { ArticleDeliverySearchComponent } from '../article-delivery-search/article-delivery-search.component';
+import { injectDeliveryLookUp } from './delivery-look-up';
+import { alternatingRowColor } from '../../core/lists/row-color';
 import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The entry page of goods receipt: the stored search, opening deliveries by tap or scan, and notice acceptance. */
@@ -47,6 +49,7 @@ export class ArticleDeliveryOverviewPageComponent {
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly deliveriesOfScans = injectDeliveryLookUp();
   private readonly filterStore = inject(ArticleDeliveryFilterStore);
   private readonly scans$ = new Subject<BarcodeResult>();
   private subscriptions: Subscription | null = null;
@@ -97,9 +100,7 @@ export class ArticleDeliveryOverviewPageComponent {
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((scan) => this.openArticleDeliveryByBarcode(scan)));
     subscriptions.add(
-      this.scans$
-        .pipe(switchMap((scan) => this.lookUp(scan)))
-        .subscribe((delivery) => void this.gotoDelivery(delivery)),
+      this.scans$.pipe(this.deliveriesOfScans).subscribe((delivery) => void this.gotoDelivery(delivery)),
     );
     this.reload();
   }
@@ -171,19 +172,7 @@ export class ArticleDeliveryOverviewPageComponent {
     this.search?.reload();
   }
 
-  /** Alternating row colours: none at even positions. */
-  rowColor(index: number): string | null {
-    return index % 2 === 1 ? 'warehouse-light' : null;
-  }
-
-  private lookUp(scan: BarcodeResult): Observable<ArticleDeliveryDTO | null> {
-    return this.dac.getArticleDeliveryByBarcode(scan).pipe(
-      catchError((failure: unknown) => {
-        this.errorHandler.handleError(failure);
-        return of(null);
-      }),
-    );
-  }
+  readonly rowColor = alternatingRowColor;
 
   private releaseSubscriptions(): void {
     this.subscriptions?.unsubscribe();

@@ -1,21 +1,19 @@
 import { NgModule } from '@angular/core';
 
-import { FormComponents } from '../../core/forms/form-components';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
+import { ArticleDeliverySearchModule } from '../article-delivery-search/article-delivery-search.module';
 import { ArticleDeliveryItemModule } from '../item-card/article-delivery-item.module';
 import { ArticleDeliveryOverviewPageComponent } from './article-delivery-overview-page.component';
 import { ArticleDeliverySearchModalComponent } from './article-delivery-search-modal.component';
+
+export { ArticleDeliverySearchModalComponent } from './article-delivery-search-modal.component';
 
 const EXPORTED = [ArticleDeliveryOverviewPageComponent, ArticleDeliverySearchModalComponent];
 
 /** The goods receipt overview page and the article delivery search modal. */
 @NgModule({
   declarations: EXPORTED,
-  imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule],
+  imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule, ArticleDeliverySearchModule],
   exports: EXPORTED,
 })
-export class ArticleDeliveryOverviewModule {
-  constructor() {
-    FormComponents.articleDeliverySearch = ArticleDeliverySearchModalComponent;
-  }
-}
+export class ArticleDeliveryOverviewModule {}

@@ -1,23 +1,15 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  Input,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { Observable, Subject, Subscription, catchError, of, switchMap } from 'rxjs';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, Input, ViewChild, inject } from '@angular/core';
+import { Subject, Subscription } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { AreaDTO, ArticleDeliveryDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { alternatingRowColor } from '../../core/lists/row-color';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
-import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleDeliverySearchComponent } from '../article-delivery-search/article-delivery-search.component';
+import { injectDeliveryLookUp } from './delivery-look-up';
 import { followPageMenu } from '../../core/menu/page-menu';
 
 /** The article delivery search in a modal, closing with the delivery that is tapped or scanned. */
@@ -28,11 +20,10 @@ import { followPageMenu } from '../../core/menu/page-menu';
   templateUrl: './article-delivery-search-modal.component.html',
 })
 export class ArticleDeliverySearchModalComponent implements AfterViewInit {
-  private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly scanner = inject(WarehouseScannerService);
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly modalUtil = inject(ModalUtil);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly deliveriesOfScans = injectDeliveryLookUp();
   private readonly scans$ = new Subject<BarcodeResult>();
   private subscriptions: Subscription | null = null;
 
@@ -70,7 +61,7 @@ export class ArticleDeliverySearchModalComponent implements AfterViewInit {
     );
     // A delivery found by its code is chosen as a tap on its card would choose it.
     subscriptions.add(
-      this.scans$.pipe(switchMap((scan) => this.lookUp(scan))).subscribe((delivery) => {
+      this.scans$.pipe(this.deliveriesOfScans).subscribe((delivery) => {
         if (delivery) void this.selectDelivery(delivery);
       }),
     );
@@ -81,18 +72,7 @@ export class ArticleDeliverySearchModalComponent implements AfterViewInit {
     return this.modalUtil.DismissModal(undefined, delivery);
   }
 
-  rowColor(index: number): string | null {
-    return index % 2 === 1 ? 'warehouse-light' : null;
-  }
-
-  private lookUp(scan: BarcodeResult): Observable<ArticleDeliveryDTO | null> {
-    return this.dac.getArticleDeliveryByBarcode(scan).pipe(
-      catchError((failure: unknown) => {
-        this.errorHandler.handleError(failure);
-        return of(null);
-      }),
-    );
-  }
+  readonly rowColor = alternatingRowColor;
 
   private releaseSubscriptions(): void {
     this.subscriptions?.unsubscribe();

@@ -13,6 +13,7 @@ import { ArticleDeliveryHotkeyMode, HotkeyCategory } from '../../core/hotkeys/wa
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
@@ -93,7 +94,6 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   ionViewWillEnter(): void {
     this.childHelper.enter();
     if (!this.isInitialized) {
-      this.registerOptionsMenu();
       this.hotkeyFacade.registerModeHotkeys(HotkeyCategory.ArticleDelivery);
       this.createSubscriptions();
       if (!this.articleDeliveryContainer$.value && !this.handedOverDelivery) void this.loadDeliveryByUrl();
@@ -396,16 +396,13 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     this.pageSubscriptions.unsubscribe();
     this.pageSubscriptions = new Subscription();
     this.pageSubscriptions.add(
-      this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => void entry.execute()),
-    );
-    this.pageSubscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Reload) void this.loadDeliveryByUrl();
+      followPageMenu(this.menuActionFacade, this.optionsMenuEntries(), {
+        [MenuHeaderButton.Reload]: () => this.loadDeliveryByUrl(),
       }),
     );
   }
 
-  private registerOptionsMenu(): void {
+  private optionsMenuEntries(): OptionsMenuEntry[] {
     const entry = (text: string, icon: string, execute: () => unknown): OptionsMenuEntry => ({
       text: this.translate.instant(text),
       icon,
@@ -419,7 +416,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       entry('NewAction', 'share-outline', () => this.createAction()),
     ];
     if (!this.isDeliveryNotice()) entries.push(entry('PrintAllRouteCards', 'print-outline', () => this.printAllWBS()));
-    this.menuActionFacade.registerOptionsMenu(entries);
+    return entries;
   }
 
   /**

@@ -17,6 +17,7 @@ import { ArticleUnitDTO, StockYardDTO } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -88,9 +89,9 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
-    this.headerButtons = this.menuActions.menuHeaderButtonEvent$
-      .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
-      .subscribe(() => void this.scanCodeByButton());
+    this.headerButtons = followPageMenu(this.menuActions, null, {
+      [MenuHeaderButton.Barcode]: () => this.scanCodeByButton(),
+    });
     this.scans = this.scanner
       .scanCode$()
       .pipe(filter((scan): scan is BarcodeResult => scan !== null))

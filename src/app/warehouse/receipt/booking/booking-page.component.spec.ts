@@ -14,11 +14,11 @@ import {
   StockYardResultContainer,
 } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
-import { FormLoaders } from '../../core/forms/form-components';
 import { HotkeyModeContainer } from '../../core/hotkeys/hotkey-mode-container';
 import { BookingHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
+import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -36,7 +36,6 @@ const rebooking = (fields: Partial<RebookingScanResultContainer>) =>
   new RebookingScanResultContainer({ articleUnit: unit, totalAmount: 12, ...fields } as never);
 
 describe('WarehouseBookingPageComponent', () => {
-  const bookingLoader = FormLoaders.booking;
   let settings$: Subject<Partial<WarehouseSettings>>;
   let scans$: Subject<BarcodeResult | null>;
   let answers: Record<string, () => Observable<RebookingScanResultContainer | null>>;
@@ -50,8 +49,12 @@ describe('WarehouseBookingPageComponent', () => {
   let errors: unknown[];
   let container: HotkeyModeContainer;
 
+  let menuChoices$: Subject<OptionsMenuEntry>;
+  let registerOptionsMenu: ReturnType<typeof vi.fn>;
+
   beforeEach(() => {
-    FormLoaders.booking = () => Promise.resolve(BookingFormFake);
+    menuChoices$ = new Subject();
+    registerOptionsMenu = vi.fn();
     settings$ = new Subject();
     scans$ = new Subject();
     answers = { UNIT: () => of(rebooking({ currentStockYard: home, sourceAmount: 5 })) };
@@ -85,7 +88,7 @@ describe('WarehouseBookingPageComponent', () => {
         },
         {
           provide: MenuActionFacade,
-          useValue: { menuHeaderButtonEvent$: NEVER, registerOptionsMenu: () => undefined },
+          useValue: { menuHeaderButtonEvent$: NEVER, executeOptionsMenuAction$: menuChoices$, registerOptionsMenu },
         },
         {
           provide: WarehouseHotkeyFacade,
@@ -99,6 +102,7 @@ describe('WarehouseBookingPageComponent', () => {
           provide: ModalUtil,
           useValue: {
             IsModalOpen: () => modalOpen,
+            loadForm: () => Promise.resolve(BookingFormFake),
             DisplayAsModal: (options: ModalOptions) => {
               if (refuse) return Promise.resolve(false);
               opened.push(options);
@@ -118,14 +122,19 @@ describe('WarehouseBookingPageComponent', () => {
     });
   });
 
-  afterEach(() => (FormLoaders.booking = bookingLoader));
-
   const enter = () => {
     const page = TestBed.runInInjectionContext(() => new WarehouseBookingPageComponent());
     page.ionViewWillEnter();
     return page;
   };
   const props = (index = 0) => opened[index].componentProps as Record<string, unknown>;
+
+  it('shows only the universal entries in the options menu and runs the one the worker chooses', () => {
+    enter();
+    const execute = vi.fn();
+    menuChoices$.next({ text: 'Benachrichtigungen', icon: 'notifications-outline', execute });
+    expect([registerOptionsMenu.mock.calls, execute.mock.calls.length]).toEqual([[[[]]], 1]);
+  });
 
   describe('the scan mode', () => {
     it.each([

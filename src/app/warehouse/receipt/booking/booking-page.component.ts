@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -12,6 +12,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { BookingHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -69,12 +70,9 @@ export class WarehouseBookingPageComponent {
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
-    this.menuActionFacade.registerOptionsMenu([]);
     const subscriptions = new Subscription();
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$
-        .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
-        .subscribe(() => void this.scanCodeByButton()),
+      followPageMenu(this.menuActionFacade, [], { [MenuHeaderButton.Barcode]: () => this.scanCodeByButton() }),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((scan) => this.scanCode(scan)));
     subscriptions.add(this.scanForRebookingContainerBehavior$.subscribe((answer) => void this.onAnswer(answer)));

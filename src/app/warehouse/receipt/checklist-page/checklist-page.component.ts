@@ -33,6 +33,7 @@ import {
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
@@ -176,15 +177,13 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
         if (first) this.questionExpandState$.next({ state: true, question: first });
       }),
     );
+    // Shown as a modal, the checklist leaves the options menu to the page below it.
     subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$.subscribe(({ button }) => {
-        if (button === MenuHeaderButton.Reload || button === MenuHeaderButton.Back) void this.reloadHandler(button);
+      followPageMenu(this.menuActionFacade, this.isModal ? null : [], {
+        [MenuHeaderButton.Reload]: () => this.reloadHandler(MenuHeaderButton.Reload),
+        [MenuHeaderButton.Back]: () => this.reloadHandler(MenuHeaderButton.Back),
       }),
     );
-    if (!this.isModal) {
-      this.menuActionFacade.registerOptionsMenu([]);
-      subscriptions.add(this.menuActionFacade.executeOptionsMenuAction$.subscribe((entry) => entry.execute()));
-    }
     void this.settingsRead.then((settings) => {
       if (!settings?.saveScanAppActionControlOrderAutomatically || this.subscriptions !== subscriptions) return;
       subscriptions.add(

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
@@ -17,6 +17,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { ArticleDeliveryHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
@@ -87,9 +88,7 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
     this.release();
     this.subscriptions = new Subscription();
     this.subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$
-        .pipe(filter(({ button }) => button === MenuHeaderButton.Barcode))
-        .subscribe(() => void this.startAcceptNotice()),
+      followPageMenu(this.menuActionFacade, null, { [MenuHeaderButton.Barcode]: () => this.startAcceptNotice() }),
     );
     this.subscriptions.add(this.scanner.scanCode$().subscribe((code) => void this.startAcceptNoticeScan(code)));
   }

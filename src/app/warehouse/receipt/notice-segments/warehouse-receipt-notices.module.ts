@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { FormComponents } from '../../core/forms/form-components';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
 import { ArticleDeliveryControlOrderSegmentComponent } from '../control-order-segment/article-delivery-control-order-segment.component';
 import { ControlOrderArticleDeliveryCardComponent } from '../control-order-segment/control-order-article-delivery-card.component';
 import { ArticleDeliveryNoticeSegmentComponent } from '../delivery-notice/article-delivery-notice-segment.component';
 import { DeliveryNoticePositionItemComponent } from '../delivery-notice/delivery-notice-position-item.component';
+
+export { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
 
 const EXPORTED = [
   ArticleDeliveryNoticeSegmentComponent,
@@ -22,8 +23,4 @@ const EXPORTED = [
   imports: [WarehouseWidgetsModule],
   exports: EXPORTED,
 })
-export class WarehouseReceiptNoticesModule {
-  constructor() {
-    FormComponents.acceptDeliveryNotice = AcceptDeliveryNoticeModalComponent;
-  }
-}
+export class WarehouseReceiptNoticesModule {}

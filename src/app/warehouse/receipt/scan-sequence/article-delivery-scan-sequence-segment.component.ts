@@ -9,11 +9,13 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { ArticleDeliveryDTO, ScanSequenceDTO, ScanSequenceItemDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { alternatingRowColor } from '../../core/lists/row-color';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { ChildVisibilityHelper } from '../article-delivery-page/child-visibility-helper';
@@ -104,9 +106,9 @@ export class ArticleDeliveryScanSequenceSegmentComponent implements OnChanges, O
     this.releaseSubscriptions();
     this.subscriptions = new Subscription();
     this.subscriptions.add(
-      this.menuActionFacade.menuHeaderButtonEvent$
-        .pipe(filter(({ button }) => button === MenuHeaderButton.Barcode))
-        .subscribe(() => this.handle(this.startScanSequence())),
+      followPageMenu(this.menuActionFacade, null, {
+        [MenuHeaderButton.Barcode]: () => this.handle(this.startScanSequence()),
+      }),
     );
     this.subscriptions.add(
       this.scanner.scanCode$().subscribe((scan) => this.handle(this.run.startScanSequenceScan(scan))),
@@ -129,7 +131,7 @@ export class ArticleDeliveryScanSequenceSegmentComponent implements OnChanges, O
     return state.visibleItems.map((item, index) => ({
       item,
       barcode: state.result(item)?.barcode || null,
-      color: index % 2 === 1 ? 'warehouse-light' : null,
+      color: alternatingRowColor(index),
     }));
   }
 

@@ -15,14 +15,15 @@ import {
   ControlOrderArticleStockDTO,
   StockYardDTO,
 } from '../../api/contracts';
+import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ModalUtil } from '../../core/modals/modal-util.service';
+import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from './article-stock.component';
 import { ArticleStockModule } from './article-stock.module';
-import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 
 const stockOf = (fields: Record<string, unknown> = {}) =>
   ArticleStockDTO.fromJS({
@@ -78,7 +79,11 @@ describe('warehouse-article-stock', () => {
     getArticleStockDetail: ReturnType<typeof vi.fn>;
     getImagesForArticles: ReturnType<typeof vi.fn>;
   };
-  let modalUtil: { IsModalOpen: ReturnType<typeof vi.fn>; DisplayAsModal: ReturnType<typeof vi.fn> };
+  let modalUtil: {
+    IsModalOpen: ReturnType<typeof vi.fn>;
+    loadForm: typeof loadFakeForm;
+    DisplayAsModal: ReturnType<typeof vi.fn>;
+  };
   let print: ReturnType<typeof vi.fn>;
   let start: ReturnType<typeof vi.fn>;
   let showError: ReturnType<typeof vi.fn>;
@@ -94,7 +99,11 @@ describe('warehouse-article-stock', () => {
       getArticleStockDetail: vi.fn(),
       getImagesForArticles: vi.fn(() => of([])),
     };
-    modalUtil = { IsModalOpen: vi.fn(() => false), DisplayAsModal: vi.fn(() => Promise.resolve(true)) };
+    modalUtil = {
+      IsModalOpen: vi.fn(() => false),
+      loadForm: loadFakeForm,
+      DisplayAsModal: vi.fn(() => Promise.resolve(true)),
+    };
     print = vi.fn();
     start = vi.fn(() => Promise.resolve());
     showError = vi.fn(() => Promise.resolve());
@@ -104,7 +113,7 @@ describe('warehouse-article-stock', () => {
         { provide: WarehouseDataAccessFacade, useValue: dac },
         { provide: ModalUtil, useValue: modalUtil },
         { provide: WarehousePrintService, useValue: { print } },
-        { provide: CreateActionService, useValue: { start } },
+        { provide: CheckListActionStarter, useValue: { start } },
         { provide: NotificationService, useValue: { showError } },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
         { provide: WarehouseSettingFacade, useValue: { get: () => Promise.resolve(settings) } },

@@ -28,6 +28,7 @@ import {
   ControlOrderArticleStockDTO,
   StockYardDTO,
 } from '../../api/contracts';
+import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
@@ -40,7 +41,6 @@ import {
   isPrintVisible,
   sectionRangeText,
 } from './article-stock-rules';
-import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 
 /**
  * The one view of an article stock on every warehouse page. Collapsed it names the stock, its owner and its
@@ -59,7 +59,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly printService = inject(WarehousePrintService);
-  private readonly createActionService = inject(CreateActionService);
+  private readonly createActionService = inject(CheckListActionStarter);
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);

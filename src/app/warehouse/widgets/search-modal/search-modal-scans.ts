@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
+import { followPageMenu } from '../../core/menu/page-menu';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 
 /**
@@ -22,9 +23,9 @@ export class SearchModalScans {
     const subscription = new Subscription();
     subscription.add(this.scanner.scanCode$().subscribe(ignoreScan));
     subscription.add(
-      this.menuActions.menuHeaderButtonEvent$
-        .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
-        .subscribe(() => void this.scanner.scanCode().then(ignoreScan)),
+      followPageMenu(this.menuActions, null, {
+        [MenuHeaderButton.Barcode]: () => this.scanner.scanCode().then(ignoreScan),
+      }),
     );
     this.subscription = subscription;
   }

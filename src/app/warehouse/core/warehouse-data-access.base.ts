@@ -1,0 +1,72 @@
+import { inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { BarcodeResult, isBarcodeTypeMarker } from '../../device/scanning/barcode-result';
+import { EBarcodeType } from '../../device/scanning/barcode-type';
+import { ResultContainer } from '../api/contracts';
+import { WarehouseApi } from '../api/warehouse-api';
+import { byNumber } from './warehouse-sort';
+
+/** The failure of a reply without its result container. */
+export const CONTAINER_MISSING = 'ResultContainer was not returned : checkForContainerErrorAndThrow';
+
+/** A container whose answer is `result`. */
+export type WithResult<R> = ResultContainer & { result: R | null };
+
+/** The arguments of a client operation that the facade passes on unchanged. */
+export type ArgsOf<K extends keyof WarehouseApi> = WarehouseApi[K] extends (...args: infer A) => unknown ? A : never;
+
+export type Scan = BarcodeResult | null | undefined;
+
+/** The two values that a scan goes to the server as; null for an absent scan or one with the cancellation marker. */
+export function scanValues(scan: Scan): [content: string, barcodeType: EBarcodeType] | null {
+  if (!scan || isBarcodeTypeMarker(scan.barcodeType)) return null;
+  return [scan.content, scan.barcodeType];
+}
+
+export const byPosition = byNumber((entry: { position: number | null }) => entry.position);
+export const bySequence = byNumber((entry: { sequence: number | null }) => entry.sequence);
+
+/** What every part of the data access facade shares: the client and the unwrapping of its replies. */
+export abstract class WarehouseDataAccessBase {
+  static readonly GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
+
+  readonly warehouseApi = inject(WarehouseApi);
+
+  /** The container itself; fails when it is absent or carries an error record ("message\nstacktrace"). */
+  containerHandler<C extends ResultContainer>(container: C | null | undefined): C {
+    if (!container) throw new Error(CONTAINER_MISSING);
+    const error = container.error;
+    if (error) throw new Error(`${error.message ?? 'null'}\n${error.stacktrace ?? 'null'}`);
+    return container;
+  }
+
+  protected container<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
+    return reply$.pipe(map((container) => this.containerHandler(container)));
+  }
+
+  protected result<R>(reply$: Observable<WithResult<R> | null>): Observable<R | null> {
+    return this.container(reply$).pipe(map((container) => container.result ?? null));
+  }
+
+  protected resultOr<R, D>(reply$: Observable<WithResult<R> | null>, fallback: D): Observable<R | D> {
+    return this.container(reply$).pipe(map((container) => container.result ?? fallback));
+  }
+
+  protected first<E>(reply$: Observable<WithResult<E[]> | null>): Observable<E | null> {
+    return this.result(reply$).pipe(map((list) => list?.[0] ?? null));
+  }
+
+  /** The list put in order, an absent one as []. */
+  protected sorted<E>(reply$: Observable<WithResult<E[]> | null>, order: (list: E[]) => E[]): Observable<E[]> {
+    return this.container(reply$).pipe(map((container) => order(container.result ?? [])));
+  }
+
+  /** The list, put in order when an order is given; null when it is absent or empty. */
+  protected filled<E>(
+    reply$: Observable<WithResult<E[]> | null>,
+    order: (list: E[]) => E[] = (list) => list,
+  ): Observable<E[] | null> {
+    return this.result(reply$).pipe(map((list) => (list?.length ? order(list) : null)));
+  }
+}

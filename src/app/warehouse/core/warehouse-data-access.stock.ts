@@ -1,0 +1,130 @@
+import { Observable, map, of } from 'rxjs';
+
+import { BarcodeResult } from '../../device/scanning/barcode-result';
+import {
+  ArticleStockDetailDTO,
+  ConfirmLoadOrderDTO,
+  DeviceMoveOrderRequestDTO,
+  MoveArticleStockSelectionDTO,
+  PackageArticleStockSelectionDTO,
+  WarehouseContract,
+} from '../api/contracts';
+import { MoveScanItem } from './move-scan-item';
+import { freeMoveRequest, packingRequest } from './stock-move-requests';
+import { sortChildStockYards } from './warehouse-record-orders';
+import { WarehouseSettingsAccess } from './warehouse-data-access.settings';
+import { ArgsOf, Scan, scanValues } from './warehouse-data-access.base';
+
+/** The stock yard, article stock and stock move operations of the data access facade. */
+export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
+  findRealStockYardByBarcode(scan: Scan) {
+    const code = scanValues(scan);
+    return code ? this.container(this.warehouseApi.findRealStockYardByBarCode(...code)) : of(null);
+  }
+
+  findRealStockYardByID(...args: ArgsOf<'findRealStockYardByID'>) {
+    return this.container(this.warehouseApi.findRealStockYardByID(...args));
+  }
+
+  /** The active stock yards and article stocks inside a stock yard at a section; null when there are none. */
+  findRealChildsOfStockYardByIdAndSectionStockYardVO(stockYardId: string | null, section: number | null) {
+    return this.result(this.warehouseApi.findChildsOfStockYardByIdAndSectionStockYardVO(stockYardId, section)).pipe(
+      map((stockYard) => {
+        const children = stockYard?.realActiveChildStockYardLst;
+        return children ? sortChildStockYards(children) : null;
+      }),
+    );
+  }
+
+  getLinearChildListStockYardVO(stockYardId: string | null, includeRoot: boolean, includeTerminated: boolean) {
+    return this.result(
+      this.warehouseApi.getLinearChildListStockYardVO(stockYardId, includeRoot, false, includeTerminated),
+    );
+  }
+
+  /** The detail of an article stock; null when the stock yard is none. */
+  getArticleStockDetail(stockYardId: string | null): Observable<ArticleStockDetailDTO | null> {
+    return this.getStockYardDetail(stockYardId).pipe(
+      map((detail) =>
+        detail instanceof ArticleStockDetailDTO && detail.__DtoType === 'ArticleStockDetailDTO' ? detail : null,
+      ),
+    );
+  }
+
+  getStockYardDetail(stockYardId: string | null) {
+    return this.first(this.warehouseApi.getStockYardDetail(stockYardId));
+  }
+
+  cancelArticleStock(articleStockID: string | null) {
+    return this.result(this.warehouseApi.cancelArticleStock(articleStockID));
+  }
+
+  /** Where an article lies; the owner and consignment item go as empty texts when not given. */
+  findStockYardsOfArticleAndOwner(
+    articleID: string | null,
+    ownerAddressID?: string | null,
+    consignmentItemID?: string | null,
+  ) {
+    return this.filled(
+      this.warehouseApi.findStockYardsOfArticleAndOwner(articleID, ownerAddressID ?? '', consignmentItemID ?? ''),
+    );
+  }
+
+  /** Moves the scanned items to the destination; null without a request when there is nothing to move or no target. */
+  moveArticleStockSelectionFreeMove(
+    items: readonly MoveScanItem[] | null | undefined,
+    destination: MoveScanItem | null | undefined,
+    consignmentItemID: string | null = null,
+  ) {
+    const request = freeMoveRequest(items, destination, consignmentItemID);
+    return request ? this.moveArticleStockSelection(request) : of(null);
+  }
+
+  scheduleStockYardMoveTo(
+    target: string | null,
+    destination: string | null,
+    section?: number | null,
+    sectionSpan?: number | null,
+    body?: WarehouseContract | null,
+    consignmentItemID?: string | null,
+  ) {
+    return this.result(
+      this.warehouseApi.scheduleStockYardMoveTo(target, destination, section, sectionSpan, body, consignmentItemID),
+    );
+  }
+
+  moveArticleStockSelection(request: MoveArticleStockSelectionDTO) {
+    return this.result(this.warehouseApi.moveArticleStockSelection(request));
+  }
+
+  /**
+   * Packs the scanned items onto the destination, or onto a new carrier taken from the contra-booking scan's stock;
+   * null without a request when the destination or the contra-booking scan gives no code.
+   */
+  packageArticleStockSelectionByBarCodeFreeMove(
+    items: readonly MoveScanItem[],
+    destination?: MoveScanItem | null,
+    contraBookingScan?: BarcodeResult | null,
+    quantity?: number | null,
+  ) {
+    const request = packingRequest(items, destination, contraBookingScan, quantity);
+    return request ? this.packageArticleStockSelectionByBarCode(request) : of(null);
+  }
+
+  packageArticleStockSelectionByBarCode(request: PackageArticleStockSelectionDTO) {
+    return this.result(this.warehouseApi.packageArticleStockSelectionByBarCode(request));
+  }
+
+  getDeviceMoveOrderContainer(request: DeviceMoveOrderRequestDTO) {
+    return this.result(this.warehouseApi.getDeviceMoveOrderContainer(request));
+  }
+
+  confirmLoadOrders(request: readonly ConfirmLoadOrderDTO[]) {
+    return this.result(this.warehouseApi.confirmLoadOrders(request));
+  }
+
+  findArticleStockByBarcodeForConsignment(scan: Scan) {
+    const code = scanValues(scan);
+    return code ? this.result(this.warehouseApi.findArticleStockByBarCodeForConsignment(...code)) : of(null);
+  }
+}
