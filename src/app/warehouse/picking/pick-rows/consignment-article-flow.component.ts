@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, Subscription, firstValueFrom, from, of, switchMap } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, ExecuteJobDTO } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
@@ -31,8 +30,6 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly quantityConfirmation = inject(QuantityConfirmation);
   private executeJobSubscription: Subscription | null = null;
-  /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
-  private readonly actions = new ActionLock();
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
 
@@ -48,7 +45,7 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
    * instead. Failures go to the error handler.
    */
   scanArticleStock(): Promise<void> {
-    return this.actions.join('pick', () => this.scanAndPick());
+    return this.pickLock.join('pick', () => this.scanAndPick());
   }
 
   private async scanAndPick(): Promise<void> {

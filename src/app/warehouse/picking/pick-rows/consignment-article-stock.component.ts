@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, Subscription, from, of, switchMap } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, PickConfirmationDTO, PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
@@ -29,8 +28,6 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly notifications = inject(WarehouseNotificationService);
   private confirmPickSubscription: Subscription | null = null;
-  /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
-  private readonly actions = new ActionLock();
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
   showGoToServicesButtonObservable$: Observable<boolean> = of(false);
@@ -44,7 +41,7 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
 
   /** Confirms the pick by a scan of the source stock or of its carrier. */
   scanArticleStock(): Promise<void> {
-    return this.actions.join('pick', () => this.scanAndPick());
+    return this.pickLock.join('pick', () => this.scanAndPick());
   }
 
   private async scanAndPick(): Promise<void> {

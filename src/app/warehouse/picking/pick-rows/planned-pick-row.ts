@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ActionLock } from '../../../core/util/action-lock';
 import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
@@ -31,6 +32,8 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild(PlannedPickActionsComponent) actions?: PlannedPickActionsComponent;
+  /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
+  protected readonly pickLock = new ActionLock();
 
   readonly configuration = signal<PickConfigurationDTO | null>(null);
   readonly expanded = signal(false);
