@@ -207,7 +207,7 @@ describe('SendingPackageService', () => {
       ],
     });
     TestBed.inject(CommandNotificationService).commandCalled$.subscribe((event) =>
-      note(`command event ${event.executedCommand.code} server=${event.isServerCommand}`),
+      note(`command event ${event.executedCommand?.code ?? 'none'} server=${event.isServerCommand}`),
     );
     service = TestBed.inject(SendingPackageService);
   });
@@ -288,6 +288,17 @@ describe('SendingPackageService', () => {
           'command contexts',
           'command event 100 server=true',
           'success toast CommandExecuted {"commandName":"Etikett"}',
+          'sound Success',
+        ],
+        true,
+      ],
+      [
+        'a command result that names no command',
+        { commandExecutionResult: { result: 1 } },
+        [
+          'command contexts',
+          'command event none server=true',
+          'success toast CommandExecuted {"commandName":null}',
           'sound Success',
         ],
         true,

@@ -295,11 +295,8 @@ export class SendingPackageService {
         return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
       }
       this.commandService.handleCustomContextsResponse(commandResult);
-      const executedCommand = commandResult.executedCommand;
-      // Subscribers read the command; a result that names none is announced to nobody.
-      if (executedCommand) {
-        this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
-      }
+      const executedCommand = commandResult.executedCommand ?? null;
+      this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
       void this.notificationService.showSuccess(
         this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
       );
