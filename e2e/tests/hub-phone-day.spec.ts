@@ -9,6 +9,7 @@ const PACKAGE_PAGE_DATA = `${HUB}/sending-packages/12/pkg-511/page-data`;
 const LOADING_PAGE = '/#/cargo-hub/cargo-hub-loadings/12';
 const TOUR_PAGE = '/#/cargo-hub/2/tour/41';
 const LOADING_FORM_DEFINITION = '/internal-api/v1/form-definitions/124';
+const LOADING_PAGE_DATA = `${HUB}/cargo-hub-loadings/12/page-data`;
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -136,6 +137,9 @@ test.describe('the dialogs of the hub pages', () => {
       () => loadingPage(page).locator('[data-test="loading-page-title"]').click(),
       topModalContent(page),
     );
+    // A reload lands on the loading page straight away, before the scanner is chosen.
+    await page.reload();
+    await expect(loadingPage(page).locator('[data-test="sending-number"]')).toHaveText(['1 / 2', '2 / 2']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -227,4 +231,35 @@ test('a taken photo answers the required photo input of the loading form, which 
     .getByRole('button', { name: 'Ja' })
     .click();
   await expect(page).toHaveURL(/#\/home$/);
+});
+
+test('the sendings of the loading page keep to the width of the phone, long names and all', async ({ page, stub }) => {
+  const data = (await (await fetch(`${stub.url}${LOADING_PAGE_DATA}`)).json()) as {
+    sendingLstObj: {
+      shortInfo: string | null;
+      orderObjCustomerReferenceNo: string | null;
+      loadingPlaceObj: { name1: string | null };
+      unloadingPlaceObj: { name1: string | null };
+    }[];
+  };
+  const [first] = data.sendingLstObj;
+  first.shortInfo = 'TERMIN 10 UHR';
+  first.loadingPlaceObj.name1 = 'Nahverkehr Freising';
+  first.unloadingPlaceObj.name1 = 'Getränkegroßhandelsgesellschaft Oberschwaben';
+  first.orderObjCustomerReferenceNo = 'REF-2024-000123456789';
+  await stub.script({ method: 'GET', path: LOADING_PAGE_DATA, body: data });
+  await open(page, stub, LOADING_PAGE);
+  const list = loadingPage(page).locator('[data-test="sending-list"]');
+  await expect(list.locator('[data-test="sending-number"]')).toHaveText(['1 / 2', '2 / 2']);
+  await page.screenshot({ path: `${SHOTS}/loading-list.png` });
+
+  const width = page.viewportSize()?.width ?? 0;
+  for (const part of ['sending-row', 'sending-number', 'short-info']) {
+    for (const box of await list
+      .locator(`[data-test="${part}"]`)
+      .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().right))) {
+      expect(box, part).toBeLessThanOrEqual(width);
+    }
+  }
+  expect(await list.evaluate((viewport) => viewport.scrollWidth - viewport.clientWidth)).toBe(0);
 });
