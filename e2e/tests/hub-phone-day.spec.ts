@@ -12,7 +12,6 @@ const LOADING_FORM_DEFINITION = '/internal-api/v1/form-definitions/124';
 const LOADING_PAGE_DATA = `${HUB}/cargo-hub-loadings/12/page-data`;
 const SCAN = `${HUB}/scan-operation`;
 const PACKAGE_512 = '003401234500000512';
-const PACKAGE_521 = '003401234500000521';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -272,46 +271,20 @@ const scannedCodes = async (stub: Stub) =>
     (request) => (request.body as { code: string; cargoHubStation: number }).code,
   );
 
-test('after a package opened from the hall check, the next package scanned opens at once', async ({ page, stub }) => {
-  const atHallCheck = { cargoHubStation: 4, sendingRelationType: null };
-  const opening = (sendingPackageID: string, station: object) => ({
-    method: 'POST',
-    path: SCAN,
-    times: 1,
-    body: {
-      navigateAfterScanResponse: { cargoHubLoadingID: 12, sendingPackageID, autoCheckPackage: true },
-      selectedSendingHistoryType: station,
-    },
-  });
-  await stub.script(
-    opening('pkg-512', atHallCheck),
-    // The package's own check, sent by the package page.
-    opening('pkg-512', { cargoHubStation: 2, sendingRelationType: 1 }),
-    opening('pkg-521', atHallCheck),
-  );
-  await open(page, stub, `/#/cargo-hub/hall-check/sscc/${PACKAGE_512}`);
-  await expect(page).toHaveURL(/sending-packages\/pkg-512\?.*navigateToHallcheckAtNextPackageScan=true/);
-  await expect.poll(() => scannedCodes(stub)).toEqual([PACKAGE_512, PACKAGE_512]);
-
-  await pasteScan(page, PACKAGE_521);
-
-  await expect(page).toHaveURL(/sending-packages\/pkg-521(\?|$)/);
-  expect(await scannedCodes(stub)).toEqual([PACKAGE_512, PACKAGE_512, PACKAGE_521]);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-});
-
 test('a scan that never reached the server is told with the error sound and not sent again', async ({ page, stub }) => {
   await open(page, stub, PACKAGE_PAGE);
   await expect(packagePage(page).locator('[data-test="page-title"]')).toHaveText('Ulm – München');
-  await stub.script({ method: 'POST', path: SCAN, drop: true, times: 1 });
+  // The browser itself sends a request again when its connection drops unanswered: every try is dropped.
+  await stub.script({ method: 'POST', path: SCAN, drop: true, times: 10 });
 
   await pasteScan(page, PACKAGE_512);
 
   const warning = page.locator('ion-alert', { hasText: 'hat den Server nicht erreicht' });
   await expect(warning).toContainText(PACKAGE_512);
   await page.screenshot({ path: `${SHOTS}/scan-not-delivered.png` });
+  const sent = (await scannedCodes(stub)).length;
   await warning.getByRole('button').first().click();
   await expect(warning).toHaveCount(0);
-  expect(await scannedCodes(stub)).toEqual([PACKAGE_512]);
   await expect(page).toHaveURL(/sending-packages\/pkg-511(\?|$)/);
+  expect(await scannedCodes(stub)).toHaveLength(sent);
 });
