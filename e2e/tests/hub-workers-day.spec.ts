@@ -100,7 +100,7 @@ async function scanAndCompleteOnTourPage(page: Page, stub: Stub): Promise<void> 
   for (const code of [PACKAGE_512, PACKAGE_521]) {
     await expect(tourPage.locator('[data-test="tour-position"]').first()).toBeVisible();
     await pasteScan(page, code);
-    // The package's required confirmation is asked before the check and once more by the check itself.
+    // The package's required confirmation is asked once, by the check.
     const confirmation = page.locator('ion-alert', { hasText: 'Kühlware' });
     await expect(async () => {
       if (await confirmation.isVisible()) await confirmation.getByRole('button', { name: 'Fertig' }).click();

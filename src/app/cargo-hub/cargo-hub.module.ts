@@ -44,6 +44,7 @@ import { SendingPositionModalHelperService } from './loadings/sending-position-m
 import { SendingProductModule } from './loadings/sending-product/sending-product.module';
 import { AdrEntryModule } from './shared/adr-entry/adr-entry.module';
 import { AdrModalService } from './shared/adr-entry/adr-modal.service';
+import { SendingPackageDeviationsModalService } from './shared/sending-package-deviations-modal/sending-package-deviations-modal.service';
 import { CargoHubPageBaseModule } from './shared/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from './shared/cargo-hub-shared.module';
 import { MasterLabelCreationModule } from './shared/master-label-creation/master-label-creation.module';
@@ -120,6 +121,7 @@ import { TourSendingPositionModule } from './tour-sending-position/tour-sending-
     PackageStatusChangeService,
     PackageItemPositionModalService,
     AdrModalService,
+    SendingPackageDeviationsModalService,
     CurrentSendingHistoryTypeFacade,
     provideHubScanning(),
     // The unplanned sending editor, fetched when the hub core first opens it.

@@ -271,17 +271,15 @@ describe('CargoHubTourPageComponent', () => {
     const positionsOf = (viewModel: TourPageViewModel) =>
       flattenToSendingPositionList(viewModel.tourValidationForm?.sendingLstObj);
 
-    it('confirms every package with the code, checks the one of the later position and opens its editor', async () => {
+    it('confirms every package with the code once, checks the one of the later position and opens its editor', async () => {
       const page = await createPage();
       const viewModel = page.tourPageViewModel$.value!;
 
       await page.scanning.onPackageScanned(viewModel, 'ABC', positionsOf(viewModel));
 
-      expect(steps).toEqual(['confirm p-1', 'confirm p-2', 'check p-2', 'editor']);
-      expect(confirm.mock.calls.map(([, positionID, station]) => [positionID, station])).toEqual([
-        [61, 2],
-        [62, 2],
-      ]);
+      // The check asks the confirmations of p-2 itself.
+      expect(steps).toEqual(['confirm p-1', 'check p-2', 'editor']);
+      expect(confirm.mock.calls.map(([, positionID, station]) => [positionID, station])).toEqual([[61, 2]]);
       expect(openModal.mock.lastCall?.[0].sendingPositionID).toBe(62);
       expect(page.searchMode()).toBe(EFilterMode.SSCC);
       expect(page.searchString()).toBe('ABC');

@@ -34,7 +34,7 @@ import {
   flattenToSendingPositionList,
 } from '../shared/sending-position-pipes/flatten-to-sending-position-list.pipe';
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
-import { ScannedPackageMatch, distinctSendings, packagesWithSSCC, pairOfPackage } from './tour-page-rules';
+import { distinctSendings, packagesWithSSCC, pairOfPackage } from './tour-page-rules';
 import { ETourPageView, TOUR_PAGE_NAME, TourPageScanContext, TourPageViewModel } from './tour-page.models';
 
 /** What the scanning needs of the tour page. */
@@ -130,18 +130,19 @@ export class TourPageScanning {
   ): Promise<void> {
     const station = this.page.cargoHubStation();
     if (station === null) return;
-    let match: ScannedPackageMatch | null = null;
-    for (const found of packagesWithSSCC(positions, code)) {
-      match = found;
+    const found = packagesWithSSCC(positions, code);
+    const match = found.at(-1);
+    if (!match) return;
+    // The check asks the confirmations of the package it checks; only the others with the code are asked here.
+    for (const other of found.slice(0, -1)) {
       await this.cargoHubConfirmationModalService.confirmRequiredCargoHubConfirmations(
-        found.sendingPackage,
-        found.sendingPosition.sendingPositionID,
+        other.sendingPackage,
+        other.sendingPosition.sendingPositionID,
         station,
       );
     }
-    if (!match) return;
-    // Not behind a loading overlay: the check asks the confirmations once more, and an overlay that is presented
-    // after their dialog would cover it. The page's busy bar shows the scan meanwhile.
+    // Not behind a loading overlay: an overlay that is presented after the confirmation dialogs would cover them.
+    // The page's busy bar shows the scan meanwhile.
     await this.updateSendingPackageBySSCC(match.sendingPackage, match.sendingPosition);
     this.page.setSearchMode(EFilterMode.SSCC);
     this.page.searchString$.next(code);

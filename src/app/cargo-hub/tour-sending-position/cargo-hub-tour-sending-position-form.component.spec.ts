@@ -228,11 +228,7 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
     [
       ['adding an empty package', (form) => form.addNewSendingPackage(), true],
       ['deleting a transient package', (form, transient) => form.deletePackagesFromSendingPosition(transient), true],
-      [
-        'a row reporting a check',
-        (form, transient) => form.onSendingPackageValidationStateUpdated(transient, 'sp1'),
-        true,
-      ],
+      ['a row reporting a check', (form) => form.onSendingPackageValidationStateUpdated(), true],
       ['a typed SSCC', (form) => form.updateSendingPackageSSCC(), false],
       ['the goods state for all packages', (form) => form.updateSendingPositionState(DAMAGED), false],
       ['checking all off', (form) => form.updateValidationStateForAllPackages(), false],
@@ -251,18 +247,14 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
     expect(position.sendingPositionProgressState !== null).toBe(recomputes);
   });
 
-  it('a refused confirmation of a reported check leaves the progress state as it was', async () => {
-    world.refusedPackageIDs.add('p1');
+  it('asks no confirmation again for a check that a row reports, since the row asked them', async () => {
     const position = aPosition('sp1', [aPackage('p1', { isChecked: true })]);
-    const { form, emitted } = render(position);
+    const { form } = render(position);
     await new Promise((resolve) => setTimeout(resolve));
-    emitted.length = 0;
 
-    await expect(
-      form.onSendingPackageValidationStateUpdated(position.sendingPackageLstObj![0], 'sp1'),
-    ).rejects.toThrow();
+    form.onSendingPackageValidationStateUpdated();
 
-    expect(emitted).toEqual([]);
+    expect(world.events.filter((event) => event.startsWith('confirm'))).toEqual([]);
   });
 
   it('works out the progress state of a position it receives on the next turn, emitting only a change', async () => {

@@ -34,7 +34,6 @@ import {
 } from '../api';
 import { CargoHubFacade } from '../core/cargo-hub.facade';
 import { createCargoHubScanContext } from '../core/cargo-hub-scan-context';
-import { CargoHubConfirmationModalService } from '../core/confirmation/cargo-hub-confirmation-modal.service';
 import { CargoHubCheckedStateHelper } from '../core/package-state/cargo-hub-checked-state.helper';
 import { PackageStatusChangeService } from '../core/package-state/package-status-change.service';
 import { SendingPackageHelper } from '../core/package-state/sending-package.helper';
@@ -62,7 +61,6 @@ const CHECK_ALL_THRESHOLD = 10;
 export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly sendingPackageService = inject(SendingPackageService);
-  private readonly confirmationService = inject(CargoHubConfirmationModalService);
   private readonly packageStatusChangeService = inject(PackageStatusChangeService);
   private readonly scanner = inject(GeneralScannerService);
   private readonly dialogService = inject(GeneralDialogService);
@@ -179,19 +177,11 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
     this.updateSendingPosition(true);
   }
 
-  /** A row changed its package's check mark: the required confirmations, then the position's progress state. */
-  async onSendingPackageValidationStateUpdated(
-    sendingPackage: SendingPackageDTO,
-    sendingPositionID: Identifier | null | undefined,
-  ): Promise<void> {
-    const loading = this.cargoHubLoading;
-    if (loading && sendingPositionID !== null && sendingPositionID !== undefined) {
-      await this.confirmationService.confirmRequiredCargoHubConfirmations(
-        sendingPackage,
-        sendingPositionID,
-        loading.cargoHubStation,
-      );
-    }
+  /**
+   * A row changed its package's check mark: the position's progress state. The row's check has asked the package's
+   * confirmations already.
+   */
+  onSendingPackageValidationStateUpdated(): void {
     this.updateSendingPosition(true);
   }
 

@@ -46,6 +46,51 @@ describe('BackButtonHelper', () => {
     expect(backButton.priorities).toEqual([]);
   });
 
+  describe('the handler of an overlay', () => {
+    function overlay(tag: string, index: number, backdropDismiss = true) {
+      const element = Object.assign(document.createElement(tag), {
+        overlayIndex: index,
+        backdropDismiss,
+        dismiss: vi.fn(async () => true),
+      });
+      document.body.append(element);
+      return element;
+    }
+
+    afterEach(() => document.body.replaceChildren());
+
+    it.each<[string, () => Element | null, string]>([
+      ['alone', () => null, 'own handler'],
+      ['under a question it asked', () => overlay('ion-alert', 2), 'top dismissed'],
+      ['under a question that back must not close', () => overlay('ion-alert', 2, false), 'nothing'],
+      ['under a modal it opened', () => overlay('ion-modal', 2), 'top dismissed'],
+      [
+        'under an overlay that has gone',
+        () => {
+          overlay('ion-alert', 2).classList.add('overlay-hidden');
+          return null;
+        },
+        'own handler',
+      ],
+    ])('runs on back %s: %s', async (_case, arrange, expected) => {
+      const modal = overlay('ion-modal', 1);
+      const host = modal.appendChild(document.createElement('vs-create-masterlabel'));
+      const top = arrange() as (Element & { dismiss: ReturnType<typeof vi.fn> }) | null;
+      const handler = vi.fn();
+      helper.subscribeForOverlayOf(host, handler);
+
+      await backButton.press();
+
+      const outcome = handler.mock.calls.length
+        ? 'own handler'
+        : top?.dismiss.mock.calls.length
+          ? 'top dismissed'
+          : 'nothing';
+      expect(outcome).toBe(expected);
+      if (outcome === 'top dismissed') expect(top?.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    });
+  });
+
   it('outranks the disabling handler with every registration and counts down when they end', () => {
     helper.disableBackButton();
     const first = helper.subscribeWithHighestPriority(() => undefined);

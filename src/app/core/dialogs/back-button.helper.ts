@@ -7,6 +7,23 @@ import { createLogger } from '../logging/create-logger';
 import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
 import { DismissibleDialog } from './dialog.types';
 
+/** The overlays that take the back button, as the control kit stacks them. */
+const OVERLAY_SELECTOR = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+interface PresentedOverlay extends HTMLElement {
+  overlayIndex?: number;
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** The overlay shown on top: the control kit appends each overlay it presents after the ones before it. */
+function topPresentedOverlay(document: Document): PresentedOverlay | null {
+  const presented = Array.from(document.querySelectorAll<PresentedOverlay>(OVERLAY_SELECTOR)).filter(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+  return presented.at(-1) ?? null;
+}
+
 /** The largest exactly representable whole number less 10000: above every handler of the control kit and pages. */
 export const BACK_BUTTON_BASE_PRIORITY = Number.MAX_SAFE_INTEGER - 10000;
 
@@ -63,6 +80,19 @@ export class BackButtonHelper {
     );
     subscription.add(() => (this.currentSubscriptionCount -= 1));
     return subscription;
+  }
+
+  /**
+   * Registers the handler of the overlay that holds `host` above everything registered before it; while another
+   * overlay lies on top of that one (a question it asked, a confirmation), back closes the top one instead, as a tap
+   * on its backdrop would, so that back never closes what is behind.
+   */
+  subscribeForOverlayOf(host: Element, handler: BackButtonHandler): Subscription {
+    return this.subscribeWithHighestPriority(() => {
+      const top = topPresentedOverlay(host.ownerDocument);
+      if (!top || top.contains(host)) return handler();
+      return top.backdropDismiss === false ? undefined : top.dismiss(undefined, 'backdrop');
+    });
   }
 
   /** Closes the modal (or calls `onBack`) on the back button until the modal starts to close. */

@@ -1,6 +1,8 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { FormArray, FormGroup } from '@angular/forms';
 
+import { CameraPhotoInputComponent } from '../../device/camera/photos/camera-photo-input.component';
+import { SorvaniDocumentDTO } from '../../device/files/sorvani-document.dto';
 import { FormDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
 import { definitionOf, inputJson } from '../testing/form-definition-fixtures';
@@ -196,6 +198,32 @@ describe('FormDefinitionsRootComponent', () => {
   });
 
   describe('validity follows the validators', () => {
+    it('counts a photo taken in a required photo input without property name as its answer', async () => {
+      const fixture = await render(
+        definitionOf(
+          inputJson({
+            inputType: T.PHOTO_INPUT,
+            title: 'Fotos Laderaum',
+            isRequired: true,
+            typeSpecificConfigurationObj: {
+              photoInputConfigurationObj: { cargoHubPhotoInputConfigurationObj: { photoType: 3 } },
+            },
+          }),
+        ),
+        { cargoHubLoadingFormObj: { cargoHubLoadingID: 41, cargoHubStation: 1 } },
+      );
+      bed.http.match(() => true);
+      const camera = fixture.debugElement.query((node) => node.componentInstance instanceof CameraPhotoInputComponent)
+        .componentInstance as CameraPhotoInputComponent;
+      expect(fixture.componentInstance.formGroup?.valid).toBe(false);
+
+      camera.control?.setValue([SorvaniDocumentDTO.fromJS({ documentID: 7 })]);
+      await settle(fixture);
+
+      expect(camera.control).toBe(controlOf(fixture, 0));
+      expect(fixture.componentInstance.formGroup?.valid).toBe(true);
+    });
+
     it('is invalid while a required text is empty and valid once it is typed', async () => {
       const fixture = await render(
         definitionOf(

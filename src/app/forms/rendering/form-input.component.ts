@@ -45,7 +45,8 @@ export class FormInputComponent implements OnInit {
   realControl: FormControl | null = null;
 
   ngOnInit(): void {
-    if (this.formInput?.propertyName) {
+    // A photo input writes nothing back, yet its photos are the answer that a required input asks for.
+    if (this.formInput?.propertyName || this.formInput?.inputType === EFormInputControlType.PHOTO_INPUT) {
       const member = this.memberOf(this.formInput, this.control);
       this.realControl = member instanceof FormControl ? member : null;
     }

@@ -213,7 +213,7 @@ describe('CommandService', () => {
       expect(service.tryExecuteClientCommand(CommandDTO.fromJS({ code: 4 }))).toBe(true);
       expect(service.tryExecuteClientCommand('KX100')).toBe(false);
       expect(service.tryExecuteClientCommand(CommandDTO.fromJS({ code: 100 }))).toBe(false);
-      expect(events.map((event) => [event.executedCommand.code, event.isServerCommand])).toEqual([
+      expect(events.map((event) => [event.executedCommand?.code, event.isServerCommand])).toEqual([
         [1, false],
         [4, false],
       ]);
@@ -427,7 +427,7 @@ describe('CommandService', () => {
         { result: 1 },
       ]);
       expect(posts).toHaveLength(2);
-      expect(events.map((event) => [event.executedCommand.code, event.isServerCommand])).toEqual([[210, true]]);
+      expect(events.map((event) => [event.executedCommand?.code, event.isServerCommand])).toEqual([[210, true]]);
       expect(sounds).toEqual([SoundType.Success]);
       expect(notifications.showSuccess).toHaveBeenCalledWith('CommandExecuted {"commandName":"Befehl 210"}');
     });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -72,7 +73,7 @@ const FORM = {
 describe('SendingPackageService', () => {
   let events: string[];
   let attempts: Attempt[];
-  let replies: (object | null | Error)[];
+  let replies: (object | null | Error | HttpErrorResponse)[];
   let dialogAnswers: ServerDialogAnswer[];
   let formAnswers: (GenericBusinessRuleFormResult | null)[];
   let confirmationsGiven: (confirmations: readonly CargoHubConfirmationDTO[]) => CargoHubConfirmationDTO[];
@@ -107,7 +108,7 @@ describe('SendingPackageService', () => {
             ) => {
               attempts.push(structuredClone({ code, args: { ...args }, dialogChoices, lastKnownLoadingList }));
               const reply = replies.shift();
-              if (reply instanceof Error) throw reply;
+              if (reply instanceof Error || reply instanceof HttpErrorResponse) throw reply;
               return reply ? ScanOperationResponseDTO.fromJS(reply) : null;
             },
             printSendingPackageLabel: async () => note('print label'),
@@ -132,7 +133,18 @@ describe('SendingPackageService', () => {
         },
         {
           provide: GeneralDialogService,
-          useValue: { showYesNoDialog: async ({ header }: { header: string }) => (note(header), yesNoAnswer) },
+          useValue: {
+            showYesNoDialog: async ({ header }: { header: string }) => (note(header), yesNoAnswer),
+            showOkDialog: async ({
+              header,
+              message,
+              soundType,
+            }: {
+              header: string;
+              message: string;
+              soundType: SoundType;
+            }) => note(`ok dialog ${header} ${message} sound=${SoundType[soundType]}`),
+          },
         },
         {
           provide: ServerDialogService,
@@ -207,7 +219,7 @@ describe('SendingPackageService', () => {
       ],
     });
     TestBed.inject(CommandNotificationService).commandCalled$.subscribe((event) =>
-      note(`command event ${event.executedCommand.code} server=${event.isServerCommand}`),
+      note(`command event ${event.executedCommand?.code ?? 'none'} server=${event.isServerCommand}`),
     );
     service = TestBed.inject(SendingPackageService);
   });
@@ -288,6 +300,17 @@ describe('SendingPackageService', () => {
           'command contexts',
           'command event 100 server=true',
           'success toast CommandExecuted {"commandName":"Etikett"}',
+          'sound Success',
+        ],
+        true,
+      ],
+      [
+        'a command result that names no command',
+        { commandExecutionResult: { result: 1 } },
+        [
+          'command contexts',
+          'command event none server=true',
+          'success toast CommandExecuted {"commandName":null}',
           'sound Success',
         ],
         true,
@@ -463,11 +486,24 @@ describe('SendingPackageService', () => {
     const failure = (status: number) =>
       new ApiExceptionBase('An unexpected server error occurred.', status, '', {}, null);
 
-    it.each([0, 401, 402, 403, 404])('ends the scan silently on status %i, also in a repetition', async (status) => {
+    it.each([401, 402, 403, 404])('ends the scan silently on status %i, also in a repetition', async (status) => {
       replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, failure(status));
       expect(await scan()).toBeNull();
       expect(events).toEqual(['sound Warning', 'confirm 5']);
     });
+
+    it.each<[string, Error | HttpErrorResponse]>([
+      ['a time-out', failure(0)],
+      ['no connection', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+    ])(
+      'tells with the error sound that the scan did not reach the server after %s, and sends it once',
+      async (_case, cause) => {
+        replies.push(cause);
+        expect(await scan()).toBeNull();
+        expect(events).toEqual(['ok dialog Warning Scanning.NotDelivered {"code":"003401234567890123"} sound=Error']);
+        expect(attempts).toHaveLength(1);
+      },
+    );
 
     it.each<[string, object | Error, string]>([
       ['status 500', failure(500), 'An unexpected server error occurred.'],

@@ -38,7 +38,7 @@ import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
 import { openPackageOfReply } from './open-package-of-reply';
 import { ScanChain } from './scan-chain';
-import { isSilentScanFailure } from './silent-scan-failure';
+import { isSilentScanFailure, isUndeliveredScan } from './silent-scan-failure';
 
 /** What one scan sends unchanged with every attempt. */
 interface ScanIdentity {
@@ -92,7 +92,8 @@ export class SendingPackageService {
 
   /**
    * The reply once it has been applied to its end; null when the scan ended otherwise (ignored, consumed, led
-   * elsewhere, cancelled by the worker, or a silent server failure). Other failures reach the caller.
+   * elsewhere, cancelled by the worker, a silent server failure, or a scan that did not reach the server, of which the
+   * worker is told). Other failures reach the caller.
    */
   executeScan(
     code: string,
@@ -200,8 +201,26 @@ export class SendingPackageService {
       return await this.applyNextReply(scan, args, dialogChoices, chain);
     } catch (failure) {
       if (isSilentScanFailure(failure)) return null;
+      if (isUndeliveredScan(failure)) {
+        this.tellScanNotDelivered(scan.code);
+        return null;
+      }
       throw failure;
     }
+  }
+
+  /**
+   * Whether the package was booked is unknown, so the worker is told and decides whether to scan again; nothing is
+   * sent again by itself.
+   */
+  private tellScanNotDelivered(code: string): void {
+    this.logger.warn('The scan of "{code}" did not reach the server', code);
+    void this.generalDialogService.showOkDialog({
+      header: this.translateService.instant('Warning'),
+      message: this.translateService.instant('Scanning.NotDelivered', { code }),
+      soundType: SoundType.Error,
+      dialogElementProperties: { isBlockingScans: false },
+    });
   }
 
   private async applyNextReply(
@@ -295,11 +314,8 @@ export class SendingPackageService {
         return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
       }
       this.commandService.handleCustomContextsResponse(commandResult);
-      const executedCommand = commandResult.executedCommand;
-      // Subscribers read the command; a result that names none is announced to nobody.
-      if (executedCommand) {
-        this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
-      }
+      const executedCommand = commandResult.executedCommand ?? null;
+      this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
       void this.notificationService.showSuccess(
         this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
       );

@@ -117,7 +117,7 @@ export class HallCheckAnswers {
       await this.navigationService.navigateToHallCheck(resultPackageID, answer, { replaceUrl: true });
       return;
     }
-    this.storeCargoHubLocationToCheck(result.changeCargoHubLocationToCheckID);
+    this.adoptServerLocationToCheck(result.changeCargoHubLocationToCheckID);
     await this.patchExpectedCargoHubLocationIfApplicable(result);
     this.hallCheckVM$.next(viewModelOfResult(result, code));
     const before = result.cargoHubLocationActualIDBeforeScan;
@@ -174,7 +174,7 @@ export class HallCheckAnswers {
     const stored = this.navigationStateAnswer();
     if (stored !== null) {
       const answer = ScanOperationResponseDTO.fromJS(JSON.parse(stored));
-      this.storeCargoHubLocationToCheck(answer.performHallCheckResponse?.changeCargoHubLocationToCheckID);
+      this.adoptServerLocationToCheck(answer.performHallCheckResponse?.changeCargoHubLocationToCheckID);
       const code =
         answer.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sscc ?? params.sscc ?? '-';
       await this.onScanCodeResponseReceived(code, answer);
@@ -191,10 +191,16 @@ export class HallCheckAnswers {
     if (sendingPackageID) await this.loadPageData(sendingPackageID);
   }
 
+  /** The worker's choice of the location to check; none clears it. */
   storeCargoHubLocationToCheck(cargoHubLocationID: Identifier | null | undefined): void {
-    if (cargoHubLocationID === undefined) return;
     this.hallCheckService.setCargoHubLocationIDToCheck(cargoHubLocationID?.toString() ?? null);
     this.changeDetector.markForCheck();
+  }
+
+  /** A location to check that the server sets; an answer without one keeps the stored choice. */
+  private adoptServerLocationToCheck(cargoHubLocationID: Identifier | null | undefined): void {
+    if (cargoHubLocationID === null || cargoHubLocationID === undefined || cargoHubLocationID === '') return;
+    this.storeCargoHubLocationToCheck(cargoHubLocationID);
   }
 
   private async patchExpectedCargoHubLocationIfApplicable(result: HallCheckPageDataDTO): Promise<void> {

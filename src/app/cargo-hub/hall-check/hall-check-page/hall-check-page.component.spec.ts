@@ -322,6 +322,24 @@ describe('HallCheckPageComponent', () => {
     });
 
     it.each([
+      [
+        'a stored answer',
+        () =>
+          (navigationState = {
+            scanCodeResponse: JSON.stringify(answerOf({ performHallCheckResponse: result('pkg-1') })),
+          }),
+      ],
+      ['the package of the address', () => (params = { sendingPackageID: 'pkg-2' })],
+    ])('keeps the chosen location to check when %s sets none', async (_case, arrange) => {
+      localStorage.setItem('HallCheckService_CARGO_HUB_LOCATION_ID_TO_CHECK_KEY', 'L9');
+      arrange();
+      const page = await enter();
+
+      expect(localStorage.getItem('HallCheckService_CARGO_HUB_LOCATION_ID_TO_CHECK_KEY')).toBe('L9');
+      expect(page.cargoHubLocationIDToCheck).toBe('L9');
+    });
+
+    it.each([
       ['station 1 and type 2 scan the next code as an info scan', 1, 2, { cargoHubStation: 1, sendingRelationType: 2 }],
       ['a type of 0 adds nothing', 1, 0, null],
     ])('on a result without next scan kind, %s', async (_case, station, type, expected) => {

@@ -63,6 +63,7 @@ describe('CargoHubLoadingPageComponent', () => {
   let getPageData: ReturnType<typeof vi.fn>;
   let scans: Subject<BarcodeResultWithProgressInformation>;
   let scanConditions: Observable<boolean>[];
+  let scannerReady$: BehaviorSubject<boolean>;
   let tourPageType: ETourPageType | null;
   let isCommandModalOpen: boolean;
   let tryExecuteCommandForShortcut: ReturnType<typeof vi.fn>;
@@ -84,6 +85,7 @@ describe('CargoHubLoadingPageComponent', () => {
     getPageData = vi.fn(() => pageAnswers[pageAnswers.push(new Subject()) - 1]);
     scans = new Subject();
     scanConditions = [];
+    scannerReady$ = new BehaviorSubject(false);
     tourPageType = null;
     isCommandModalOpen = false;
     tryExecuteCommandForShortcut = vi.fn(async () => true);
@@ -125,7 +127,11 @@ describe('CargoHubLoadingPageComponent', () => {
             },
             stopScanner: vi.fn(),
             startScanner: vi.fn(),
-            requiresUIInteractionToStart: () => false,
+            isReadyObs$: scannerReady$,
+            requiresUIInteractionToStart: () => {
+              if (!scannerReady$.value) throw new Error('Scanner not yet resolved. Call ready() first.');
+              return true;
+            },
           },
         },
         { provide: PackageScanService, useValue: { handlePackageScan: (event: unknown) => of(event) } },
@@ -200,6 +206,16 @@ describe('CargoHubLoadingPageComponent', () => {
       context: { sendingHistoryTypeData: null, page: LOADING_PAGE_NAME },
     } as BarcodeResultWithProgressInformation;
   };
+
+  it('asks the scanner whether it needs the scan button only once it is ready', async () => {
+    await enter();
+    expect(page.requiresScanButton()).toBe(false);
+
+    scannerReady$.next(true);
+
+    expect(page.requiresScanButton()).toBe(true);
+    expect(handleError).not.toHaveBeenCalled();
+  });
 
   describe('the sending filter', () => {
     it('follows the address and, after a segment choice, writes the choice into the address in place', async () => {

@@ -158,6 +158,13 @@ export class CargoHubLoadingPageComponent {
   readonly isBusy = toSignal(this.isBusy$, { initialValue: false });
   readonly isXSmall = toSignal(this.dimensionsService.isXSmall$, { initialValue: false });
   readonly isSmallScreen = toSignal(this.dimensionsService.observeAlias('xs'), { initialValue: true });
+  /** Whether the scan button is offered; the scanner is asked only once it is ready, which a start here can precede. */
+  readonly requiresScanButton = toSignal(
+    this.generalScannerService.isReadyObs$.pipe(
+      map((ready) => ready && this.generalScannerService.requiresUIInteractionToStart()),
+    ),
+    { initialValue: false },
+  );
   readonly loading = computed(() => this.viewModel()?.cargoHubLoadingObj ?? null);
   readonly toolbarColor = computed(() => {
     if (this.viewModel()) return stateColorOf(this.loading());
@@ -258,10 +265,6 @@ export class CargoHubLoadingPageComponent {
   onTitleClicked(): void {
     const loading = this.loading();
     if (loading) void this.cargoHubLoadingModalService.openCargoHubTourOverviewInfoModal(loading);
-  }
-
-  requiresScanButton(): boolean {
-    return this.generalScannerService.requiresUIInteractionToStart();
   }
 
   startScanner(): Promise<void> {

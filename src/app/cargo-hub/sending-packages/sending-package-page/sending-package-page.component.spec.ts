@@ -200,13 +200,15 @@ describe('SendingPackagePageComponent edits', () => {
     expect(form.dirty).toBe(false);
   });
 
-  it('leaves the form changed when the goods state save fails', async () => {
+  it('leaves the form changed when the goods state save fails, and shows again what the server holds', async () => {
     const form = new FormGroup({});
     form.markAsDirty();
     bed.fakes.sendingPackageFacade.updateCfgStatusSendingPackageID.mockRejectedValue(new Error('500'));
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockClear();
 
     await expect(bed.page.saveCfgStatusSendingPackage(vm, form)).rejects.toThrow('500');
     expect(form.dirty).toBe(true);
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
   });
 
   it.each([

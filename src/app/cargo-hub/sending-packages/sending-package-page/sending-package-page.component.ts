@@ -250,18 +250,24 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     void this.refresh(event, this.viewModel$.value?.isEditable ?? false);
   }
 
-  saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
+  /** Stores the chosen goods state; after a refusal the page shows again what the server holds. */
+  async saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
     const { sendingPackage, sendingPosition } = vm;
-    if (!sendingPackage || !sendingPosition) return Promise.resolve();
-    return this.saveWithForm(
-      () =>
-        this.sendingPackageFacade.updateCfgStatusSendingPackageID(
-          sendingPackage.sendingPackageID,
-          sendingPosition.sendingPositionID,
-          sendingPackage.cfgStatusSendingPackageID,
-        ),
-      form,
-    );
+    if (!sendingPackage || !sendingPosition) return;
+    try {
+      await this.saveWithForm(
+        () =>
+          this.sendingPackageFacade.updateCfgStatusSendingPackageID(
+            sendingPackage.sendingPackageID,
+            sendingPosition.sendingPositionID,
+            sendingPackage.cfgStatusSendingPackageID,
+          ),
+        form,
+      );
+    } catch (failure) {
+      await this.refresh();
+      throw failure;
+    }
   }
 
   /** Stores only a changed form, and marks it unchanged after the save. */

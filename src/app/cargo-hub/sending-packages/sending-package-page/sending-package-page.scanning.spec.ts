@@ -2,7 +2,6 @@ import { of } from 'rxjs';
 import { FormGroup } from '@angular/forms';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { SoundType } from '../../../core/errors/sound-type';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { CommandDTO, ScanOperationResponseDTO, SendingPackageFacade, SendingPackagePageResult } from '../../api';
@@ -424,21 +423,16 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
   });
 
   it.each([
-    ['the same SSCC silently', SSCC, 0],
-    ['another code with the notice', OTHER_SSCC, 1],
-  ])('leads the next scan of %s back to the hall check', async (_case, code, notices) => {
+    ['the same SSCC', SSCC],
+    ['another code, which the hall check then scans in place of the shown one', OTHER_SSCC],
+  ])('leads the next scan of %s back to the hall check, without a notice', async (_case, code) => {
     const bed = await openedFromHallCheck();
     bed.scanner.scan(code);
     await vi.advanceTimersByTimeAsync(10);
 
     expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
-    expect(bed.fakes.navigation.navigateToHallCheckWithSSCC).toHaveBeenCalledWith(SSCC, null);
-    expect(bed.fakes.dialog.showOkDialog).toHaveBeenCalledTimes(notices);
-    if (notices) {
-      expect(bed.fakes.dialog.showOkDialog).toHaveBeenCalledWith(
-        expect.objectContaining({ header: 'CancelScanNavigateBackToHallcheck.Header', soundType: SoundType.Error }),
-      );
-    }
+    expect(bed.fakes.navigation.navigateToHallCheckWithSSCC).toHaveBeenCalledWith(code, null);
+    expect(bed.fakes.dialog.showOkDialog).not.toHaveBeenCalled();
   });
 
   it('does not check a package that is checked already on entry', async () => {

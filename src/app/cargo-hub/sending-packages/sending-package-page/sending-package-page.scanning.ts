@@ -14,9 +14,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundType } from '../../../core/errors/sound-type';
 import { createLogger } from '../../../core/logging/create-logger';
 import { ExecutionScope } from '../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../core/util/loading-subject';
@@ -85,7 +83,6 @@ export class SendingPackagePageScanning {
   private readonly commandService = inject(CommandService);
   private readonly commandModalService = inject(CommandModalService);
   private readonly keyHandlerService = inject(GlobalKeyHandlerService);
-  private readonly dialogService = inject(GeneralDialogService);
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly logger = createLogger(PAGE_NAME);
@@ -97,11 +94,14 @@ export class SendingPackagePageScanning {
     this.page = page;
   }
 
-  /** Drops every scan once the automatic check is done, and leads back to the hall check instead. */
+  /**
+   * Drops every scan once the automatic check is done, and leads back to the hall check with the scanned code
+   * instead, which the hall check then scans: the worker's next package opens without a second scan.
+   */
   readonly autoCheckFilter = (result: BarcodeResult): boolean => {
     const sscc = this.page.autoCheckSPACSSCC;
     if (!sscc || !this.page.autoCheckSPACDone) return true;
-    setTimeout(() => void this.navigateBackToHallcheck(sscc, result.content !== sscc));
+    setTimeout(() => void this.page.navigateToHallcheck(result.content || sscc));
     return false;
   };
 
@@ -275,17 +275,6 @@ export class SendingPackagePageScanning {
   onCheckStateChanged(vm: SendingPackagePageViewModel): Promise<unknown> {
     if (vm.sendingPackage?.isChecked) return this.onBarcodeScanned(vm, vm.selectedSSCC);
     return this.page.uncheckPackage(vm);
-  }
-
-  async navigateBackToHallcheck(sscc: string, showCancelNotice: boolean): Promise<void> {
-    await this.page.navigateToHallcheck(sscc);
-    if (!showCancelNotice) return;
-    await this.dialogService.showOkDialog({
-      header: this.translateService.instant('CancelScanNavigateBackToHallcheck.Header'),
-      message: this.translateService.instant('CancelScanNavigateBackToHallcheck.Message'),
-      soundType: SoundType.Error,
-      backdropDismiss: true,
-    });
   }
 
   registerKeyHandler(): void {

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -132,6 +132,19 @@ describe('hub location controls', () => {
     ])('with showRamps %s in a compact view %s shows the ramp note %s', async (showRamps, isCompact, note) => {
       compact = isCompact;
       const { text } = await create({ cargoHubLocation: A, showRamps });
+
+      expect(text('.vs-location-ramps')).toBe(note);
+    });
+
+    it.each([
+      ['R1, R2', 'Rampe R1, R2'],
+      ['Rampe 3', 'Rampe 3'],
+      ['rampe 4, Rampe 5', 'rampe 4, Rampe 5'],
+    ])('names the ramps %j once: %j', async (rampTitlesCommaSeparated, note) => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('de', { General: { Ramp: 'Rampe' } });
+      translate.use('de');
+      const { text } = await create({ cargoHubLocation: location('A', { rampTitlesCommaSeparated }) });
 
       expect(text('.vs-location-ramps')).toBe(note);
     });

@@ -65,6 +65,12 @@ export class CargoHubLocationControlComponent implements OnChanges {
     }
   }
 
+  /** The ramp word before the ramp titles, unless the titles begin with it already (as "Rampe 3" does). */
+  rampNote(rampTitles: string): string {
+    const word = this.translateService.instant('General.Ramp') as string;
+    return rampTitles.toLocaleLowerCase().startsWith(word.toLocaleLowerCase()) ? rampTitles : `${word} ${rampTitles}`;
+  }
+
   async selectNextSendingRelationWithActionSheet(): Promise<void> {
     if (!this.allowCargoHubLocationChange || this.disabled) return;
     const locations = (await firstValueFrom(this.cargoHubFacade.getCargoHubLocationsForSelectedCargoHub())).filter(

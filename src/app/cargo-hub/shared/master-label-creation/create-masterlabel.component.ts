@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   ErrorHandler,
   Input,
   OnDestroy,
@@ -64,6 +65,7 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private backButtonSubscription: Subscription | null = null;
   /** The master label once the server made it; from then on the modal only closes with it. */
   private createdMasterLabel: SendingPackageDTO | null = null;
@@ -97,7 +99,7 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
     this.sendingPositionInfos = this.sending
       ? (SendingPackageHelper.getSendingPackageInformations([this.sending]) ?? [])
       : [];
-    this.backButtonSubscription = this.backButtonHelper.subscribeWithHighestPriority(() => {
+    this.backButtonSubscription = this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => {
       this.backButtonSubscription?.unsubscribe();
       void this.modalController.dismiss(undefined, DialogButtonType.cancel);
     });

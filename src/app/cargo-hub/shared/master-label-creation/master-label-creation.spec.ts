@@ -1,5 +1,6 @@
 import {
   ChangeDetectorRef,
+  ElementRef,
   EnvironmentInjector,
   ErrorHandler,
   createEnvironmentInjector,
@@ -175,7 +176,7 @@ describe('CreateMasterlabelComponent', () => {
           },
         },
         { provide: ScopedExecutionService, useValue: { invokeWithSpinner: (action: () => unknown) => action() } },
-        { provide: BackButtonHelper, useValue: { subscribeWithHighestPriority: () => new Subscription() } },
+        { provide: BackButtonHelper, useValue: { subscribeForOverlayOf: () => new Subscription() } },
         {
           provide: ModalController,
           useValue: {
@@ -187,6 +188,7 @@ describe('CreateMasterlabelComponent', () => {
         },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => failures.push(failure) } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('vs-create-masterlabel')) },
       ],
     });
   });

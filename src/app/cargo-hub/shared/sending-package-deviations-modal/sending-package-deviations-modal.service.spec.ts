@@ -14,6 +14,7 @@ describe('SendingPackageDeviationsModalService', () => {
     const opened: OpenModalOptions[] = [];
     TestBed.configureTestingModule({
       providers: [
+        SendingPackageDeviationsModalService,
         {
           provide: GeneralDialogService,
           useValue: {

@@ -9,9 +9,11 @@ import {
   SendingPackageDeviationsModalResult,
 } from './sending-package-deviations-modal.component';
 
-/** The deviations as the modal closes with them after a save; an absent id is the empty text. */
-/** Opens the package deviations modal, which blocks scans while open. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Opens the package deviations modal, which blocks scans while open. Listed by the hub area module, so that the modal
+ * is made with the area's injector and finds the hub services it needs.
+ */
+@Injectable()
 export class SendingPackageDeviationsModalService {
   private readonly dialogService = inject(GeneralDialogService);
 
