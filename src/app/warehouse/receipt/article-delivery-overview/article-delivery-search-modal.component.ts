@@ -11,6 +11,7 @@ import {
 import { Observable, Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { AreaDTO, ArticleDeliveryDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
@@ -64,7 +65,7 @@ export class ArticleDeliverySearchModalComponent implements AfterViewInit {
       }),
     );
     subscriptions.add(
-      this.scanner.scanCode$().subscribe((scan) => {
+      this.scanner.scanCode$(ScanLayer.Dialog).subscribe((scan) => {
         if (scan) this.scans$.next(scan);
       }),
     );

@@ -11,6 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { ArticleUnitDTO, StockYardDTO } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -85,7 +86,7 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
       .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
       .subscribe(() => void this.scanCodeByButton());
     this.scans = this.scanner
-      .scanCode$()
+      .scanCode$(ScanLayer.Dialog)
       .pipe(filter((scan): scan is BarcodeResult => scan !== null))
       .subscribe((scan) => {
         void this.scanCode(scan);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
 
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -20,7 +21,7 @@ export class SearchModalScans {
   listen(): void {
     this.release();
     const subscription = new Subscription();
-    subscription.add(this.scanner.scanCode$().subscribe(ignoreScan));
+    subscription.add(this.scanner.scanCode$(ScanLayer.Dialog).subscribe(ignoreScan));
     subscription.add(
       this.menuActions.menuHeaderButtonEvent$
         .pipe(filter((event) => event.button === MenuHeaderButton.Barcode))
