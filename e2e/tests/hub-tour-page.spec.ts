@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { expect, type Page, pasteScan, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
 import { scanAppSettings } from '../stub/routes/settings.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
@@ -185,6 +185,43 @@ test.describe('tour page', () => {
     expect(saves[1]?.body).toMatchObject({
       positionLstObj: [{ sendingPackageLstObj: [{ isChecked: true }, { isChecked: true }] }],
     });
+  });
+
+  test('a scan while the editor is open is handled at once without a second editor, and no code is handled twice', async ({
+    page,
+    stub,
+  }) => {
+    const otherPositionsPackage = '003401234500000521';
+    const newPackage = '003401234500009991';
+    const scannedCodes = async () =>
+      (await stub.requests((request) => request.method === 'POST' && request.path === `${HUB}/scan-operation`)).map(
+        (request) => (request.body as { code: string }).code,
+      );
+    await tourPageSettings(stub);
+    await open(page, stub, TOUR_PAGE);
+    await expect(positions(page)).toHaveCount(2);
+    await pasteScan(page, OPEN_PACKAGE);
+    await expect(packageRow(page, OPEN_PACKAGE).locator('[data-test="package-check"]')).toHaveClass(/checkbox-checked/);
+
+    // The page below takes the next scan while the editor is open: sent, checked and searched for at once.
+    await pasteScan(page, otherPositionsPackage);
+    await expect.poll(scannedCodes).toEqual([OPEN_PACKAGE, otherPositionsPackage]);
+    await expect(tourPage(page).locator('vs-sendings-search-bar ion-searchbar input')).toHaveValue(
+      otherPositionsPackage,
+    );
+    await expect(editor(page)).toHaveCount(1);
+    await expect(packageRow(page, OPEN_PACKAGE)).toHaveCount(1);
+
+    // The editor's own scan takes its code alone: the page does not send it as a scan.
+    await scanInPopover(page, () => editor(page).locator('[data-test="editor-scan-packages"]').click(), newPackage);
+    const rows = editor(page).locator('[data-test="editor-packages"] vs-cargo-hub-tour-sending-package');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(2).locator('input')).toHaveValue(newPackage);
+
+    await editor(page).locator('[data-test="editor-save"]').click();
+    await expect.poll(async () => (await sendingSaves(stub)).length).toBe(1);
+    await expect(editor(page)).toHaveCount(0);
+    expect(await scannedCodes()).toEqual([OPEN_PACKAGE, otherPositionsPackage]);
   });
 
   test('a package added in the editor shows as a row of its own', async ({ page, stub }) => {

@@ -1,4 +1,4 @@
-import { expect, pointAppAtStub, test, type Page, type RecordedRequest, type Stub } from '../fixtures';
+import { expect, pasteScan, pointAppAtStub, test, type Page, type RecordedRequest, type Stub } from '../fixtures';
 
 const TOKEN_ENDPOINT = '/api/auth/token';
 const DEVICE_REPORT = '/internal-api/v1/shared/logs/device-info';
@@ -170,5 +170,43 @@ test.describe('login by a scanned code', () => {
       { username: 'LOGIN-0001', password: '', grant_type: 'password' },
       { username: 'LOGIN-4711', password: '', grant_type: 'password' },
     ]);
+  });
+});
+
+test.describe('after a login', () => {
+  const OTHER_USERS_CODE = '003401234500000531';
+  const OTHER_USERS_LOGIN = { access_token: 'access-admin-900', refresh_token: 'refresh-admin-900' };
+
+  test("another user's login code scanned on a hub page sends no token request and keeps the user", async ({
+    page,
+    stub,
+  }) => {
+    await pointAppAtStub(page, { SELECTED_WAREHOUSE_ADDRESS_ID: '40211', SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
+    await page.goto('/');
+    await expect(page.locator('#loginButton')).toBeEnabled();
+    await fillCredentials(page, 'demo', 'demo');
+    await page.locator('#loginButton').click();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.locator('vs-home [data-test="home-station-title"]').first()).toBeVisible();
+    const storedToken = await page.evaluate(() => localStorage.getItem('accessToken'));
+    // Were the code sent as a login, the server would take it as the other user's.
+    await stub.script({ method: 'POST', path: TOKEN_ENDPOINT, body: OTHER_USERS_LOGIN, times: 1 });
+
+    await pasteScan(page, OTHER_USERS_CODE);
+
+    // The hub page takes the code as its own scan; by its answer a login by the same code would have been sent.
+    await expect
+      .poll(async () =>
+        (await stub.requests((request) => request.path === '/internal-api/v1/cargohub/scan-operation')).map(
+          (request) => (request.body as { code: string }).code,
+        ),
+      )
+      .toEqual([OTHER_USERS_CODE]);
+    await expect(page).toHaveURL(/\/sending-packages\/pkg-531/);
+    await expect(page.getByText('Dana Demo').last()).toBeVisible();
+    expect((await tokenRequests(stub)).map((request) => (request.body as { username: string }).username)).toEqual([
+      'demo',
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(storedToken);
   });
 });

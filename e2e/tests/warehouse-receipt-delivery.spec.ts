@@ -98,3 +98,39 @@ test('a failed code look-up shows its message and dispatches nothing', async ({ 
   await expect(page.locator('ion-toast').filter({ hasText: 'Nicht mit Masterpalette verbunden' })).toBeVisible();
   expect(await requestsTo(stub, 'stock-yard-by-barcode')).toHaveLength(2);
 });
+
+test('in MoveQuantity mode the destination scan goes to the quantity modal alone, not as a notice acceptance', async ({
+  page,
+  stub,
+}) => {
+  await openDelivery(page, stub);
+  await page.keyboard.press('m');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Menge umbuchen' })).toBeVisible();
+  await pasteScan(page, COLLI_CODE);
+  const modal = page.locator('ion-modal warehouse-quantity-prompt-modal');
+  await expect(modal.locator('[data-test="quantity-destination"]')).toBeVisible();
+  // The destination is an article stock that is no colli of this delivery: the colli segment would accept it.
+  await stub.script({
+    method: 'GET',
+    path: `${MAIN}stock-yard-by-barcode`,
+    status: 200,
+    times: 2,
+    body: {
+      result: {
+        discriminator: 'ArticleStockDTO',
+        __DtoType: 'ArticleStockDTO',
+        stockYardID: 'a0000000-0000-0000-0000-000000000001',
+        articleStockID: 'a0000000-0000-0000-0000-000000000002',
+        name: 'Zielcolli 77',
+      },
+      error: null,
+    },
+  });
+
+  await pasteScan(page, 'AV0004001');
+
+  await expect(modal.locator('[data-test="quantity-destination-name"]')).toContainText('Zielcolli 77');
+  const lookUps = await requestsTo(stub, 'stock-yard-by-barcode');
+  expect(lookUps.map((request) => request.query['barCode'])).toEqual([COLLI_CODE, 'AV0004001']);
+  expect(await requestsTo(stub, 'accept-notice-stock-by-scan')).toEqual([]);
+});

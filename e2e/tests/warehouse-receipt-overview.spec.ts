@@ -1,4 +1,4 @@
-import { expect, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
+import { expect, pasteScan, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
 
 // The goods receipt overview in the warehouse edition's build: the paced search with its day dividers, the stored
 // filter, a failing search and opening a delivery by scan.
@@ -73,4 +73,43 @@ test('a scanned code opens its delivery without another delivery request', async
   const lookUps = await stub.requests((request) => request.path === `${MAIN}article-delivery-by-barcode`);
   expect(lookUps.map((request) => request.query['barcode'])).toEqual(['WE-2026-00018']);
   expect(await stub.requests((request) => request.path === `${MAIN}articledelivery`)).toEqual([]);
+});
+
+test("another user's login code scanned on the overview after a login sends no token request and keeps the user", async ({
+  page,
+  stub,
+}) => {
+  const token = '/api/auth/token';
+  await pointAppAtStub(page, { SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto('/');
+  await expect(page.locator('#loginButton')).toBeEnabled();
+  await page.locator('#userNameInput input').fill('demo');
+  await page.locator('#passwordInput input').fill('demo');
+  await page.locator('#loginButton').click();
+  await expect(page).toHaveURL(/#\/warehouse\/home$/);
+  await page.goto('/#/warehouse/articledelivery');
+  await expect(cards(page).first()).toBeVisible();
+  const storedToken = await page.evaluate(() => localStorage.getItem('accessToken'));
+  // Were the code sent as a login, the server would take it as the other user's.
+  await stub.script({
+    method: 'POST',
+    path: token,
+    body: { access_token: 'access-admin-900', refresh_token: 'refresh-admin-900' },
+    times: 1,
+  });
+
+  await pasteScan(page, 'LOGIN-4711');
+
+  // The overview looks the code up as its own scan, after the preprocessing that a login would not wait for.
+  await expect
+    .poll(async () =>
+      (await stub.requests((request) => request.path === `${MAIN}article-delivery-by-barcode`)).map(
+        (request) => request.query['barcode'],
+      ),
+    )
+    .toEqual(['LOGIN-4711']);
+  const logins = await stub.requests((request) => request.method === 'POST' && request.path === token);
+  expect(logins.map((request) => (request.body as { username: string }).username)).toEqual(['demo']);
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(storedToken);
+  await expect(page).toHaveURL(/#\/warehouse\/articledelivery$/);
 });

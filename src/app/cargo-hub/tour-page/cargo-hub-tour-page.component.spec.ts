@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
@@ -12,6 +12,9 @@ import { ETourPageType } from '../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { PhotoModalService } from '../../device/camera/photos-modal/photo-modal.service';
+import { EBarcodeResultProgress } from '../../device/scanning/barcode-result-progress';
+import { BarcodeResultWithProgressInformation } from '../../device/scanning/barcode-result-with-progress-information';
+import { EBarcodeType } from '../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { flushPromises } from '../../../testing/flush-promises';
@@ -84,10 +87,12 @@ describe('CargoHubTourPageComponent', () => {
   let handleError: ReturnType<typeof vi.fn>;
   let steps: string[];
   let navigationState: Record<string, unknown> | null;
+  let scanEvents$: Subject<BarcodeResultWithProgressInformation>;
 
   beforeEach(() => {
     history.replaceState(null, '');
     navigationState = null;
+    scanEvents$ = new Subject();
     steps = [];
     settings = new BehaviorSubject(
       ScanAppSettings.fromJS({ cargoHubSettings: { tourPageType: ETourPageType.SendingPositionList } }),
@@ -140,7 +145,7 @@ describe('CargoHubTourPageComponent', () => {
           useValue: {
             isReadyObs$: of(true),
             getBarcodeScannerSourceType: () => 3,
-            getOnNewBarcodeScannedObsConditional$: () => NEVER,
+            getOnNewBarcodeScannedObsConditional$: () => scanEvents$,
           },
         },
         { provide: DimensionsService, useValue: { isTablet$: of(false), isXSmall$: of(false) } },
@@ -284,6 +289,44 @@ describe('CargoHubTourPageComponent', () => {
       expect(page.searchMode()).toBe(EFilterMode.SSCC);
       expect(page.searchString()).toBe('ABC');
       expect(page.scanning.isOnPackageScanBusy$.value).toBe(false);
+    });
+
+    it('handles a second scan while the editor is open, without waiting for it to close, and no scan twice', async () => {
+      let closeEditor = (): void => undefined;
+      openModal.mockImplementation(() => {
+        steps.push('editor');
+        return new Promise((resolve) => (closeEditor = () => resolve(null)));
+      });
+      const page = await createPage();
+      page.ionViewWillEnter();
+      const config = await firstValueFrom(page.scanning.getDefaultScanConfig$());
+      const scanOf = (content: string): BarcodeResultWithProgressInformation => ({
+        barcodeResult: { content, source: null, barcodeType: EBarcodeType.CODE128 },
+        context: config?.context,
+        progress: EBarcodeResultProgress.completed,
+      });
+
+      scanEvents$.next(scanOf('ABC'));
+      await flushPromises();
+      scanEvents$.next(scanOf('XYZ'));
+      await flushPromises();
+      const whileOpen = [...steps];
+      const searchWhileOpen = page.searchString();
+      closeEditor();
+      await flushPromises();
+
+      // The helper shares the open editor with the second call, so no second editor opens.
+      expect(whileOpen).toEqual([
+        'confirm p-1',
+        'confirm p-2',
+        'check p-2',
+        'editor',
+        'confirm p-3',
+        'check p-3',
+        'editor',
+      ]);
+      expect(searchWhileOpen).toBe('XYZ');
+      expect(steps).toEqual(whileOpen);
     });
 
     it.each(['abc', 'NONE'])('the code %j marks nothing and keeps the filter', async (code) => {

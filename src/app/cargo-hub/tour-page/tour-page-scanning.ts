@@ -147,7 +147,17 @@ export class TourPageScanning {
     this.page.setSearchMode(EFilterMode.SSCC);
     this.page.searchString$.next(code);
     const pair = pairOfPackage(positions, match.sendingPackage.sendingPackageID);
-    if (pair) await this.page.openSendingPositionEditModal(distinctSendings(positions), pair, viewModel);
+    if (pair) this.openEditorWithoutWaiting(distinctSendings(positions), pair, viewModel);
+  }
+
+  /**
+   * The scan's handling ends once the editor is asked for, not when it closes: the page takes the next scans while
+   * the editor is open, and a scan for another position then shares the open editor instead of opening a second one.
+   */
+  private openEditorWithoutWaiting(sendings: SendingDTO[], pair: SendingSendingPosition, viewModel: TourPageViewModel) {
+    this.page
+      .openSendingPositionEditModal(sendings, pair, viewModel)
+      .catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
 
   /** Checks the package on the device, with the goods state and sound rules of a check; nothing is sent. */

@@ -33,6 +33,7 @@ import { EBarcodeType } from './barcode-type';
 import { InFlightScanRegistry } from './in-flight-scan-registry';
 import { runScanPipeline, ScanPipelineDependencies } from './scan-pipeline';
 import { ScanConfiguration } from './scan-configuration';
+import { ScanClaim, ScanLayer, ScanOwnership } from './scan-ownership';
 
 /**
  * The scanner service that pages, widgets and services talk to: wraps the scanner the app has chosen and runs every
@@ -47,6 +48,8 @@ export class GeneralScannerService {
   protected readonly abstractNotificationHandler = inject(AbstractNotificationHandler, { optional: true });
   /** The codes in flight, shared by every instance and subscription. */
   protected readonly activeSSCCs = inject(InFlightScanRegistry);
+  /** Who takes each scan, shared by every instance: the dialog in front, else the shown page. */
+  protected readonly ownership = inject(ScanOwnership);
   protected readonly logger: ContextLogger = createLogger('GeneralScannerService');
 
   private readonly manualCaptureScan$ = new Subject<BarcodeResult>();
@@ -64,18 +67,21 @@ export class GeneralScannerService {
   }
 
   /**
-   * Every scan while subscribed, from the scanner and from manual captures; without a configuration a stream that
-   * ends at once. Does not start the scanner.
+   * Every scan of the subscription's owner while subscribed (`scanLayer`: by default the page shown when it
+   * subscribes), from the scanner and from manual captures; without a configuration a stream that ends at once. Does
+   * not start the scanner.
    */
   getOnNewBarcodeScannedObs$(
     config: ScanConfiguration | null | undefined,
   ): Observable<BarcodeResultWithProgressInformation> {
     if (!config) return EMPTY;
-    const scans$ = merge(
-      defer(() => this.scanner.onNewBarcodeScannedObs$),
-      this.manualCaptureScan$,
-    ).pipe(filter((scan) => !isCancelRecord(scan)));
-    return runScanPipeline(scans$, { ...config, distinctResults: false }, this.pipelineDependencies());
+    return this.whileClaimed(config.scanLayer ?? ScanLayer.Page, (claim) => {
+      const scans$ = merge(
+        defer(() => this.scanner.onNewBarcodeScannedObs$),
+        this.manualCaptureScan$,
+      ).pipe(filter((scan) => !isCancelRecord(scan) && claim.owns(scan)));
+      return runScanPipeline(scans$, { ...config, distinctResults: false }, this.pipelineDependencies());
+    });
   }
 
   /**
@@ -101,13 +107,16 @@ export class GeneralScannerService {
 
   /**
    * One scan (or, with `multiple`, every scan until the scanner stops): starts the scanner, yields one list of the
-   * completed records and stops the scanner again. Manual captures do not reach it.
+   * completed records and stops the scanner again. It stands in front of every page and older dialog while it runs,
+   * so the scans it takes reach no one else. Manual captures do not reach it.
    */
   scanWithContextResult$(
     config: ScanConfiguration | null | undefined,
   ): Observable<BarcodeResultWithProgressInformation[]> {
     if (!config) return of([]);
-    return defer(() => this.scanner.ensureScannerStarted()).pipe(switchMap(() => this.collectOneShot(config)));
+    return this.whileClaimed(ScanLayer.Dialog, (claim) =>
+      defer(() => this.scanner.ensureScannerStarted()).pipe(switchMap(() => this.collectOneShot(config, claim))),
+    );
   }
 
   scanWithContextResult(config: ScanConfiguration | null | undefined): Promise<BarcodeResultWithProgressInformation[]> {
@@ -150,9 +159,23 @@ export class GeneralScannerService {
     });
   }
 
-  private collectOneShot(config: ScanConfiguration): Observable<BarcodeResultWithProgressInformation[]> {
+  /** The claim lives from the subscription to its end, whichever way it ends. */
+  private whileClaimed<T>(layer: ScanLayer, run: (claim: ScanClaim) => Observable<T>): Observable<T> {
+    return defer(() => {
+      const claim = this.ownership.claim(layer);
+      return run(claim).pipe(finalize(() => claim.release()));
+    });
+  }
+
+  private collectOneShot(
+    config: ScanConfiguration,
+    claim: ScanClaim,
+  ): Observable<BarcodeResultWithProgressInformation[]> {
     return new Observable<BarcodeResultWithProgressInformation[]>((subscriber) => {
-      const scans$ = this.scanner.onNewBarcodeScannedObs$.pipe(takeWhile((scan) => !isCancelRecord(scan)));
+      const scans$ = this.scanner.onNewBarcodeScannedObs$.pipe(
+        takeWhile((scan) => !isCancelRecord(scan)),
+        filter((scan) => claim.owns(scan)),
+      );
       const subscription = runScanPipeline(scans$, { ...config, distinctResults: true }, this.pipelineDependencies())
         .pipe(
           filter(isFinalBarcodeResult),

@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { BarcodeResult } from './barcode-result';
+import { ScanLayer } from './scan-ownership';
 
 /** What a page passes when it subscribes to scans or starts a one-shot scan. */
 export interface ScanConfiguration<TContext = unknown> {
@@ -14,6 +15,11 @@ export interface ScanConfiguration<TContext = unknown> {
   multiple?: boolean;
   /** One-shot scans only: called once the scanner has been started and the scan is listened to. */
   ready?: () => void;
+  /**
+   * Standing subscriptions only: whose scans they receive, by default those of the page shown when they subscribe.
+   * A one-shot scan always stands in front of everything while it runs.
+   */
+  scanLayer?: ScanLayer;
   /** Set by the general scanner service itself (true for one-shot scans); a caller's value is overwritten. */
   distinctResults?: boolean;
 }

@@ -50,6 +50,7 @@ describe('LoginPageComponent', () => {
   let navigations: string[];
   let pairings: number;
   let loginEndedByServer: boolean;
+  let loggedIn$: BehaviorSubject<boolean>;
 
   function create(developmentMode = false): LoginPageComponent {
     TestBed.configureTestingModule({
@@ -64,6 +65,7 @@ describe('LoginPageComponent', () => {
               return loginAnswer();
             },
             wasLoginEndedByServer: () => loginEndedByServer,
+            isAuthorized: () => loggedIn$,
           },
         },
         {
@@ -131,6 +133,7 @@ describe('LoginPageComponent', () => {
     navigations = [];
     pairings = 0;
     loginEndedByServer = false;
+    loggedIn$ = new BehaviorSubject(false);
   });
 
   describe('login', () => {
@@ -234,6 +237,38 @@ describe('LoginPageComponent', () => {
       const page = create();
 
       await page.loginWithQRCode();
+      await flushPromises();
+
+      expect(logins).toEqual([{ userName: 'LOGIN-4711', password: '' }]);
+    });
+
+    it.each([
+      ['the passive scan', (page: LoginPageComponent) => page.onLoginCodeScanned('OTHER-USER')],
+      ['the scan button', (page: LoginPageComponent) => page.loginWithQRCode()],
+    ])('sends no login for a code of %s while a user is logged in', async (_name, scan) => {
+      scanAnswer = async () => [scanned('OTHER-USER')];
+      loggedIn$.next(true);
+      const page = create();
+      const active = await firstValueFrom(page.isPassiveScanActive$);
+
+      await scan(page);
+      await flushPromises();
+
+      expect(active).toBe(false);
+      expect(logins).toEqual([]);
+    });
+
+    it('starts no second login for a code scanned while a login runs', async () => {
+      const held = deferred<TokenAnswer>();
+      loginAnswer = () =>
+        new Observable<TokenAnswer>((subscriber) => void held.promise.then((answer) => subscriber.next(answer)));
+      const page = create();
+
+      page.onLoginCodeScanned('LOGIN-4711');
+      await flushPromises();
+      page.onLoginCodeScanned('LOGIN-4711');
+      await flushPromises();
+      held.resolve({ access_token: 'access' });
       await flushPromises();
 
       expect(logins).toEqual([{ userName: 'LOGIN-4711', password: '' }]);

@@ -110,11 +110,12 @@ export class LoginPageComponent implements OnInit {
     inject(DOCUMENT).documentElement.classList.contains(DARK_THEME_CLASS),
   );
 
-  /** The passive scan listens only while nothing else holds the scanner and the page is shown. */
+  /** The passive scan listens only while nothing else holds the scanner, the page is shown and nobody is logged in. */
   readonly isPassiveScanActive$: Observable<boolean> = combineLatest([
     this.modalOpenScope.isInExecution$,
     this.isPageFocused$,
-  ]).pipe(map(([isModalOpen, isFocused]) => !isModalOpen && isFocused));
+    this.authService.isAuthorized(),
+  ]).pipe(map(([isModalOpen, isFocused, isLoggedIn]) => !isModalOpen && isFocused && !isLoggedIn));
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
@@ -164,8 +165,12 @@ export class LoginPageComponent implements OnInit {
     this.tryLogin();
   }
 
+  /**
+   * A scanned code logs in only while nobody is logged in and no login runs: a user's login code scanned on another
+   * user's pages must not switch the login.
+   */
   onLoginCodeScanned(code: string): void {
-    this.login(code, null).catch((failure: unknown) =>
+    this.loginByScan(code).catch((failure: unknown) =>
       this.logger.error().message('The login by scan failed').error(failure).write(),
     );
   }
@@ -217,6 +222,15 @@ export class LoginPageComponent implements OnInit {
       .get(ProGloveScannerService)
       .startPairingIfNotConnected()
       .catch((failure: unknown) => this.logger.warn().message('ProGlove pairing failed').error(failure).write());
+  }
+
+  private async loginByScan(code: string): Promise<void> {
+    if (this.isLoginInProgress$.value) return;
+    if (await firstValueFrom(this.authService.isAuthorized())) {
+      this.logger.warn('A login code was scanned while a user is logged in; it is ignored');
+      return;
+    }
+    await this.login(code, null);
   }
 
   isAppUpToDate(state: UpdateCheckState | null | undefined): boolean {

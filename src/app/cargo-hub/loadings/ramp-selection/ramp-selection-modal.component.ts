@@ -11,6 +11,7 @@ import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { CargoHubLoadingDTO } from '../../api';
 import { CargoHubConstants } from '../../core/cargo-hub-constants';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
@@ -53,6 +54,7 @@ export class RampSelectionModalComponent implements OnInit {
       .getOnNewBarcodeScannedObsConditional$(
         of({
           context,
+          scanLayer: ScanLayer.Dialog,
           filter: (result: BarcodeResult) => result.content.trim().startsWith(CargoHubConstants.rampScanBarcodePrefix),
         }),
         this.scanScope.isInExecution$.pipe(map((running) => !running)),

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, IonModalToken } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { BarcodeResultWithProgressInformation } from '../barcode-result-with-pro
 import { EBarcodeType } from '../barcode-type';
 import { GeneralScannerService } from '../general-scanner.service';
 import { ScanConfiguration } from '../scan-configuration';
+import { ScanLayer } from '../scan-ownership';
 import { BarcodeScannerComponent } from './barcode-scanner.component';
 import { BarcodeScannerModule } from './barcode-scanner.module';
 
@@ -75,7 +76,7 @@ describe('BarcodeScannerComponent', () => {
   it('subscribes with a context naming itself and hands every record and each completed scan to the page', () => {
     create();
     expect(scanner.subscriptions.map((entry) => entry.config)).toEqual([
-      { context: { page: 'BarcodeScannerComponent' } },
+      { scanLayer: ScanLayer.Page, context: { page: 'BarcodeScannerComponent' } },
     ]);
 
     scanner.current.records$.next({ barcodeResult: scan, context: null, progress: EBarcodeResultProgress.pending });
@@ -84,6 +85,14 @@ describe('BarcodeScannerComponent', () => {
 
     expect(progress.map((record) => record.progress)).toEqual(['pending', 'completed', 'cancelled']);
     expect(scanned).toEqual([scan]);
+  });
+
+  it('inside a modal takes the scans in front of the page below', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }],
+    });
+    create({ scanConfiguration: { context: 'relation' } });
+    expect(scanner.current.config).toEqual({ scanLayer: ScanLayer.Dialog, context: 'relation' });
   });
 
   it('replaces its subscription when the configuration changes', () => {

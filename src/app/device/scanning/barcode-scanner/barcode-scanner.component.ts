@@ -11,6 +11,7 @@ import {
   Output,
   SimpleChanges,
 } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { BarcodeResult } from '../barcode-result';
@@ -21,6 +22,7 @@ import {
 } from '../barcode-result-with-progress-information';
 import { GeneralScannerService } from '../general-scanner.service';
 import { ScanConfiguration } from '../scan-configuration';
+import { ScanLayer } from '../scan-ownership';
 
 const DEFAULT_SCAN_CONFIGURATION: ScanConfiguration = { context: { page: 'BarcodeScannerComponent' } };
 
@@ -56,6 +58,8 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
   private readonly generalScannerService = inject(GeneralScannerService);
   private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
+  /** Inside a modal the widget takes the scans in front of the page below; on a page, those of its page. */
+  private readonly scanLayer = inject(IonModalToken, { optional: true }) ? ScanLayer.Dialog : ScanLayer.Page;
   private initialized = false;
 
   ngOnInit(): void {
@@ -79,7 +83,10 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
     this.closeSubscriptions();
     if (!this.isActive) return;
     const subscription = this.generalScannerService
-      .getOnNewBarcodeScannedObs$(this.scanConfiguration ?? DEFAULT_SCAN_CONFIGURATION)
+      .getOnNewBarcodeScannedObs$({
+        scanLayer: this.scanLayer,
+        ...(this.scanConfiguration ?? DEFAULT_SCAN_CONFIGURATION),
+      })
       .subscribe((record) => this.zone.run(() => this.onRecord(record)));
     this.scannerSubscriptions.push(subscription);
   }

@@ -6,6 +6,8 @@ import {
   createFakeOverlayControllers,
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
+import { ScanLayer, ScanOwnership } from '../../../device/scanning/scan-ownership';
+import { ShownPage } from '../../../device/scanning/shown-page';
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
@@ -35,8 +37,10 @@ describe('WarehouseHotkeyFacade', () => {
   let hints: string[];
   let ran: string[];
   let keys: string[];
+  let shownPage: string;
 
   beforeEach(() => {
+    shownPage = 'article delivery';
     hints = [];
     ran = [];
     keys = [];
@@ -46,6 +50,7 @@ describe('WarehouseHotkeyFacade', () => {
         provideFakeOverlayControllers(createFakeOverlayControllers()),
         ModalUtil,
         WarehouseHotkeyFacade,
+        { provide: ShownPage, useValue: { key: () => shownPage } },
         {
           provide: WarehouseNotificationService,
           useValue: { showInformation: (text: string) => hints.push(text) },
@@ -68,6 +73,16 @@ describe('WarehouseHotkeyFacade', () => {
 
   describe('key handling', () => {
     beforeEach(() => facade.registerHotkeys([hotkey('M'), hotkey('3'), hotkey('ENTER')]));
+
+    it.each<[string, () => void]>([
+      ['on a page that registers none, after their page was left', () => (shownPage = 'article delivery overview')],
+      ['while a dialog that takes scans stands in front', () => TestBed.inject(ScanOwnership).claim(ScanLayer.Dialog)],
+    ])('lets no key of the registered hotkeys act %s', (_case, leave) => {
+      leave();
+      press('M');
+      expect(ran).toEqual([]);
+      expect(hints).toEqual([]);
+    });
 
     it.each<[string, () => void, string[], string[]]>([
       ['an upper-case letter', () => press('M'), ['M'], ['M']],

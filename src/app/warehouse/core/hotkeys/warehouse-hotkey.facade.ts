@@ -3,6 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
+import { ScanClaim, ScanLayer, ScanOwnership } from '../../../device/scanning/scan-ownership';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { isEditableKeyTarget } from './editable-key-target';
@@ -25,6 +26,9 @@ export class WarehouseHotkeyFacade {
   private readonly notificationService = inject(WarehouseNotificationService);
   private readonly modalUtil = inject(ModalUtil);
   private readonly translateService = inject(TranslateService);
+  private readonly ownership = inject(ScanOwnership);
+  /** The page that registered the hotkeys; its keys act only while it is in front. */
+  private registeredBy: ScanClaim | null = null;
   private readonly registered$ = new BehaviorSubject<readonly WarehouseHotkey[]>([]);
   private readonly keys$ = new Subject<string>();
   private readonly containers = new Map<HotkeyCategory, HotkeyModeContainer>();
@@ -41,8 +45,13 @@ export class WarehouseHotkeyFacade {
     inject(DestroyRef).onDestroy(() => view?.removeEventListener('keydown', listener));
   }
 
-  /** Replaces the registered hotkeys; they stay until the next call, also after their page was left. */
+  /**
+   * Replaces the registered hotkeys with those of the page shown now; they stay until the next call, but their keys
+   * act only while that page is in front: not on another page, nor while a dialog that takes scans stands before it.
+   */
   registerHotkeys(hotkeys: readonly WarehouseHotkey[]): void {
+    this.registeredBy?.release();
+    this.registeredBy = this.ownership.claim(ScanLayer.Page);
     this.registered$.next([...hotkeys]);
   }
 
@@ -88,6 +97,6 @@ export class WarehouseHotkeyFacade {
     if (!ACCEPTED_KEY.test(name)) return;
     this.keys$.next(name);
     const hotkey = this.registered$.value.find((candidate) => candidate.key === name);
-    if (hotkey) this.executeAction(hotkey);
+    if (hotkey && this.registeredBy?.isInFront()) this.executeAction(hotkey);
   }
 }

@@ -27,7 +27,7 @@ describe('ActivityCheckService', () => {
       providers: [
         ActivityCheckService,
         { provide: PlatformBridge, useValue: platform },
-        { provide: WarehouseScannerService, useValue: { scanCode$: () => scans$ } },
+        { provide: WarehouseScannerService, useValue: { scannerEvents$: () => scans$ } },
         { provide: MenuActionFacade, useValue: { navigateToHome } },
         { provide: WarehouseLogoutService, useValue: { logout } },
         { provide: TranslateService, useValue: { instant: (key: string) => `<${key}>` } },

@@ -29,7 +29,7 @@ export class ActivityCheckService {
   /** Every scanner event and every touch or mouse event of the window. */
   readonly activityEvents$: Observable<unknown> = merge(
     ...ACTIVITY_EVENT_NAMES.map((name) => fromEvent(this.window, name, { passive: true })),
-    this.scanner.scanCode$(),
+    this.scanner.scannerEvents$(),
   ).pipe(share());
 
   readonly pauseResumeEvents$: Observable<void> = merge(this.platform.pause$, this.platform.resume$);

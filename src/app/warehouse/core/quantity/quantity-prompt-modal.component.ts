@@ -11,6 +11,7 @@ import {
 import { EMPTY, Observable, Subject, Subscription, catchError, filter, map, merge, switchMap } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { ArticleStockDTO, StockYardDTO, StockYardResultContainer } from '../../api/contracts';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
@@ -76,7 +77,7 @@ export class QuantityPromptModalComponent implements OnInit {
   ionViewWillEnter(): void {
     this.scanSubscription?.unsubscribe();
     const scans$: Observable<BarcodeResult | null> = this.params?.scanDestinationArticleStock
-      ? merge(this.scanner.scanCode$(), this.manualScans$)
+      ? merge(this.scanner.scanCode$(ScanLayer.Dialog), this.manualScans$)
       : this.manualScans$;
     this.scanSubscription = scans$
       .pipe(

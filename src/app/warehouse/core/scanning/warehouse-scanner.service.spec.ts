@@ -12,6 +12,7 @@ import { AbstractScannerService } from '../../../device/scanning/abstract-scanne
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { FakeScannerService } from '../../../device/scanning/testing/fake-scanner.service';
 import {
   createFakeOverlayControllers,
@@ -295,9 +296,9 @@ describe('WarehouseScannerService', () => {
   });
 
   describe('manual scans', () => {
-    it('take the scan while they wait: the shared stream yields null for it', async () => {
+    it('take the scan while they wait: no listener of the shared stream gets it, and its rules run once', async () => {
       await useEntries(entry(I2OF5, 2));
-      const { values } = automaticScans();
+      const { contents } = automaticScans();
 
       const manual = service.scanCode({ page: 'test' });
       await flushPromises();
@@ -305,10 +306,14 @@ describe('WarehouseScannerService', () => {
 
       expect(await manual).toMatchObject({ content: 'M!' });
       await flushPromises();
-      expect(values).toEqual([null]);
+      expect(contents()).toEqual([]);
       scanner.scan('N', I2OF5);
       await flushPromises();
-      expect(values.map((value) => value?.content ?? null)).toEqual([null, 'N!']);
+      expect(contents()).toEqual(['N!']);
+      expect(sandbox.runs.map((run) => run.inputs.scan)).toEqual([
+        expect.objectContaining({ content: 'M' }),
+        expect.objectContaining({ content: 'N' }),
+      ]);
     });
 
     it('give null when the scan is abandoned', async () => {
@@ -317,6 +322,28 @@ describe('WarehouseScannerService', () => {
       await scanner.stopScanning();
 
       expect(await manual).toBeNull();
+    });
+  });
+
+  describe('owners', () => {
+    it('gives each scan to the page or to the modal that listens in front of it, never to both', async () => {
+      const page = automaticScans();
+      const activity: unknown[] = [];
+      service.scannerEvents$().subscribe((event) => activity.push(event));
+
+      scanner.scan('COLLI', I2OF5);
+      await flushPromises();
+      const modal: (string | null)[] = [];
+      const modalScans = service.scanCode$(ScanLayer.Dialog).subscribe((scan) => modal.push(scan?.content ?? null));
+      scanner.scan('DESTINATION', I2OF5);
+      await flushPromises();
+      modalScans.unsubscribe();
+      scanner.scan('NEXT', I2OF5);
+      await flushPromises();
+
+      expect(page.contents()).toEqual(['COLLI', 'NEXT']);
+      expect(modal).toEqual(['DESTINATION']);
+      expect(activity).toHaveLength(3);
     });
   });
 });

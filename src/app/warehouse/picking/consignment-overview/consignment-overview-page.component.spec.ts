@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ErrorHandler, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
@@ -42,6 +43,12 @@ describe('warehouse-consignment-overview', () => {
   const yesNoPrompt = vi.fn();
   const handleError = vi.fn();
   let page: ConsignmentOverviewPageComponent;
+  let holdChoice: boolean;
+  let closeChoice: (() => void) | null;
+  let dismissedAlerts: string[];
+  let closeQuestion: (() => void) | null;
+  /** Answers a held choice or question as the worker would, had it stayed open: the first entry, "Ja". */
+  let answerHeld: () => void;
 
   const create = async () => {
     page = TestBed.runInInjectionContext(() => new ConsignmentOverviewPageComponent());
@@ -61,6 +68,11 @@ describe('warehouse-consignment-overview', () => {
     toasts = [];
     requests = [];
     yesNoPrompt.mockResolvedValue(true);
+    holdChoice = false;
+    closeChoice = null;
+    dismissedAlerts = [];
+    closeQuestion = null;
+    answerHeld = () => undefined;
     TestBed.configureTestingModule({
       providers: [
         {
@@ -100,8 +112,15 @@ describe('warehouse-consignment-overview', () => {
             DisplayAsModalWithReturn: (options: { componentProps: { contents: MultiSelectItem[] } }) => {
               const entries = options.componentProps.contents;
               choices.push(entries);
+              if (holdChoice) {
+                return new Promise((resolve) => {
+                  closeChoice = () => resolve(null);
+                  answerHeld = () => resolve([entries[0]]);
+                });
+              }
               return Promise.resolve(choice === null ? null : [entries[choice]]);
             },
+            DismissModal: async () => closeChoice?.(),
           },
         },
         { provide: WarehousePopupService, useValue: { yesNoPrompt } },
@@ -122,6 +141,16 @@ describe('warehouse-consignment-overview', () => {
         },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: LOCALE_ID, useValue: 'en-US' },
+        {
+          provide: AlertController,
+          useValue: {
+            dismiss: async (_data: unknown, _role: string, id: string) => {
+              dismissedAlerts.push(id);
+              closeQuestion?.();
+              return true;
+            },
+          },
+        },
       ],
     });
     await create();
@@ -241,9 +270,47 @@ describe('warehouse-consignment-overview', () => {
       started$ = answer$;
       found['K1'] = of([consignmentOf('1', Created)]);
       expect(await open('K1')).toEqual(opened);
-      expect(yesNoPrompt).toHaveBeenCalledWith('WMS.ConsignmentOverview.StartConsignmentPrompt(<i>K 1</i>)');
+      expect(yesNoPrompt).toHaveBeenCalledWith('WMS.ConsignmentOverview.StartConsignmentPrompt(<i>K 1</i>)', null, {
+        id: expect.any(String),
+      });
       expect(requests.filter((entry) => entry.startsWith('start'))).toEqual(yes ? ['start CONSIGNMENT-1'] : []);
       expect(toasts).toEqual(shown);
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'start question',
+        () => {
+          found['K1'] = of([consignmentOf('1', Created)]);
+          yesNoPrompt.mockImplementationOnce(
+            () =>
+              new Promise((resolve) => {
+                closeQuestion = () => resolve(false);
+                answerHeld = () => resolve(true);
+              }),
+          );
+        },
+      ],
+      [
+        'choice among several',
+        () => {
+          found['K1'] = of([consignmentOf('1', InProgress), consignmentOf('3', InProgress)]);
+          holdChoice = true;
+        },
+      ],
+    ])('closes the %s of an earlier scan on a newer scan, so that only the newer one opens', async (_, earlier) => {
+      earlier();
+      found['K2'] = of([consignmentOf('2', InProgress)]);
+      page.ionViewWillEnter();
+      scans$.next(scan('K1'));
+      await vi.advanceTimersByTimeAsync(0);
+
+      scans$.next(scan('K2'));
+      await vi.advanceTimersByTimeAsync(0);
+      answerHeld();
+
+      expect(await openedIDs()).toEqual(['CONSIGNMENT-2']);
+      expect(requests.filter((entry) => entry.startsWith('start'))).toEqual([]);
     });
 
     it('stays when the start fails', async () => {

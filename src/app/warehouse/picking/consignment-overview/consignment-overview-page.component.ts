@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { formatDate } from '@angular/common';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, map } from 'rxjs';
 
@@ -54,6 +55,11 @@ export class ConsignmentOverviewPageComponent {
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly locale = inject(LOCALE_ID);
+  private readonly alertController = inject(AlertController);
+  /** The number of the newest scan's flow; an older flow stops where it next waits, and never navigates. */
+  private flow = 0;
+  /** Closes the choice or question that the running flow shows, if any. */
+  private closeOpenPrompt: (() => void) | null = null;
 
   private subscriptions: Subscription | null = null;
   private lookUp: Subscription | null = null;
@@ -100,11 +106,15 @@ export class ConsignmentOverviewPageComponent {
     );
   }
 
+  /** A newer code also closes the choice or question of the earlier one, so that only one consignment opens. */
   openConsignmentByBarcode(barcode: BarcodeResult | null | undefined): void {
     if (!barcode) return;
+    const flow = ++this.flow;
+    this.closeOpenPrompt?.();
+    this.closeOpenPrompt = null;
     this.lookUp?.unsubscribe();
     this.lookUp = this.dac.getConsignmentsByBarcode(barcode).subscribe({
-      next: (consignments) => void this.openFound(consignments),
+      next: (consignments) => void this.openFound(consignments, flow),
       error: (failure: unknown) => {
         this.lookUp?.unsubscribe();
         this.errorHandler.handleError(failure);
@@ -134,10 +144,14 @@ export class ConsignmentOverviewPageComponent {
 
   /** Asks whether to start the consignment and starts it on "Ja"; whether it was started. */
   async startConsignmentQuestion(consignment: ConsignmentDTO): Promise<boolean> {
+    const id = `start-consignment-${this.flow}`;
+    this.closeOpenPrompt = () => void this.alertController.dismiss(undefined, 'cancel', id).catch(() => undefined);
     const start = await this.warehousePopup.yesNoPrompt(
       this.translateService.instant('WMS.ConsignmentOverview.StartConsignmentPrompt', {
         displayName: consignment.numberDisplay,
       }),
+      null,
+      { id },
     );
     if (!start) return false;
     const started = await new Promise<boolean>((resolve, reject) =>
@@ -186,10 +200,13 @@ export class ConsignmentOverviewPageComponent {
     return consignment.consignmentStatus === EConsignmentStatus.PreparedForLoading ? 'light' : 'warehouse-light';
   }
 
-  private async openFound(consignments: readonly ConsignmentDTO[]): Promise<void> {
+  private async openFound(consignments: readonly ConsignmentDTO[], flow: number): Promise<void> {
     let chosen: ConsignmentDTO | null;
-    if (consignments.length > 1) chosen = await this.selectConsignment(consignments);
-    else if (consignments.length === 1) chosen = consignments[0];
+    if (consignments.length > 1) {
+      this.closeOpenPrompt = () => void this.modalUtil.DismissModal();
+      chosen = await this.selectConsignment(consignments);
+      if (flow !== this.flow) return;
+    } else if (consignments.length === 1) chosen = consignments[0];
     else {
       void this.notifications.showWarning(this.translateService.instant('WMS.ConsignmentOverview.NoResults'));
       return;
@@ -211,8 +228,9 @@ export class ConsignmentOverviewPageComponent {
         this.errorHandler.handleError(failure);
         return;
       }
-      if (!started) return;
+      if (!started || flow !== this.flow) return;
     }
+    this.closeOpenPrompt = null;
     this.open(chosen);
   }
 

@@ -14,6 +14,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import {
   AcceptDeliveryNoticeDTO,
   AcceptDeliveryNoticePositionDTO,
@@ -151,7 +152,7 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
       [MenuHeaderButton.Barcode]: () => this.scanCodeByButton(),
     });
     this.scans = this.scanner
-      .scanCode$()
+      .scanCode$(ScanLayer.Dialog)
       .pipe(filter((scan): scan is BarcodeResult => scan !== null))
       .subscribe((scan) => {
         this.scanCode(scan);

@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, Input, V
 import { Subject, Subscription } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { AreaDTO, ArticleDeliveryDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
@@ -55,7 +56,7 @@ export class ArticleDeliverySearchModalComponent implements AfterViewInit {
       }),
     );
     subscriptions.add(
-      this.scanner.scanCode$().subscribe((scan) => {
+      this.scanner.scanCode$(ScanLayer.Dialog).subscribe((scan) => {
         if (scan) this.scans$.next(scan);
       }),
     );

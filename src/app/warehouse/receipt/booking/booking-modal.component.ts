@@ -13,6 +13,7 @@ import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { ArticleUnitDTO, StockYardDTO } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -93,7 +94,7 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
       [MenuHeaderButton.Barcode]: () => this.scanCodeByButton(),
     });
     this.scans = this.scanner
-      .scanCode$()
+      .scanCode$(ScanLayer.Dialog)
       .pipe(filter((scan): scan is BarcodeResult => scan !== null))
       .subscribe((scan) => {
         void this.scanCode(scan);

@@ -94,6 +94,7 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
   }
 
   async startAcceptNotice(): Promise<void> {
+    if (this.actions.isHeldByOpenModal()) return;
     await this.startAcceptNoticeScan(await this.scanner.scanCode());
   }
 

@@ -52,6 +52,7 @@ describe('ColliScanActionsService', () => {
   let promptAnswer: { quantity: number } | null;
   let splitAnswer: ArticleStockDTO | null;
   let prompts: QuantityPromptParams[];
+  let modalOpen: boolean;
   let service: ColliScanActionsService;
 
   const record =
@@ -75,6 +76,7 @@ describe('ColliScanActionsService', () => {
     promptAnswer = { quantity: 3 };
     splitAnswer = new ArticleStockDTO({ articleStockID: 'S2' });
     prompts = [];
+    modalOpen = false;
     TestBed.configureTestingModule({
       providers: [
         ColliScanActionsService,
@@ -90,7 +92,7 @@ describe('ColliScanActionsService', () => {
         },
         {
           provide: WarehouseNotificationService,
-          useValue: { showSuccess: toast('success'), showWarning: toast('warning') },
+          useValue: { showSuccess: toast('success'), showWarning: toast('warning'), showToast: toast('hint') },
         },
         { provide: WarehousePopupService, useValue: { BarcodeScanPrompt: () => Promise.resolve(destinationScan) } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -98,6 +100,7 @@ describe('ColliScanActionsService', () => {
         {
           provide: ModalUtil,
           useValue: {
+            IsModalOpen: () => modalOpen,
             DisplayAsModalWithReturn: (options: { componentProps: { params: QuantityPromptParams } }) => {
               prompts.push(options.componentProps.params);
               return Promise.resolve(promptAnswer);
@@ -179,6 +182,23 @@ describe('ColliScanActionsService', () => {
       expect(looked).toBe(false);
       expect(calls).toEqual([]);
     });
+
+    it.each(Object.values(ArticleDeliveryHotkeyMode).filter((mode) => typeof mode === 'number'))(
+      'drops a scan in mode %s while a modal is open, with a hint, so a destination scan is no notice acceptance',
+      async (mode) => {
+        modalOpen = true;
+        let looked = false;
+        lookup$ = new Observable((subscriber) => {
+          looked = true;
+          subscriber.next({ result: new ArticleStockDTO({ stockYardID: 'NOT-IN-LIST' }) });
+          subscriber.complete();
+        });
+        await service.dispatch(scan('D'), context({ mode }));
+        expect(looked).toBe(false);
+        expect(calls).toEqual([]);
+        expect(toasts).toEqual([['hint', 'WMS.DoCheckList.Message']]);
+      },
+    );
 
     it('reports a failed look-up and dispatches nothing', async () => {
       const failure = new Error('unknown code');

@@ -16,6 +16,7 @@ import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { showModalOpenHint } from '../../picking/pick-rows/modal-open-hint';
 import { CreateActionService } from '../action-starter/create-action.service';
 
 /** What the colli segment knows at the time of a scan, and how it reaches back into its page. */
@@ -43,10 +44,15 @@ export class ColliScanActionsService {
   private readonly quantityMove = inject(WarehouseHotkeyImplementationFacade);
   private readonly createActionService = inject(CreateActionService);
 
-  /** Looks the code up and acts on it; every failure goes to the global error handler. */
+  /**
+   * Looks the code up and acts on it; every failure goes to the global error handler. While a modal is open (the
+   * quantity modal of a move takes its destination scan itself) a scan is dropped with a hint, so that it does not
+   * also act on a colli or accept a notice.
+   */
   async dispatch(code: BarcodeResult | null | undefined, context: ColliScanContext): Promise<void> {
     const delivery = context.delivery;
     if (!delivery || delivery.isDeliveryNotice || !code || !delivery.articleDeliveryID) return;
+    if (this.isHeldByOpenModal()) return;
     try {
       const found = (await firstValueFrom(this.dac.findRealStockYardByBarcode(code)))?.result;
       if (found?.__DtoType !== 'ArticleStockDTO') return;
@@ -59,6 +65,13 @@ export class ColliScanActionsService {
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
+  }
+
+  /** Whether a modal is open, which holds back the segment's scans; tells the worker so. */
+  isHeldByOpenModal(): boolean {
+    if (!this.modalUtil.IsModalOpen()) return false;
+    showModalOpenHint(this.notifications, this.translate);
+    return true;
   }
 
   private act(colli: ArticleStockDTO, code: BarcodeResult, deliveryID: string, context: ColliScanContext) {

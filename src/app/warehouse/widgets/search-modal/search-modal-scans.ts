@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
@@ -21,7 +22,7 @@ export class SearchModalScans {
   listen(): void {
     this.release();
     const subscription = new Subscription();
-    subscription.add(this.scanner.scanCode$().subscribe(ignoreScan));
+    subscription.add(this.scanner.scanCode$(ScanLayer.Dialog).subscribe(ignoreScan));
     subscription.add(
       followPageMenu(this.menuActions, null, {
         [MenuHeaderButton.Barcode]: () => this.scanner.scanCode().then(ignoreScan),
