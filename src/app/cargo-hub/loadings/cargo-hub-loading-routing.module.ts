@@ -12,11 +12,11 @@ export const CARGO_HUB_LOADING_ROUTES: Routes = [
   {
     path: ':cargo-hub-loading-id/sending-packages',
     loadChildren: () =>
-      import('../sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
+      import('../packages/sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
   },
   {
     path: ':cargo-hub-loading-id/sendings',
-    loadChildren: () => import('../sendings/sending-ui.module').then((module) => module.SendingUIModule),
+    loadChildren: () => import('../packages/sendings/sending-ui.module').then((module) => module.SendingUIModule),
   },
 ];
 

@@ -17,13 +17,14 @@ export const APP_ROUTES: Routes = [
   { path: 'login', component: LoginPageComponent, canActivate: [LoginGuard] },
   {
     path: 'cargo-hub',
-    loadChildren: () => import('../../cargo-hub/cargo-hub.module').then((module) => module.CargoHubModule),
+    loadChildren: () => import('../../cargo-hub/home/cargo-hub.module').then((module) => module.CargoHubModule),
     canMatch: [AuthGuard],
     canActivate: [AuthGuard],
   },
   {
     path: 'home',
-    loadChildren: () => import('../../cargo-hub/home/home-page.module').then((module) => module.HomePageModule),
+    loadChildren: () =>
+      import('../../cargo-hub/home/home-page/home-page.module').then((module) => module.HomePageModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
   },

@@ -1,0 +1,30 @@
+import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
+
+import { BusinessRuleFormHost, LoadedBusinessRuleForm } from '../../core/business-rule-form/business-rule-form-host';
+
+/**
+ * Fetches the business-rule form with the shared hub widget module when the first form opens, and gives it that
+ * module's injector (form renderer, pallet widgets), so any caller can open it. A failed fetch is tried again.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyBusinessRuleFormHost extends BusinessRuleFormHost {
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private loaded: Promise<LoadedBusinessRuleForm> | null = null;
+
+  load(): Promise<LoadedBusinessRuleForm> {
+    this.loaded ??= Promise.all([
+      import('../../packages/widgets/general-business-rule-form/general-business-rule-form.component'),
+      import('../../packages/widgets/cargo-hub-shared.module'),
+    ]).then(
+      ([{ GeneralBusinessRuleFormComponent }, { CargoHubSharedModule }]) => ({
+        component: GeneralBusinessRuleFormComponent,
+        injector: createNgModule(CargoHubSharedModule, this.environmentInjector).injector,
+      }),
+      (failure: unknown) => {
+        this.loaded = null;
+        throw failure;
+      },
+    );
+    return this.loaded;
+  }
+}
