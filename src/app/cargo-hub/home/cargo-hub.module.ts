@@ -53,6 +53,8 @@ import { SendingInformationModule } from '../packages/widgets/sending-informatio
 import { SendingPackageDeviationsModalComponent } from '../packages/widgets/sending-package-deviations-modal/sending-package-deviations-modal.component';
 import { SendingPackageSingleModule } from '../packages/widgets/sending-package-single/sending-package-single.module';
 import { SendingPackageWidgetsModule } from '../packages/widgets/sending-package-widgets.module';
+import { CustomScanActionPageHost } from '../packages/sending-packages/custom-scan-action-page-host';
+import { LazyCustomScanActionPageHost } from './custom-scan-action/lazy-custom-scan-action-page-host';
 import { LazyUnplannedSendingEditorHost } from './unplanned-sending/lazy-unplanned-sending-editor-host';
 import { TourLoadingListModule } from '../loadings/tour-loading-list/tour-loading-list.module';
 import { CargoHubTourPageComponent } from '../loadings/tour-page/cargo-hub-tour-page.component';
@@ -124,6 +126,8 @@ import { TourSendingPositionModule } from '../loadings/tour-sending-position/tou
     provideHubScanning(),
     // The unplanned sending editor, fetched when the hub core first opens it.
     { provide: UnplannedSendingEditorHost, useClass: LazyUnplannedSendingEditorHost },
+    // The custom scan action page below a package, fetched when its route is first entered.
+    { provide: CustomScanActionPageHost, useClass: LazyCustomScanActionPageHost },
     // The form designer previews a finalization form in the loading form dialog itself.
     { provide: FORM_DESIGNER_PREVIEW_DIALOG, useValue: FinalizeTourValidationComponent },
   ],

@@ -3,8 +3,9 @@ import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angula
 import { BusinessRuleFormHost, LoadedBusinessRuleForm } from '../../core/business-rule-form/business-rule-form-host';
 
 /**
- * Fetches the business-rule form with the shared hub widget module when the first form opens, and gives it that
- * module's injector (form renderer, pallet widgets), so any caller can open it. A failed fetch is tried again.
+ * Fetches the business-rule form with the shared hub widgets and the pallet exchange dialog when the first form
+ * opens, and gives it their module's injector (form renderer, pallet widgets), so any caller can open it. A failed
+ * fetch is tried again.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyBusinessRuleFormHost extends BusinessRuleFormHost {
@@ -14,11 +15,11 @@ export class LazyBusinessRuleFormHost extends BusinessRuleFormHost {
   load(): Promise<LoadedBusinessRuleForm> {
     this.loaded ??= Promise.all([
       import('../../packages/widgets/general-business-rule-form/general-business-rule-form.component'),
-      import('../../packages/widgets/cargo-hub-shared.module'),
+      import('./business-rule-form.module'),
     ]).then(
-      ([{ GeneralBusinessRuleFormComponent }, { CargoHubSharedModule }]) => ({
+      ([{ GeneralBusinessRuleFormComponent }, { BusinessRuleFormModule }]) => ({
         component: GeneralBusinessRuleFormComponent,
-        injector: createNgModule(CargoHubSharedModule, this.environmentInjector).injector,
+        injector: createNgModule(BusinessRuleFormModule, this.environmentInjector).injector,
       }),
       (failure: unknown) => {
         this.loaded = null;

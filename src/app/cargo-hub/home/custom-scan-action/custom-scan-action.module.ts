@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -13,10 +14,11 @@ import { SendingInformationModule } from '../../packages/widgets/sending-informa
 import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
 import { CustomScanActionPageComponent } from './custom-scan-action-page.component';
 
-/** The custom scan action page with what its template uses; the sending package routes mount it. */
+/** The custom scan action page with what its template uses; the sending package routes mount it below a package. */
 @NgModule({
   declarations: [CustomScanActionPageComponent],
   imports: [
+    RouterModule.forChild([{ path: '', component: CustomScanActionPageComponent }]),
     CommonModule,
     IonicModule,
     TranslateModule,

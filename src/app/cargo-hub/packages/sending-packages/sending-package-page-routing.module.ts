@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { NavigationModule } from '../../../shell/navigation/navigation.module';
-import { CustomScanActionPageComponent } from '../../home/custom-scan-action/custom-scan-action-page.component';
+import { CustomScanActionPageHost } from './custom-scan-action-page-host';
 import { SendingPackagePageComponent } from './sending-package-page/sending-package-page.component';
 
 /** The child routes of the sending package feature, matched in this order. */
@@ -10,7 +10,7 @@ const ROUTES: Routes = [
   { path: 'unplanned/:sscc', component: SendingPackagePageComponent },
   {
     path: ':sending-package-id/custom-scan-action/:custom-scan-action-id',
-    component: CustomScanActionPageComponent,
+    loadChildren: () => inject(CustomScanActionPageHost).loadPageModule(),
   },
   { path: ':sending-package-id', component: SendingPackagePageComponent },
 ];

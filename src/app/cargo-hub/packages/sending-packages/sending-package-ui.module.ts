@@ -13,7 +13,6 @@ import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module
 import { CargoHubLoadingApiModule, SendingPackageApiModule } from '../../api';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CommandModule } from '../../core/command/command.module';
-import { CustomScanActionModule } from '../../home/custom-scan-action/custom-scan-action.module';
 import { CargoHubLoadingModalModule } from '../../loadings/loading-modal/cargo-hub-loading-modal.module';
 import { CargoHubLoadingCommonModule } from '../../loadings/loading-common/cargo-hub-loading-common.module';
 import { RampSelectionModule } from '../../loadings/ramp-selection/ramp-selection.module';
@@ -62,7 +61,6 @@ import { SendingPackagePageModule } from './sending-package-page/sending-package
     RecaptureBannerModeComponent,
     RampSelectionModule,
     SendingPackagePageModule,
-    CustomScanActionModule,
   ],
 })
 export class SendingPackageUIModule {}

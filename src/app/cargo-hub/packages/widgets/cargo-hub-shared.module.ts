@@ -14,7 +14,6 @@ import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { AddressBlockComponent } from './address-block/address-block.component';
 import { CargoHubAdrComponent } from './cargo-hub-adr/cargo-hub-adr.component';
 import { GeneralBusinessRuleFormComponent } from './general-business-rule-form/general-business-rule-form.component';
-import { PalletExchangeModalModule } from '../../loadings/pallet-exchange/pallet-exchange-modal.module';
 import { CargoHubBarcodeScannerComponent } from './cargo-hub-barcode-scanner/cargo-hub-barcode-scanner.component';
 import { CargoHubValidationErrorsComponent } from './cargo-hub-validation-errors/cargo-hub-validation-errors.component';
 import { NavigationMenuComponent } from './navigation-menu/navigation-menu.component';
@@ -50,8 +49,6 @@ const DECLARATIONS = [
     FormDefinitionsModule,
     // The side menu's navigation.
     NavigationModule,
-    // What the forms' pallet widgets need of the hub.
-    PalletExchangeModalModule,
   ],
   exports: DECLARATIONS,
 })
