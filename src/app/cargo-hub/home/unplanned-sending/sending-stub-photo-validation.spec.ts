@@ -14,7 +14,7 @@ import {
   SendingStubPhotoValidation,
   calculatePhotosInvalid,
 } from './sending-stub-photo-validation';
-import { newPhoto, viewModelOf } from './sending-stub-testing';
+import { newPhoto, viewModelOf } from '../testing/sending-stub-testing';
 import { SendingStubViewModel } from './sending-stub-view-model';
 
 const LABEL = ImageUploadTypeDTO.fromJS({

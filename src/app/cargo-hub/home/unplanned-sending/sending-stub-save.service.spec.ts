@@ -11,7 +11,7 @@ import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { CargoHubLoadingDTO, ECargoHubStation, Identifier } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { SendingStubSaveService } from './sending-stub-save.service';
-import { newPhoto, storedPhoto, viewModelOf } from './sending-stub-testing';
+import { newPhoto, storedPhoto, viewModelOf } from '../testing/sending-stub-testing';
 import { SendingStubViewModel } from './sending-stub-view-model';
 
 const LABEL = ImageUploadTypeDTO.fromJS({

@@ -29,7 +29,7 @@ import { SendingStubSaveService } from './sending-stub-save.service';
 import { SendingStubScanning } from './sending-stub-scanning';
 import { SendingStubViewModelBuilder } from './sending-stub-view-model.builder';
 import { SendingStubComponent } from './sending-stub.component';
-import { newPhoto, storedPhoto } from './sending-stub-testing';
+import { newPhoto, storedPhoto } from '../testing/sending-stub-testing';
 import { SendingStubViewModel } from './sending-stub-view-model';
 
 const TOUR_LOADING = (cargoHubLoadingID: number, tourID: number) =>

@@ -10,7 +10,7 @@ import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubS
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
 import { EDisplayedSendingPositionSelection, EFilterMode } from '../tour-loading-list/loading-list-filters';
-import { sending } from '../tour-loading-list/tour-loading-list-fixtures';
+import { sending } from '../testing/tour-loading-list-fixtures';
 import { CargoHubSendingSendingPositionComponent } from '../../packages/widgets/sending-information/cargo-hub-sending-sending-position.component';
 import { BorderoModalComponent } from './bordero-modal.component';
 import { BorderoOverviewComponent } from './bordero-overview.component';

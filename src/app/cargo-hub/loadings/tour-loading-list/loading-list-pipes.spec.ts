@@ -8,7 +8,7 @@ import { filterSendingStubsByState } from './filter-sending-stubs-by-state.pipe'
 import { flattenToLoadingListEntryList } from './flatten-to-loading-list-entry-list.pipe';
 import { EDisplayedSendingPositionSelection, EFilterMode } from './loading-list-filters';
 import { LoadingListEntry } from './loading-list-entry';
-import { container, sending } from './tour-loading-list-fixtures';
+import { container, sending } from '../testing/tour-loading-list-fixtures';
 import { getTourPageSendingPositionFilterConfig } from './tour-page-sending-position-filter-config';
 
 /** Each entry as "number:positions", a bordero group as "number:[key:positions]". */

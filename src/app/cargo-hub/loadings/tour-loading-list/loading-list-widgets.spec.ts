@@ -13,7 +13,7 @@ import { flattenToLoadingListEntryList } from './flatten-to-loading-list-entry-l
 import { EDisplayedSendingPositionSelection, EFilterMode } from './loading-list-filters';
 import { SendingPositionDisplaySelectorComponent } from './sending-position-display-selector.component';
 import { SendingsSearchBarComponent, searchModeLabelKey } from './sendings-search-bar.component';
-import { container, sending } from './tour-loading-list-fixtures';
+import { container, sending } from '../testing/tour-loading-list-fixtures';
 import { TourLoadingListComponent, entryStateColor } from './tour-loading-list.component';
 import { TourLoadingListModule } from './tour-loading-list.module';
 

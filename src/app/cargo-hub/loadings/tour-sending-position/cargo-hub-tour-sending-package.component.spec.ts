@@ -18,7 +18,7 @@ import {
   aPosition,
   newCheckWorld,
   packageCheckProviders,
-} from './tour-sending-position.testing';
+} from '../testing/tour-sending-position.testing';
 
 const STATES = [INTACT, DAMAGED, MISSING].map((id) =>
   CfgStatusSendingPackageDTO.fromJS({ cfgStatusSendingPackageID: id }),

@@ -39,7 +39,7 @@ import {
   aSending,
   newCheckWorld,
   packageCheckProviders,
-} from './tour-sending-position.testing';
+} from '../testing/tour-sending-position.testing';
 
 const { Open, InProgress } = ECargoHubProgressState;
 /** Unknown and IntactGood everywhere, DamagedOK (one photo at least) and MissingGood at Outgoing only. */

@@ -10,7 +10,7 @@ import { StateColorPipe } from '../../../shell/shared/pipes/state-color.pipe';
 import { CargoHubSendingPositionDTO } from '../../api';
 import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-sending-position-modal.component';
 import { arePackagesMissing } from './sending-position-rules';
-import { aPackage, aPosition } from './tour-sending-position.testing';
+import { aPackage, aPosition } from '../testing/tour-sending-position.testing';
 
 const position = (spacesActual: number | null, quantities: (number | null)[], checked: boolean[]) =>
   aPosition(

@@ -10,7 +10,7 @@ import { FilesFacade } from '../../../device/files/files.facade';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { ECargoHubStation } from '../../api';
 import { SendingPositionDamagePhotosService } from './sending-position-damage-photos.service';
-import { aPosition } from './tour-sending-position.testing';
+import { aPosition } from '../testing/tour-sending-position.testing';
 
 const stored = (documentID: string | null) => SorvaniDocumentDTO.fromJS({ documentID });
 

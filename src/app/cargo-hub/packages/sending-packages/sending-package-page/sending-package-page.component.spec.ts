@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { SoundType } from '../../../../core/errors/sound-type';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
-import { PageTestBed, createPageTestBed, loadingRecord, pageData } from './sending-package-page.test-bed';
+import { PageTestBed, createPageTestBed, loadingRecord, pageData } from '../../testing/sending-package-page.test-bed';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
 function setUp(options: Parameters<typeof createPageTestBed>[0] = {}): PageTestBed {

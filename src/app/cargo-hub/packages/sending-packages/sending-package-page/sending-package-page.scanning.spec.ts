@@ -7,7 +7,7 @@ import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-resu
 import { EBarcodeType } from '../../../../device/scanning/barcode-type';
 import { CommandDTO, ScanOperationResponseDTO, SendingPackageFacade, SendingPackagePageResult } from '../../../api';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
-import { PageTestBed, createPageTestBed, pageData, reply } from './sending-package-page.test-bed';
+import { PageTestBed, createPageTestBed, pageData, reply } from '../../testing/sending-package-page.test-bed';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
 const OTHER_SSCC = '003400000000000002';

@@ -21,7 +21,7 @@ import {
 import { CommandNotificationService } from '../../../core/command/command-notification.service';
 import { isHtmlInformation, sendingPackageFormDefinitionType } from './sending-package-form-definition-type';
 import { SendingPackageInformationComponent } from './sending-package-information.component';
-import { sendingInformationTestBed } from './sending-information.testing';
+import { sendingInformationTestBed } from '../../testing/sending-information.testing';
 
 const T = EFormDefinitionType;
 const S = ECargoHubStation;

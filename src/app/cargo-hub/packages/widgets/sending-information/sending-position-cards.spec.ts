@@ -15,7 +15,7 @@ import { CargoHubSendingSendingPositionComponent } from './cargo-hub-sending-sen
 import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-position.component';
 import { quantityText, spacesText } from './position-counts';
 import { SendingHeaderComponent } from './sending-header.component';
-import { sendingInformationTestBed } from './sending-information.testing';
+import { sendingInformationTestBed } from '../../testing/sending-information.testing';
 import {
   CfgStatusSendingPackageChangeEvent,
   SendingPositionModalResult,

@@ -8,7 +8,7 @@ import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageListComponent } from './sending-package-list.component';
-import { packageInformation } from './sending-package-list.testing';
+import { packageInformation } from '../../testing/sending-package-list.testing';
 
 const LOCATION = { cargoHubLocationActualObj: { cargoHubLocationID: 'L1', title: 'Hall 3' } };
 // A master label with three packages, a lone package, and a package whose master label is not in the list.

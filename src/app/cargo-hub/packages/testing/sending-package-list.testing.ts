@@ -1,5 +1,5 @@
-import { CargoHubSendingPositionDTO, SendingDTO, SendingPackageDTO } from '../../../api';
-import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
+import { CargoHubSendingPositionDTO, SendingDTO, SendingPackageDTO } from '../../api';
+import { SendingPackageInformation } from '../../core/package-state/sending-package.helper';
 
 /** A package triple of a sending with the given product title. */
 export function packageInformation(

@@ -3,13 +3,13 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
-import { ScanAppSettings } from '../../../../core/settings/api/scan-app-settings.contracts';
-import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { DimensionsService } from '../../../../core/ui/dimensions.service';
-import { PalletTypeDTO } from '../../../api';
-import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { SendingPositionModalHelperService } from '../../../loadings/sending-position-modal/sending-position-modal-helper.service';
-import { SendingInformationModule } from './sending-information.module';
+import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { DimensionsService } from '../../../core/ui/dimensions.service';
+import { PalletTypeDTO } from '../../api';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { SendingPositionModalHelperService } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import { SendingInformationModule } from '../widgets/sending-information/sending-information.module';
 
 /** The module's widgets with the hub facade, the viewport and the position editor replaced. */
 export function sendingInformationTestBed(

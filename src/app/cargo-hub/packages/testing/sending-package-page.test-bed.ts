@@ -5,18 +5,18 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap, EMPTY, filter } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
-import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
-import { NotificationService } from '../../../../core/errors/notification.service';
-import { SoundService } from '../../../../core/errors/sound.service';
-import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { BarcodeResult } from '../../../../device/scanning/barcode-result';
-import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
-import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
-import { EBarcodeType } from '../../../../device/scanning/barcode-type';
-import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
-import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
-import { NavigationService } from '../../../../shell/navigation/navigation.service';
+import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NotificationService } from '../../../core/errors/notification.service';
+import { SoundService } from '../../../core/errors/sound.service';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
+import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
+import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
+import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubLoadingDTO,
   CargoHubLoadingFacade,
@@ -28,26 +28,26 @@ import {
   SendingPackagePageResult,
   SendingPackagePageSendingDTO,
   SendingPositionDTO,
-} from '../../../api';
-import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { CargoHubScanContext } from '../../../core/cargo-hub-scan-context';
-import { CommandModalService } from '../../../core/command/command-modal.service';
-import { CommandService } from '../../../core/command/command.service';
-import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
-import { PackageRecaptureService } from '../../../core/recapture/package-recapture.service';
-import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
-import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
-import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
-import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';
-import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
-import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
-import { AdrModalService } from '../../widgets/adr-entry/adr-modal.service';
-import { MasterLabelCreationModalService } from '../../widgets/master-label-creation/master-label-creation-modal.service';
-import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
-import { SendingPackagePageComponent } from './sending-package-page.component';
-import { SendingPackagePageDialogs } from './sending-package-page.dialogs';
-import { SendingPackagePageLoader } from './sending-package-page.loader';
-import { SendingPackagePageScanning } from './sending-package-page.scanning';
+} from '../../api';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { CargoHubScanContext } from '../../core/cargo-hub-scan-context';
+import { CommandModalService } from '../../core/command/command-modal.service';
+import { CommandService } from '../../core/command/command.service';
+import { CargoHubLoadingModalService } from '../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { PackageRecaptureService } from '../../core/recapture/package-recapture.service';
+import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
+import { SendingPackageService } from '../../core/scan-execution/sending-package.service';
+import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
+import { UnplannedSendingModalService } from '../../core/unplanned/unplanned-sending-modal.service';
+import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
+import { RampSelectionDialogService } from '../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { AdrModalService } from '../widgets/adr-entry/adr-modal.service';
+import { MasterLabelCreationModalService } from '../widgets/master-label-creation/master-label-creation-modal.service';
+import { SendingPackageListModalService } from '../widgets/sending-package-list/sending-package-list-modal.service';
+import { SendingPackagePageComponent } from '../sending-packages/sending-package-page/sending-package-page.component';
+import { SendingPackagePageDialogs } from '../sending-packages/sending-package-page/sending-package-page.dialogs';
+import { SendingPackagePageLoader } from '../sending-packages/sending-package-page/sending-package-page.loader';
+import { SendingPackagePageScanning } from '../sending-packages/sending-package-page/sending-package-page.scanning';
 
 export const loadingRecord = (fields: Record<string, unknown> = {}) =>
   CargoHubLoadingDTO.fromJS({

@@ -1,6 +1,6 @@
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { UnplannedSendingDTO } from '../../api';
-import { SendingStubViewModel } from './sending-stub-view-model';
+import { SendingStubViewModel } from '../unplanned-sending/sending-stub-view-model';
 
 /** A view model of the record with the given fields; everything else empty, documentation photos required. */
 export function viewModelOf(
