@@ -5,6 +5,7 @@ import { CargoHubConstants } from '../core/cargo-hub-constants';
 import { HallCheckPageComponent } from '../packages/hall-check/hall-check-page/hall-check-page.component';
 import { executeRightGuard } from './routing/execute-right.guard';
 import { CargoHubTourPageComponent } from '../loadings/tour-page/cargo-hub-tour-page.component';
+import { HUB_ROUTE_SEGMENTS } from '../../shell/navigation/hub-route-segments';
 
 /**
  * The addresses below "cargo-hub", matched in this order; a module that imports the hub area gets them as its child
@@ -13,39 +14,39 @@ import { CargoHubTourPageComponent } from '../loadings/tour-page/cargo-hub-tour-
  */
 export const CARGO_HUB_ROUTES: Routes = [
   {
-    path: 'cargo-hub-loadings',
+    path: HUB_ROUTE_SEGMENTS.loadings,
     loadChildren: () =>
       import('../loadings/cargo-hub-loading-ui.module').then((module) => module.CargoHubLoadingUIModule),
   },
   {
-    path: 'sending-packages',
+    path: HUB_ROUTE_SEGMENTS.sendingPackages,
     loadChildren: () =>
       import('../packages/sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
   },
-  { path: 'hall-check/unplanned/:sscc', component: HallCheckPageComponent },
-  { path: 'hall-check/sscc/:sscc', component: HallCheckPageComponent },
-  { path: 'hall-check/:sending-package-id', component: HallCheckPageComponent },
+  { path: `${HUB_ROUTE_SEGMENTS.hallCheck}/${HUB_ROUTE_SEGMENTS.unplanned}/:sscc`, component: HallCheckPageComponent },
+  { path: `${HUB_ROUTE_SEGMENTS.hallCheck}/${HUB_ROUTE_SEGMENTS.sscc}/:sscc`, component: HallCheckPageComponent },
+  { path: `${HUB_ROUTE_SEGMENTS.hallCheck}/:sending-package-id`, component: HallCheckPageComponent },
   {
-    path: 'scan-lists',
+    path: HUB_ROUTE_SEGMENTS.scanLists,
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_IsScanListPackageScanAllowed)],
     loadChildren: () => import('./scan-lists/scan-list-ui.module').then((module) => module.ScanListUIModule),
   },
   {
-    path: 'bulk-change-sending-relations',
+    path: HUB_ROUTE_SEGMENTS.bulkChangeSendingRelations,
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_BulkChangeSendingRelations)],
     loadChildren: () =>
       import('./bulk-relation-change/bulk-sending-relation-change.module').then(
         (module) => module.BulkSendingRelationChangeModule,
       ),
   },
-  { path: ':cargoHubStation/tour/:tourID', component: CargoHubTourPageComponent },
+  { path: `:cargoHubStation/${HUB_ROUTE_SEGMENTS.tour}/:tourID`, component: CargoHubTourPageComponent },
   {
     // Behind the form designer right: the designer's own route has the guard.
-    path: 'form-designer',
+    path: HUB_ROUTE_SEGMENTS.formDesigner,
     loadChildren: () => import('./form-designer/form-designer.module').then((module) => module.FormDesignerModule),
   },
   {
-    path: 'arrival-protocols',
+    path: HUB_ROUTE_SEGMENTS.arrivalProtocols,
     canActivate: [executeRightGuard(CargoHubConstants.scanAppRight_ArrivalProtocol)],
     loadChildren: () =>
       import('./arrival-protocols/arrival-protocol-ui.module').then((module) => module.ArrivalProtocolUIModule),

@@ -4,18 +4,19 @@ import { RouterModule, Routes } from '@angular/router';
 import { NavigationModule } from '../../shell/navigation/navigation.module';
 import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
+import { HUB_ROUTE_SEGMENTS } from '../../shell/navigation/hub-route-segments';
 
 /** The addresses below "cargo-hub/cargo-hub-loadings"; the package and sending pages below a loading load on demand. */
 export const CARGO_HUB_LOADING_ROUTES: Routes = [
   { path: '', component: CargoToursPageComponent },
   { path: ':cargo-hub-loading-id', pathMatch: 'full', component: CargoHubLoadingPageComponent },
   {
-    path: ':cargo-hub-loading-id/sending-packages',
+    path: `:cargo-hub-loading-id/${HUB_ROUTE_SEGMENTS.sendingPackages}`,
     loadChildren: () =>
       import('../packages/sending-packages/sending-package-ui.module').then((module) => module.SendingPackageUIModule),
   },
   {
-    path: ':cargo-hub-loading-id/sendings',
+    path: `:cargo-hub-loading-id/${HUB_ROUTE_SEGMENTS.sendings}`,
     loadChildren: () => import('../packages/sendings/sending-ui.module').then((module) => module.SendingUIModule),
   },
 ];

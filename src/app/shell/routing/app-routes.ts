@@ -7,6 +7,7 @@ import { PageNotFoundComponent } from '../page-not-found/page-not-found.componen
 import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard';
 import { guardsInOrder } from './guards-in-order';
 import { HomeGuard } from './home.guard';
+import { HUB_ROUTE_SEGMENTS } from '../navigation/hub-route-segments';
 
 /**
  * The top-level routes; the feature areas are loaded when their route is first entered. The login check of an area
@@ -16,7 +17,7 @@ export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', component: LoginPageComponent, canActivate: [LoginGuard] },
   {
-    path: 'cargo-hub',
+    path: HUB_ROUTE_SEGMENTS.area,
     loadChildren: () => import('../../cargo-hub/home/cargo-hub.module').then((module) => module.CargoHubModule),
     canMatch: [AuthGuard],
     canActivate: [AuthGuard],

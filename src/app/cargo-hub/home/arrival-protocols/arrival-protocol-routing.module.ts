@@ -5,10 +5,14 @@ import { NavigationModule } from '../../../shell/navigation/navigation.module';
 import { ROUTE_PARAMS } from '../../../shell/navigation/navigation-param-definitions';
 import { ArrivalProtocolDetailComponent } from './detail/arrival-protocol-detail.component';
 import { ArrivalProtocolOverviewPageComponent } from './overview/arrival-protocol-overview-page.component';
+import { HUB_ROUTE_SEGMENTS } from '../../../shell/navigation/hub-route-segments';
 
 const routes: Routes = [
-  { path: 'list', component: ArrivalProtocolOverviewPageComponent },
-  { path: `detail/:${ROUTE_PARAMS.cargoHubLoadingID.urlParamName}`, component: ArrivalProtocolDetailComponent },
+  { path: HUB_ROUTE_SEGMENTS.arrivalProtocolList, component: ArrivalProtocolOverviewPageComponent },
+  {
+    path: `${HUB_ROUTE_SEGMENTS.arrivalProtocolDetail}/:${ROUTE_PARAMS.cargoHubLoadingID.urlParamName}`,
+    component: ArrivalProtocolDetailComponent,
+  },
 ];
 
 @NgModule({

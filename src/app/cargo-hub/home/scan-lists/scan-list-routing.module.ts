@@ -6,14 +6,15 @@ import { ROUTE_PARAMS } from '../../../shell/navigation/navigation-param-definit
 import { ScanListOverviewPageComponent } from './scan-list-overview/scan-list-overview-page.component';
 import { ScanListPackageDetailPageComponent } from './scan-list-package-detail/scan-list-package-detail-page.component';
 import { ScanListPackageOverviewPageComponent } from './scan-list-package-overview/scan-list-package-overview-page.component';
+import { HUB_ROUTE_SEGMENTS } from '../../../shell/navigation/hub-route-segments';
 
 const LIST = `:${ROUTE_PARAMS.scanListID.urlParamName}`;
 const PACKAGE = `:${ROUTE_PARAMS.scanListPackageID.urlParamName}`;
 
 const ROUTES: Routes = [
   { path: '', component: ScanListOverviewPageComponent },
-  { path: `${LIST}/packages`, component: ScanListPackageOverviewPageComponent },
-  { path: `${LIST}/packages/${PACKAGE}`, component: ScanListPackageDetailPageComponent },
+  { path: `${LIST}/${HUB_ROUTE_SEGMENTS.scanListPackages}`, component: ScanListPackageOverviewPageComponent },
+  { path: `${LIST}/${HUB_ROUTE_SEGMENTS.scanListPackages}/${PACKAGE}`, component: ScanListPackageDetailPageComponent },
 ];
 
 @NgModule({

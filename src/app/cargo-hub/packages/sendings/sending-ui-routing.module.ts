@@ -3,10 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SendingPageComponent } from './sending-page/sending-page.component';
 import { UnplannedSendingsComponent } from './unplanned-sendings/unplanned-sendings.component';
+import { HUB_ROUTE_SEGMENTS } from '../../../shell/navigation/hub-route-segments';
 
-// "unplanned" comes first, so that it never counts as a sending id.
+// The unplanned sendings come first, so that it never counts as a sending id.
 const routes: Routes = [
-  { path: 'unplanned', component: UnplannedSendingsComponent },
+  { path: HUB_ROUTE_SEGMENTS.unplanned, component: UnplannedSendingsComponent },
   { path: ':sending-id', component: SendingPageComponent },
 ];
 
