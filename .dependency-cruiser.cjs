@@ -21,6 +21,21 @@ const WAREHOUSE = '^src/app/warehouse/';
 // The warehouse frame may use the hub's command module; nothing else of the hub.
 const HUB_BUT_COMMANDS = '^src/app/cargo-hub/(?!core/command/)';
 
+// The rooms of the hub's pages, above api/ and core/: home (the area module, its route table, the home page and the
+// side functions) may use the other two; loadings use the package widgets; packages reach loadings only through
+// the doors below, and nothing behind a door leads back into packages, so no import loop runs between the rooms.
+// A small shared room, where there is one, serves all three and uses none of them.
+const HUB_ROOM = {
+  packages: '^src/app/cargo-hub/packages/',
+  loadings: '^src/app/cargo-hub/loadings/',
+  home: '^src/app/cargo-hub/home/',
+  shared: '^src/app/cargo-hub/shared/',
+};
+// What the package and sending pages use of the tours and loadings: the loading dialogs, the ramp choice, the
+// opener of the sending position editor, the loading widgets with the progress summary, and the sending product.
+const LOADING_DOORS =
+  '^src/app/cargo-hub/loadings/(loading-modal|ramp-selection|sending-position-modal|loading-common|loading-progress-summary|sending-product)/';
+
 const above = (name, from, targets) => ({
   name,
   severity: 'error',
@@ -67,6 +82,38 @@ module.exports = {
         'warehouse-receipt-uses-no-picking: the picking is built on the goods receipt, never the reverse; move the shared piece down to the goods receipt or the frame.',
       from: { path: '^src/app/warehouse/receipt/' },
       to: { path: '^src/app/warehouse/picking/' },
+    },
+    {
+      name: 'hub-home-room-is-the-top',
+      severity: 'error',
+      comment:
+        'hub-home-room-is-the-top: nothing of the hub imports cargo-hub/home (the area module, route table, home page and side functions); where a page below needs one of them, it declares an abstract class that the hub area provides (as CustomScanActionPageHost).',
+      from: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}|${HUB_ROOM.shared}` },
+      to: { path: HUB_ROOM.home },
+    },
+    {
+      name: 'hub-shared-room-uses-no-room',
+      severity: 'error',
+      comment:
+        'hub-shared-room-uses-no-room: cargo-hub/shared serves packages, loadings and home and imports none of them; a piece that needs one of them belongs in that room.',
+      from: { path: HUB_ROOM.shared },
+      to: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}|${HUB_ROOM.home}` },
+    },
+    {
+      name: 'hub-packages-reach-loadings-through-the-doors',
+      severity: 'error',
+      comment:
+        'hub-packages-reach-loadings-through-the-doors: the package and sending pages use of cargo-hub/loadings only the loading dialogs, the ramp choice, the sending position editor opener, the loading widgets and the sending product (LOADING_DOORS); move the piece into packages or open it through an abstract class.',
+      from: { path: HUB_ROOM.packages },
+      to: { path: HUB_ROOM.loadings, pathNot: LOADING_DOORS },
+    },
+    {
+      name: 'hub-loading-doors-lead-not-back',
+      severity: 'error',
+      comment:
+        'hub-loading-doors-lead-not-back: no file of cargo-hub/packages is reachable from the loading pieces that packages use (LOADING_DOORS), so the two rooms never import each other in a loop.',
+      from: { path: LOADING_DOORS, pathNot: '\\.spec\\.ts$' },
+      to: { path: HUB_ROOM.packages, reachable: true },
     },
     {
       name: 'hub-api-through-its-index',

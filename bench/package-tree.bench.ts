@@ -5,7 +5,7 @@ import { bench, describe } from 'vitest';
 import { SendingDTO } from '../src/app/cargo-hub/api/contracts/sending.contracts';
 import { largeSendingJson } from '../src/app/cargo-hub/api/testing/hub-wire-fixtures';
 import { SendingPackageHelper } from '../src/app/cargo-hub/core/package-state/sending-package.helper';
-import { createSendingPackageTree } from '../src/app/cargo-hub/shared/sending-package-list/sending-package-tree';
+import { createSendingPackageTree } from '../src/app/cargo-hub/packages/widgets/sending-package-list/sending-package-tree';
 
 // A loading of twenty sendings, each of five positions with five packages: 500 packages. The first package of
 // every position is a master label that carries the other four.

@@ -10,8 +10,8 @@ import { ActivatedRoute } from '@angular/router';
 import { bench, describe } from 'vitest';
 
 import { ScanListFacade, ScanListPackageDTO, ScanListPageDataDTO } from '../src/app/cargo-hub/api';
-import { getSortedScanListPackages } from '../src/app/cargo-hub/scan-lists/scan-list-order';
-import { ScanListPackageOverviewPageComponent } from '../src/app/cargo-hub/scan-lists/scan-list-package-overview/scan-list-package-overview-page.component';
+import { getSortedScanListPackages } from '../src/app/cargo-hub/home/scan-lists/scan-list-order';
+import { ScanListPackageOverviewPageComponent } from '../src/app/cargo-hub/home/scan-lists/scan-list-package-overview/scan-list-package-overview-page.component';
 import { BarcodeResultWithProgressInformation } from '../src/app/device/scanning/barcode-result-with-progress-information';
 import { EBarcodeType } from '../src/app/device/scanning/barcode-type';
 import { NavigationService } from '../src/app/shell/navigation/navigation.service';

@@ -15,7 +15,7 @@ import { CargoHubLoadingModalService } from '../../src/app/cargo-hub/loadings/lo
 import { CargoHubLoadingPageComponent } from '../../src/app/cargo-hub/loadings/loading-page/cargo-hub-loading-page.component';
 import { PalletExchangeModalService } from '../../src/app/cargo-hub/loadings/pallet-exchange/pallet-exchange-modal.service';
 import { RampSelectionDialogService } from '../../src/app/cargo-hub/loadings/ramp-selection/ramp-selection-dialog.service';
-import { SendingPackageListModalService } from '../../src/app/cargo-hub/shared/sending-package-list/sending-package-list-modal.service';
+import { SendingPackageListModalService } from '../../src/app/cargo-hub/packages/widgets/sending-package-list/sending-package-list-modal.service';
 import { AuthenticationFacade } from '../../src/app/core/auth/authentication.facade';
 import { DimensionsService } from '../../src/app/core/ui/dimensions.service';
 import { EBarcodeType } from '../../src/app/device/scanning/barcode-type';

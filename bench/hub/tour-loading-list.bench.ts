@@ -6,14 +6,14 @@ import '@angular/compiler';
 import { bench, describe } from 'vitest';
 
 import { CargoHubLoadingListContainerDTO, PalletTypeDTO, SendingDTO } from '../../src/app/cargo-hub/api';
-import { filterSendingPositionsByFilterMode } from '../../src/app/cargo-hub/tour-loading-list/filter-sending-positions-by-filter-mode.pipe';
-import { filterSendingPositionsByState } from '../../src/app/cargo-hub/tour-loading-list/filter-sending-positions-by-state.pipe';
-import { flattenToLoadingListEntryList } from '../../src/app/cargo-hub/tour-loading-list/flatten-to-loading-list-entry-list.pipe';
+import { filterSendingPositionsByFilterMode } from '../../src/app/cargo-hub/loadings/tour-loading-list/filter-sending-positions-by-filter-mode.pipe';
+import { filterSendingPositionsByState } from '../../src/app/cargo-hub/loadings/tour-loading-list/filter-sending-positions-by-state.pipe';
+import { flattenToLoadingListEntryList } from '../../src/app/cargo-hub/loadings/tour-loading-list/flatten-to-loading-list-entry-list.pipe';
 import {
   EDisplayedSendingPositionSelection,
   EFilterMode,
-} from '../../src/app/cargo-hub/tour-loading-list/loading-list-filters';
-import { getTourPageSendingPositionFilterConfig } from '../../src/app/cargo-hub/tour-loading-list/tour-page-sending-position-filter-config';
+} from '../../src/app/cargo-hub/loadings/tour-loading-list/loading-list-filters';
+import { getTourPageSendingPositionFilterConfig } from '../../src/app/cargo-hub/loadings/tour-loading-list/tour-page-sending-position-filter-config';
 import { buildContentStrings } from '../../src/app/shell/shared/pipes/content-string-builder';
 
 const SENDINGS = 200;

@@ -8,8 +8,12 @@ import { bench, describe } from 'vitest';
 
 import { SendingDTO } from '../../src/app/cargo-hub/api';
 import { CargoHubCheckedStateHelper } from '../../src/app/cargo-hub/core/package-state/cargo-hub-checked-state.helper';
-import { flattenToSendingPositionList } from '../../src/app/cargo-hub/shared/sending-position-pipes/flatten-to-sending-position-list.pipe';
-import { distinctSendings, packagesWithSSCC, pairOfPackage } from '../../src/app/cargo-hub/tour-page/tour-page-rules';
+import { flattenToSendingPositionList } from '../../src/app/cargo-hub/core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import {
+  distinctSendings,
+  packagesWithSSCC,
+  pairOfPackage,
+} from '../../src/app/cargo-hub/loadings/tour-page/tour-page-rules';
 
 const SENDINGS = 200;
 const POSITIONS_PER_SENDING = 3;

@@ -10,7 +10,7 @@ import { AppComponent } from './app.component';
 import { BusinessRuleFormHost } from './cargo-hub/core/business-rule-form/business-rule-form-host';
 import { CargoHubStore } from './cargo-hub/core/cargo-hub.store';
 import { DeferredCargoHubFacade } from './cargo-hub/core/deferred-cargo-hub-facade';
-import { LazyBusinessRuleFormHost } from './cargo-hub/shared/general-business-rule-form/lazy-business-rule-form-host';
+import { LazyBusinessRuleFormHost } from './cargo-hub/home/business-rule-form/lazy-business-rule-form-host';
 import { AuthCoreModule } from './core/auth/auth-core.module';
 import { AuthorizationModule } from './core/auth/authorization/authorization.module';
 import { CargoHubGrants } from './core/auth/authorization/cargo-hub-grants';

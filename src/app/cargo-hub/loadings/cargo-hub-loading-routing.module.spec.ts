@@ -6,9 +6,9 @@ import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
-import { SendingPackagePageComponent } from '../sending-packages/sending-package-page/sending-package-page.component';
-import { SendingPageComponent } from '../sendings/sending-page/sending-page.component';
-import { UnplannedSendingsComponent } from '../sendings/unplanned-sendings/unplanned-sendings.component';
+import { SendingPackagePageComponent } from '../packages/sending-packages/sending-package-page/sending-package-page.component';
+import { SendingPageComponent } from '../packages/sendings/sending-page/sending-page.component';
+import { UnplannedSendingsComponent } from '../packages/sendings/unplanned-sendings/unplanned-sendings.component';
 import { CARGO_HUB_LOADING_ROUTES } from './cargo-hub-loading-routing.module';
 import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';

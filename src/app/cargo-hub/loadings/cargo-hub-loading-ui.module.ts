@@ -15,8 +15,8 @@ import { SearchBarModule } from '../../shell/shared/inputs/search-bar/search-bar
 import { CargoHubLoadingApiModule } from '../api';
 import { CargoHubCoreModule } from '../core/cargo-hub-core.module';
 import { CargoHubLoadingModalModule } from './loading-modal/cargo-hub-loading-modal.module';
-import { CargoHubPageBaseModule } from '../shared/cargo-hub-page-base.module';
-import { CargoHubSharedModule } from '../shared/cargo-hub-shared.module';
+import { CargoHubPageBaseModule } from '../core/widgets/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from '../packages/widgets/cargo-hub-shared.module';
 import { CargoHubLoadingRoutingModule } from './cargo-hub-loading-routing.module';
 import { CargoHubLoadingCommonModule } from './loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingListModule } from './loading-list/cargo-hub-loading-list.module';

@@ -6,6 +6,7 @@ import { createLogger } from '../../core/logging/create-logger';
 import { ETourPageType } from '../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { ParameterEvaluationService } from '../../core/util/parameter-evaluation.service';
+import { HUB_ROUTE_SEGMENTS } from './hub-route-segments';
 import { isInAppPath } from './in-app-url';
 import { NavigationParamDefinition, QUERY_PARAMS, ROUTE_PARAMS, STATE_PARAMS } from './navigation-param-definitions';
 import {
@@ -17,6 +18,8 @@ import {
 } from './navigation-params';
 import { CargoHubLoadingRecord, ScanOperationResponseRecord, isCargoHubLoadingRecord } from './navigation-records';
 import { RouteParamExtractor } from './route-param-extractor';
+
+const HUB = HUB_ROUTE_SEGMENTS;
 
 type Identifier = string | number;
 
@@ -37,11 +40,11 @@ export class NavigationService {
   }
 
   navigateToScanListOverview(): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'scan-lists']);
+    return this.router.navigate([HUB.area, HUB.scanLists]);
   }
 
   navigateToScanListPackageOverview(scanListID: Identifier): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'scan-lists', scanListID, 'packages']);
+    return this.router.navigate([HUB.area, HUB.scanLists, scanListID, HUB.scanListPackages]);
   }
 
   scanListPackageOverviewPageRouteParams(route: ActivatedRoute): Promise<Record<string, unknown>> {
@@ -49,7 +52,7 @@ export class NavigationService {
   }
 
   navigateToScanListPackageDetail(scanListID: Identifier, scanListPackageID: Identifier): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'scan-lists', scanListID, 'packages', scanListPackageID]);
+    return this.router.navigate([HUB.area, HUB.scanLists, scanListID, HUB.scanListPackages, scanListPackageID]);
   }
 
   scanListPackageDetailPageRouteParams(route: ActivatedRoute): Promise<Record<string, unknown>> {
@@ -57,7 +60,7 @@ export class NavigationService {
   }
 
   navigateToBulkSendingRelationChange(): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'bulk-change-sending-relations']);
+    return this.router.navigate([HUB.area, HUB.bulkChangeSendingRelations]);
   }
 
   navigateToSending(sendingID: Identifier, cargoHubLoadingID: Identifier): Promise<boolean> {
@@ -65,7 +68,7 @@ export class NavigationService {
   }
 
   getSendingPageUrlData(sendingID: Identifier, cargoHubLoadingID: Identifier): UrlTree {
-    return this.router.createUrlTree(['cargo-hub', 'cargo-hub-loadings', cargoHubLoadingID, 'sendings', sendingID]);
+    return this.router.createUrlTree([HUB.area, HUB.loadings, cargoHubLoadingID, HUB.sendings, sendingID]);
   }
 
   sendingPageRouteParams(route: ActivatedRoute): Observable<Record<string, unknown>> {
@@ -129,7 +132,7 @@ export class NavigationService {
     if (cargoHubLocationActualIDBeforeScan) {
       queryParams['cargoHubLocationActualIDBeforeScan'] = cargoHubLocationActualIDBeforeScan;
     }
-    const commands = ['cargo-hub', 'cargo-hub-loadings', cargoHubLoadingID, 'sending-packages', sendingPackageID];
+    const commands = [HUB.area, HUB.loadings, cargoHubLoadingID, HUB.sendingPackages, sendingPackageID];
     return this.ngZone.run(() => this.router.navigate(commands, { ...extras, queryParams }));
   }
 
@@ -139,7 +142,7 @@ export class NavigationService {
     navigationParams?: NavigationParams,
   ): Promise<boolean> {
     return this.router.navigate(
-      ['cargo-hub', 'sending-packages', sendingPackageID, 'custom-scan-action', customScanActionID],
+      [HUB.area, HUB.sendingPackages, sendingPackageID, HUB.customScanAction, customScanActionID],
       this.buildNavigationExtras(navigationParams),
     );
   }
@@ -150,7 +153,7 @@ export class NavigationService {
     navigationParams?: NavigationParams,
   ): Promise<boolean> {
     return this.router.navigate(
-      ['cargo-hub', 'cargo-hub-loadings', cargoHubLoadingID, 'sending-packages', 'unplanned', sscc],
+      [HUB.area, HUB.loadings, cargoHubLoadingID, HUB.sendingPackages, HUB.unplanned, sscc],
       this.buildNavigationExtras(navigationParams),
     );
   }
@@ -249,7 +252,7 @@ export class NavigationService {
     navigationParams?: NavigationParams,
   ): Promise<boolean> {
     const hallCheck = scanCodeResponse?.performHallCheckResponse;
-    return this.router.navigate(['cargo-hub', 'hall-check', sendingPackageID], {
+    return this.router.navigate([HUB.area, HUB.hallCheck, sendingPackageID], {
       queryParams: this.cleanupNullValuesFromObject({
         ...this.nextScanQuery(scanCodeResponse),
         cargoHubLocationActualIDBeforeScan: hallCheck?.cargoHubLocationActualIDBeforeScan,
@@ -263,7 +266,7 @@ export class NavigationService {
     sscc: string,
     scanCodeResponse: ScanOperationResponseRecord | null | undefined,
   ): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'hall-check', 'sscc', sscc], {
+    return this.router.navigate([HUB.area, HUB.hallCheck, HUB.sscc, sscc], {
       queryParams: this.cleanupNullValuesFromObject(this.nextScanQuery(scanCodeResponse)),
       state: this.scanCodeResponseState(scanCodeResponse),
     });
@@ -284,11 +287,11 @@ export class NavigationService {
   }
 
   navigateToArrivalProtocolList(): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'arrival-protocols', 'list']);
+    return this.router.navigate([HUB.area, HUB.arrivalProtocols, HUB.arrivalProtocolList]);
   }
 
   navigateToArrivalProtocolDetail(cargoHubLoadingID: Identifier): Promise<boolean> {
-    return this.router.navigate(['cargo-hub', 'arrival-protocols', 'detail', cargoHubLoadingID]);
+    return this.router.navigate([HUB.area, HUB.arrivalProtocols, HUB.arrivalProtocolDetail, cargoHubLoadingID]);
   }
 
   getArrivalProtocolDetailPageRouteParams(route: ActivatedRoute): RouteParamExtractor {
@@ -304,13 +307,7 @@ export class NavigationService {
     const isRecord = isCargoHubLoadingRecord(value);
     const cargoHubLoadingID = isRecord ? value.cargoHubLoadingID : value;
     return {
-      urlTree: this.router.createUrlTree([
-        'cargo-hub',
-        'cargo-hub-loadings',
-        cargoHubLoadingID,
-        'sendings',
-        'unplanned',
-      ]),
+      urlTree: this.router.createUrlTree([HUB.area, HUB.loadings, cargoHubLoadingID, HUB.sendings, HUB.unplanned]),
       extras: {
         state: isRecord ? { [STATE_PARAMS.cargoHubLoadingObj.name]: value } : {},
         replaceUrl: navigationParams?.replaceUrl ?? false,
@@ -335,7 +332,7 @@ export class NavigationService {
     const { queryParams } = this.getCargoHubLoadingsPageRoutingParams(pageParams);
     const query: Params = mergeCurrentQuery ? { ...this.currentQueryParams(), ...queryParams } : queryParams;
     if (useCurrentUrlAsBackUrl) query[BACK_URL_QUERY_KEY] = this.router.url;
-    return { urlTree: this.router.createUrlTree(['cargo-hub', 'cargo-hub-loadings'], { queryParams: query }) };
+    return { urlTree: this.router.createUrlTree([HUB.area, HUB.loadings], { queryParams: query }) };
   }
 
   /** The router options of the navigation parameters, with the current address as `backUrl` when asked. */
@@ -372,11 +369,11 @@ export class NavigationService {
     if (isTourPageMode) {
       const tour = loading.cargoHubTourObj;
       if (!tour) return null;
-      return this.router.createUrlTree(['cargo-hub', loading.cargoHubStation, 'tour', tour.tourID]);
+      return this.router.createUrlTree([HUB.area, loading.cargoHubStation, HUB.tour, tour.tourID]);
     }
     const filter = navigationParams?.filter;
     return this.router.createUrlTree(
-      ['cargo-hub', 'cargo-hub-loadings', String(loading.cargoHubLoadingID)],
+      [HUB.area, HUB.loadings, String(loading.cargoHubLoadingID)],
       filter === undefined || filter === null ? {} : { queryParams: { filter } },
     );
   }

@@ -9,6 +9,7 @@ import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard
 import { guardsInOrder } from './guards-in-order';
 import { HomeGuard } from './home.guard';
 import { FETCH_WHEN_IDLE } from './idle-code-fetch.strategy';
+import { HUB_ROUTE_SEGMENTS } from '../navigation/hub-route-segments';
 
 /**
  * The top-level routes; the feature areas are loaded when their route is first entered. The login check of an area
@@ -18,14 +19,15 @@ export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', component: LoginPageComponent, canActivate: [LoginGuard] },
   {
-    path: 'cargo-hub',
-    loadChildren: () => import('../../cargo-hub/cargo-hub.module').then((module) => module.CargoHubModule),
+    path: HUB_ROUTE_SEGMENTS.area,
+    loadChildren: () => import('../../cargo-hub/home/cargo-hub.module').then((module) => module.CargoHubModule),
     canMatch: [AuthGuard],
     canActivate: [AuthGuard],
   },
   {
     path: 'home',
-    loadChildren: () => import('../../cargo-hub/home/home-page.module').then((module) => module.HomePageModule),
+    loadChildren: () =>
+      import('../../cargo-hub/home/home-page/home-page.module').then((module) => module.HomePageModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
     // The hub start screen is where a login leads in the hybrid edition; its guard asks the hub core for the rights.

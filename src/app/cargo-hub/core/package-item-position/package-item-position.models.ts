@@ -44,12 +44,6 @@ export type PackageItemPositionTypeGroup = FormGroup<{
 }>;
 
 /** The type groups of the sending position form, under the member names; Depot has none. */
-export const FORM_PACKAGE_ITEM_POSITION_TYPES = [
-  EPackageItemPositionType.MainLoadingType,
-  EPackageItemPositionType.AuxiliaryLoadingType,
-  EPackageItemPositionType.PackagingType,
-] as const;
-
 export type FormPackageItemPositionTypeName = 'MainLoadingType' | 'AuxiliaryLoadingType' | 'PackagingType';
 
 export type PackageItemPositionsForm = FormGroup<{

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import {
   CargoHubConfirmationDTO,
   CargoHubLoadingDTO,
+  CommandExecutionResultDTO,
   CustomScanActionDTO,
   EActionAfterPositiveChoice,
   ECargoHubStation,
@@ -47,6 +48,20 @@ interface ScanIdentity {
   transportType: ETourTransportType | null;
   customScanAction: CustomScanActionDTO | null;
 }
+
+/** One attempt's arguments, which a step hands on when it repeats the scan. */
+interface ScanRun {
+  scan: ScanIdentity;
+  args: ScanExecutionArgs;
+  dialogChoices: ScanDialogChoices | null;
+  chain: ScanChain;
+}
+
+/** How a step of a reply ends the scan, with the scan's result; undefined where the next step goes on. */
+type ScanEnd = { readonly result: ScanOperationResponseDTO | null } | undefined;
+
+/** The scan ended without a result. */
+const ENDED: ScanEnd = { result: null };
 
 /** What changed when a package's checked mark was set. */
 export interface CheckStateResult {
@@ -223,11 +238,36 @@ export class SendingPackageService {
     });
   }
 
+  /** Posts the scan and applies the reply's steps in their fixed order, up to the first step that ends the scan. */
   private async applyNextReply(
     scan: ScanIdentity,
     args: ScanExecutionArgs,
     dialogChoices: ScanDialogChoices | null,
     chain: ScanChain,
+  ): Promise<ScanOperationResponseDTO | null> {
+    const reply = await this.postScan(scan, args, dialogChoices);
+    if (!reply) return null;
+    await this.applySideEffects(reply);
+    const run: ScanRun = { scan, args, dialogChoices, chain };
+    const end =
+      (await this.answerServerDialog(reply, run)) ??
+      (await this.confirmOutstandingConfirmations(reply, run)) ??
+      (await this.openLoadingOfReply(reply)) ??
+      (reply.commandExecutionResult
+        ? await this.applyCommandResult(reply.commandExecutionResult, run)
+        : ((await this.openHallCheck(reply, scan.station)) ??
+          (await this.fillBusinessRuleForm(reply, run)) ??
+          (await this.openPackageOfHallCheckScan(reply, scan.station))));
+    if (end) return end.result;
+    if (!reply.unplannedPackageResponse) void this.soundService.playSound(SoundType.Success);
+    return reply;
+  }
+
+  /** The server's reply to the scan; none for a sending relation code, which is not sent. */
+  private async postScan(
+    scan: ScanIdentity,
+    args: ScanExecutionArgs,
+    dialogChoices: ScanDialogChoices | null,
   ): Promise<ScanOperationResponseDTO | null> {
     const { code, station, transportType, customScanAction } = scan;
     if (code.startsWith(CargoHubConstants.sendingRelationBarcodePrefix)) {
@@ -248,7 +288,7 @@ export class SendingPackageService {
     const lastKnownLoadingList = isSetIdentifier(loadingID)
       ? this.cargoHubLoadingService.getLoadingSendingIDList(loadingID)
       : null;
-    const reply = await this.cargoHubFacade.executeScanInternal(
+    return this.cargoHubFacade.executeScanInternal(
       code,
       station,
       transportType,
@@ -257,8 +297,10 @@ export class SendingPackageService {
       dialogChoices,
       lastKnownLoadingList,
     );
-    if (!reply) return null;
+  }
 
+  /** Scan context changes, the notification and the loading list, which every reply applies before its steps. */
+  private async applySideEffects(reply: ScanOperationResponseDTO): Promise<void> {
     this.applyScanContextChanges(reply);
     await this.showNotification(reply);
     const navigation = reply.navigateAfterScanResponse;
@@ -268,96 +310,116 @@ export class SendingPackageService {
         navigation.loadingListSendingIDs,
       );
     }
+  }
 
+  private async answerServerDialog(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
     const dialogResponse = reply.dialogResponse;
-    if (dialogResponse) {
-      const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
-      if (!retry) void this.soundService.playSound(SoundType.Error);
-      if (!dialogResponse.dialog) throw new Error('Dialog must be set!');
-      const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, station);
-      const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
-      if (!answer.isLastChoicePositive || !retry) return null;
-      this.logger.trace('executeScan: retrying scan after positive dialog choice for SSCC "{SSCC}"', code);
-      return this.attempt(scan, args, choices, chain);
-    }
+    if (!dialogResponse) return undefined;
+    const { scan, args, dialogChoices, chain } = run;
+    const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
+    if (!retry) void this.soundService.playSound(SoundType.Error);
+    if (!dialogResponse.dialog) throw new Error('Dialog must be set!');
+    const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, scan.station);
+    const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
+    if (!answer.isLastChoicePositive || !retry) return ENDED;
+    this.logger.trace('executeScan: retrying scan after positive dialog choice for SSCC "{SSCC}"', scan.code);
+    return { result: await this.attempt(scan, args, choices, chain) };
+  }
 
+  private async confirmOutstandingConfirmations(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
     const outstanding = reply.cargoHubConfirmationsOutstandingResponse;
-    if (outstanding) {
-      const confirmations = outstanding.confirmations ?? [];
-      if (chain.asksOnlyForGivenConfirmations(confirmations)) {
-        throw new Error(this.translateService.instant('ScanConfirmationsRequestedAgain'));
-      }
-      void this.soundService.playSound(SoundType.Warning);
-      const outcome = await this.cargoHubConfirmationModalService.confirmRequiredConfirmations(confirmations, null);
-      const confirmedCargoHubConfirmationIDs = chain.noteConfirmationsGiven(outcome.approvedConfirmationLstObj);
-      this.logger.trace('executeScan: retrying scan after confirming CargoHubConfirmations for SSCC "{SSCC}"', code);
-      return this.attempt(scan, { ...args, confirmedCargoHubConfirmationIDs }, dialogChoices, chain);
+    if (!outstanding) return undefined;
+    const { scan, args, dialogChoices, chain } = run;
+    const confirmations = outstanding.confirmations ?? [];
+    if (chain.asksOnlyForGivenConfirmations(confirmations)) {
+      throw new Error(this.translateService.instant('ScanConfirmationsRequestedAgain'));
     }
+    void this.soundService.playSound(SoundType.Warning);
+    const outcome = await this.cargoHubConfirmationModalService.confirmRequiredConfirmations(confirmations, null);
+    const confirmedCargoHubConfirmationIDs = chain.noteConfirmationsGiven(outcome.approvedConfirmationLstObj);
+    this.logger.trace('executeScan: retrying scan after confirming CargoHubConfirmations for SSCC "{SSCC}"', scan.code);
+    return { result: await this.attempt(scan, { ...args, confirmedCargoHubConfirmationIDs }, dialogChoices, chain) };
+  }
 
-    if (navigation && !navigation.sendingPackageID) {
-      if (!isSetIdentifier(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
-      // A record of the loading's identifier only; no station is known of it.
-      await this.navigationService.navigateToCargoHubLoading({
-        cargoHubLoadingID: navigation.cargoHubLoadingID,
-        cargoHubStation: -1 as ECargoHubStation,
-      });
-      return null;
+  /** A reply that leads to a loading but to no package opens the loading. */
+  private async openLoadingOfReply(reply: ScanOperationResponseDTO): Promise<ScanEnd> {
+    const navigation = reply.navigateAfterScanResponse;
+    if (!navigation || navigation.sendingPackageID) return undefined;
+    if (!isSetIdentifier(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
+    // A record of the loading's identifier only; no station is known of it.
+    await this.navigationService.navigateToCargoHubLoading({
+      cargoHubLoadingID: navigation.cargoHubLoadingID,
+      cargoHubStation: -1 as ECargoHubStation,
+    });
+    return ENDED;
+  }
+
+  /** A command's form is filled in and the scan repeated; any other result is handled and announced. */
+  private async applyCommandResult(commandResult: CommandExecutionResultDTO, run: ScanRun): Promise<ScanEnd> {
+    const form = commandResult.genericBusinessRuleFormResponse;
+    if (commandResult.result === ECommandResult.Form && form) {
+      const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
+      if (!submitted) return ENDED;
+      const { scan, args, dialogChoices, chain } = run;
+      this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', scan.code);
+      return { result: await this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain) };
     }
+    this.commandService.handleCustomContextsResponse(commandResult);
+    const executedCommand = commandResult.executedCommand ?? null;
+    this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
+    void this.notificationService.showSuccess(
+      this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
+    );
+    return undefined;
+  }
 
-    const commandResult = reply.commandExecutionResult;
-    if (commandResult) {
-      const form = commandResult.genericBusinessRuleFormResponse;
-      if (commandResult.result === ECommandResult.Form && form) {
-        const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
-        if (!submitted) return null;
-        this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', code);
-        return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
-      }
-      this.commandService.handleCustomContextsResponse(commandResult);
-      const executedCommand = commandResult.executedCommand ?? null;
-      this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
-      void this.notificationService.showSuccess(
-        this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
-      );
-    } else {
-      const hallCheckPackageID =
-        reply.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sendingPackageID;
-      if (station !== ECargoHubStation.Hallcheck && isSetIdentifier(hallCheckPackageID)) {
-        await this.navigationService.navigateToHallCheck(hallCheckPackageID, reply);
-        return null;
-      }
-      const form = reply.genericBusinessRuleFormResponse;
-      if (form?.formDefinition) {
-        const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
-        if (!submitted) return null;
-        this.applyScanContextChanges(reply);
-        this.logger.trace(
-          'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
-          code,
-        );
-        return this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain);
-      }
-      const scanStation = reply.selectedSendingHistoryType ? reply.selectedSendingHistoryType.cargoHubStation : station;
-      if (
-        navigation &&
-        isSetIdentifier(navigation.sendingPackageID) &&
-        isSetIdentifier(navigation.cargoHubLoadingID) &&
-        scanStation === ECargoHubStation.Hallcheck
-      ) {
-        await this.navigationService.navigateToPackage(
-          navigation.cargoHubLoadingID,
-          navigation.sendingPackageID,
-          { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
-          navigation.autoCheckPackage === true,
-          true,
-          identifierText(navigation.cargoHubLocationActualIDBeforeScan),
-        );
-        return null;
-      }
+  /** Outside the hall check, a reply with a hall check result opens the hall check page. */
+  private async openHallCheck(reply: ScanOperationResponseDTO, station: ECargoHubStation | null): Promise<ScanEnd> {
+    const hallCheckPackageID =
+      reply.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sendingPackageID;
+    if (station === ECargoHubStation.Hallcheck || !isSetIdentifier(hallCheckPackageID)) return undefined;
+    await this.navigationService.navigateToHallCheck(hallCheckPackageID, reply);
+    return ENDED;
+  }
+
+  private async fillBusinessRuleForm(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
+    const form = reply.genericBusinessRuleFormResponse;
+    if (!form?.formDefinition) return undefined;
+    const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
+    if (!submitted) return ENDED;
+    this.applyScanContextChanges(reply);
+    const { scan, args, dialogChoices, chain } = run;
+    this.logger.trace(
+      'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
+      scan.code,
+    );
+    return { result: await this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain) };
+  }
+
+  /** A hall check scan that leads to a package of a loading opens that package's page. */
+  private async openPackageOfHallCheckScan(
+    reply: ScanOperationResponseDTO,
+    station: ECargoHubStation | null,
+  ): Promise<ScanEnd> {
+    const navigation = reply.navigateAfterScanResponse;
+    const scanStation = reply.selectedSendingHistoryType ? reply.selectedSendingHistoryType.cargoHubStation : station;
+    if (
+      !navigation ||
+      !isSetIdentifier(navigation.sendingPackageID) ||
+      !isSetIdentifier(navigation.cargoHubLoadingID) ||
+      scanStation !== ECargoHubStation.Hallcheck
+    ) {
+      return undefined;
     }
-
-    if (!reply.unplannedPackageResponse) void this.soundService.playSound(SoundType.Success);
-    return reply;
+    await this.navigationService.navigateToPackage(
+      navigation.cargoHubLoadingID,
+      navigation.sendingPackageID,
+      { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
+      navigation.autoCheckPackage === true,
+      true,
+      identifierText(navigation.cargoHubLocationActualIDBeforeScan),
+    );
+    return ENDED;
   }
 
   private applyScanContextChanges(reply: ScanOperationResponseDTO): void {

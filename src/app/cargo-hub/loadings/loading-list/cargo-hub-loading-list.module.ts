@@ -12,7 +12,7 @@ import { CommonComponentsModule } from '../../../shell/shared/common-components.
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { DataPresentationModule } from '../../../shell/shared/data-presentation/data-presentation.module';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
-import { SendingInformationModule } from '../../shared/sending-information/sending-information.module';
+import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';
 import { CargoHubLoadingCardComponent } from '../loading-card/cargo-hub-loading-card.component';
 import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingDfsComponent } from '../loading-dfs/cargo-hub-loading-dfs.component';

@@ -68,7 +68,7 @@ import { PackageRecaptureService } from '../../core/recapture/package-recapture.
 import { SendingPackageService } from '../../core/scan-execution/sending-package.service';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
-import { SendingPackageListModalService } from '../../shared/sending-package-list/sending-package-list-modal.service';
+import { SendingPackageListModalService } from '../../packages/widgets/sending-package-list/sending-package-list-modal.service';
 import { CargoHubLoadingDfsComponent } from '../loading-dfs/cargo-hub-loading-dfs.component';
 import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.service';
 import { PalletExchangeModalService } from '../pallet-exchange/pallet-exchange-modal.service';

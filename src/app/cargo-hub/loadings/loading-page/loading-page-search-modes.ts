@@ -1,5 +1,5 @@
 import { SearchMode } from '../../../shell/shared/inputs/search-bar/search-mode';
-import { EFilterMode } from '../../tour-loading-list/loading-list-filters';
+import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 
 /** One search mode of the loading page. */
 export interface LoadingPageSearchMode extends SearchMode {

@@ -9,9 +9,9 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { CargoHubTourSendingPositionModalComponent } from '../../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
-import { SendingPositionModalResult } from '../../tour-sending-position/sending-position-modal.models';
-import { LOADING, aPackage, aPosition, aSending } from '../../tour-sending-position/tour-sending-position.testing';
+import { CargoHubTourSendingPositionModalComponent } from '../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
+import { SendingPositionModalResult } from '../tour-sending-position/sending-position-modal.models';
+import { LOADING, aPackage, aPosition, aSending } from '../testing/tour-sending-position.testing';
 import { SendingPositionModalHelperService } from './sending-position-modal-helper.service';
 
 const { Open, InProgress, Finished } = ECargoHubProgressState;

@@ -8,13 +8,13 @@ import { ExecutionScope } from '../../../core/util/execution-scope';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
-import { CargoHubTourSendingPositionModalComponent } from '../../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
-import { SendingPositionModalResult } from '../../tour-sending-position/sending-position-modal.models';
+import { CargoHubTourSendingPositionModalComponent } from '../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
+import { SendingPositionModalResult } from '../tour-sending-position/sending-position-modal.models';
 
 export type {
   CfgStatusSendingPackageChangeEvent,
   SendingPositionModalResult,
-} from '../../tour-sending-position/sending-position-modal.models';
+} from '../tour-sending-position/sending-position-modal.models';
 
 /**
  * The one entry to the sending position editor: one editor at a time, the whole sending saved after Save, and the

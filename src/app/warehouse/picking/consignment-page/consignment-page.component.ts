@@ -31,7 +31,7 @@ import { CreateActionService } from '../../receipt/action-starter/create-action.
 import { ConsignmentColorHelper } from '../consignment-facade/consignment-color.helper';
 import { MoveOrderItemModel } from '../move-order-rows/move-order-item.model';
 import { MoveOrderScanHandler } from '../move-order/move-order-scan-handler';
-import { showModalOpenHint } from '../pick-rows/modal-open-hint';
+import { showModalOpenHint } from '../../core/modals/modal-open-hint';
 import { showChecklistButton$ } from './consignment-checklist-button';
 import { ConsignmentPageSegment, requestedSegment } from './consignment-page-segment';
 import { ConsignmentStockScanService } from './consignment-stock-scan.service';

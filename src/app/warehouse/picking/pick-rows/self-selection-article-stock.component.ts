@@ -18,7 +18,7 @@ import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
 import { PickSettingContainer } from './pick-setting-container';
-import { showModalOpenHint } from './modal-open-hint';
+import { showModalOpenHint } from '../../core/modals/modal-open-hint';
 import { SelfSelectionPick } from './self-selection-pick';
 
 /** A stock suggested for a consignment item whose stock may be chosen freely; its scan makes a self-selection pick. */

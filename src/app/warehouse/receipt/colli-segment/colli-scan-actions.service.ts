@@ -16,7 +16,7 @@ import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { showModalOpenHint } from '../../picking/pick-rows/modal-open-hint';
+import { showModalOpenHint } from '../../core/modals/modal-open-hint';
 import { CreateActionService } from '../action-starter/create-action.service';
 
 /** What the colli segment knows at the time of a scan, and how it reaches back into its page. */

@@ -1,0 +1,58 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
+import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
+import { FilesModule } from '../../../device/files/files.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { DataPresentationModule } from '../../../shell/shared/data-presentation/data-presentation.module';
+import { InputWidgetsModule } from '../../../shell/shared/inputs/boolean-input/input-widgets.module';
+import { ArrivalProtocolApiModule } from '../../api';
+import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
+import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
+import { ArrivalProtocolRoutingModule } from './arrival-protocol-routing.module';
+import { ArrivalProtocolDetailComponent } from './detail/arrival-protocol-detail.component';
+import { ArrivalProtocolDfsComponent } from './overview/arrival-protocol-dfs.component';
+import { ArrivalProtocolListItemComponent } from './overview/arrival-protocol-list-item.component';
+import { ArrivalProtocolListComponent } from './overview/arrival-protocol-list.component';
+import { ArrivalProtocolOverviewPageComponent } from './overview/arrival-protocol-overview-page.component';
+
+/** The arrival protocol list and the form of one protocol; loaded on demand. */
+@NgModule({
+  declarations: [
+    ArrivalProtocolOverviewPageComponent,
+    ArrivalProtocolDfsComponent,
+    ArrivalProtocolListComponent,
+    ArrivalProtocolListItemComponent,
+    ArrivalProtocolDetailComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    ScrollingModule,
+    NavigationModule,
+    AuthenticationModule,
+    CargoHubSharedModule,
+    SendingPackageWidgetsModule,
+    LoadingSpinnerModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    ArrivalProtocolApiModule,
+    InputWidgetsModule,
+    DataPresentationModule,
+    CameraPhotosModule,
+    FilesModule,
+    ArrivalProtocolRoutingModule,
+  ],
+})
+export class ArrivalProtocolUIModule {}

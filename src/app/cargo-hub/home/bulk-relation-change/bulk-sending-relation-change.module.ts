@@ -1,0 +1,41 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { FormInputsModule } from '../../../forms/inputs/form-inputs.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { SendingPackageApiModule } from '../../api';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { CommandModule } from '../../core/command/command.module';
+import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
+import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';
+import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
+import { BulkSendingRelationChangeRoutingModule } from './bulk-sending-relation-change-routing.module';
+import { BulkSendingRelationChangeComponent } from './bulk-sending-relation-change.component';
+
+/** The bulk relation change page, loaded when its address is first entered. */
+@NgModule({
+  declarations: [BulkSendingRelationChangeComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    BulkSendingRelationChangeRoutingModule,
+    NavigationModule,
+    AuthenticationModule,
+    CommonWidgetsModule,
+    CommonComponentsModule,
+    FormInputsModule,
+    CargoHubCoreModule,
+    CommandModule,
+    CargoHubSharedModule,
+    SendingPackageWidgetsModule,
+    SendingPackageApiModule,
+    SendingInformationModule,
+  ],
+})
+export class BulkSendingRelationChangeModule {}

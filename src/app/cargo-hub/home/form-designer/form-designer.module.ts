@@ -1,0 +1,40 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { FormDefinitionApiModule } from '../../../forms/api/form-definition-api.module';
+import { FormDefinitionsModule } from '../../../forms/rendering/form-definitions.module';
+import { PalletExchangeModalModule } from '../../loadings/pallet-exchange/pallet-exchange-modal.module';
+import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
+import { FormDesignerEditInputComponent } from './form-designer-edit-input.component';
+import { FormDesignerInputComponent } from './form-designer-input.component';
+import { FormDesignerRoutingModule } from './form-designer-routing.module';
+import { FormDesignerComponent } from './form-designer.component';
+import { FormDesignerGuard } from './form-designer.guard';
+
+/** The form designer, lazily loaded below "cargo-hub/form-designer". */
+@NgModule({
+  declarations: [FormDesignerComponent, FormDesignerInputComponent, FormDesignerEditInputComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    FormDesignerRoutingModule,
+    NavigationModule,
+    AuthenticationModule,
+    CargoHubSharedModule,
+    CommonComponentsModule,
+    FormDefinitionApiModule,
+    FormDefinitionsModule,
+    // What the forms' pallet widgets need of the hub, for the designer's forms.
+    PalletExchangeModalModule,
+  ],
+  providers: [FormDesignerGuard],
+})
+export class FormDesignerModule {}

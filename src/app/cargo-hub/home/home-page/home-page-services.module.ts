@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
+import { HallCheckServiceModule } from '../../core/hall-check/hall-check-service.module';
+import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
+
+/** Declares nothing: it brings the providers of the rights, the hall check choices and the package widgets home. */
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    AuthorizationModule,
+    HallCheckServiceModule,
+    SendingPackageWidgetsModule,
+  ],
+})
+export class HomePageServicesModule {}

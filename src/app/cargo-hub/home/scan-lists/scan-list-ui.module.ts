@@ -1,0 +1,46 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
+import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { ScanListApiModule } from '../../api';
+import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
+import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
+import { ScanListOverviewPageComponent } from './scan-list-overview/scan-list-overview-page.component';
+import { ScanListPackageDetailPageComponent } from './scan-list-package-detail/scan-list-package-detail-page.component';
+import { ScanListPackageOverviewPageComponent } from './scan-list-package-overview/scan-list-package-overview-page.component';
+import { ScanListRoutingModule } from './scan-list-routing.module';
+
+/** The scan lists of the free unloading, below "cargo-hub/scan-lists"; loaded on first use. */
+@NgModule({
+  declarations: [
+    ScanListOverviewPageComponent,
+    ScanListPackageOverviewPageComponent,
+    ScanListPackageDetailPageComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    NavigationModule,
+    AuthenticationModule,
+    CargoHubSharedModule,
+    ScanListApiModule,
+    ScanListRoutingModule,
+    SendingPackageWidgetsModule,
+    LoadingSpinnerModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    CameraPhotosModule,
+  ],
+})
+export class ScanListUIModule {}

@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { SearchBarModule } from '../../../shell/shared/inputs/search-bar/search-bar.module';
+import { FilterSendingPositionsByFilterModePipe } from './filter-sending-positions-by-filter-mode.pipe';
+import { FilterSendingPositionsByStatePipe } from './filter-sending-positions-by-state.pipe';
+import { FilterSendingStubsByStatePipe } from './filter-sending-stubs-by-state.pipe';
+import { FlattenToLoadingListEntryListPipe } from './flatten-to-loading-list-entry-list.pipe';
+import { LoadingListCardDirective } from './loading-list-card.directive';
+import { SendingPositionDisplaySelectorComponent } from './sending-position-display-selector.component';
+import { SendingsSearchBarComponent } from './sendings-search-bar.component';
+import { TourLoadingListComponent } from './tour-loading-list.component';
+import { VirtualScrollModule } from '../virtual-scroll/virtual-scroll.module';
+
+const DECLARATIONS = [
+  FlattenToLoadingListEntryListPipe,
+  FilterSendingPositionsByFilterModePipe,
+  FilterSendingPositionsByStatePipe,
+  FilterSendingStubsByStatePipe,
+  SendingsSearchBarComponent,
+  SendingPositionDisplaySelectorComponent,
+  TourLoadingListComponent,
+  LoadingListCardDirective,
+];
+
+/** The tour's numbered loading list with its filters, search bar and selector of open and committed positions. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [CommonModule, IonicModule, TranslateModule, VirtualScrollModule, SearchBarModule],
+  exports: DECLARATIONS,
+})
+export class TourLoadingListModule {}

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, Identifier, SendingDTO } from '../../api';
+import { CfgStatusSendingPackageChangeEvent, SendingPositionModalResult } from './sending-position-modal.models';
+import { arePackagesMissing } from './sending-position-rules';
+
+/** The choices of the question whether to close while no package is checked. */
+enum MissingPackagesChoice {
+  CloseAnyway = 1,
+  Abort = 2,
+}
+
+/** The sending position editor: the form of one position, closed by Save with what the form last reported. */
+@Component({
+  selector: 'vs-cargo-hub-tour-sending-position-modal',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (sendingPosition; as position) {
+      <ion-header>
+        <ion-toolbar [color]="position.sendingPositionProgressState | stateColor" data-test="editor-toolbar">
+          <ion-title>
+            <div>
+              <span class="ion-hide-sm-down">{{ 'SendingPosition' | translate }}: </span
+              ><span data-test="editor-title">{{ position.sendingText }}</span>
+            </div>
+            <small><vs-user-identitfication></vs-user-identitfication></small>
+          </ion-title>
+          <ion-buttons slot="end">
+            <ion-button data-test="editor-save-icon" (click)="tryCloseModal()">
+              <ion-icon slot="icon-only" name="save"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+    }
+    <ion-content>
+      <form>
+        @if (sendings) {
+          <vs-cargo-hub-tour-sending-position-form
+            [sendingPosition]="sendingPosition"
+            [sendings]="sendings"
+            [referencedSending]="referencedSending"
+            [referencedTourID]="referencedTourID"
+            [cargoHubLoading]="cargoHubLoading"
+            (sendingPositionChange)="onSendingPositionChange($event)"
+            (cfgStatusSendingPackageChange)="lastCfgStatusSendingPackageChange = $event"
+          ></vs-cargo-hub-tour-sending-position-form>
+        }
+      </form>
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="full" data-test="editor-save" (click)="tryCloseModal()">
+        <ion-icon slot="start" name="save"></ion-icon>{{ 'Save' | translate }}
+      </ion-button>
+    </ion-footer>
+  `,
+})
+export class CargoHubTourSendingPositionModalComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly dialogService = inject(GeneralDialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @Input() sendingPosition: CargoHubSendingPositionDTO | null = null;
+  @Input() cargoHubLoading: CargoHubLoadingDTO | null = null;
+  @Input() sendings: SendingDTO[] | null = null;
+  @Input() referencedSending: SendingDTO | null = null;
+  @Input() referencedTourID: Identifier | null = null;
+
+  lastSendingPositionChange: CargoHubSendingPositionDTO | null = null;
+  lastCfgStatusSendingPackageChange: CfgStatusSendingPackageChangeEvent | null = null;
+
+  onSendingPositionChange(sendingPosition: CargoHubSendingPositionDTO): void {
+    this.sendingPosition = sendingPosition;
+    this.lastSendingPositionChange = sendingPosition;
+    this.changeDetector.markForCheck();
+  }
+
+  /** Closes with Save; while something is recorded as loaded but no package is checked, the worker is asked. */
+  async tryCloseModal(): Promise<void> {
+    if (arePackagesMissing(this.sendingPosition)) {
+      const choice = await this.dialogService.showMultipleResultDialog<MissingPackagesChoice>({
+        header: this.translate.instant('Warning'),
+        subHeader: this.translate.instant('MissingPackages'),
+        message: this.translate.instant('MissingPackagesSolution'),
+        buttonConfig: [
+          {
+            label: this.translate.instant('CloseAnyway'),
+            value: MissingPackagesChoice.CloseAnyway,
+            type: DialogButtonType.submit,
+          },
+          { label: this.translate.instant('Abort'), value: MissingPackagesChoice.Abort, type: DialogButtonType.cancel },
+        ],
+      });
+      if (choice !== MissingPackagesChoice.CloseAnyway) return;
+    }
+    await this.closeModal();
+  }
+
+  async closeModal(): Promise<void> {
+    const result: SendingPositionModalResult = {
+      cfgStatusSendingPackageChangeEvent: this.lastCfgStatusSendingPackageChange,
+      sendingPosition: this.lastSendingPositionChange,
+    };
+    await this.modalController.dismiss(result, DialogButtonType.submit);
+  }
+}

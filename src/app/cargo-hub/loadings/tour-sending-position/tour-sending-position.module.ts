@@ -1,0 +1,54 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { SendingProductModule } from '../sending-product/sending-product.module';
+import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
+import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';
+import { SendingPackageSingleModule } from '../../packages/widgets/sending-package-single/sending-package-single.module';
+import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
+import { CargoHubTourSendingCardHeaderComponent } from './cargo-hub-tour-sending-card-header.component';
+import { CargoHubTourSendingPackageComponent } from './cargo-hub-tour-sending-package.component';
+import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sending-position-form.component';
+import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-sending-position-modal.component';
+import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
+import { VirtualScrollModule } from '../virtual-scroll/virtual-scroll.module';
+
+/** The package row and the sending card header, which the tour page shows too. */
+const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHeaderComponent];
+
+/**
+ * The sending position editor of the tour pages with its package rows and sending card header. The editor opens only
+ * through `SendingPositionModalHelperService`; the hub area imports this module, so the editor is made there.
+ */
+@NgModule({
+  declarations: [
+    ...SHARED,
+    CargoHubTourSendingPositionFormComponent,
+    CargoHubTourSendingPositionModalComponent,
+    OrderSendingPackagesPipe,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    VirtualScrollModule,
+    AuthenticationModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    CargoHubSharedModule,
+    SendingInformationModule,
+    SendingPackageSingleModule,
+    SendingPackageWidgetsModule,
+    SendingProductModule,
+  ],
+  exports: SHARED,
+})
+export class TourSendingPositionModule {}

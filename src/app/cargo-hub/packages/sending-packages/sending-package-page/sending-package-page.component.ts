@@ -1,0 +1,457 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  BehaviorSubject,
+  Observable,
+  Subscription,
+  combineLatest,
+  defer,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  shareReplay,
+  startWith,
+  take,
+} from 'rxjs';
+
+import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { createLogger } from '../../../../core/logging/create-logger';
+import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
+import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
+import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
+import { NavigationService } from '../../../../shell/navigation/navigation.service';
+import { ECargoHubStation, ETourTransportType, Identifier, SendingPackageFacade } from '../../../api';
+import { CargoHubConstants } from '../../../core/cargo-hub-constants';
+import { CargoHubFacade } from '../../../core/cargo-hub.facade';
+import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
+import { CommandModalService } from '../../../core/command/command-modal.service';
+import { CommandNotificationService } from '../../../core/command/command-notification.service';
+import { CommandService } from '../../../core/command/command.service';
+import { PackageRecaptureService } from '../../../core/recapture/package-recapture.service';
+import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
+import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
+import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
+import { AutoNavigateCountdown } from './auto-navigate-countdown';
+import { executeAfterRunning } from './execute-after-running';
+import { SendingPackagePageDialogHost, SendingPackagePageDialogs } from './sending-package-page.dialogs';
+import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-package-page.loader';
+import { SendingPackagePageHost, SendingPackagePageScanning } from './sending-package-page.scanning';
+import { SendingPackagePageViewModel } from './sending-package-page.view-model';
+
+/** The rights that the page asks in one look-up. */
+const PAGE_RIGHTS = {
+  packageScanWithClick: CargoHubConstants.scanAppRight_IsPackageScanWithClickAllowed,
+  createMasterLabel: CargoHubConstants.scanAppRight_IsCreateMasterLabelAllowed,
+  ssccInput: CargoHubConstants.scanAppRight_IsPackageNavigationPerSSCCInputAllowed,
+} as const;
+
+export type SendingPackagePageRights = Record<keyof typeof PAGE_RIGHTS, boolean>;
+
+/** Absent, false, 0 and the empty text switch the external photo off; any other value of the setting on. */
+function isSettingOn(value: unknown): boolean {
+  return !(value === null || value === undefined || value === false || value === 0 || value === '');
+}
+
+/** The page of one package of a loading at the loading's station, and of an SSCC that the loading does not hold. */
+@Component({
+  selector: 'vs-sending-package-page',
+  standalone: false,
+  templateUrl: './sending-package-page.component.html',
+  styleUrl: './sending-package-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [SendingPackagePageLoader, SendingPackagePageScanning, SendingPackagePageDialogs],
+  // Any interaction inside the page stops the countdown back to the open sendings.
+  host: {
+    '(click)': 'onUserInteractionForAutoNavigate()',
+    '(touchstart)': 'onUserInteractionForAutoNavigate()',
+    '(keydown)': 'onUserInteractionForAutoNavigate()',
+  },
+})
+export class SendingPackagePageComponent implements SendingPackagePageHost, SendingPackagePageDialogHost {
+  static readonly COMPONENT_NAME = 'SendingPackagePageComponent';
+
+  private readonly loader = inject(SendingPackagePageLoader);
+  readonly scanning = inject(SendingPackagePageScanning);
+  readonly dialogs = inject(SendingPackagePageDialogs);
+  private readonly router = inject(Router);
+  private readonly navigationService = inject(NavigationService);
+  private readonly sendingPackageFacade = inject(SendingPackageFacade);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly sendingPackageService = inject(SendingPackageService);
+  private readonly commandService = inject(CommandService);
+  private readonly commandNotificationService = inject(CommandNotificationService);
+  private readonly commandModalService = inject(CommandModalService);
+  private readonly currentSendingHistoryTypeFacade = inject(CurrentSendingHistoryTypeFacade);
+  private readonly packageRecaptureService = inject(PackageRecaptureService);
+  private readonly authorizationFacade = inject(AuthorizationFacade);
+  private readonly settingsFacade = inject(SettingsFacade);
+  private readonly scanner = inject(GeneralScannerService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly logger = createLogger(SendingPackagePageComponent.COMPONENT_NAME);
+
+  readonly viewModel$ = new LoadingSubject<SendingPackagePageViewModel>();
+  readonly isPageActive$ = new BehaviorSubject(false);
+  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
+  readonly isModalOpen$ = new BehaviorSubject(false);
+  readonly initialLoadFinished = signal(false);
+  /** Why the page has no view model after its last load; none while it has one. */
+  readonly notice = signal<SendingPackagePageNotice | null>(null);
+  readonly navigateToHallcheckAtNextPackageScan = signal(false);
+  autoCheckSPACSSCC: string | null = null;
+  autoCheckSPACDone = false;
+
+  readonly scanScope = new ExecutionScope();
+  readonly loadDataScope = new ExecutionScope();
+  readonly savingScope = new ExecutionScope();
+
+  readonly pageForm = new FormGroup({});
+  private readonly countdown = new AutoNavigateCountdown();
+  readonly remainingAutoNavigateBackToOpenSendingsSec$ = this.countdown.remainingSeconds$;
+  private activePageSubscriptions = new Subscription();
+
+  readonly isBusy$: Observable<boolean> = combineLatest(
+    [
+      this.loadDataScope.isInExecution$,
+      this.savingScope.isInExecution$,
+      this.scanScope.isInExecution$,
+      this.isBarcodeScanInProgress$,
+      this.viewModel$.isLoading$,
+    ].map((flag$) => flag$.pipe(startWith(false))),
+  ).pipe(
+    map((flags) => flags.some((flag) => flag)),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  readonly rights$: Observable<SendingPackagePageRights> = this.authorizationFacade
+    .isExecuteAllowedForMany(PAGE_RIGHTS)
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly isRecaptureModeAllowed$ = this.authorizationFacade
+    .isExecuteAllowed$(CargoHubConstants.scanAppRight_RecapturePackageMode)
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly printLabelCommandIsActive$ = defer(() =>
+    from(this.commandService.isCommandActive(CargoHubConstants.printLabelCommandCode)),
+  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly isZentaroImageQueryAvailable$ = this.settingsFacade
+    .isZentaroWebURLAvailable()
+    .pipe(map(isSettingOn), shareReplay({ bufferSize: 1, refCount: false }));
+  readonly navigateBackToOpenSendingsButtonCounterSec$ = this.settingsFacade
+    .getNavigateBackToOpenSendingsButtonCounterSec()
+    .pipe(take(1), shareReplay({ bufferSize: 1, refCount: false }));
+  readonly isCreateMasterLabelButtonVisible$: Observable<boolean> = combineLatest([this.viewModel$, this.rights$]).pipe(
+    map(([vm, rights]) => {
+      const loading = vm?.cargoHubLoadingObj;
+      if (!vm?.sendingPackage || !loading) return false;
+      const isLocalOutgoing =
+        loading.cargoHubStation === ECargoHubStation.Outgoing &&
+        loading.transportType === ETourTransportType.LocalTransport;
+      return !isLocalOutgoing && rights.createMasterLabel;
+    }),
+  );
+  @ViewChild(SendingPackageSingleComponent) packageWidget?: SendingPackageSingleComponent;
+
+  /** The scanner's kind is known once it is ready; a Zebra device scans with its own button. */
+  readonly isScanButtonVisible$ = this.scanner.isReadyObs$.pipe(
+    filter((ready) => ready),
+    take(1),
+    map(() => this.scanner.getBarcodeScannerSourceType() !== EBarcodeScannerSourceType.zebra),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  constructor() {
+    this.scanning.attach(this);
+    this.dialogs.attach(this);
+  }
+
+  ionViewWillEnter(): void {
+    this.logger.trace('entering {Page}', SendingPackagePageComponent.COMPONENT_NAME);
+    this.isModalOpen$.next(false);
+    this.navigateToHallcheckAtNextPackageScan.set(this.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
+    this.endPageSubscriptions();
+    this.isPageActive$.next(true);
+    void this.loadPackage(true).then(() => this.dialogs.showRampSelectionIfRequired());
+    this.setupAutoNavigateBackToOpenSendings();
+    this.activePageSubscriptions.add(
+      this.commandNotificationService.serverCommandCalled$.subscribe(() => void this.refresh()),
+    );
+    this.activePageSubscriptions.add(
+      this.commandNotificationService.clientCommandCalled$.subscribe(
+        (event) => void this.scanning.executeClientCommands(event.executedCommand),
+      ),
+    );
+    this.scanning.subscribeScanner();
+    this.activePageSubscriptions.add(
+      this.viewModel$.subscribe((vm) => {
+        if (vm) this.currentSendingHistoryTypeFacade.setSendingHistoryType(vm.cargoHubLoadingObj);
+      }),
+    );
+    this.scanning.registerKeyHandler();
+  }
+
+  ionViewWillLeave(): void {
+    this.isPageActive$.next(false);
+    this.isBarcodeScanInProgress$.next(false);
+    this.endPageSubscriptions();
+    this.scanning.unsubscribeScanner();
+    this.cancelAutoNavigateBackToOpenSendingsTimer();
+    this.scanning.unregisterKeyHandler();
+  }
+
+  /** Loads the view model; a call while another data operation runs waits for that one and loads nothing. */
+  loadPackage(entering = false, editingAllowed = true): Promise<unknown> {
+    return this.loadDataScope.executeOrAwait(async () => {
+      const pending = this._loadPackage(entering, editingAllowed);
+      this.viewModel$.next(pending as Promise<SendingPackagePageViewModel>);
+      // A failure reaches the error handler through the view model's load; here it only ends the load.
+      const viewModel = await pending.catch(() => null);
+      if (
+        entering &&
+        viewModel?.sendingPackage &&
+        viewModel.sendingPackage.isChecked !== true &&
+        this.hasQueryFlag('autoCheckPackage')
+      ) {
+        const sscc = viewModel.selectedSSCC;
+        this.autoCheckSPACSSCC = sscc;
+        viewModel.sendingPackage.isChecked = true;
+        this.changeDetector.markForCheck();
+        setTimeout(() => this.scanning.onBarcodeInputChanged(viewModel, sscc));
+      }
+      this.initialLoadFinished.set(true);
+      return viewModel;
+    });
+  }
+
+  /** The view model for the current address, with the notice when there is none. */
+  async _loadPackage(entering: boolean, editingAllowed = true): Promise<SendingPackagePageViewModel | null> {
+    const { viewModel, notice } = await this.loader.load(entering, editingAllowed);
+    this.notice.set(notice);
+    return viewModel;
+  }
+
+  refresh(event?: { target?: { complete?: () => void } } | null, editingAllowed = true): Promise<unknown> {
+    event?.target?.complete?.();
+    return this.loadPackage(false, editingAllowed);
+  }
+
+  onPullToRefresh(event: { target?: { complete?: () => void } }): void {
+    void this.refresh(event, this.viewModel$.value?.isEditable ?? false);
+  }
+
+  /** Stores the chosen goods state; after a refusal the page shows again what the server holds. */
+  async saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
+    const { sendingPackage, sendingPosition } = vm;
+    if (!sendingPackage || !sendingPosition) return;
+    try {
+      await this.saveWithForm(
+        () =>
+          this.sendingPackageFacade.updateCfgStatusSendingPackageID(
+            sendingPackage.sendingPackageID,
+            sendingPosition.sendingPositionID,
+            sendingPackage.cfgStatusSendingPackageID,
+          ),
+        form,
+      );
+    } catch (failure) {
+      await this.refresh();
+      throw failure;
+    }
+  }
+
+  /** Stores only a changed form, and marks it unchanged after the save. */
+  saveWithForm(action: () => Promise<unknown>, form: FormGroup): Promise<void> {
+    return executeAfterRunning(this.savingScope, async () => {
+      if (!form.dirty) return;
+      await action();
+      form.markAsPristine();
+    });
+  }
+
+  sendingRelationIDChanged(
+    vm: SendingPackagePageViewModel,
+    sendingRelationID: string | null | undefined,
+  ): Promise<void> {
+    const sendingPackage = vm.sendingPackage;
+    if (!sendingPackage || !sendingRelationID) return Promise.resolve();
+    return executeAfterRunning(this.loadDataScope, async () => {
+      try {
+        await this.sendingPackageFacade.updatePackageSendingRelationID(
+          vm.cargoHubLoadingObj.cargoHubID,
+          sendingPackage.sendingPackageID,
+          sendingRelationID,
+        );
+      } catch (failure) {
+        this.logger
+          .error()
+          .message(
+            'Error while updating sending relation for package with id {SendingPackageID}',
+            sendingPackage.sendingPackageID,
+          )
+          .error(failure)
+          .write();
+        throw failure;
+      }
+      sendingPackage.sendingRelationID = sendingRelationID;
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  async changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {
+    const locations = await firstValueFrom(this.cargoHubFacade.getCargoHubLocationsByID());
+    const location = locations.get(locationID) ?? locations.get(Number(locationID)) ?? null;
+    if (!location || !vm.sendingPackage) return;
+    vm.sendingPackage.cargoHubLocationActualObj = location;
+    this.changeDetector.markForCheck();
+    await this.navigationService.appendQueryParams({
+      cargoHubLocationActualIDBeforeScan: location.cargoHubLocationID,
+    });
+  }
+
+  deviationsChanged(): void {
+    void this.refresh();
+  }
+
+  printLabel(vm: SendingPackagePageViewModel): void {
+    const { sending, sendingPosition, sendingPackage } = vm;
+    if (!vm.isEditable || !sending || !sendingPosition || !sendingPackage) return;
+    // A second F7 or tap while the label is printed joins that print instead of printing a second label.
+    Promise.resolve(
+      this.savingScope.executeOrAwait(() =>
+        this.sendingPackageService.printLabel(
+          sendingPosition.sendingPositionID,
+          sending.sendingID,
+          sendingPackage,
+          vm.cargoHubLoadingObj.cargoHubStation,
+        ),
+      ),
+    ).catch((failure: unknown) => this.errorHandler.handleError(failure));
+  }
+
+  uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
+    return executeAfterRunning(this.savingScope, async () => {
+      const sendingPackage = vm.sendingPackage;
+      if (!sendingPackage) return;
+      await this.sendingPackageFacade.uncheckPackage(
+        vm.cargoHubLoadingObj.cargoHubLoadingID,
+        sendingPackage.sendingPackageID,
+      );
+      await this.refresh(null, false);
+    });
+  }
+
+  toggleRecaptureMode(): void {
+    this.packageRecaptureService.togglePackageRecaptureMode();
+  }
+
+  showCommandsModal(): Promise<unknown> {
+    return this.openModalIfNonIsOpened(async () => {
+      if (!this.isPageActive$.value) return;
+      await this.commandModalService.openModal(this.createCommandExecutionArgs());
+    });
+  }
+
+  navigateBackToOpenSendings(): Promise<boolean> {
+    this.cancelAutoNavigateBackToOpenSendingsTimer();
+    return this.navigationService.navigateToCargoHubLoading(this.viewModel$.value?.cargoHubLoadingObj, {
+      filter: ECargoHubLoadingPageSendingFilter.pending,
+    });
+  }
+
+  navigateToHallcheck(vmOrSSCC: SendingPackagePageViewModel | string | null): Promise<boolean> {
+    const sscc = typeof vmOrSSCC === 'string' ? vmOrSSCC : (vmOrSSCC?.selectedSSCC ?? '');
+    return this.navigationService.navigateToHallCheckWithSSCC(sscc || '', null);
+  }
+
+  setupAutoNavigateBackToOpenSendings(): void {
+    this.countdown.cancel();
+    this.activePageSubscriptions.add(
+      this.navigateBackToOpenSendingsButtonCounterSec$.subscribe((seconds) =>
+        this.countdown.start(seconds, () => {
+          if (this.viewModel$.value) void this.navigateBackToOpenSendings();
+        }),
+      ),
+    );
+  }
+
+  cancelAutoNavigateBackToOpenSendingsTimer(): void {
+    this.countdown.cancel();
+  }
+
+  onUserInteractionForAutoNavigate(): void {
+    this.cancelAutoNavigateBackToOpenSendingsTimer();
+  }
+
+  /** Runs the action with the page's scans paused, unless a page modal is open already; then gives none. */
+  async openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null> {
+    if (this.isModalOpen$.value) return null;
+    this.isModalOpen$.next(true);
+    this.scanning.unsubscribeScanner();
+    try {
+      return await action();
+    } finally {
+      this.isModalOpen$.next(false);
+      this.scanning.subscribeScanner();
+    }
+  }
+
+  createCommandExecutionArgs(): CommandExecutionArgs {
+    const vm = this.viewModel$.value;
+    return {
+      cargoHubLoading: vm?.cargoHubLoadingObj ?? null,
+      cargoHubStation: vm?.cargoHubLoadingObj.cargoHubStation ?? null,
+      sendingPackageID: vm?.sendingPackage?.sendingPackageID ?? null,
+      childSendingID: vm?.sending?.sendingID ?? null,
+    };
+  }
+
+  isCreateSendingPositionADRButtonVisible(vm: SendingPackagePageViewModel): boolean {
+    return !!vm.sendingPackage && vm.cargoHubLoadingObj.cargoHubStation !== ECargoHubStation.Outgoing;
+  }
+
+  /**
+   * The SSCC field: a typed SSCC opens a package in either view, so the right to open one by input holds in both;
+   * the package view's field is also off while the page is busy. Scans stay possible either way.
+   */
+  isSsccFieldDisabled(
+    vm: SendingPackagePageViewModel,
+    isBusy: boolean,
+    rights: SendingPackagePageRights | null,
+  ): boolean {
+    if (!rights?.ssccInput) return true;
+    return !!vm.sendingPackage && isBusy;
+  }
+
+  /** The tour's title or number; empty when the loading has none. */
+  tourTitle(vm: SendingPackagePageViewModel): string {
+    return vm.cargoHubLoadingObj.cargoHubTourObj?.tourTitleOrNo?.trim() ?? '';
+  }
+
+  markForCheck(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  openPackagePhotoModal(): Promise<unknown[] | null> {
+    return this.packageWidget ? this.packageWidget.openPhotoModal() : Promise.resolve(null);
+  }
+
+  private hasQueryFlag(name: string): boolean {
+    return this.router.parseUrl(this.router.url).queryParams[name] === 'true';
+  }
+
+  private endPageSubscriptions(): void {
+    this.activePageSubscriptions.unsubscribe();
+    this.activePageSubscriptions = new Subscription();
+  }
+}

@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { NotificationService } from '../../../../core/errors/notification.service';
+import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { NavigationService } from '../../../../shell/navigation/navigation.service';
+import { SendingFacade, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
+import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
+import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';
+import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { AdrModalService } from '../../widgets/adr-entry/adr-modal.service';
+import { MasterLabelCreationModalService } from '../../widgets/master-label-creation/master-label-creation-modal.service';
+import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
+import { executeAfterRunning } from './execute-after-running';
+import { SendingPackagePageViewModel } from './sending-package-page.view-model';
+
+/** What the dialog actions of the sending package page read and call on their page. */
+export interface SendingPackagePageDialogHost {
+  readonly viewModel$: LoadingSubject<SendingPackagePageViewModel>;
+  readonly scanScope: ExecutionScope;
+  readonly savingScope: ExecutionScope;
+  openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null>;
+  refresh(event?: null, editingAllowed?: boolean): Promise<unknown>;
+  /** Shows a change that an action made to the records of the view model. */
+  markForCheck(): void;
+}
+
+/** The actions of the sending package page that open a dialog or another editor; provided by the page. */
+@Injectable()
+export class SendingPackagePageDialogs {
+  private readonly navigationService = inject(NavigationService);
+  private readonly sendingPackageFacade = inject(SendingPackageFacade);
+  private readonly sendingFacade = inject(SendingFacade);
+  private readonly sendingPackageService = inject(SendingPackageService);
+  private readonly unplannedSendingModalService = inject(UnplannedSendingModalService);
+  private readonly sendingPackageListModalService = inject(SendingPackageListModalService);
+  private readonly adrModalService = inject(AdrModalService);
+  private readonly masterLabelCreationModalService = inject(MasterLabelCreationModalService);
+  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
+  private readonly rampSelectionDialogService = inject(RampSelectionDialogService);
+  private readonly generalDialogService = inject(GeneralDialogService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly translateService = inject(TranslateService);
+
+  private page!: SendingPackagePageDialogHost;
+
+  attach(page: SendingPackagePageDialogHost): void {
+    this.page = page;
+  }
+
+  /** Opens the master label modal with the package's sending at the loading's station; reloads after a creation. */
+  createMasterLabel(vm: SendingPackagePageViewModel): Promise<unknown> {
+    const { sending, sendingPackage } = vm;
+    if (!vm.isEditable || !sending || !sendingPackage) return Promise.resolve(null);
+    return this.page.openModalIfNonIsOpened(async () => {
+      const stationSending = await firstValueFrom(
+        this.sendingFacade.getSendingForCargoHubStation(sending.sendingID, vm.cargoHubLoadingObj.cargoHubStation),
+      );
+      const result = await this.masterLabelCreationModalService.openMasterLabelCreationModal({
+        cargoHubLoadingObj: vm.cargoHubLoadingObj,
+        selectedSendingPackageObj: sendingPackage,
+        sendingObj: stationSending,
+      });
+      if (result) await this.page.refresh();
+    });
+  }
+
+  createSendingPositionADR(vm: SendingPackagePageViewModel): Promise<unknown> {
+    return this.page.openModalIfNonIsOpened(async () => {
+      const position = vm.sendingPosition;
+      if (!position) return;
+      const result = await this.adrModalService.openModal(position.sendingPositionID);
+      const adr = result?.adrObj;
+      if (!adr) return;
+      for (const record of [position, vm.widgetSendingPosition]) record?.adrLstObj?.push(adr);
+      this.page.markForCheck();
+    });
+  }
+
+  openSendingPackageList(vm: SendingPackagePageViewModel): Promise<unknown> {
+    return this.page.openModalIfNonIsOpened(async () => {
+      const loadingID = vm.cargoHubLoadingObj.cargoHubLoadingID;
+      const result = await this.sendingPackageListModalService.openModalForCargoHubLoading(loadingID);
+      await this.page.scanScope.execute(async () => {
+        const chosen = result?.sendingPackageInformation.sendingPackage;
+        if (!chosen) return;
+        if (!(await this.sendingPackageService.isNavigationToPackageAllowed(chosen, vm.cargoHubLoadingObj))) return;
+        await this.navigationService.navigateToPackage(loadingID, chosen.sendingPackageID, { replaceUrl: true });
+      });
+    });
+  }
+
+  getZentaroImage(vm: SendingPackagePageViewModel): Promise<unknown> {
+    return this.page.openModalIfNonIsOpened(async () => {
+      const sendingPackage = vm.sendingPackage;
+      if (!sendingPackage) return;
+      const photo = await this.sendingPackageFacade.getLatestZentaroPhoto(sendingPackage.sendingPackageID);
+      if (!photo?.data || photo.data.size <= 0) {
+        await this.notificationService.showWarning(this.translateService.instant('ZentaroImageNotFound'));
+        return;
+      }
+      const info = await this.sendingPackageFacade.getLatestZentaroPhotoInfo(sendingPackage.sendingPackageID);
+      // The photo modal is fetched when first opened.
+      const { ZentaroImagesModalComponent } =
+        await import('../../widgets/zentaro-images-modal/zentaro-images-modal.component');
+      await this.generalDialogService.openModal({
+        component: ZentaroImagesModalComponent,
+        componentProps: {
+          zentaroImages: [photo.data],
+          title: this.translateService.instant('ZentaroImageModalTitle'),
+          subtitle: this.translateService.instant('ZentaroImageModalSubtitle'),
+          imageDateTime: info?.imageDateTime ?? null,
+          cameraIdentifier: info?.cameraIdentifier ?? null,
+        },
+      });
+    });
+  }
+
+  addOrUpdateUnplannedSending(
+    vm: SendingPackagePageViewModel,
+    unplannedSending: UnplannedSendingDTO | null,
+  ): Promise<void> {
+    return this.page.scanScope.execute(async () => {
+      const loading = vm.cargoHubLoadingObj;
+      await this.unplannedSendingModalService.showEditUnplannedSendingModal(
+        unplannedSending
+          ? {
+              unplannedSendingToEdit: unplannedSending,
+              cargoHubStation: loading.cargoHubStation,
+              cargoHubLoadingObj: loading,
+            }
+          : {
+              initialSSCCs: [vm.selectedSSCC ?? ''],
+              cargoHubStation: loading.cargoHubStation,
+              cargoHubLoadingObj: loading,
+            },
+      );
+      await this.page.refresh(null, false);
+    });
+  }
+
+  completeCargoHubLoading(vm: SendingPackagePageViewModel): Promise<unknown> {
+    return this.page.openModalIfNonIsOpened(() =>
+      executeAfterRunning(this.page.savingScope, () =>
+        this.cargoHubLoadingModalService.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
+      ),
+    );
+  }
+
+  showRampSelectionIfRequired(): Promise<unknown> {
+    return this.page.openModalIfNonIsOpened(async () => {
+      const vm = this.page.viewModel$.value;
+      if (!vm) return;
+      await this.rampSelectionDialogService.showRampSelectionModalIfRequired(
+        vm.cargoHubLoadingObj,
+        new AbortController().signal,
+      );
+    });
+  }
+}

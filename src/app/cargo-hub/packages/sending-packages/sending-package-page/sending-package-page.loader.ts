@@ -1,0 +1,113 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { SoundService } from '../../../../core/errors/sound.service';
+import { SoundType } from '../../../../core/errors/sound-type';
+import { createLogger } from '../../../../core/logging/create-logger';
+import { NavigationService } from '../../../../shell/navigation/navigation.service';
+import {
+  CargoHubLoadingDTO,
+  CargoHubLoadingFacade,
+  Identifier,
+  SendingPackageFacade,
+  SendingPackagePageResult,
+} from '../../../api';
+import { CargoHubFacade } from '../../../core/cargo-hub.facade';
+import {
+  SendingPackagePageViewModel,
+  fallbackView,
+  packageView,
+  unplannedView,
+} from './sending-package-page.view-model';
+
+/** Why a load gave no view model: the address names no loading, or the loading was not found. */
+export type SendingPackagePageNotice = 'noLoading' | 'loadingNotFound';
+
+export interface SendingPackagePageLoad {
+  viewModel: SendingPackagePageViewModel | null;
+  notice: SendingPackagePageNotice | null;
+}
+
+interface SendingPackagePageParams {
+  cargoHubLoadingID?: Identifier | null;
+  sendingPackageID?: Identifier | null;
+  sscc?: string | null;
+  cargoHubLocationActualIDBeforeScan?: string | null;
+}
+
+/** Builds the sending package page's view model from its address; provided by the page. */
+@Injectable()
+export class SendingPackagePageLoader {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigationService = inject(NavigationService);
+  private readonly sendingPackageFacade = inject(SendingPackageFacade);
+  private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
+  private readonly cargoHubFacade = inject(CargoHubFacade);
+  private readonly soundService = inject(SoundService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly logger = createLogger('SendingPackagePageComponent');
+
+  async load(entering: boolean, editingAllowed: boolean): Promise<SendingPackagePageLoad> {
+    const params = (await this.navigationService.sendingPackagePageRouteParams(this.route)) as SendingPackagePageParams;
+    const loadingID = params.cargoHubLoadingID;
+    if (!isSet(loadingID)) return { viewModel: null, notice: 'noLoading' };
+    if (!isSet(params.sendingPackageID)) return this.loadUnplanned(loadingID, params.sscc ?? null, entering);
+
+    this.logger.trace('loading package page data for params {@PageParams}', params);
+    let data: SendingPackagePageResult | null = null;
+    try {
+      data = await this.sendingPackageFacade.getSendingPackagePageData(
+        loadingID,
+        params.sendingPackageID,
+        params.cargoHubLocationActualIDBeforeScan ?? null,
+      );
+      this.logger.trace('loaded package page data for params {@PageParams}', params);
+    } catch (failure) {
+      this.logger.warn().message('package page data failed for params {@PageParams}', params).error(failure).write();
+    }
+    if (data) return { viewModel: packageView(data, editingAllowed), notice: null };
+    const loading = await this.findLoading(loadingID);
+    return loading
+      ? { viewModel: fallbackView(loading), notice: null }
+      : { viewModel: null, notice: 'loadingNotFound' };
+  }
+
+  private async loadUnplanned(
+    loadingID: Identifier,
+    sscc: string | null,
+    entering: boolean,
+  ): Promise<SendingPackagePageLoad> {
+    const loading = await this.findLoading(loadingID);
+    if (!loading) return { viewModel: null, notice: 'loadingNotFound' };
+    const unplannedSending = sscc
+      ? await firstValueFrom(
+          this.cargoHubFacade.getUnplannedSendingForSSCC(
+            loading.cargoHubTourObj?.tourID ?? null,
+            loading.cargoHubStation,
+            sscc,
+          ),
+          { defaultValue: null },
+        )
+      : null;
+    if (entering) void this.soundService.playSound(SoundType.Warning);
+    return { viewModel: unplannedView(loading, sscc, unplannedSending), notice: null };
+  }
+
+  /**
+   * The loading, or none when it is unknown. A failed look-up (the server answers 404 for an unknown loading) goes to
+   * the error handler and counts as not found, so that the page says so instead of loading for ever.
+   */
+  private async findLoading(loadingID: Identifier): Promise<CargoHubLoadingDTO | null> {
+    try {
+      return await this.cargoHubLoadingFacade.getCargoHubLoading(loadingID);
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      return null;
+    }
+  }
+}
+
+function isSet<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined && value !== '';
+}

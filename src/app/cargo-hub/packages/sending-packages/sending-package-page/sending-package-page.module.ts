@@ -1,0 +1,37 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../../core/auth/authentication.module';
+import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
+import { CargoHubLoadingCommonModule } from '../../../loadings/loading-common/cargo-hub-loading-common.module';
+import { CargoHubPageBaseModule } from '../../../core/widgets/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from '../../widgets/cargo-hub-shared.module';
+import { RecaptureBannerModeComponent } from '../../../core/widgets/recapture-banner-mode/recapture-banner-mode.component';
+import { SendingPackageSingleModule } from '../../widgets/sending-package-single/sending-package-single.module';
+import { SendingPackageWidgetsModule } from '../../widgets/sending-package-widgets.module';
+import { SendingPackagePageComponent } from './sending-package-page.component';
+
+/** Declares the pages of the sending package feature with what their templates use. */
+@NgModule({
+  declarations: [SendingPackagePageComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ReactiveFormsModule,
+    AuthenticationModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    CargoHubPageBaseModule,
+    CargoHubSharedModule,
+    CargoHubLoadingCommonModule,
+    SendingPackageWidgetsModule,
+    SendingPackageSingleModule,
+    RecaptureBannerModeComponent,
+  ],
+})
+export class SendingPackagePageModule {}

@@ -1,0 +1,357 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subscription,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+} from 'rxjs';
+
+import { NotificationService } from '../../../../core/errors/notification.service';
+import { createLogger } from '../../../../core/logging/create-logger';
+import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { BarcodeResult } from '../../../../device/scanning/barcode-result';
+import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
+import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
+import { EBarcodeType } from '../../../../device/scanning/barcode-type';
+import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
+import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
+import { NavigationService } from '../../../../shell/navigation/navigation.service';
+import { GlobalKeyHandlerService } from '../../../../shell/keyboard/global-key-handler.service';
+import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';
+import { CommandDTO, Identifier, ScanOperationResponseDTO, SendingPackageFacade } from '../../../api';
+import { CargoHubConstants } from '../../../core/cargo-hub-constants';
+import {
+  CargoHubScanContext,
+  SendingHistoryTypeData,
+  isCargoHubScanContext,
+} from '../../../core/cargo-hub-scan-context';
+import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
+import { CommandModalService } from '../../../core/command/command-modal.service';
+import { CommandService } from '../../../core/command/command.service';
+import { isSetIdentifier } from '../../../core/identifier';
+import { openPackageOfReply } from '../../../core/scan-execution/open-package-of-reply';
+import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
+import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
+import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
+import { executeAfterRunning } from './execute-after-running';
+import { SendingPackagePageViewModel } from './sending-package-page.view-model';
+
+const PAGE_NAME = 'SendingPackagePageComponent';
+
+/** What the scanning of the sending package page reads and calls on its page. */
+export interface SendingPackagePageHost {
+  readonly viewModel$: LoadingSubject<SendingPackagePageViewModel>;
+  readonly isPageActive$: BehaviorSubject<boolean>;
+  readonly isModalOpen$: BehaviorSubject<boolean>;
+  readonly isBarcodeScanInProgress$: BehaviorSubject<boolean>;
+  readonly scanScope: ExecutionScope;
+  readonly loadDataScope: ExecutionScope;
+  readonly savingScope: ExecutionScope;
+  navigateToHallcheckAtNextPackageScan(): boolean;
+  autoCheckSPACSSCC: string | null;
+  autoCheckSPACDone: boolean;
+  _loadPackage(entering: boolean, editingAllowed?: boolean): Promise<SendingPackagePageViewModel | null>;
+  changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void>;
+  uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown>;
+  showCommandsModal(): Promise<unknown>;
+  printLabel(vm: SendingPackagePageViewModel): void;
+  navigateToHallcheck(sscc: string | null): Promise<boolean>;
+  createCommandExecutionArgs(): CommandExecutionArgs;
+  /** The photos of the package widget's photo modal; null when no package widget is on the page. */
+  openPackagePhotoModal(): Promise<unknown[] | null>;
+}
+
+interface ContextWithViewModel {
+  vm: SendingPackagePageViewModel | null;
+  context: CargoHubScanContext | null;
+}
+
+/** The scans, keys and client commands of the sending package page; provided by the page. */
+@Injectable()
+export class SendingPackagePageScanning {
+  private readonly scanner = inject(GeneralScannerService);
+  private readonly packageScanService = inject(PackageScanService);
+  private readonly currentSendingHistoryTypeFacade = inject(CurrentSendingHistoryTypeFacade);
+  private readonly unplannedSendingService = inject(UnplannedSendingService);
+  private readonly sendingPackageFacade = inject(SendingPackageFacade);
+  private readonly navigationService = inject(NavigationService);
+  private readonly commandService = inject(CommandService);
+  private readonly commandModalService = inject(CommandModalService);
+  private readonly keyHandlerService = inject(GlobalKeyHandlerService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly translateService = inject(TranslateService);
+  private readonly logger = createLogger(PAGE_NAME);
+
+  private page!: SendingPackagePageHost;
+  private scannerSubscription: Subscription | null = null;
+
+  attach(page: SendingPackagePageHost): void {
+    this.page = page;
+  }
+
+  /**
+   * Drops every scan once the automatic check is done, and leads back to the hall check with the scanned code
+   * instead, which the hall check then scans: the worker's next package opens without a second scan.
+   */
+  readonly autoCheckFilter = (result: BarcodeResult): boolean => {
+    const sscc = this.page.autoCheckSPACSSCC;
+    if (!sscc || !this.page.autoCheckSPACDone) return true;
+    setTimeout(() => void this.page.navigateToHallcheck(result.content || sscc));
+    return false;
+  };
+
+  subscribeScanner(): void {
+    this.unsubscribeScanner();
+    const page = this.page;
+    const conditions = [
+      page.scanScope.isInExecution$.pipe(map((held) => !held)),
+      page.isPageActive$.pipe(distinctUntilChanged()),
+      page.isModalOpen$.pipe(
+        map((open) => !open),
+        distinctUntilChanged(),
+      ),
+    ];
+    this.scannerSubscription = this.getScanContextWithViewModelObs()
+      .pipe(
+        switchMap(({ vm, context }) => {
+          if (!vm || !context) return EMPTY;
+          const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.autoCheckFilter };
+          return this.scanner
+            .getOnNewBarcodeScannedObsConditional$(of(config), conditions)
+            .pipe(map((event) => ({ event, vm })));
+        }),
+        concatMap(({ event, vm }) =>
+          this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
+        ),
+        filter(({ result }) => isReplyOrNone(result.barcodeResult?.additionalData)),
+        filter(({ result }) => isCargoHubScanContext(result.context)),
+      )
+      .subscribe(({ result, vm }) => void this.onBarcodeScanProgressReceived(result, vm));
+  }
+
+  unsubscribeScanner(): void {
+    this.scannerSubscription?.unsubscribe();
+    this.scannerSubscription = null;
+  }
+
+  /** The current view model with the page subscription's context; renewed with the view model and the scan kind. */
+  getScanContextWithViewModelObs(): Observable<ContextWithViewModel> {
+    return this.page.viewModel$.pipe(
+      switchMap((vm) => {
+        if (!vm) return of({ vm: null, context: null });
+        return this.currentSendingHistoryTypeFacade.getSendingHistoryTypeAsFallback(vm.cargoHubLoadingObj).pipe(
+          distinctUntilChanged(sameScanKind),
+          map((sendingHistoryTypeData) => ({
+            vm,
+            context: {
+              sendingHistoryTypeData,
+              currentCargoHubLoading: vm.cargoHubLoadingObj,
+              currentSendingPackage: vm.sendingPackage,
+              childSendingID: vm.sending?.sendingID ?? null,
+              page: 'SendingPackagePage - general',
+            },
+          })),
+        );
+      }),
+    );
+  }
+
+  /** The scan button's context, without page name and child sending. */
+  buildScanContext(vm: SendingPackagePageViewModel): CargoHubScanContext {
+    const loading = vm.cargoHubLoadingObj;
+    return {
+      sendingHistoryTypeData:
+        loading.cargoHubStation === null || loading.cargoHubStation === undefined
+          ? null
+          : { cargoHubStation: loading.cargoHubStation, sendingRelationType: loading.transportType ?? null },
+      currentCargoHubLoading: loading,
+      currentSendingPackage: vm.sendingPackage,
+    };
+  }
+
+  async onBarcodeScanProgressReceived(
+    event: BarcodeResultWithProgressInformation,
+    vm: SendingPackagePageViewModel,
+  ): Promise<void> {
+    const page = this.page;
+    page.isBarcodeScanInProgress$.next(event.progress === EBarcodeResultProgress.pending);
+    if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
+    const code = event.barcodeResult.content;
+    if (page.navigateToHallcheckAtNextPackageScan() && code && page.autoCheckSPACSSCC) {
+      if (code !== page.autoCheckSPACSSCC || page.autoCheckSPACDone) return;
+      page.autoCheckSPACDone = true;
+    }
+    this.currentSendingHistoryTypeFacade.setSendingHistoryType(event.context as CargoHubScanContext);
+    const reply = event.barcodeResult.additionalData;
+    if (!(reply instanceof ScanOperationResponseDTO)) return;
+    // Queued behind a running load instead of joining it, so that the reply is applied once the load is done.
+    await executeAfterRunning(page.loadDataScope, () => this.onScanCodeResponseReceived(vm, code, reply));
+  }
+
+  validateBarcodeScanContinuation(
+    _vm: SendingPackagePageViewModel | null,
+    code: string | null | undefined,
+    reply?: ScanOperationResponseDTO | null,
+  ): boolean {
+    return this.page.isPageActive$.value && (!!code || !!reply);
+  }
+
+  async onScanCodeResponseReceived(
+    vm: SendingPackagePageViewModel,
+    code: string,
+    reply: ScanOperationResponseDTO,
+  ): Promise<void> {
+    if (!this.validateBarcodeScanContinuation(vm, code, reply)) return;
+    const loading = vm.cargoHubLoadingObj;
+    if (reply.unplannedPackageResponse) {
+      await this.unplannedSendingService.handleUnplannedSendingPackageResponse(
+        code,
+        loading.cargoHubStation,
+        reply.unplannedPackageResponse,
+        { navigationParams: { cargoHubLoadingID: loading.cargoHubLoadingID, sscc: code, replaceUrl: true } },
+      );
+      return;
+    }
+    const locationID = reply.cargoHubLocationScannedResponse?.scannedCargoHubLocationID;
+    if (reply.cargoHubLocationScannedResponse && vm.sendingPackage) {
+      if (locationID === null || locationID === undefined) return;
+      await this.sendingPackageFacade.updatePackageCargoHubLocationActual(
+        vm.sendingPackage.sendingPackageID,
+        locationID,
+      );
+      await this.page.changeActualCargoHubLocation(vm, locationID);
+      return;
+    }
+    const navigation = reply.navigateAfterScanResponse;
+    if (!navigation || !isSetIdentifier(navigation.cargoHubLoadingID) || !isSetIdentifier(navigation.sendingPackageID))
+      return;
+    await openPackageOfReply(this.navigationService, navigation, true);
+    const isShownPackage =
+      String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
+      String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
+    if (!isShownPackage) return;
+    const pending = this.page._loadPackage(true, true);
+    this.page.viewModel$.next(pending as Promise<SendingPackagePageViewModel>);
+    await pending;
+  }
+
+  /** The scan button: one code through the package scan stage; the reply is applied after the lock is free. */
+  startScanning(vm: SendingPackagePageViewModel): Promise<void> {
+    return this.page.scanScope.execute(async () => {
+      const context: CargoHubScanContext = {
+        ...this.buildScanContext(vm),
+        page: 'SendingPackagePage - startScanning',
+        childSendingID: vm.sending?.sendingID ?? null,
+      };
+      const [first] = await this.scanner.scanWithContextResult({
+        context,
+        multiple: false,
+        filter: this.autoCheckFilter,
+      });
+      if (!first?.barcodeResult) return;
+      const result = await this.packageScanService.handlePackageScanAsync(first);
+      if (result.barcodeResult && isReplyOrNone(result.barcodeResult.additionalData)) {
+        void this.onBarcodeScanProgressReceived(result, vm);
+      }
+    });
+  }
+
+  onBarcodeInputChanged(vm: SendingPackagePageViewModel | null, code: string | null | undefined): void {
+    this.logger.debug('onBarcodeInputChanged called with barcode: {SSCC}', code);
+    if (!this.validateBarcodeScanContinuation(vm, code)) return;
+    this.scanner.manualCaptureScan(code ?? '', EBarcodeType.UNKNOWN);
+  }
+
+  onBarcodeScanned(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
+    // Queued, so that a tap on the check mark during a load is scanned after it instead of being lost.
+    return executeAfterRunning(this.page.loadDataScope, () => this.onBarcodeInputChanged(vm, code));
+  }
+
+  onCheckStateChanged(vm: SendingPackagePageViewModel): Promise<unknown> {
+    if (vm.sendingPackage?.isChecked) return this.onBarcodeScanned(vm, vm.selectedSSCC);
+    return this.page.uncheckPackage(vm);
+  }
+
+  registerKeyHandler(): void {
+    this.keyHandlerService.registerKeyHandler({ name: PAGE_NAME, asyncHandlerFunc: (event) => this.onKeyDown(event) });
+  }
+
+  unregisterKeyHandler(): void {
+    this.keyHandlerService.unregisterKeyHandler(PAGE_NAME);
+  }
+
+  async onKeyDown(event: KeyboardEvent): Promise<boolean> {
+    const page = this.page;
+    if (!page.isPageActive$.value) return false;
+    if (!KeyboardEventHelper.isValidKeyBoardEvent(event, { filterSystemKeys: true, ignoreInputEvents: true })) {
+      return false;
+    }
+    const vm = page.viewModel$.value;
+    if (!vm) return false;
+    const key = event.key;
+    if (key.toUpperCase() === 'C') {
+      void page.showCommandsModal();
+      return true;
+    }
+    if (key === 'F7') {
+      page.printLabel(vm);
+      return true;
+    }
+    if (await firstValueFrom(this.commandModalService.isModalOpen$)) return true;
+    if (!vm.cargoHubLoadingObj) return false;
+    // A key pressed while a scan or another key command runs joins it and sends nothing of its own.
+    const handled = await page.scanScope.executeOrAwait(() =>
+      this.commandService.tryExecuteCommandForShortcut(key.toUpperCase(), page.createCommandExecutionArgs()),
+    );
+    return handled === true;
+  }
+
+  /** Carries out the client commands that act on the page, each after the running save. */
+  executeClientCommands(command: CommandDTO): Promise<void> {
+    const page = this.page;
+    return executeAfterRunning(page.savingScope, async () => {
+      const groupID = command.group?.commandGroupID;
+      if (groupID === CargoHubConstants.setPackageStateCommandGroupID) {
+        SendingPackageFacade.requestPackageStateChange.next(Number(command.code));
+        void this.notificationService.showSuccess(
+          this.translateService.instant('CommandExecuted', { commandName: command.title }),
+          2000,
+        );
+        return;
+      }
+      if (
+        groupID !== CargoHubConstants.generalCommandGroupID ||
+        command.commandID !== CargoHubConstants.reportBadLoadingCommandID
+      ) {
+        return;
+      }
+      const photos = await page.openPackagePhotoModal();
+      if (photos === null) return;
+      if (photos.length === 0) {
+        await this.notificationService.showWarning(this.translateService.instant('BadLoadingNotReported'));
+        return;
+      }
+      const serverCommand = command.overriddenServerCommand;
+      if (page.viewModel$.value && serverCommand) {
+        await this.commandService.executeCommand(serverCommand, page.createCommandExecutionArgs());
+      }
+    });
+  }
+}
+
+function isReplyOrNone(additionalData: unknown): boolean {
+  return additionalData === null || additionalData === undefined || additionalData instanceof ScanOperationResponseDTO;
+}
+
+function sameScanKind(a: SendingHistoryTypeData | null, b: SendingHistoryTypeData | null): boolean {
+  return a?.cargoHubStation === b?.cargoHubStation && a?.sendingRelationType === b?.sendingRelationType;
+}

@@ -1,0 +1,50 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { SendingApiModule } from '../../api';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { CommandModule } from '../../core/command/command.module';
+import { CargoHubLoadingServiceModule } from '../../core/loading-list/cargo-hub-loading-service.module';
+import { CargoHubLoadingModalModule } from '../../loadings/loading-modal/cargo-hub-loading-modal.module';
+import { CargoHubLoadingCommonModule } from '../../loadings/loading-common/cargo-hub-loading-common.module';
+import { RampSelectionModule } from '../../loadings/ramp-selection/ramp-selection.module';
+import { CargoHubPageBaseModule } from '../../core/widgets/cargo-hub-page-base.module';
+import { CargoHubSharedModule } from '../widgets/cargo-hub-shared.module';
+import { RecaptureBannerModeComponent } from '../../core/widgets/recapture-banner-mode/recapture-banner-mode.component';
+import { SendingInformationModule } from '../widgets/sending-information/sending-information.module';
+import { SendingPackageWidgetsModule } from '../widgets/sending-package-widgets.module';
+import { SendingPageComponent } from './sending-page/sending-page.component';
+import { SendingUIRoutingModule } from './sending-ui-routing.module';
+import { UnplannedSendingsComponent } from './unplanned-sendings/unplanned-sendings.component';
+
+/** The pages below one sending of a loading and below its unplanned sendings; loaded on demand. */
+@NgModule({
+  declarations: [SendingPageComponent, UnplannedSendingsComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    SendingUIRoutingModule,
+    SendingApiModule,
+    SendingInformationModule,
+    SendingPackageWidgetsModule,
+    CargoHubSharedModule,
+    CargoHubPageBaseModule,
+    CargoHubLoadingCommonModule,
+    CargoHubLoadingModalModule,
+    RampSelectionModule,
+    CargoHubLoadingServiceModule,
+    CargoHubCoreModule,
+    CommandModule,
+    AuthenticationModule,
+    CommonComponentsModule,
+    RecaptureBannerModeComponent,
+  ],
+})
+export class SendingUIModule {}

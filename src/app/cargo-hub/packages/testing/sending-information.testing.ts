@@ -1,0 +1,45 @@
+import { Provider } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, of } from 'rxjs';
+
+import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
+import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { DimensionsService } from '../../../core/ui/dimensions.service';
+import { PalletTypeDTO } from '../../api';
+import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { SendingPositionModalHelperService } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import { SendingInformationModule } from '../widgets/sending-information/sending-information.module';
+
+/** The module's widgets with the hub facade, the viewport and the position editor replaced. */
+export function sendingInformationTestBed(
+  options: {
+    isXSmall$?: Observable<boolean>;
+    facade?: Partial<Record<keyof CargoHubFacade, unknown>>;
+    modalHelper?: Partial<SendingPositionModalHelperService>;
+    providers?: Provider[];
+  } = {},
+) {
+  return {
+    imports: [SendingInformationModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+    providers: [
+      {
+        provide: DimensionsService,
+        useValue: { isXSmall$: options.isXSmall$ ?? new BehaviorSubject(false), observeAlias: () => of(false) },
+      },
+      {
+        provide: CargoHubFacade,
+        useValue: {
+          getOrFindAllPalletTypes: () =>
+            of({ EUR: PalletTypeDTO.fromJS({ palletTypeID: 'EUR', title: 'Euro pallet' }) }),
+          cfgStatusSendingPackagesDictObs$: () => of(new Map()),
+          ...options.facade,
+        },
+      },
+      { provide: SendingPositionModalHelperService, useValue: { openModal: async () => null, ...options.modalHelper } },
+      // The product widget reads the server settings; no test of these widgets may reach for the network.
+      { provide: SettingsFacade, useValue: { getAppSettings: () => of(ScanAppSettings.fromJS({})) } },
+      ...(options.providers ?? []),
+    ],
+  };
+}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../../core/auth/authentication.module';
+import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
+import { CreateSendingPositionAdrFormComponent } from './create-sending-position-adr-form.component';
+import { CreateSendingPositionAdrModalComponent } from './create-sending-position-adr-modal.component';
+
+/** The ADR entry form and modal; the hub area lists the service that opens the modal. */
+@NgModule({
+  declarations: [CreateSendingPositionAdrFormComponent, CreateSendingPositionAdrModalComponent],
+  imports: [CommonModule, IonicModule, TranslateModule, ReactiveFormsModule, AuthenticationModule, CargoHubCoreModule],
+  exports: [CreateSendingPositionAdrFormComponent],
+})
+export class AdrEntryModule {}

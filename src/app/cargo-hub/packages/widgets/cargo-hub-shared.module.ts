@@ -1,0 +1,55 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
+import { FormDefinitionsModule } from '../../../forms/rendering/form-definitions.module';
+import { NavigationModule } from '../../../shell/navigation/navigation.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { AddressBlockComponent } from './address-block/address-block.component';
+import { CargoHubAdrComponent } from './cargo-hub-adr/cargo-hub-adr.component';
+import { GeneralBusinessRuleFormComponent } from './general-business-rule-form/general-business-rule-form.component';
+import { CargoHubBarcodeScannerComponent } from './cargo-hub-barcode-scanner/cargo-hub-barcode-scanner.component';
+import { CargoHubValidationErrorsComponent } from './cargo-hub-validation-errors/cargo-hub-validation-errors.component';
+import { NavigationMenuComponent } from './navigation-menu/navigation-menu.component';
+import { PackageItemPositionInfoSummaryComponent } from './package-item-position-summary/package-item-position-info-summary.component';
+import { RampDisplayComponent } from './ramp-display/ramp-display.component';
+import { SendingStubCardComponent } from './sending-stub-card/sending-stub-card.component';
+
+const DECLARATIONS = [
+  AddressBlockComponent,
+  CargoHubAdrComponent,
+  GeneralBusinessRuleFormComponent,
+  CargoHubBarcodeScannerComponent,
+  CargoHubValidationErrorsComponent,
+  NavigationMenuComponent,
+  PackageItemPositionInfoSummaryComponent,
+  RampDisplayComponent,
+  SendingStubCardComponent,
+];
+
+/** The small hub widgets that pages of several hub areas share; provides nothing of its own. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    AuthenticationModule,
+    BarcodeScannerModule,
+    CargoHubCoreModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    FormDefinitionsModule,
+    // The side menu's navigation.
+    NavigationModule,
+  ],
+  exports: DECLARATIONS,
+})
+export class CargoHubSharedModule {}

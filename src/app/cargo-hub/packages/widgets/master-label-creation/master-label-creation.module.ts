@@ -1,0 +1,33 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../../core/auth/authentication.module';
+import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
+import { StateColorModule } from '../../../../shell/shared/state-color.module';
+import { CargoHubSharedModule } from '../cargo-hub-shared.module';
+import { SendingPackageSingleModule } from '../sending-package-single/sending-package-single.module';
+import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
+import { CreateMasterlabelComponent } from './create-masterlabel.component';
+import { MasterLabelCreationModalService } from './master-label-creation-modal.service';
+
+/** The master label modal; its opener is listed here so that each feature module mounting it gets its own. */
+@NgModule({
+  declarations: [CreateMasterlabelComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    SendingPackageWidgetsModule,
+    SendingPackageSingleModule,
+    CargoHubSharedModule,
+    AuthenticationModule,
+    StateColorModule,
+    CommonComponentsModule,
+  ],
+  providers: [MasterLabelCreationModalService],
+})
+export class MasterLabelCreationModule {}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
+import { TreeViewElement } from './tree-view.helper';
+
+/** One package row of the package tree, with the rows of the packages under it. */
+@Component({
+  selector: 'vs-sending-package-list-item',
+  standalone: false,
+  templateUrl: './sending-package-list-item.component.html',
+  styleUrl: './sending-package-list-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SendingPackageListItemComponent {
+  @Input() treeViewElement: TreeViewElement<SendingPackageInformation> | null = null;
+  @Input() showSendingDetails = true;
+  @Input() showPackageCheckStates = true;
+  @Input() showActualCargoHubLocation = false;
+
+  /** The node tapped, here or in a row below. */
+  @Output() readonly elementSelected = new EventEmitter<TreeViewElement<SendingPackageInformation>>();
+
+  /** Opens or closes the rows below without selecting this one. */
+  toggleExpand(event: Event): void {
+    event.stopPropagation();
+    if (this.treeViewElement) this.treeViewElement.isExpanded = !this.treeViewElement.isExpanded;
+  }
+}

@@ -1,0 +1,71 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AuthenticationModule } from '../../../core/auth/authentication.module';
+import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
+import { ModalHeaderModule } from '../../../core/ui/modal-header/modal-header.module';
+import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
+import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { CargoHubLoadingApiModule, SendingApiModule, SendingPackageApiModule } from '../../api';
+import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
+import { CommandModule } from '../../core/command/command.module';
+import { SendingProductModule } from '../../loadings/sending-product/sending-product.module';
+import { CargoHubPageBaseModule } from '../../core/widgets/cargo-hub-page-base.module';
+import { CargoHubExpectedActualLocationControlComponent } from './cargo-hub-location-control/cargo-hub-expected-actual-location-control.component';
+import { CargoHubLocationControlComponent } from './cargo-hub-location-control/cargo-hub-location-control.component';
+import { CargoHubSharedModule } from './cargo-hub-shared.module';
+import { SendingPackageDimensionsComponent } from './sending-package-dimensions/sending-package-dimensions.component';
+import { SendingPackageCheckStateCheckboxComponent } from './sending-package-check-state-checkbox/sending-package-check-state-checkbox.component';
+import { SendingPackageListItemComponent } from './sending-package-list/sending-package-list-item.component';
+import { SendingPackageListModalComponent } from './sending-package-list/sending-package-list-modal.component';
+import { SendingPackageListModalService } from './sending-package-list/sending-package-list-modal.service';
+import { SendingPackageListComponent } from './sending-package-list/sending-package-list.component';
+import { SendingPackageRelationSelectorComponent } from './sending-package-relation-selector/sending-package-relation-selector.component';
+import { SendingPackageStateDropdownComponent } from './sending-package-state-dropdown/sending-package-state-dropdown.component';
+import { SendingPackageStateSelectorComponent } from './sending-package-state-selector/sending-package-state-selector.component';
+
+const DECLARATIONS = [
+  SendingPackageCheckStateCheckboxComponent,
+  SendingPackageDimensionsComponent,
+  SendingPackageListComponent,
+  SendingPackageListItemComponent,
+  SendingPackageListModalComponent,
+  SendingPackageRelationSelectorComponent,
+  SendingPackageStateDropdownComponent,
+  SendingPackageStateSelectorComponent,
+];
+
+/** The package widgets that the package, sending, hall check and home pages share. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    FormsModule,
+    ReactiveFormsModule,
+    SendingPackageApiModule,
+    SendingApiModule,
+    CargoHubPageBaseModule,
+    CargoHubLoadingApiModule,
+    CommandModule,
+    AuthenticationModule,
+    BarcodeScannerModule,
+    CargoHubCoreModule,
+    CargoHubSharedModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    SendingProductModule,
+    ModalHeaderModule,
+    LoadingSpinnerModule,
+    CargoHubLocationControlComponent,
+    CargoHubExpectedActualLocationControlComponent,
+  ],
+  exports: [...DECLARATIONS, CargoHubLocationControlComponent, CargoHubExpectedActualLocationControlComponent],
+  providers: [SendingPackageListModalService],
+})
+export class SendingPackageWidgetsModule {}

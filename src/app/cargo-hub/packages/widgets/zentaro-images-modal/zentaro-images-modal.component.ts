@@ -1,0 +1,72 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Observable, catchError, from, of, shareReplay, switchMap } from 'rxjs';
+
+import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
+import { blobToDataUrl } from '../../../../core/util/binary-helpers';
+import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
+import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
+import { PinchZoomViewComponent } from './pinch-zoom-view.component';
+import { zentaroImageCaption } from './zentaro-image-caption';
+
+/** The latest photo of a package from the external photo system, full screen with zoom and a caption. */
+@Component({
+  selector: 'vs-zentaro-images-modal',
+  standalone: true,
+  imports: [
+    AsyncPipe,
+    IonicModule,
+    TranslateModule,
+    CommonComponentsModule,
+    CommonWidgetsModule,
+    PinchZoomViewComponent,
+  ],
+  templateUrl: './zentaro-images-modal.component.html',
+  styleUrl: './zentaro-images-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ZentaroImagesModalComponent implements OnInit, OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly backButtonHelper = inject(BackButtonHelper);
+
+  @Input() title: string | null = null;
+  @Input() color: string | null = null;
+  @Input() zentaroImages: Blob[] = [];
+  @Input() subtitle: string | null = null;
+  @Input() imageDateTime: Date | null = null;
+  @Input() cameraIdentifier: string | null = null;
+
+  readonly selectedImage = signal<Blob | null>(null);
+  /** The selected image as a data address, read once per image for every reader. */
+  readonly imageUrl$: Observable<string | null> = toObservable(this.selectedImage).pipe(
+    switchMap((image) => (image ? this.toImageUrl(image) : of(null))),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  imageInfo = '';
+
+  ngOnInit(): void {
+    void this.enableBackButtonClose();
+    this.selectedImage.set(this.zentaroImages[0] ?? null);
+    this.imageInfo = zentaroImageCaption(this.imageDateTime, this.cameraIdentifier);
+  }
+
+  ngOnDestroy(): void {
+    this.selectedImage.set(null);
+  }
+
+  toImageUrl(image: Blob): Observable<string> {
+    return from(blobToDataUrl(image)).pipe(catchError(() => of('')));
+  }
+
+  async enableBackButtonClose(): Promise<void> {
+    const modal = await this.modalController.getTop();
+    if (modal) this.backButtonHelper.enableBackButtonCloseForModal(modal, () => this.closeModal());
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}
