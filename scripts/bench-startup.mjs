@@ -7,6 +7,8 @@
 // the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready. Starts
 // and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine).
+// The functions handed to the page run in the browser.
+/* global document, localStorage */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
