@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { BaseUrlContainer } from '../../core/api/api-base-url';
 import { MultipartCall, injectApiClient } from '../../core/api/api-client';
-import { isHttpProgressEvent } from '../../core/util/http-event-tests';
+import { isHttpProgressEvent } from '../../core/util/http-event-guards';
 import { API_BASE_URL } from './api-base-url';
 import { ApiException } from './api-exception';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
