@@ -101,13 +101,16 @@ export async function pasteOutsideInputs(page: Page, text: string): Promise<void
 
 /**
  * Repeats the start of a scan until the typed-input popover opens: a scan started before the app has chosen the
- * device's scanner is lost.
+ * device's scanner is lost. A start is repeated only while no popover is there, since a popover on its way covers
+ * the scan button; then the popover is awaited until it shows.
  */
 export async function untilScanPopoverOpens(page: Page, start: () => Promise<void>): Promise<void> {
+  const popover = page.locator('ion-popover vs-scan-popover');
   await expect(async () => {
-    await start();
-    await expect(page.locator('ion-popover vs-scan-popover')).toBeVisible({ timeout: 300 });
+    if ((await popover.count()) === 0) await start();
+    await expect(popover).toBeAttached({ timeout: 300 });
   }).toPass();
+  await expect(popover).toBeVisible();
 }
 
 /**
