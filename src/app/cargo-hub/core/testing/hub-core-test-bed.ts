@@ -67,13 +67,16 @@ export function configureHubCoreTestBed(
       answer('pallet-types', { responseObj: [] });
       answer('areas', { areaLstObj: areas });
     },
+    // Real ticks, so that a faked clock stands still; a request sent after code loaded on demand may need many of
+    // them on a busy machine.
     nextRequest: async (path) => {
-      for (let tick = 0; tick < 50; tick++) {
+      const deadline = performance.now() + 4000;
+      for (;;) {
         const [request] = http.match(`${HUB}/${path}`);
         if (request) return request;
+        if (performance.now() > deadline) throw new Error(`no request of ${path} was sent`);
         await new Promise((resolve) => setTimeout(resolve));
       }
-      throw new Error(`no request of ${path} was sent`);
     },
   };
 }
