@@ -1,8 +1,9 @@
 // The floor plan of src/app, checked by `npm run lint`. Each area imports only areas below it:
 //   platform < core < device < shell < forms < cargo-hub/api < cargo-hub/core < hub pages
 //                                             warehouse/api < warehouse/core < warehouse pages
-// The composition root (src/app/*.ts) sits above all of them. Feature areas entered by route are loaded with
-// `import()` of their module, which is the one way down-to-up that the plan allows.
+// The composition root (src/main.ts, src/app/*.ts) sits above all of them and nothing imports it. Feature areas
+// entered by route are loaded with `import()` of their module from a routing file, which is the one way
+// down-to-up that the plan allows.
 const AREA = {
   platform: '^src/app/platform/',
   core: '^src/app/core/',
@@ -20,6 +21,11 @@ const HUB = '^src/app/cargo-hub/';
 const WAREHOUSE = '^src/app/warehouse/';
 // The warehouse frame may use the hub's command module; nothing else of the hub.
 const HUB_BUT_COMMANDS = '^src/app/cargo-hub/(?!core/command/)';
+// Routing files: routing modules and route tables.
+const ROUTING_FILES = '(-routing\\.module|-routes)\\.ts$';
+const COMPOSITION_ROOT = '^src/(main\\.ts|app/[^/]+\\.ts)$';
+const TESTING = '(^|/)testing/';
+const SPEC = '\\.spec\\.ts$';
 
 // The rooms of the hub's pages, above api/ and core/: home (the area module, its route table, the home page and the
 // side functions) may use the other two; loadings use the package widgets; packages reach loadings only through
@@ -36,35 +42,49 @@ const HUB_ROOM = {
 const LOADING_DOORS =
   '^src/app/cargo-hub/loadings/(loading-modal|ramp-selection|sending-position-modal|loading-common|loading-progress-summary|sending-product)/';
 
-const above = (name, from, targets) => ({
-  name,
-  severity: 'error',
-  comment: `${name}: an area imports only areas below it (see docs/ARCHITECTURE.md); move the piece down or invert the dependency with an abstract class provided from above.`,
-  from: { path: from },
-  to: { path: targets, dependencyTypesNot: ['dynamic-import'] },
-});
+const comment = (name) =>
+  `${name}: an area imports only areas below it (see docs/ARCHITECTURE.md); move the piece down or invert the dependency with an abstract class provided from above.`;
+
+// One rule per area, in two parts under the same name: every file but the routing files imports nothing above,
+// and the routing files import a higher area only by `import()`.
+const above = (name, from, targets) => [
+  {
+    name,
+    severity: 'error',
+    comment: comment(name),
+    from: { path: from, pathNot: ROUTING_FILES },
+    to: { path: targets },
+  },
+  {
+    name,
+    severity: 'error',
+    comment: comment(name),
+    from: { path: `${from}.*${ROUTING_FILES}` },
+    to: { path: targets, dependencyTypesNot: ['dynamic-import'] },
+  },
+];
 
 module.exports = {
   forbidden: [
-    above('platform-imports-nothing-of-ours', AREA.platform, '^src/app/(?!platform/)'),
-    above('core-imports-only-platform', AREA.core, '^src/app/(device|shell|forms|cargo-hub|warehouse)/'),
-    above('device-imports-only-core-and-below', AREA.device, '^src/app/(shell|forms|cargo-hub|warehouse)/'),
-    above('shell-imports-only-device-and-below', AREA.shell, '^src/app/(forms|cargo-hub|warehouse)/'),
-    above('forms-imports-only-shell-and-below', AREA.forms, '^src/app/(cargo-hub|warehouse)/'),
-    above('hub-api-imports-only-forms-and-below', AREA.hubApi, `${AREA.hubCore}|${AREA.hubPages}|${WAREHOUSE}`),
-    above('hub-core-imports-only-hub-api-and-below', AREA.hubCore, `${AREA.hubPages}|${WAREHOUSE}`),
-    above('hub-pages-import-nothing-of-the-warehouse', AREA.hubPages, WAREHOUSE),
-    above(
+    ...above('platform-imports-nothing-of-ours', AREA.platform, '^src/app/(?!platform/)'),
+    ...above('core-imports-only-platform', AREA.core, '^src/app/(device|shell|forms|cargo-hub|warehouse)/'),
+    ...above('device-imports-only-core-and-below', AREA.device, '^src/app/(shell|forms|cargo-hub|warehouse)/'),
+    ...above('shell-imports-only-device-and-below', AREA.shell, '^src/app/(forms|cargo-hub|warehouse)/'),
+    ...above('forms-imports-only-shell-and-below', AREA.forms, '^src/app/(cargo-hub|warehouse)/'),
+    ...above('hub-api-imports-only-forms-and-below', AREA.hubApi, `${AREA.hubCore}|${AREA.hubPages}|${WAREHOUSE}`),
+    ...above('hub-core-imports-only-hub-api-and-below', AREA.hubCore, `${AREA.hubPages}|${WAREHOUSE}`),
+    ...above('hub-pages-import-nothing-of-the-warehouse', AREA.hubPages, WAREHOUSE),
+    ...above(
       'warehouse-api-imports-only-forms-and-below',
       AREA.warehouseApi,
       `${AREA.warehouseCore}|${AREA.warehousePages}|${HUB}`,
     ),
-    above(
+    ...above(
       'warehouse-core-imports-only-warehouse-api-and-below',
       AREA.warehouseCore,
       `${AREA.warehousePages}|${HUB_BUT_COMMANDS}`,
     ),
-    above('warehouse-pages-import-only-the-hub-commands', AREA.warehousePages, HUB_BUT_COMMANDS),
+    ...above('warehouse-pages-import-only-the-hub-commands', AREA.warehousePages, HUB_BUT_COMMANDS),
     // The warehouse rooms in one order, so that no folder cycle can form between them: frame widgets < goods receipt
     // < picking.
     {
@@ -114,6 +134,22 @@ module.exports = {
         'hub-loading-doors-lead-not-back: no file of cargo-hub/packages is reachable from the loading pieces that packages use (LOADING_DOORS), so the two rooms never import each other in a loop.',
       from: { path: LOADING_DOORS, pathNot: '\\.spec\\.ts$' },
       to: { path: HUB_ROOM.packages, reachable: true },
+    },
+    {
+      name: 'composition-root-is-imported-by-nothing',
+      severity: 'error',
+      comment:
+        'composition-root-is-imported-by-nothing: src/main.ts and src/app/*.ts bind the areas together; no area imports them. Move what is shared into the area that owns it.',
+      from: { path: '^src/', pathNot: [COMPOSITION_ROOT, SPEC, TESTING] },
+      to: { path: COMPOSITION_ROOT },
+    },
+    {
+      name: 'testing-only-for-tests',
+      severity: 'error',
+      comment:
+        'testing-only-for-tests: fakes and helpers in a testing/ folder serve specs and other testing files only; production code never imports them.',
+      from: { path: '^src/', pathNot: [SPEC, TESTING] },
+      to: { path: TESTING },
     },
     {
       name: 'hub-api-through-its-index',

@@ -30,6 +30,26 @@ const droppableContracts = {
   },
 };
 
+/** The globals of Node.js that the tools in `scripts/` and the browser tests use. */
+const nodeGlobals = Object.fromEntries(
+  [
+    'process',
+    'console',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'fetch',
+    'performance',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'AbortController',
+    'TextEncoder',
+    'TextDecoder',
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', '.scratch/**'] },
   {
@@ -108,8 +128,13 @@ module.exports = tseslint.config(
   {
     files: ['e2e/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+    languageOptions: { globals: nodeGlobals },
     // Playwright fixtures without dependencies take an empty pattern.
     rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    // Plain scripts have no type checker behind them: a name that is not declared fails here.
+    files: ['scripts/**/*.mjs'],
+    rules: { 'no-undef': 'error' },
   },
 );

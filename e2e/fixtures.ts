@@ -2,6 +2,13 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { STUB_URL } from '../playwright.config';
 
+/** The fixture warehouse address that the warehouse tests work in (its header value). */
+export const NORD = '40211';
+/** The path below which every operation of the warehouse server lies. */
+export const MAIN = '/internal-api/v1/warehouse/main/';
+/** Where the tests leave their screenshots. */
+export const SCREENSHOTS = 'e2e/.artifacts/screenshots';
+
 export interface StubScript {
   method?: string;
   path?: string;

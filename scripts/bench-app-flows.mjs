@@ -2,6 +2,8 @@
 // conditions as the start-up figure: from the tap on the login button until the hub start screen shows its stations,
 // and from the confirmation of a scanned package on the loading page until the package page shows the package. Each
 // begins once the page has settled (no request for half a second), as a worker reads the screen before acting.
+// The functions handed to the page run in the browser.
+/* global ClipboardEvent, DataTransfer, Element, document, localStorage, window */
 
 const HUB_ID = 'HUB-ULM';
 const WAREHOUSE_ADDRESS_ID = '40211';

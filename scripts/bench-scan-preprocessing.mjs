@@ -2,6 +2,8 @@
 // worker (round trip included), in headless Chromium with the CPU throttled fourfold like the start-up figure.
 // Bundles bench/scan-preprocessing/page.ts and the sandbox worker with esbuild, serves them from loopback and also
 // prints what a rule can reach in the worker and how an overrun ends. Starts and stops its own server.
+// The functions handed to the page run in the browser.
+/* global window */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

@@ -9,6 +9,8 @@
 // (`bench-app-flows.mjs`). Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
 // round, measured alike, so that a change is judged against it within one run.
+// The functions handed to the page run in the browser.
+/* global document, localStorage */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';

@@ -1,8 +1,7 @@
-import { expect, pointAppAtStub, test, type Page } from '../fixtures';
+import { SCREENSHOTS, expect, pointAppAtStub, test, type Page } from '../fixtures';
 
 const DESIGNER = '/#/cargo-hub/form-designer';
 const LOGOUT = '/internal-api/v1/authentication/user/logout';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 async function openDesignerMenu(page: Page): Promise<void> {
   await expect(page.locator('kx-form-designer h2')).toHaveText('Formular auswählen');

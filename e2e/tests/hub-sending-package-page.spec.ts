@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
-import { scanCodes } from '../stub/routes/cargohub.mjs';
+import { scanCodes } from '../stub/hub-fixture.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
 const SCAN = `${HUB}/scan-operation`;

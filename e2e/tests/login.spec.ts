@@ -1,8 +1,16 @@
-import { expect, pasteScan, pointAppAtStub, test, type Page, type RecordedRequest, type Stub } from '../fixtures';
+import {
+  SCREENSHOTS,
+  expect,
+  pasteScan,
+  pointAppAtStub,
+  test,
+  type Page,
+  type RecordedRequest,
+  type Stub,
+} from '../fixtures';
 
 const TOKEN_ENDPOINT = '/api/auth/token';
 const DEVICE_REPORT = '/internal-api/v1/shared/logs/device-info';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const tokenRequests = (stub: Stub): Promise<RecordedRequest[]> =>
   stub.requests((request) => request.method === 'POST' && request.path === TOKEN_ENDPOINT);

@@ -1,6 +1,5 @@
-import { expect, pointAppAtStub, test, type Page, type Stub } from '../fixtures';
+import { SCREENSHOTS, expect, pointAppAtStub, test, type Page, type Stub } from '../fixtures';
 
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 const CLIENT_ERROR = '/internal-api/v1/shared/logs/client-error';
 const SORVANI_SETTING = '/internal-api/v1/settings/1';
 

@@ -1,12 +1,9 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The booking page in the warehouse edition's build: a scanned article unit opens the booking modal, a scanned
 // destination and a typed quantity rebook it from the consignment place.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 /** The valves of the fixture and the second shelf, scanned as the destination. */
 const VALVE_NUMBER = 'ART-00001';
 const SHELF2 = 'LP2110003';

@@ -1,5 +1,8 @@
 import { STUB_URL } from '../../playwright.config';
 import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
   expect,
   openDeliverySegment,
   pasteOutsideInputs,
@@ -15,9 +18,6 @@ import {
 // camera, and the answers are saved in one multipart request; a save that the server refuses keeps the answers. And
 // the checklist shown as a modal after a pick.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 const DELIVERY_BILL = 'LS88123';
 /** The consignment of the fixture whose pick list has a planned whole stock, and that stock's code. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';

@@ -1,12 +1,9 @@
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The overview of the active control orders of article stocks in the warehouse edition's build: all of them, those
 // of a scanned article stock (recorded in the address), and the full list again by Reload.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const VALVE = '211900001';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const overview = (page: Page) => page.locator('warehouse-control-order-overview');
 const cards = (page: Page) => overview(page).locator('warehouse-article-stock');

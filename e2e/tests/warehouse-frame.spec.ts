@@ -1,13 +1,21 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, type Page, pointAppAtStub, scanInPopover, type Stub, test, untilScanPopoverOpens } from '../fixtures';
+import {
+  NORD,
+  SCREENSHOTS,
+  expect,
+  type Page,
+  pointAppAtStub,
+  scanInPopover,
+  type Stub,
+  test,
+  untilScanPopoverOpens,
+} from '../fixtures';
 
 // The warehouse frame in the warehouse edition's build: the home with the server's menu, the page header with its
 // options menu, the booking hotkeys and the inactivity countdown.
 
-const NORD = '40211';
 const SETTINGS = '/internal-api/v1/warehouse/main/server-settings';
 const LOGOUT = '/internal-api/v1/authentication/user/logout';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const menuEntries = (page: Page) => page.locator('[data-test="home-menu-entry"]');
 const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });

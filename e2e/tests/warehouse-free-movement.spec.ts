@@ -1,15 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pasteScan, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  pasteScan,
+  pointAppAtStub,
+  scanInPopover,
+  type Stub,
+  test,
+} from '../fixtures';
 
 // Free movement in the warehouse edition's build: colli moved to a sectioned stock yard named by two scans, colli
 // packed onto a scanned carrier, and a move whose answer refuses one code.
 
-const NORD = '40211';
 /** The warehouse whose settings send a sectioned destination by itself after a short wait. */
 const SUED = '40235';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 const VALVE = '211900001';
 const FITTING = '211900003';
 const CARRIER = '211900004';

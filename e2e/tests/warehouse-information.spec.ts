@@ -1,12 +1,9 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The information page in the warehouse edition's build: a scanned shelf shown with the article stocks on it and
 // kept in the address for Reload, an empty article stock cancelled, and a failed look-up.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 /** The fixture's shelf "Regal A-01" with four sections: a valve stock in section 1, a copper pipe in section 3. */
 const SHELF_CODE = 'LP2110002';
 const SHELF_ID = '5704c000-0000-4000-8000-040211000002';

@@ -1,13 +1,11 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // Move and load orders in the warehouse edition's build: on the move order page scanned load orders are selected
 // (an ambiguous tour chosen in its dialog) and confirmed, scanned move orders go to a sectioned stock yard named by
 // two scans; a code that the move refuses turns its row red. On the consignment page the load orders segment lets the
 // page split a stock of the consignment, and selects a load order by its code.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 /** The user's consignment that is in progress; the carrier's load order belongs to it. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000032';
 /** The carrier of the load order, and its flow. */
@@ -22,7 +20,6 @@ const PIPES_CODE = '211900002';
 const SHELF = 'LP2110003';
 /** The type of the article stock codes. */
 const STOCK_TYPE = 'I2OF5';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
 const rows = (page: Page) => page.locator('warehouse-move-order-item [data-test="move-order-item"]');

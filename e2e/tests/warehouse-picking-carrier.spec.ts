@@ -1,13 +1,10 @@
-import { expect, pointAppAtStub, test, type Page, type Stub } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, pointAppAtStub, test, type Page, type Stub } from '../fixtures';
 
 // The carrier of a consignment in the warehouse edition's build: the pick list's carrier button opens the carrier
 // modal with its sources, an empty carrier connects the consignment, and releasing it ends the connection.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 /** The fixture's consignment of the demo user that is already in progress. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000032';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
 const carrierButton = (page: Page) => page.locator('[data-test="carrier-button"]');

@@ -1,11 +1,9 @@
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The pick list of one consignment in the warehouse edition's build: a planned stock scanned in Consign mode is
 // picked, the answer's control order and service open and the list reloads; a refused pick reloads nothing; the
 // position view and the area filter narrow what the list shows.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 /** The consignment of the fixture whose pick list has nested areas. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
 /** The planned whole stock (fittings, in "Fach 3"), and its identifier. */

@@ -1,12 +1,9 @@
-import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import { NORD, MAIN, SCREENSHOTS, expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 // The consignment overview in the warehouse edition's build: the user's consignments by loading day, opening one by
 // a scanned code (also a code of two consignments, one of them not yet started), and a failing list load.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const OVERVIEW = `${MAIN}consignment-overview-user`;
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 // Loading days are local calendar days: the fixture's times fall on one day each in this zone.
 test.use({ timezoneId: 'Europe/Berlin' });

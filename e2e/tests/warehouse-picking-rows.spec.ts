@@ -1,11 +1,19 @@
-import { expect, type Locator, type Page, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  expect,
+  type Locator,
+  type Page,
+  pointAppAtStub,
+  scanInPopover,
+  type Stub,
+  test,
+} from '../fixtures';
 
 // The pick rows of one consignment in the warehouse edition's build: a flow row takes the scanned source and
 // executes its job only for the retyped planned quantity; an article line open for self selection picks whatever
 // stock its scan names.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 /** The consignment of the fixture whose pick list holds a flow and an article line open for self selection. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
 /** The flow's source stock (valves, planned 4 of them), its code and barcode type. */

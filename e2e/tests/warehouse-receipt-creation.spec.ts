@@ -1,12 +1,19 @@
-import { expect, pointAppAtStub, scanInPopover, test, type Page, type Stub } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  pointAppAtStub,
+  scanInPopover,
+  test,
+  type Page,
+  type Stub,
+} from '../fixtures';
 
 // Creating a goods receipt in the warehouse edition's build: the form with its custom fields, the warning about an
 // existing delivery, a scanned receiving stock yard, and the new delivery opened; a missing value sends nothing.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const CREATE = `${MAIN}create-article-delivery`;
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 /** The fixture's consignment place "Versandplatz V1". */
 const PLACE_CODE = 'LP2110004';
 

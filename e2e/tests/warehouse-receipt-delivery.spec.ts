@@ -1,13 +1,21 @@
-import { expect, type Page, pasteScan, pointAppAtStub, scanInPopover, type Stub, test } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  type Page,
+  pasteScan,
+  pointAppAtStub,
+  scanInPopover,
+  type Stub,
+  test,
+} from '../fixtures';
 
 // The page of one goods receipt in the warehouse edition's build: a carrier connected by scan in the carrier
 // modal, the carrier mode by hotkey, a colli packed by scan; and a code look-up that fails.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const COLLI_CODE = '211900003';
 const CARRIER_CODE = '211900004';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const colliRows = (page: Page) => page.locator('warehouse-articledelivery-main-segment [data-test="colli-row"]');
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);

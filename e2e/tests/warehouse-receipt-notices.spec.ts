@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
   expect,
   openDeliverySegment,
   pasteOutsideInputs,
@@ -13,9 +16,6 @@ import {
 // Delivery notices in the warehouse edition's build: a notice opened from the overview, its acceptance into an
 // existing and into a new goods receipt; a checklist action and a control order on a goods receipt.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 const NOTICE_BILL = 'LS88150';
 
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);

@@ -1,13 +1,21 @@
-import { expect, pasteScan, pointAppAtStub, test, untilScanPopoverOpens, type Page, type Stub } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  pasteScan,
+  pointAppAtStub,
+  test,
+  untilScanPopoverOpens,
+  type Page,
+  type Stub,
+} from '../fixtures';
 
 // The goods receipt overview in the warehouse edition's build: the paced search with its day dividers, the stored
 // filter, a failing search and opening a delivery by scan.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const SEARCH = `${MAIN}find-article-delivery-advanced`;
 const COLLI = `${MAIN}delivery-active-article-stocks`;
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const billInput = (page: Page) => page.locator('[data-test="search-delivery-bill"] input');
 const cards = (page: Page) => page.locator('vs-warehouse-article-delivery-search warehouse-articledelivery-item');

@@ -1,15 +1,23 @@
-import { expect, openDeliverySegment, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  openDeliverySegment,
+  type Page,
+  pasteScan,
+  pointAppAtStub,
+  type Stub,
+  test,
+} from '../fixtures';
 
 // The scan sequences of a goods receipt in the warehouse edition's build: free scans narrow two sequences that start
 // alike down to one, whose rule reveals its hidden item, and complete and submit it; a code that fits no candidate
 // is refused.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const NOTE = 'LS88123';
 const ARTICLE = '4006381333931';
 const BATCH = '2026-51';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 
 const dividers = (page: Page) => page.locator('warehouse-articledelivery-scansequence [data-test="scan-sequence"]');
 const items = (page: Page) => page.locator('warehouse-articledelivery-scansequence [data-test="scan-sequence-item"]');

@@ -1,5 +1,8 @@
 import { STUB_URL } from '../../playwright.config';
 import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
   expect,
   pasteOutsideInputs,
   pointAppAtStub,
@@ -13,9 +16,6 @@ import {
 // services are completed or marked not required; and the services modal after a pick, which closes with its last
 // service.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 /** The valves of the fixture, with a labelling and an optional foil service; the carrier has a wrapping one. */
 const VALVE_CODE = '211900001';
 /** The consignment of the fixture whose pick list has a planned whole stock, and that stock's code. */

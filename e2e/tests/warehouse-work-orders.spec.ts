@@ -1,11 +1,19 @@
-import { expect, type Page, pasteScan, pointAppAtStub, type RecordedRequest, type Stub, test } from '../fixtures';
+import {
+  NORD,
+  MAIN,
+  SCREENSHOTS,
+  expect,
+  type Page,
+  pasteScan,
+  pointAppAtStub,
+  type RecordedRequest,
+  type Stub,
+  test,
+} from '../fixtures';
 
 // The work orders in the warehouse edition's build: the list opens one by scan, a scanned article is booked onto
 // it, a template adds a position, and closing it shows the closed bar.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
-const SCREENSHOTS = 'e2e/.artifacts/screenshots';
 /** The fixture's closable work order, the valves' article number and their default unit. */
 const WORK_ORDER = 'AA-2026-00043';
 const WORK_ORDER_ID = 'a0b0e000-0000-4000-8000-040211000043';

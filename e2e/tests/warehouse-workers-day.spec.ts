@@ -1,5 +1,7 @@
 import { STUB_URL } from '../../playwright.config';
 import {
+  NORD,
+  MAIN,
   expect,
   openDeliverySegment,
   pasteScan,
@@ -14,8 +16,6 @@ import {
 // and received by scan, its checklist answered with a photo from the fake camera, a consignment picked by scan, stock
 // moved freely, and a work order closed. The stub's request log holds each step's requests in this order.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 /** The goods receipt in progress with its control order, and a colli of its delivery notice. */
 const DELIVERY_CODE = 'WE-2026-00017';
 const NOTICE_COLLI = 'AV0004001';

@@ -58,8 +58,8 @@ import { provideRootInitializer } from './shell/startup/root-initializer';
 import { AppLocalizationModule } from './shell/translations/app-localization.module';
 
 /**
- * The whole app. Services meant to exist once are provided here, at the root, so that a lazily loaded area that
- * imports a module listing them still shares the root's instance.
+ * The whole app. Services meant to exist once are provided here, at the root, or by the `forRoot()` form of their
+ * module, which only the root imports: a lazily loaded area that imports a module listing providers gets its own.
  *
  * Every module imported here lands in the start-up bundle with all it declares, so the root imports only what the
  * first pages need: dialogs and widgets of the feature areas come with the areas, and the dialogs that the first pages

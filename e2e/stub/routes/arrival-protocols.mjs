@@ -1,9 +1,9 @@
-// The arrival protocol group: one protocol per loading of the seeded hub data of cargohub.mjs, listed per hub by the
+// The arrival protocol group: one protocol per loading of the seeded hub data of hub-fixture.mjs, listed per hub by the
 // saved filter definitions of cargo-hub-model-data.mjs, with the option lists of the protocol form (inactive
 // entries included) and temporary and final saves. Saved protocols live in the run's hub data
 // (state.data.cargohub.arrivalProtocols).
 import { dfsDefinitions } from './cargo-hub-model-data.mjs';
-import { store } from './cargohub.mjs';
+import { store } from '../hub-fixture.mjs';
 
 const base = '/internal-api/v1/cargohub/arrival-protocols';
 

@@ -1,8 +1,9 @@
 // The loading page group: the loadings of a hub station, one loading with its sendings, progress summary, stops and
 // page data, the sendings of a saved filter, a sending's additional information, the two completion checks and the
-// ramp change. Built on the hub seed of cargohub.mjs (tours 41 and 42, loadings 12 and 13 with their sendings and
+// ramp change. Built on the hub seed of hub-fixture.mjs (tours 41 and 42, loadings 12 and 13 with their sendings and
 // packages); a ramp change stays in state.data.cargohub for the run.
-import { headOf, positionHeadOf, ramps, store } from './cargohub.mjs';
+import { headOf, positionHeadOf, store } from '../hub-fixture.mjs';
+import { ramps } from '../hub-master-data.mjs';
 
 const base = '/internal-api/v1/cargohub/cargo-hub-loadings';
 

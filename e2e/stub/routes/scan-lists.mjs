@@ -1,7 +1,9 @@
 // The scan list group: the day's open and completed scan lists with the packages scanned into them, built on the
-// seeded packages of cargohub.mjs. New lists, package states and completions live in the run's hub data
-// (state.data.cargohub.scanLists); the scan operation of cargohub.mjs adds scanned packages to the same lists.
-import { packageStates, packagesOf, store } from './cargohub.mjs';
+// seeded packages of hub-fixture.mjs. New lists, package states and completions live in the run's hub data
+// (state.data.cargohub.scanLists); the scan operation of cargohub-scan-operation.mjs adds scanned packages to the
+// same lists.
+import { packagesOf, store } from '../hub-fixture.mjs';
+import { packageStates } from '../hub-master-data.mjs';
 
 const base = '/internal-api/v1/cargohub/scan-lists';
 

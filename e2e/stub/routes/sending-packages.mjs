@@ -1,20 +1,18 @@
 // The sending packages group: the page data of a package in a loading, its hall check and custom scan action page
 // data, its single-field edits, the bulk relation and hub location changes by scan and the external photo system's
-// latest photo. Every answer is read from the hub seed of cargohub.mjs, and every edit is kept there for the run, so
+// latest photo. Every answer is read from the hub seed of hub-fixture.mjs, and every edit is kept there for the run, so
 // the other groups show it too.
 import {
   confirmations,
   hallCheck,
   headOf,
   loadingOfTour,
-  locations,
-  packageStates,
   packagesOf,
   positionHeadOf,
   scanCodes,
-  sendingRelations,
   store,
-} from './cargohub.mjs';
+} from '../hub-fixture.mjs';
+import { locations, packageStates, sendingRelations } from '../hub-master-data.mjs';
 import { scanAppSettings } from './settings.mjs';
 
 const base = '/internal-api/v1/cargohub/sending-packages';

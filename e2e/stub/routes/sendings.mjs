@@ -1,6 +1,6 @@
 // The sendings group: one sending of a loading, the sending page's data and a sending as one station sees it. Every
-// answer is read from the hub seed of cargohub.mjs, so what a test changes there (checked packages, say) shows here.
-import { store } from './cargohub.mjs';
+// answer is read from the hub seed of hub-fixture.mjs, so what a test changes there (checked packages, say) shows here.
+import { store } from '../hub-fixture.mjs';
 
 const base = '/internal-api/v1/cargohub/sendings';
 

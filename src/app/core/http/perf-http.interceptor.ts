@@ -4,7 +4,7 @@ import { Observable, tap } from 'rxjs';
 
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { createLogger } from '../logging/create-logger';
-import { isHttpProgressEvent, isHttpSentEvent } from '../util/http-event-tests';
+import { isHttpProgressEvent, isHttpSentEvent } from '../util/http-event-guards';
 import { HttpTraceTokenService } from './http-trace-token.service';
 import { newUniqueId } from '../util/unique-id';
 

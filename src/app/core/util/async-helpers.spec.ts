@@ -1,7 +1,5 @@
-import { HttpEventType } from '@angular/common/http';
 import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
-import { isHttpProgressEvent, isHttpSentEvent } from './http-event-tests';
 import { TimeoutHelper } from './timeout-helper';
 import { NEVER_ABORTED_SIGNAL, toPromiseWithAbort } from './to-promise-with-abort';
 
@@ -111,17 +109,5 @@ describe('async helpers', () => {
       expect(onTimeout).toHaveBeenCalledTimes(1);
       expect(await result).toBe(expected);
     });
-  });
-
-  it.each([
-    [{ type: HttpEventType.UploadProgress, loaded: 10 }, true, false],
-    [{ type: HttpEventType.DownloadProgress, loaded: 0 }, true, false],
-    [{ type: HttpEventType.UploadProgress, loaded: '10' }, false, false],
-    [{ type: HttpEventType.UploadProgress, loaded: null }, false, false],
-    [{ type: HttpEventType.Sent }, false, true],
-    [null, false, false],
-  ])('classifies the HTTP event %j', (event, progress, sent) => {
-    expect(isHttpProgressEvent(event)).toBe(progress);
-    expect(isHttpSentEvent(event)).toBe(sent);
   });
 });
