@@ -34,6 +34,7 @@ import {
   StockYardDTO,
   SubmitArticleStockServiceDTO,
   WarehouseContract,
+  WireScalar,
   WorkOrderDTO,
 } from '../api/contracts';
 import { EArticleDeliveryStatus } from '../api/warehouse-api.enums';
@@ -634,7 +635,7 @@ export class WarehouseDataAccessFacade {
     return this.result(this.warehouseApi.getSelectablePrinters());
   }
 
-  setUserPrinters(areaPrinterIDs: readonly string[]) {
+  setUserPrinters(areaPrinterIDs: readonly WireScalar[]) {
     return this.result(this.warehouseApi.setUserPrinters(areaPrinterIDs));
   }
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subscription, firstValueFrom, map } from 'rxjs';
 
-import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
+import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO, WireScalar } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehousePopupService } from '../modals/warehouse-popup.service';
@@ -116,10 +116,9 @@ export class WarehousePrintService {
   }
 }
 
-/** The identifiers of the chosen printers, as the server takes them. */
-function printerIDs(printers: readonly AreaPrinterDTO[]): string[] {
+/** The identifiers of the chosen printers, as the server gave them (a number stays a number). */
+function printerIDs(printers: readonly AreaPrinterDTO[]): WireScalar[] {
   return printers
     .map((printer) => printer.areaPrinterID)
-    .filter((id) => id !== null && id !== undefined)
-    .map(String);
+    .filter((id): id is WireScalar => id !== null && id !== undefined);
 }
