@@ -76,12 +76,19 @@ export class WarehousePrintService {
     }
   }
 
-  /** Asks first, when the delivery has active stocks, and then prints their route cards except the excluded ones. */
-  async tryPrintDelivery(delivery: ArticleDeliveryDTO, exclusionList: readonly ArticleStockDTO[] = []): Promise<void> {
+  /**
+   * Asks first, when the delivery has active stocks, and then prints their route cards except the excluded ones.
+   * A caller that has just loaded the active stocks hands them over, so that they are not fetched again for the check.
+   */
+  async tryPrintDelivery(
+    delivery: ArticleDeliveryDTO,
+    exclusionList: readonly ArticleStockDTO[] = [],
+    activeStocks: readonly ArticleStockDTO[] | null = null,
+  ): Promise<void> {
     try {
-      const stocks = await firstValueFrom(
-        this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID),
-      );
+      const stocks =
+        activeStocks ??
+        (await firstValueFrom(this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID)));
       if (!stocks?.length) return;
       const message = this.translateService.instant('WMS.DeliveryNoticeForm.PromptPrintAll');
       if (await this.popupService.yesNoPrompt(message, null)) this.printDelivery(delivery, exclusionList);

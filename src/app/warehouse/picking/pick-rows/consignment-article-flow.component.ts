@@ -29,6 +29,8 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly quantityConfirmation = inject(QuantityConfirmation);
   private executeJobSubscription: Subscription | null = null;
+  /** Set while a pick confirmation runs: a second tap on the scan button joins no second one. */
+  private confirming = false;
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
 
@@ -44,6 +46,16 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
    * instead. Failures go to the error handler.
    */
   async scanArticleStock(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    try {
+      await this.confirmPick();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async confirmPick(): Promise<void> {
     const configuration = this.configuration();
     if (!configuration) return;
     const scan = await this.scanner.scanCode();

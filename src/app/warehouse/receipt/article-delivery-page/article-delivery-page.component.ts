@@ -196,7 +196,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   loadActiveDeliveredArticleStocks(): void {
-    this.data.loadActiveDeliveredArticleStocks();
+    void this.data.loadActiveDeliveredArticleStocks();
   }
 
   loadCarrier(articleDeliveryID: string | null): void {
@@ -288,11 +288,13 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       );
       if (!accepted) return;
       if (accepted.articleDeliveryID === delivery.articleDeliveryID) {
-        this.loadActiveDeliveredArticleStocks();
-      } else {
-        const { articleDeliverySegmentOnDeliveryNoticeAccept: segment } = await this.settingFacade.get();
-        this.openArticleDelivery(accepted, isArticleDeliveryPageSegment(segment) ? segment : null);
+        // The colli just reloaded serve the print offer too: the list is fetched once.
+        const reloaded = await this.data.loadActiveDeliveredArticleStocks();
+        void this.printService.tryPrintDelivery(accepted, colli, reloaded);
+        return;
       }
+      const { articleDeliverySegmentOnDeliveryNoticeAccept: segment } = await this.settingFacade.get();
+      this.openArticleDelivery(accepted, isArticleDeliveryPageSegment(segment) ? segment : null);
       void this.printService.tryPrintDelivery(accepted, colli);
     } catch (failure) {
       this.errorHandler.handleError(failure);
