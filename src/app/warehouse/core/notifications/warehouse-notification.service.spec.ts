@@ -94,6 +94,17 @@ describe('WarehouseNotificationService', () => {
       expect(bed.kit.overlays.modals.created).toHaveLength(1);
       expect(TestBed.inject(ModalUtil).IsModalOpen()).toBe(true);
     });
+
+    it("shows at the bottom, but at the top while a modal is open, clear of the modal's buttons", async () => {
+      bed.polling.handleNewNotifications([notification('first')]);
+      await flushPromises();
+      expect(toasts().last.options['position']).toBe('bottom');
+      await toasts().last.tap(0);
+      await flushPromises();
+      bed.polling.handleNewNotifications([notification('second')]);
+      await flushPromises();
+      expect(toasts().last.options['position']).toBe('top');
+    });
   });
 
   describe('acknowledgement', () => {

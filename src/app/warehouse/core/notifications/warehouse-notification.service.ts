@@ -129,8 +129,10 @@ export class WarehouseNotificationService implements NotificationsSource {
     );
   }
 
+  /** A toast shown over an open modal goes to the top: at the bottom it would cover the modal's buttons. */
   private async present(options: ToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create(options);
+    const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
+    const toast = await this.toastController.create({ ...options, position });
     await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
     return toast;
   }

@@ -41,6 +41,11 @@ interface ArticleDeliveryNavigationState {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ArticleDeliveryPageData],
   templateUrl: './article-delivery-page.component.html',
+  styles: `
+    .carrier-clearance {
+      height: 88px;
+    }
+  `,
 })
 export class ArticleDeliveryPageComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
