@@ -6,6 +6,7 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { SoundType } from '../../../core/errors/sound-type';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationDTO } from '../../api/contracts';
+import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { NotificationsTestBed, NOTIFICATIONS_URL } from './testing/notifications-test-bed';
 import { WarehouseNotificationService } from './warehouse-notification.service';
@@ -95,15 +96,30 @@ describe('WarehouseNotificationService', () => {
       expect(TestBed.inject(ModalUtil).IsModalOpen()).toBe(true);
     });
 
-    it("shows at the bottom, but at the top while a modal is open, clear of the modal's buttons", async () => {
+    it('shows at the top while a modal is open, and moves there for its time left when one opens', async () => {
       bed.polling.handleNewNotifications([notification('first')]);
       await flushPromises();
-      expect(toasts().last.options['position']).toBe('bottom');
-      await toasts().last.tap(0);
+      const first = toasts().last;
+      expect(first.options['position']).toBe('bottom');
+      vi.advanceTimersByTime(1000);
+      TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
+      vi.advanceTimersByTime(0);
       await flushPromises();
+      expect(first.dismissed).toBe(true);
+      expect(toasts().last.options).toMatchObject({ position: 'top', duration: 3000, header: first.options['header'] });
+
       bed.polling.handleNewNotifications([notification('second')]);
       await flushPromises();
       expect(toasts().last.options['position']).toBe('top');
+    });
+
+    it('keeps a toast closed whose own button opened the modal', async () => {
+      bed.polling.handleNewNotifications([notification('first')]);
+      await flushPromises();
+      await toasts().last.tap(0);
+      vi.advanceTimersByTime(0);
+      await flushPromises();
+      expect(toasts().created).toHaveLength(1);
     });
   });
 

@@ -2,13 +2,14 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, filter } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { NotificationDTO } from '../../api/contracts';
+import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { NotificationPollingService } from './notification-polling.service';
 import { NotificationsSource } from './notifications-source';
@@ -20,6 +21,12 @@ const CRITICAL_NOTIFICATION_DURATION = 6000;
 const ORDINARY_NOTIFICATION_DURATION = 4000;
 
 type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
+
+/** A toast shown at the bottom: what it was made of and when it came. */
+interface BottomToast {
+  options: ToastOptions;
+  shownAt: number;
+}
 
 /**
  * The toasts of every warehouse page and service, and the held server notifications with a toast for each new one.
@@ -40,10 +47,15 @@ export class WarehouseNotificationService implements NotificationsSource {
   readonly notifications$: Observable<NotificationDTO[]> = this.polling.notifications$;
   readonly unreadCount$: Observable<number> = this.polling.unreadCount$;
 
+  private readonly bottomToasts = new Map<HTMLIonToastElement, BottomToast>();
+
   constructor() {
     this.polling.newNotification$.pipe(takeUntilDestroyed()).subscribe((notification) => {
       this.showNotificationToast(notification).catch((failure: unknown) => this.errorHandler.handleError(failure));
     });
+    inject(CurrentModalSharedService)
+      .currentModal$.pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => this.liftBottomToasts().catch((failure: unknown) => this.errorHandler.handleError(failure)));
   }
 
   /** Acknowledges on the server; an acknowledgement the server did not confirm keeps the notification and warns. */
@@ -133,7 +145,28 @@ export class WarehouseNotificationService implements NotificationsSource {
   private async present(options: ToastOptions): Promise<HTMLIonToastElement> {
     const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
     const toast = await this.toastController.create({ ...options, position });
+    if (position === 'bottom') {
+      this.bottomToasts.set(toast, { options, shownAt: Date.now() });
+      void toast.onWillDismiss().then(() => this.bottomToasts.delete(toast));
+    }
     await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
     return toast;
+  }
+
+  /**
+   * A modal opens: the toasts still shown at the bottom move to the top for the rest of their time. It looks a turn
+   * later, so that a toast whose own button opened the modal has begun to close and stays closed.
+   */
+  private async liftBottomToasts(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve));
+    const now = Date.now();
+    for (const [toast, { options, shownAt }] of [...this.bottomToasts]) {
+      this.bottomToasts.delete(toast);
+      const duration = options.duration ?? 0;
+      const left = duration > 0 ? duration - (now - shownAt) : 0;
+      if (duration > 0 && left <= 0) continue;
+      await toast.dismiss();
+      await this.present({ ...options, position: 'top', duration: left });
+    }
   }
 }

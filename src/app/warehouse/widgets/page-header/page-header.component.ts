@@ -46,20 +46,6 @@ import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component'
         font-size: 17px;
       }
     }
-
-    /* The unread count sits on the button's corner, clear of the menu icon. */
-    .header-menu-button {
-      position: relative;
-      overflow: visible;
-    }
-    .header-menu-badge {
-      position: absolute;
-      top: 0;
-      inset-inline-end: -10px;
-      font-size: 10px;
-      padding: 2px 4px;
-      pointer-events: none;
-    }
   `,
 })
 export class WarehousePageHeaderComponent implements AfterViewInit {
