@@ -113,6 +113,23 @@ describe('WarehouseNotificationService', () => {
       expect(toasts().last.options['position']).toBe('top');
     });
 
+    it('moves a toast that a modal finds still being made', async () => {
+      const create = toasts().create.bind(toasts());
+      let release: () => void = () => undefined;
+      vi.spyOn(toasts(), 'create').mockImplementationOnce(
+        (options) => new Promise((resolve) => (release = () => resolve(create(options)))),
+      );
+      bed.polling.handleNewNotifications([notification('first')]);
+      TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
+      vi.advanceTimersByTime(0);
+      release();
+      await flushPromises();
+      expect(toasts().created.map((toast) => [toast.options['position'], toast.dismissed])).toEqual([
+        ['bottom', true],
+        ['top', false],
+      ]);
+    });
+
     it('keeps a toast closed whose own button opened the modal', async () => {
       bed.polling.handleNewNotifications([notification('first')]);
       await flushPromises();

@@ -22,10 +22,11 @@ const ORDINARY_NOTIFICATION_DURATION = 4000;
 
 type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
 
-/** A toast shown at the bottom: what it was made of and when it came. */
+/** A toast shown at the bottom: what it was made of, when it came, and the toast once it stands. */
 interface BottomToast {
   options: ToastOptions;
   shownAt: number;
+  shown: Promise<HTMLIonToastElement>;
 }
 
 /**
@@ -47,7 +48,7 @@ export class WarehouseNotificationService implements NotificationsSource {
   readonly notifications$: Observable<NotificationDTO[]> = this.polling.notifications$;
   readonly unreadCount$: Observable<number> = this.polling.unreadCount$;
 
-  private readonly bottomToasts = new Map<HTMLIonToastElement, BottomToast>();
+  private readonly bottomToasts = new Set<BottomToast>();
 
   constructor() {
     this.polling.newNotification$.pipe(takeUntilDestroyed()).subscribe((notification) => {
@@ -142,15 +143,22 @@ export class WarehouseNotificationService implements NotificationsSource {
   }
 
   /** A toast shown over an open modal goes to the top: at the bottom it would cover the modal's buttons. */
-  private async present(options: ToastOptions): Promise<HTMLIonToastElement> {
+  private present(options: ToastOptions): Promise<HTMLIonToastElement> {
     const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
-    const toast = await this.toastController.create({ ...options, position });
+    const shown = this.toastController.create({ ...options, position }).then(async (toast) => {
+      await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+      return toast;
+    });
     if (position === 'bottom') {
-      this.bottomToasts.set(toast, { options, shownAt: Date.now() });
-      void toast.onWillDismiss().then(() => this.bottomToasts.delete(toast));
+      // Known from the start, so that a modal opening while the toast is still being made finds it.
+      const entry: BottomToast = { options, shownAt: Date.now(), shown };
+      this.bottomToasts.add(entry);
+      void shown.then(
+        (toast) => toast.onWillDismiss().then(() => this.bottomToasts.delete(entry)),
+        () => this.bottomToasts.delete(entry),
+      );
     }
-    await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
-    return toast;
+    return shown;
   }
 
   /**
@@ -159,14 +167,14 @@ export class WarehouseNotificationService implements NotificationsSource {
    */
   private async liftBottomToasts(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
-    const now = Date.now();
-    for (const [toast, { options, shownAt }] of [...this.bottomToasts]) {
-      this.bottomToasts.delete(toast);
-      const duration = options.duration ?? 0;
-      const left = duration > 0 ? duration - (now - shownAt) : 0;
-      if (duration > 0 && left <= 0) continue;
-      await toast.dismiss();
-      await this.present({ ...options, position: 'top', duration: left });
+    for (const entry of [...this.bottomToasts]) {
+      this.bottomToasts.delete(entry);
+      const toast = await entry.shown.catch(() => null);
+      if (!toast) continue;
+      const duration = entry.options.duration ?? 0;
+      const left = duration > 0 ? duration - (Date.now() - entry.shownAt) : 0;
+      if ((duration > 0 && left <= 0) || !(await toast.dismiss())) continue;
+      await this.present({ ...entry.options, position: 'top', duration: left });
     }
   }
 }
