@@ -204,10 +204,12 @@ test('the carrier button leaves the last colli card free', async ({ page, stub }
 });
 
 test('the notification toasts leave the printer choice of the first home page free', async ({ page, stub }) => {
+  // The printers come late, so that the notification toasts are shown before the choice opens.
   await stub.script({
     method: 'GET',
     path: `${MAIN}get-selectable-printers`,
     status: 200,
+    delay: 1500,
     body: {
       error: null,
       result: [
@@ -219,9 +221,9 @@ test('the notification toasts leave the printer choice of the first home page fr
   await logIn(page, stub);
   await page.goto('/#/warehouse/home');
   const sheet = page.locator('ion-modal').filter({ has: page.locator('[data-test="multi-select-confirm"]') });
+  await expect(page.locator('ion-toast').first()).toBeVisible();
   await expect(sheet.locator('[data-test="multi-select-confirm"]')).toBeVisible();
-  // The notification toasts show above the sheet's title, also those that came before the sheet.
-  await expect(page.locator('ion-toast .toast-top').first()).toBeVisible();
+  // The toasts at the bottom close when the choice opens; the notifications stay in the badge's list.
   await expect(page.locator('ion-toast .toast-bottom')).toHaveCount(0);
   await expectOnScreenUncovered(sheet.locator('[data-test="multi-select-confirm"]'));
 

@@ -96,24 +96,22 @@ describe('WarehouseNotificationService', () => {
       expect(TestBed.inject(ModalUtil).IsModalOpen()).toBe(true);
     });
 
-    it('shows at the top while a modal is open, and moves there for its time left when one opens', async () => {
+    it('shows at the top while a modal is open, and closes those at the bottom when one opens', async () => {
       bed.polling.handleNewNotifications([notification('first')]);
       await flushPromises();
       const first = toasts().last;
       expect(first.options['position']).toBe('bottom');
-      vi.advanceTimersByTime(1000);
       TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
       vi.advanceTimersByTime(0);
       await flushPromises();
       expect(first.dismissed).toBe(true);
-      expect(toasts().last.options).toMatchObject({ position: 'top', duration: 3000, header: first.options['header'] });
 
       bed.polling.handleNewNotifications([notification('second')]);
       await flushPromises();
-      expect(toasts().last.options['position']).toBe('top');
+      expect(toasts().created.map((toast) => toast.options['position'])).toEqual(['bottom', 'top']);
     });
 
-    it('moves a toast that a modal finds still being made', async () => {
+    it('closes a toast that a modal finds still being made', async () => {
       const create = toasts().create.bind(toasts());
       let release: () => void = () => undefined;
       vi.spyOn(toasts(), 'create').mockImplementationOnce(
@@ -124,10 +122,7 @@ describe('WarehouseNotificationService', () => {
       vi.advanceTimersByTime(0);
       release();
       await flushPromises();
-      expect(toasts().created.map((toast) => [toast.options['position'], toast.dismissed])).toEqual([
-        ['bottom', true],
-        ['top', false],
-      ]);
+      expect(toasts().created.map((toast) => [toast.options['position'], toast.dismissed])).toEqual([['bottom', true]]);
     });
 
     it('keeps a toast closed whose own button opened the modal', async () => {

@@ -22,10 +22,8 @@ const ORDINARY_NOTIFICATION_DURATION = 4000;
 
 type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
 
-/** A toast shown at the bottom: what it was made of, when it came, and the toast once it stands. */
+/** A toast shown at the bottom, known from its start: the toast once it stands. */
 interface BottomToast {
-  options: ToastOptions;
-  shownAt: number;
   shown: Promise<HTMLIonToastElement>;
 }
 
@@ -56,7 +54,7 @@ export class WarehouseNotificationService implements NotificationsSource {
     });
     inject(CurrentModalSharedService)
       .currentModal$.pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => this.liftBottomToasts().catch((failure: unknown) => this.errorHandler.handleError(failure)));
+      .subscribe(() => this.clearBottomToasts().catch((failure: unknown) => this.errorHandler.handleError(failure)));
   }
 
   /** Acknowledges on the server; an acknowledgement the server did not confirm keeps the notification and warns. */
@@ -151,7 +149,7 @@ export class WarehouseNotificationService implements NotificationsSource {
     });
     if (position === 'bottom') {
       // Known from the start, so that a modal opening while the toast is still being made finds it.
-      const entry: BottomToast = { options, shownAt: Date.now(), shown };
+      const entry: BottomToast = { shown };
       this.bottomToasts.add(entry);
       void shown.then(
         (toast) => toast.onWillDismiss().then(() => this.bottomToasts.delete(entry)),
@@ -162,19 +160,17 @@ export class WarehouseNotificationService implements NotificationsSource {
   }
 
   /**
-   * A modal opens: the toasts still shown at the bottom move to the top for the rest of their time. It looks a turn
-   * later, so that a toast whose own button opened the modal has begun to close and stays closed.
+   * A modal opens: the toasts still shown at the bottom close, so that they cover none of its buttons. (Shown anew at
+   * the top they would stand above the modal and take its Escape and back button.) A notification stays in the list
+   * that the header's badge counts. It looks a turn later, so that a toast whose own button opened the modal has
+   * begun to close by itself.
    */
-  private async liftBottomToasts(): Promise<void> {
+  private async clearBottomToasts(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
     for (const entry of [...this.bottomToasts]) {
       this.bottomToasts.delete(entry);
       const toast = await entry.shown.catch(() => null);
-      if (!toast) continue;
-      const duration = entry.options.duration ?? 0;
-      const left = duration > 0 ? duration - (Date.now() - entry.shownAt) : 0;
-      if ((duration > 0 && left <= 0) || !(await toast.dismiss())) continue;
-      await this.present({ ...entry.options, position: 'top', duration: left });
+      await toast?.dismiss();
     }
   }
 }
