@@ -42,7 +42,7 @@ test('an unhandled server failure shows the server message in the error toast an
   await failLikeAnUnhandledRequest(page, 500, { errorMessage: serverMessage, isWarning: false });
 
   const toast = page.locator('ion-toast');
-  await expect(toast.locator('.toast-header')).toHaveText('ApiException');
+  await expect(toast.locator('.toast-header')).toHaveText('Serverfehler');
   const message = toast.locator('.toast-message');
   await expect(message).toBeVisible();
   expect(await message.innerHTML()).toBe('Tour 4711 is locked<br>by &lt;b onclick="alert(1)"&gt;device 7&lt;/b&gt;');

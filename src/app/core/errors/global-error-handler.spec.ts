@@ -54,7 +54,7 @@ describe('GlobalErrorHandler', () => {
     [
       'a server reply of three lines',
       serverReply(500, { errorMessage: 'first\r\nsecond\nthird', isWarning: false }),
-      { toast: { header: 'ApiException', message: 'first<br>second<br>third' } },
+      { toast: { header: 'ServerError', message: 'first<br>second<br>third' } },
       1,
     ],
     [
@@ -66,20 +66,20 @@ describe('GlobalErrorHandler', () => {
     [
       'server text with markup',
       serverReply(500, { errorMessage: '<img src=x onerror=alert(1)>' }),
-      { toast: { header: 'ApiException', message: '&lt;img src=x onerror=alert(1)&gt;' } },
+      { toast: { header: 'ServerError', message: '&lt;img src=x onerror=alert(1)&gt;' } },
       1,
     ],
-    ['no connection', serverReply(0, ''), { toast: { header: 'ApiException', message: 'ServerNotReachable' } }, 1],
+    ['no connection', serverReply(0, ''), { toast: { header: 'ServerError', message: 'ServerNotReachable' } }, 1],
     [
       'a gateway time-out',
       serverReply(504, ''),
-      { toast: { header: 'ApiException', message: 'ServerNotReachable' } },
+      { toast: { header: 'ServerError', message: 'ServerNotReachable' } },
       1,
     ],
     [
       'a reply that is no JSON',
       serverReply(500, '<html>'),
-      { toast: { header: 'ApiException', message: 'Http failure response' } },
+      { toast: { header: 'ServerError', message: 'Http failure response' } },
       1,
     ],
     [
@@ -97,13 +97,13 @@ describe('GlobalErrorHandler', () => {
     [
       'a parse error of the app itself, as it is',
       parseError('{"a'),
-      { toast: { header: 'SyntaxError', message: parseError('{"a').message } },
+      { toast: { header: 'ClientError', message: parseError('{"a').message } },
       1,
     ],
     [
       'a plain error',
       new TypeError('x is undefined'),
-      { toast: { header: 'TypeError', message: 'x is undefined' } },
+      { toast: { header: 'ClientError', message: 'x is undefined' } },
       1,
     ],
     [

@@ -1,7 +1,6 @@
 import { ErrorHandler, inject, Injectable, Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { isUnreadableServerAnswer } from '../api/unreadable-answer';
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { getConsoleLogMethod } from '../logging/console-echo';
 import { ContextLogger } from '../logging/context-logger';
@@ -119,18 +118,9 @@ export class GlobalErrorHandler implements ErrorHandler {
         message,
         stack,
         isServerError: classification.isServerError,
-        // A parser's type name ("SyntaxError") says nothing to the user: such a toast has the server error header.
-        errorName: isUnreadableServerAnswer(failure) ? undefined : typeNameOf(failure),
+        // A type name ("ApiException", "TypeError") is no word of the user's language: the header is translated.
         originalError: failure,
       });
     }
   }
-}
-
-/** The failure's type name: its `name` where it sets one (class names do not survive minification), else its class. */
-function typeNameOf(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const name = (failure as { name?: unknown }).name;
-  if (typeof name === 'string' && name) return name;
-  return failure.constructor?.name || undefined;
 }

@@ -6,7 +6,8 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, TimeoutError, catchError, tap, throwError, timeout } from 'rxjs';
 
 import { PlatformBridge } from '../../platform/platform.bridge';
@@ -38,6 +39,8 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
   private readonly networkStatus = inject(NetworkStatusService);
   private readonly baseUrl = inject(GLOBAL_API_BASE_URL);
   private readonly platform = inject(PlatformBridge);
+  // Looked up at a time-out: the translations are themselves loaded through this chain.
+  private readonly injector = inject(Injector);
   private readonly defaultTimeout = positiveOrNull(inject(HTTP_DEFAULT_TIMEOUT_MS, { optional: true }));
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -49,9 +52,8 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
     }
 
     const requestTimeout = this.timeoutOf(request);
-    const sent = request.clone({
-      headers: request.headers.delete(REQUEST_TIMEOUT_HEADER).set(APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE),
-    });
+    // The time-out marker travels on: the server learns from it that the transfer may take long.
+    const sent = request.clone({ headers: request.headers.set(APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE) });
     const events$ = next.handle(sent);
     return (requestTimeout === null ? events$ : events$.pipe(timeout({ each: requestTimeout }))).pipe(
       tap((event) => {
@@ -65,7 +67,8 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
 
   private toFailure(error: unknown, request: HttpRequest<unknown>, requestTimeout: number | null): Observable<never> {
     if (error instanceof TimeoutError) {
-      const message = `The server did not answer within ${requestTimeout} ms.`;
+      const seconds = (requestTimeout ?? 0) / 1000;
+      const message: string = this.injector.get(TranslateService).instant('ServerTimeout', { seconds });
       const failure = new ApiException(message, 0, '', {}, null);
       if (isChangingMethod(request.method)) markUnansweredChange(failure);
       return throwError(() => failure);

@@ -9,6 +9,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
@@ -54,6 +55,7 @@ describe('HTTP pipeline', () => {
         provideHttpClientTesting(),
         provideHttpPipeline(),
         provideRecordingLogging(),
+        provideTranslateService(),
         { provide: GLOBAL_API_BASE_URL, useValue: options.baseUrl ?? BASE },
         { provide: PlatformBridge, useValue: platform },
         { provide: AppReloadBridge, useValue: new FakeAppReloadBridge() },
@@ -169,16 +171,23 @@ describe('HTTP pipeline', () => {
   it('gives up on a silent server after the default time-out, but lets a long transfer take its time', async () => {
     vi.useFakeTimers();
     setUp();
+    const translations = TestBed.inject(TranslateService);
+    translations.setTranslation('de', { ServerTimeout: 'Keine Antwort binnen {{seconds}} s' });
+    translations.use('de');
     const short = firstValueFrom(http.get(`${BASE}/internal-api/v1/a`));
     const long = firstValueFrom(
       http.post(`${BASE}/internal-api/v1/files/upload`, 'data', { headers: new HttpHeaders({ timeout: '-1' }) }),
     );
     const upload = server.expectOne(`${BASE}/internal-api/v1/files/upload`);
-    expect(upload.request.headers.has('timeout')).toBe(false);
+    expect(upload.request.headers.get('timeout')).toBe('-1');
     server.expectOne(`${BASE}/internal-api/v1/a`);
 
     vi.advanceTimersByTime(30000);
-    await expect(short).rejects.toMatchObject({ isApiException: true, status: 0 });
+    await expect(short).rejects.toMatchObject({
+      isApiException: true,
+      status: 0,
+      message: 'Keine Antwort binnen 30 s',
+    });
     vi.advanceTimersByTime(10 * 60000);
     upload.flush({ done: true });
     await expect(long).resolves.toEqual({ done: true });

@@ -15,6 +15,7 @@ import {
   BooleanResultContainer,
   RootAddressIDListResultContainer,
   ServerTimeResultContainer,
+  WireScalar,
 } from './contracts/warehouse-record.contracts';
 import { WAREHOUSE_MAIN_PATH as MAIN } from './warehouse-api.path';
 
@@ -71,7 +72,7 @@ export const GET_SELECTABLE_PRINTERS = operation({
 export const SET_USER_PRINTERS = operation({
   method: 'POST',
   path: `${MAIN}set-user-printers`,
-  args: args<[areaPrinterIDs: readonly string[] | null | undefined]>(),
+  args: args<[areaPrinterIDs: readonly WireScalar[] | null | undefined]>(),
   params: [['areaPrinterIDs', 'body']],
   result: ApiResult.record(BooleanResultContainer),
 });

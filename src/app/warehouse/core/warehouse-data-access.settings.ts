@@ -1,4 +1,4 @@
-import { CheckListGivenAnswerDTO } from '../api/contracts';
+import { CheckListGivenAnswerDTO, WireScalar } from '../api/contracts';
 import { CheckListPhoto, checkListUpload } from './checklist-upload';
 import { WarehouseDataAccessBase, ArgsOf } from './warehouse-data-access.base';
 
@@ -30,7 +30,7 @@ export abstract class WarehouseSettingsAccess extends WarehouseDataAccessBase {
     return this.result(this.warehouseApi.getSelectablePrinters());
   }
 
-  setUserPrinters(areaPrinterIDs: readonly string[]) {
+  setUserPrinters(areaPrinterIDs: readonly WireScalar[]) {
     return this.result(this.warehouseApi.setUserPrinters(areaPrinterIDs));
   }
 

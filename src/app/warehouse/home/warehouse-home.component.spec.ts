@@ -197,6 +197,18 @@ describe('WarehouseHomeComponent', () => {
       expect(emitted).toHaveLength(1);
     });
 
+    it("shows the new address's menu without a reload", async () => {
+      settings = settingsWithMenu({ line: 1, realName: 'Alt' });
+      const fixture = await render();
+      expect(labels(fixture)).toEqual(['Alt']);
+      settingFacade.reload.mockImplementationOnce(async () => {
+        settings = settingsWithMenu({ line: 1, realName: 'Neu' });
+      });
+      await fixture.componentInstance.openAddressModal();
+      await fixture.whenStable();
+      expect(labels(fixture)).toEqual(['Neu']);
+    });
+
     it('changes nothing and shows nothing when the choice is cancelled', async () => {
       const fixture = await render();
       selectAddress.selectAddressInModal.mockResolvedValueOnce(selection(false));

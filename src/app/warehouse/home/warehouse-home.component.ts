@@ -87,6 +87,8 @@ export class WarehouseHomeComponent {
     this.showAddressChangeSuccessMessage(result);
     this.addressSelectionChange.emit(result);
     await this.settingFacade.reload();
+    // The menu is the new address's: the container takes the settings just fetched.
+    this.reloadWithContainer();
     await this.printService.changePrinterSettings(false);
     await this.header()?.refreshSettings(true);
   }

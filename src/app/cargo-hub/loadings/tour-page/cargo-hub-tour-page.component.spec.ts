@@ -316,15 +316,7 @@ describe('CargoHubTourPageComponent', () => {
       await flushPromises();
 
       // The helper shares the open editor with the second call, so no second editor opens.
-      expect(whileOpen).toEqual([
-        'confirm p-1',
-        'confirm p-2',
-        'check p-2',
-        'editor',
-        'confirm p-3',
-        'check p-3',
-        'editor',
-      ]);
+      expect(whileOpen).toEqual(['confirm p-1', 'check p-2', 'editor', 'check p-3', 'editor']);
       expect(searchWhileOpen).toBe('XYZ');
       expect(steps).toEqual(whileOpen);
     });

@@ -27,6 +27,16 @@ describe('WarehouseLogoutService', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
+  it('logs out once when every page of the stack asks for it, also after the first logout is done', async () => {
+    const logout = vi.fn(() => of(undefined));
+    const { service, navigateToHomePage } = setUp(of(undefined));
+    TestBed.inject(AuthenticationFacade).logout = logout;
+    await Promise.all([service.logout(), service.logout()]);
+    await service.logout();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(navigateToHomePage).toHaveBeenCalledTimes(1);
+  });
+
   it('goes to the app home also when the logout fails, and reports the failure', async () => {
     const failure = new Error('logout failed');
     const { service, navigateToHomePage, handleError } = setUp(throwError(() => failure));

@@ -10,12 +10,20 @@ export class WarehouseLogoutService {
   private readonly authenticationFacade = inject(AuthenticationFacade);
   private readonly navigationService = inject(NavigationService);
   private readonly errorHandler = inject(ErrorHandler);
+  private done: Promise<void> | null = null;
 
   /**
    * Ends the login (the facade clears the device's login whatever the server answers) and then goes to the app's
-   * home in every case, so a failure never leaves the user on a warehouse page.
+   * home in every case, so a failure never leaves the user on a warehouse page. It runs once: every page of the
+   * stack has its own inactivity countdown, and each that ends asks for the logout, while the logout itself reloads
+   * the app; a later caller shares the first run instead of logging out a login that is already gone.
    */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    this.done ??= this.run();
+    return this.done;
+  }
+
+  private async run(): Promise<void> {
     try {
       await firstValueFrom(this.authenticationFacade.logout(), { defaultValue: undefined });
     } catch (failure: unknown) {

@@ -6,6 +6,7 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { SoundType } from '../../../core/errors/sound-type';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationDTO } from '../../api/contracts';
+import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { NotificationsTestBed, NOTIFICATIONS_URL } from './testing/notifications-test-bed';
 import { WarehouseNotificationService } from './warehouse-notification.service';
@@ -93,6 +94,44 @@ describe('WarehouseNotificationService', () => {
       await flushPromises();
       expect(bed.kit.overlays.modals.created).toHaveLength(1);
       expect(TestBed.inject(ModalUtil).IsModalOpen()).toBe(true);
+    });
+
+    it('shows at the top while a modal is open, and closes those at the bottom when one opens', async () => {
+      bed.polling.handleNewNotifications([notification('first')]);
+      await flushPromises();
+      const first = toasts().last;
+      expect(first.options['position']).toBe('bottom');
+      TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
+      vi.advanceTimersByTime(0);
+      await flushPromises();
+      expect(first.dismissed).toBe(true);
+
+      bed.polling.handleNewNotifications([notification('second')]);
+      await flushPromises();
+      expect(toasts().created.map((toast) => toast.options['position'])).toEqual(['bottom', 'top']);
+    });
+
+    it('closes a toast that a modal finds still being made', async () => {
+      const create = toasts().create.bind(toasts());
+      let release: () => void = () => undefined;
+      vi.spyOn(toasts(), 'create').mockImplementationOnce(
+        (options) => new Promise((resolve) => (release = () => resolve(create(options)))),
+      );
+      bed.polling.handleNewNotifications([notification('first')]);
+      TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
+      vi.advanceTimersByTime(0);
+      release();
+      await flushPromises();
+      expect(toasts().created.map((toast) => [toast.options['position'], toast.dismissed])).toEqual([['bottom', true]]);
+    });
+
+    it('keeps a toast closed whose own button opened the modal', async () => {
+      bed.polling.handleNewNotifications([notification('first')]);
+      await flushPromises();
+      await toasts().last.tap(0);
+      vi.advanceTimersByTime(0);
+      await flushPromises();
+      expect(toasts().created).toHaveLength(1);
     });
   });
 

@@ -2,13 +2,14 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, filter } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { NotificationDTO } from '../../api/contracts';
+import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';
 import { NotificationPollingService } from './notification-polling.service';
 import { NotificationsSource } from './notifications-source';
@@ -20,6 +21,11 @@ const CRITICAL_NOTIFICATION_DURATION = 6000;
 const ORDINARY_NOTIFICATION_DURATION = 4000;
 
 type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
+
+/** A toast shown at the bottom, known from its start: the toast once it stands. */
+interface BottomToast {
+  shown: Promise<HTMLIonToastElement>;
+}
 
 /**
  * The toasts of every warehouse page and service, and the held server notifications with a toast for each new one.
@@ -40,10 +46,15 @@ export class WarehouseNotificationService implements NotificationsSource {
   readonly notifications$: Observable<NotificationDTO[]> = this.polling.notifications$;
   readonly unreadCount$: Observable<number> = this.polling.unreadCount$;
 
+  private readonly bottomToasts = new Set<BottomToast>();
+
   constructor() {
     this.polling.newNotification$.pipe(takeUntilDestroyed()).subscribe((notification) => {
       this.showNotificationToast(notification).catch((failure: unknown) => this.errorHandler.handleError(failure));
     });
+    inject(CurrentModalSharedService)
+      .currentModal$.pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => this.clearBottomToasts().catch((failure: unknown) => this.errorHandler.handleError(failure)));
   }
 
   /** Acknowledges on the server; an acknowledgement the server did not confirm keeps the notification and warns. */
@@ -129,9 +140,37 @@ export class WarehouseNotificationService implements NotificationsSource {
     );
   }
 
-  private async present(options: ToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await this.toastController.create(options);
-    await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
-    return toast;
+  /** A toast shown over an open modal goes to the top: at the bottom it would cover the modal's buttons. */
+  private present(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
+    const shown = this.toastController.create({ ...options, position }).then(async (toast) => {
+      await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+      return toast;
+    });
+    if (position === 'bottom') {
+      // Known from the start, so that a modal opening while the toast is still being made finds it.
+      const entry: BottomToast = { shown };
+      this.bottomToasts.add(entry);
+      void shown.then(
+        (toast) => toast.onWillDismiss().then(() => this.bottomToasts.delete(entry)),
+        () => this.bottomToasts.delete(entry),
+      );
+    }
+    return shown;
+  }
+
+  /**
+   * A modal opens: the toasts still shown at the bottom close, so that they cover none of its buttons. (Shown anew at
+   * the top they would stand above the modal and take its Escape and back button.) A notification stays in the list
+   * that the header's badge counts. It looks a turn later, so that a toast whose own button opened the modal has
+   * begun to close by itself.
+   */
+  private async clearBottomToasts(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve));
+    for (const entry of [...this.bottomToasts]) {
+      this.bottomToasts.delete(entry);
+      const toast = await entry.shown.catch(() => null);
+      await toast?.dismiss();
+    }
   }
 }

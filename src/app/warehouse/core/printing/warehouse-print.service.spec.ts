@@ -13,7 +13,7 @@ import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
 import { WarehousePrintService } from './warehouse-print.service';
 
-const printer = (areaPrinterID: string, isSelected = false) =>
+const printer = (areaPrinterID: string | number, isSelected = false) =>
   new AreaPrinterDTO({
     areaPrinterID,
     name: `Drucker ${areaPrinterID}`,
@@ -180,6 +180,16 @@ describe('WarehousePrintService', () => {
       await asked;
       expect(argumentOf('setUserPrinters')).toEqual(sent);
       expect(toasts).toEqual([['success', 'PrinterSelection.Success']]);
+    });
+
+    it('sends numeric printer identifiers back as numbers', async () => {
+      settings$.next({ isDeviceManualPrinterSelection: true });
+      printers = of([printer(1), printer(2)]);
+      const asked = service.changePrinterSettings(false);
+      const entries = entriesOf((await choice())!);
+      await TestBed.inject(ModalUtil).DismissModal(null, entries);
+      await asked;
+      expect(argumentOf('setUserPrinters')).toStrictEqual([1, 2]);
     });
 
     it.each([

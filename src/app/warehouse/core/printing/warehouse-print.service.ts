@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subscription, firstValueFrom, map } from 'rxjs';
 
-import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
+import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO, WireScalar } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehousePopupService } from '../modals/warehouse-popup.service';
@@ -76,12 +76,19 @@ export class WarehousePrintService {
     }
   }
 
-  /** Asks first, when the delivery has active stocks, and then prints their route cards except the excluded ones. */
-  async tryPrintDelivery(delivery: ArticleDeliveryDTO, exclusionList: readonly ArticleStockDTO[] = []): Promise<void> {
+  /**
+   * Asks first, when the delivery has active stocks, and then prints their route cards except the excluded ones.
+   * A caller that has just loaded the active stocks hands them over, so that they are not fetched again for the check.
+   */
+  async tryPrintDelivery(
+    delivery: ArticleDeliveryDTO,
+    exclusionList: readonly ArticleStockDTO[] = [],
+    activeStocks: readonly ArticleStockDTO[] | null = null,
+  ): Promise<void> {
     try {
-      const stocks = await firstValueFrom(
-        this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID),
-      );
+      const stocks =
+        activeStocks ??
+        (await firstValueFrom(this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID)));
       if (!stocks?.length) return;
       const message = this.translateService.instant('WMS.DeliveryNoticeForm.PromptPrintAll');
       if (await this.popupService.yesNoPrompt(message, null)) this.printDelivery(delivery, exclusionList);
@@ -116,10 +123,9 @@ export class WarehousePrintService {
   }
 }
 
-/** The identifiers of the chosen printers, as the server takes them. */
-function printerIDs(printers: readonly AreaPrinterDTO[]): string[] {
+/** The identifiers of the chosen printers, as the server gave them (a number stays a number). */
+function printerIDs(printers: readonly AreaPrinterDTO[]): WireScalar[] {
   return printers
     .map((printer) => printer.areaPrinterID)
-    .filter((id) => id !== null && id !== undefined)
-    .map(String);
+    .filter((id): id is WireScalar => id !== null && id !== undefined);
 }

@@ -216,9 +216,18 @@ describe('QuantityPromptModalComponent', () => {
       expect(dialog.availableAmount()).toBe(2.5);
     });
 
-    it('reports a quantity message with a maximum but no default unit', () => {
-      shownDialog({ quantityMessage: 'WMS.PromptQuantityInformal', maxQuantity: 30, unitConverter: converter });
-      expect(errors).toEqual([new Error('No default articleUnit was found!')]);
+    it.each([
+      ['no default unit', undefined],
+      ['a unit the converter does not hold', 'crate'],
+    ])('gives the maximum in the base unit for %s, as the input then shows it', (_case, unit) => {
+      const dialog = shownDialog({
+        quantityMessage: 'WMS.PromptQuantityInformal',
+        maxQuantity: 30,
+        defaultArticleUnitID: unit,
+        unitConverter: converter,
+      });
+      expect(dialog.availableAmount()).toBe(30);
+      expect(errors).toEqual([]);
     });
   });
 
@@ -259,6 +268,24 @@ describe('QuantityPromptModalComponent', () => {
       await fixture.whenStable();
       expect(fixture.componentInstance.record?.quantity).toBe(24);
       expect(submit.disabled).toBe(false);
+    });
+
+    it('writes the floored quantity back into the field when the typed text differs from it', async () => {
+      const { fixture, part } = await render({
+        articleID: 'A',
+        defaultArticleUnitID: 'dozen',
+        unitConverter: converter,
+      });
+      const input = fixture.debugElement.query(By.directive(QuantityPromptComponent))
+        .componentInstance as QuantityPromptComponent;
+      const field = part('quantity-input') as HTMLIonInputElement;
+      for (const typed of ['2', '2.7']) {
+        field.value = typed;
+        input.onTyped(typed);
+      }
+      await fixture.whenStable();
+      expect(fixture.componentInstance.record?.quantity).toBe(24);
+      expect(Number(field.value)).toBe(2);
     });
 
     it('hides the quantity when told, and redraws the destination that a scan brings', async () => {

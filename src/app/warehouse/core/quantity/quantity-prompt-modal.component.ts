@@ -7,6 +7,7 @@ import {
   Input,
   OnInit,
   inject,
+  viewChild,
 } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, filter, map, merge, switchMap } from 'rxjs';
 
@@ -16,6 +17,7 @@ import { ArticleStockDTO, StockYardDTO, StockYardResultContainer } from '../../a
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
+import { QuantityPromptComponent } from './quantity-prompt.component';
 import { QuantityPromptParams, QuantityPromptResult } from './quantity-prompt.models';
 
 /** A destination that a scan named, with the scan itself. */
@@ -50,6 +52,8 @@ export class QuantityPromptModalComponent implements OnInit {
 
   record: QuantityPromptResult | null = null;
 
+  private readonly quantityInput = viewChild(QuantityPromptComponent);
+
   constructor() {
     inject(DestroyRef).onDestroy(() => this.ionViewWillLeave());
   }
@@ -64,9 +68,6 @@ export class QuantityPromptModalComponent implements OnInit {
       destinationStockYardBarCode: params.destinationStockYardBarCode ?? null,
       ...this.result,
     };
-    const { quantityMessage, maxQuantity, defaultArticleUnitID } = params;
-    if (quantityMessage && isGiven(maxQuantity) && !defaultArticleUnitID)
-      this.errorHandler.handleError(new Error('No default articleUnit was found!'));
   }
 
   /**
@@ -87,6 +88,11 @@ export class QuantityPromptModalComponent implements OnInit {
       .subscribe((hit) => this.takeDestination(hit));
   }
 
+  /** Once the dialog stands, the worker types the quantity without a tap first. */
+  ionViewDidEnter(): Promise<void> {
+    return this.quantityInput()?.focus() ?? Promise.resolve();
+  }
+
   ionViewWillLeave(): void {
     this.scanSubscription?.unsubscribe();
     this.scanSubscription = null;
@@ -105,12 +111,16 @@ export class QuantityPromptModalComponent implements OnInit {
     return this.record?.destinationArticleStock?.name ?? this.record?.destinationStockYard?.realName ?? '-';
   }
 
-  /** The maximum in the record's unit (else the default unit), unrounded, for the quantity message. */
+  /**
+   * The maximum in the record's unit (else the default unit), unrounded, for the quantity message; in the base unit
+   * where the converter knows neither, as the quantity input then shows it.
+   */
   availableAmount(): number | null {
     const params = this.params;
     const maxQuantity = params?.maxQuantity;
     const unit = this.record?.articleUnitID ?? params?.defaultArticleUnitID;
-    if (!isGiven(maxQuantity) || !unit || !params?.unitConverter?.getUnit(unit)) return null;
+    if (!isGiven(maxQuantity) || !params?.unitConverter) return null;
+    if (!unit || !params.unitConverter.getUnit(unit)) return maxQuantity;
     return params.unitConverter.convertFromBase(maxQuantity, unit);
   }
 

@@ -1,4 +1,4 @@
-import { ErrorHandler, SimpleChange } from '@angular/core';
+import { SimpleChange } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ArticleUnitConverter } from '../units/article-unit-converter';
@@ -11,14 +11,6 @@ describe('QuantityPromptComponent', () => {
     unitOf('A', 'dozen', 12, 0),
     unitOf('A', 'kilo', 4, 2),
   ]);
-  let errors: unknown[];
-
-  beforeEach(() => {
-    errors = [];
-    TestBed.configureTestingModule({
-      providers: [{ provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } }],
-    });
-  });
 
   /** The input as a parent opens it, with what it gives back. */
   function opened(quantityBase: number, unit: string | null, unitConverter: ArticleUnitConverter | null = converter) {
@@ -59,15 +51,32 @@ describe('QuantityPromptComponent', () => {
     expect(bases).toEqual([24, 24]);
   });
 
-  it.each([
-    ['without a converter', 'dozen', null],
-    ['without a unit', null, converter],
-  ])('ignores typing %s', (_case, unit, unitConverter) => {
-    const { input, bases } = opened(30, unit, unitConverter);
+  it('ignores typing without a converter', () => {
+    const { input, bases } = opened(30, 'dozen', null);
     input.onTyped(5);
     expect(bases).toEqual([]);
     expect(input.quantityBase).toBe(30);
     expect(input.shownQuantity()).toBe(0);
+  });
+
+  describe('without a unit that the converter knows', () => {
+    const baseOnly = new ArticleUnitConverter([
+      unitOf('A', 'meter', 1, 2, { isBookable: false }),
+      unitOf('B', 'piece', 1, 0, { isBookable: false }),
+    ]);
+
+    it.each([
+      ['no unit', null, 'A', '12.345', 12.34],
+      ['a unit it does not hold', 'unknown', 'A', '12.345', 12.34],
+      ['an article without a unit of factor 1', null, 'C', '12.5', 12],
+    ])('takes and shows the typed quantity in the base unit with %s', (_case, unit, articleID, typed, base) => {
+      const { input, bases } = opened(30, unit, baseOnly);
+      expect(input.shownQuantity()).toBe(30);
+      input.articleID = articleID;
+      input.onTyped(typed);
+      expect(bases).toEqual([base]);
+      expect(input.shownQuantity()).toBe(base);
+    });
   });
 
   describe('unit change', () => {
@@ -104,14 +113,6 @@ describe('QuantityPromptComponent', () => {
       input.onUnitChosen('dozen');
       expect([bases, units]).toEqual([[], []]);
     });
-  });
-
-  it('reports a unit the converter lacks and stops following the quantity', () => {
-    const { input } = opened(30, 'unknown');
-    expect(errors).toEqual([new Error('Cannot convert unit')]);
-    input.currentArticleUnitID = 'dozen';
-    input.ngOnChanges({ quantityBase: new SimpleChange(30, 30, false) });
-    expect(input.shownQuantity()).toBe(0);
   });
 
   it('offers the bookable units, and the current unit when it is not among them', () => {

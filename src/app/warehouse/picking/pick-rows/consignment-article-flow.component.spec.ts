@@ -59,6 +59,17 @@ describe('ConsignmentArticleFlowComponent', () => {
     );
   });
 
+  it('confirms one pick when the scan button is tapped twice', async () => {
+    world.typedQuantity = '5.0';
+    world.scans = [code('SRC', EBarcodeType.CODE128), code('SRC', EBarcodeType.CODE128)];
+    const component = row();
+    await Promise.all([component.scanArticleStock(), component.scanArticleStock()]);
+    await flushPromises();
+    expect([world.calls('scan'), world.calls('detail'), world.calls('job')].map((calls) => calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
   it.each<[string, string | null, number]>([
     ['another quantity', '4', 5],
     ['a cancelled dialog', null, 5],

@@ -30,6 +30,7 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly quantityConfirmation = inject(QuantityConfirmation);
   private executeJobSubscription: Subscription | null = null;
+  /** Set while a pick confirmation runs: a second tap on the scan button joins no second one. */
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
 

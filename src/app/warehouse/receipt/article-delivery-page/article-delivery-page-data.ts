@@ -129,20 +129,21 @@ export class ArticleDeliveryPageData implements OnDestroy {
       case ArticleDeliveryPageSegment.ControlOrder:
         return this.loadControlOrder();
       case ArticleDeliveryPageSegment.Details:
-        return this.loadActiveDeliveredArticleStocks();
+        return void this.loadActiveDeliveredArticleStocks();
     }
   }
 
-  loadActiveDeliveredArticleStocks(): void {
-    this.loadList(this.colli, (id) => this.dac.getActiveDeliveredArticleStocksOfDelivery(id));
+  /** Resolves with the loaded colli; with null when the load failed, was superseded or could not start. */
+  loadActiveDeliveredArticleStocks(): Promise<ArticleStockDTO[] | null> {
+    return this.loadList(this.colli, (id) => this.dac.getActiveDeliveredArticleStocksOfDelivery(id));
   }
 
   loadScanSequence(): void {
-    this.loadList(this.scanSequences, (id) => this.dac.findDeliveryScanSequence(id));
+    void this.loadList(this.scanSequences, (id) => this.dac.findDeliveryScanSequence(id));
   }
 
   loadControlOrder(): void {
-    this.loadList(this.controlOrders, (id) => this.dac.getActiveControlOrdersForArticleDelivery(id));
+    void this.loadList(this.controlOrders, (id) => this.dac.getActiveControlOrdersForArticleDelivery(id));
   }
 
   private loadSegmentInformationLater(activeSegment: () => ArticleDeliveryPageSegment): void {
@@ -150,21 +151,27 @@ export class ArticleDeliveryPageData implements OnDestroy {
     this.segmentLoad = timer(0).subscribe(() => this.loadSegmentInformation(activeSegment()));
   }
 
-  private loadList<T>(list: PageList<T>, request: (id: string | null) => Observable<T[] | null>): void {
-    if (!this.isLoadSegmentDataPossible()) return;
+  private loadList<T>(list: PageList<T>, request: (id: string | null) => Observable<T[] | null>): Promise<T[] | null> {
+    if (!this.isLoadSegmentDataPossible()) return Promise.resolve(null);
     list.isLoading$.next(true);
     list.cancel();
-    list.request = timer(0)
-      .pipe(mergeMap(() => request(this.articleDeliveryContainer$.value?.articleDeliveryID ?? null)))
-      .subscribe({
-        next: (value) => {
-          list.value$.next(value);
-          list.isLoading$.next(false);
-        },
-        error: (failure: unknown) => {
-          list.isLoading$.next(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
+    return new Promise((resolve) => {
+      const loading = timer(0)
+        .pipe(mergeMap(() => request(this.articleDeliveryContainer$.value?.articleDeliveryID ?? null)))
+        .subscribe({
+          next: (value) => {
+            list.value$.next(value);
+            list.isLoading$.next(false);
+            resolve(value);
+          },
+          error: (failure: unknown) => {
+            list.isLoading$.next(false);
+            this.errorHandler.handleError(failure);
+          },
+        });
+      // A load that fails or is cancelled by a newer one ends with null; after a value this changes nothing.
+      loading.add(() => resolve(null));
+      list.request = loading;
+    });
   }
 }

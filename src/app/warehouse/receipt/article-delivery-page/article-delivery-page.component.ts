@@ -43,6 +43,11 @@ interface ArticleDeliveryNavigationState {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ArticleDeliveryPageData],
   templateUrl: './article-delivery-page.component.html',
+  styles: `
+    .carrier-clearance {
+      height: 88px;
+    }
+  `,
 })
 export class ArticleDeliveryPageComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -199,7 +204,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   loadActiveDeliveredArticleStocks(): void {
-    this.data.loadActiveDeliveredArticleStocks();
+    void this.data.loadActiveDeliveredArticleStocks();
   }
 
   loadCarrier(articleDeliveryID: string | null): void {
@@ -307,11 +312,13 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       );
       if (!accepted) return;
       if (accepted.articleDeliveryID === delivery.articleDeliveryID) {
-        this.loadActiveDeliveredArticleStocks();
-      } else {
-        const { articleDeliverySegmentOnDeliveryNoticeAccept: segment } = await this.settingFacade.get();
-        this.openArticleDelivery(accepted, isArticleDeliveryPageSegment(segment) ? segment : null);
+        // The colli just reloaded serve the print offer too: the list is fetched once.
+        const reloaded = await this.data.loadActiveDeliveredArticleStocks();
+        void this.printService.tryPrintDelivery(accepted, colli, reloaded);
+        return;
       }
+      const { articleDeliverySegmentOnDeliveryNoticeAccept: segment } = await this.settingFacade.get();
+      this.openArticleDelivery(accepted, isArticleDeliveryPageSegment(segment) ? segment : null);
       void this.printService.tryPrintDelivery(accepted, colli);
     } catch (failure) {
       this.errorHandler.handleError(failure);

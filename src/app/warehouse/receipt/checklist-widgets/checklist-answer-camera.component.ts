@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { newUniqueId } from '../../../core/util/unique-id';
+import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
+import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { CheckListAnswerModel } from '../checklist-model/checklist-models';
 import { CheckListAnswerWidget } from './checklist-answer-widget';
 
@@ -13,11 +17,7 @@ import { CheckListAnswerWidget } from './checklist-answer-widget';
   template: `
     @for (option of checklistQuestion.answerModelLst; track option) {
       <ion-item data-test="checklist-camera" [color]="option.isAnswered() ? 'success' : undefined">
-        <ion-button
-          slot="start"
-          data-test="checklist-camera-button"
-          (click)="strip.takePhoto({ title: option.answer.answerText ?? '' })"
-        >
+        <ion-button slot="start" data-test="checklist-camera-button" (click)="takePhoto(strip, option)">
           <ion-icon slot="icon-only" name="camera"></ion-icon>
         </ion-button>
         <div class="checklist-camera-photos">
@@ -42,6 +42,26 @@ import { CheckListAnswerWidget } from './checklist-answer-widget';
   `,
 })
 export class CheckListAnswerCameraComponent extends CheckListAnswerWidget {
+  // The device's camera service; none where no service works here.
+  private readonly camera = inject(AbstractCameraService, { optional: true });
+  private readonly notifications = inject(WarehouseNotificationService);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * Opens the camera for the option. Where the device has none, the worker is told so; the file chooser, which
+   * serves when no camera does, still opens, so that a photo file can answer the question.
+   */
+  async takePhoto(strip: CameraPhotosComponent, option: CheckListAnswerModel): Promise<void> {
+    if (!this.hasCamera()) void this.notifications.showWarning(this.translate.instant('WMS.NoCameraAvailable'));
+    if (this.camera) await strip.takePhoto({ title: option.answer.answerText ?? '' });
+  }
+
+  /** Whether a camera serves: the file chooser counts only where the worker put it first in the device settings. */
+  private hasCamera(): boolean {
+    const camera = this.camera;
+    return !!camera && (camera.serviceType !== 'upload' || camera.getComparableValue() === 0);
+  }
+
   photoTaken(option: CheckListAnswerModel, photo: SorvaniDocumentDTO): void {
     try {
       if (!photo.documentID) photo.documentID = newUniqueId();

@@ -6,10 +6,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
+import { CameraServiceType } from '../../../core/settings/local-settings';
+import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
+import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { cancelCodeScanSymbol } from '../../../device/scanning/cancel-code-scan-symbol';
 import { ECheckListDataType as T } from '../../api/warehouse-api.enums';
+import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
 import { QuestionShape, questionRecord } from '../checklist-model/testing/checklist-question-records';
@@ -248,6 +252,33 @@ describe('checklist widgets', () => {
   });
 
   describe('camera answers', () => {
+    let warnings: string[];
+
+    beforeEach(() => {
+      warnings = [];
+      TestBed.overrideProvider(WarehouseNotificationService, {
+        useValue: { showWarning: async (text: string) => void warnings.push(text) },
+      });
+    });
+
+    /** A camera service of the kind at the given place of the device's pick order. */
+    const serving = (serviceType: CameraServiceType, place: number) =>
+      ({ serviceType, getComparableValue: () => place }) as AbstractCameraService;
+
+    it.each<[string, string[], boolean, AbstractCameraService | null]>([
+      ['a camera of the device', [], true, serving('html5', 1)],
+      ['the file chooser chosen first by the worker', [], true, serving('upload', 0)],
+      ['the file chooser only because no camera works', ['WMS.NoCameraAvailable'], true, serving('upload', 2)],
+      ['no camera service at all', ['WMS.NoCameraAvailable'], false, null],
+    ])('with %s the worker is told %j, and the camera opens: %s', async (_case, warned, opened, service) => {
+      TestBed.overrideProvider(AbstractCameraService, { useValue: service });
+      const { widget, option } = camera();
+      const strip = { takePhoto: vi.fn(async () => undefined) };
+      await widget.takePhoto(strip as unknown as CameraPhotosComponent, option);
+      expect(warnings).toEqual(warned);
+      expect(strip.takePhoto.mock.calls).toEqual(opened ? [[{ title: 'Option a' }]] : []);
+    });
+
     const camera = () => {
       const question = model({ dataType: T.Camera, options: ['a'] });
       const widget = TestBed.runInInjectionContext(() => new CheckListAnswerCameraComponent());

@@ -22,6 +22,11 @@ export abstract class DateTimeInputs {
     return this.presentation === DATE_TIME_PRESENTATION;
   }
 
+  /** The user's language, which the picker's month and day names and its clock follow (not the browser's). */
+  get locale(): string {
+    return this.translateService.getCurrentLang() || this.translateService.getFallbackLang() || 'de';
+  }
+
   /** The display format of the language files, in their own tokens. */
   get displayFormat(): string {
     return this.translateService.instant(this.isDateTime ? 'WMS.DateTimeControl.DateTime' : 'WMS.DateTimeControl.Date');

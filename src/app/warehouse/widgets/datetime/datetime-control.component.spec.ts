@@ -153,6 +153,11 @@ describe('warehouse-datetime-control', () => {
       expect(popup.isPickerOpen()).toBe(false);
     });
 
+    it.each(['de', 'en'])("gives the picker the user's language %s, not the browser's", (language) => {
+      TestBed.inject(TranslateService).use(language);
+      expect(popup.locale).toBe(language);
+    });
+
     it('reads a picked plain date as local midnight', () => {
       popup.onPicked('2024-03-04');
       expect(emitted).toEqual([new Date(2024, 2, 4)]);
