@@ -293,6 +293,12 @@ describe('SendingPackageService', () => {
         true,
       ],
       [
+        'a command result that names no command',
+        { commandExecutionResult: { result: 1 } },
+        ['command contexts', 'success toast CommandExecutedWithoutName', 'sound Success'],
+        true,
+      ],
+      [
         'a command form that is cancelled',
         { commandExecutionResult: { result: 3, genericBusinessRuleFormResponse: FORM } },
         ['form Grund'],

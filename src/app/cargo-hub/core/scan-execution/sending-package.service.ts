@@ -300,8 +300,11 @@ export class SendingPackageService {
       if (executedCommand) {
         this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
       }
+      const commandName = executedCommand?.title;
       void this.notificationService.showSuccess(
-        this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
+        commandName
+          ? this.translateService.instant('CommandExecuted', { commandName })
+          : this.translateService.instant('CommandExecutedWithoutName'),
       );
     } else {
       const hallCheckPackageID =
