@@ -90,6 +90,21 @@ test.describe('a paste outside the inputs', () => {
   });
 });
 
+test('a second tab of the app scans as the first does', async ({ page, stub, context }) => {
+  await openLoginPage(page, stub);
+  await waitUntilScannerListens(page);
+
+  const second = await context.newPage();
+  await pointAppAtStub(second, { SELECTED_WAREHOUSE_ADDRESS_ID: '40211' });
+  await second.goto('/');
+  await expect(second.locator('#loginButton')).toBeEnabled();
+  await untilScanPopoverOpens(second, () => pasteOutsideInputs(second, 'LOGIN-0006'));
+  await popover(second).getByRole('button', { name: 'Bestätigen' }).click();
+
+  await expect(second).toHaveURL(/#\/(home|warehouse)(\/.*)?$/);
+  expect(await loginNames(stub)).toEqual(['LOGIN-0006']);
+});
+
 test('a paste into an input is left to the input', async ({ page, stub, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openLoginPage(page, stub);

@@ -272,6 +272,26 @@ test.describe('a scan on the info page', () => {
     await expect.poll(() => lookedUp(stub)).toEqual(['undefined-undefined-undefined', '211900001']);
     await expect(page.locator('warehouse-information-page warehouse-article-stock')).toContainText('211900001');
   });
+  test('a pattern that backtracks without end counts as no match, and broken rules are skipped', async ({
+    page,
+    stub,
+  }) => {
+    await scriptRules(stub, [
+      ['^(a+)+$', 'return "frozen";'],
+      ['([', 'return "broken pattern";'],
+      ['^S', 'return ('],
+      ['^S', '// no code loading here: import\nreturn "commented";'],
+      ['^S', 'return arguments[0].substring(1);'],
+    ]);
+    await openLoggedIn(page, stub, '#/warehouse/info');
+    const hopeless = `${'a'.repeat(40)}!`;
+
+    await scan(page, hopeless);
+    await expect.poll(() => lookedUp(stub)).toEqual([hopeless]);
+    await scan(page, 'S211900001');
+    await expect.poll(() => lookedUp(stub)).toEqual([hopeless, '211900001']);
+    await expect(page.locator('warehouse-information-page warehouse-article-stock')).toContainText('211900001');
+  });
 });
 
 test('a poll brings the notifications with their toasts, counted on Menu; the modal acknowledges and deletes', async ({

@@ -1,3 +1,4 @@
+import { STUB_URL } from '../../playwright.config';
 import {
   NORD,
   MAIN,
@@ -109,4 +110,29 @@ test("an article line's scan button makes a self-selection pick of the scanned s
       codeSequenceResult: expect.objectContaining({ barcode: FREE_STOCK_CODE, codeId: 8, referenzID: null }),
     }),
   ]);
+});
+
+test('the position view of a pick list with 2,000 lines shows the first ones and builds only those shown', async ({
+  page,
+  stub,
+}) => {
+  const tokens = await stub.login('demo', 'demo');
+  const response = await fetch(`${STUB_URL}${MAIN}get-pick-list?consignmentID=${CONSIGNMENT_ID}`, {
+    headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+  });
+  const container = (await response.json()) as { result: { consignmentItemLst: Record<string, unknown>[] } };
+  const [line] = container.result.consignmentItemLst;
+  container.result.consignmentItemLst = Array.from({ length: 2000 }, (_, index) => ({ ...line, sequence: index + 1 }));
+  await stub.script({ method: 'GET', path: `${MAIN}get-pick-list`, body: container });
+  await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+
+  await page.locator('[data-test="position-view"]').click();
+
+  const lines = page.locator('warehouse-consignment-item');
+  await expect(lines.first()).toBeVisible();
+  expect(await lines.count()).toBeLessThanOrEqual(60);
+  await lines.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => lines.count()).toBeGreaterThan(20);
+  expect(await lines.count()).toBeLessThanOrEqual(100);
 });

@@ -25,13 +25,21 @@ export abstract class DeviceInfoBridge {
   abstract getInfo(): Promise<DeviceInformation>;
 }
 
+type BatteryReading = Awaited<ReturnType<typeof Device.getBatteryInfo>>;
+
+/** How long the battery may take to answer, in ms, before the information goes without it. */
+export const BATTERY_WAIT_MS = 1000;
+
 export class CapacitorDeviceInfoBridge extends DeviceInfoBridge {
+  constructor(
+    private readonly readBattery: () => Promise<BatteryReading> = () => Device.getBatteryInfo(),
+    private readonly batteryWaitMs = BATTERY_WAIT_MS,
+  ) {
+    super();
+  }
+
   async getInfo(): Promise<DeviceInformation> {
-    const [info, id, battery] = await Promise.all([
-      Device.getInfo(),
-      Device.getId(),
-      Device.getBatteryInfo().catch(() => null),
-    ]);
+    const [info, id, battery] = await Promise.all([Device.getInfo(), Device.getId(), this.batteryOrNull()]);
     return {
       identifier: id.identifier,
       name: info.name ?? null,
@@ -47,5 +55,14 @@ export class CapacitorDeviceInfoBridge extends DeviceInfoBridge {
       batteryLevel: battery?.batteryLevel ?? null,
       isCharging: battery?.isCharging ?? null,
     };
+  }
+
+  // A browser answers the battery to one tab only: in a second tab of the app the request never settles, and
+  // everything waiting for the device information (the scanner's start among it) would wait for ever.
+  private batteryOrNull(): Promise<BatteryReading | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), this.batteryWaitMs)));
+    const reading = this.readBattery().catch(() => null);
+    return Promise.race([reading, late]).finally(() => clearTimeout(timer));
   }
 }

@@ -124,7 +124,7 @@ describe('AuthInterceptor', () => {
     },
   );
 
-  it('ends the login after one refresh for a caller that sends its request anew on every new token', async () => {
+  it('ends the login after two refreshes for a caller that sends its request anew on every new token', async () => {
     vi.useFakeTimers();
     start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
     const failures: unknown[] = [];
@@ -156,7 +156,7 @@ describe('AuthInterceptor', () => {
     }
     reader.unsubscribe();
 
-    expect(refreshes).toBe(1);
+    expect(refreshes).toBe(2);
     expect(failures).toEqual([expect.objectContaining({ status: 401 })]);
     expect(storedTokens()).toEqual([null, null]);
     expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
@@ -164,9 +164,9 @@ describe('AuthInterceptor', () => {
   });
 
   it.each([
-    ['within the refusal window, the server refuses it', 'ends the login', 59_999],
-    ['after the refusal window, it has run out', 'renews it', 60_000],
-  ])('a fresh request refused with the renewed token: %s and %s', async (_case, outcome, later) => {
+    ['within the refusal window, the renewed token ran out early', 59_999],
+    ['after the refusal window, it has run out', 60_000],
+  ])('a fresh request refused with the renewed token %s: it is renewed and sent again', async (_case, later) => {
     vi.useFakeTimers();
     start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
     const first = get('/internal-api/v1/a');
@@ -181,18 +181,33 @@ describe('AuthInterceptor', () => {
     expect(refused.request.headers.get('Authorization')).toBe('Bearer access-new');
     refused.flush(null, UNAUTHORIZED);
 
-    if (outcome === 'ends the login') {
-      await expect(second).rejects.toMatchObject({ status: 401 });
-      server.expectNone(TOKEN_URL);
-      expect(storedTokens()).toEqual([null, null]);
-    } else {
-      server.expectOne(TOKEN_URL).flush({ access_token: 'access-newer' });
-      const resent = server.expectOne(`${BASE}/internal-api/v1/b`);
-      expect(resent.request.headers.get('Authorization')).toBe('Bearer access-newer');
-      resent.flush({ done: true });
-      await expect(second).resolves.toEqual({ done: true });
-      expect(storedTokens()).toEqual(['access-newer', 'refresh-1']);
-    }
+    server.expectOne(TOKEN_URL).flush({ access_token: 'access-newer' });
+    const resent = server.expectOne(`${BASE}/internal-api/v1/b`);
+    expect(resent.request.headers.get('Authorization')).toBe('Bearer access-newer');
+    resent.flush({ done: true });
+    await expect(second).resolves.toEqual({ done: true });
+    expect(storedTokens()).toEqual(['access-newer', 'refresh-1']);
+  });
+
+  it('ends the login when the token of that second refresh is refused at once too', async () => {
+    vi.useFakeTimers();
+    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
+    const send = async (path: string, answer: object | null, refreshedTo: string | null) => {
+      const result = get(path);
+      server.expectOne(`${BASE}${path}`).flush(null, UNAUTHORIZED);
+      if (refreshedTo) {
+        server.expectOne(TOKEN_URL).flush({ access_token: refreshedTo });
+        server.expectOne(`${BASE}${path}`).flush(answer);
+      }
+      return result;
+    };
+    await expect(send('/internal-api/v1/a', { done: 'a' }, 'access-1')).resolves.toEqual({ done: 'a' });
+    await expect(send('/internal-api/v1/b', { done: 'b' }, 'access-2')).resolves.toEqual({ done: 'b' });
+
+    await expect(send('/internal-api/v1/c', null, null)).rejects.toMatchObject({ status: 401 });
+    server.expectNone(TOKEN_URL);
+    expect(storedTokens()).toEqual([null, null]);
+    expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
   });
 
   it('does not reload when a request is refused before anyone logged in', async () => {

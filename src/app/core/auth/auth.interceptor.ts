@@ -14,19 +14,21 @@ export class TokenRefreshFailedError extends Error {
   }
 }
 
-/** The access token that a refresh gave, and when (ms since the epoch). */
+/** The access token that a refresh gave, when (ms since the epoch), and whether a fresh token's refusal caused it. */
 interface Renewal {
   token: string | null;
   at: number;
+  afterFreshRefusal: boolean;
 }
 
 /**
  * First link of the HTTP chain: adds the bearer token and, when the server answers 401, renews the token once
  * (one refresh shared by every request that fails or starts meanwhile) and sends the request again.
  *
- * A refusal of the renewed token ends the login instead of starting another refresh: the re-sent request refused
- * again, and any request that carried the token of a refresh just made (a caller that restarts its request on
- * every new token never re-sends). So no sequence of answers can keep the app refreshing.
+ * A re-sent request refused again ends the login. A fresh request refused with the token of a refresh just made is
+ * refreshed once more (that token may have run out early), but a second such refusal in a row ends the login: a
+ * caller that restarts its request on every new token never re-sends. So no sequence of answers can keep the app
+ * refreshing.
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -74,8 +76,9 @@ export class AuthInterceptor implements HttpInterceptor {
   ): Observable<HttpEvent<unknown>> {
     if (auth.loginShouldEnd?.(error, request) === true) return this.endLogin(auth, error);
     if (!auth.refreshShouldHappen(error, request)) return throwError(() => error);
-    if (this.isJustRenewed(sentToken)) return this.endLogin(auth, error);
-    if (!this.refreshInProgress) this.startRefresh(auth);
+    const freshRefusal = this.isJustRenewed(sentToken);
+    if (freshRefusal && this.lastRenewal?.afterFreshRefusal === true) return this.endLogin(auth, error);
+    if (!this.refreshInProgress) this.startRefresh(auth, freshRefusal);
     // A refresh that ended at once (nothing to refresh with) leaves the request with its own failure.
     if (!this.refreshInProgress) return throwError(() => error);
     return this.refreshSubject.pipe(
@@ -103,7 +106,7 @@ export class AuthInterceptor implements HttpInterceptor {
     );
   }
 
-  private startRefresh(auth: TokenAuthService): void {
+  private startRefresh(auth: TokenAuthService, afterFreshRefusal: boolean): void {
     this.refreshInProgress = true;
     auth
       .refreshToken()
@@ -115,7 +118,7 @@ export class AuthInterceptor implements HttpInterceptor {
       )
       .subscribe({
         next: (token) => {
-          this.lastRenewal = { token, at: Date.now() };
+          this.lastRenewal = { token, at: Date.now(), afterFreshRefusal };
           this.endRefresh(true);
         },
         error: () => this.endRefresh(false),

@@ -25,8 +25,8 @@ export const PROTECTED_FALLBACK_PAGE_URI = new InjectionToken<string>('PROTECTED
 });
 
 /**
- * How long after a token refresh, in ms, a 401 for a request that carried the renewed token means that the server
- * refuses that token (the login ends) rather than that the token ran out (it is refreshed again). Longer than any
+ * How long after a token refresh, in ms, a 401 for a request that carried the renewed token counts as a refusal of
+ * a fresh token: it is refreshed once more, and a second such refusal in a row ends the login. Longer than any
  * answer takes to come, far shorter than any token lives.
  */
 export const RENEWED_TOKEN_REFUSAL_WINDOW_MS = new InjectionToken<number>('RENEWED_TOKEN_REFUSAL_WINDOW_MS', {

@@ -32,17 +32,43 @@ describe('NotificationService', () => {
       ['showErrorToast', (s) => s.showErrorToast('Failed', 'Header')],
     ];
 
-    it.each(toastCalls)('drops %s while a success toast is visible, without queueing it', async (_name, call) => {
+    it('drops a success while a success toast is visible, without queueing it', async () => {
       void service.showSuccess('First');
       await flushPromises();
 
-      await call(service);
+      await service.showSuccess('Second');
       expect(toasts()).toHaveLength(1);
-      expect(kit.reports).toEqual([]);
 
       await kit.overlays.toasts.last.dismiss();
       await flushPromises();
       expect(toasts()).toHaveLength(1);
+    });
+
+    it.each(toastCalls.slice(1))('shows %s after the toast that is visible when it arrives', async (_name, call) => {
+      void service.showSuccess('First');
+      await flushPromises();
+
+      void call(service);
+      await flushPromises();
+      expect(toasts()).toHaveLength(1);
+
+      await kit.overlays.toasts.last.dismiss();
+      await flushPromises();
+      expect(toasts()).toHaveLength(2);
+      expect(kit.overlays.toasts.last.options).toMatchObject({ color: 'danger' });
+    });
+
+    it('lets a few errors wait in arrival order and drops the ones beyond', async () => {
+      void service.showSuccess('First');
+      await flushPromises();
+      for (const message of ['E1', 'E2', 'E3', 'E4']) void apiError(message);
+      await flushPromises();
+
+      for (let shown = 0; shown < 4; shown += 1) {
+        await kit.overlays.toasts.last.dismiss();
+        await flushPromises();
+      }
+      expect(toasts().map((toast) => String(toast.options.message))).toEqual(['First', 'E1', 'E2', 'E3']);
     });
 
     it('frees the toast slot when the toast starts to close', async () => {

@@ -27,7 +27,8 @@ export interface ApiErrorNotification {
 
 /**
  * Success and error toasts and warning dialogs. The user sees at most one toast and one warning at a time, and none
- * while the error details modal is open: a call that finds its slot taken is dropped, not queued.
+ * while the error details modal is open. A success or warning that finds its slot taken is dropped; an error that
+ * finds a toast shown waits for it and is shown after it (a few at most, so a burst cannot keep the worker reading).
  *
  * Messages are plain text: they are cut, escaped and their line breaks turned into markup here.
  */
@@ -37,6 +38,8 @@ export class NotificationService {
   static readonly SNACKBAR_DURATION = 6000;
   /** Characters of a message that a toast shows. */
   static readonly MAX_MESSAGE_LENGTH = 150;
+  /** Errors that may wait for the toast shown; later ones are dropped. */
+  static readonly MAX_WAITING_ERRORS = 3;
 
   private readonly toastController = inject(ToastController);
   private readonly dialogService = inject(GeneralDialogService);
@@ -49,6 +52,8 @@ export class NotificationService {
   private currentlyShowingToast = false;
   private currentlyShowingWarning = false;
   private currentlyShowingErrorDialogModal = false;
+  /** Errors waiting for the toast slot, in arrival order. */
+  private readonly waitingErrors: (() => void)[] = [];
 
   /** Resolves when the toast starts to close, or at once when the toast slot is taken. */
   async showSuccess(message: string, duration = NotificationService.SNACKBAR_DURATION): Promise<void> {
@@ -61,7 +66,7 @@ export class NotificationService {
       );
       await this.dialogService.presentDialog(toast, { isBlockingScans: false });
     } finally {
-      this.currentlyShowingToast = false;
+      this.releaseToastSlot();
       this.loggingFacade.info('showSuccess end', message);
     }
   }
@@ -101,8 +106,7 @@ export class NotificationService {
    */
   async showApiError(notification: ApiErrorNotification): Promise<void> {
     const duration = notification.duration ?? NotificationService.SNACKBAR_DURATION;
-    if (this.currentlyShowingToast || this.currentlyShowingErrorDialogModal) return;
-    this.currentlyShowingToast = true;
+    if (!(await this.takeToastSlotForError())) return;
     const message = notification.message ?? '';
     this.loggingFacade.info('showError start, message', message);
     try {
@@ -128,7 +132,7 @@ export class NotificationService {
       void this.soundService.playSound(SoundType.Error);
       await this.dialogService.presentDialog(toast, { awaitDialogDismiss: true, isBlockingScans: false });
     } finally {
-      this.currentlyShowingToast = false;
+      this.releaseToastSlot();
     }
   }
 
@@ -138,16 +142,34 @@ export class NotificationService {
     header: string,
     duration = NotificationService.SNACKBAR_DURATION,
   ): Promise<void> {
-    if (this.currentlyShowingToast || this.currentlyShowingErrorDialogModal) return;
-    this.currentlyShowingToast = true;
+    if (!(await this.takeToastSlotForError())) return;
     try {
       const toast = await this.toastController.create(this.toastOptions('error', message, duration, { header }));
       void this.soundService.playSound(SoundType.Error);
       await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
     } finally {
-      this.currentlyShowingToast = false;
+      this.releaseToastSlot();
       this.loggingFacade.info('showError end, message', message);
     }
+  }
+
+  /**
+   * Takes the toast slot for an error, waiting in line while another toast is shown; false when the error details
+   * modal is open or too many errors wait already.
+   */
+  private async takeToastSlotForError(): Promise<boolean> {
+    while (this.currentlyShowingToast && !this.currentlyShowingErrorDialogModal) {
+      if (this.waitingErrors.length >= NotificationService.MAX_WAITING_ERRORS) return false;
+      await new Promise<void>((resolve) => this.waitingErrors.push(resolve));
+    }
+    if (this.currentlyShowingErrorDialogModal) return false;
+    this.currentlyShowingToast = true;
+    return true;
+  }
+
+  private releaseToastSlot(): void {
+    this.currentlyShowingToast = false;
+    this.waitingErrors.shift()?.();
   }
 
   /** The options of every toast: at the bottom, unanimated, the message cut as markup; errors close the keyboard. */

@@ -6,7 +6,7 @@ import { ScreenshotBridge } from '../../platform/screenshot.bridge';
 import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
-import { LogFactory } from './log-factory';
+import { LogFactory, MAX_REPORTED_TEXT_LENGTH } from './log-factory';
 import { DEVELOPMENT_MODE } from './logging.tokens';
 
 describe('LogFactory', () => {
@@ -76,6 +76,16 @@ describe('LogFactory', () => {
     const record = await factory.buildLogExceptionDTO('Something went wrong', 'at Foo (foo.ts:1)');
     expect(record.message).toBe('Something went wrong');
     expect(record.stackTrace).toBe('at Foo (foo.ts:1)');
+  });
+
+  it('cuts a huge message and stack to a sane size, saying how much was cut', async () => {
+    const factory = setUp();
+    const huge = 'x'.repeat(5_000_000);
+    const record = await factory.buildLogExceptionDTO(huge, huge);
+    for (const text of [record.message ?? '', record.stackTrace ?? '']) {
+      expect(text.length).toBeLessThan(MAX_REPORTED_TEXT_LENGTH + 100);
+      expect(text).toMatch(/^x{20000}… \[4980000 more characters cut\]$/);
+    }
   });
 
   it('keeps the bearer token and the password of a failed request out of the record', async () => {

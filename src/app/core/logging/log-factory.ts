@@ -8,6 +8,12 @@ import { EXCEPTION_TYPE, LogExceptionDTO } from './api/log-exception.dto';
 import { getErrorDetails, redactSerializedFailure } from './error-details';
 import { DEVELOPMENT_MODE } from './logging.tokens';
 
+/**
+ * Characters of a reported message or stack; a server can answer with megabytes of text, which the report would
+ * otherwise upload whole. The rest is cut off with a note of how much was left out.
+ */
+export const MAX_REPORTED_TEXT_LENGTH = 20_000;
+
 /** Builds what the app reports to the server about a failure: the device, the version, the stack and a screenshot. */
 @Injectable({ providedIn: 'root' })
 export class LogFactory {
@@ -30,7 +36,8 @@ export class LogFactory {
 
   /**
    * The client error record of a failure; only the message and the stack of an error are taken over, and a
-   * message or stack that is a failure in JSON form is redacted like a log entry's error.
+   * message or stack that is a failure in JSON form is redacted like a log entry's error; each is cut to
+   * `MAX_REPORTED_TEXT_LENGTH` characters.
    */
   async buildLogExceptionDTO(messageOrError: string | Error, stack?: string): Promise<LogExceptionDTO> {
     let message = messageOrError;
@@ -42,10 +49,10 @@ export class LogFactory {
     record.computerName = await this.buildDeviceName();
     record.exceptionType = EXCEPTION_TYPE;
     record.insertDateTime = new Date();
-    record.message = typeof message === 'string' ? redactSerializedFailure(message) : '';
+    record.message = typeof message === 'string' ? cutForReport(redactSerializedFailure(message)) : '';
     record.base64Screenshot = await this.tryTakeScreenshot();
     record.softwareVersion = this.appVersion.currentAppVersion;
-    record.stackTrace = redactSerializedFailure(stack ?? '');
+    record.stackTrace = cutForReport(redactSerializedFailure(stack ?? ''));
     return record;
   }
 
@@ -61,4 +68,9 @@ export class LogFactory {
       return null;
     }
   }
+}
+
+function cutForReport(text: string): string {
+  if (text.length <= MAX_REPORTED_TEXT_LENGTH) return text;
+  return `${text.slice(0, MAX_REPORTED_TEXT_LENGTH)}… [${text.length - MAX_REPORTED_TEXT_LENGTH} more characters cut]`;
 }

@@ -310,7 +310,7 @@ describe('SendingPackageService', () => {
         [
           'command contexts',
           'command event none server=true',
-          'success toast CommandExecuted {"commandName":null}',
+          'success toast CommandExecutedWithoutName',
           'sound Success',
         ],
         true,

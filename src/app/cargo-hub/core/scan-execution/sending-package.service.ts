@@ -367,8 +367,11 @@ export class SendingPackageService {
     this.commandService.handleCustomContextsResponse(commandResult);
     const executedCommand = commandResult.executedCommand ?? null;
     this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
+    const commandName = executedCommand?.title;
     void this.notificationService.showSuccess(
-      this.translateService.instant('CommandExecuted', { commandName: executedCommand?.title ?? null }),
+      commandName
+        ? this.translateService.instant('CommandExecuted', { commandName })
+        : this.translateService.instant('CommandExecutedWithoutName'),
     );
     return undefined;
   }

@@ -83,8 +83,21 @@ describe('the rule runner', () => {
     const first = answerSandboxRequest(compiled, { id: 2, kind: 'run', script, inputs: inputs() });
 
     expect(check).toEqual({ id: 1, ok: true, outcome: null });
-    expect((first as Extract<SandboxReply, { ok: true }>).outcome?.value).toBe('1');
+    expect((first as Extract<SandboxReply, { ok: true }>).outcome).toMatchObject({ value: '1' });
     expect(compiled.size).toBe(1);
     delete (globalThis as { __runs?: number }).__runs;
+  });
+
+  it.each([
+    ['a pattern found inside the text', '\\d{3}', 'AB123', { ok: true, outcome: true }],
+    ['a pattern that is not found', '^\\d+$', 'AB123', { ok: true, outcome: false }],
+    [
+      'a pattern that does not compile',
+      '([',
+      'AB123',
+      { ok: false, error: expect.objectContaining({ name: 'SyntaxError' }) },
+    ],
+  ])('answers a match of %s', (_, pattern, text, expected) => {
+    expect(answerSandboxRequest(new Map(), { id: 3, kind: 'match', pattern, text })).toEqual({ id: 3, ...expected });
   });
 });

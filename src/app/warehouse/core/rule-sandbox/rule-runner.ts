@@ -6,6 +6,7 @@ import {
   RuleScanChanges,
   RuleScanRecord,
   SandboxFailure,
+  SandboxOutcome,
   SandboxReply,
   SandboxRequest,
 } from './rule-script.types';
@@ -49,16 +50,20 @@ export function runRule(rule: CompiledRule, inputs: RuleInputs): RuleOutcome {
  */
 export function answerSandboxRequest(compiled: Map<string, CompiledRule>, request: SandboxRequest): SandboxReply {
   try {
-    let rule = compiled.get(request.script);
-    if (!rule) {
-      rule = compileRule(request.script);
-      compiled.set(request.script, rule);
-    }
-    const outcome = request.kind === 'run' ? structuredClone(runRule(rule, request.inputs)) : null;
-    return { id: request.id, ok: true, outcome };
+    return { id: request.id, ok: true, outcome: answer(compiled, request) };
   } catch (failure) {
     return { id: request.id, ok: false, error: describeFailure(failure) };
   }
+}
+
+function answer(compiled: Map<string, CompiledRule>, request: SandboxRequest): SandboxOutcome {
+  if (request.kind === 'match') return new RegExp(request.pattern).test(request.text);
+  let rule = compiled.get(request.script);
+  if (!rule) {
+    rule = compileRule(request.script);
+    compiled.set(request.script, rule);
+  }
+  return request.kind === 'run' ? structuredClone(runRule(rule, request.inputs)) : null;
 }
 
 function takeRuleContext(context: Partial<RuleContext> | null | undefined): RuleContext {

@@ -11,4 +11,10 @@ export abstract class RuleScriptSandbox {
 
   /** Runs the script with copies of the inputs; fails with the script's error or when it overruns its time. */
   abstract run(script: string, inputs: RuleInputs): Promise<RuleOutcome>;
+
+  /**
+   * Whether the pattern (no flags) matches somewhere in the text, tested under the same time limit as a run, since a
+   * server pattern can take exponential time; fails when the pattern does not compile or overruns its time.
+   */
+  abstract matches(pattern: string, text: string): Promise<boolean>;
 }

@@ -32,9 +32,17 @@ export interface RuleOutcome {
   scanChanges: RuleScanChanges;
 }
 
-/** What is asked of the sandbox: check that a script compiles, or run it with the inputs. */
+/**
+ * What is asked of the sandbox: check that a script compiles, run it with the inputs, or test whether a server
+ * pattern (no flags) matches somewhere in a text.
+ */
 export type SandboxRequestBody =
-  { kind: 'compile'; script: string } | { kind: 'run'; script: string; inputs: RuleInputs };
+  | { kind: 'compile'; script: string }
+  | { kind: 'run'; script: string; inputs: RuleInputs }
+  | { kind: 'match'; pattern: string; text: string };
+
+/** A reply's value: a run's outcome, a match's answer, or null for a compile. */
+export type SandboxOutcome = RuleOutcome | boolean | null;
 
 /** One request to the sandbox; its reply carries the same `id`. */
 export type SandboxRequest = SandboxRequestBody & { id: number };
@@ -46,7 +54,7 @@ export interface SandboxFailure {
 }
 
 export type SandboxReply =
-  { id: number; ok: true; outcome: RuleOutcome | null } | { id: number; ok: false; error: SandboxFailure };
+  { id: number; ok: true; outcome: SandboxOutcome } | { id: number; ok: false; error: SandboxFailure };
 
 /** What a fresh worker posts once its code is loaded and its scope locked down, before it takes requests. */
 export interface SandboxReady {

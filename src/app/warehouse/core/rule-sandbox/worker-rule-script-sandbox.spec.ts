@@ -85,6 +85,22 @@ describe('WorkerRuleScriptSandbox', () => {
     await expect(result).resolves.toEqual(outcome);
   });
 
+  it('tests a pattern in the worker and stops it when the pattern overruns the time limit', async () => {
+    vi.useFakeTimers();
+    const found = sandbox.matches('^A', 'A-1');
+    await vi.advanceTimersByTimeAsync(0);
+    const [request] = current().received;
+    current().reply({ id: request.id, ok: true, outcome: true });
+    expect(request).toEqual({ id: request.id, kind: 'match', pattern: '^A', text: 'A-1' });
+    await expect(found).resolves.toBe(true);
+
+    const slow = sandbox.matches('^(a+)+$', 'aaaa!');
+    const failed = expect(slow).rejects.toBeInstanceOf(RuleScriptTimeoutError);
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
+    expect(workers[0].terminated).toBe(true);
+  });
+
   it('sends one request at a time', async () => {
     const compiled = sandbox.prepare('return "A1"');
     const ran = sandbox.run('return "A1"', inputs);

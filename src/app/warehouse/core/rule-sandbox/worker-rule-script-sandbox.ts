@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
 import { RuleScriptSandbox } from './rule-script-sandbox';
-import { RuleInputs, RuleOutcome, SandboxMessage, SandboxRequestBody } from './rule-script.types';
+import { RuleInputs, RuleOutcome, SandboxMessage, SandboxOutcome, SandboxRequestBody } from './rule-script.types';
 
 /** Starts a fresh sandbox worker; replaced in tests and in the bench. */
 export const RULE_SANDBOX_WORKER = new InjectionToken<() => Worker>('RULE_SANDBOX_WORKER', {
@@ -47,25 +47,29 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
 
   async run(script: string, inputs: RuleInputs): Promise<RuleOutcome> {
     const outcome = await this.enqueue({ kind: 'run', script, inputs });
-    if (!outcome) throw new RuleScriptError('The barcode rule sandbox gave no outcome.');
+    if (!outcome || typeof outcome !== 'object') throw new RuleScriptError('The barcode rule sandbox gave no outcome.');
     return outcome;
+  }
+
+  async matches(pattern: string, text: string): Promise<boolean> {
+    return (await this.enqueue({ kind: 'match', pattern, text })) === true;
   }
 
   ngOnDestroy(): void {
     this.stopWorker();
   }
 
-  private enqueue(body: SandboxRequestBody): Promise<RuleOutcome | null> {
+  private enqueue(body: SandboxRequestBody): Promise<SandboxOutcome> {
     const answer = this.queue.then(() => this.send(body));
     this.queue = answer.catch(() => undefined);
     return answer;
   }
 
-  private async send(body: SandboxRequestBody): Promise<RuleOutcome | null> {
+  private async send(body: SandboxRequestBody): Promise<SandboxOutcome> {
     const worker = await this.startedWorker();
     const id = ++this.lastId;
     return new Promise((resolve, reject) => {
-      const settle = (failure: Error | null, outcome: RuleOutcome | null = null) => {
+      const settle = (failure: Error | null, outcome: SandboxOutcome = null) => {
         clearTimeout(timer);
         worker.removeEventListener('message', onMessage);
         worker.removeEventListener('error', onError);

@@ -10,6 +10,8 @@ import { WarehouseScanContext } from './warehouse-scan-context';
 export interface ScanPreprocessingHost {
   /** The source type of the active scanner, handed to the rules. */
   sourceType(): EBarcodeScannerSourceType;
+  /** Whether the entry's pattern matches somewhere in the text; false for a pattern that overran its time. */
+  patternMatches(pattern: string, text: string): Promise<boolean>;
   /** The full code that the user chooses for a partial one, or null. */
   resolvePartialCode(
     scan: BarcodeResult,
@@ -68,7 +70,7 @@ export async function preprocessScan(
   const entries = settings.barCodeGlobalPreProcessingLst.filter((entry) => entry.barCodeTypeID === scan.barcodeType);
   for (const entry of entries) {
     const pattern = entry.preRecognitionJavaScriptRegex;
-    if (pattern && !new RegExp(pattern).test(current.content)) continue;
+    if (pattern && !(await host.patternMatches(pattern, current.content))) continue;
     current = await executeRule(
       current,
       entry.barcodeManipulationJavaScriptRuleID,

@@ -7,7 +7,10 @@ import { of } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
-import { provideRecordingLogging } from '../../../core/logging/testing/recording-logging.service';
+import {
+  RecordingLoggingService,
+  provideRecordingLogging,
+} from '../../../core/logging/testing/recording-logging.service';
 import { AbstractScannerService } from '../../../device/scanning/abstract-scanner.service';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
@@ -22,6 +25,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { BarCodeGlobalPreProcessingDTO, BusinessRuleJavaScriptDTO, ServerSettingsDTO } from '../../api/contracts';
 import { MultiSelectItem } from '../forms/multi-select/multi-select-item';
 import { ModalUtil } from '../modals/modal-util.service';
+import { RuleScriptSandbox } from '../rule-sandbox/rule-script-sandbox';
 import { FakeRuleScriptSandbox } from '../rule-sandbox/testing/fake-rule-script-sandbox';
 import { prepareBusinessRule } from '../settings/warehouse-business-rule';
 import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
@@ -82,7 +86,11 @@ describe('WarehouseScannerService', () => {
   async function useEntries(...entries: BarCodeGlobalPreProcessingDTO[]) {
     const rules = await Promise.all(
       Object.entries(RULES).map(([id, [script]]) =>
-        prepareBusinessRule(new BusinessRuleJavaScriptDTO({ businessRuleJavaScriptID: Number(id), script }), sandbox),
+        prepareBusinessRule(
+          new BusinessRuleJavaScriptDTO({ businessRuleJavaScriptID: Number(id), script }),
+          sandbox,
+          (failure) => errors.push(failure),
+        ),
       ),
     );
     settings = toWarehouseSettings(new ServerSettingsDTO({}), rules);
@@ -105,6 +113,7 @@ describe('WarehouseScannerService', () => {
         { provide: GLOBAL_API_BASE_URL, useValue: BASE },
         { provide: AbstractScannerService, useValue: scanner },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => errors.push(failure) } },
+        { provide: RuleScriptSandbox, useValue: sandbox },
         {
           provide: WarehouseSettingFacade,
           useValue: { get: async () => settings, get$: () => of(settings) },
@@ -221,6 +230,19 @@ describe('WarehouseScannerService', () => {
         await expect(manual).rejects.toThrow(message);
       },
     );
+  });
+
+  it('counts a pattern that overruns its time as no match, logs it and runs the next entry', async () => {
+    sandbox.slowPattern('^(a+)+$');
+    await useEntries(entry(I2OF5, 1, '^(a+)+$'), entry(I2OF5, 2, '^a'));
+    const { contents } = automaticScans();
+
+    scanner.scan('aaa!', I2OF5);
+    await flushPromises();
+
+    expect(contents()).toEqual(['aaa!!']);
+    expect(errors).toEqual([]);
+    expect(TestBed.inject(RecordingLoggingService).lines.join('\n')).toContain('^(a+)+$');
   });
 
   describe('partial codes', () => {

@@ -19,6 +19,9 @@ import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanClaim, ScanLayer, ScanOwner, ScanOwnership } from '../../../device/scanning/scan-ownership';
+import { LoggingFacade } from '../../../core/logging/logging.facade';
+import { RuleScriptTimeoutError } from '../rule-sandbox/rule-script-errors';
+import { RuleScriptSandbox } from '../rule-sandbox/rule-script-sandbox';
 import { RuleContext } from '../rule-sandbox/rule-script.types';
 import { WarehouseBusinessRule } from '../settings/warehouse-business-rule';
 import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
@@ -48,9 +51,12 @@ export class WarehouseScannerService {
   private readonly ownership = inject(ScanOwnership);
   /** The claims of the listeners of `scanCode$`; a scan that none of them owns is not preprocessed. */
   private readonly listeners = new Set<ScanClaim>();
+  private readonly sandbox = inject(RuleScriptSandbox);
+  private readonly logger = inject(LoggingFacade);
 
   private readonly host: ScanPreprocessingHost = {
     sourceType: () => this.generalScanner.getBarcodeScannerSourceType(),
+    patternMatches: (pattern, text) => this.patternMatches(pattern, text),
     resolvePartialCode: (scan, ruleContext, scanContext) =>
       this.partialCodeResolver.resolvePartialCode(scan, ruleContext, scanContext),
   };
@@ -135,6 +141,18 @@ export class WarehouseScannerService {
     scanContext?: WarehouseScanContext | null,
   ): Observable<BarcodeResult | null | undefined> {
     return defer(() => from(this.preProcess(scan, settings, scanContext)));
+  }
+
+  // Server patterns run in the sandbox under its time limit, so a pattern with exponential backtracking cannot
+  // freeze the app; one that overruns counts as no match.
+  private async patternMatches(pattern: string, text: string): Promise<boolean> {
+    try {
+      return await this.sandbox.matches(pattern, text);
+    } catch (failure) {
+      if (!(failure instanceof RuleScriptTimeoutError)) throw failure;
+      this.logger.warn(`The barcode pattern ${pattern} overran its time and counts as no match.`);
+      return false;
+    }
   }
 
   private automaticScan(

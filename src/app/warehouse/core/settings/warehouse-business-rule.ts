@@ -14,14 +14,24 @@ export interface WarehouseBusinessRule {
   executor: RuleExecutor | null;
 }
 
-/** Prepares the rule: its script is compiled in the sandbox once; a script that does not compile fails it. */
+/**
+ * Prepares the rule: its script is compiled in the sandbox once. A script that the sandbox refuses (it does not
+ * compile, or it could load code) is reported to `refused` and left without executor, so only its own entries are
+ * skipped and every other rule still runs.
+ */
 export async function prepareBusinessRule(
   ruleDTO: BusinessRuleJavaScriptDTO,
   sandbox: RuleScriptSandbox,
+  refused: (failure: unknown) => void,
 ): Promise<WarehouseBusinessRule> {
   const script = ruleDTO.script;
   if (!script) return { id: ruleDTO.businessRuleJavaScriptID, ruleDTO, executor: null };
-  await sandbox.prepare(script);
+  try {
+    await sandbox.prepare(script);
+  } catch (failure) {
+    refused(failure);
+    return { id: ruleDTO.businessRuleJavaScriptID, ruleDTO, executor: null };
+  }
   return {
     id: ruleDTO.businessRuleJavaScriptID,
     ruleDTO,

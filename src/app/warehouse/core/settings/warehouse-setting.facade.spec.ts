@@ -6,6 +6,10 @@ import { firstValueFrom } from 'rxjs';
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { WarehouseStore } from '../../../core/clients/warehouse-address/warehouse.store';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
+import {
+  RecordingLoggingService,
+  provideRecordingLogging,
+} from '../../../core/logging/testing/recording-logging.service';
 import { SharedSettingsService } from '../../../device/scanning/shared-settings.service';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { settingsJson } from '../../api/testing/warehouse-wire-fixtures';
@@ -34,6 +38,7 @@ describe('WarehouseSettingFacade', () => {
         provideHttpClientTesting(),
         { provide: GLOBAL_API_BASE_URL, useValue: BASE },
         { provide: RuleScriptSandbox, useValue: sandbox },
+        provideRecordingLogging(),
         WarehouseSettingFacade,
       ],
     });
@@ -123,6 +128,30 @@ describe('WarehouseSettingFacade', () => {
       expect(sandbox.prepared).toEqual([]);
     });
 
+    it('skips and logs once a rule that the sandbox refuses and an entry whose pattern does not compile', async () => {
+      const entry = (id: number, regex: string | null) => ({
+        barCodeGlobalPreProcessingID: id,
+        barCodeTypeID: 8,
+        preRecognitionJavaScriptRegex: regex,
+        barcodeManipulationJavaScriptRuleID: id,
+      });
+      const settings = await settingsOf({
+        barCodeGlobalPreProcessingLst: [entry(1, '(['), entry(2, null), entry(3, '^S')],
+        businessRuleJavaScriptLst: [
+          { businessRuleJavaScriptID: 2, script: 'return (' },
+          { businessRuleJavaScriptID: 3, script: 'return code.substring(2);' },
+        ],
+      });
+
+      expect(settings.barCodeGlobalPreProcessingLst.map((kept) => kept.barCodeGlobalPreProcessingID)).toEqual([2, 3]);
+      expect(settings.businessRuleLst.map((rule) => [rule.id, rule.executor !== null])).toEqual([
+        [2, false],
+        [3, true],
+      ]);
+      const lines = TestBed.inject(RecordingLoggingService).lines;
+      expect(lines.filter((line) => line.includes('is skipped'))).toHaveLength(2);
+    });
+
     it('merges the settings into the scanner input settings', async () => {
       const shared = TestBed.inject(SharedSettingsService);
 
@@ -134,11 +163,6 @@ describe('WarehouseSettingFacade', () => {
 
     it.each([
       ['a reply without result', { result: null }, NO_SETTINGS_RESULT],
-      [
-        'a rule that does not compile',
-        { result: { businessRuleJavaScriptLst: [{ script: 'return (' }] } },
-        'SyntaxError',
-      ],
       ['an error record', { result: settingsJson, error: { message: 'kaputt', stacktrace: 'at X' } }, 'kaputt\nat X'],
     ])('fails for %s', async (_, container, message) => {
       const settings = facade.get();

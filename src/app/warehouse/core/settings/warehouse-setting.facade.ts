@@ -3,9 +3,10 @@ import { Observable, filter, firstValueFrom, from, mergeMap, switchMap } from 'r
 
 import { CacheService } from '../../../core/cache/cache.service';
 import { CachedRequest } from '../../../core/cache/cached-request';
+import { LoggingFacade } from '../../../core/logging/logging.facade';
 import { WarehouseStore } from '../../../core/clients/warehouse-address/warehouse.store';
 import { SharedSettingsService } from '../../../device/scanning/shared-settings.service';
-import { ServerSettingsResultContainer } from '../../api/contracts';
+import { BarCodeGlobalPreProcessingDTO, ServerSettingsResultContainer } from '../../api/contracts';
 import { RuleScriptSandbox } from '../rule-sandbox/rule-script-sandbox';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
 import { prepareBusinessRule } from './warehouse-business-rule';
@@ -29,6 +30,7 @@ export class WarehouseSettingFacade {
   private readonly cacheService = inject(CacheService);
   private readonly sharedSettings = inject(SharedSettingsService);
   private readonly sandbox = inject(RuleScriptSandbox);
+  private readonly logger = inject(LoggingFacade);
 
   /** Fetches the settings of the address (the selected one when none is given) again; resolves once they are in. */
   async reload(warehouseAddressID?: string | null): Promise<void> {
@@ -66,18 +68,37 @@ export class WarehouseSettingFacade {
   }
 
   /**
-   * The settings of a reply: the table's keys with their defaults and the barcode rules compiled in the sandbox (a
-   * rule that does not compile fails them); merged into the scanner input settings before they are delivered.
+   * The settings of a reply: the table's keys with their defaults and the barcode rules compiled in the sandbox;
+   * merged into the scanner input settings before they are delivered. A rule that the sandbox refuses and an entry
+   * whose pattern does not compile are logged here, once per reply, and skipped; the others run as usual.
    */
   async processResult(container: ServerSettingsResultContainer): Promise<WarehouseSettings> {
     const server = container.result;
     if (!server) throw new Error(NO_SETTINGS_RESULT);
     const rules = await Promise.all(
-      (server.businessRuleJavaScriptLst ?? []).map((rule) => prepareBusinessRule(rule, this.sandbox)),
+      (server.businessRuleJavaScriptLst ?? []).map((rule) =>
+        prepareBusinessRule(rule, this.sandbox, (failure) =>
+          this.logger.error(`The barcode rule ${rule.businessRuleJavaScriptID} is skipped: ${String(failure)}`),
+        ),
+      ),
     );
-    const settings = toWarehouseSettings(server, rules);
+    const entries = (server.barCodeGlobalPreProcessingLst ?? []).filter((entry) => this.hasUsablePattern(entry));
+    const settings = { ...toWarehouseSettings(server, rules), barCodeGlobalPreProcessingLst: entries };
     this.sharedSettings.set({ ...settings, canUsePeripheralScanner: settings.canUsePeripheralScanner === true });
     return settings;
+  }
+
+  private hasUsablePattern(entry: BarCodeGlobalPreProcessingDTO): boolean {
+    const pattern = entry.preRecognitionJavaScriptRegex;
+    if (!pattern) return true;
+    try {
+      // Compiling only checks the syntax; matching, which can take exponential time, runs in the sandbox.
+      new RegExp(pattern);
+      return true;
+    } catch (failure) {
+      this.logger.error(`The barcode pattern ${pattern} is skipped: ${String(failure)}`);
+      return false;
+    }
   }
 
   private cachedSettings(warehouseAddressID: string): CachedRequest<WarehouseSettings> {

@@ -137,11 +137,14 @@ describe('PickListScanHandler', () => {
         },
         {
           provide: WarehouseNotificationService,
-          useValue: { showSuccess: toast('success'), showWarning: toast('warning') },
+          useValue: { showSuccess: toast('success'), showWarning: toast('warning'), showError: toast('error') },
         },
         {
           provide: TranslateService,
-          useValue: { instant: (key: string, params?: { name: string }) => (params ? `${key}(${params.name})` : key) },
+          useValue: {
+            instant: (key: string, params?: Record<string, string>) =>
+              params ? `${key}(${Object.values(params).join()})` : key,
+          },
         },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
         {
@@ -182,12 +185,12 @@ describe('PickListScanHandler', () => {
       expect(looked).toBe(false);
     });
 
-    it('does nothing for a code of no stock, and hands a failed look-up to the error handler', async () => {
+    it('says so with an error for a code of no stock, and hands a failed look-up to the error handler', async () => {
       lookup$ = of(null);
       await run();
       lookup$ = throwError(() => new Error('down'));
       await run();
-      expect(log).toEqual([]);
+      expect(log).toEqual([['error', 'WMS.PickScanWithoutStock(X)']]);
       expect(errors).toEqual([new Error('down')]);
     });
 

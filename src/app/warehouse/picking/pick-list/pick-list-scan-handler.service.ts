@@ -75,7 +75,10 @@ export class PickListScanHandler {
   private async handle(code: BarcodeResult, consignment: ConsignmentDTO, host: PickListScanHost): Promise<void> {
     try {
       const stock = await firstValueFrom(this.dac.findArticleStockByBarcodeForConsignment(code));
-      if (stock) await this.dispatch(code, stock, consignment, host);
+      // The worker meant to pick: an answer without a stock must not pass unnoticed.
+      if (!stock)
+        void this.notifications.showError(this.translate.instant('WMS.PickScanWithoutStock', { code: code.content }));
+      else await this.dispatch(code, stock, consignment, host);
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }

@@ -1,5 +1,5 @@
 import { CompiledRule, runRule } from '../rule-runner';
-import { RuleScriptError } from '../rule-script-errors';
+import { RuleScriptError, RuleScriptTimeoutError } from '../rule-script-errors';
 import { RuleScriptSandbox } from '../rule-script-sandbox';
 import { RuleInputs, RuleOutcome } from '../rule-script.types';
 
@@ -11,6 +11,7 @@ export class FakeRuleScriptSandbox extends RuleScriptSandbox {
   readonly runs: { script: string; inputs: RuleInputs }[] = [];
   readonly prepared: string[] = [];
   private readonly rules = new Map<string, CompiledRule>();
+  private readonly slowPatterns = new Set<string>();
 
   /** Makes the script text stand for the function. */
   script(text: string, rule: CompiledRule): this {
@@ -26,6 +27,18 @@ export class FakeRuleScriptSandbox extends RuleScriptSandbox {
   async run(script: string, inputs: RuleInputs): Promise<RuleOutcome> {
     this.runs.push({ script, inputs: structuredClone(inputs) });
     return runRule(this.compiled(script), inputs);
+  }
+
+  /** Tests the pattern on this thread: tests give patterns that end quickly, or a `slowPattern` that overruns. */
+  async matches(pattern: string, text: string): Promise<boolean> {
+    if (this.slowPatterns.has(pattern)) throw new RuleScriptTimeoutError(1000);
+    return new RegExp(pattern).test(text);
+  }
+
+  /** Makes the pattern overrun its time limit. */
+  slowPattern(pattern: string): this {
+    this.slowPatterns.add(pattern);
+    return this;
   }
 
   private compiled(script: string): CompiledRule {
