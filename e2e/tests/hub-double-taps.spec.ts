@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, pointAppAtStub, type Stub, test } from '../fixtures';
-import { adrEntries } from '../stub/routes/cargohub.mjs';
+import { adrEntries } from '../stub/hub-master-data.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
 // Loading 12 (tour 41 "Ulm – München", Outgoing, local transport) carries the checked package pkg-511.
