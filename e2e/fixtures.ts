@@ -105,12 +105,13 @@ export async function pasteOutsideInputs(page: Page, text: string): Promise<void
  * another tap would land on its backdrop and close it.
  */
 export async function untilScanPopoverOpens(page: Page, start: () => Promise<void>): Promise<void> {
+  // The kit keeps other popovers (a select's choices, say) hidden in the page; only the scan popover counts.
   const popover = page.locator('ion-popover vs-scan-popover');
   await expect(async () => {
-    if ((await page.locator('ion-popover').count()) === 0) await start();
-    await expect(page.locator('ion-popover')).toBeAttached({ timeout: 2_000 });
+    if ((await popover.count()) === 0) await start();
+    await expect(popover.last()).toBeAttached({ timeout: 2_000 });
   }).toPass();
-  await expect(popover).toBeVisible();
+  await expect(popover.last()).toBeVisible();
 }
 
 /**
