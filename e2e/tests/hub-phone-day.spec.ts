@@ -1,7 +1,6 @@
-import { expect, pasteScan, pointAppAtStub, test, type Locator, type Page, type Stub } from '../fixtures';
+import { SCREENSHOTS, expect, pasteScan, pointAppAtStub, test, type Locator, type Page, type Stub } from '../fixtures';
 import { scanAppSettings } from '../stub/routes/settings.mjs';
 
-const SHOTS = '/tmp/hf';
 const HUB = '/internal-api/v1/cargohub';
 const PACKAGE_PAGE = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
 const PACKAGE_PAGE_DATA = `${HUB}/sending-packages/12/pkg-511/page-data`;
@@ -49,7 +48,7 @@ const tapPackageAction = (page: Page, action: string) =>
 async function openAndClose(page: Page, name: string, opener: () => Promise<void>, dialog: Locator): Promise<void> {
   await opener();
   await expect(dialog, name).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dialog-${name}.png` });
+  await page.screenshot({ path: `${SCREENSHOTS}/dialog-${name}.png` });
   await expect(async () => {
     await page
       .locator('ion-modal, ion-action-sheet')
@@ -224,7 +223,7 @@ test('a taken photo answers the required photo input of the loading form, which 
   await expect(camera.locator('[data-test="camera-counter"]')).toHaveText(/Fotos: 1/);
   await camera.locator('[data-test="camera-close"]').click();
   await expect(form.locator('vs-camera-photo-input vs-camera-photo-thumbnail img')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/loading-form-photo.png` });
+  await page.screenshot({ path: `${SCREENSHOTS}/loading-form-photo.png` });
 
   await expect(finalize).toBeEnabled();
   await finalize.click();
@@ -253,7 +252,7 @@ test('the sendings of the loading page keep to the width of the phone, long name
   await open(page, stub, LOADING_PAGE);
   const list = loadingPage(page).locator('[data-test="sending-list"]');
   await expect(list.locator('[data-test="sending-number"]')).toHaveText(['1 / 2', '2 / 2']);
-  await page.screenshot({ path: `${SHOTS}/loading-list.png` });
+  await page.screenshot({ path: `${SCREENSHOTS}/loading-list.png` });
 
   const width = page.viewportSize()?.width ?? 0;
   for (const part of ['sending-row', 'sending-number', 'short-info']) {
@@ -281,7 +280,7 @@ test('a scan that never reached the server is told with the error sound and not 
 
   const warning = page.locator('ion-alert', { hasText: 'hat den Server nicht erreicht' });
   await expect(warning).toContainText(PACKAGE_512);
-  await page.screenshot({ path: `${SHOTS}/scan-not-delivered.png` });
+  await page.screenshot({ path: `${SCREENSHOTS}/scan-not-delivered.png` });
   const sent = (await scannedCodes(stub)).length;
   await warning.getByRole('button').first().click();
   await expect(warning).toHaveCount(0);

@@ -1,4 +1,6 @@
 import {
+  NORD,
+  MAIN,
   expect,
   type Locator,
   type Page,
@@ -12,8 +14,6 @@ import {
 // Double taps and double reads on the warehouse pages in the warehouse edition's build: each change reaches the
 // server once.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const VALVE = '211900001';
 const VALVE_NUMBER = 'ART-00001';
 const CARRIER = '211900004';

@@ -1,5 +1,7 @@
 import { STUB_URL } from '../../playwright.config';
 import {
+  NORD,
+  MAIN,
   expect,
   openDeliverySegment,
   pasteScan,
@@ -13,8 +15,6 @@ import {
 // The warehouse edition's build on a phone of 412×915: the quantity dialog takes and shows the typed quantity, a
 // photo question without a camera says so, and every control that a worker must tap lies on screen, uncovered.
 
-const NORD = '40211';
-const MAIN = '/internal-api/v1/warehouse/main/';
 const DELIVERY_BILL = 'LS88123';
 /** The colli of the open goods receipt: 100 fittings, whose one unit the server offers for no booking. */
 const COLLI_CODE = '211900003';
