@@ -61,7 +61,8 @@ test.describe('a paste after a tap on a blank spot of the login page', () => {
       await page.evaluate(() => navigator.clipboard.writeText('LOGIN-4712'));
       // Below the last control: a tap there puts the selection into the page's first element, the close button.
       const content = page.locator('ion-content.vs-login-content');
-      const size = (await content.boundingBox())!;
+      await expect(content).toBeVisible();
+      const size = await content.evaluate((element) => ({ width: element.clientWidth, height: element.clientHeight }));
       const blankSpot = { x: atRight ? size.width - 10 : 10, y: size.height - 10 };
 
       const popover = page.locator('ion-popover vs-scan-popover');

@@ -82,6 +82,7 @@ test('the quantity dialog of a colli split is seen, focused, typed into, floors,
   const dialog = page.locator('warehouse-quantity-prompt-modal');
   await expect(dialog.locator('[data-test="quantity-message"]')).toContainText('verfügbar: 100');
   const field = dialog.locator('[data-test="quantity-input"]');
+  await expect(field).toBeVisible();
   const box = (await field.boundingBox())!;
   expect(box.width).toBeGreaterThan(60);
   await expect(field.locator('input')).toBeFocused();
@@ -198,8 +199,10 @@ test('the carrier button leaves the last colli card free', async ({ page, stub }
   await page.locator('warehouse-articledelivery-page > ion-content').evaluate(async (content) => {
     await (content as HTMLIonContentElement).scrollToBottom(0);
   });
+  const fabButton = page.locator('[data-test="carrier-button"]');
+  await expect(fabButton).toBeVisible();
   const card = (await last.boundingBox())!;
-  const fab = (await page.locator('[data-test="carrier-button"]').boundingBox())!;
+  const fab = (await fabButton.boundingBox())!;
   expect(card.y + card.height).toBeLessThanOrEqual(fab.y);
 });
 

@@ -10,15 +10,19 @@ const base = '/internal-api/v1/cargohub/scan-lists';
 /** A title that today's lists already carry: the title check refuses it. */
 export const takenTitle = 'Wareneingang Früh';
 
-/** Today at the given UTC time, so that the seeded lists count as today's. */
-function today(hours, minutes) {
-  const at = new Date();
-  at.setUTCHours(hours, minutes, 0, 0);
-  return at.toISOString();
+/**
+ * The seeded lists were made on a morning that ended a minute before they were seeded: the written times keep their
+ * order, and a list created later in the run is always the newest, whatever time of day the run starts.
+ */
+function morningClock() {
+  const lastMinute = 6 * 60 + 15;
+  const start = Date.now() - (lastMinute + 1) * 60_000;
+  return (hours, minutes) => new Date(start + (hours * 60 + minutes) * 60_000).toISOString();
 }
 
 function seedScanLists(data) {
   const items = packagesOf(data);
+  const today = morningClock();
   const recorded = (scanListPackageID, scanListID, { item }, insertDateTime) => ({
     scanListPackageID,
     scanListID,
