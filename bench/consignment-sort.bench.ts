@@ -32,6 +32,6 @@ describe(`the overview of ${COUNT} consignments`, () => {
   });
 
   bench('dayDividers of the sorted list', () => {
-    dayDividers(sorted);
+    dayDividers(sorted, (consignment) => consignment.firstRequiredLoadingDateTime);
   });
 });

@@ -9,7 +9,7 @@ import { getPickConfig } from '../src/app/warehouse/picking/pick-list/pick-confi
 const ITEMS = 60;
 const CONFIGURATIONS_PER_ITEM = 10;
 /** A root with 4 halls, each with 5 aisles, each with 6 shelves. */
-const areaLst = [{ areaID: 'root', parentAreaID: null }];
+const areaLst: { areaID: string; parentAreaID: string | null }[] = [{ areaID: 'root', parentAreaID: null }];
 for (let hall = 0; hall < 4; hall += 1) {
   areaLst.push({ areaID: `h${hall}`, parentAreaID: 'root' });
   for (let aisle = 0; aisle < 5; aisle += 1) {

@@ -15,6 +15,7 @@ import { RuleScriptSandbox } from '../../src/app/warehouse/core/rule-sandbox/rul
 import { LOCKED_NAMES } from '../../src/app/warehouse/core/rule-sandbox/worker-lockdown';
 import {
   RULE_RUN_TIME_LIMIT_MS,
+  RULE_SANDBOX_START_LIMIT_MS,
   RULE_SANDBOX_WORKER,
   WorkerRuleScriptSandbox,
 } from '../../src/app/warehouse/core/rule-sandbox/worker-rule-script-sandbox';
@@ -38,11 +39,6 @@ const PROBE = `
   return reachable.join(', ');
 `;
 
-const host: ScanPreprocessingHost = {
-  sourceType: () => EBarcodeScannerSourceType.desktop,
-  resolvePartialCode: async () => null,
-};
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -54,13 +50,23 @@ async function main() {
     providers: [
       { provide: RULE_SANDBOX_WORKER, useValue: () => new Worker('./rule-sandbox.worker.js', { type: 'module' }) },
       { provide: RULE_RUN_TIME_LIMIT_MS, useValue: 1000 },
+      { provide: RULE_SANDBOX_START_LIMIT_MS, useValue: 30_000 },
       { provide: RuleScriptSandbox, useFactory: () => new WorkerRuleScriptSandbox() },
     ],
   });
   const sandbox = injector.get(RuleScriptSandbox);
+  const host: ScanPreprocessingHost = {
+    sourceType: () => EBarcodeScannerSourceType.desktop,
+    patternMatches: (pattern, text) => sandbox.matches(pattern, text),
+    resolvePartialCode: async () => null,
+  };
   const rules = await Promise.all(
     RULES.map((script, index) =>
-      prepareBusinessRule(new BusinessRuleJavaScriptDTO({ businessRuleJavaScriptID: index + 1, script }), sandbox),
+      prepareBusinessRule(
+        new BusinessRuleJavaScriptDTO({ businessRuleJavaScriptID: index + 1, script }),
+        sandbox,
+        (failure) => console.error('a bench rule was refused', failure),
+      ),
     ),
   );
   const settings = toWarehouseSettings(
