@@ -1,4 +1,5 @@
 import { SCREENSHOTS, expect, pasteScan, pointAppAtStub, test, type Locator, type Page, type Stub } from '../fixtures';
+import { hubs, sendingRelations } from '../stub/hub-master-data.mjs';
 import { scanAppSettings } from '../stub/routes/settings.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
@@ -286,4 +287,158 @@ test('a scan that never reached the server is told with the error sound and not 
   await expect(warning).toHaveCount(0);
   await expect(page).toHaveURL(/sending-packages\/pkg-511(\?|$)/);
   expect(await scannedCodes(stub)).toHaveLength(sent);
+});
+
+/** How far the texts of a page title reach past the title's width: what the title cuts off. */
+const titleOverflow = (title: Locator) =>
+  title.evaluate((element) => {
+    const box = element.shadowRoot?.querySelector('.toolbar-title') ?? element;
+    return box.scrollWidth - box.clientWidth;
+  });
+
+/** The WCAG contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [red, green, blue] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((value) => {
+      const channel = Number(value) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('hub texts on the phone', () => {
+  const LONG_HUB = 'Nahverkehr Freising Umschlaglager Flughafen';
+  const LONG_RELATION = 'Nahverkehr Freising Flughafen Süd';
+
+  test('the hub title, the user line and a long relation title show whole, on the home page and in its menu', async ({
+    page,
+    stub,
+  }) => {
+    const long = structuredClone(hubs);
+    long[0].title = LONG_HUB;
+    const relations = structuredClone(sendingRelations);
+    relations[0].displayTitleOrTitle = LONG_RELATION;
+    const { accessToken } = await stub.login('demo', 'demo');
+    const user = (await (
+      await fetch(`${stub.url}/internal-api/v1/authentication/user/info`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      })
+    ).json()) as { responseObj: { firstName: string; lastName: string } };
+    user.responseObj.firstName = 'Maximiliane';
+    user.responseObj.lastName = 'Oberhuber-Schwarzenbach';
+    await stub.script(
+      { method: 'GET', path: `${HUB}/hubs`, body: { cargoHubLstObj: long } },
+      { method: 'GET', path: `${HUB}/sending-relations`, body: { sendingRelationLstObj: relations } },
+      { method: 'GET', path: '/internal-api/v1/authentication/user/info', body: user },
+    );
+    await pointAppAtStub(page, {
+      ...(await stub.login('demo', 'demo')),
+      SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+      SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+      HallCheckService_SENDING_RELATION_ID_TO_CHECK_KEY: relations[0].sendingRelationID,
+    });
+    await page.goto('/#/home');
+    const home = page.locator('vs-home #homePageContent');
+    await expect(home.locator('[data-test="home-title"]')).toHaveText(LONG_HUB);
+    await expect(home.locator('ion-header vs-user-identitfication')).toContainText('Oberhuber-Schwarzenbach (v');
+    const relation = home.locator('#homeTileHallCheck .vs-relation-title');
+    await expect(relation).toHaveText(LONG_RELATION);
+    await page.screenshot({ path: `${SCREENSHOTS}/phone-home-long-titles.png` });
+    // Each text is measured on its own, so that one cut text does not hide another.
+
+    expect.soft(await titleOverflow(home.locator('ion-header ion-title'))).toBe(0);
+    expect.soft(await relation.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+
+    await home.locator('#homePageMenuButton').click();
+    const menuTitle = page.locator('ion-menu ion-title');
+    await expect(menuTitle.locator('vs-user-identitfication')).toBeInViewport();
+    expect(await titleOverflow(menuTitle)).toBe(0);
+  });
+
+  test('the loading page header shows the user line whole and reads well in the planned colour', async ({
+    page,
+    stub,
+  }) => {
+    const data = (await (await fetch(`${stub.url}${LOADING_PAGE_DATA}`)).json()) as {
+      cargoHubLoadingObj: { cargoHubProgressState: number };
+    };
+    data.cargoHubLoadingObj.cargoHubProgressState = 1;
+    await stub.script({ method: 'GET', path: LOADING_PAGE_DATA, body: data });
+    await open(page, stub, LOADING_PAGE);
+    const toolbar = loadingPage(page).locator('[data-test="loading-page-toolbar"]');
+    await expect(toolbar).toHaveClass(/ion-color-cargo-tour-planned/);
+    const title = toolbar.locator('ion-title');
+    await expect(title.locator('vs-user-identitfication')).toContainText('Dana Demo (v');
+    await page.screenshot({ path: `${SCREENSHOTS}/phone-loading-planned.png` });
+
+    expect.soft(await titleOverflow(title)).toBe(0);
+    const [text, background] = await title.evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(element.closest('ion-toolbar') as Element).getPropertyValue('--ion-color-base'),
+    ]);
+    const backgroundRgb = await page.evaluate((color) => {
+      const probe = document.createElement('div');
+      probe.style.color = color;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    }, background);
+    expect(contrastRatio(text, backgroundRgb)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the completed filter of a loading without a completed sending says so', async ({ page, stub }) => {
+    await open(page, stub, LOADING_PAGE);
+    await expect(loadingPage(page).locator('[data-test="sending-number"]')).toHaveText(['1 / 2', '2 / 2']);
+    await loadingPage(page).locator('[data-test="loading-page-filter-completed"]').click();
+    const hint = loadingPage(page).locator('[data-test="sending-list-empty"]');
+    await expect(hint).toHaveText('Noch keine Sendung ist vollständig gescannt.');
+    await expect(hint).toBeInViewport();
+    await page.screenshot({ path: `${SCREENSHOTS}/phone-loading-none-completed.png` });
+  });
+
+  test('the pallet type of a position line keeps its word whole in the position editor', async ({ page, stub }) => {
+    const settings = structuredClone(scanAppSettings);
+    settings.scanAppSettings.cargoHubSettings.tourPageType = 1;
+    await stub.script({ method: 'GET', path: '/internal-api/v1/settings/scan-app', body: settings });
+    await open(page, stub, TOUR_PAGE);
+    await tourPage(page).locator('[data-test="tour-position"]').first().click();
+    const label = page.locator('ion-modal [data-test="pip-list-line-title"] ion-label').first();
+    await expect(label).toContainText('Europalette');
+    await page.screenshot({ path: `${SCREENSHOTS}/phone-position-editor.png` });
+
+    // The lines on which the word stands: one when it is kept whole.
+    const lines = await label.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const start = node.textContent?.indexOf('Europalette') ?? -1;
+        if (start < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + 'Europalette'.length);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }
+      return 0;
+    });
+    expect(lines).toBe(1);
+    expect(await label.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+  });
+
+  test('the title field of a new scan list shows its frame and what to type', async ({ page, stub }) => {
+    await open(page, stub, '/#/cargo-hub/scan-lists');
+    const field = page.locator('app-scan-list-overview [data-test="scan-list-title"]');
+    await expect(field.locator('input')).toHaveAttribute('placeholder', 'Titel der neuen Liste');
+    await page.screenshot({ path: `${SCREENSHOTS}/phone-scan-list-title.png` });
+
+    const border = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle, color: style.borderTopColor };
+    });
+    expect(border.width).toBeGreaterThanOrEqual(1);
+    expect(border.style).toBe('solid');
+    expect(contrastRatio(border.color, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(3);
+  });
 });

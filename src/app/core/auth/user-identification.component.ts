@@ -10,6 +10,13 @@ import { AuthenticationFacade } from './authentication.facade';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `{{ text$ | async }}`,
+  // Titles keep to one line and cut what is too long; the name and the version wrap instead, so both stay readable.
+  styles: `
+    :host {
+      display: block;
+      white-space: normal;
+    }
+  `,
 })
 export class UserIdentificationComponent {
   private readonly version = inject(AppVersionService).currentAppVersion;

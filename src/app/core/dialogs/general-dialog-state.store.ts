@@ -28,6 +28,11 @@ export class GeneralDialogStateStore {
     closing.then(remove, remove);
   }
 
+  /** Whether a dialog stands before the page now: any open dialog but a toast, which covers nothing. */
+  isAnyDialogInFront(): boolean {
+    return this.entries$.value.some((entry) => !isToast(entry.dialog));
+  }
+
   /**
    * Whether any open dialog blocks scans (its `isBlockingScans` is true or absent): the current state at once,
    * then every change. A new stream on each call.
@@ -35,4 +40,8 @@ export class GeneralDialogStateStore {
   getIsAnyRequiredForProcessContinuationDialogOpen$(): Observable<boolean> {
     return this.entries$.pipe(map((entries) => entries.some((entry) => entry.properties.isBlockingScans ?? true)));
   }
+}
+
+function isToast(dialog: PresentableDialog): boolean {
+  return 'tagName' in dialog && dialog.tagName === 'ION-TOAST';
 }

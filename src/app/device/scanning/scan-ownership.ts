@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { ShownPage } from './shown-page';
 
 /** Who a subscription listens for. */
@@ -22,6 +23,11 @@ export interface ScanClaim {
   owns(scan: object): boolean;
   /** Whether this claim would take a scan now (for keys, which are not stamped like scans). */
   isInFront(): boolean;
+  /**
+   * Whether this page claim's page is shown but a dialog stands before it: a dialog claim, or any dialog of the app
+   * but a toast. A modal that leaves the scans to the page still takes the keys. False for the other layers.
+   */
+  isBehindDialog(): boolean;
   /** Whether the owner is this claim, or its page for a page claim. */
   holds(owner: ScanOwner | null): boolean;
   release(): void;
@@ -37,6 +43,7 @@ export interface ScanClaim {
 @Injectable({ providedIn: 'root' })
 export class ScanOwnership {
   private readonly shownPage = inject(ShownPage);
+  private readonly dialogStore = inject(GeneralDialogStateStore);
   private readonly dialogs: ScanClaim[] = [];
   private readonly decided = new WeakMap<object, ScanOwner | null>();
 
@@ -50,6 +57,11 @@ export class ScanOwnership {
         return layer === ScanLayer.Observer || claim.holds(owner);
       },
       isInFront: () => layer !== ScanLayer.Observer && claim.holds(this.currentOwner()),
+      isBehindDialog: () =>
+        !released &&
+        layer === ScanLayer.Page &&
+        this.shownPage.key() === page &&
+        (this.dialogs.length > 0 || this.dialogStore.isAnyDialogInFront()),
       holds: (owner) => {
         if (released || !owner) return false;
         return 'dialog' in owner ? owner.dialog === claim : layer === ScanLayer.Page && owner.page === page;

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
+import { PresentableDialog } from '../../core/dialogs/dialog.types';
 import { RecordingLoggingService, provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
+import { ScanLayer, ScanOwnership } from '../../device/scanning/scan-ownership';
+import { ShownPage } from '../../device/scanning/shown-page';
 import { GlobalKeyHandlerService } from './global-key-handler.service';
 import { KeyboardHandler } from './keyboard-handler';
 
@@ -20,9 +24,15 @@ describe('GlobalKeyHandlerService', () => {
     };
   }
 
+  const PACKAGE_PAGE = { path: 'package' };
+  let shownPage: unknown;
+
   beforeEach(() => {
     asked = [];
-    TestBed.configureTestingModule({ providers: [provideRecordingLogging()] });
+    shownPage = PACKAGE_PAGE;
+    TestBed.configureTestingModule({
+      providers: [provideRecordingLogging(), { provide: ShownPage, useValue: { key: () => shownPage } }],
+    });
     service = TestBed.inject(GlobalKeyHandlerService);
   });
 
@@ -106,5 +116,47 @@ describe('GlobalKeyHandlerService', () => {
     release(false);
     await walk;
     expect(asked).toEqual(['root']);
+  });
+
+  describe('a handler of the shown page', () => {
+    /** An open overlay of the given kind that closes when `close` is called. */
+    function openDialog(tagName: string): () => void {
+      let close: () => void = () => undefined;
+      const closing = new Promise<object>((resolve) => (close = () => resolve({})));
+      const dialog = { tagName, present: async () => undefined, onWillDismiss: () => closing } as PresentableDialog;
+      TestBed.inject(GeneralDialogStateStore).registerOpenDialog(dialog, { isBlockingScans: false }, closing);
+      return close;
+    }
+
+    beforeEach(() => {
+      service.registerKeyHandler(handler('root', false));
+      service.registerKeyHandler({ ...handler('page', true), ofShownPage: true });
+    });
+
+    it('takes the keys while its page is in front, and a toast covers nothing', async () => {
+      openDialog('ION-TOAST');
+      await service.handleKeyDown(key);
+      expect(asked).toEqual(['page']);
+    });
+
+    it.each([
+      ['a modal that leaves the scans to the page', () => openDialog('ION-MODAL')],
+      ['a dialog that takes the scans', () => TestBed.inject(ScanOwnership).claim(ScanLayer.Dialog).release],
+    ])('gives no key to the page or anything behind it while %s stands before it', async (_case, open) => {
+      const close = open();
+      await service.handleKeyDown(key);
+      expect(asked).toEqual([]);
+
+      close();
+      await Promise.resolve();
+      await service.handleKeyDown(key);
+      expect(asked).toEqual(['page']);
+    });
+
+    it('is passed over once its page is no longer shown', async () => {
+      shownPage = { path: 'tour' };
+      await service.handleKeyDown(key);
+      expect(asked).toEqual(['root']);
+    });
   });
 });

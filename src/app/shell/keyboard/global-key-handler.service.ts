@@ -1,31 +1,44 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { createLogger } from '../../core/logging/create-logger';
+import { ScanClaim, ScanLayer, ScanOwnership } from '../../device/scanning/scan-ownership';
 import { KeyboardHandler } from './keyboard-handler';
+
+interface RegisteredHandler {
+  handler: KeyboardHandler;
+  /** The page's place in front of or behind the dialogs, for a handler of the shown page. */
+  claim: ScanClaim | null;
+}
 
 /** The one chain of key handlers of the page, newest first; the root frame feeds it every key press. */
 @Injectable({ providedIn: 'root' })
 export class GlobalKeyHandlerService {
   private readonly logger = createLogger('GlobalKeyHandlerService');
-  private handlers: readonly KeyboardHandler[] = [];
+  private readonly ownership = inject(ScanOwnership);
+  private handlers: readonly RegisteredHandler[] = [];
 
   registerKeyHandler(handler: KeyboardHandler): void {
     this.logger.trace('registerKeyHandler for {KeyboardHandler}', handler.name);
-    this.handlers = [handler, ...this.handlers];
+    const claim = handler.ofShownPage ? this.ownership.claim(ScanLayer.Page) : null;
+    this.handlers = [{ handler, claim }, ...this.handlers];
   }
 
   /** Removes every handler of that name. */
   unregisterKeyHandler(name: string): void {
     this.logger.trace('unregisterKeyHandler for {KeyboardHandler}', name);
-    this.handlers = this.handlers.filter((handler) => handler.name !== name);
+    for (const entry of this.handlers) if (entry.handler.name === name) entry.claim?.release();
+    this.handlers = this.handlers.filter((entry) => entry.handler.name !== name);
   }
 
   /**
    * Asks the handlers from the newest to the oldest until one answers exactly true. The walk goes over the chain as
-   * it was when the key was pressed; a failing handler ends it with its failure.
+   * it was when the key was pressed; a failing handler ends it with its failure. A handler of the shown page is
+   * asked only while its page is in front (`ofShownPage`).
    */
   async handleKeyDown(event: KeyboardEvent): Promise<void> {
-    for (const handler of this.handlers) {
+    for (const { handler, claim } of this.handlers) {
+      if (claim?.isBehindDialog()) return;
+      if (claim && !claim.isInFront()) continue;
       if (await this.ask(handler, event)) return;
     }
   }

@@ -17,7 +17,7 @@ import { CargoHubLoadingListModule } from '../loading-list/cargo-hub-loading-lis
 import { genericSending } from '../testing/generic-sending.fixture';
 import { CargoHubLoadingPageSendingListComponent } from './cargo-hub-loading-page-sending-list.component';
 
-const { pending } = ECargoHubLoadingPageSendingFilter;
+const { pending, completed } = ECargoHubLoadingPageSendingFilter;
 
 /** Twelve sendings; the 2nd, 5th, 9th and 12th are still pending. */
 const TWELVE = Array.from({ length: 12 }, (_value, index) =>
@@ -82,6 +82,16 @@ describe('vs-cargo-hub-loading-page-sending-list', () => {
 
     await show({ searchString: 'ref-9' });
     expect(numbers()).toEqual(['9 / 12']);
+  });
+
+  it('says why no row is left instead of showing an empty list', async () => {
+    const hint = () => element().querySelector('[data-test="sending-list-empty"]')?.textContent?.trim();
+    const open = [genericSending({ sendingID: 1, scanned: { actual: 1, expected: 3 } })];
+    await show({ sendings: open, filter: completed });
+    expect([rows().length, hint()]).toEqual([0, 'LoadingPageSendings.NoneCompleted']);
+
+    await show({ filter: pending });
+    expect([rows().length, hint()]).toEqual([1, undefined]);
   });
 
   it('gives a sending without id no number', async () => {

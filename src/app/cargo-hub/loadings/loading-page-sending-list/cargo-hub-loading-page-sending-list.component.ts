@@ -22,6 +22,7 @@ import {
   SENDING_ROW_HEIGHT,
   SendingMetaData,
   buildSendingMetaData,
+  emptyListHint,
   filterSendingsByProgress,
   hasShortInfo,
   sendingSearchConfig,
@@ -83,6 +84,11 @@ export class CargoHubLoadingPageSendingListComponent implements OnChanges, OnIni
 
   rowHeight(): number {
     return this.showInfoPresent ? SENDING_ROW_HEIGHT.withShortInfo : SENDING_ROW_HEIGHT.withoutShortInfo;
+  }
+
+  /** The hint in place of the rows when none is left to show. */
+  emptyHint(): string {
+    return emptyListHint(this.sendings?.length ?? 0, this.filter, !!this.searchString?.trim());
   }
 
   numberOf(sending: GenericSending): SendingMetaData | null {

@@ -5,7 +5,12 @@ import { buildContentStrings } from '../../../shell/shared/pipes/content-string-
 import { filterByContentStrings } from '../../../shell/shared/pipes/content-string-search';
 import { GenericSending, SendingRelationDTO } from '../../api';
 import { genericSending } from '../testing/generic-sending.fixture';
-import { buildSendingMetaData, filterSendingsByProgress, sendingSearchConfig } from './sending-list-rules';
+import {
+  buildSendingMetaData,
+  emptyListHint,
+  filterSendingsByProgress,
+  sendingSearchConfig,
+} from './sending-list-rules';
 
 const { all, pending, completed, dfs } = ECargoHubLoadingPageSendingFilter;
 
@@ -64,7 +69,12 @@ describe('the sending list rules', () => {
       genericSending({ sendingID: 3 }),
     ];
     const search = (text: string) =>
-      ids(filterByContentStrings(buildContentStrings(candidates, sendingSearchConfig(relations), 'de'), text));
+      ids(
+        filterByContentStrings<GenericSending>(
+          buildContentStrings(candidates, sendingSearchConfig(relations), 'de'),
+          text,
+        ),
+      );
 
     it.each<[string, string, number[]]>([
       ['two words in a place and in the reference', 'adler 4711', [1]],
@@ -80,5 +90,14 @@ describe('the sending list rules', () => {
     ])('finds %s', (_case, text, expected) => {
       expect(search(text)).toEqual(expected);
     });
+  });
+
+  it.each<[string, number, ECargoHubLoadingPageSendingFilter | null, boolean, string]>([
+    ['a loading without sendings, whatever the filter', 0, completed, true, 'LoadingPageSendings.None'],
+    ['a search that finds none', 3, completed, true, 'LoadingPageSendings.NoneFound'],
+    ['none completed yet', 3, completed, false, 'LoadingPageSendings.NoneCompleted'],
+    ['none pending any more', 3, pending, false, 'LoadingPageSendings.NonePending'],
+  ])('explains an empty list by %s', (_case, count, filter, isSearching, hint) => {
+    expect(emptyListHint(count, filter, isSearching)).toBe(hint);
   });
 });

@@ -56,6 +56,21 @@ export function filterSendingsByProgress(
   }
 }
 
+/**
+ * The translation key of the hint that the list shows when no row is left: the loading has no sendings, the search
+ * finds none, or none of them is yet completed or still pending.
+ */
+export function emptyListHint(
+  sendingCount: number,
+  filter: ECargoHubLoadingPageSendingFilter | null | undefined,
+  isSearching: boolean,
+): string {
+  if (sendingCount === 0) return 'LoadingPageSendings.None';
+  if (isSearching) return 'LoadingPageSendings.NoneFound';
+  if (filter === ECargoHubLoadingPageSendingFilter.completed) return 'LoadingPageSendings.NoneCompleted';
+  return 'LoadingPageSendings.NonePending';
+}
+
 /** Whether any of the sendings shows a short info button. */
 export function hasShortInfo(sendings: readonly GenericSending[]): boolean {
   return sendings.some((sending) => !!sending.shortInfo);

@@ -210,6 +210,7 @@ export class CargoHubLoadingPageComponent {
     this.keyHandlerService.registerKeyHandler({
       name: LOADING_PAGE_KEY_HANDLER,
       asyncHandlerFunc: (event) => this.onKeyDown(event),
+      ofShownPage: true,
     });
     await this.reload(null);
     await this.offerRampSelection();

@@ -16,6 +16,7 @@ import { BarcodeResultWithProgressInformation } from '../../../device/scanning/b
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
+import { ShownPage } from '../../../device/scanning/shown-page';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubLoadingDTO,
@@ -225,6 +226,9 @@ function makeFakes() {
   };
 }
 
+/** The route of the page shown, as the key handlers see it. */
+const SHOWN_PAGE = { path: 'sending-packages/:sending-package-id' };
+
 /** The page with fakes around it; nothing is entered yet. */
 export function createPageTestBed(
   options: { params?: Record<string, unknown>; counter?: number | null; url?: string } = {},
@@ -244,6 +248,8 @@ export function createPageTestBed(
       SendingPackagePageScanning,
       SendingPackagePageDialogs,
       { provide: ActivatedRoute, useValue: {} },
+      // The package page is the page shown throughout.
+      { provide: ShownPage, useValue: { key: () => SHOWN_PAGE } },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       {
         provide: Router,

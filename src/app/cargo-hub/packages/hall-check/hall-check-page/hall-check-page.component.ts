@@ -172,6 +172,7 @@ export class HallCheckPageComponent {
     this.keyHandlerService.registerKeyHandler({
       name: KEY_HANDLER_NAME,
       asyncHandlerFunc: (event) => this.onKeyDown(event),
+      ofShownPage: true,
     });
     this.activePageSubscriptions.push(
       this.scanner

@@ -1,9 +1,13 @@
 import { of } from 'rxjs';
 import { FormGroup } from '@angular/forms';
+import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { EBarcodeType } from '../../../../device/scanning/barcode-type';
+import { GeneralDialogStateStore } from '../../../../core/dialogs/general-dialog-state.store';
+import { PresentableDialog } from '../../../../core/dialogs/dialog.types';
+import { GlobalKeyHandlerService } from '../../../../shell/keyboard/global-key-handler.service';
 import { CommandDTO, ScanOperationResponseDTO, SendingPackageFacade, SendingPackagePageResult } from '../../../api';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
 import { PageTestBed, createPageTestBed, pageData, reply } from '../../testing/sending-package-page.test-bed';
@@ -339,6 +343,23 @@ describe('SendingPackagePageScanning keys', () => {
 
       expect(bed.fakes.commandService.tryExecuteCommandForShortcut).toHaveBeenCalledTimes(calls);
     });
+  });
+
+  it('leaves a key pressed while a modal stands before the page to the modal', async () => {
+    const bed = await entered();
+    let close!: () => void;
+    const closing = new Promise<object>((resolve) => (close = () => resolve({})));
+    const modal = { tagName: 'ION-MODAL', present: async () => undefined, onWillDismiss: () => closing };
+    TestBed.inject(GeneralDialogStateStore).registerOpenDialog(modal as PresentableDialog, {}, closing);
+    const keys = TestBed.inject(GlobalKeyHandlerService);
+
+    await keys.handleKeyDown(key('w'));
+    expect(bed.fakes.commandService.tryExecuteCommandForShortcut).not.toHaveBeenCalled();
+
+    close();
+    await flushPromises();
+    await keys.handleKeyDown(key('w'));
+    expect(bed.fakes.commandService.tryExecuteCommandForShortcut).toHaveBeenCalledTimes(1);
   });
 
   it('swallows a shortcut while the command modal is open', async () => {

@@ -282,7 +282,11 @@ export class SendingPackagePageScanning {
   }
 
   registerKeyHandler(): void {
-    this.keyHandlerService.registerKeyHandler({ name: PAGE_NAME, asyncHandlerFunc: (event) => this.onKeyDown(event) });
+    this.keyHandlerService.registerKeyHandler({
+      name: PAGE_NAME,
+      asyncHandlerFunc: (event) => this.onKeyDown(event),
+      ofShownPage: true,
+    });
   }
 
   unregisterKeyHandler(): void {
