@@ -64,7 +64,7 @@ console.log(`initial bundle: ${sizes([...initial].map((file) => readFileSync(pat
 const warehouse = readdirSync(dist)
   .filter((file) => file.endsWith('.js') && !initial.has(file))
   .map((file) => readFileSync(path.join(dist, file)))
-  .filter((content) => content.includes('selectors:[["warehouse-'));
+  .filter((content) => /selectors:\[\[["`]warehouse-/.test(content.toString()));
 console.log(`warehouse area: ${sizes(warehouse, 'lazy files')}`);
 
 if (existsSync('scripts/bench-startup.mjs')) {
