@@ -38,7 +38,7 @@ const targets = [
   {
     name: 'app',
     dist: path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser'),
-    build: 'npx ng build --configuration production',
+    build: 'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production',
     isApp: true,
   },
 ];

@@ -39,8 +39,8 @@ function sizes(contents, what = 'files') {
   return `${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${contents.length} ${what})`;
 }
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) console.log(`(${command} ${args.join(' ')} exited with ${result.status})`);
 }
 
@@ -53,7 +53,9 @@ console.log('\n== one data contract in a bundle');
 run('node', ['scripts/bench-contract-bundle.mjs']);
 
 console.log('\n== production bundle');
-if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);
+// As `npm run build` builds it: the start-up code merged into few files.
+if (!existsSync(path.join(dist, 'index.html')))
+  run('npx', ['ng', 'build', '--configuration', 'production'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const initial = initialFiles([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
 console.log(`initial bundle: ${sizes([...initial].map((file) => readFileSync(path.join(dist, file))))}`);
@@ -62,7 +64,7 @@ console.log(`initial bundle: ${sizes([...initial].map((file) => readFileSync(pat
 const warehouse = readdirSync(dist)
   .filter((file) => file.endsWith('.js') && !initial.has(file))
   .map((file) => readFileSync(path.join(dist, file)))
-  .filter((content) => content.includes('selectors:[["warehouse-'));
+  .filter((content) => /selectors:\[\[["`]warehouse-/.test(content.toString()));
 console.log(`warehouse area: ${sizes(warehouse, 'lazy files')}`);
 
 if (existsSync('scripts/bench-startup.mjs')) {

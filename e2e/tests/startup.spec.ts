@@ -42,8 +42,9 @@ test.describe('start-up', () => {
   test('the hub start screen is fetched while the login page waits, so that a login fetches none of its code', async ({
     page,
   }) => {
+    // The build writes the selector in double quotes or backticks.
     const declaresHomePage = async (response: Response) =>
-      response.request().resourceType() === 'script' && (await response.text()).includes('"vs-home"');
+      response.request().resourceType() === 'script' && /["`]vs-home["`]/.test(await response.text());
     await pointAppAtStub(page, { SELECTED_CARGO_HUB_ID: 'HUB-ULM', SELECTED_WAREHOUSE_ADDRESS_ID: '40211' });
     const homePageFetched = page.waitForResponse(declaresHomePage);
     await page.goto('/');

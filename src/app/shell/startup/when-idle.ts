@@ -1,13 +1,28 @@
-import { InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { Observable, fromEvent, shareReplay, switchMap, take } from 'rxjs';
 
-/** A stream that emits once when the page next has nothing to do, and then completes. */
+/** The event that the control kit fires on a page once it is shown. */
+const PAGE_SHOWN_EVENT = 'ionViewDidEnter';
+
+/**
+ * A stream that emits once when the page next has nothing to do, and then completes; never before the first page has
+ * been shown. While the kit still fetches the code of the first page's widgets the page is idle in between, and work
+ * done then would hold back the first page.
+ */
 export const WHEN_IDLE = new InjectionToken<() => Observable<void>>('WHEN_IDLE', {
   providedIn: 'root',
-  factory: () => whenIdle,
+  factory: () => {
+    // Made with the root injector, before the router shows the first page. The event does not bubble: captured.
+    const firstPageShown$ = fromEvent(inject(DOCUMENT), PAGE_SHOWN_EVENT, { capture: true }).pipe(
+      take(1),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    firstPageShown$.subscribe();
+    return () => firstPageShown$.pipe(switchMap(() => nextIdlePeriod()));
+  },
 });
 
-function whenIdle(): Observable<void> {
+function nextIdlePeriod(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = (): void => {
       subscriber.next();
