@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 
 import { ViewportFollowsSizeDirective } from './viewport-follows-size.directive';
 
-/** The virtual-scroll lists of the hub, with the viewport that follows its own size. */
+/** Virtual-scroll lists, with the viewport that follows its own size. */
 @NgModule({
   declarations: [ViewportFollowsSizeDirective],
   imports: [ScrollingModule],
