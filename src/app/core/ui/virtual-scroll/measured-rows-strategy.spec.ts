@@ -1,4 +1,5 @@
-import { CdkVirtualScrollViewport, ListRange } from '@angular/cdk/scrolling';
+import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { describe, expect, it } from 'vitest';
 
 import { MeasuredRowsStrategy } from './measured-rows-strategy';
@@ -46,7 +47,11 @@ describe('MeasuredRowsStrategy', () => {
     // Every row is twice as high as estimated.
     const { state, viewport } = fakeViewport(() => 200);
     const totals: number[] = [];
-    const strategy = new MeasuredRowsStrategy(() => 100, 0, (total) => totals.push(total));
+    const strategy = new MeasuredRowsStrategy(
+      () => 100,
+      0,
+      (total) => totals.push(total),
+    );
     strategy.attach(viewport);
     expect(state.range).toEqual({ start: 0, end: 3 });
 

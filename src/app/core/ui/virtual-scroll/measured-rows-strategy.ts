@@ -94,7 +94,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const bottom = top + viewport.getViewportSize();
     let start = 0;
     let offset = 0;
-    while (start < length && offset + this.heightOf(start) < top - this.bufferPx) offset += this.heightOf(start++);
+    while (start < length && offset + this.heightOf(start) <= top - this.bufferPx) offset += this.heightOf(start++);
     let end = start;
     let reached = offset;
     while (end < length && reached < bottom + this.bufferPx) reached += this.heightOf(end++);
