@@ -112,7 +112,7 @@ test("an article line's scan button makes a self-selection pick of the scanned s
   ]);
 });
 
-test('the position view of a pick list with 2,000 lines shows the first ones and builds only those shown', async ({
+test('the position view of a pick list with 2,000 lines builds only the lines in sight, down to the last', async ({
   page,
   stub,
 }) => {
@@ -130,9 +130,17 @@ test('the position view of a pick list with 2,000 lines shows the first ones and
   await page.locator('[data-test="position-view"]').click();
 
   const lines = page.locator('warehouse-consignment-item');
-  await expect(lines.first()).toBeVisible();
-  expect(await lines.count()).toBeLessThanOrEqual(60);
-  await lines.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => lines.count()).toBeGreaterThan(20);
-  expect(await lines.count()).toBeLessThanOrEqual(100);
+  await expect(lines.first()).toContainText('#1:');
+  expect(await lines.count()).toBeLessThan(40);
+  const heads = page.locator('[data-test="consignment-item-head"]');
+
+  const viewport = page.locator('[data-test="position-view-lines"]');
+  await expect(async () => {
+    await viewport.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(heads.last()).toContainText('#2000:', { timeout: 500 });
+  }).toPass();
+  expect(await lines.count()).toBeLessThan(40);
+  // The lines scroll within the page's content: the page itself scrolls only as far as the list's own end.
+  await heads.last().scrollIntoViewIfNeeded();
+  await expect(heads.last()).toBeInViewport();
 });

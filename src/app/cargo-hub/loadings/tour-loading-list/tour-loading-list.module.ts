@@ -12,7 +12,7 @@ import { LoadingListCardDirective } from './loading-list-card.directive';
 import { SendingPositionDisplaySelectorComponent } from './sending-position-display-selector.component';
 import { SendingsSearchBarComponent } from './sendings-search-bar.component';
 import { TourLoadingListComponent } from './tour-loading-list.component';
-import { VirtualScrollModule } from '../virtual-scroll/virtual-scroll.module';
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 
 const DECLARATIONS = [
   FlattenToLoadingListEntryListPipe,

@@ -17,7 +17,7 @@ import { CargoHubTourSendingPackageComponent } from './cargo-hub-tour-sending-pa
 import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sending-position-form.component';
 import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-sending-position-modal.component';
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
-import { VirtualScrollModule } from '../virtual-scroll/virtual-scroll.module';
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 
 /** The package row and the sending card header, which the tour page shows too. */
 const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHeaderComponent];

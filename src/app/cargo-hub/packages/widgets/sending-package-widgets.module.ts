@@ -8,6 +8,7 @@ import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { ModalHeaderModule } from '../../../core/ui/modal-header/modal-header.module';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { CargoHubLoadingApiModule, SendingApiModule, SendingPackageApiModule } from '../../api';
@@ -62,6 +63,7 @@ const DECLARATIONS = [
     SendingProductModule,
     ModalHeaderModule,
     LoadingSpinnerModule,
+    VirtualScrollModule,
     CargoHubLocationControlComponent,
     CargoHubExpectedActualLocationControlComponent,
   ],

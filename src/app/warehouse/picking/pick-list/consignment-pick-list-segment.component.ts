@@ -58,6 +58,15 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
     .fab-clearance {
       height: 80px;
     }
+    /* At most as high as the page's content: the lines scroll within, so that only those in sight are built. */
+    .position-view {
+      max-height: 100%;
+    }
+    /* The viewport sizes its content to the widest line: a line lends it no width, and long words wrap in it. */
+    .position-view-line {
+      contain: inline-size;
+      overflow-wrap: anywhere;
+    }
   `,
 })
 export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, OnDestroy, PickListScanHost {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { WarehousePickRowsModule } from '../pick-rows/warehouse-pick-rows.module';
 import { ConsignmentPickListSegmentComponent } from './consignment-pick-list-segment.component';
@@ -7,7 +8,7 @@ import { ConsignmentPickListSegmentComponent } from './consignment-pick-list-seg
 /** The pick list segment of the consignment page, with the pick rows that it lists. */
 @NgModule({
   declarations: [ConsignmentPickListSegmentComponent],
-  imports: [WarehouseWidgetsModule, WarehousePickRowsModule],
+  imports: [WarehouseWidgetsModule, WarehousePickRowsModule, VirtualScrollModule],
   exports: [ConsignmentPickListSegmentComponent],
 })
 export class ConsignmentPickListModule {}

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { TreeViewElement } from './tree-view.helper';
 
-/** One package row of the package tree, with the rows of the packages under it. */
+/** One package row of the package tree, indented by its depth; the list lays out the rows below it. */
 @Component({
   selector: 'vs-sending-package-list-item',
   standalone: false,
@@ -16,13 +16,21 @@ export class SendingPackageListItemComponent {
   @Input() showSendingDetails = true;
   @Input() showPackageCheckStates = true;
   @Input() showActualCargoHubLocation = false;
+  /** How deep under the roots the node stands. */
+  @Input() depth = 0;
+
+  readonly indentPerLevel = 16;
 
   /** The node tapped, here or in a row below. */
   @Output() readonly elementSelected = new EventEmitter<TreeViewElement<SendingPackageInformation>>();
+  /** The node was opened or closed. */
+  @Output() readonly expandToggled = new EventEmitter<TreeViewElement<SendingPackageInformation>>();
 
   /** Opens or closes the rows below without selecting this one. */
   toggleExpand(event: Event): void {
     event.stopPropagation();
-    if (this.treeViewElement) this.treeViewElement.isExpanded = !this.treeViewElement.isExpanded;
+    if (!this.treeViewElement) return;
+    this.treeViewElement.isExpanded = !this.treeViewElement.isExpanded;
+    this.expandToggled.emit(this.treeViewElement);
   }
 }

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { CargoHubLoadingFacade, ECargoHubStation, SendingDTO, SendingFacade } from '../../../api';
+import { untilPackageRowsShown } from '../../testing/sending-package-list.testing';
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageListModalComponent } from './sending-package-list-modal.component';
 import { SendingPackageListModalService } from './sending-package-list-modal.service';
@@ -66,13 +67,15 @@ describe('SendingPackageListModalComponent', () => {
     });
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   function create(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(SendingPackageListModalComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const ssccs = () => {
-      fixture.detectChanges();
+    const ssccs = async () => {
+      await untilPackageRowsShown(fixture);
       return [...root.querySelectorAll('.vs-package-sscc')].map((element) => element.textContent?.trim());
     };
     const tap = (sscc: string) =>
@@ -82,7 +85,7 @@ describe('SendingPackageListModalComponent', () => {
     return { fixture, root, ssccs, tap };
   }
 
-  it('lists the packages of every sending of a loading with check marks, and a tap closes with that package', () => {
+  it('lists the packages of every sending of a loading with check marks, and a tap closes with that package', async () => {
     const { root, ssccs, tap } = create({
       cargoHubLoadingID: 12,
       sendingID: 'S3',
@@ -90,7 +93,7 @@ describe('SendingPackageListModalComponent', () => {
     });
 
     expect(requests).toEqual([['loading', 12]]);
-    expect(ssccs()).toEqual(['a', 'b', 'c']);
+    expect(await ssccs()).toEqual(['a', 'b', 'c']);
     expect(root.querySelectorAll('ion-checkbox').length).toBe(3);
 
     tap('b');
@@ -107,7 +110,7 @@ describe('SendingPackageListModalComponent', () => {
     const { fixture, root, ssccs, tap } = create({ sendingID: 'S3', cargoHubStation: ECargoHubStation.Outgoing });
 
     expect(requests).toEqual([['sending', 'S3', ECargoHubStation.Outgoing]]);
-    expect(ssccs()).toEqual(['d']);
+    expect(await ssccs()).toEqual(['d']);
     expect(root.querySelector('ion-checkbox')).toBeNull();
 
     tap('d');
@@ -120,14 +123,14 @@ describe('SendingPackageListModalComponent', () => {
   it.each([
     ['nothing', {}],
     ['a sending without a station', { sendingID: 'S3' }],
-  ])('shows an empty list and asks nothing for %s', (_case, inputs) => {
+  ])('shows an empty list and asks nothing for %s', async (_case, inputs) => {
     const { ssccs } = create(inputs);
 
     expect(requests).toEqual([]);
-    expect(ssccs()).toEqual([]);
+    expect(await ssccs()).toEqual([]);
   });
 
-  it('shows the spinner while loading, and after a failure an empty list, the failure going to the error handler', () => {
+  it('shows the spinner while loading, and after a failure an empty list, the failure going to the error handler', async () => {
     const pending = new Subject<SendingDTO[]>();
     loadingSendings$ = pending;
     const { root, ssccs } = create({ cargoHubLoadingID: 12 });
@@ -135,7 +138,7 @@ describe('SendingPackageListModalComponent', () => {
 
     pending.error(new Error('sendings down'));
 
-    expect(ssccs()).toEqual([]);
+    expect(await ssccs()).toEqual([]);
     expect(root.querySelector('vs-loading-spinner')).toBeNull();
     expect(failures).toEqual([new Error('sendings down')]);
   });

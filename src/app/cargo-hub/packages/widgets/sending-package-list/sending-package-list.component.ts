@@ -13,6 +13,7 @@ import { map, shareReplay } from 'rxjs';
 
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
+import { SendingPackageRow, visibleSendingPackageRows } from './sending-package-rows';
 import { createSendingPackageTree } from './sending-package-tree';
 import { TreeViewElement } from './tree-view.helper';
 
@@ -21,18 +22,30 @@ import { TreeViewElement } from './tree-view.helper';
   selector: 'vs-sending-package-list',
   standalone: false,
   template: `
-    <ion-list class="vs-package-list">
-      @for (element of rootElements; track $index) {
-        <vs-sending-package-list-item
-          [treeViewElement]="element"
-          [showSendingDetails]="showSendingDetails"
-          [showPackageCheckStates]="showPackageCheckStates"
-          [showActualCargoHubLocation]="(showActualCargoHubLocation$ | async) ?? false"
-          (elementSelected)="sendingPackageInformationSelected.emit($event.value)"
-        ></vs-sending-package-list-item>
-      }
-    </ion-list>
+    @let showLocation = (showActualCargoHubLocation$ | async) ?? false;
+    @let rowHeight = showLocation ? rowHeightWithLocation : rowHeightWithoutLocation;
+    <!-- A loading can hold tens of thousands of packages: only the rows in sight are built. -->
+    <cdk-virtual-scroll-viewport
+      vsFollowsSize
+      class="vs-package-list"
+      data-test="package-list"
+      [itemSize]="rowHeight"
+      [style.height.px]="rows.length * rowHeight"
+    >
+      <vs-sending-package-list-item
+        *cdkVirtualFor="let row of rows; trackBy: trackByElement"
+        [style.height.px]="rowHeight"
+        [treeViewElement]="row.element"
+        [depth]="row.depth"
+        [showSendingDetails]="row.depth > 0 || showSendingDetails"
+        [showPackageCheckStates]="showPackageCheckStates"
+        [showActualCargoHubLocation]="showLocation"
+        (elementSelected)="sendingPackageInformationSelected.emit($event.value)"
+        (expandToggled)="showRows()"
+      ></vs-sending-package-list-item>
+    </cdk-virtual-scroll-viewport>
   `,
+  styleUrl: './sending-package-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendingPackageListComponent implements OnInit, OnChanges {
@@ -46,6 +59,12 @@ export class SendingPackageListComponent implements OnInit, OnChanges {
   @Output() readonly sendingPackageInformationSelected = new EventEmitter<SendingPackageInformation>();
 
   rootElements: TreeViewElement<SendingPackageInformation>[] = [];
+  /** The roots and, below each expanded node, its children: one fixed-height row each. */
+  rows: SendingPackageRow[] = [];
+
+  readonly rowHeightWithoutLocation = 92;
+  readonly rowHeightWithLocation = 112;
+  readonly trackByElement = (_index: number, row: SendingPackageRow) => row.element;
 
   /** Whether the packages' actual hub locations are shown: with hub location management on. */
   readonly showActualCargoHubLocation$ = this.settingsFacade.cargoHubManagementIsEnabled().pipe(
@@ -64,6 +83,13 @@ export class SendingPackageListComponent implements OnInit, OnChanges {
 
   /** A list replaces the tree; none keeps the tree shown before. */
   private buildTree(): void {
-    if (this.sendingPackageInformations) this.rootElements = createSendingPackageTree(this.sendingPackageInformations);
+    if (!this.sendingPackageInformations) return;
+    this.rootElements = createSendingPackageTree(this.sendingPackageInformations);
+    this.showRows();
+  }
+
+  /** Lays the rows out again after a node was opened or closed. */
+  showRows(): void {
+    this.rows = visibleSendingPackageRows(this.rootElements);
   }
 }
