@@ -16,9 +16,11 @@ import { SoundType } from '../../../core/errors/sound-type';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { flushPromises } from '../../../../testing/flush-promises';
-import { CommandDTO, CustomContextDTO, ECargoHubStation, ETourTransportType } from '../../api';
+import { CargoHubApi, CommandDTO, CustomContextDTO, ECargoHubStation, ETourTransportType } from '../../api';
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubStore } from '../cargo-hub.store';
+import { cachedPackageStates } from '../facade/hub-package-states';
+import { HubRequestCache } from '../facade/hub-request-cache';
 import { ScanContextService } from '../scan-context.service';
 import { CommandEvent, CommandNotificationService } from './command-notification.service';
 import { CommandModule } from './command.module';
@@ -244,6 +246,37 @@ describe('CommandService', () => {
     await flushPromises();
     http.expectNone(`${HUB}/cfg-status-sending-packages`);
     expect(service.clientCommands).toHaveLength(4);
+  });
+
+  it('takes the package states from the hub cache, so that the hub facade reading them as well sends no second request', async () => {
+    authorized$.next(false);
+    configure();
+    service = TestBed.inject(CommandService);
+    const facadeStates: unknown[][] = [];
+    cachedPackageStates(TestBed.inject(HubRequestCache), TestBed.inject(CargoHubApi)).subscribe((states) =>
+      facadeStates.push(states),
+    );
+    authorized$.next(true);
+    await flushPromises();
+    flushJson(http.expectOne(`${HUB}/cfg-status-sending-packages`), { responseObj: PACKAGE_STATES });
+    flushJson(http.expectOne(`${HUB}/commands`), { commands: SERVER_COMMANDS });
+    await flushPromises();
+    expect(service.clientCommands).toHaveLength(4);
+    expect(facadeStates).toHaveLength(1);
+  });
+
+  it('shares one command list request between callers at the same time; a later call asks the server anew', async () => {
+    service = await prepared();
+    const first = service.isCommandActive(100);
+    const second = service.getAllCommands();
+    await flushPromises();
+    flushJson(http.expectOne(`${HUB}/commands`), { commands: SERVER_COMMANDS });
+    expect(await first).toBe(true);
+    expect((await second).map((entry) => entry.code)).toEqual([100, 102, 101, 210, 7001]);
+    const later = service.isCommandActive(210);
+    await flushPromises();
+    flushJson(http.expectOne(`${HUB}/commands`), { commands: SERVER_COMMANDS });
+    expect(await later).toBe(false);
   });
 
   it('in the warehouse edition prepares nothing: no client commands, and a CC code fails with the group message', async () => {

@@ -21,6 +21,8 @@ import {
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubStore } from '../cargo-hub.store';
+import { cachedPackageStates } from '../facade/hub-package-states';
+import { HubRequestCache } from '../facade/hub-request-cache';
 import { ScanContextService } from '../scan-context.service';
 import { buildClientCommandGroups } from './client-commands';
 import { CommandExecutionArgs } from './command-execution-args';
@@ -47,7 +49,9 @@ export class CommandService {
   private readonly commandNotificationService = inject(CommandNotificationService);
   private readonly genericBusinessRuleFormService = inject(GenericBusinessRuleFormService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly requestCache = inject(HubRequestCache);
   private readonly logger = createLogger('CommandService');
+  private serverCommandsInFlight: Promise<CommandDTO[]> | null = null;
 
   /** The client command groups, General first; null until prepared (and always in the warehouse edition). */
   clientCommandGroups: CommandGroupDTO[] | null = null;
@@ -66,8 +70,10 @@ export class CommandService {
   }
 
   async prepareClientCommands(): Promise<void> {
-    const packageStates = (await firstValueFrom(this.cargoHubApi.getCfgStatusSendingPackages()))?.responseObj ?? [];
-    const serverCommands = await this.getServerCommands();
+    const [packageStates, serverCommands] = await Promise.all([
+      firstValueFrom(cachedPackageStates(this.requestCache, this.cargoHubApi)),
+      this.getServerCommands(),
+    ]);
     const { general, setPackageState } = buildClientCommandGroups(packageStates, serverCommands);
     if (!general.commands[0].overriddenServerCommand) {
       this.logger.warn('Tried to override server command 7001 (Schlechte Verladung melden) but could not find it');
@@ -87,8 +93,12 @@ export class CommandService {
     );
   }
 
-  async getServerCommands(): Promise<CommandDTO[]> {
-    return (await firstValueFrom(this.cargoHubApi.getAllCommands()))?.commands ?? [];
+  /** The server's command list; callers at the same time share one request, a later call asks anew. */
+  getServerCommands(): Promise<CommandDTO[]> {
+    this.serverCommandsInFlight ??= firstValueFrom(this.cargoHubApi.getAllCommands())
+      .then((answer) => answer?.commands ?? [])
+      .finally(() => (this.serverCommandsInFlight = null));
+    return this.serverCommandsInFlight;
   }
 
   /** Runs the command, or the visible command with that code; a code that no visible command has runs nothing. */

@@ -20,6 +20,7 @@ import {
 } from '../../api';
 import { AreaScanService } from '../area-scan/area-scan.service';
 import { CargoHubStore } from '../cargo-hub.store';
+import { cachedPackageStates } from './hub-package-states';
 import { HubRequestCache } from './hub-request-cache';
 
 /** The pallet types keyed by `palletTypeID`. */
@@ -107,10 +108,7 @@ export class HubMasterData {
   }
 
   cfgStatusSendingPackagesObs$(): Observable<CfgStatusSendingPackageDTO[]> {
-    return this.cache.cached(
-      'cfgStatusSendingPackagesObs$',
-      this.cargoHubApi.getCfgStatusSendingPackages().pipe(map((answer) => answer?.responseObj ?? [])),
-    );
+    return cachedPackageStates(this.cache, this.cargoHubApi);
   }
 
   cfgStatusSendingPackagesDictObs$(): Observable<ReadonlyMap<number, CfgStatusSendingPackageDTO>> {

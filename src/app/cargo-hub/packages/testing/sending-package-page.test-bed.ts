@@ -168,7 +168,7 @@ export interface PageTestBed {
   params: Record<string, unknown>;
   url: { value: string };
   counter: BehaviorSubject<number | null>;
-  rights: { packageScanWithClick: boolean; createMasterLabel: boolean; ssccInput: boolean };
+  rights: { packageScanWithClick: boolean; createMasterLabel: boolean; ssccInput: boolean; recaptureMode: boolean };
   fakes: ReturnType<typeof makeFakes>;
   errors: unknown[];
 }
@@ -239,7 +239,7 @@ export function createPageTestBed(
   const params = options.params ?? { cargoHubLoadingID: '12', sendingPackageID: 'pkg-1' };
   const url = { value: options.url ?? '/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-1' };
   const counter = new BehaviorSubject<number | null>(options.counter ?? null);
-  const rights = { packageScanWithClick: true, createMasterLabel: true, ssccInput: true };
+  const rights = { packageScanWithClick: true, createMasterLabel: true, ssccInput: true, recaptureMode: true };
   const errors: unknown[] = [];
   const serializer = new DefaultUrlSerializer();
   TestBed.configureTestingModule({

@@ -164,6 +164,23 @@ describe('SendingPackagePageComponent loading', () => {
     expect(bed.page.viewModel$.value?.isEditable).toBe(false);
   });
 
+  it('asks for the page data as soon as it is made, and its entry shows that answer without asking again', async () => {
+    const bed = setUp();
+    const held = deferred<ReturnType<typeof pageData> | null>();
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockReturnValue(held.promise);
+    await flushPromises();
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
+
+    bed.page.ionViewWillEnter();
+    held.resolve(pageData({ isChecked: true }));
+    await flushPromises(40);
+
+    expect(bed.page.viewModel$.value?.sendingPackage?.sendingPackageID).toBe('pkg-1');
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
+    await bed.page.refresh();
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a load that comes while another runs take that one instead of loading twice', async () => {
     const bed = setUp();
     const held = deferred<ReturnType<typeof pageData> | null>();

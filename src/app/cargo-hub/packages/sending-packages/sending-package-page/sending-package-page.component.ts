@@ -51,11 +51,12 @@ import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-pa
 import { SendingPackagePageHost, SendingPackagePageScanning } from './sending-package-page.scanning';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
-/** The rights that the page asks in one look-up. */
+/** The rights that the page asks, all in one look-up. */
 const PAGE_RIGHTS = {
   packageScanWithClick: CargoHubConstants.scanAppRight_IsPackageScanWithClickAllowed,
   createMasterLabel: CargoHubConstants.scanAppRight_IsCreateMasterLabelAllowed,
   ssccInput: CargoHubConstants.scanAppRight_IsPackageNavigationPerSSCCInputAllowed,
+  recaptureMode: CargoHubConstants.scanAppRight_RecapturePackageMode,
 } as const;
 
 export type SendingPackagePageRights = Record<keyof typeof PAGE_RIGHTS, boolean>;
@@ -111,6 +112,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   /** Why the page has no view model after its last load; none while it has one. */
   readonly notice = signal<SendingPackagePageNotice | null>(null);
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
+  /** Whether the worker has opened the action list once. */
+  readonly actionsOpened = signal(false);
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
 
@@ -139,9 +142,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   readonly rights$: Observable<SendingPackagePageRights> = this.authorizationFacade
     .isExecuteAllowedForMany(PAGE_RIGHTS)
     .pipe(shareReplay({ bufferSize: 1, refCount: false }));
-  readonly isRecaptureModeAllowed$ = this.authorizationFacade
-    .isExecuteAllowed$(CargoHubConstants.scanAppRight_RecapturePackageMode)
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly isRecaptureModeAllowed$ = this.rights$.pipe(map((rights) => rights.recaptureMode));
   readonly printLabelCommandIsActive$ = defer(() =>
     from(this.commandService.isCommandActive(CargoHubConstants.printLabelCommandCode)),
   ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
@@ -174,6 +175,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   constructor() {
     this.scanning.attach(this);
     this.dialogs.attach(this);
+    // A failure here is met again, and reported, by the entry's load, which reads the address anew.
+    this.loader.prefetch().catch(() => undefined);
   }
 
   ionViewWillEnter(): void {

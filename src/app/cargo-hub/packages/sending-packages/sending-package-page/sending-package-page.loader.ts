@@ -48,29 +48,56 @@ export class SendingPackagePageLoader {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly logger = createLogger('SendingPackagePageComponent');
 
+  /** The page data of the first load, asked for as soon as the page is made; taken by the load of the same address. */
+  private prefetched: { key: string; data: Promise<SendingPackagePageResult | null> } | null = null;
+
+  /** Starts the page data request of the current address before the page is entered, which takes the kit a while. */
+  async prefetch(): Promise<void> {
+    const params = await this.params();
+    const { cargoHubLoadingID, sendingPackageID } = params;
+    if (!isSet(cargoHubLoadingID) || !isSet(sendingPackageID)) return;
+    this.prefetched ??= { key: paramsKey(params), data: this.pageData(params, cargoHubLoadingID, sendingPackageID) };
+  }
+
   async load(entering: boolean, editingAllowed: boolean): Promise<SendingPackagePageLoad> {
-    const params = (await this.navigationService.sendingPackagePageRouteParams(this.route)) as SendingPackagePageParams;
+    const params = await this.params();
     const loadingID = params.cargoHubLoadingID;
     if (!isSet(loadingID)) return { viewModel: null, notice: 'noLoading' };
     if (!isSet(params.sendingPackageID)) return this.loadUnplanned(loadingID, params.sscc ?? null, entering);
 
-    this.logger.trace('loading package page data for params {@PageParams}', params);
-    let data: SendingPackagePageResult | null = null;
-    try {
-      data = await this.sendingPackageFacade.getSendingPackagePageData(
-        loadingID,
-        params.sendingPackageID,
-        params.cargoHubLocationActualIDBeforeScan ?? null,
-      );
-      this.logger.trace('loaded package page data for params {@PageParams}', params);
-    } catch (failure) {
-      this.logger.warn().message('package page data failed for params {@PageParams}', params).error(failure).write();
-    }
+    const prefetched = this.prefetched?.key === paramsKey(params) ? this.prefetched.data : null;
+    this.prefetched = null;
+    const data = await (prefetched ?? this.pageData(params, loadingID, params.sendingPackageID));
     if (data) return { viewModel: packageView(data, editingAllowed), notice: null };
     const loading = await this.findLoading(loadingID);
     return loading
       ? { viewModel: fallbackView(loading), notice: null }
       : { viewModel: null, notice: 'loadingNotFound' };
+  }
+
+  private async params(): Promise<SendingPackagePageParams> {
+    return (await this.navigationService.sendingPackagePageRouteParams(this.route)) as SendingPackagePageParams;
+  }
+
+  /** The page data of a package, or none when they fail. */
+  private async pageData(
+    params: SendingPackagePageParams,
+    loadingID: Identifier,
+    sendingPackageID: Identifier,
+  ): Promise<SendingPackagePageResult | null> {
+    this.logger.trace('loading package page data for params {@PageParams}', params);
+    try {
+      const data = await this.sendingPackageFacade.getSendingPackagePageData(
+        loadingID,
+        sendingPackageID,
+        params.cargoHubLocationActualIDBeforeScan ?? null,
+      );
+      this.logger.trace('loaded package page data for params {@PageParams}', params);
+      return data;
+    } catch (failure) {
+      this.logger.warn().message('package page data failed for params {@PageParams}', params).error(failure).write();
+      return null;
+    }
   }
 
   private async loadUnplanned(
@@ -106,6 +133,10 @@ export class SendingPackagePageLoader {
       return null;
     }
   }
+}
+
+function paramsKey(params: SendingPackagePageParams): string {
+  return JSON.stringify([params.cargoHubLoadingID, params.sendingPackageID, params.cargoHubLocationActualIDBeforeScan]);
 }
 
 function isSet<T>(value: T | null | undefined): value is T {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  afterNextRender,
+  signal,
+} from '@angular/core';
 
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import {
@@ -29,14 +38,16 @@ import { SendingPackageSingleEditComponent } from './sending-package-single-edit
         (cargoHubLocationActualChangeRequested)="cargoHubLocationActualChangeRequested.emit($event)"
         (deviationsChanged)="deviationsChanged.emit()"
       ></vs-sending-package-single-edit>
-      <vs-cargo-hub-sending-package-information
-        [cardHeader]="'SendingInfo' | translate"
-        [sendingPackage]="sendingPackage"
-        [sending]="sending"
-        [sendingPosition]="sendingPosition"
-        [cargoHubLoading]="cargoHubLoading"
-        [isReturnPackage]="isReturnPackage"
-      ></vs-cargo-hub-sending-package-information>
+      @if (informationShown()) {
+        <vs-cargo-hub-sending-package-information
+          [cardHeader]="'SendingInfo' | translate"
+          [sendingPackage]="sendingPackage"
+          [sending]="sending"
+          [sendingPosition]="sendingPosition"
+          [cargoHubLoading]="cargoHubLoading"
+          [isReturnPackage]="isReturnPackage"
+        ></vs-cargo-hub-sending-package-information>
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +66,16 @@ export class SendingPackageSingleComponent {
   @Output() readonly deviationsChanged = new EventEmitter<void>();
 
   @ViewChild(SendingPackageSingleEditComponent) packageEditComponent?: SendingPackageSingleEditComponent;
+
+  /**
+   * Whether the information card is made. It lies below the first screen, so it is made in the frame after the one
+   * that shows the package first.
+   */
+  readonly informationShown = signal(false);
+
+  constructor() {
+    afterNextRender(() => requestAnimationFrame(() => this.informationShown.set(true)));
+  }
 
   /** Opens the damage photo modal of the shown package; null at once when no edit widget is shown. */
   async openPhotoModal(): Promise<SorvaniDocumentDTO[] | null> {
