@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import {
@@ -482,6 +483,18 @@ describe('PickListScanHandler', () => {
       await pick();
       expect(names()).toEqual(['confirmPickV2']);
       expect(errors).toEqual([new Error('no')]);
+    });
+
+    it.each([
+      ['planned', 'P', 'confirmPickV2'],
+      ['free', 'X', 'standardPick$'],
+    ])('reloads the pick list after a %s pick whose answer did not come in time', async (_case, content, request) => {
+      const timedOut = new Error('Timeout has occurred');
+      markUnansweredChange(timedOut);
+      pick$ = throwError(() => timedOut);
+      await run(content);
+      expect(names()).toEqual([request, 'reload']);
+      expect(errors).toEqual([timedOut]);
     });
   });
 });
