@@ -14,6 +14,14 @@ export class FailedChangeHandler {
   /** Shows the failure; reloads after an unanswered change. Returns whether it reloaded. */
   handle(failure: unknown, reload: () => unknown): boolean {
     this.errorHandler.handleError(failure);
+    return this.reloadAfterUnanswered(failure, reload);
+  }
+
+  /**
+   * For a caller that lets the failure travel on to the global error handler, which tells the worker: reloads after
+   * an unanswered change. Returns whether it reloaded.
+   */
+  reloadAfterUnanswered(failure: unknown, reload: () => unknown): boolean {
     if (!isUnansweredChange(failure)) return false;
     reload();
     return true;
