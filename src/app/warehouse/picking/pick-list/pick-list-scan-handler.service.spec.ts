@@ -377,9 +377,17 @@ describe('PickListScanHandler', () => {
 
   describe('a double read', () => {
     it.each([
-      ['planned', 'P', 'confirmPickV2'],
-      ['free', 'X', 'standardPick$'],
-    ])('of a %s stock confirms one pick and shows its follow-ups', async (_case, content, request) => {
+      [
+        'planned',
+        'P',
+        'confirmPickV2',
+        [
+          ['modal', 'checklist'],
+          ['modal', 'services'],
+        ],
+      ],
+      ['free', 'X', 'standardPick$', [['showFollowUps', pickAnswer()]]],
+    ])('of a %s stock confirms one pick and shows its follow-ups once', async (_case, content, request, followUps) => {
       settings({
         appAutoShowControlOrderPickListConsignmentUponScan: true,
         appAutoShowServicesPickListConsignmentUponScan: true,
@@ -395,8 +403,8 @@ describe('PickListScanHandler', () => {
       await Promise.all([first, second]);
       await flushPromises();
       expect(names().filter((name) => name === request)).toHaveLength(1);
-      expect(names()).toContain('reload');
-      expect(names().filter((name) => name === 'modal' || name === 'showFollowUps').length).toBeGreaterThan(0);
+      expect(log.filter(([name]) => name === 'modal' || name === 'showFollowUps')).toEqual(followUps);
+      expect(names().filter((name) => name === 'reload')).toHaveLength(1);
       expect(errors).toEqual([]);
     });
 
