@@ -44,7 +44,7 @@ async function enterQuantity(page: Page, quantity: string): Promise<void> {
   await expect(alert(page)).toHaveCount(0);
 }
 
-test('a double tap on Ok of the booking prompt books once', async ({ page, stub }) => {
+test('a double tap on the book button asks once and books once', async ({ page, stub }) => {
   await logIn(page, stub);
   await page.goto('/#/warehouse/booking');
   await expect(page.locator('[data-test="booking-scan-prompt"]')).toBeVisible();
@@ -60,7 +60,11 @@ test('a double tap on Ok of the booking prompt books once', async ({ page, stub 
   const modal = page.locator('vs-warehouse-booking-modal');
   await expect(modal.locator('[data-test="booking-article"]')).toHaveText('ART-00001-Heizkörperventil DN15');
 
-  // With a suggested destination the quantity prompt opens at once; its Ok gets the double tap.
+  // With a suggested destination the quantity prompt opens at once; the worker cancels it and taps "book" twice.
+  await expect(alert(page)).toHaveCount(1);
+  await alert(page).getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(alert(page)).toHaveCount(0);
+  await doubleTap(modal.locator('[data-test="booking-book"]'));
   await enterQuantity(page, '1');
 
   await expect(modal).toHaveCount(0);

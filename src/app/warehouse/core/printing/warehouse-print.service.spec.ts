@@ -277,13 +277,22 @@ describe('WarehousePrintService', () => {
       expect(errors).toEqual([new Error('printer offline')]);
     });
 
-    it('abandons a pending print for a new one: only the answer of the second counts', () => {
-      service.print([stock('S1')]);
-      service.print([stock('S2')]);
-      expect(printAnswers[0].observed).toBe(false);
-      printAnswers[0].next(false);
-      printAnswers[1].next(true);
-      expect(toasts).toEqual([['success', 'PrintStarted']]);
+    it('lets a second print of the same stocks join the pending one; a print of other stocks goes out beside it', async () => {
+      const first = service.print([stock('S1')]);
+      const again = service.print([stock('S1')]);
+      void service.print([stock('S2')]);
+      expect(calls.filter((call) => call.operation === 'printRouteCards').map((call) => call.argument)).toEqual([
+        ['S1'],
+        ['S2'],
+      ]);
+      expect(printAnswers[0].observed).toBe(true);
+      printAnswers[0].next(true);
+      printAnswers[1].next(false);
+      await Promise.all([first, again]);
+      expect(toasts).toEqual([
+        ['success', 'PrintStarted'],
+        ['warning', 'WMS.NoRouteCardsToPrint'],
+      ]);
     });
   });
 });

@@ -1,8 +1,10 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, ReplaySubject, Subscription, firstValueFrom, map } from 'rxjs';
+import { Observable, ReplaySubject, Subscription, firstValueFrom, map, take } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO, WireScalar } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
 import { ModalUtil } from '../modals/modal-util.service';
@@ -24,7 +26,7 @@ export class WarehousePrintService {
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly manualSelection$ = new ReplaySubject<boolean>(1);
-  private pendingPrint: Subscription | null = null;
+  private readonly actions = new ActionLock();
 
   /** Whether the user chooses the printers: the latest settings' value; a reader before the first one waits. */
   readonly isDeviceManualPrinterSelection$: Observable<boolean> = this.manualSelection$.asObservable();
@@ -102,24 +104,32 @@ export class WarehousePrintService {
     const excluded = new Set(exclusionList.map((stock) => stock.articleStockID));
     return this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID).subscribe({
       next: (stocks) => {
-        if (stocks) this.print(stocks.filter((stock) => !excluded.has(stock.articleStockID)));
+        if (stocks) void this.print(stocks.filter((stock) => !excluded.has(stock.articleStockID)));
       },
       error: (error: unknown) => this.errorHandler.handleError(error),
     });
   }
 
-  /** Prints the stocks' route cards; a print still pending is abandoned, so only the latest answer shows. */
-  print(stocks: readonly ArticleStockDTO[]): void {
+  /**
+   * Prints the stocks' route cards. A second call for the same stocks while their print runs joins it; a print of
+   * other stocks goes out beside it, and each answer shows.
+   */
+  print(stocks: readonly ArticleStockDTO[]): Promise<void> {
     const articleStockIDs = stocks.map((stock) => stock.articleStockID).filter((id): id is string => !!id);
-    this.pendingPrint?.unsubscribe();
-    this.pendingPrint = this.dac.printRouteCards(articleStockIDs).subscribe({
-      next: (printed) => {
-        if (printed === false)
-          void this.notifications.showWarning(this.translateService.instant('WMS.NoRouteCardsToPrint'));
-        else void this.notifications.showSuccess(this.translateService.instant('PrintStarted'));
-      },
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
+    return this.actions.join(`print ${articleStockIDs.join(' ')}`, () =>
+      followToEnd(
+        this.dac.printRouteCards(articleStockIDs).pipe(take(1)),
+        {
+          next: (printed) => {
+            if (printed === false)
+              void this.notifications.showWarning(this.translateService.instant('WMS.NoRouteCardsToPrint'));
+            else void this.notifications.showSuccess(this.translateService.instant('PrintStarted'));
+          },
+          error: (error: unknown) => this.errorHandler.handleError(error),
+        },
+        () => undefined,
+      ),
+    );
   }
 }
 

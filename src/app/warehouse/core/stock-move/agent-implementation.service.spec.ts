@@ -40,6 +40,9 @@ const moveResult = (barcode: string, codeId: number, message?: string) =>
     containerBooleanResult: message ? { error: { message } } : { result: true },
   });
 
+/** Lets a call run up to its request, whose answer the test gives later. */
+const started = async (_run: Promise<void>) => flushPromises();
+
 describe('AgentImplementationService', () => {
   let service: AgentImplementationService;
   let prompts: QuantityPromptParams[];
@@ -107,7 +110,7 @@ describe('AgentImplementationService', () => {
   describe('bringForward', () => {
     it('asks for a destination stock yard only and schedules the move for the consignment item', async () => {
       const articleStock = stock();
-      await service.bringForward(articleStock, 'CI1');
+      await started(service.bringForward(articleStock, 'CI1'));
 
       expect(prompts).toEqual([
         {
@@ -127,14 +130,14 @@ describe('AgentImplementationService', () => {
       ['a refused schedule', false, [['warning', 'WMS.BringForward.NotScheduled']]],
       ['an answer without result', null, []],
     ])('tells the user about %s', async (_case, scheduled, expected) => {
-      await service.bringForward(stock(), null);
+      await started(service.bringForward(stock(), null));
       schedules[0].answer$.next(scheduled);
       expect(toasts).toEqual(expected);
     });
 
     it('hands a failure to the error handler without a success toast', async () => {
       const failure = new Error('offline');
-      await service.bringForward(stock(), null);
+      await started(service.bringForward(stock(), null));
       schedules[0].answer$.error(failure);
       expect(handled).toEqual([failure]);
       expect(toasts).toEqual([]);
@@ -142,25 +145,30 @@ describe('AgentImplementationService', () => {
 
     it('sends nothing when the modal is cancelled or refused', async () => {
       promptAnswer = null;
-      await service.bringForward(stock(), null);
+      await started(service.bringForward(stock(), null));
       expect(schedules).toEqual([]);
       expect(toasts).toEqual([]);
     });
 
-    it('drops the answer of an earlier schedule once a new one is started', async () => {
-      await service.bringForward(stock(), null);
-      await service.bringForward(stock(), null);
+    it('lets a second call for the same stock join the running schedule, and follows it to its answer', async () => {
+      const first = service.bringForward(stock(), null);
+      const second = service.bringForward(stock(), null);
+      await started(first);
       schedules[0].answer$.next(true);
-      expect(toasts).toEqual([]);
-      schedules[1].answer$.next(true);
+      await Promise.all([first, second]);
+      expect(prompts).toHaveLength(1);
+      expect(schedules).toHaveLength(1);
       expect(toasts).toEqual([['success', 'WMS.BringForward.Successful']]);
+
+      await started(service.bringForward(stock(), null));
+      expect(schedules).toHaveLength(2);
     });
   });
 
   describe('move', () => {
     it("moves the stock's own code onto the scanned destination", async () => {
       const articleStock = stock();
-      await service.move(articleStock, 'CI1');
+      await started(service.move(articleStock, 'CI1'));
 
       expect(prompts[0]).toMatchObject({ title: 'WMS.Movement', headerMessage: 'WMS.BringForward.ScanStockYard' });
       const [request] = moves;
@@ -173,7 +181,7 @@ describe('AgentImplementationService', () => {
     });
 
     it('reports a move without refusals as a success', async () => {
-      await service.move(stock(), null);
+      await started(service.move(stock(), null));
       moves[0].answer$.next([moveResult('C-1', EBarcodeType.EAN13), moveResult('LP-7', EBarcodeType.CODE128)]);
       expect(toasts).toEqual([['success', 'WMS.MovementSuccessful']]);
       expect(handled).toEqual([]);
@@ -191,14 +199,14 @@ describe('AgentImplementationService', () => {
         'Bestand gesperrt',
       ],
     ])('hands the refusal of %s to the error handler without a success toast', async (_case, results, message) => {
-      await service.move(stock(), null);
+      await started(service.move(stock(), null));
       moves[0].answer$.next(results);
       expect(handled.map((error) => (error as Error).message)).toEqual([message]);
       expect(toasts).toEqual([]);
     });
 
     it('moves a stock without code or code type with an empty code of type 0, and still sees its refusal', async () => {
-      await service.move(stock({ barcodeForDevice: null, barCodeObjIncluded: null }), null);
+      await started(service.move(stock({ barcodeForDevice: null, barCodeObjIncluded: null }), null));
       expect(moves[0].items[0].barcode).toEqual({ content: '', barcodeType: EBarcodeType.UNKNOWN, source: null });
 
       moves[0].answer$.next([moveResult('', EBarcodeType.UNKNOWN, 'Kein Code')]);
@@ -212,29 +220,35 @@ describe('AgentImplementationService', () => {
       ['closed without a destination', { ...chosen, destinationStockYard: null }],
     ])('sends nothing when the modal is %s', async (_case, answer) => {
       promptAnswer = answer;
-      await service.move(stock(), null);
+      await started(service.move(stock(), null));
       expect(moves).toEqual([]);
       expect(toasts).toEqual([]);
     });
 
     it('hands a failed request to the error handler and shows nothing for a null answer', async () => {
       const failure = new Error('offline');
-      await service.move(stock(), null);
+      const first = service.move(stock(), null);
+      await started(first);
       moves[0].answer$.error(failure);
-      await service.move(stock(), null);
+      await first;
+      await started(service.move(stock(), null));
       moves[1].answer$.next(null);
       expect(handled).toEqual([failure]);
       expect(toasts).toEqual([]);
     });
 
-    it('drops the answer of an earlier move as soon as a new move begins', async () => {
-      await service.move(stock(), null);
-      promptAnswer = null;
+    it('lets a second call for the same stock join the running move, and follows it to its answer', async () => {
+      const first = service.move(stock(), null);
+      await started(first);
       const second = service.move(stock(), null);
+      const other = service.move(stock({ articleStockID: 'AS2' }), null);
+      await started(other);
       moves[0].answer$.next([]);
-      await second;
-      await flushPromises();
-      expect(toasts).toEqual([]);
+      await Promise.all([first, second]);
+      expect(prompts).toHaveLength(2);
+      expect(moves.map((request) => request.items[0].stockYardDTO?.stockYardID)).toEqual(['AS1', 'AS1']);
+      expect(moves[1].items[0].stockYardDTO).toMatchObject({ articleStockID: 'AS2' });
+      expect(toasts).toEqual([['success', 'WMS.MovementSuccessful']]);
     });
   });
 });

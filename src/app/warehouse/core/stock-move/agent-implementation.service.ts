@@ -1,7 +1,9 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { ArticleStockDTO, MoveArticleStockResultDTO } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
@@ -26,8 +28,9 @@ function destinationPrompt(articleStock: ArticleStockDTO, title: string): Quanti
 
 /**
  * Moves an article stock to a scanned stock yard, at once or as a job scheduled for a consignment item (bringing
- * forward). Keeps one running request of each kind: a new one drops the answer of the earlier. Listed by the
- * warehouse module: one instance for the warehouse area.
+ * forward). A second call for the same stock while its move or schedule runs, from the prompt to the answer, joins
+ * it; a sent request is always followed to its answer. Listed by the warehouse module: one instance for the
+ * warehouse area.
  */
 @Injectable()
 export class AgentImplementationService {
@@ -36,30 +39,40 @@ export class AgentImplementationService {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
-  private bringForwardRequest: Subscription | null = null;
-  private moveRequest: Subscription | null = null;
+  private readonly actions = new ActionLock();
 
-  /** Schedules the move of the stock to the scanned stock yard; returns once the request has been started. */
-  async bringForward(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
+  /** Schedules the move of the stock to the scanned stock yard; ends once the answer has been dealt with. */
+  bringForward(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
+    return this.actions.join(`bring forward ${articleStock.articleStockID}`, () =>
+      this.schedule(articleStock, consignmentItemID),
+    );
+  }
+
+  /** Moves the stock to the scanned stock yard; ends once the answer has been dealt with. */
+  move(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
+    return this.actions.join(`move ${articleStock.articleStockID}`, () =>
+      this.moveNow(articleStock, consignmentItemID),
+    );
+  }
+
+  private async schedule(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
     const chosen = await ModalForms.DisplayQuantityPromptAsModal(
       this.modalUtil,
       destinationPrompt(articleStock, 'WMS.BringForward.Title'),
     );
     const destination = chosen?.destinationStockYard;
     if (!destination) return;
-    this.bringForwardRequest?.unsubscribe();
-    this.bringForwardRequest = this.dac
-      .scheduleStockYardMoveToForConsignment(articleStock.articleStockID, destination.stockYardID, consignmentItemID)
-      .subscribe({
-        next: (scheduled) => this.reportSchedule(scheduled),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      });
+    await this.answerOf(
+      this.dac.scheduleStockYardMoveToForConsignment(
+        articleStock.articleStockID,
+        destination.stockYardID,
+        consignmentItemID,
+      ),
+      (scheduled) => this.reportSchedule(scheduled),
+    );
   }
 
-  /** Moves the stock to the scanned stock yard; returns once the request has been started. */
-  async move(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
-    this.moveRequest?.unsubscribe();
-    this.moveRequest = null;
+  private async moveNow(articleStock: ArticleStockDTO, consignmentItemID: string | null): Promise<void> {
     const source: MoveScanItem = {
       barcode: {
         content: articleStock.barcodeForDevice ?? '',
@@ -81,10 +94,15 @@ export class AgentImplementationService {
       scanTime: new Date(),
     };
     const items = [source];
-    this.moveRequest = this.dac.moveArticleStockSelectionFreeMove(items, destination, consignmentItemID).subscribe({
-      next: (results) => this.reportMove(results, items, destination),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
+    await this.answerOf(this.dac.moveArticleStockSelectionFreeMove(items, destination, consignmentItemID), (results) =>
+      this.reportMove(results, items, destination),
+    );
+  }
+
+  /** Waits for the request's answer and hands it on; a failure goes to the error handler. */
+  private answerOf<T>(request$: Observable<T>, report: (answer: T) => void): Promise<void> {
+    const onFailure = (failure: unknown) => this.errorHandler.handleError(failure);
+    return followToEnd(request$.pipe(take(1)), { next: report, error: onFailure }, () => undefined);
   }
 
   /** Only a confirmed schedule is a success; a refused one says that nothing was scheduled. */

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { isUnansweredChange } from '../../../core/http/unanswered-change';
 import { ActionLock } from '../../../core/util/action-lock';
@@ -43,7 +44,7 @@ export class FreeMovementPageComponent implements OnInit {
   private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly packageModal = inject(FreeMovePackageModalService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   /** One move at a time: a second send while one runs joins it, and a running move is never cut off. */
   private readonly actions = new ActionLock();
   private readonly destination = viewChild(FreeMoveDestinationComponent);
@@ -220,8 +221,7 @@ export class FreeMovementPageComponent implements OnInit {
     if (isUnansweredChange(failure)) {
       // The server may have moved the stock all the same: nothing of the old state is offered for a second move,
       // the worker scans the content again and sees where it lies now.
-      this.clearPage([]);
-      this.errorHandler.handleError(failure);
+      this.failedChange.handle(failure, () => this.clearPage([]));
       return;
     }
     this.inErrorState$.next(true);

@@ -1,8 +1,9 @@
 import { SimpleChange } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { cancelCodeScanSymbol } from '../../../device/scanning/cancel-code-scan-symbol';
 import {
@@ -40,6 +41,13 @@ const result = (barcode: string, message?: string) =>
     codeSequenceResult: { barcode, codeId: code(barcode).barcodeType },
     containerBooleanResult: message === undefined ? { result: true } : { error: { message } },
   });
+
+/** A change whose answer did not come in time. */
+const timedOut = () => {
+  const failure = new Error('Timeout has occurred');
+  markUnansweredChange(failure);
+  return failure;
+};
 
 describe('MoveOrderSegmentComponent', () => {
   let world: MoveOrderWorld;
@@ -314,6 +322,26 @@ describe('MoveOrderSegmentComponent', () => {
       component.startLoading();
       expect([world.calls('failure').length, world.calls('load').length]).toEqual([1, 1]);
     });
+
+    it('sends once for a double tap, and reloads once after the answer', async () => {
+      const answer = new Subject<boolean | null>();
+      world.confirmed = answer;
+      const component = await segment([order('A')]);
+      await scan('A');
+      component.startLoading();
+      component.startLoading();
+      answer.next(true);
+      await flushPromises();
+      expect([world.calls('confirm').length, world.calls('load').length]).toEqual([1, 2]);
+    });
+
+    it('reloads after a confirmation whose answer did not come in time', async () => {
+      world.confirmed = throwError(() => timedOut());
+      const component = await segment([order('A')]);
+      await scan('A');
+      component.startLoading();
+      expect([world.calls('failure').length, world.calls('load').length]).toEqual([1, 2]);
+    });
   });
 
   describe('moving move orders', () => {
@@ -370,6 +398,29 @@ describe('MoveOrderSegmentComponent', () => {
       await nextTurn();
       expect(world.calls('error report')).toEqual([['offline', expect.any(String), true]]);
       expect([component.submitState$.value, component.destination$.value]).toEqual([false, null]);
+    });
+
+    it('lets a second send while the move runs join it', async () => {
+      const answer = new Subject<MoveArticleStockResultDTO[] | null>();
+      world.moveAnswer = answer;
+      const component = await selectedMoves();
+      component.startMovementToServer();
+      await nextTurn();
+      component.startMovementToServer();
+      await nextTurn();
+      expect(answer.observed).toBe(true);
+      answer.next([]);
+      await nextTurn();
+      expect([world.calls('move').length, world.calls('load').length]).toEqual([1, 2]);
+    });
+
+    it('reloads the orders after a move whose answer did not come in time, without the server error report', async () => {
+      world.moveAnswer = throwError(() => timedOut());
+      const component = await selectedMoves();
+      component.startMovementToServer();
+      await nextTurn();
+      expect([world.calls('failure').length, world.calls('error report').length]).toEqual([1, 0]);
+      expect(world.calls('load')).toHaveLength(2);
     });
 
     it('ignores an absent accepted destination', async () => {

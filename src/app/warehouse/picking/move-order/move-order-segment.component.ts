@@ -14,9 +14,13 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, combineLatest, filter, map } from 'rxjs';
+import { BehaviorSubject, Subscription, combineLatest, filter, map, take } from 'rxjs';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { NotificationService } from '../../../core/errors/notification.service';
+import { isUnansweredChange } from '../../../core/http/unanswered-change';
+import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
 import {
   ArticleDeliveryDTO,
@@ -69,6 +73,9 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
+  /** A second confirmation or move while one runs joins it; a sent one is followed to its answer. */
+  private readonly actions = new ActionLock();
   private subscriptions = new Subscription();
   private loadSubscription: Subscription | null = null;
   private sendSubscription: Subscription | null = null;
@@ -251,20 +258,24 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
         (row) =>
           new ConfirmLoadOrderDTO({ jobID: row.moveOrderDTO.stockYardFlowID, selectedTourID: row.selectedTourID }),
       );
-    this.subscriptions.add(
-      this.dac.confirmLoadOrders(body).subscribe({
-        next: (confirmed) => {
-          if (!confirmed) void this.warehouseNotification.showError(this.translate.instant('LoadOrdersNotConfirmed'));
-          this.reload();
+    void this.actions.join('confirm load orders', () =>
+      followToEnd(
+        this.dac.confirmLoadOrders(body).pipe(take(1)),
+        {
+          next: (confirmed) => {
+            if (!confirmed) void this.warehouseNotification.showError(this.translate.instant('LoadOrdersNotConfirmed'));
+            this.reload();
+          },
+          error: (failure: unknown) => this.failedChange.handle(failure, () => this.reload()),
         },
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      }),
+        (subscription) => this.subscriptions.add(subscription),
+      ),
     );
   }
 
   /** Moves the selected move orders to the destination, on the next turn, once the destination has arrived. */
   startMovementToServer(): void {
-    this.later(() => this.sendMovement());
+    this.later(() => void this.actions.join('move', () => this.sendMovement()));
   }
 
   reload(): void {
@@ -303,27 +314,34 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
     }
   }
 
-  private sendMovement(): void {
+  private sendMovement(): Promise<void> {
     this.submitState$.next(true);
     const destination = this.destination$.value;
-    this.sendSubscription?.unsubscribe();
     const moved = this.moveOrderItemLst$.value
       .filter((row) => row.isSelected && row.moveOrderDTO.isLoadOrder !== true)
       .map((row) => ({ row, request: moveRequestOf(row) }));
-    this.sendSubscription = this.dac
-      .moveArticleStockSelectionFreeMove(
-        moved.map(({ request }) => request),
-        destination,
-      )
-      .subscribe({
+    const results$ = this.dac.moveArticleStockSelectionFreeMove(
+      moved.map(({ request }) => request),
+      destination,
+    );
+    return followToEnd(
+      results$.pipe(take(1)),
+      {
         next: (results) => this.takeMoveResults(results, moved, destination),
         error: (failure: unknown) => {
           this.submitState$.next(false);
           this.destination$.next(null);
+          // The orders may have been moved all the same: the list is loaded again before they are offered.
+          if (isUnansweredChange(failure)) {
+            this.failedChange.handle(failure, () => this.reload());
+            return;
+          }
           const error = failure instanceof Error ? failure : new Error(String(failure));
           void this.notificationService.showError(error.message, error.stack ?? null, true);
         },
-      });
+      },
+      (subscription) => (this.sendSubscription = subscription),
+    );
   }
 
   private takeMoveResults(

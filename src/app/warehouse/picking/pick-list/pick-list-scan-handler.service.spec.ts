@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import {
@@ -376,9 +377,17 @@ describe('PickListScanHandler', () => {
 
   describe('a double read', () => {
     it.each([
-      ['planned', 'P', 'confirmPickV2'],
-      ['free', 'X', 'standardPick$'],
-    ])('of a %s stock confirms one pick and shows its follow-ups', async (_case, content, request) => {
+      [
+        'planned',
+        'P',
+        'confirmPickV2',
+        [
+          ['modal', 'checklist'],
+          ['modal', 'services'],
+        ],
+      ],
+      ['free', 'X', 'standardPick$', [['showFollowUps', pickAnswer()]]],
+    ])('of a %s stock confirms one pick and shows its follow-ups once', async (_case, content, request, followUps) => {
       settings({
         appAutoShowControlOrderPickListConsignmentUponScan: true,
         appAutoShowServicesPickListConsignmentUponScan: true,
@@ -394,8 +403,8 @@ describe('PickListScanHandler', () => {
       await Promise.all([first, second]);
       await flushPromises();
       expect(names().filter((name) => name === request)).toHaveLength(1);
-      expect(names()).toContain('reload');
-      expect(names().filter((name) => name === 'modal' || name === 'showFollowUps').length).toBeGreaterThan(0);
+      expect(log.filter(([name]) => name === 'modal' || name === 'showFollowUps')).toEqual(followUps);
+      expect(names().filter((name) => name === 'reload')).toHaveLength(1);
       expect(errors).toEqual([]);
     });
 
@@ -482,6 +491,18 @@ describe('PickListScanHandler', () => {
       await pick();
       expect(names()).toEqual(['confirmPickV2']);
       expect(errors).toEqual([new Error('no')]);
+    });
+
+    it.each([
+      ['planned', 'P', 'confirmPickV2'],
+      ['free', 'X', 'standardPick$'],
+    ])('reloads the pick list after a %s pick whose answer did not come in time', async (_case, content, request) => {
+      const timedOut = new Error('Timeout has occurred');
+      markUnansweredChange(timedOut);
+      pick$ = throwError(() => timedOut);
+      await run(content);
+      expect(names()).toEqual([request, 'reload']);
+      expect(errors).toEqual([timedOut]);
     });
   });
 });

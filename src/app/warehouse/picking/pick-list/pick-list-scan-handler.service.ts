@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, defer, first, firstValueFrom, switchMap } from 'rxjs';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
@@ -54,6 +55,7 @@ export class PickListScanHandler {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private readonly modalUtil = inject(ModalUtil);
   private readonly createActionService = inject(CreateActionService);
   private readonly quantityMove = inject(WarehouseHotkeyImplementationFacade);
@@ -230,7 +232,8 @@ export class PickListScanHandler {
 
   /**
    * Follows a pick, once the one before has ended, until its modals are closed, then reloads; a failure goes to the
-   * global error handler. Ends when the pick has ended or was cancelled.
+   * global error handler, and a pick whose answer did not come in time reloads too. Ends when the pick has ended or
+   * was cancelled.
    */
   private follow(pick$: Observable<unknown>, host: PickListScanHost): Promise<void> {
     const cancellations = this.cancellations;
@@ -241,7 +244,7 @@ export class PickListScanHandler {
         pick$,
         {
           next: () => host.loadConsignmentContent(),
-          error: (failure: unknown) => this.errorHandler.handleError(failure),
+          error: (failure: unknown) => this.failedChange.handle(failure, () => host.loadConsignmentContent()),
         },
         (subscription) => (this.confirmPickSubscription = subscription),
       );

@@ -94,7 +94,7 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
       this.dac
         .executeJobV2(request)
         .pipe(switchMap((answer) => from(this.consignmentFacade.showCheckListsAndControlOrders(answer)))),
-      { next: () => this.requestReload(), error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      { next: () => this.requestReload(), error: (failure: unknown) => this.changeFailed(failure) },
       (subscription) => (this.executeJobSubscription = subscription),
     );
   }

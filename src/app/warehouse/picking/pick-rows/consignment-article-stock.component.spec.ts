@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { PickConfigurationDTO, PickConfirmationDTO, PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
@@ -131,6 +132,17 @@ describe('ConsignmentArticleStockComponent', () => {
 
     expect(world.errors).toEqual([new Error('refused')]);
     expect(reloads).toEqual([]);
+  });
+
+  it('asks for a reload after a pick whose answer did not come in time, as it may be booked', async () => {
+    const timedOut = new Error('Timeout has occurred');
+    markUnansweredChange(timedOut);
+    world.pick$ = throwError(() => timedOut);
+
+    await scanWith(row(), 'SRC');
+
+    expect(world.errors).toEqual([timedOut]);
+    expect(reloads).toEqual([expect.objectContaining({ sourceArticleStockID: 'SRC-1' })]);
   });
 
   it('joins a second tap while the pick runs: one request, and the answer of the first is followed', async () => {

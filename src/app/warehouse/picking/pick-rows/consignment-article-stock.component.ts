@@ -93,7 +93,7 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
     this.releaseSubscriptions();
     return followToEnd(
       this.dac.confirmPickV2(request).pipe(switchMap((answer) => from(this.showFollowUps(answer)))),
-      { next: () => this.requestReload(), error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      { next: () => this.requestReload(), error: (failure: unknown) => this.changeFailed(failure) },
       (subscription) => (this.confirmPickSubscription = subscription),
     );
   }

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
 import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
@@ -30,6 +31,7 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected readonly agent = inject(AgentImplementationService);
   protected readonly translate = inject(TranslateService);
   protected readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
 
   @ViewChild(PlannedPickActionsComponent) actions?: PlannedPickActionsComponent;
   /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
@@ -83,6 +85,11 @@ export abstract class PlannedPickRow implements OnDestroy {
       return;
     }
     this.requestReload();
+  }
+
+  /** A failed pick or job is shown; one whose answer did not come in time asks for a reload, as it may be booked. */
+  protected changeFailed(failure: unknown): void {
+    this.failedChange.handle(failure, () => this.requestReload());
   }
 
   /** Emits the reload request while a configuration is set. */

@@ -1,6 +1,7 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Subscription, from, switchMap } from 'rxjs';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { PickConfirmationResultContainer } from '../../api/contracts';
@@ -20,7 +21,7 @@ export class SelfSelectionPick {
   private readonly scanner = inject(WarehouseScannerService);
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly consignmentFacade = inject(ConsignmentFacade);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private running: Subscription | null = null;
   private readonly actions = new ActionLock();
 
@@ -36,7 +37,8 @@ export class SelfSelectionPick {
     this.cancel();
     await followToEnd(
       this.dac.confirmPickV2(request).pipe(switchMap((answer) => from(this.showFollowUps(answer)))),
-      { next: picked, error: (failure: unknown) => this.errorHandler.handleError(failure) },
+      // A pick whose answer did not come in time may be booked: the host reloads as after a pick.
+      { next: picked, error: (failure: unknown) => this.failedChange.handle(failure, picked) },
       (subscription) => (this.running = subscription),
     );
   }

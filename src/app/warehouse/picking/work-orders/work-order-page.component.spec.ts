@@ -27,6 +27,7 @@ import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { WarehouseWorkOrderPageComponent } from './work-order-page.component';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
@@ -335,6 +336,20 @@ describe('WarehouseWorkOrderPageComponent', () => {
       await settle();
       expect(handleError).toHaveBeenCalledWith(new Error('refused'));
       expect(dac.bookQuantityWorkOrderArticle).toHaveBeenCalledTimes(1);
+    });
+
+    it('reloads the work order after a booking whose answer did not come in time, and only then', async () => {
+      const timedOut = new Error('Timeout has occurred');
+      markUnansweredChange(timedOut);
+      prompt.askBookingQuantity.mockResolvedValue(1);
+      await openPage();
+      for (const failure of [new Error('refused'), timedOut]) {
+        dac.bookQuantityWorkOrderArticle.mockReturnValueOnce(throwError(() => failure));
+        scans$.next(scan('CODE'));
+        await settle();
+      }
+      expect(handleError.mock.calls).toEqual([[new Error('refused')], [timedOut]]);
+      expect(reloads()).toBe(2);
     });
   });
 

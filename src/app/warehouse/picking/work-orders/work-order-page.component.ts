@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, Subscription, defer, filter, from, switchMap, take } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -57,6 +58,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private readonly logger = createLogger('WarehouseWorkOrderPageComponent');
 
   private subscriptions: Subscription | null = null;
@@ -162,7 +164,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
             else void this.notifications.showWarning(this.translate.instant('WMS.WorkOrder.CloseFail'));
             void this.loadWorkOrderByUrl();
           },
-          error: (failure: unknown) => this.errorHandler.handleError(failure),
+          error: (failure: unknown) => this.changeFailed(failure),
         },
         (subscription) => (this.closeRequest = subscription),
       ),
@@ -205,7 +207,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
         ),
         {
           next: () => void this.loadWorkOrderByUrl(),
-          error: (failure: unknown) => this.errorHandler.handleError(failure),
+          error: (failure: unknown) => this.changeFailed(failure),
         },
         (subscription) => (this.templateFlow = subscription),
       );
@@ -271,7 +273,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
         ),
         {
           next: () => void this.loadWorkOrderByUrl(),
-          error: (failure: unknown) => this.errorHandler.handleError(failure),
+          error: (failure: unknown) => this.changeFailed(failure),
         },
         (subscription) => (this.positionScanFlow = subscription),
       ),
@@ -307,6 +309,11 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
         ? this.dac.bookQuantityWorkOrderArticle(request)
         : this.dac.bookQuantityWorkOrderArticleStock(request),
     );
+  }
+
+  /** A failed change of the work order is shown; one whose answer did not come in time reloads the work order. */
+  private changeFailed(failure: unknown): void {
+    this.failedChange.handle(failure, () => void this.loadWorkOrderByUrl());
   }
 
   getBookingQuantity(name: string, unitName: string, availableAmount: number): Promise<number> {

@@ -334,7 +334,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
 
   printAllWBS(): void {
     const colli = this.data.colli.value$.value;
-    if (colli) this.printService.print(colli);
+    if (colli) void this.printService.print(colli);
   }
 
   createAction(): void {

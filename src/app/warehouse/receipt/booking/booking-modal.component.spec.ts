@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { ArticleUnitDTO, StockYardDTO, StockYardResultContainer, WorkOrderDTO } from '../../api/contracts';
@@ -239,6 +240,17 @@ describe('WarehouseBookingModalComponent', () => {
       scans$.next(scan('Y-SCAN'));
       await flushPromises();
       expect(notices).toEqual(['success WMS.Booking.Success']);
+    });
+
+    it('closes after a booking whose answer did not come in time, so that it is not offered again as it stood', async () => {
+      const timedOut = new Error('Timeout has occurred');
+      markUnansweredChange(timedOut);
+      answer$ = () => throwError(() => timedOut);
+      open({ source: BookingSource.consignmentPlace(4) });
+      scans$.next(scan('Y-SCAN'));
+      await flushPromises();
+      expect(errors).toEqual([timedOut]);
+      expect(dismissed).toBe(1);
     });
 
     it('takes a double read or a second tap while a booking runs as the same booking: one prompt, one request', async () => {

@@ -10,6 +10,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
 
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -44,6 +45,7 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
   private readonly modalUtil = inject(ModalUtil);
   private readonly warehouseNotification = inject(WarehouseNotificationService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private readonly translate = inject(TranslateService);
   private readonly quantityPrompt = inject(BookingQuantityPrompt);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -176,7 +178,9 @@ export class WarehouseBookingModalComponent implements OnInit, OnDestroy {
         },
         error: (failure: unknown) => {
           this.bookingRequest?.unsubscribe();
-          this.errorHandler.handleError(failure);
+          // A booking whose answer did not come in time may be done: the modal closes, and its caller shows the
+          // quantities as they are now instead of offering the same booking again.
+          this.failedChange.handle(failure, () => void this.close());
         },
       },
       (subscription) => (this.bookingRequest = subscription),

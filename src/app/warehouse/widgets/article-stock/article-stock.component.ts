@@ -253,7 +253,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
 
   print(): void {
     const stock = this.stock();
-    if (stock) this.printService.print([stock]);
+    if (stock) void this.printService.print([stock]);
   }
 
   createAction(): void {

@@ -2,7 +2,9 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
+import { waitUntil } from '../../../../../testing/wait-until';
 import { SoundType } from '../../../../core/errors/sound-type';
+import { markUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { PageTestBed, createPageTestBed, loadingRecord, pageData } from '../../testing/sending-package-page.test-bed';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
@@ -254,6 +256,23 @@ describe('SendingPackagePageComponent edits', () => {
 
     await expect(bed.page.uncheckPackage(vm)).rejects.toThrow('500');
     expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an uncheck', () => bed.fakes.sendingPackageFacade.uncheckPackage, () => bed.page.uncheckPackage(vm)],
+    [
+      'a relation change',
+      () => bed.fakes.sendingPackageFacade.updatePackageSendingRelationID,
+      () => bed.page.sendingRelationIDChanged(vm, 'SR-2'),
+    ],
+  ])('reloads the package after %s whose answer did not come in time', async (_case, request, change) => {
+    const timedOut = new Error('Timeout has occurred');
+    markUnansweredChange(timedOut);
+    request().mockRejectedValue(timedOut);
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockClear();
+
+    await expect(change()).rejects.toBe(timedOut);
+    await waitUntil(() => expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1));
   });
 
   it('opens the master label modal with the sending at the loading station and reloads after a creation', async () => {

@@ -27,6 +27,7 @@ import {
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
 import { createLogger } from '../../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
@@ -101,6 +102,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly scanner = inject(GeneralScannerService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly logger = createLogger(SendingPackagePageComponent.COMPONENT_NAME);
 
@@ -288,7 +290,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   ): Promise<void> {
     const sendingPackage = vm.sendingPackage;
     if (!sendingPackage || !sendingRelationID) return Promise.resolve();
-    return executeAfterRunning(this.loadDataScope, async () => {
+    const change = executeAfterRunning(this.loadDataScope, async () => {
       try {
         await this.sendingPackageFacade.updatePackageSendingRelationID(
           vm.cargoHubLoadingObj.cargoHubID,
@@ -309,6 +311,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
       sendingPackage.sendingRelationID = sendingRelationID;
       this.changeDetector.markForCheck();
     });
+    return this.reloadingAfterUnanswered(change);
   }
 
   async changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {
@@ -343,15 +346,30 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   }
 
   uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return executeAfterRunning(this.savingScope, async () => {
-      const sendingPackage = vm.sendingPackage;
-      if (!sendingPackage) return;
-      await this.sendingPackageFacade.uncheckPackage(
-        vm.cargoHubLoadingObj.cargoHubLoadingID,
-        sendingPackage.sendingPackageID,
-      );
-      await this.refresh(null, false);
-    });
+    return this.reloadingAfterUnanswered(
+      executeAfterRunning(this.savingScope, async () => {
+        const sendingPackage = vm.sendingPackage;
+        if (!sendingPackage) return;
+        await this.sendingPackageFacade.uncheckPackage(
+          vm.cargoHubLoadingObj.cargoHubLoadingID,
+          sendingPackage.sendingPackageID,
+        );
+        await this.refresh(null, false);
+      }),
+    );
+  }
+
+  /**
+   * Passes the change's failure on; when its answer did not come in time, the package is loaded again first, since
+   * the server may hold the change. Runs after the change has left its scope, so that the load is not joined to it.
+   */
+  private async reloadingAfterUnanswered<T>(change: Promise<T>): Promise<T> {
+    try {
+      return await change;
+    } catch (failure) {
+      this.failedChange.reloadAfterUnanswered(failure, () => void this.refresh());
+      throw failure;
+    }
   }
 
   toggleRecaptureMode(): void {
