@@ -225,9 +225,12 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
       ) {
         const sscc = viewModel.selectedSSCC;
         this.autoCheckSPACSSCC = sscc;
+        // A check of an earlier visit of this page is over: were it still done, the page's own scan would be taken
+        // for the worker's next one and lead back to the hall check, which would send the worker here again.
+        this.autoCheckSPACDone = false;
         viewModel.sendingPackage.isChecked = true;
         this.changeDetector.markForCheck();
-        setTimeout(() => this.scanning.onBarcodeInputChanged(viewModel, sscc));
+        void this.scanning.feedWhenListening(viewModel, sscc);
       }
       this.initialLoadFinished.set(true);
       return viewModel;
