@@ -113,6 +113,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
+  /** The view model whose package the entry load marked for the automatic check, until its SSCC is fed in. */
+  private autoCheckToFeed: SendingPackagePageViewModel | null = null;
 
   readonly scanScope = new ExecutionScope();
   readonly loadDataScope = new ExecutionScope();
@@ -182,7 +184,10 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     this.navigateToHallcheckAtNextPackageScan.set(this.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
     this.endPageSubscriptions();
     this.isPageActive$.next(true);
-    void this.loadPackage(true).then(() => this.dialogs.showRampSelectionIfRequired());
+    // The ramp choice ends the page's scan subscription while it runs, which would drop the reply of a check under way.
+    void this.loadPackage(true)
+      .then(() => this.dialogs.showRampSelectionIfRequired())
+      .finally(() => this.feedAutoCheck());
     this.setupAutoNavigateBackToOpenSendings();
     this.activePageSubscriptions.add(
       this.commandNotificationService.serverCommandCalled$.subscribe(() => void this.refresh()),
@@ -230,11 +235,17 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
         this.autoCheckSPACDone = false;
         viewModel.sendingPackage.isChecked = true;
         this.changeDetector.markForCheck();
-        void this.scanning.feedWhenListening(viewModel, sscc);
+        this.autoCheckToFeed = viewModel;
       }
       this.initialLoadFinished.set(true);
       return viewModel;
     });
+  }
+
+  private feedAutoCheck(): void {
+    const viewModel = this.autoCheckToFeed;
+    this.autoCheckToFeed = null;
+    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.autoCheckSPACSSCC);
   }
 
   /** The view model for the current address, with the notice when there is none. */

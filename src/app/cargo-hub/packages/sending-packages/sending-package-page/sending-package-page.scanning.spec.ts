@@ -454,6 +454,24 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
     expect(bed.page.autoCheckSPACDone).toBe(true);
   });
 
+  it('sends the SSCC after the ramp choice of the entry, which pauses the page subscription', async () => {
+    vi.useFakeTimers();
+    const bed = createPageTestBed({ url: hallCheckUrl });
+    const rampChosen = deferred<undefined>();
+    bed.fakes.rampSelection.showRampSelectionModalIfRequired.mockReturnValue(rampChosen.promise);
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockResolvedValue(pageData({ isChecked: false }));
+    bed.packageScan.replies.set(SSCC, navigateTo(12, 'pkg-1'));
+    bed.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bed.packageScan.scanned).toEqual([]);
+
+    rampChosen.resolve(undefined);
+    await vi.advanceTimersByTimeAsync(10);
+
+    expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
+    expect(bed.page.autoCheckSPACDone).toBe(true);
+  });
+
   it('checks the package anew when the page is entered again for it unchecked, instead of leading back', async () => {
     const bed = await openedFromHallCheck();
     bed.page.ionViewWillLeave();
