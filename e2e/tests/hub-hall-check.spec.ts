@@ -39,8 +39,10 @@ async function openHallCheck(page: Page, stub: Stub, address: string): Promise<v
   await page.goto(`/#/cargo-hub/hall-check/${address}`);
 }
 
-const title = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan [data-test="hall-check-title"]');
-const code = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan vs-sscc-input ion-input input');
+// The hall check page shown; others may stay in the stack, hidden.
+const hallCheck = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden)');
+const title = (page: Page) => hallCheck(page).locator('[data-test="hall-check-title"]');
+const code = (page: Page) => hallCheck(page).locator('vs-sscc-input ion-input input');
 
 test('the SSCC address scans its code at station Hallcheck and shows the result', async ({ page, stub }) => {
   await openHallCheck(page, stub, `sscc/${PACKAGE_512}`);
@@ -128,7 +130,7 @@ async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
 test.describe('packages that the hall check sends to their package page', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
-  test('two packages scanned in a row from the hall check each open, checked by their page once', async ({
+  test('two packages scanned in a row from the hall check open, each checked once; a second read goes back', async ({
     page,
     stub,
   }) => {
@@ -150,6 +152,14 @@ test.describe('packages that the hall check sends to their package page', () => 
       [PACKAGE_528, 4],
       [PACKAGE_528, 2],
     ]);
+
+    // A second read of the same code goes back to the hall check page of that code, still in the stack.
+    await pasteScan(page, PACKAGE_528);
+
+    await expect(page).toHaveURL(new RegExp(`hall-check/sscc/${PACKAGE_528}$`));
+    await expect(title(page)).toHaveText('Hallencheck');
+    await expect(code(page)).toHaveValue(PACKAGE_528);
+    expect((await scansSent(stub)).slice(4)).toEqual([[PACKAGE_528, 4]]);
   });
 
   test('a package unchecked and sent back by the hall check is checked once more, and the scans stop', async ({
