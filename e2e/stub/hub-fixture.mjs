@@ -163,6 +163,11 @@ export const scanCodes = {
   contextCommand: 'KX220',
   /** A loading code (the custom format "HB" and six digits): opens loading 12 without a package. */
   loading: 'HB000012',
+  /**
+   * Packages that the hall check sends on to their package page while they are unchecked, to be checked there at their
+   * loading's station; once checked, the hall check shows their result.
+   */
+  checkedFromHallCheck: ['003401234500000018', '003401234500000025'],
 };
 
 function seed() {
@@ -182,6 +187,8 @@ function seed() {
           pkg('pkg-524', scanCodes.form, false),
           pkg('pkg-525', scanCodes.warning, false),
           pkg('pkg-526', scanCodes.contexts, false),
+          pkg('pkg-527', scanCodes.checkedFromHallCheck[0], false),
+          pkg('pkg-528', scanCodes.checkedFromHallCheck[1], false),
         ]),
       ]),
     ],

@@ -1,22 +1,28 @@
 import {
   expect,
   pasteOutsideInputs,
+  pasteScan,
   pointAppAtStub,
+  scanInPopover,
   test,
   untilScanPopoverOpens,
+  type Locator,
   type Page,
   type Stub,
 } from '../fixtures';
+import { scanCodes } from '../stub/hub-fixture.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
 const SCAN = `${HUB}/scan-operation`;
 const PACKAGE_512 = '003401234500000512';
 const PACKAGE_511 = '003401234500000511';
 const MUNICH = '6f1c2d3e-4b5a-4c7d-8e9f-0a1b2c3d4e01';
+// Sent on by the hall check to their package page while unchecked.
+const [PACKAGE_527, PACKAGE_528] = scanCodes.checkedFromHallCheck;
 
 interface ScanBody {
   code: string;
-  cargoHubStation: number;
+  cargoHubStation: number | null;
   cargoHubID: string;
   clientContext: { page: string } | null;
   hallCheckSendingRelationToCheck: string | null;
@@ -33,8 +39,10 @@ async function openHallCheck(page: Page, stub: Stub, address: string): Promise<v
   await page.goto(`/#/cargo-hub/hall-check/${address}`);
 }
 
-const title = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan [data-test="hall-check-title"]');
-const code = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan vs-sscc-input ion-input input');
+// The hall check page shown; others may stay in the stack, hidden.
+const hallCheck = (page: Page) => page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden)');
+const title = (page: Page) => hallCheck(page).locator('[data-test="hall-check-title"]');
+const code = (page: Page) => hallCheck(page).locator('vs-sscc-input ion-input input');
 
 test('the SSCC address scans its code at station Hallcheck and shows the result', async ({ page, stub }) => {
   await openHallCheck(page, stub, `sscc/${PACKAGE_512}`);
@@ -103,4 +111,83 @@ test('a failing page data request shows the error and keeps the page', async ({ 
   await expect(page.locator('ion-toast')).toContainText('Hallencheck nicht verfügbar');
   await expect(title(page)).toHaveText('Laden...');
   await expect(page).toHaveURL(/#\/cargo-hub\/hall-check\/pkg-512$/);
+});
+
+// The package page shown; the one it came from stays in the stack, hidden.
+const packagePage = (page: Page) => page.locator('vs-sending-package-page:not(.ion-page-hidden)');
+const backToHallCheck = (page: Page) => packagePage(page).locator('[data-test="back-to-hallcheck"]');
+/** The code and station of every scan the server received, in order. */
+const scansSent = async (stub: Stub) => (await scanBodies(stub)).map((body) => [body.code, body.cargoHubStation]);
+
+async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await button.isVisible())) await fab.click();
+    await expect(button).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await button.click();
+}
+
+test.describe('packages that the hall check sends to their package page', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('two packages scanned in a row from the hall check open, each checked once; a second read goes back', async ({
+    page,
+    stub,
+  }) => {
+    await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
+    await page.goto(`/#/cargo-hub/hall-check/sscc/${PACKAGE_527}`);
+
+    // The package page checks its package at the loading's station, and its address no longer asks for the check.
+    await expect(page).toHaveURL(/sending-packages\/pkg-527$/);
+    await expect(backToHallCheck(page)).toHaveText(/Zurück zum Hallencheck/);
+    await pasteScan(page, PACKAGE_528);
+
+    await expect(page).toHaveURL(/sending-packages\/pkg-528$/);
+    await expect(packagePage(page).locator('vs-sscc-input ion-input input')).toHaveValue(PACKAGE_528);
+    await expect(backToHallCheck(page)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await scansSent(stub)).toEqual([
+      [PACKAGE_527, 4],
+      [PACKAGE_527, 2],
+      [PACKAGE_528, 4],
+      [PACKAGE_528, 2],
+    ]);
+
+    // A second read of the same code goes back to the hall check page of that code, still in the stack.
+    await pasteScan(page, PACKAGE_528);
+
+    await expect(page).toHaveURL(new RegExp(`hall-check/sscc/${PACKAGE_528}$`));
+    await expect(title(page)).toHaveText('Hallencheck');
+    await expect(code(page)).toHaveValue(PACKAGE_528);
+    expect((await scansSent(stub)).slice(4)).toEqual([[PACKAGE_528, 4]]);
+  });
+
+  test('a package unchecked and sent back by the hall check is checked once more, and the scans stop', async ({
+    page,
+    stub,
+  }) => {
+    await pointAppAtStub(page, {
+      ...(await stub.login('demo', 'demo')),
+      SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+      SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+    });
+    await page.goto('/#/home');
+    await scanInPopover(page, () => page.locator('#homeTileHallCheck ion-button').first().click(), PACKAGE_527);
+    await expect(page).toHaveURL(/sending-packages\/pkg-527$/);
+    await tapFabAction(
+      packagePage(page).locator('[data-test="page-actions"]'),
+      packagePage(page).locator('[data-test="action-uncheck"]'),
+    );
+    await expect(packagePage(page).locator('[data-test="action-uncheck"]')).toHaveCount(0);
+
+    await backToHallCheck(page).click();
+
+    await expect(page).toHaveURL(/sending-packages\/pkg-527$/);
+    expect(await scansSent(stub)).toEqual([
+      [PACKAGE_527, 4],
+      [PACKAGE_527, 2],
+      [PACKAGE_527, 4],
+      [PACKAGE_527, 2],
+    ]);
+  });
 });

@@ -259,7 +259,7 @@ test.describe('tour page', () => {
     await expect(bordero).toHaveCount(1);
     await expect(bordero.locator('[data-test="bordero-overview-title"]')).toContainText('Bordero Nord');
     await expect(bordero.locator('[data-test="bordero-overview-positions"]')).toContainText('2');
-    await expect(bordero.locator('[data-test="bordero-overview-weight"]')).toContainText('2560 kg');
+    await expect(bordero.locator('[data-test="bordero-overview-weight"]')).toContainText('3200 kg');
     await page.screenshot({ path: `${SHOTS}/tour-page-bordero.png` });
     const loadsBefore = (await formRequests(stub)).length;
     await bordero.click();

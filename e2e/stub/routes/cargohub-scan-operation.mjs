@@ -72,7 +72,8 @@ function navigateTo(found, data, body) {
       cargoHubLoadingID: loadingOfIt?.cargoHubLoadingID ?? null,
       canNavigateToClosedCargoHubLoading: false,
       loadingListSendingIDs: (data.sendings[found.tourID] ?? []).map((entry) => entry.sendingID),
-      autoCheckPackage: body.cargoHubStation !== 4,
+      // The package page checks a package by itself that this scan left unchecked (one sent on by the hall check).
+      autoCheckPackage: !found.item.isChecked,
       cargoHubLocationActualIDBeforeScan: found.item.cargoHubLocationActualObj?.cargoHubLocationID ?? null,
     },
     // A scan without station (the home page's global scan) is applied to the station of the package's loading.
@@ -228,6 +229,9 @@ function scanAnswer(data, body) {
     };
   }
 
+  if (body.cargoHubStation === 4 && scanCodes.checkedFromHallCheck.includes(code) && !found.item.isChecked) {
+    return navigateTo(found, data, body);
+  }
   if (body.cargoHubStation === 4) {
     return { performHallCheckResponse: hallCheck(found, data), selectedSendingHistoryType: historyType(4, null) };
   }

@@ -108,6 +108,8 @@ export const STATE_PARAMS = {
   cargoHubLoadingObj: { name: 'cargoHubLoadingObj' },
   canNavigateToClosedCargoHubLoading: { name: 'canNavigateToClosedCargoHubLoading' },
   sscc: { name: 'sscc' },
+  /** Set by the openers of the hall check page: the page is asked for a check, not returned to. */
+  hallCheckRequested: { name: 'hallCheckRequested' },
 } as const satisfies Record<string, StateParamDefinition>;
 
 /** Every parameter definition of the pages. */

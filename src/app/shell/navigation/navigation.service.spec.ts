@@ -178,14 +178,14 @@ describe('NavigationService', () => {
         'the hall check of a package with the scan answer',
         (n) => n.navigateToHallCheck('p1', SCAN_RESPONSE, { replaceUrl: true, useCurrentUrlAsBackUrl: true }),
         '/cargo-hub/hall-check/p1?nextScanCargoHubStation=4&nextScanTourTransportType=2&cargoHubLocationActualIDBeforeScan=loc1',
-        { scanCodeResponse: '{"kind":"scan-response"}' },
+        { hallCheckRequested: true, scanCodeResponse: '{"kind":"scan-response"}' },
         true,
       ],
       [
         'the hall check of an SSCC without a scan answer',
         (n) => n.navigateToHallCheckWithSSCC('003400', null),
         '/cargo-hub/hall-check/sscc/003400',
-        {},
+        { hallCheckRequested: true },
         false,
       ],
       [

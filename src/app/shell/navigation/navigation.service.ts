@@ -257,7 +257,7 @@ export class NavigationService {
         ...this.nextScanQuery(scanCodeResponse),
         cargoHubLocationActualIDBeforeScan: hallCheck?.cargoHubLocationActualIDBeforeScan,
       }),
-      state: this.scanCodeResponseState(scanCodeResponse),
+      state: this.hallCheckState(scanCodeResponse),
       replaceUrl: navigationParams?.replaceUrl ?? false,
     });
   }
@@ -268,7 +268,7 @@ export class NavigationService {
   ): Promise<boolean> {
     return this.router.navigate([HUB.area, HUB.hallCheck, HUB.sscc, sscc], {
       queryParams: this.cleanupNullValuesFromObject(this.nextScanQuery(scanCodeResponse)),
-      state: this.scanCodeResponseState(scanCodeResponse),
+      state: this.hallCheckState(scanCodeResponse),
     });
   }
 
@@ -387,8 +387,9 @@ export class NavigationService {
     };
   }
 
-  private scanCodeResponseState(scanCodeResponse: ScanOperationResponseRecord | null | undefined): Params {
-    return scanCodeResponse ? { scanCodeResponse: JSON.stringify(scanCodeResponse) } : {};
+  private hallCheckState(scanCodeResponse: ScanOperationResponseRecord | null | undefined): Params {
+    const requested = { [STATE_PARAMS.hallCheckRequested.name]: true };
+    return scanCodeResponse ? { ...requested, scanCodeResponse: JSON.stringify(scanCodeResponse) } : requested;
   }
 
   private currentQueryParams(): Params {

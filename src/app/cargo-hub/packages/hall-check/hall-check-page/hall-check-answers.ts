@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { createLogger } from '../../../../core/logging/create-logger';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
+import { STATE_PARAMS } from '../../../../shell/navigation/navigation-param-definitions';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import {
   CargoHubLocationDTO,
@@ -222,11 +223,22 @@ export class HallCheckAnswers {
       .extractParams() as Promise<HallCheckParams>;
   }
 
+  /**
+   * Whether the page is entered by one of its openers, which asks it for a check again (a package page sends the
+   * worker's next code here, say), rather than returned to.
+   */
+  isRequested(): boolean {
+    return this.navigationState()?.[STATE_PARAMS.hallCheckRequested.name] === true;
+  }
+
   /** The scan answer that the opener put into the navigation state, as its JSON text. */
   private navigationStateAnswer(): string | null {
-    const state = this.router.currentNavigation()?.extras.state ?? (history.state as Record<string, unknown> | null);
-    const text = state?.['scanCodeResponse'];
+    const text = this.navigationState()?.['scanCodeResponse'];
     return typeof text === 'string' ? text : null;
+  }
+
+  private navigationState(): Record<string, unknown> | null {
+    return this.router.currentNavigation()?.extras.state ?? (history.state as Record<string, unknown> | null);
   }
 
   private readonly handOver = (failure: unknown): void => this.errorHandler.handleError(failure);

@@ -399,6 +399,19 @@ describe('HallCheckPageComponent', () => {
       expect(shownID(page)).toBe('pkg-1');
     });
 
+    it.each([
+      ['opened again for its address scans the code again', { hallCheckRequested: true }, 2],
+      ['returned to does not scan it again', undefined, 1],
+    ])('an SSCC address whose scan led on, %s', async (_case, state, scansOfCode) => {
+      params = { sscc: '0034' };
+      const page = await enter();
+      page.ionViewWillLeave();
+      navigationState = state;
+      await enter(page);
+
+      expect(calls).toEqual(Array(scansOfCode).fill('manualCaptureScan ["0034"]'));
+    });
+
     it('records an already scanned unplanned package of the stored answer once, however often the page is entered', async () => {
       params = { sscc: '0034' };
       navigationState = {

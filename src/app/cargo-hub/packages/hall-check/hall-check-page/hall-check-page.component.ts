@@ -196,9 +196,10 @@ export class HallCheckPageComponent {
       ),
       this.commandNotificationService.serverCommandCalled$.subscribe(() => this.reloadShownPackage()),
     );
-    const firstEntry = !this.hasEntered;
+    // Opened anew for its address, the page checks again as on its first visit, also when it is still in the stack.
+    const asked = !this.hasEntered || this.answers.isRequested();
     this.hasEntered = true;
-    (firstEntry ? this.answers.loadOnFirstEntry() : this.answers.reloadOnReturn()).catch(this.handOver);
+    (asked ? this.answers.loadOnFirstEntry() : this.answers.reloadOnReturn()).catch(this.handOver);
   }
 
   ionViewWillLeave(): void {

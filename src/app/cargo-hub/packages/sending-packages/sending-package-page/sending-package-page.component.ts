@@ -118,6 +118,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   readonly actionsOpened = signal(false);
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
+  /** The view model whose package the entry load marked for the automatic check, until its SSCC is fed in. */
+  private autoCheckToFeed: SendingPackagePageViewModel | null = null;
 
   readonly scanScope = new ExecutionScope();
   readonly loadDataScope = new ExecutionScope();
@@ -187,7 +189,10 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     this.navigateToHallcheckAtNextPackageScan.set(this.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
     this.endPageSubscriptions();
     this.isPageActive$.next(true);
-    void this.loadPackage(true).then(() => this.dialogs.showRampSelectionIfRequired());
+    // The ramp choice ends the page's scan subscription while it runs, which would drop the reply of a check under way.
+    void this.loadPackage(true)
+      .then(() => this.dialogs.showRampSelectionIfRequired())
+      .finally(() => this.feedAutoCheck());
     this.setupAutoNavigateBackToOpenSendings();
     this.activePageSubscriptions.add(
       this.commandNotificationService.serverCommandCalled$.subscribe(() => void this.refresh()),
@@ -230,13 +235,22 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
       ) {
         const sscc = viewModel.selectedSSCC;
         this.autoCheckSPACSSCC = sscc;
+        // A check of an earlier visit of this page is over: were it still done, the page's own scan would be taken
+        // for the worker's next one and lead back to the hall check, which would send the worker here again.
+        this.autoCheckSPACDone = false;
         viewModel.sendingPackage.isChecked = true;
         this.changeDetector.markForCheck();
-        setTimeout(() => this.scanning.onBarcodeInputChanged(viewModel, sscc));
+        this.autoCheckToFeed = viewModel;
       }
       this.initialLoadFinished.set(true);
       return viewModel;
     });
+  }
+
+  private feedAutoCheck(): void {
+    const viewModel = this.autoCheckToFeed;
+    this.autoCheckToFeed = null;
+    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.autoCheckSPACSSCC);
   }
 
   /** The view model for the current address, with the notice when there is none. */

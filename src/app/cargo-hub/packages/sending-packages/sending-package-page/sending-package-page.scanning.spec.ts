@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { FormGroup } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 
@@ -9,6 +9,7 @@ import { GeneralDialogStateStore } from '../../../../core/dialogs/general-dialog
 import { PresentableDialog } from '../../../../core/dialogs/dialog.types';
 import { GlobalKeyHandlerService } from '../../../../shell/keyboard/global-key-handler.service';
 import { CommandDTO, ScanOperationResponseDTO, SendingPackageFacade, SendingPackagePageResult } from '../../../api';
+import { SendingHistoryTypeData } from '../../../core/cargo-hub-scan-context';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
 import { PageTestBed, createPageTestBed, pageData, reply } from '../../testing/sending-package-page.test-bed';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
@@ -454,6 +455,53 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
     expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
     expect(bed.fakes.navigation.navigateToHallCheckWithSSCC).toHaveBeenCalledWith(code, null);
     expect(bed.fakes.dialog.showOkDialog).not.toHaveBeenCalled();
+  });
+
+  it('sends the SSCC once the page knows the scan kind it scans with, also when that comes after the load', async () => {
+    vi.useFakeTimers();
+    const bed = createPageTestBed({ url: hallCheckUrl });
+    const scanKind = new Subject<SendingHistoryTypeData>();
+    bed.fakes.sendingHistoryType.getSendingHistoryTypeAsFallback.mockReturnValue(scanKind);
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockResolvedValue(pageData({ isChecked: false }));
+    bed.packageScan.replies.set(SSCC, navigateTo(12, 'pkg-1'));
+    bed.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bed.page.autoCheckSPACSSCC).toBe(SSCC);
+
+    scanKind.next({ cargoHubStation: 1, sendingRelationType: 2 });
+    await vi.advanceTimersByTimeAsync(10);
+
+    expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
+    expect(bed.page.autoCheckSPACDone).toBe(true);
+  });
+
+  it('sends the SSCC after the ramp choice of the entry, which pauses the page subscription', async () => {
+    vi.useFakeTimers();
+    const bed = createPageTestBed({ url: hallCheckUrl });
+    const rampChosen = deferred<undefined>();
+    bed.fakes.rampSelection.showRampSelectionModalIfRequired.mockReturnValue(rampChosen.promise);
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockResolvedValue(pageData({ isChecked: false }));
+    bed.packageScan.replies.set(SSCC, navigateTo(12, 'pkg-1'));
+    bed.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bed.packageScan.scanned).toEqual([]);
+
+    rampChosen.resolve(undefined);
+    await vi.advanceTimersByTimeAsync(10);
+
+    expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
+    expect(bed.page.autoCheckSPACDone).toBe(true);
+  });
+
+  it('checks the package anew when the page is entered again for it unchecked, instead of leading back', async () => {
+    const bed = await openedFromHallCheck();
+    bed.page.ionViewWillLeave();
+    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockResolvedValue(pageData({ isChecked: false }));
+    bed.page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(10);
+
+    expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC, SSCC]);
+    expect(bed.fakes.navigation.navigateToHallCheckWithSSCC).not.toHaveBeenCalled();
   });
 
   it('does not check a package that is checked already on entry', async () => {

@@ -10,8 +10,10 @@ import {
   filter,
   firstValueFrom,
   map,
+  merge,
   of,
   switchMap,
+  tap,
 } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
@@ -93,6 +95,8 @@ export class SendingPackagePageScanning {
 
   private page!: SendingPackagePageHost;
   private scannerSubscription: Subscription | null = null;
+  /** The view model whose context the page subscription listens with; none while it does not listen. */
+  private readonly listeningFor$ = new BehaviorSubject<SendingPackagePageViewModel | null>(null);
 
   attach(page: SendingPackagePageHost): void {
     this.page = page;
@@ -125,9 +129,10 @@ export class SendingPackagePageScanning {
         switchMap(({ vm, context }) => {
           if (!vm || !context) return EMPTY;
           const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.autoCheckFilter };
-          return this.scanner
-            .getOnNewBarcodeScannedObsConditional$(of(config), conditions)
-            .pipe(map((event) => ({ event, vm })));
+          return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config), conditions).pipe(
+            map((event) => ({ event, vm })),
+            tap({ subscribe: () => this.listeningFor$.next(vm), finalize: () => this.stopListening(vm) }),
+          );
         }),
         concatMap(({ event, vm }) =>
           this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
@@ -141,6 +146,31 @@ export class SendingPackagePageScanning {
   unsubscribeScanner(): void {
     this.scannerSubscription?.unsubscribe();
     this.scannerSubscription = null;
+  }
+
+  /**
+   * Feeds the code in as typed input once the page subscription listens with the view model's context: typed input
+   * reaches only a subscription that exists, and the page subscribes only after the view model's scan kind is known.
+   * Nothing is fed when the page is left before.
+   */
+  async feedWhenListening(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
+    const listening = await firstValueFrom(
+      merge(
+        this.listeningFor$.pipe(
+          filter((listened) => listened === vm),
+          map(() => true),
+        ),
+        this.page.isPageActive$.pipe(
+          filter((active) => !active),
+          map(() => false),
+        ),
+      ),
+    );
+    if (listening) this.onBarcodeInputChanged(vm, code);
+  }
+
+  private stopListening(vm: SendingPackagePageViewModel): void {
+    if (this.listeningFor$.value === vm) this.listeningFor$.next(null);
   }
 
   /** The current view model with the page subscription's context; renewed with the view model and the scan kind. */
