@@ -84,7 +84,9 @@ describe('warehouse-stock-yard', () => {
     [true, 'warning'],
   ])('colours the name line of a stock yard locked %s in %s', async (isLocked, color) => {
     await render({ stockYardDTO: StockYardDTO.fromJS({ ...SHELF.toJSON(), isLocked }), isExpanded: true });
-    expect(element().querySelector('[data-test="stock-yard-name"]')?.getAttribute('color')).toBe(color);
+    // The kit's element reflects its colour to the attribute only once it is defined, which a busy machine delays.
+    const name = element().querySelector<HTMLElement & { color?: string }>('[data-test="stock-yard-name"]');
+    expect(name?.color).toBe(color);
   });
 
   it('loads nothing while collapsed; the expand button loads the children, and collapsing empties them', async () => {
