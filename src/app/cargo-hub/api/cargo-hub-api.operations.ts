@@ -406,7 +406,7 @@ export const EXECUTE_SCAN_OPERATION = operation({
   path: `${HUB}/scan-operation`,
   args: args<[body: ScanOperationRequestDTO | null | undefined]>(),
   params: [['body', 'body']],
-  result: ApiResult.record(ScanOperationResponseDTO),
+  result: ApiResult.requiredRecord(ScanOperationResponseDTO),
 });
 export const UNUSED_GENERATE_DTO_IN_CHCAPI = operation({
   method: 'POST',

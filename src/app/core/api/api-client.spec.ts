@@ -90,6 +90,11 @@ const MOVE_LOADING = operation({
   ],
   result: ApiResult.record(PlaceDTO),
 });
+const START_LOADING = operation({
+  method: 'POST',
+  path: '/internal-api/v1/example/loadings/start',
+  result: ApiResult.requiredRecord(LoadingDTO),
+});
 const SERVER_TIME = operation({
   method: 'GET',
   path: '/internal-api/v1/example/time',
@@ -118,6 +123,7 @@ class ExampleApi {
   readonly generateUrlForMoveLoading = this.client.urlFor(MOVE_LOADING);
   readonly moveLoading = this.client.callFor(MOVE_LOADING);
   readonly processMoveLoading = this.client.processorFor(MOVE_LOADING);
+  readonly startLoading = this.client.callFor(START_LOADING);
   readonly getServerTime = this.client.callFor(SERVER_TIME);
   readonly downloadPhoto = this.client.callFor(DOWNLOAD_PHOTO);
 }
@@ -276,6 +282,30 @@ describe('generated client template', () => {
         plannedAt: null,
         place: null,
       });
+    });
+
+    it.each(['', 'null', '[]', '[{"loadingID":1}]', '"gestartet"', '5', 'true'])(
+      'fails the body %j of a required record as an unreadable answer',
+      async (body) => {
+        const { api, http } = setUp();
+        const result = outcome(api.startLoading());
+        http.expectOne(`${BASE}/internal-api/v1/example/loadings/start`).flush(textBlob(body));
+        const { error } = await result;
+        expect(isUnreadableServerAnswer(error)).toBe(true);
+        expect(isApiException(error)).toBe(false);
+      },
+    );
+
+    it('reads a required record like a record, and gives null for its 204 reply', async () => {
+      const { api, http } = setUp();
+      const read = outcome(api.startLoading());
+      flushJson(http.expectOne(`${BASE}/internal-api/v1/example/loadings/start`), { loadingID: 3 });
+      expect(((await read).value as LoadingDTO).loadingID).toBe(3);
+      const empty = outcome(api.startLoading());
+      http
+        .expectOne(`${BASE}/internal-api/v1/example/loadings/start`)
+        .flush(textBlob(''), { status: 204, statusText: 'No Content' });
+      expect(await empty).toEqual({ value: null });
     });
 
     it.each([

@@ -180,6 +180,7 @@ export class ApiClient {
   }
 
   private readJsonResult<T>(result: ResultKind<T>, text: string): T | null {
+    if (result.kind === 'required-record') return this.readRequiredRecord(result.type as ContractType<T>, text);
     if (text === '') return null;
     const parsed = this.parseJson(text);
     switch (result.kind) {
@@ -197,6 +198,16 @@ export class ApiClient {
       default:
         return (parsed ?? null) as T | null;
     }
+  }
+
+  private readRequiredRecord<T>(type: ContractType<T>, text: string): T {
+    const parsed = text === '' ? undefined : this.parseJson(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      const failure = new Error(`The answer is no JSON object: "${text.slice(0, 100)}"`);
+      markUnreadableAnswer(failure);
+      throw failure;
+    }
+    return readContract(type, parsed);
   }
 
   /** The parsed reply; a reply that is no JSON fails with the parse error itself, marked as an unreadable answer. */

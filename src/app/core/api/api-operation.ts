@@ -13,8 +13,8 @@ export interface FileResponse {
 
 /** What an operation's reply becomes on status 200 (see `ApiResult`); `T` is the result type it yields. */
 export interface ResultKind<T> {
-  readonly kind: 'record' | 'list' | 'values' | 'value' | 'date-time' | 'file' | 'none';
-  /** The record type of `record` and `list` results. */
+  readonly kind: 'record' | 'required-record' | 'list' | 'values' | 'value' | 'date-time' | 'file' | 'none';
+  /** The record type of `record`, `required-record` and `list` results. */
   readonly type?: ContractType<unknown>;
   /** Never set: carries the result type for the compiler. */
   readonly resultType?: T;
@@ -24,6 +24,11 @@ export interface ResultKind<T> {
 export const ApiResult = {
   /** A record read with its `fromJS`; an empty body or a parsed null, false, 0 or '' gives null. */
   record: <T>(type: ContractType<T>): ResultKind<T> => ({ kind: 'record', type }),
+  /**
+   * A record that the caller cannot do without: read like `record`, but a 200 reply with an empty body or with JSON
+   * that is no object (null, a list, a text, a number, a boolean) fails as an unreadable answer.
+   */
+  requiredRecord: <T>(type: ContractType<T>): ResultKind<T> => ({ kind: 'required-record', type }),
   /** A new list of records, each read with `fromJS`; a reply that is not a JSON array gives null. */
   list: <T>(type: ContractType<T>): ResultKind<T[]> => ({ kind: 'list', type }),
   /** A new list of plain values taken as they are; a reply that is not a JSON array gives null. */

@@ -118,7 +118,9 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
  * The JSON error reply {errorMessage, isWarning} of a failed request; null when the body is absent, no JSON or the
  * JSON null. A JSON value without `errorMessage` gives no message.
  */
-function readServerErrorReply(response: unknown): { errorMessage: string | undefined; isWarning: boolean } | null {
+export function readServerErrorReply(
+  response: unknown,
+): { errorMessage: string | undefined; isWarning: boolean } | null {
   if (typeof response !== 'string') return null;
   let parsed: unknown;
   try {

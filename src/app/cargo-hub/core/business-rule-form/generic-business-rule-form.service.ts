@@ -8,6 +8,7 @@ import { FormDefinitionDTO } from '../../../forms/api/form-definition.contracts'
 import { GenericBusinessRuleFormResponseDTO } from '../../api';
 import { BusinessRuleFormHost } from './business-rule-form-host';
 import { GenericBusinessRuleFormResult } from './business-rule-form-result';
+import { BusinessRuleFormClosing, BusinessRuleFormSender } from './business-rule-form-sending';
 
 /** The style class that makes the form a centred dialog rather than a full screen. */
 export const BUSINESS_RULE_FORM_MODAL_CLASS = 'general-business-rule-form-modal';
@@ -26,9 +27,31 @@ export class GenericBusinessRuleFormService {
   async executeGenericForm(
     response: GenericBusinessRuleFormResponseDTO,
   ): Promise<GenericBusinessRuleFormResult | null> {
+    return this.open<GenericBusinessRuleFormResult>(response, null);
+  }
+
+  /**
+   * Opens the form and sends each submission with `send` while the form stays open, until one is sent: then the
+   * form closes with what the sending gave. Null when the worker closed the form without sending; a failed sending
+   * closes the form and fails the call.
+   */
+  async sendGenericForm<T extends object>(
+    response: GenericBusinessRuleFormResponseDTO,
+    send: BusinessRuleFormSender<T>,
+  ): Promise<T | null> {
+    const closing = await this.open<BusinessRuleFormClosing<T>>(response, send);
+    if (!closing) return null;
+    if ('failure' in closing) throw closing.failure;
+    return closing.sent;
+  }
+
+  private async open<T>(
+    response: GenericBusinessRuleFormResponseDTO,
+    send: BusinessRuleFormSender<unknown> | null,
+  ): Promise<T | null> {
     void this.soundService.playSound(SoundType.Warning);
     const { component, injector } = await this.businessRuleFormHost.load();
-    const detail = await this.generalDialogService.openModal<GenericBusinessRuleFormResult | null>({
+    const detail = await this.generalDialogService.openModal<T | null>({
       component,
       // The modal controller belongs to the root; the form's widgets need the providers of their module.
       injector,
@@ -37,6 +60,7 @@ export class GenericBusinessRuleFormService {
         formDefinition: this.mapNewFormDefinitionDTO(response.formDefinition),
         formValues: response.prefilledFormValues ?? {},
         dialogChoices: response.dialogChoices ?? null,
+        send,
       },
       cssClass: response.fullscreen ? undefined : BUSINESS_RULE_FORM_MODAL_CLASS,
       keyboardClose: true,

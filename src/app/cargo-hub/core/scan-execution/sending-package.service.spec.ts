@@ -1,15 +1,20 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse, HttpResponseBase, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { escape } from 'lodash-es';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiExceptionBase } from '../../../core/api/api-exception';
+import { textBlob } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
+  CargoHubApi,
   CargoHubConfirmationDTO,
   CargoHubLoadingDTO,
   CustomContextDTO,
@@ -21,6 +26,7 @@ import {
   UnplannedPackageResponseDTO,
 } from '../../api';
 import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
+import { BusinessRuleFormSender } from '../business-rule-form/business-rule-form-sending';
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubFacade } from '../cargo-hub.facade';
 import { CommandNotificationService } from '../command/command-notification.service';
@@ -73,7 +79,8 @@ const FORM = {
 describe('SendingPackageService', () => {
   let events: string[];
   let attempts: Attempt[];
-  let replies: (object | null | Error | HttpErrorResponse)[];
+  /** Each attempt's answer: a reply, a failure, or an HTTP answer that the hub client reads as it would. */
+  let replies: (object | null | Error | HttpResponseBase)[];
   let dialogAnswers: ServerDialogAnswer[];
   let formAnswers: (GenericBusinessRuleFormResult | null)[];
   let confirmationsGiven: (confirmations: readonly CargoHubConfirmationDTO[]) => CargoHubConfirmationDTO[];
@@ -94,6 +101,8 @@ describe('SendingPackageService', () => {
     TestBed.configureTestingModule({
       providers: [
         SendingPackageService,
+        provideHttpClient(),
+        CargoHubApi,
         {
           provide: CargoHubFacade,
           useValue: {
@@ -108,7 +117,11 @@ describe('SendingPackageService', () => {
             ) => {
               attempts.push(structuredClone({ code, args: { ...args }, dialogChoices, lastKnownLoadingList }));
               const reply = replies.shift();
-              if (reply instanceof Error || reply instanceof HttpErrorResponse) throw reply;
+              if (reply instanceof HttpErrorResponse && !(reply.error instanceof Blob)) throw reply;
+              if (reply instanceof HttpResponseBase) {
+                return firstValueFrom(TestBed.inject(CargoHubApi).processExecuteScanOperation(reply));
+              }
+              if (reply instanceof Error) throw reply;
               return reply ? ScanOperationResponseDTO.fromJS(reply) : null;
             },
             printSendingPackageLabel: async () => note('print label'),
@@ -170,10 +183,16 @@ describe('SendingPackageService', () => {
         },
         {
           provide: GenericBusinessRuleFormService,
+          // The form takes the queued submissions until one is sent; without one left, the worker closes it.
           useValue: {
-            executeGenericForm: async (form: GenericBusinessRuleFormResponseDTO) => {
+            sendGenericForm: async (form: GenericBusinessRuleFormResponseDTO, send: BusinessRuleFormSender<object>) => {
               note(`form ${form.formTitle}`);
-              return formAnswers.shift() ?? null;
+              for (let answer = formAnswers.shift(); answer; answer = formAnswers.shift()) {
+                const sending = await send(answer);
+                if ('sent' in sending) return sending.sent;
+                note(`form kept ${JSON.stringify(answer.formValues)}: ${sending.notSent}`);
+              }
+              return null;
             },
           },
         },
@@ -486,10 +505,91 @@ describe('SendingPackageService', () => {
     const failure = (status: number) =>
       new ApiExceptionBase('An unexpected server error occurred.', status, '', {}, null);
 
-    it.each([401, 402, 403, 404])('ends the scan silently on status %i, also in a repetition', async (status) => {
-      replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, failure(status));
+    const CODE = '003401234567890123';
+    const answer = (status: number, body: string): HttpResponseBase =>
+      status === 200
+        ? new HttpResponse({ status, body: textBlob(body) })
+        : new HttpErrorResponse({ status, error: textBlob(body) });
+    // The dialog shows the message as escaped markup.
+    const refused = (status: number) => escape(`Scanning.Refused {"code":"${CODE}","status":${status}}`);
+    const unreadable = escape(`Scanning.AnswerUnreadable {"code":"${CODE}"}`);
+
+    it('ends the scan silently on status 401, also in a repetition', async () => {
+      replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, failure(401));
       expect(await scan()).toBeNull();
       expect(events).toEqual(['sound Warning', 'confirm 5']);
+    });
+
+    it.each<[string, HttpResponseBase, string]>([
+      [
+        'a 403 with the server message',
+        answer(403, '{"errorMessage":"Keine Berechtigung <Eingang>"}'),
+        'Keine Berechtigung &lt;Eingang&gt;',
+      ],
+      [
+        'a 404 with a server message',
+        answer(404, '{"errorMessage":"Packstück unbekannt","isWarning":false}'),
+        'Packstück unbekannt',
+      ],
+      ['a 404 without a body', answer(404, ''), refused(404)],
+      ['a 403 with a blank message', answer(403, '{"errorMessage":"  "}'), refused(403)],
+      ['a 402 with a text body', answer(402, 'Payment Required'), refused(402)],
+      ['a 200 with an empty body', answer(200, ''), unreadable],
+      ['a 200 with a JSON list', answer(200, '[{"showNotificationResponse":null}]'), unreadable],
+      ['a 200 with a JSON text', answer(200, '"gebucht"'), unreadable],
+      ['a 200 with the JSON null', answer(200, 'null'), unreadable],
+      ['a 200 with broken JSON', answer(200, '{"navigate'), unreadable],
+    ])('tells the worker once, with the error sound, of %s in a repetition', async (_case, reply, message) => {
+      replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, reply);
+      expect(await scan()).toBeNull();
+      expect(events).toEqual(['sound Warning', 'confirm 5', `ok dialog Warning ${message} sound=Error`]);
+    });
+
+    const timeOut = () => {
+      const cause = failure(0);
+      markUnansweredChange(cause);
+      return cause;
+    };
+    const noConnection = () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const commandForm = { commandExecutionResult: { result: 3, genericBusinessRuleFormResponse: FORM } };
+
+    const businessRuleForm = { genericBusinessRuleFormResponse: FORM };
+    it.each<[string, object, () => Error, string]>([
+      ['a business-rule form without connection', businessRuleForm, noConnection, 'Scanning.FormNotSent'],
+      ['a business-rule form after a time-out', businessRuleForm, timeOut, 'Error.ChangeMayHaveBeenCarriedOut'],
+      ['a command form without connection', commandForm, noConnection, 'Scanning.FormNotSent'],
+    ])('keeps %s open with its entries and a message, and sends the next tap', async (_case, form, cause, message) => {
+      const entries = { formValues: { reason: 'nass' }, dialogChoiceCode: 1 };
+      replies.push(form, cause(), { showNotificationResponse: { notificationType: 1, message: 'Gespeichert' } });
+      formAnswers.push(entries, entries);
+      expect(await scan()).not.toBeNull();
+      expect(events).toEqual([
+        'form Grund',
+        'sound Error',
+        `form kept {"reason":"nass"}: ${message}`,
+        'success toast Gespeichert',
+        'sound Success',
+      ]);
+      expect(attempts.map((attempt) => attempt.args.genericFormValues)).toEqual([
+        undefined,
+        { reason: 'nass' },
+        { reason: 'nass' },
+      ]);
+    });
+
+    it('closes the form and tells the worker once when its sending is refused', async () => {
+      const entries = { formValues: { reason: 'nass' }, dialogChoiceCode: 1 };
+      replies.push({ genericBusinessRuleFormResponse: FORM }, answer(403, '{"errorMessage":"Gesperrt"}'));
+      formAnswers.push(entries, entries);
+      expect(await scan()).toBeNull();
+      expect(events).toEqual(['form Grund', 'ok dialog Warning Gesperrt sound=Error']);
+      expect(formAnswers).toHaveLength(1);
+    });
+
+    it('keeps the silence of a 204, which answers without content', async () => {
+      replies.push(new HttpResponse({ status: 204, body: textBlob('') }));
+      expect(await scan()).toBeNull();
+      expect(events).toEqual([]);
     });
 
     it.each<[string, Error | HttpErrorResponse]>([
@@ -500,7 +600,7 @@ describe('SendingPackageService', () => {
       async (_case, cause) => {
         replies.push(cause);
         expect(await scan()).toBeNull();
-        expect(events).toEqual(['ok dialog Warning Scanning.NotDelivered {"code":"003401234567890123"} sound=Error']);
+        expect(events).toEqual([`ok dialog Warning ${escape(`Scanning.NotDelivered {"code":"${CODE}"}`)} sound=Error`]);
         expect(attempts).toHaveLength(1);
       },
     );

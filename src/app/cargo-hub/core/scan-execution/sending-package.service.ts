@@ -3,8 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
+import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
+import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
 import { createLogger } from '../../../core/logging/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
@@ -17,11 +19,13 @@ import {
   ECommandResult,
   ENotificationType,
   ETourTransportType,
+  GenericBusinessRuleFormResponseDTO,
   Identifier,
   ScanOperationResponseDTO,
   SendingPackageDTO,
 } from '../../api';
 import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
+import { BusinessRuleFormSending } from '../business-rule-form/business-rule-form-sending';
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';
@@ -39,7 +43,7 @@ import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
 import { openPackageOfReply } from './open-package-of-reply';
 import { ScanChain } from './scan-chain';
-import { isSilentScanFailure, isUndeliveredScan } from './silent-scan-failure';
+import { ToldScanFailure, classifyScanFailure, scanFailureMessage } from './scan-failure';
 
 /** What one scan sends unchanged with every attempt. */
 interface ScanIdentity {
@@ -55,6 +59,12 @@ interface ScanRun {
   args: ScanExecutionArgs;
   dialogChoices: ScanDialogChoices | null;
   chain: ScanChain;
+}
+
+/** A repetition that a submitted form sent: the arguments it went with and the server's reply. */
+interface SentRepetition {
+  args: ScanExecutionArgs;
+  reply: ScanOperationResponseDTO | null;
 }
 
 /** How a step of a reply ends the scan, with the scan's result; undefined where the next step goes on. */
@@ -206,49 +216,58 @@ export class SendingPackageService {
   }
 
   /** One attempt and, through the repetitions it starts, the rest of the scan. */
-  private async attempt(
+  private attempt(
     scan: ScanIdentity,
     args: ScanExecutionArgs,
     dialogChoices: ScanDialogChoices | null,
     chain: ScanChain,
   ): Promise<ScanOperationResponseDTO | null> {
+    return this.settle(scan, async () =>
+      this.applyReply(await this.postScan(scan, args, dialogChoices), { scan, args, dialogChoices, chain }),
+    );
+  }
+
+  /**
+   * Ends the scan with null on the failures that it settles itself, telling the worker of each but a 401 (once: a
+   * repetition settles its own failures); any other failure reaches the caller.
+   */
+  private async settle(
+    scan: ScanIdentity,
+    run: () => Promise<ScanOperationResponseDTO | null>,
+  ): Promise<ScanOperationResponseDTO | null> {
     try {
-      return await this.applyNextReply(scan, args, dialogChoices, chain);
+      return await run();
     } catch (failure) {
-      if (isSilentScanFailure(failure)) return null;
-      if (isUndeliveredScan(failure)) {
-        this.tellScanNotDelivered(scan.code);
-        return null;
-      }
-      throw failure;
+      const settled = classifyScanFailure(failure);
+      if (!settled) throw failure;
+      if (settled.kind !== 'silent') this.tellScanFailed(scan.code, settled);
+      return null;
     }
   }
 
   /**
-   * Whether the package was booked is unknown, so the worker is told and decides whether to scan again; nothing is
+   * Whether the scan was booked may be unknown, so the worker is told and decides whether to scan again; nothing is
    * sent again by itself.
    */
-  private tellScanNotDelivered(code: string): void {
-    this.logger.warn('The scan of "{code}" did not reach the server', code);
+  private tellScanFailed(code: string, failure: ToldScanFailure): void {
+    this.logger.warn('The scan of "{code}" failed: {kind}', code, failure.kind);
+    const translate = (key: string, params: object) => this.translateService.instant(key, params);
     void this.generalDialogService.showOkDialog({
       header: this.translateService.instant('Warning'),
-      message: this.translateService.instant('Scanning.NotDelivered', { code }),
+      message: toNotificationMarkup(scanFailureMessage(translate, code, failure)),
       soundType: SoundType.Error,
       dialogElementProperties: { isBlockingScans: false },
     });
   }
 
-  /** Posts the scan and applies the reply's steps in their fixed order, up to the first step that ends the scan. */
-  private async applyNextReply(
-    scan: ScanIdentity,
-    args: ScanExecutionArgs,
-    dialogChoices: ScanDialogChoices | null,
-    chain: ScanChain,
+  /** Applies the reply's steps in their fixed order, up to the first step that ends the scan. */
+  private async applyReply(
+    reply: ScanOperationResponseDTO | null,
+    run: ScanRun,
   ): Promise<ScanOperationResponseDTO | null> {
-    const reply = await this.postScan(scan, args, dialogChoices);
     if (!reply) return null;
+    const { scan } = run;
     await this.applySideEffects(reply);
-    const run: ScanRun = { scan, args, dialogChoices, chain };
     const end =
       (await this.answerServerDialog(reply, run)) ??
       (await this.confirmOutstandingConfirmations(reply, run)) ??
@@ -358,11 +377,9 @@ export class SendingPackageService {
   private async applyCommandResult(commandResult: CommandExecutionResultDTO, run: ScanRun): Promise<ScanEnd> {
     const form = commandResult.genericBusinessRuleFormResponse;
     if (commandResult.result === ECommandResult.Form && form) {
-      const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
-      if (!submitted) return ENDED;
-      const { scan, args, dialogChoices, chain } = run;
-      this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', scan.code);
-      return { result: await this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain) };
+      return this.repeatWithForm(form, run, () =>
+        this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', run.scan.code),
+      );
     }
     this.commandService.handleCustomContextsResponse(commandResult);
     const executedCommand = commandResult.executedCommand ?? null;
@@ -388,15 +405,45 @@ export class SendingPackageService {
   private async fillBusinessRuleForm(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
     const form = reply.genericBusinessRuleFormResponse;
     if (!form?.formDefinition) return undefined;
-    const submitted = await this.genericBusinessRuleFormService.executeGenericForm(form);
-    if (!submitted) return ENDED;
-    this.applyScanContextChanges(reply);
-    const { scan, args, dialogChoices, chain } = run;
-    this.logger.trace(
-      'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
-      scan.code,
+    return this.repeatWithForm(form, run, () => {
+      this.applyScanContextChanges(reply);
+      this.logger.trace(
+        'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
+        run.scan.code,
+      );
+    });
+  }
+
+  /**
+   * Shows the form and repeats the scan with each submission while the form stays open: what the worker typed is
+   * kept until the server has it. A repetition that did not reach the server keeps the form open with a message; once
+   * one is sent, the form closes and its reply is applied. `beforeSending` runs before each sending.
+   */
+  private async repeatWithForm(
+    form: GenericBusinessRuleFormResponseDTO,
+    run: ScanRun,
+    beforeSending: () => void,
+  ): Promise<ScanEnd> {
+    const { scan, dialogChoices } = run;
+    const sent = await this.genericBusinessRuleFormService.sendGenericForm<SentRepetition>(
+      form,
+      async (submitted): Promise<BusinessRuleFormSending<SentRepetition>> => {
+        beforeSending();
+        const args = withFormAnswers(run.args, submitted);
+        try {
+          return { sent: { args, reply: await this.postScan(scan, args, dialogChoices) } };
+        } catch (failure) {
+          const settled = classifyScanFailure(failure);
+          if (settled?.kind !== 'not-delivered') throw failure;
+          this.logger.warn('The form of the scan of "{code}" did not reach the server', scan.code);
+          void this.soundService.playSound(SoundType.Error);
+          const key = settled.mayHaveBeenCarriedOut ? UNANSWERED_CHANGE_KEY : 'Scanning.FormNotSent';
+          return { notSent: this.translateService.instant(key) };
+        }
+      },
     );
-    return { result: await this.attempt(scan, withFormAnswers(args, submitted), dialogChoices, chain) };
+    if (!sent) return ENDED;
+    return { result: await this.settle(scan, () => this.applyReply(sent.reply, { ...run, args: sent.args })) };
   }
 
   /** A hall check scan that leads to a package of a loading opens that package's page. */

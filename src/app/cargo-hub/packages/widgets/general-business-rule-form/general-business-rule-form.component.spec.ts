@@ -14,6 +14,8 @@ import {
 } from '../../../../forms/testing/form-test-bed';
 import { FakeOverlayController } from '../../../../../testing/fake-overlay';
 import { DialogChoiceDTO } from '../../../api';
+import { GenericBusinessRuleFormResult } from '../../../core/business-rule-form/business-rule-form-result';
+import { BusinessRuleFormSending } from '../../../core/business-rule-form/business-rule-form-sending';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';
 import { GeneralBusinessRuleFormComponent } from './general-business-rule-form.component';
 
@@ -94,6 +96,62 @@ describe('GeneralBusinessRuleFormComponent', () => {
     );
     // The very map the caller passed: the form writes into it.
     expect((dismiss.mock.calls[0][0] as { formValues: unknown }).formValues).toBe(formValues);
+  });
+
+  describe('with a sender', () => {
+    /** A sender whose sendings the test answers one by one. */
+    function sender() {
+      const sent: GenericBusinessRuleFormResult[] = [];
+      const answers: ((sending: BusinessRuleFormSending<unknown> | Error) => void)[] = [];
+      const send = (result: GenericBusinessRuleFormResult) => {
+        sent.push(structuredClone(result));
+        return new Promise<BusinessRuleFormSending<unknown>>((resolve, reject) =>
+          answers.push((sending) => (sending instanceof Error ? reject(sending) : resolve(sending))),
+        );
+      };
+      return { send, sent, answer: (sending: BusinessRuleFormSending<unknown> | Error) => answers.shift()?.(sending) };
+    }
+
+    it('stays open with the entries and the message while a sending fails, and sends a double tap once', async () => {
+      const { send, sent, answer } = sender();
+      const formValues = { weight: '7' };
+      const fixture = await render({ formDefinition: requiredWeight(), formValues, send });
+      const save = () => buttons(fixture, 'business-rule-form-save')[0];
+
+      save().click();
+      save().click();
+      await settle(fixture);
+      expect(sent).toHaveLength(1);
+      expect(save().disabled).toBe(true);
+      expect(buttons(fixture, 'business-rule-form-close')[0].disabled).toBe(true);
+
+      answer({ notSent: 'Nicht gesendet' });
+      await settle(fixture);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(text(byTest(fixture, 'business-rule-form-not-sent')[0])).toBe('Nicht gesendet');
+      expect(save().disabled).toBe(false);
+
+      save().click();
+      await settle(fixture);
+      expect(byTest(fixture, 'business-rule-form-not-sent')).toHaveLength(0);
+      answer({ sent: { reply: 1 } });
+      await settle(fixture);
+      expect(sent).toEqual([
+        { formValues: { weight: '7' }, dialogChoiceCode: -1 },
+        { formValues: { weight: '7' }, dialogChoiceCode: -1 },
+      ]);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith({ sent: { reply: 1 } }, 'submit');
+    });
+
+    it('closes with the failure of a sending', async () => {
+      const { send, answer } = sender();
+      const fixture = await render({ send });
+      buttons(fixture, 'business-rule-form-save')[0].click();
+      const failure = new Error('refused');
+      answer(failure);
+      await settle(fixture);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith({ failure }, 'submit');
+    });
   });
 
   it('closes without data and with the role "cancel" by the close button', async () => {
