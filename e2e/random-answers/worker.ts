@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pasteOutsideInputs } from '../fixtures';
 import type { Prng } from './prng';
 
 /** Overlays a worker has to answer; the kit marks one that is on its way out with "overlay-hidden". */
@@ -38,11 +39,12 @@ async function tapOneOf(prng: Prng, buttons: Locator): Promise<boolean> {
   const enabled = buttons.and(buttons.page().locator(':not([disabled])'));
   const count = await enabled.count();
   if (count === 0) return false;
-  // The overlay may go by itself meanwhile (a scan chain closes it); the next round sees what is left.
-  await enabled
-    .nth(prng.below(count))
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
+  const button = enabled.nth(prng.below(count));
+  // A toast of an earlier scan may lie over the button for seconds: the worker reaches it all the same. And the
+  // overlay may go by itself meanwhile (a scan chain closes it); the next round sees what is left.
+  await button
+    .click({ timeout: 1_000 })
+    .catch(() => button.dispatchEvent('click', undefined, { timeout: 1_000 }).catch(() => undefined));
   return true;
 }
 
@@ -113,4 +115,28 @@ export async function answerOverlays(page: Page, prng: Prng, steps: string[], ma
       .catch(() => undefined);
   }
   throw new Error(`overlays still open after ${maxAnswers} answers: ${steps.join(' / ')}`);
+}
+
+const STEP = { timeout: 5_000 };
+
+/**
+ * One scan through the typed-input popover, as `pasteScan` does, but giving up when a dialog that came up meanwhile
+ * stands in the way: false then, with the popover closed again, so that the dialog can be answered first.
+ */
+export async function tryScan(page: Page, code: string): Promise<boolean> {
+  const popover = page.locator('ion-popover vs-scan-popover');
+  try {
+    await pasteOutsideInputs(page, code);
+    await expect(popover.last()).toBeVisible(STEP);
+    await popover.last().locator('ion-input input').fill(code, STEP);
+    await popover.last().getByRole('button', { name: 'Bestätigen' }).click(STEP);
+    await expect(popover).toHaveCount(0, STEP);
+    return true;
+  } catch {
+    await expect(async () => {
+      if ((await popover.count()) > 0) await page.keyboard.press('Escape');
+      await expect(popover).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    return false;
+  }
 }

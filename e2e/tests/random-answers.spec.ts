@@ -1,11 +1,11 @@
-import { MAIN, NORD, expect, pasteScan, pointAppAtStub, type RecordedRequest, type Stub, test } from '../fixtures';
+import { MAIN, NORD, expect, pointAppAtStub, type RecordedRequest, type Stub, test } from '../fixtures';
 import { hubScanAnswer } from '../random-answers/hub-scan-answers';
 import { findLoops } from '../random-answers/loops';
 import { RequestLog } from '../random-answers/request-log';
 import { REFUSED_PICK, pickAnswer } from '../random-answers/pick-answers';
 import { Prng, runSeed } from '../random-answers/prng';
 import type { StubAnswer } from '../random-answers/stub-answer';
-import { answerOverlays, openOverlays } from '../random-answers/worker';
+import { answerOverlays, openOverlays, tryScan } from '../random-answers/worker';
 import type { Page } from '@playwright/test';
 
 // Scans against a server that answers at random (seeded: RANDOM_ANSWERS_SEED repeats a run), answered at random by
@@ -52,7 +52,10 @@ async function scanUntilPosted(run: Run, code: string, posted: () => Promise<num
   const until = Date.now() + IDLE_WITHIN_MS;
   while (Date.now() < until) {
     await answerOverlays(run.page, run.prng, run.steps);
-    await pasteScan(run.page, code);
+    if (!(await tryScan(run.page, code))) {
+      run.steps.push('a dialog came up during the scan, scanned again');
+      continue;
+    }
     const arrived = await expect
       .poll(posted, { timeout: 5_000, intervals: [50] })
       .toBeGreaterThan(before)
@@ -119,7 +122,8 @@ function startRun(page: Page, stub: Stub, offset: number): Run {
   return run;
 }
 
-test.describe('random answers', () => {
+// The seed in the title tells a failed run's seed; the runner hands it to its workers, so the title stays the same.
+test.describe(`random answers, seed ${seed}`, () => {
   test('200 hub scans on the package page', async ({ page, stub }) => {
     test.setTimeout(240_000);
     const run = startRun(page, stub, 0);
