@@ -50,8 +50,13 @@ async function tapOneOf(prng: Prng, buttons: Locator): Promise<boolean> {
 
 async function answerAlert(page: Page, alert: Locator, prng: Prng): Promise<string> {
   const radios = alert.locator('.alert-radio-button');
-  if ((await radios.count()) > 0 && prng.chance(0.7))
-    await radios.nth(prng.below(await radios.count())).click({ timeout: 5_000 });
+  const radioCount = await radios.count();
+  if (radioCount > 0 && prng.chance(0.7)) {
+    await radios
+      .nth(prng.below(radioCount))
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
   const way = prng.pick(['button', 'button', 'button', 'Escape', 'back', 'backdrop']);
   if (way === 'button' && (await tapOneOf(prng, alert.locator('.alert-button')))) return 'tapped a button';
   return leave(page, alert, way);
