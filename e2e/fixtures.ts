@@ -13,9 +13,13 @@ export interface StubScript {
   method?: string;
   path?: string;
   pathRegex?: string;
+  /** Matches only a JSON body whose top-level fields have these values. */
+  bodyFields?: Record<string, unknown>;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The content type of a body given as text (JSON by default). */
+  contentType?: string;
   delay?: number;
   times?: number;
   drop?: boolean;
@@ -29,6 +33,9 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   contentType: string | null;
   body: unknown;
+  /** When the stub received the request and when its answer left (or its connection was dropped), in ms. */
+  at: number;
+  answeredAt: number | null;
 }
 
 /** Client of the stub server's control endpoint. */
@@ -55,8 +62,8 @@ export class Stub {
     });
   }
 
-  async requests(filter?: (request: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
-    const all = (await (await fetch(`${STUB_URL}/__stub/requests`)).json()) as RecordedRequest[];
+  async requests(filter?: (request: RecordedRequest) => boolean, from = 0): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${STUB_URL}/__stub/requests?from=${from}`)).json()) as RecordedRequest[];
     return filter ? all.filter(filter) : all;
   }
 

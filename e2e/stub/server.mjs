@@ -16,6 +16,8 @@ export function createState() {
 
 function matchesScript(script, request) {
   if (script.method && script.method.toUpperCase() !== request.method) return false;
+  const fields = Object.entries(script.bodyFields ?? {});
+  if (fields.some(([name, value]) => request.body?.[name] !== value)) return false;
   const url = request.url.split('?')[0];
   if (script.pathRegex) return new RegExp(script.pathRegex).test(request.url);
   return script.path === url;
@@ -55,7 +57,7 @@ export async function buildStubServer({ logger = false } = {}) {
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith('/__stub') || request.method === 'OPTIONS') return;
-    state.requests.push({
+    const record = {
       method: request.method,
       url: request.url,
       path: request.url.split('?')[0],
@@ -64,7 +66,13 @@ export async function buildStubServer({ logger = false } = {}) {
       contentType: request.headers['content-type'] ?? null,
       body: toText(request.body),
       at: Date.now(),
-    });
+      answeredAt: null,
+    };
+    state.requests.push(record);
+    // Set once the answer has left (or the connection was dropped), so that a test can wait for what follows it.
+    const answered = () => (record.answeredAt ??= Date.now());
+    reply.raw.once('finish', answered);
+    reply.raw.once('close', answered);
     if (state.offline) {
       request.raw.socket.destroy();
       return reply;
@@ -85,13 +93,15 @@ export async function buildStubServer({ logger = false } = {}) {
     return reply.send(script.body);
   });
 
-  // Control endpoint: POST /__stub/script {method?, path|pathRegex, status?, body?, headers?, delay?, times?, drop?}
+  // Control endpoint: POST /__stub/script {method?, path|pathRegex, bodyFields?, status?, body?, headers?, delay?,
+  // times?, drop?}; `bodyFields` matches a JSON body whose top-level fields have these values.
   app.post('/__stub/script', async (request) => {
     const scripts = Array.isArray(request.body) ? request.body : [request.body];
     state.scripts.unshift(...scripts.reverse());
     return { scripted: state.scripts.length };
   });
-  app.get('/__stub/requests', async () => state.requests);
+  // ?from=N: only the requests from the N-th on, for a test that reads them often.
+  app.get('/__stub/requests', async (request) => state.requests.slice(Number(request.query.from ?? 0)));
   app.post('/__stub/offline', async (request) => {
     state.offline = Boolean(request.body?.offline);
     return { offline: state.offline };
