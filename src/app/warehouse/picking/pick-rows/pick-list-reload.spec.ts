@@ -26,7 +26,7 @@ import { SourceStockBlockComponent } from './source-stock-block.component';
 import { PickRowWorld, code, deferred, followUps, plannedConfiguration } from './testing/pick-row-test-bed';
 
 /** The list around one row; the row stands in it while `shown`, as a line of the list stands while in sight. */
-@Component({ selector: 'test-pick-list', standalone: false, template: '' })
+@Component({ selector: 'warehouse-test-pick-list', standalone: false, template: '' })
 class PickListHost {
   readonly shown = signal(true);
   configuration: PickConfigurationDTO | null = null;
