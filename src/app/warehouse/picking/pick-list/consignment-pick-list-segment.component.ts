@@ -11,6 +11,7 @@ import {
   SimpleChanges,
   TemplateRef,
   ViewChild,
+  forwardRef,
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,6 +39,7 @@ import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.s
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ConsignmentCarrierModalService } from '../carrier-modal/consignment-carrier-modal.service';
 import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { PickListReload } from '../pick-rows/pick-list-reload';
 import { PickSettingContainer } from '../pick-rows/pick-setting-container';
 import { createLinearPickList } from './linear-pick-list';
 import { getPickConfig } from './pick-config';
@@ -52,7 +54,10 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
   selector: 'warehouse-consignment-pick-list-segment',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [PickListScanHandler],
+  providers: [
+    PickListScanHandler,
+    { provide: PickListReload, useExisting: forwardRef(() => ConsignmentPickListSegmentComponent) },
+  ],
   templateUrl: './consignment-pick-list-segment.component.html',
   styles: `
     .fab-clearance {
@@ -69,7 +74,9 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
     }
   `,
 })
-export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, OnDestroy, PickListScanHost {
+export class ConsignmentPickListSegmentComponent
+  implements OnChanges, OnInit, OnDestroy, PickListScanHost, PickListReload
+{
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly scanHandler = inject(PickListScanHandler);
   private readonly scannerService = inject(WarehouseScannerService);
@@ -171,6 +178,11 @@ export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, O
         }),
       ),
     );
+  }
+
+  /** What a row asks for after its pick, also when the row was scrolled away meanwhile. */
+  reloadPickList(): void {
+    this.loadConsignmentContent();
   }
 
   /** Rebuilds the linear pick list without area and takes over the carrier, before the list is published. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Observable, Subscription, firstValueFrom, from, of, switchMap } from 'rxjs';
+import { Observable, firstValueFrom, from, of, switchMap } from 'rxjs';
 
-import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, ExecuteJobDTO } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -29,8 +28,6 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly quantityConfirmation = inject(QuantityConfirmation);
-  private executeJobSubscription: Subscription | null = null;
-  /** Set while a pick confirmation runs: a second tap on the scan button joins no second one. */
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
 
@@ -82,20 +79,12 @@ export class ConsignmentArticleFlowComponent extends PlannedPickRow implements O
     return this.goToStock(this.configuration()?.targetArticleStockID, (id) => this.lookUps.showControlOrders(id));
   }
 
-  releaseSubscriptions(): void {
-    this.executeJobSubscription?.unsubscribe();
-    this.executeJobSubscription = null;
-  }
-
   /** The modals after the job open whether or not the consignment has a carrier. */
   private executeJob(request: ExecuteJobDTO): Promise<void> {
-    this.releaseSubscriptions();
-    return followToEnd(
+    return this.sendAndFollow(() =>
       this.dac
         .executeJobV2(request)
         .pipe(switchMap((answer) => from(this.consignmentFacade.showCheckListsAndControlOrders(answer)))),
-      { next: () => this.requestReload(), error: (failure: unknown) => this.changeFailed(failure) },
-      (subscription) => (this.executeJobSubscription = subscription),
     );
   }
 }

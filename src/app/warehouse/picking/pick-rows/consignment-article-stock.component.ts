@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Observable, Subscription, from, of, switchMap } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 
-import { followToEnd } from '../../../core/util/follow-to-end';
 import { ArticleStockDTO, PickConfirmationDTO, PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
@@ -27,7 +26,6 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly notifications = inject(WarehouseNotificationService);
-  private confirmPickSubscription: Subscription | null = null;
 
   showGoToControlOrderButtonObservable$: Observable<boolean> = of(false);
   showGoToServicesButtonObservable$: Observable<boolean> = of(false);
@@ -83,18 +81,9 @@ export class ConsignmentArticleStockComponent extends PlannedPickRow implements 
     return this.goToStock(this.configuration()?.sourceArticleStockID, (id) => this.lookUps.showServices(id));
   }
 
-  releaseSubscriptions(): void {
-    this.confirmPickSubscription?.unsubscribe();
-    this.confirmPickSubscription = null;
-  }
-
-  /** Ends when the pick and its follow-ups have ended, or when the row let go of it. */
   private confirmPick(request: PickConfirmationDTO): Promise<void> {
-    this.releaseSubscriptions();
-    return followToEnd(
+    return this.sendAndFollow(() =>
       this.dac.confirmPickV2(request).pipe(switchMap((answer) => from(this.showFollowUps(answer)))),
-      { next: () => this.requestReload(), error: (failure: unknown) => this.changeFailed(failure) },
-      (subscription) => (this.confirmPickSubscription = subscription),
     );
   }
 

@@ -15,6 +15,7 @@ import {
 import { CallOffFilterDTO, ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { PickListReload } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
 import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';
@@ -46,10 +47,13 @@ export function hasOpenSelfSelection(item: ConsignmentItemDTO | null | undefined
   templateUrl: './consignment-item.component.html',
   styleUrl: './consignment-item.component.scss',
   providers: [SelfSelectionPick],
+  // The picks of the nested rows do not reload the list; only the item's own does.
+  viewProviders: [{ provide: PickListReload, useValue: null }],
 })
 export class ConsignmentItemComponent implements OnInit, OnDestroy {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly selfSelection = inject(SelfSelectionPick);
+  private readonly pickList = inject(PickListReload, { optional: true, skipSelf: true });
 
   @ViewChildren(SelfSelectionArticleStockComponent)
   private suggestionRows?: QueryList<SelfSelectionArticleStockComponent>;
@@ -102,7 +106,9 @@ export class ConsignmentItemComponent implements OnInit, OnDestroy {
     if (!item || !hasOpenSelfSelection(item)) return;
     await this.selfSelection.pick(item.consignmentID, () => {
       const current = this.item();
-      if (current) this.reloadRequest.emit(current);
+      if (!current) return;
+      this.reloadRequest.emit(current);
+      this.pickList?.reloadPickList();
     });
   }
 
@@ -118,11 +124,12 @@ export class ConsignmentItemComponent implements OnInit, OnDestroy {
     this.selfSelection.cancel();
   }
 
+  /** Lets go of the nested rows and of a scan still asked for; a pick already sent runs on to its answer. */
   destroySubscriber(): void {
     this.suggestionRows?.forEach((row) => row.destroySubscriber());
     this.stockRows?.forEach((row) => row.destroySubscriber());
     this.flowRows?.forEach((row) => row.destroySubscriber());
-    this.releaseSubscriptions();
+    this.selfSelection.stop();
   }
 
   ngOnDestroy(): void {

@@ -10,12 +10,15 @@ import {
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/util/action-lock';
+import { followToEnd } from '../../../core/util/follow-to-end';
 import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
+import { PickListReload } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { PickRowLookUps } from './pick-row-look-ups';
@@ -32,6 +35,9 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected readonly translate = inject(TranslateService);
   protected readonly errorHandler = inject(ErrorHandler);
   private readonly failedChange = inject(FailedChangeHandler);
+  private readonly pickList = inject(PickListReload, { optional: true });
+  private sentChange: Subscription | null = null;
+  private destroyed = false;
 
   @ViewChild(PlannedPickActionsComponent) actions?: PlannedPickActionsComponent;
   /** From the scan button to the reload: a second tap meanwhile joins the running pick. */
@@ -92,21 +98,42 @@ export abstract class PlannedPickRow implements OnDestroy {
     this.failedChange.handle(failure, () => this.requestReload());
   }
 
-  /** Emits the reload request while a configuration is set. */
+  /** Asks the host and the list for a reload while a configuration is set. */
   protected requestReload(): void {
     const configuration = this.configuration();
-    if (configuration) this.reloadRequest.emit(configuration);
+    if (!configuration) return;
+    this.reloadRequest.emit(configuration);
+    this.pickList?.reloadPickList();
+  }
+
+  /**
+   * Sends the change, ending the running one, and follows it to its answer; the answer asks for a reload, a failure
+   * is shown as `changeFailed` says. Nothing is sent by a row destroyed while it asked the worker, but a sent change is
+   * followed beyond the row's destroy. Ends when the change and its follow-ups have ended.
+   */
+  protected sendAndFollow(change: () => Observable<unknown>): Promise<void> {
+    if (this.destroyed) return Promise.resolve();
+    this.releaseSubscriptions();
+    return followToEnd(
+      change(),
+      { next: () => this.requestReload(), error: (failure: unknown) => this.changeFailed(failure) },
+      (subscription) => (this.sentChange = subscription),
+    );
   }
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
   }
 
-  abstract releaseSubscriptions(): void;
+  releaseSubscriptions(): void {
+    this.sentChange?.unsubscribe();
+    this.sentChange = null;
+  }
 
+  /** Lets go of what shows the stock; a change already sent runs on to its answer. */
   destroySubscriber(): void {
+    this.destroyed = true;
     this.actions?.destroySubscriber();
-    this.releaseSubscriptions();
   }
 
   ngOnDestroy(): void {

@@ -17,6 +17,7 @@ import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
+import { PickListReload } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { showModalOpenHint } from '../../core/modals/modal-open-hint';
 import { SelfSelectionPick } from './self-selection-pick';
@@ -35,6 +36,7 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly selfSelection = inject(SelfSelectionPick);
+  private readonly pickList = inject(PickListReload, { optional: true });
 
   @ViewChildren(ArticleStockComponent) articleStockChilds?: QueryList<ArticleStockComponent>;
 
@@ -68,7 +70,9 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
     if (!configuration) return;
     await this.selfSelection.pick(configuration.consignmentID, () => {
       const current = this.configuration();
-      if (current) this.reloadRequest.emit(current);
+      if (!current) return;
+      this.reloadRequest.emit(current);
+      this.pickList?.reloadPickList();
     });
   }
 
@@ -84,9 +88,10 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
     this.selfSelection.cancel();
   }
 
+  /** Lets go of what shows the stock; a pick already sent runs on to its answer. */
   destroySubscriber(): void {
     this.articleStockChilds?.forEach((card) => card.destroySubscriber());
-    this.releaseSubscriptions();
+    this.selfSelection.stop();
   }
 
   ngOnDestroy(): void {

@@ -13,8 +13,8 @@ import { selfSelectionPickRequest } from './pick-requests';
 /**
  * The self-selection pick of a row: one manual scan, sent unchecked with the self-selection flag, then the control
  * orders of the answer (only while the consignment has no active carrier) and its services. One pick at a time: a
- * second tap while one runs joins it; only `cancel` drops the answer of the running one. Provided by each row that
- * picks this way.
+ * second tap while one runs joins it; only `cancel` drops the answer of the running one, while `stop` lets it run on.
+ * Provided by each row that picks this way.
  */
 @Injectable()
 export class SelfSelectionPick {
@@ -23,6 +23,7 @@ export class SelfSelectionPick {
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly failedChange = inject(FailedChangeHandler);
   private running: Subscription | null = null;
+  private stopped = false;
   private readonly actions = new ActionLock();
 
   /** Scans and confirms; `picked` runs once the follow-up modals have closed. Failures go to the error handler. */
@@ -32,7 +33,7 @@ export class SelfSelectionPick {
 
   private async scanAndPick(consignmentID: string | null | undefined, picked: () => void): Promise<void> {
     const scan = await this.scanner.scanCode();
-    if (!scan) return;
+    if (!scan || this.stopped) return;
     const request = selfSelectionPickRequest(consignmentID, scan);
     this.cancel();
     await followToEnd(
@@ -46,6 +47,11 @@ export class SelfSelectionPick {
   cancel(): void {
     this.running?.unsubscribe();
     this.running = null;
+  }
+
+  /** For a row that goes away: a scan still asked for sends nothing, a sent pick is followed to its answer. */
+  stop(): void {
+    this.stopped = true;
   }
 
   /** The services are shown whatever the carrier; only the control orders wait for a consignment without one. */
