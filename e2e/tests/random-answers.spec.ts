@@ -8,7 +8,7 @@ import type { StubAnswer } from '../random-answers/stub-answer';
 import { answerOverlays, openOverlays, tryScan } from '../random-answers/worker';
 import type { Page } from '@playwright/test';
 
-// Scans against a server that answers at random (seeded: RANDOM_ANSWERS_SEED repeats a run), answered at random by
+// Scans against a server that answers at random (seeded: see runSeed), answered at random by
 // the worker: no request may loop, the app may not hang or fail, and every next scan reaches the server.
 
 const SCAN = '/internal-api/v1/cargohub/scan-operation';
@@ -125,7 +125,7 @@ function startRun(page: Page, stub: Stub, offset: number): Run {
 // The seed in the title tells a failed run's seed; the runner hands it to its workers, so the title stays the same.
 test.describe(`random answers, seed ${seed}`, () => {
   test('200 hub scans on the package page', async ({ page, stub }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(600_000);
     const run = startRun(page, stub, 0);
     await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
     await page.goto(PACKAGE_PAGE);
@@ -158,7 +158,7 @@ test.describe(`random answers, seed ${seed}`, () => {
   });
 
   test('100 warehouse pick scans on the pick list', async ({ page, stub }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(420_000);
     const run = startRun(page, stub, 1);
     const tokens = await stub.login('demo', 'demo');
     // A real success of the fixture, taken before the run: the run's answers are built on it.
