@@ -120,17 +120,20 @@ test.describe('sending package page, hub selected', () => {
     });
   });
 
-  test('a scripted 500 shows an error toast, a 404 nothing', async ({ page, stub }) => {
+  test("a scripted 404 shows the server's message in a dialog, a 500 an error toast", async ({ page, stub }) => {
     await openPackage(page, stub);
 
     await stub.script({ method: 'POST', path: SCAN, status: 404, body: { errorMessage: 'nicht da' }, times: 1 });
     await pasteScan(page, OTHER_PACKAGE);
-    await expect.poll(async () => (await scanBodies(stub)).length).toBe(1);
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('nicht da');
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
 
     await stub.script({ method: 'POST', path: SCAN, status: 500, body: { errorMessage: 'Serverfehler' }, times: 1 });
     await pasteScan(page, OTHER_PACKAGE);
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('ion-toast')).toContainText('Serverfehler');
     await expect(page).toHaveURL(/sending-packages\/pkg-511(\?|$)/);
   });
 

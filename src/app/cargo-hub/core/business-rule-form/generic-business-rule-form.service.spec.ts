@@ -11,6 +11,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { FakeOverlay } from '../../../../testing/fake-overlay';
 import { GenericBusinessRuleFormResponseDTO } from '../../api';
 import { BusinessRuleFormHost } from './business-rule-form-host';
+import { BusinessRuleFormSender, BusinessRuleFormSending } from './business-rule-form-sending';
 import { GenericBusinessRuleFormService } from './generic-business-rule-form.service';
 
 @Component({ selector: 'vs-test-form', standalone: false, template: '' })
@@ -104,5 +105,27 @@ describe('GenericBusinessRuleFormService', () => {
     await kit.backButton.press();
     expect(await result).toBeNull();
     expect(kit.overlays.modals.last.dismissed).toBe(true);
+  });
+
+  it('leaves the form open on the hardware back button while its entries are being sent', async () => {
+    let answer!: (sending: BusinessRuleFormSending<object>) => void;
+    const result = service.sendGenericForm(
+      GenericBusinessRuleFormResponseDTO.fromJS({ fullscreen: false }),
+      () => new Promise<BusinessRuleFormSending<object>>((resolve) => (answer = resolve)),
+    );
+    await flushPromises();
+    await flushPromises();
+    const modal = kit.overlays.modals.last;
+    const send = (modal.options['componentProps'] as { send: BusinessRuleFormSender<object> }).send;
+
+    const sending = send({ formValues: { weight: 7 }, dialogChoiceCode: -1 });
+    await kit.backButton.press();
+    expect(modal.dismissed).toBe(false);
+
+    answer({ notSent: 'Nicht gesendet' });
+    await sending;
+    await kit.backButton.press();
+    expect(modal.dismissed).toBe(true);
+    expect(await result).toBeNull();
   });
 });

@@ -50,6 +50,19 @@ export class GenericBusinessRuleFormService {
     send: BusinessRuleFormSender<unknown> | null,
   ): Promise<T | null> {
     void this.soundService.playSound(SoundType.Warning);
+    // Back closes the form as its close button does, which is off while the entries are on their way: the reply of
+    // a sending whose form was closed would be lost.
+    let sendings = 0;
+    const tracked: BusinessRuleFormSender<unknown> | null =
+      send &&
+      (async (result) => {
+        sendings += 1;
+        try {
+          return await send(result);
+        } finally {
+          sendings -= 1;
+        }
+      });
     const { component, injector } = await this.businessRuleFormHost.load();
     const detail = await this.generalDialogService.openModal<T | null>({
       component,
@@ -60,13 +73,13 @@ export class GenericBusinessRuleFormService {
         formDefinition: this.mapNewFormDefinitionDTO(response.formDefinition),
         formValues: response.prefilledFormValues ?? {},
         dialogChoices: response.dialogChoices ?? null,
-        send,
+        send: tracked,
       },
       cssClass: response.fullscreen ? undefined : BUSINESS_RULE_FORM_MODAL_CLASS,
       keyboardClose: true,
       dialogElementProperties: {
         isBlockingScans: true,
-        onBackButtonHit: (dialog) => dialog.dismiss(null, DialogButtonType.cancel),
+        onBackButtonHit: (dialog) => (sendings > 0 ? undefined : dialog.dismiss(null, DialogButtonType.cancel)),
       },
     });
     return detail?.role === DialogButtonType.submit ? (detail.data ?? null) : null;

@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { MockInstance, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EFormInputControlType } from '../../../../forms/api/form-definition.enums';
 import { definitionOf, inputJson } from '../../../../forms/testing/form-definition-fixtures';
@@ -13,6 +13,7 @@ import {
   text,
 } from '../../../../forms/testing/form-test-bed';
 import { FakeOverlayController } from '../../../../../testing/fake-overlay';
+import { kitElementsLoaded } from '../../../../../testing/kit-elements-loaded';
 import { DialogChoiceDTO } from '../../../api';
 import { GenericBusinessRuleFormResult } from '../../../core/business-rule-form/business-rule-form-result';
 import { BusinessRuleFormSending } from '../../../core/business-rule-form/business-rule-form-sending';
@@ -30,6 +31,9 @@ describe('GeneralBusinessRuleFormComponent', () => {
     bed = configureFormTestBed([], [CargoHubSharedModule]);
     dismiss = vi.spyOn(bed.overlays.modals, 'dismiss');
   });
+
+  // The kit loads its elements' code after they first appear; nothing of it may load after the test.
+  afterEach(() => kitElementsLoaded());
 
   function render(inputs: Record<string, unknown>): Promise<ComponentFixture<GeneralBusinessRuleFormComponent>> {
     return renderComponent(GeneralBusinessRuleFormComponent, inputs);
