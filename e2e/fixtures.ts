@@ -162,6 +162,15 @@ export async function openDeliverySegment(page: Page, segment: string, content: 
   }).toPass();
 }
 
+/** Opens a floating action list and taps one of its buttons, once the list has unfolded. */
+export async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await button.isVisible())) await fab.click();
+    await expect(button).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await button.click();
+}
+
 export const test = base.extend<{ stub: Stub; consoleErrors: string[] }>({
   stub: async ({}, use) => {
     const stub = new Stub();

@@ -4,9 +4,9 @@ import {
   pasteScan,
   pointAppAtStub,
   scanInPopover,
+  tapFabAction,
   test,
   untilScanPopoverOpens,
-  type Locator,
   type Page,
   type Stub,
 } from '../fixtures';
@@ -118,14 +118,6 @@ const packagePage = (page: Page) => page.locator('vs-sending-package-page:not(.i
 const backToHallCheck = (page: Page) => packagePage(page).locator('[data-test="back-to-hallcheck"]');
 /** The code and station of every scan the server received, in order. */
 const scansSent = async (stub: Stub) => (await scanBodies(stub)).map((body) => [body.code, body.cargoHubStation]);
-
-async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await button.isVisible())) await fab.click();
-    await expect(button).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await button.click();
-}
 
 test.describe('packages that the hall check sends to their package page', () => {
   test.use({ viewport: { width: 412, height: 915 } });

@@ -1,5 +1,5 @@
 import { STUB_URL } from '../../playwright.config';
-import { expect, pointAppAtStub, test, type Locator, type Page } from '../fixtures';
+import { expect, pointAppAtStub, tapFabAction, test, type Locator, type Page } from '../fixtures';
 
 const LOADING_SENDINGS = '/internal-api/v1/cargohub/cargo-hub-loadings/12/sendings';
 const PACKAGE_PAGE = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
@@ -15,11 +15,7 @@ async function openBigPackageList(page: Page, tokens: Record<string, string>): P
   const packagePage = page.locator('vs-sending-package-page');
   const list = page.locator('ion-modal vs-sending-package-list-modal');
   const action = packagePage.locator('[data-test="action-package-list"]');
-  await expect(async () => {
-    if (!(await action.isVisible())) await packagePage.locator('[data-test="page-actions"]').click();
-    await expect(action).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await action.click();
+  await tapFabAction(packagePage.locator('[data-test="page-actions"]'), action);
   return list;
 }
 

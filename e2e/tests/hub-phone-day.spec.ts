@@ -1,4 +1,14 @@
-import { SCREENSHOTS, expect, pasteScan, pointAppAtStub, test, type Locator, type Page, type Stub } from '../fixtures';
+import {
+  SCREENSHOTS,
+  expect,
+  pasteScan,
+  pointAppAtStub,
+  tapFabAction,
+  test,
+  type Locator,
+  type Page,
+  type Stub,
+} from '../fixtures';
 import { hubs, sendingRelations } from '../stub/hub-master-data.mjs';
 import { scanAppSettings } from '../stub/routes/settings.mjs';
 
@@ -26,15 +36,6 @@ const tourPage = (page: Page) => page.locator('vs-cargo-hub-tour');
 const loadingForm = (page: Page) => page.locator('ion-modal vs-finalize-tour-validation');
 /** The top modal with its content drawn: an empty, hidden modal has none. */
 const topModalContent = (page: Page) => page.locator('ion-modal').last().locator('ion-header, ion-content').first();
-
-/** Opens a floating action list and taps one of its buttons, once the list has unfolded. */
-async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await button.isVisible())) await fab.click();
-    await expect(button).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await button.click();
-}
 
 const tapPackageAction = (page: Page, action: string) =>
   tapFabAction(

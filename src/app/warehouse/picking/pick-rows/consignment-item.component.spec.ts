@@ -4,16 +4,9 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
-import { OrderByPipe } from '../../../shell/shared/pipes/order-by.pipe';
 import { ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
-import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
-import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';
 import { ConsignmentItemComponent } from './consignment-item.component';
-import { PickDangerNoteComponent } from './pick-danger-note.component';
-import { PlannedPickActionsComponent } from './planned-pick-actions.component';
-import { SelfSelectionArticleStockComponent } from './self-selection-article-stock.component';
-import { SourceStockBlockComponent } from './source-stock-block.component';
-import { PickRowWorld } from './testing/pick-row-test-bed';
+import { ARTICLE_LINE_DECLARATIONS, PickRowWorld } from './testing/pick-row-test-bed';
 
 /** An item planning a whole stock and a flow and suggesting a third stock. */
 const itemOf = (fields: Record<string, unknown> = {}) =>
@@ -44,16 +37,7 @@ describe('ConsignmentItemComponent on screen', () => {
     world = new PickRowWorld();
     world.provide({ rendering: true });
     TestBed.configureTestingModule({
-      declarations: [
-        ConsignmentItemComponent,
-        SelfSelectionArticleStockComponent,
-        ConsignmentArticleStockComponent,
-        ConsignmentArticleFlowComponent,
-        SourceStockBlockComponent,
-        PickDangerNoteComponent,
-        PlannedPickActionsComponent,
-        OrderByPipe,
-      ],
+      declarations: ARTICLE_LINE_DECLARATIONS,
       imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
       // The stock card and the spinner are the frame's; they are not looked at here.
       schemas: [NO_ERRORS_SCHEMA],

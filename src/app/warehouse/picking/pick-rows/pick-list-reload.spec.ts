@@ -6,7 +6,6 @@ import { TranslateModule } from '@ngx-translate/core';
 import { Subject, map } from 'rxjs';
 
 import { waitUntil } from '../../../../testing/wait-until';
-import { OrderByPipe } from '../../../shell/shared/pipes/order-by.pipe';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   ConsignmentItemDTO,
@@ -18,12 +17,16 @@ import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.s
 import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
 import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';
 import { ConsignmentItemComponent } from './consignment-item.component';
-import { PickDangerNoteComponent } from './pick-danger-note.component';
 import { PickListReload } from './pick-list-reload';
-import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { SelfSelectionArticleStockComponent } from './self-selection-article-stock.component';
-import { SourceStockBlockComponent } from './source-stock-block.component';
-import { PickRowWorld, code, deferred, followUps, plannedConfiguration } from './testing/pick-row-test-bed';
+import {
+  ARTICLE_LINE_DECLARATIONS,
+  PickRowWorld,
+  code,
+  deferred,
+  followUps,
+  plannedConfiguration,
+} from './testing/pick-row-test-bed';
 
 /** The list around one row; the row stands in it while `shown`, as a line of the list stands while in sight. */
 @Component({ selector: 'warehouse-test-pick-list', standalone: false, template: '' })
@@ -103,17 +106,7 @@ describe('a pick row and the list it stands in', () => {
     world.provide({ rendering: true });
     listReloads = 0;
     TestBed.configureTestingModule({
-      declarations: [
-        PickListHost,
-        ConsignmentItemComponent,
-        SelfSelectionArticleStockComponent,
-        ConsignmentArticleStockComponent,
-        ConsignmentArticleFlowComponent,
-        SourceStockBlockComponent,
-        PickDangerNoteComponent,
-        PlannedPickActionsComponent,
-        OrderByPipe,
-      ],
+      declarations: [PickListHost, ...ARTICLE_LINE_DECLARATIONS],
       imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
       providers: [{ provide: PickListReload, useValue: { reloadPickList: () => listReloads++ } }],
       // The stock card and the spinner are the frame's; they are not looked at here.

@@ -4,6 +4,8 @@ import { ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
+import { OrderByPipe } from '../../../../shell/shared/pipes/order-by.pipe';
+
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../../device/scanning/barcode-type';
 import {
@@ -24,8 +26,27 @@ import { WarehouseScannerService } from '../../../core/scanning/warehouse-scanne
 import { AgentImplementationService } from '../../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../../core/warehouse-data-access.facade';
 import { ConsignmentFacade, PickFollowUps } from '../../consignment-facade/consignment.facade';
+import { ConsignmentArticleFlowComponent } from '../consignment-article-flow.component';
+import { ConsignmentArticleStockComponent } from '../consignment-article-stock.component';
+import { ConsignmentItemComponent } from '../consignment-item.component';
+import { PickDangerNoteComponent } from '../pick-danger-note.component';
 import { PickRowLookUps } from '../pick-row-look-ups';
+import { PlannedPickActionsComponent } from '../planned-pick-actions.component';
 import { QuantityConfirmation } from '../quantity-confirmation';
+import { SelfSelectionArticleStockComponent } from '../self-selection-article-stock.component';
+import { SourceStockBlockComponent } from '../source-stock-block.component';
+
+/** An article line with every row it nests, as the pick list declares them. */
+export const ARTICLE_LINE_DECLARATIONS = [
+  ConsignmentItemComponent,
+  SelfSelectionArticleStockComponent,
+  ConsignmentArticleStockComponent,
+  ConsignmentArticleFlowComponent,
+  SourceStockBlockComponent,
+  PickDangerNoteComponent,
+  PlannedPickActionsComponent,
+  OrderByPipe,
+];
 
 export const code = (content: string, barcodeType = EBarcodeType.CODE128): BarcodeResult => ({
   content,
