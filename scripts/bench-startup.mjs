@@ -10,7 +10,7 @@
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
 // round, measured alike, so that a change is judged against it within one run.
 // The functions handed to the page run in the browser.
-/* global document, localStorage */
+/* global document, localStorage, window */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -92,16 +92,18 @@ async function measureOnce(browser, url, stubUrl) {
   await page.waitForFunction(
     (selector) => {
       const field = document.querySelector(selector);
-      return (
+      const visible =
         field !== null &&
         field.getBoundingClientRect().height > 0 &&
-        field.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      );
+        field.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // The frame in which it is first seen: a task that runs after it must not count, nor the way back to the bench.
+      if (visible) window.__benchReadyAt ??= performance.now();
+      return visible;
     },
     READY_SELECTOR,
     { polling: 'raf', timeout: 60_000 },
   );
-  const readyMs = await page.evaluate(() => performance.now());
+  const readyMs = await page.evaluate(() => window.__benchReadyAt);
   const bytes = transferred;
   await close();
   return { readyMs, bytes };
