@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, filter, map, of, take, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
@@ -25,6 +25,7 @@ import { FakePlatformBridge } from './platform/testing/fake-platform.bridge';
 import { FakeSplashScreenBridge } from './platform/testing/fake-splash-screen.bridge';
 import { FakeStatusBarBridge } from './platform/testing/fake-status-bar.bridge';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
+import { WHEN_IDLE } from './shell/startup/when-idle';
 import { SUPPORTED_TRANSLATIONS } from './shell/translations/supported-translations';
 import { waitUntil } from '../testing/wait-until';
 
@@ -43,6 +44,8 @@ class Frame {
   readonly liveVersion$ = new Subject<unknown>();
   readonly userLanguage$ = new BehaviorSubject<Language | null>(null);
   readonly loggedIn$ = new BehaviorSubject(false);
+  /** Whether the first page has been shown and the page is idle. */
+  readonly idle$ = new BehaviorSubject(true);
   readonly shortcuts: string[] = [];
   readonly errors: unknown[] = [];
   installationInitialized = 0;
@@ -78,6 +81,15 @@ class Frame {
       },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => this.errors.push(error) } },
       { provide: GeneralDialogService, useValue: {} },
+      {
+        provide: WHEN_IDLE,
+        useValue: () =>
+          this.idle$.pipe(
+            filter(Boolean),
+            take(1),
+            map(() => undefined),
+          ),
+      },
       {
         provide: SUPPORTED_TRANSLATIONS,
         useFactory: () => (this.defaultLanguage ? { defaultLanguage: this.defaultLanguage, translations: [] } : null),
@@ -280,6 +292,18 @@ describe('AppComponent', () => {
       frame.userLanguage$.next(null);
       await vi.advanceTimersByTimeAsync(500);
       expect(reloads).toEqual(['de', 'en', 'en', 'de']);
+    });
+
+    it('rebuilds the dictionary first once the first page is idle, so that it holds back no start', async () => {
+      frame.idle$.next(false);
+      createWithLanguageSpies();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reloads).toEqual([]);
+      frame.idle$.next(true);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(reloads).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reloads).toEqual(['de']);
     });
 
     it('does nothing without a language', async () => {

@@ -34,6 +34,7 @@ import { SplashScreenBridge } from './platform/splash-screen.bridge';
 import { StatusBarBridge } from './platform/status-bar.bridge';
 import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.service';
 import { NavigationBarService } from './shell/navigation-bar/navigation-bar.service';
+import { WHEN_IDLE } from './shell/startup/when-idle';
 import { LanguageFollowUpService } from './shell/translations/language-follow-up.service';
 import { SUPPORTED_TRANSLATIONS } from './shell/translations/supported-translations';
 
@@ -81,6 +82,7 @@ export class AppComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly whenIdle = inject(WHEN_IDLE);
   private readonly keyDown$ = new Subject<KeyboardEvent>();
 
   readonly LogLevel = LogLevel;
@@ -139,6 +141,8 @@ export class AppComponent {
       this.languageService.getUserLang(),
       this.authService.isAuthorized(),
       this.networkStatus.isOnline$.pipe(distinctUntilChanged()),
+      // The dictionary is loaded at start already: its first rebuild waits until the first page shows and is idle.
+      this.whenIdle(),
     ])
       .pipe(
         debounceTime(LANGUAGE_FOLLOW_UP_QUIET_MS),

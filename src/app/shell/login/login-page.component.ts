@@ -41,6 +41,7 @@ import { AppVersionService } from '../../core/app/app-version.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { OverflowType } from '../shared/dock-layout/overflow-type';
+import { idleSteps } from '../startup/idle-steps';
 import { WHEN_IDLE } from '../startup/when-idle';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState } from '../update/update-check-state';
@@ -48,6 +49,14 @@ import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message
 
 /** The class of the page root under the control kit's dark colour theme. */
 const DARK_THEME_CLASS = 'ion-palette-dark';
+
+/**
+ * The parts under the form, in the order in which they are made once the page is idle after showing its fields, one
+ * idle period each, so that none holds back the worker's first tap. The scanners that the passive scan listens to are
+ * made in a step of their own before it: choosing the device's scanner costs more than all the rest.
+ */
+const LOWER_PARTS = ['scanButton', 'updateArea', 'warning', 'scanners', 'passiveScan'] as const;
+type LowerPart = (typeof LOWER_PARTS)[number];
 
 /** The user name that development builds fill in. */
 const DEVELOPMENT_USER_NAME = 'admin';
@@ -95,8 +104,8 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
-  /** Whether the parts under the form exist: they are made once the page is idle after showing its fields. */
-  readonly isRestShown = signal(false);
+  /** How many of the parts under the form exist. */
+  private readonly lowerPartsMade = signal(0);
   /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
   readonly showLoginEndedMessage = signal(this.authService.wasLoginEndedByServer());
   /** Holds the settings modal and the active scan, so that only one of them runs at a time. */
@@ -121,10 +130,18 @@ export class LoginPageComponent implements OnInit {
     const whenIdle = inject(WHEN_IDLE);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() =>
-      whenIdle()
+      idleSteps(whenIdle, LOWER_PARTS.length)
         .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe(() => this.isRestShown.set(true)),
+        .subscribe((step) => {
+          if (LOWER_PARTS[step - 1] === 'scanners') this.injector.get(GeneralScannerService);
+          this.lowerPartsMade.set(step);
+        }),
     );
+  }
+
+  /** Whether the part under the form exists yet. */
+  isMade(part: LowerPart): boolean {
+    return this.lowerPartsMade() > LOWER_PARTS.indexOf(part);
   }
 
   ngOnInit(): void {

@@ -22,7 +22,8 @@ export const WHEN_IDLE = new InjectionToken<() => Observable<void>>('WHEN_IDLE',
   },
 });
 
-function nextIdlePeriod(): Observable<void> {
+/** A stream that emits once in the next period in which the page has nothing to do, and then completes. */
+export function nextIdlePeriod(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = (): void => {
       subscriber.next();
