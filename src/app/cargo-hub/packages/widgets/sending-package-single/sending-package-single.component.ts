@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-  afterNextRender,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild, signal } from '@angular/core';
 
+import { frameAfterFirstRender } from '../../../../core/util/frame-after-render';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import {
   CargoHubLoadingDTO,
@@ -74,7 +66,7 @@ export class SendingPackageSingleComponent {
   readonly informationShown = signal(false);
 
   constructor() {
-    afterNextRender(() => requestAnimationFrame(() => this.informationShown.set(true)));
+    void frameAfterFirstRender().then(() => this.informationShown.set(true));
   }
 
   /** Opens the damage photo modal of the shown package; null at once when no edit widget is shown. */
