@@ -17,6 +17,7 @@ import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-i
 import { AsyncViewComponent } from './async-view/async-view.component';
 import { CommonWidgetsModule } from './common-widgets.module';
 import { CustomBackButtonComponent } from './custom-back-button/custom-back-button.component';
+import { FrameLaterDirective } from './directives/frame-later.directive';
 import { VarDirective } from './directives/var.directive';
 import { SearchBarModule } from './inputs/search-bar/search-bar.module';
 import { SsccInputComponent } from './inputs/sscc-input/sscc-input.component';
@@ -29,6 +30,7 @@ const DECLARATIONS = [
   CustomBackButtonComponent,
   SsccInputComponent,
   VarDirective,
+  FrameLaterDirective,
 ];
 
 /** Widgets that declare themselves in modules of their own, offered to importers together with ours. */

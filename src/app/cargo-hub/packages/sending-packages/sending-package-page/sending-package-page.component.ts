@@ -48,6 +48,7 @@ import { SendingPackageSingleComponent } from '../../widgets/sending-package-sin
 import { AutoNavigateCountdown } from './auto-navigate-countdown';
 import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageDialogHost, SendingPackagePageDialogs } from './sending-package-page.dialogs';
+import { PACKAGE_PAGE_ICONS } from './sending-package-page.icons';
 import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-package-page.loader';
 import { SendingPackagePageHost, SendingPackagePageScanning } from './sending-package-page.scanning';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
@@ -116,6 +117,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
   /** Whether the worker has opened the action list once. */
   readonly actionsOpened = signal(false);
+  readonly icons = PACKAGE_PAGE_ICONS;
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
   /** The view model whose package the entry load marked for the automatic check, until its SSCC is fed in. */

@@ -28,6 +28,7 @@ import { PackageStatusChangeService } from '../../../core/package-state/package-
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';
 import { SendingPackageDeviationsModalService } from '../sending-package-deviations-modal/sending-package-deviations-modal.service';
 import { flushPromises } from '../../../../../testing/flush-promises';
+import { waitUntil } from '../../../../../testing/wait-until';
 import { SendingPackageSingleEditComponent } from './sending-package-single-edit.component';
 
 const STATES = [1, 3].map((cfgStatusSendingPackageID) =>
@@ -135,7 +136,8 @@ describe('SendingPackageSingleEditComponent', () => {
     });
   });
 
-  async function create(state = 1) {
+  /** The widget with its inputs set, before its first render. */
+  async function createUnrendered(state = 1) {
     const widget = TestBed.runInInjectionContext(() => new SendingPackageSingleEditComponent());
     const sendingPackage = SendingPackageDTO.fromJS({ sendingPackageID: 'p1', cfgStatusSendingPackageID: state });
     Object.assign(widget, {
@@ -151,8 +153,20 @@ describe('SendingPackageSingleEditComponent', () => {
     const announced: number[] = [];
     widget.cfgStatusSendingChange.subscribe((id) => announced.push(id));
     await widget.ngOnChanges({ sendingPackage: {} as never, cargoHubStation: {} as never });
-    await sendingPackage.loadDamagePhotosPromise?.catch(() => undefined);
     return { widget, sendingPackage, announced };
+  }
+
+  /** Renders and waits for the frame after it, in which the photos are asked for. */
+  async function showFirstFrame(sendingPackage: SendingPackageDTO): Promise<void> {
+    TestBed.tick();
+    await waitUntil(() => expect(events).toContain('files'));
+    await sendingPackage.loadDamagePhotosPromise?.catch(() => undefined);
+  }
+
+  async function create(state = 1) {
+    const created = await createUnrendered(state);
+    await showFirstFrame(created.sendingPackage);
+    return created;
   }
 
   const shownState = async (widget: SendingPackageSingleEditComponent) => {
@@ -160,6 +174,19 @@ describe('SendingPackageSingleEditComponent', () => {
     widget.packageStateObj.subscribe((state) => (shown = state)).unsubscribe();
     return (shown as CfgStatusSendingPackageDTO | null)?.cfgStatusSendingPackageID ?? null;
   };
+
+  it('asks for the deviations and the photos only in the frame after its first render', async () => {
+    const { widget, sendingPackage } = await createUnrendered();
+    widget.ngOnInit();
+    await flushPromises();
+    expect(events).toEqual([]);
+
+    await showFirstFrame(sendingPackage);
+
+    await waitUntil(() => expect([...events].sort()).toEqual(['deviations p1/12', 'files']));
+    expect(sendingPackage.damagePhotos).toEqual([photo(1)]);
+    expect(widget.packageDeviations$.value).toBe(STORED);
+  });
 
   it('shows the package state without announcing it and loads the photos once', async () => {
     const { widget, sendingPackage, announced } = await create();

@@ -20,6 +20,7 @@ import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { frameAfterFirstRender } from '../../../../core/util/frame-after-render';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
@@ -104,6 +105,9 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
 
   @ViewChild(SendingPackageStateSelectorComponent) stateSelector?: SendingPackageStateSelectorComponent;
 
+  /** The deviations and photos are asked for once the package shows, so that their requests do not delay it. */
+  private readonly shown = frameAfterFirstRender();
+
   readonly packageStateObj = new ReplaySubject<CfgStatusSendingPackageDTO | null>(1);
   displayedSendingRelationID: string | null = null;
   imageLoadingContext: FileContextContainerDTO | null = null;
@@ -178,7 +182,7 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
   }
 
   ngOnInit(): void {
-    this.packageDeviations$.next(this.getPackageDeviations());
+    void this.shown.then(() => this.packageDeviations$.next(this.getPackageDeviations()));
   }
 
   async ngOnChanges(changes: SimpleChanges): Promise<void> {
@@ -191,10 +195,12 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
       this.cargoHubStation,
     );
     this.updateImageContext();
-    if (changes['sendingPackage'] && this.sendingPackage) {
-      this.loadPhotosIfNecessary(this.sendingPackage).catch((failure: unknown) =>
-        this.errorHandler.handleError(failure),
-      );
+    const sendingPackage = this.sendingPackage;
+    if (changes['sendingPackage'] && sendingPackage) {
+      this.shown
+        // A record replaced meanwhile is no longer shown; its successor loads its own photos.
+        .then(() => (sendingPackage === this.sendingPackage ? this.loadPhotosIfNecessary(sendingPackage) : undefined))
+        .catch((failure: unknown) => this.errorHandler.handleError(failure));
     }
     this.changeDetector.markForCheck();
   }

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-  afterNextRender,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import {
@@ -19,27 +10,30 @@ import {
 } from '../../../api';
 import { SendingPackageSingleEditComponent } from './sending-package-single-edit.component';
 
-/** One package of a loading: the edit widget above the package information card. */
+/** One package of a loading: the edit widget above the package information card, each made a frame later. */
 @Component({
   selector: 'vs-sending-package-single',
   standalone: false,
   template: `
     @if (sendingPackage && sending && sendingPosition && cargoHubLoading) {
-      <vs-sending-package-single-edit
-        [sendingPackage]="sendingPackage"
-        [sending]="sending"
-        [cargoHubStation]="cargoHubLoading.cargoHubStation"
-        [sendingPosition]="sendingPosition"
-        [cargoHubLoading]="cargoHubLoading"
-        [disabled]="disabled"
-        [isReturnPackage]="isReturnPackage"
-        (cfgStatusSendingChange)="cfgStatusSendingChange.emit($event)"
-        (sendingRelationChange)="sendingRelationChange.emit($event)"
-        (cargoHubLocationActualChangeRequested)="cargoHubLocationActualChangeRequested.emit($event)"
-        (deviationsChanged)="deviationsChanged.emit()"
-      ></vs-sending-package-single-edit>
-      @if (informationShown()) {
+      <!-- Its blocks wait for settings and rights that a first visit asks the server for: the requests would hold back
+        the first frame of the package. The information card lies below the first screen and follows a frame later. -->
+      <ng-container *vsFrameLater>
+        <vs-sending-package-single-edit
+          [sendingPackage]="sendingPackage"
+          [sending]="sending"
+          [cargoHubStation]="cargoHubLoading.cargoHubStation"
+          [sendingPosition]="sendingPosition"
+          [cargoHubLoading]="cargoHubLoading"
+          [disabled]="disabled"
+          [isReturnPackage]="isReturnPackage"
+          (cfgStatusSendingChange)="cfgStatusSendingChange.emit($event)"
+          (sendingRelationChange)="sendingRelationChange.emit($event)"
+          (cargoHubLocationActualChangeRequested)="cargoHubLocationActualChangeRequested.emit($event)"
+          (deviationsChanged)="deviationsChanged.emit()"
+        ></vs-sending-package-single-edit>
         <vs-cargo-hub-sending-package-information
+          *vsFrameLater
           [cardHeader]="'SendingInfo' | translate"
           [sendingPackage]="sendingPackage"
           [sending]="sending"
@@ -47,7 +41,7 @@ import { SendingPackageSingleEditComponent } from './sending-package-single-edit
           [cargoHubLoading]="cargoHubLoading"
           [isReturnPackage]="isReturnPackage"
         ></vs-cargo-hub-sending-package-information>
-      }
+      </ng-container>
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,16 +60,6 @@ export class SendingPackageSingleComponent {
   @Output() readonly deviationsChanged = new EventEmitter<void>();
 
   @ViewChild(SendingPackageSingleEditComponent) packageEditComponent?: SendingPackageSingleEditComponent;
-
-  /**
-   * Whether the information card is made. It lies below the first screen, so it is made in the frame after the one
-   * that shows the package first.
-   */
-  readonly informationShown = signal(false);
-
-  constructor() {
-    afterNextRender(() => requestAnimationFrame(() => this.informationShown.set(true)));
-  }
 
   /** Opens the damage photo modal of the shown package; null at once when no edit widget is shown. */
   async openPhotoModal(): Promise<SorvaniDocumentDTO[] | null> {

@@ -15,6 +15,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { barcodeOutline } from 'ionicons/icons';
 
 /** How long after a focus request the field takes the focus. */
 const FOCUS_DELAY_MS = 50;
@@ -32,7 +33,7 @@ const FOCUS_DELAY_MS = 50;
       @if (iconExtension) {
         <ng-container [ngTemplateOutlet]="iconExtension"></ng-container>
       } @else {
-        <ion-icon slot="start" name="barcode-outline"></ion-icon>
+        <ion-icon slot="start" [icon]="barcodeIcon"></ion-icon>
       }
       <ion-input
         #field
@@ -79,6 +80,9 @@ export class SsccInputComponent implements OnChanges, AfterViewInit {
   @Input() isMasterlabel = false;
 
   @Output() readonly ssccChange = new EventEmitter<string>();
+
+  /** As data, so that the field's icon is drawn without a request. */
+  readonly barcodeIcon = barcodeOutline;
 
   /** Replaces the barcode icon at the start of the row. */
   @ContentChild('iconExtension') iconExtension: TemplateRef<unknown> | null = null;
