@@ -147,11 +147,7 @@ export function contract(
 }
 
 /** Works out the layout of a record class and defines the accessors of its own fields on its prototype. */
-function defineFields(
-  prototype: object,
-  fields: Fields,
-  base: new (data?: unknown) => DataContract,
-): ContractLayout {
+function defineFields(prototype: object, fields: Fields, base: new (data?: unknown) => DataContract): ContractLayout {
   const baseLayout = layoutOf(base.prototype);
   const indexes = new Map(baseLayout.indexes);
   const own = Object.entries(fields).map(([key, spec]): Slot => {
