@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { createLogger } from '../../core/logging/create-logger';
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';
@@ -42,17 +42,17 @@ export class LanguageFollowUpService {
   }
 
   /**
-   * Builds the language's dictionary again, then shows it; falls back to the default language on failure. The texts
-   * on screen stay until the new dictionary is there, and a dictionary that came out as the one held is not handed
-   * over again, as that would redraw every text for nothing.
+   * Drops and reloads the language's dictionary, then shows it; falls back to the default language on failure. The
+   * loader is asked first: a dictionary that comes out as the one held is kept, as dropping it would redraw every
+   * text for nothing. Asked again by the reload, the loader serves the file and the overrides from its caches.
    */
   reloadLanguage(language: string): Observable<void> {
     return this.translate.currentLoader.getTranslation(language).pipe(
       take(1),
-      tap((dictionary) => {
-        if (this.held.get(language) !== dictionary) this.translate.setTranslation(language, dictionary);
-        this.logger.trace('Reloaded language "{Language}"', language);
-      }),
+      switchMap((dictionary) =>
+        this.held.get(language) === dictionary ? of(dictionary) : this.translate.reloadLang(language),
+      ),
+      tap(() => this.logger.trace('Reloaded language "{Language}"', language)),
       switchMap(() => this.translate.use(language)),
       tap(() => this.logger.trace('Loaded translations for language "{Language}"', language)),
       map(() => undefined),
