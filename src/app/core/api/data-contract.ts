@@ -35,9 +35,17 @@ interface ContractLayout {
 
 const NO_FIELDS: ContractLayout = { read: [], write: [], indexes: new Map() };
 
+/** A class's layout, worked out by `build` when first asked for. */
+interface LazyLayout {
+  layout: ContractLayout | null;
+  readonly build: () => ContractLayout;
+}
+
 /** The layout of a record, or of a class from its prototype; a plain subclass of a contract class inherits it. */
 function layoutOf(target: object): ContractLayout {
-  return (target as { [LAYOUT]?: ContractLayout })[LAYOUT] ?? NO_FIELDS;
+  const lazy = (target as { [LAYOUT]?: LazyLayout })[LAYOUT];
+  if (!lazy) return NO_FIELDS;
+  return (lazy.layout ??= lazy.build());
 }
 
 /**
@@ -134,15 +142,12 @@ export function contract(
 ): unknown {
   const type = class extends base {};
   // The field table and the accessors are made when the first record of the class is built, not when its code
-  // loads: a bundle holds many records that a run never reads.
-  Object.defineProperty(type.prototype, LAYOUT, {
-    configurable: true,
-    get: () => {
-      const layout = defineFields(type.prototype, typeof fields === 'function' ? fields() : fields, base);
-      Object.defineProperty(type.prototype, LAYOUT, { value: layout });
-      return layout;
-    },
-  });
+  // loads: a bundle holds many records that a run never reads. The holder stays, so the prototype keeps its shape.
+  const lazy: LazyLayout = {
+    layout: null,
+    build: () => defineFields(type.prototype, typeof fields === 'function' ? fields() : fields, base),
+  };
+  Object.defineProperty(type.prototype, LAYOUT, { value: lazy });
   return type;
 }
 
