@@ -194,4 +194,21 @@ describe('data contracts', () => {
     expect((drawing.shapes?.[0] as CircleDTO).radius).toBe(2);
     expect(drawing.shapes?.[1]).not.toBeInstanceOf(CircleDTO);
   });
+
+  it('works out its fields when its first record is built, not when it is declared, and only once', () => {
+    const baseFields = vi.fn(() => ({ id: Field.value<number>().required() }));
+    const ownFields = vi.fn(() => ({ name: Field.value<string>() }));
+    class NamedDTO extends contract(baseFields) {}
+    class LabelDTO extends contract(ownFields, NamedDTO) {}
+    expect(baseFields).not.toHaveBeenCalled();
+    expect(ownFields).not.toHaveBeenCalled();
+
+    const label = LabelDTO.fromJS({ id: 1, name: 'Ramp' });
+    expect([label.id, label.name]).toEqual([1, 'Ramp']);
+    expect(label.toJSON()).toEqual({ name: 'Ramp', id: 1 });
+    expect(new NamedDTO({ id: 2 }).id).toBe(2);
+    expect(new LabelDTO().name).toBeNull();
+    expect(baseFields).toHaveBeenCalledOnce();
+    expect(ownFields).toHaveBeenCalledOnce();
+  });
 });

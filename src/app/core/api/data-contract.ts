@@ -23,7 +23,7 @@ interface Slot {
   readonly spec: FieldSpec<unknown, boolean>;
 }
 
-/** The fields of a record class together with its bases', worked out once, when `contract` makes the class. */
+/** The fields of a record class together with its bases', worked out once, when its first record is built. */
 interface ContractLayout {
   /** Base fields first, then each subclass's own, in declaration order. */
   readonly read: readonly Slot[];
@@ -35,9 +35,17 @@ interface ContractLayout {
 
 const NO_FIELDS: ContractLayout = { read: [], write: [], indexes: new Map() };
 
+/** A class's layout, worked out by `build` when first asked for. */
+interface LazyLayout {
+  layout: ContractLayout | null;
+  readonly build: () => ContractLayout;
+}
+
 /** The layout of a record, or of a class from its prototype; a plain subclass of a contract class inherits it. */
 function layoutOf(target: object): ContractLayout {
-  return (target as { [LAYOUT]?: ContractLayout })[LAYOUT] ?? NO_FIELDS;
+  const lazy = (target as { [LAYOUT]?: LazyLayout })[LAYOUT];
+  if (!lazy) return NO_FIELDS;
+  return (lazy.layout ??= lazy.build());
 }
 
 /**
@@ -132,19 +140,29 @@ export function contract(
   fields: Fields | (() => Fields),
   base: new (data?: unknown) => DataContract = DataContract,
 ): unknown {
+  const type = class extends base {};
+  // The field table and the accessors are made when the first record of the class is built, not when its code
+  // loads: a bundle holds many records that a run never reads. The holder stays, so the prototype keeps its shape.
+  const lazy: LazyLayout = {
+    layout: null,
+    build: () => defineFields(type.prototype, typeof fields === 'function' ? fields() : fields, base),
+  };
+  Object.defineProperty(type.prototype, LAYOUT, { value: lazy });
+  return type;
+}
+
+/** Works out the layout of a record class and defines the accessors of its own fields on its prototype. */
+function defineFields(prototype: object, fields: Fields, base: new (data?: unknown) => DataContract): ContractLayout {
   const baseLayout = layoutOf(base.prototype);
   const indexes = new Map(baseLayout.indexes);
-  const own = Object.entries(typeof fields === 'function' ? fields() : fields).map(([key, spec]): Slot => {
+  const own = Object.entries(fields).map(([key, spec]): Slot => {
     const index = indexes.get(key) ?? indexes.size;
     indexes.set(key, index);
     return { key, index, spec };
   });
-  const layout: ContractLayout = { read: [...baseLayout.read, ...own], write: [...own, ...baseLayout.write], indexes };
-  const type = class extends base {};
-  Object.defineProperty(type.prototype, LAYOUT, { value: layout });
   for (const { key, index, spec } of own) {
     const isRequired = spec.isRequired;
-    Object.defineProperty(type.prototype, key, {
+    Object.defineProperty(prototype, key, {
       configurable: true,
       enumerable: true,
       get(this: DataContract) {
@@ -156,5 +174,5 @@ export function contract(
       },
     });
   }
-  return type;
+  return { read: [...baseLayout.read, ...own], write: [...own, ...baseLayout.write], indexes };
 }

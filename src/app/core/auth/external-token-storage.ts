@@ -19,7 +19,7 @@ import { AndroidPermission, AndroidPermissionsBridge } from '../../platform/andr
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { EDirectoryType } from '../filesystem/directory-type';
 import type { FileInfo } from '../filesystem/file-info';
-import { FileSystemService } from '../filesystem/file-system.service';
+import { fileSystemOnFirstUse } from '../filesystem/file-systems-on-first-use';
 import { LoggingFacade } from '../logging/logging.facade';
 import { LocalSettingsStore } from '../settings/local-settings.store';
 import { isObject } from '../util/value-checks';
@@ -40,7 +40,7 @@ export interface PersistedTokens {
 export class ExternalTokenStorage extends TokenStorage {
   readonly tokenFileName = 'refresh-token.json';
   private readonly platform = inject(PlatformBridge);
-  private readonly fileSystemService = inject(FileSystemService);
+  private readonly fileSystem = fileSystemOnFirstUse();
   private readonly localSettingsStore = inject(LocalSettingsStore);
   private readonly permissions = inject(AndroidPermissionsBridge);
   private readonly loggingFacade = inject(LoggingFacade);
@@ -105,24 +105,24 @@ export class ExternalTokenStorage extends TokenStorage {
    * the file is not valid JSON.
    */
   async getTokensAsync(): Promise<PersistedTokens | null> {
-    const file = await this.fileSystemService.readFile(this.tokenFile);
+    const files = await this.fileSystem();
+    const file = await files.readFile(this.tokenFile);
     if (!file) return null;
-    const record: unknown = JSON.parse(await this.fileSystemService.getAsString(file.data));
+    const record: unknown = JSON.parse(await files.getAsString(file.data));
     if (!isObject(record) || !('refreshToken' in record)) return null;
     const { refreshToken } = record;
     return refreshToken === null || typeof refreshToken === 'string' ? (record as unknown as PersistedTokens) : null;
   }
 
   async persistTokens(accessToken: string, refreshToken: string): Promise<void> {
-    const written = await this.fileSystemService.writeFile(
-      { ...this.tokenFile, data: JSON.stringify({ refreshToken, accessToken }) },
-      { replace: true },
-    );
+    const written = await (
+      await this.fileSystem()
+    ).writeFile({ ...this.tokenFile, data: JSON.stringify({ refreshToken, accessToken }) }, { replace: true });
     if (!written) throw new Error(`${this.tokenFileName} could not be written`);
   }
 
-  deletePersisted(): Promise<void> {
-    return this.fileSystemService.deleteFile(this.tokenFile);
+  async deletePersisted(): Promise<void> {
+    await (await this.fileSystem()).deleteFile(this.tokenFile);
   }
 
   /** The start-up load: the file's tokens replace those of the web view's storage. */

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogStateStore } from '../dialogs/general-dialog-state.store';
 import { flushPromises } from '../../../testing/flush-promises';
+import { waitUntil } from '../../../testing/wait-until';
 import { ErrorDialogModalComponent } from './error-dialog-modal/error-dialog-modal.component';
 import { NotificationService } from './notification.service';
 import { SoundType } from './sound-type';
@@ -113,8 +114,8 @@ describe('NotificationService', () => {
         void apiError();
         await flushPromises();
         await kit.overlays.toasts.last.tap(0);
+        await waitUntil(() => expect(kit.overlays.modals.created).toHaveLength(1));
         await flushPromises();
-        expect(kit.overlays.modals.created).toHaveLength(1);
 
         await call(service);
         expect(toasts()).toHaveLength(1);
@@ -218,7 +219,7 @@ describe('NotificationService', () => {
       await flushPromises();
       await kit.overlays.toasts.last.tap('Details');
       await done;
-      await flushPromises();
+      await waitUntil(() => expect(kit.overlays.modals.created).toHaveLength(1));
 
       const modal = kit.overlays.modals.last;
       expect(modal.options).toMatchObject({

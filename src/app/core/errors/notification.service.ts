@@ -7,7 +7,6 @@ import { LogExceptionDTO } from '../logging/api/log-exception.dto';
 import { createLogger } from '../logging/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
-import { ErrorDialogModalComponent } from './error-dialog-modal/error-dialog-modal.component';
 import { toNotificationMarkup } from './notification-markup';
 import { SoundService } from './sound.service';
 import { SoundType } from './sound-type';
@@ -200,6 +199,8 @@ export class NotificationService {
 
   private async openErrorDetails(record: LogExceptionDTO, originalError: unknown): Promise<void> {
     try {
+      // Fetched when first asked for: most runs never open it, and the first page should not wait for its code.
+      const { ErrorDialogModalComponent } = await import('./error-dialog-modal/error-dialog-modal.component');
       await this.dialogService.openModal({
         component: ErrorDialogModalComponent,
         componentProps: { exceptionDTO: record, error: originalError },

@@ -6,12 +6,11 @@ import { EMPTY, catchError, concatMap, filter, from } from 'rxjs';
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { TextFileReaderBridge } from '../../platform/text-file-reader.bridge';
-import { DeviceFileSystemService } from '../filesystem/device-file-system.service';
 import { DirectoryLocation } from '../filesystem/directory-location';
 import { EDirectoryType } from '../filesystem/directory-type';
 import type { FileInfo } from '../filesystem/file-info';
 import { FileLocation } from '../filesystem/file-location';
-import { FileSystemService } from '../filesystem/file-system.service';
+import { deviceFileSystemOnFirstUse, fileSystemOnFirstUse } from '../filesystem/file-systems-on-first-use';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { isAcceptableServerAddress } from '../http/server-address-check';
 import { readStoredGlobalApiBaseUrl, writeStoredGlobalApiBaseUrl } from '../http/global-api-base-url';
@@ -45,8 +44,8 @@ export class InstallationSettingsService {
   private readonly platform = inject(PlatformBridge);
   private readonly localSettingsStore = inject(LocalSettingsStore);
   private readonly managedConfigurationAdapter = inject(AbstractManagedConfigurationAdapter);
-  private readonly deviceFileSystemService = inject(DeviceFileSystemService);
-  private readonly fileSystemService = inject(FileSystemService);
+  private readonly deviceFileSystem = deviceFileSystemOnFirstUse();
+  private readonly fileSystem = fileSystemOnFirstUse();
   private readonly textFileReader = inject(TextFileReaderBridge);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly translateService = inject(TranslateService);
@@ -117,9 +116,10 @@ export class InstallationSettingsService {
   /** The parsed installation file as it stands (its fields are not checked here), or null. */
   async tryGetSettingsFromFile(): Promise<unknown> {
     try {
-      const permission = await this.deviceFileSystemService.requestPermissions();
+      const deviceFiles = await this.deviceFileSystem();
+      const permission = await deviceFiles.requestPermissions();
       if (permission.publicStorage === 'denied') this.logger.warn('Public storage permission denied');
-      let text = await this.deviceFileSystemService.readStringFromFile(this.getDeviceConfigFileLocation());
+      let text = await deviceFiles.readStringFromFile(this.getDeviceConfigFileLocation());
       if (text === null) {
         this.logger.info('InstallationSettingsService', 'falling back to the legacy file system');
         text = await this.readWithLegacyFileSystem();
@@ -250,9 +250,10 @@ export class InstallationSettingsService {
 
   /** The stored installation date, or null; a record that cannot be read counts as none. */
   async readInstallationInfo(): Promise<Date | null> {
-    const file = await this.fileSystemService.readFile(INSTALLATION_INFO_FILE);
+    const files = await this.fileSystem();
+    const file = await files.readFile(INSTALLATION_INFO_FILE);
     if (!file) return null;
-    const text = await this.fileSystemService.getAsString(file.data);
+    const text = await files.getAsString(file.data);
     if (!text) return null;
     try {
       const record: unknown = JSON.parse(text, (key, value) => (key === 'installDate' ? toDate(value) : value));
@@ -269,7 +270,9 @@ export class InstallationSettingsService {
     if (stored) return stored;
     const now = new Date();
     try {
-      const written = await this.fileSystemService.writeFile(
+      const written = await (
+        await this.fileSystem()
+      ).writeFile(
         { ...INSTALLATION_INFO_FILE, data: JSON.stringify({ installDate: now.toISOString() }) },
         { replace: true },
       );

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { createLogger } from '../../core/logging/create-logger';
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';
@@ -14,9 +14,15 @@ import { SUPPORTED_TRANSLATIONS } from './supported-translations';
 export class LanguageFollowUpService {
   private readonly translate = inject(TranslateService);
   private readonly logger = createLogger('LanguageFollowUpService');
+  /** The dictionary that the translation service holds for each language, as it was last handed over. */
+  private readonly held = new Map<string, unknown>();
 
   /** The configured default language, null when none is configured. */
   readonly defaultLanguage = inject(SUPPORTED_TRANSLATIONS)?.defaultLanguage ?? null;
+
+  constructor() {
+    this.translate.onTranslationChange.subscribe(({ lang, translations }) => this.held.set(lang, translations));
+  }
 
   /**
    * Follows the provider's language from the start: the default language first, then each language the provider
@@ -35,9 +41,17 @@ export class LanguageFollowUpService {
       .subscribe();
   }
 
-  /** Drops and reloads the language's dictionary, then shows it; falls back to the default language on failure. */
+  /**
+   * Drops and reloads the language's dictionary, then shows it; falls back to the default language on failure. The
+   * loader is asked first: a dictionary that comes out as the one held is kept, as dropping it would redraw every
+   * text for nothing. Asked again by the reload, the loader serves the file and the overrides from its caches.
+   */
   reloadLanguage(language: string): Observable<void> {
-    return this.translate.reloadLang(language).pipe(
+    return this.translate.currentLoader.getTranslation(language).pipe(
+      take(1),
+      switchMap((dictionary) =>
+        this.held.get(language) === dictionary ? of(dictionary) : this.translate.reloadLang(language),
+      ),
       tap(() => this.logger.trace('Reloaded language "{Language}"', language)),
       switchMap(() => this.translate.use(language)),
       tap(() => this.logger.trace('Loaded translations for language "{Language}"', language)),

@@ -133,6 +133,22 @@ describe('LocalizationLoader with the server overrides', () => {
     expect((await second)['Logs']).toBe('Verlauf');
   });
 
+  it('gives the same dictionary again while file and overrides stay, a new one when the overrides change', async () => {
+    setUp();
+    const first = load('de');
+    http.expectOne('./assets/i18n/de.json').flush(GERMAN);
+    answerOverrides('de', { Logs: 'Verlauf' });
+    const built = await first;
+
+    expect(await load('de')).toBe(built);
+    online$.next(false);
+    const offline = await load('de');
+    expect(offline).not.toBe(built);
+    expect(offline).toEqual(GERMAN);
+    online$.next(true);
+    expect(await load('de')).toEqual({ ...GERMAN, Logs: 'Verlauf' });
+  });
+
   it('uses no overrides while the server is unreachable, even ones fetched before', async () => {
     setUp();
     const online = load('de');

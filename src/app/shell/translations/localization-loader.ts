@@ -7,10 +7,19 @@ import { AbstractLanguageProviderService } from './abstract-language-provider.se
 import { deepMergeTranslations } from './deep-merge';
 import { I18N_PREFIX, I18N_SUFFIX, SUPPORTED_TRANSLATIONS } from './supported-translations';
 
+/** What a language's last load was built from, and what it gave. */
+interface BuiltDictionary {
+  readonly file: TranslationObject;
+  readonly overridesText: string;
+  readonly dictionary: TranslationObject;
+}
+
 /**
  * Loads a language's dictionary: the shipped file of the language (of the default language when the app does not
  * offer it), with the server's overrides of that language and of the asked one merged on top. A shipped file cannot
- * change while the app runs, so each is fetched once; the overrides are asked for at every load.
+ * change while the app runs, so each is fetched once; the overrides are asked for at every load. A load whose file
+ * and overrides are those of the language's last load gives that load's dictionary itself, so that a reload which
+ * changes nothing can be told apart and neither merges nor redraws the texts again.
  */
 @Injectable()
 export class LocalizationLoader implements TranslateLoader {
@@ -20,6 +29,7 @@ export class LocalizationLoader implements TranslateLoader {
   private readonly suffix = inject(I18N_SUFFIX);
   private readonly languageProvider = inject(AbstractLanguageProviderService, { optional: true });
   private readonly shippedFiles = new Map<string, Observable<TranslationObject>>();
+  private readonly lastBuilt = new Map<string, BuiltDictionary>();
 
   getTranslation(language: string): Observable<TranslationObject> {
     const used = this.getUsedLanguageShort(language);
@@ -27,8 +37,20 @@ export class LocalizationLoader implements TranslateLoader {
     const languages = used === language ? [used] : [used, language];
     const overrides$ = this.languageProvider ? this.languageProvider.getTranslationOverrides(languages) : of([]);
     return forkJoin([file$, overrides$.pipe(take(1))]).pipe(
-      map(([file, overrides]) => deepMergeTranslations(file, ...overrides)),
+      map(([file, overrides]) => this.dictionaryOf(language, file, overrides)),
     );
+  }
+
+  private dictionaryOf(language: string, file: TranslationObject, overrides: TranslationObject[]): TranslationObject {
+    const overridesText = JSON.stringify(overrides);
+    const last = this.lastBuilt.get(language);
+    if (last?.file === file && last.overridesText === overridesText) return last.dictionary;
+    // Nothing changes the dictionaries once built, so without overrides the shipped file serves as it is.
+    const dictionary = overrides.some((override) => Object.keys(override).length > 0)
+      ? deepMergeTranslations(file, ...overrides)
+      : file;
+    this.lastBuilt.set(language, { file, overridesText, dictionary });
+    return dictionary;
   }
 
   /** The shipped file of a language, fetched on first use; a failed fetch is not kept, so the next load tries again. */
