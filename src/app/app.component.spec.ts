@@ -257,7 +257,7 @@ describe('AppComponent', () => {
       create();
       reloads = [];
       translate = TestBed.inject(TranslateService);
-      vi.spyOn(translate, 'reloadLang').mockImplementation((language) => {
+      vi.spyOn(translate.currentLoader, 'getTranslation').mockImplementation((language) => {
         reloads.push(language);
         return of({});
       });
@@ -317,7 +317,7 @@ describe('AppComponent', () => {
       const pending = new Subject<object>();
       const used: string[] = [];
       vi.spyOn(translate, 'use').mockImplementation((language) => (used.push(language), of({})));
-      vi.mocked(translate.reloadLang)
+      vi.mocked(translate.currentLoader.getTranslation)
         .mockImplementationOnce((language) => (reloads.push(language), throwError(() => new Error('404'))))
         .mockImplementationOnce((language) => (reloads.push(language), pending as unknown as Observable<never>));
       await vi.advanceTimersByTimeAsync(500);

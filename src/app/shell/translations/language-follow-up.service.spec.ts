@@ -73,12 +73,14 @@ describe('language follow-up', () => {
     expect(shown()).toBe('hello fr');
   });
 
-  it('rebuilds a dictionary from its file again and shows it', () => {
+  it('rebuilds a dictionary from its file again, asking the loader once, and shows it', () => {
     const follow = TestBed.inject(LanguageFollowUpService);
     follow.useLanguage('fr').subscribe();
+    ScriptedLoader.built.set('fr', { Hello: 'bonjour' });
     follow.reloadLanguage('fr').subscribe();
-    expect(ScriptedLoader.loads.length).toBeGreaterThan(1);
-    expect(shown()).toBe('hello fr');
+    // One load to show the language, one to rebuild it: a slow server is waited for once per rebuild.
+    expect(ScriptedLoader.loads).toEqual(['fr', 'fr']);
+    expect(shown()).toBe('bonjour');
   });
 
   it('hands a rebuilt dictionary over only when it is not the one held, so that unchanged texts are not redrawn', () => {

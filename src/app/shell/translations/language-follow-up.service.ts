@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, take, tap } from 'rxjs';
 
 import { createLogger } from '../../core/logging/create-logger';
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';
@@ -42,16 +42,15 @@ export class LanguageFollowUpService {
   }
 
   /**
-   * Drops and reloads the language's dictionary, then shows it; falls back to the default language on failure. The
-   * loader is asked first: a dictionary that comes out as the one held is kept, as dropping it would redraw every
-   * text for nothing. Asked again by the reload, the loader serves the file and the overrides from its caches.
+   * Loads the language's dictionary anew and shows it; falls back to the default language on failure. A dictionary
+   * that comes out as the one held is kept, as handing it over again would redraw every text for nothing.
    */
   reloadLanguage(language: string): Observable<void> {
     return this.translate.currentLoader.getTranslation(language).pipe(
       take(1),
-      switchMap((dictionary) =>
-        this.held.get(language) === dictionary ? of(dictionary) : this.translate.reloadLang(language),
-      ),
+      tap((dictionary) => {
+        if (this.held.get(language) !== dictionary) this.translate.setTranslation(language, dictionary);
+      }),
       tap(() => this.logger.trace('Reloaded language "{Language}"', language)),
       switchMap(() => this.translate.use(language)),
       tap(() => this.logger.trace('Loaded translations for language "{Language}"', language)),
