@@ -183,18 +183,6 @@ describe('SendingPackagePageComponent loading', () => {
     expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the package before the kit enters the page, and the entry offers the ramp choice after that load', async () => {
-    const bed = setUp();
-    bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockResolvedValue(pageData({ isChecked: true }));
-    await waitUntil(() => expect(bed.page.viewModel$.value?.sendingPackage?.sendingPackageID).toBe('pkg-1'));
-    expect(bed.fakes.rampSelection.showRampSelectionModalIfRequired).not.toHaveBeenCalled();
-
-    bed.page.ionViewWillEnter();
-
-    await waitUntil(() => expect(bed.fakes.rampSelection.showRampSelectionModalIfRequired).toHaveBeenCalledTimes(1));
-    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
-  });
-
   it('shows the page data that the navigation here asked for ahead, and asks anew on the next load', async () => {
     const bed = setUp({
       params: { cargoHubLoadingID: '12', sendingPackageID: 'pkg-1', cargoHubLocationActualIDBeforeScan: '31' },

@@ -129,7 +129,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   private readonly countdown = new AutoNavigateCountdown();
   readonly remainingAutoNavigateBackToOpenSendingsSec$ = this.countdown.remainingSeconds$;
   private activePageSubscriptions = new Subscription();
-  private firstEntryLoad: Promise<unknown> | null = null;
 
   readonly isBusy$: Observable<boolean> = combineLatest(
     [
@@ -180,8 +179,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   constructor() {
     this.scanning.attach(this);
     this.dialogs.attach(this);
-    // The kit enters the page a while after making it; the first entry shows what this load finds meanwhile.
-    this.firstEntryLoad = this.loadPackage(true);
+    // A failure here is met again, and reported, by the entry's load, which reads the address anew.
+    this.loader.prefetch().catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -191,9 +190,9 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     this.endPageSubscriptions();
     this.isPageActive$.next(true);
     // The ramp choice ends the page's scan subscription while it runs, which would drop the reply of a check under way.
-    const entryLoad = this.firstEntryLoad ?? this.loadPackage(true);
-    this.firstEntryLoad = null;
-    void entryLoad.then(() => this.dialogs.showRampSelectionIfRequired()).finally(() => this.feedAutoCheck());
+    void this.loadPackage(true)
+      .then(() => this.dialogs.showRampSelectionIfRequired())
+      .finally(() => this.feedAutoCheck());
     this.setupAutoNavigateBackToOpenSendings();
     this.activePageSubscriptions.add(
       this.commandNotificationService.serverCommandCalled$.subscribe(() => void this.refresh()),

@@ -50,13 +50,26 @@ export class SendingPackagePageLoader {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly logger = createLogger('SendingPackagePageComponent');
 
+  /** The page data of the first load, asked for as soon as the page is made; taken by the load of the same address. */
+  private prefetched: { key: string; data: Promise<SendingPackagePageResult | null> } | null = null;
+
+  /** Starts the page data request of the current address before the page is entered, which takes the kit a while. */
+  async prefetch(): Promise<void> {
+    const params = await this.params();
+    const { cargoHubLoadingID, sendingPackageID } = params;
+    if (!isSet(cargoHubLoadingID) || !isSet(sendingPackageID)) return;
+    this.prefetched ??= { key: paramsKey(params), data: this.pageData(params, cargoHubLoadingID, sendingPackageID) };
+  }
+
   async load(entering: boolean, editingAllowed: boolean): Promise<SendingPackagePageLoad> {
     const params = await this.params();
     const loadingID = params.cargoHubLoadingID;
     if (!isSet(loadingID)) return { viewModel: null, notice: 'noLoading' };
     if (!isSet(params.sendingPackageID)) return this.loadUnplanned(loadingID, params.sscc ?? null, entering);
 
-    const data = await this.pageData(params, loadingID, params.sendingPackageID);
+    const prefetched = this.prefetched?.key === paramsKey(params) ? this.prefetched.data : null;
+    this.prefetched = null;
+    const data = await (prefetched ?? this.pageData(params, loadingID, params.sendingPackageID));
     if (data) return { viewModel: packageView(data, editingAllowed), notice: null };
     const loading = await this.findLoading(loadingID);
     return loading
@@ -120,6 +133,10 @@ export class SendingPackagePageLoader {
       return null;
     }
   }
+}
+
+function paramsKey(params: SendingPackagePageParams): string {
+  return JSON.stringify([params.cargoHubLoadingID, params.sendingPackageID, params.cargoHubLocationActualIDBeforeScan]);
 }
 
 function isSet<T>(value: T | null | undefined): value is T {
