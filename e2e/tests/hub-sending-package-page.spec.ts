@@ -63,6 +63,11 @@ test.describe('sending package page, hub selected', () => {
     await expect(
       page.locator('vs-sending-package-page [data-test="package-view"] vs-sscc-input ion-input input'),
     ).toHaveValue(OTHER_PACKAGE);
+    // Asked for as the navigation starts; the page takes that request instead of sending its own.
+    const otherPageData = `${HUB}/sending-packages/12/pkg-512/page-data`;
+    expect(await stub.requests((request) => request.method === 'GET' && request.path === otherPageData)).toHaveLength(
+      1,
+    );
     expect(await scanBodies(stub)).toEqual([
       expect.objectContaining({
         code: OTHER_PACKAGE,

@@ -53,6 +53,7 @@ export * from './sending-package/package-change-via-scan.contracts';
 export * from './sending-package/sending-package-api';
 export * from './sending-package/sending-package-api.module';
 export * from './sending-package/sending-package-page-data.contracts';
+export * from './sending-package/sending-package-page-data-ahead';
 export * from './sending-package/sending-package-results';
 export * from './sending-package/sending-package.facade';
 export { SendingApi } from './sending/sending-api';

@@ -23,6 +23,7 @@ import {
   GenericBusinessRuleFormResponseDTO,
   ScanOperationResponseDTO,
   SendingPackageDTO,
+  SendingPackagePageDataAhead,
   UnplannedPackageResponseDTO,
 } from '../../api';
 import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
@@ -194,6 +195,16 @@ describe('SendingPackageService', () => {
               }
               return null;
             },
+          },
+        },
+        {
+          provide: SendingPackagePageDataAhead,
+          useValue: {
+            request: (...request: unknown[]) => (
+              note(`page data ahead ${JSON.stringify(request)}`),
+              { key: '', data: Promise.resolve(null) }
+            ),
+            drop: () => note('page data ahead dropped'),
           },
         },
         {
@@ -712,6 +723,7 @@ describe('SendingPackageService', () => {
       await service.navigateToPackageByBarcode(LOADING, 'S1', found);
       expect(events).toEqual([
         'unplanned S1 2 {"navigationParams":{"cargoHubLoadingID":"7","sscc":"S1","replaceUrl":true}}',
+        'page data ahead ["7","p1",null]',
         'package ["7","p1",{"replaceUrl":false,"state":{"canNavigateToClosedCargoHubLoading":false}},false,false,null]',
       ]);
     });

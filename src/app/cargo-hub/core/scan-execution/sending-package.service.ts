@@ -23,6 +23,7 @@ import {
   Identifier,
   ScanOperationResponseDTO,
   SendingPackageDTO,
+  SendingPackagePageDataAhead,
 } from '../../api';
 import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
 import { BusinessRuleFormSending } from '../business-rule-form/business-rule-form-sending';
@@ -104,6 +105,7 @@ export class SendingPackageService {
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly soundService = inject(SoundService);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly cargoHubLoadingReopenPrompt = inject(CargoHubLoadingReopenPrompt);
   private readonly dialogService = inject(ServerDialogService);
   private readonly notificationService = inject(NotificationService);
@@ -185,7 +187,7 @@ export class SendingPackageService {
         { navigationParams: { cargoHubLoadingID: cargoHubLoading?.cargoHubLoadingID, sscc, replaceUrl } },
       );
     }
-    return openPackageOfReply(this.navigationService, reply?.navigateAfterScanResponse, replaceUrl);
+    return openPackageOfReply(this.navigationService, this.pageDataAhead, reply?.navigateAfterScanResponse, replaceUrl);
   }
 
   /** An unchecked package of a completed loading may be opened only once the worker reopened the loading. */

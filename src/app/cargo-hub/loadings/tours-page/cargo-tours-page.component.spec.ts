@@ -19,6 +19,7 @@ import {
   ECargoHubStation,
   EDisplayedTourSelection,
   ScanOperationResponseDTO,
+  SendingPackagePageDataAhead,
   SendingRelationDTO,
 } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
@@ -93,6 +94,10 @@ describe('CargoToursPageComponent', () => {
         { provide: UnplannedSendingService, useValue: { handleUnplannedSendingPackageResponse: handleUnplanned } },
         { provide: CurrentSendingHistoryTypeFacade, useValue: { setSendingHistoryType } },
         { provide: ErrorHandler, useValue: { handleError } },
+        {
+          provide: SendingPackagePageDataAhead,
+          useValue: { request: () => ({ key: '', data: Promise.resolve(null) }), drop: () => undefined },
+        },
       ],
     });
     TestBed.overrideComponent(CargoToursPageComponent, { set: { template: '' } });

@@ -37,6 +37,7 @@ import {
   ETourTransportType,
   Identifier,
   ScanOperationResponseDTO,
+  SendingPackagePageDataAhead,
 } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import {
@@ -83,6 +84,7 @@ type DatePicker = 'start' | 'end';
 export class CargoToursPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
   private readonly generalScannerService = inject(GeneralScannerService);
@@ -354,7 +356,7 @@ export class CargoToursPageComponent {
         .catch((failure: unknown) => this.errorHandler.handleError(failure));
       return;
     }
-    await openPackageOfReply(this.navigationService, reply.navigateAfterScanResponse, true);
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, reply.navigateAfterScanResponse, true);
   }
 
   private endSubscriptions(): void {

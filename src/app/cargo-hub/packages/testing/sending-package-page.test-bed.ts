@@ -26,6 +26,7 @@ import {
   SendingFacade,
   SendingPackageDTO,
   SendingPackageFacade,
+  SendingPackagePageDataAhead,
   SendingPackagePageResult,
   SendingPackagePageSendingDTO,
   SendingPositionDTO,
@@ -190,6 +191,12 @@ function makeFakes() {
       getLatestZentaroPhoto: vi.fn(async () => null as unknown),
       getLatestZentaroPhotoInfo: vi.fn(async () => null as unknown),
     },
+    /** Takes nothing, so that the page asks its own facade; a navigation here asks for nothing ahead. */
+    pageDataAhead: {
+      request: vi.fn(() => ({ key: '', data: Promise.resolve(null) })),
+      take: vi.fn((): Promise<SendingPackagePageResult | null> | null => null),
+      drop: vi.fn(),
+    },
     sendingFacade: { getSendingForCargoHubStation: vi.fn(() => of({ sendingID: 51 })) },
     loadingFacade: { getCargoHubLoading: vi.fn(async (): Promise<CargoHubLoadingDTO | null> => loadingRecord()) },
     cargoHubFacade: {
@@ -265,6 +272,7 @@ export function createPageTestBed(
         useValue: { ...fakes.navigation, sendingPackagePageRouteParams: async () => ({ ...params }) },
       },
       { provide: SendingPackageFacade, useValue: fakes.sendingPackageFacade },
+      { provide: SendingPackagePageDataAhead, useValue: fakes.pageDataAhead },
       { provide: SendingFacade, useValue: fakes.sendingFacade },
       { provide: CargoHubLoadingFacade, useValue: fakes.loadingFacade },
       { provide: CargoHubFacade, useValue: fakes.cargoHubFacade },

@@ -183,6 +183,21 @@ describe('SendingPackagePageComponent loading', () => {
     expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the page data that the navigation here asked for ahead, and asks anew on the next load', async () => {
+    const bed = setUp({
+      params: { cargoHubLoadingID: '12', sendingPackageID: 'pkg-1', cargoHubLocationActualIDBeforeScan: '31' },
+    });
+    bed.fakes.pageDataAhead.take.mockReturnValueOnce(Promise.resolve(pageData({ isChecked: true })));
+
+    const vm = await enter(bed);
+
+    expect(bed.fakes.pageDataAhead.take).toHaveBeenCalledWith('12', 'pkg-1', '31');
+    expect(vm?.sendingPackage?.sendingPackageID).toBe('pkg-1');
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).not.toHaveBeenCalled();
+    await bed.page.refresh();
+    expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a load that comes while another runs take that one instead of loading twice', async () => {
     const bed = setUp();
     const held = deferred<ReturnType<typeof pageData> | null>();

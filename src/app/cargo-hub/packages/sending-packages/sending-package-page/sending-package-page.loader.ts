@@ -11,6 +11,7 @@ import {
   CargoHubLoadingFacade,
   Identifier,
   SendingPackageFacade,
+  SendingPackagePageDataAhead,
   SendingPackagePageResult,
 } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
@@ -42,6 +43,7 @@ export class SendingPackagePageLoader {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationService = inject(NavigationService);
   private readonly sendingPackageFacade = inject(SendingPackageFacade);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly soundService = inject(SoundService);
@@ -79,7 +81,7 @@ export class SendingPackagePageLoader {
     return (await this.navigationService.sendingPackagePageRouteParams(this.route)) as SendingPackagePageParams;
   }
 
-  /** The page data of a package, or none when they fail. */
+  /** The page data of a package (those that the navigation here asked for ahead, if any), or none when they fail. */
   private async pageData(
     params: SendingPackagePageParams,
     loadingID: Identifier,
@@ -87,11 +89,9 @@ export class SendingPackagePageLoader {
   ): Promise<SendingPackagePageResult | null> {
     this.logger.trace('loading package page data for params {@PageParams}', params);
     try {
-      const data = await this.sendingPackageFacade.getSendingPackagePageData(
-        loadingID,
-        sendingPackageID,
-        params.cargoHubLocationActualIDBeforeScan ?? null,
-      );
+      const locationBeforeScan = params.cargoHubLocationActualIDBeforeScan ?? null;
+      const data = await (this.pageDataAhead.take(loadingID, sendingPackageID, locationBeforeScan) ??
+        this.sendingPackageFacade.getSendingPackagePageData(loadingID, sendingPackageID, locationBeforeScan));
       this.logger.trace('loaded package page data for params {@PageParams}', params);
       return data;
     } catch (failure) {

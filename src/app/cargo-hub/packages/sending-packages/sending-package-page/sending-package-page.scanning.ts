@@ -29,7 +29,13 @@ import { ScanConfiguration } from '../../../../device/scanning/scan-configuratio
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { GlobalKeyHandlerService } from '../../../../shell/keyboard/global-key-handler.service';
 import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';
-import { CommandDTO, Identifier, ScanOperationResponseDTO, SendingPackageFacade } from '../../../api';
+import {
+  CommandDTO,
+  Identifier,
+  ScanOperationResponseDTO,
+  SendingPackageFacade,
+  SendingPackagePageDataAhead,
+} from '../../../api';
 import { CargoHubConstants } from '../../../core/cargo-hub-constants';
 import {
   CargoHubScanContext,
@@ -86,6 +92,7 @@ export class SendingPackagePageScanning {
   private readonly unplannedSendingService = inject(UnplannedSendingService);
   private readonly sendingPackageFacade = inject(SendingPackageFacade);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly commandService = inject(CommandService);
   private readonly commandModalService = inject(CommandModalService);
   private readonly keyHandlerService = inject(GlobalKeyHandlerService);
@@ -264,7 +271,7 @@ export class SendingPackagePageScanning {
     const navigation = reply.navigateAfterScanResponse;
     if (!navigation || !isSetIdentifier(navigation.cargoHubLoadingID) || !isSetIdentifier(navigation.sendingPackageID))
       return;
-    await openPackageOfReply(this.navigationService, navigation, true);
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, true);
     const isShownPackage =
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
