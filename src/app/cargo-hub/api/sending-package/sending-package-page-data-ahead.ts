@@ -18,10 +18,17 @@ function requestKey(
   ]);
 }
 
+/**
+ * How long a request started ahead serves its page. A navigation that opened the page without its loader taking the
+ * request must not leave it to a later visit of the same package, which would then show what the server said then.
+ */
+export const PAGE_DATA_AHEAD_FRESH_MS = 10_000;
+
 /** A page data request started ahead of its page, until the page takes it or its navigation fails. */
 export interface SendingPackagePageDataRequest {
   readonly key: string;
   readonly data: Promise<SendingPackagePageResult | null>;
+  readonly startedAt: number;
 }
 
 /**
@@ -51,11 +58,12 @@ export class SendingPackagePageDataAhead {
     this.pending = {
       key: requestKey(cargoHubLoadingID, sendingPackageID, cargoHubLocationActualIDBeforeScan),
       data,
+      startedAt: Date.now(),
     };
     return this.pending;
   }
 
-  /** The request started for this package page, once; null when there is none. */
+  /** The request started for this package page, once; null when there is none or it is no longer fresh. */
   take(
     cargoHubLoadingID: Identifier,
     sendingPackageID: Identifier,
@@ -63,9 +71,9 @@ export class SendingPackagePageDataAhead {
   ): Promise<SendingPackagePageResult | null> | null {
     const key = requestKey(cargoHubLoadingID, sendingPackageID, cargoHubLocationActualIDBeforeScan);
     if (this.pending?.key !== key) return null;
-    const { data } = this.pending;
+    const { data, startedAt } = this.pending;
     this.pending = null;
-    return data;
+    return Date.now() - startedAt <= PAGE_DATA_AHEAD_FRESH_MS ? data : null;
   }
 
   /** Forgets a request whose page was not opened, so that a later visit of that page asks afresh. */

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavigateAfterScanResponseDTO, SendingPackagePageDataAhead } from '../../api';
+import { NavigateAfterScanResponseDTO, PAGE_DATA_AHEAD_FRESH_MS, SendingPackagePageDataAhead } from '../../api';
 import { pageDataJson } from '../../api/testing/sending-package-wire-fixtures';
 import { openPackageOfReply } from './open-package-of-reply';
 
@@ -90,6 +90,20 @@ describe('openPackageOfReply', () => {
     endNavigation(outcome);
     await opening.catch(() => undefined);
     expect(ahead.take('7', 'p1', '31')).toBeNull();
+  });
+
+  it('leaves a request that the opened page did not take to no later visit', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const opening = open(reply());
+      flushJson(http.expectOne(`${PAGE_DATA}?cargoHubLocationActualIDBeforeScan=31`), pageDataJson);
+      endNavigation(true);
+      await opening;
+      vi.setSystemTime(Date.now() + PAGE_DATA_AHEAD_FRESH_MS + 1);
+      expect(ahead.take('7', 'p1', '31')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens nothing and asks nothing for a reply without a package', async () => {
