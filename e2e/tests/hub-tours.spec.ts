@@ -104,7 +104,10 @@ test.describe('tours page', () => {
 
     await page.locator('vs-cargo-tours vs-search-bar ion-searchbar input').fill('augsburg');
     await expect(titles(page)).toHaveText(['Augsburg Express']);
-    await page.locator('vs-cargo-tours vs-search-bar ion-searchbar input').fill('');
+    // As a worker empties it: with the field's clear button. Filling in nothing selects the text and deletes it, and
+    // on a busy machine the text now and then stayed.
+    await page.locator('vs-cargo-tours vs-search-bar ion-searchbar .searchbar-clear-button').click();
+    await expect(page.locator('vs-cargo-tours vs-search-bar ion-searchbar input')).toHaveValue('');
     await expect(titles(page)).toHaveCount(2);
 
     await page.locator('vs-cargo-tours [data-test="tours-completed"]').click();
