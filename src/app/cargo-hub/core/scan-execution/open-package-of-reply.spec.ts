@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
-import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
+import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { NavigateAfterScanResponseDTO, PAGE_DATA_AHEAD_FRESH_MS, SendingPackagePageDataAhead } from '../../api';
 import { pageDataJson } from '../../api/testing/sending-package-wire-fixtures';
@@ -29,15 +27,7 @@ describe('openPackageOfReply', () => {
     openPackageOfReply(navigation as unknown as NavigationService, ahead, navigateAfterScan, false);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: GLOBAL_API_BASE_URL, useValue: 'https://hub.test' },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    ahead = TestBed.inject(SendingPackagePageDataAhead);
+    ({ client: ahead, http } = setUpApiClient(SendingPackagePageDataAhead, { baseUrl: 'https://hub.test' }));
     navigation = {
       navigateToPackage: vi.fn(
         () =>
