@@ -22,6 +22,8 @@ async function clickToVisible(page, selector, act, shown) {
       { capture: true },
     );
   }, selector);
+  // Playwright sets up its polling script in the page at the first wait for a function: that must not be counted.
+  await page.waitForFunction(() => true, null, { polling: 'raf' });
   await act();
   await page.waitForFunction(
     (wanted) => {

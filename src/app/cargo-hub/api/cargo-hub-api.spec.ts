@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { ApiExceptionLike, isApiException } from '../../core/api/api-exception';
 import { ContractType } from '../../core/api/contract-type';
 import { DataContract } from '../../core/api/data-contract';
-import { flushJson, outcome, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { GeneralHttpInterceptor } from '../../core/http/general-http.interceptor';
 import { ONLINE_PROBE_INTERVAL_MS } from '../../core/http/network-status.service';
@@ -751,7 +751,7 @@ describe('CargoHubApi', () => {
     ])('gives null for an empty 200 body of %s', async (_case, call, url) => {
       const { api, http } = setUp();
       const result = outcome(call(api));
-      http.expectOne(url).flush(textBlob(''));
+      http.expectOne(url).flush(textBytes(''));
       expect(await result).toEqual({ value: null });
     });
 
@@ -760,7 +760,7 @@ describe('CargoHubApi', () => {
       const result = outcome(api.saveSendingData(sending, 1));
       http
         .expectOne(`${HUB}/cargo-hub-loadings/1/sending`)
-        .flush(textBlob('ignored'), { status: 204, statusText: 'No Content' });
+        .flush(textBytes('ignored'), { status: 204, statusText: 'No Content' });
       expect(await result).toEqual({ value: null });
     });
 
@@ -769,7 +769,7 @@ describe('CargoHubApi', () => {
       const result = outcome(api.executeScanOperation(ScanOperationRequestDTO.fromJS({ cargoHubID: 'H1' })));
       http
         .expectOne(`${HUB}/scan-operation`)
-        .flush(textBlob('{"created":true}'), { status: 201, statusText: 'Created' });
+        .flush(textBytes('{"created":true}'), { status: 201, statusText: 'Created' });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({
@@ -787,7 +787,7 @@ describe('CargoHubApi', () => {
     ])('accepts a 206 reply only for a download (%s)', async (_case, call, url, accepted) => {
       const { api, http } = setUp();
       const result = outcome(call(api));
-      http.expectOne(url).flush(new Blob(['PK']), {
+      http.expectOne(url).flush(textBytes('PK'), {
         status: 206,
         statusText: 'Partial Content',
         headers: { 'content-disposition': "attachment; filename=old.apk; filename*=UTF-8''app%20new.apk" },
@@ -817,25 +817,23 @@ describe('CargoHubApi', () => {
     it.each(deviationAndRampCalls)('gives null for a 204 reply to %s', async (_name, call, url) => {
       const { api, http } = setUp();
       const result = outcome(call(api));
-      http.expectOne(url).flush(textBlob('dropped'), { status: 204, statusText: 'No Content' });
+      http.expectOne(url).flush(textBytes('dropped'), { status: 204, statusText: 'No Content' });
       expect(await result).toEqual({ value: null });
     });
 
     it.each(deviationAndRampCalls)('fails a 500 reply to %s with the template text', async (_name, call, url) => {
       const { api, http } = setUp();
       const result = outcome(call(api));
-      http.expectOne(url).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+      http.expectOne(url).flush(textBytes('boom'), { status: 500, statusText: 'Server Error' });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ message: 'An unexpected server error occurred.', status: 500, response: 'boom' });
     });
 
-    it('gives null for a 200 reply to a package deviation without reading its body', async () => {
+    it('gives null for a 200 reply to a package deviation without parsing its body', async () => {
       const { api, http } = setUp();
       const result = outcome(api.addPackageDeviation(AddPackageDeviationRequestDTO.fromJS({ sendingPackageID: 'p1' })));
-      const unreadable = textBlob('{"saved":true}');
-      unreadable.arrayBuffer = () => Promise.reject(new Error('the body was read'));
-      http.expectOne(`${HUB}/add-package-deviation`).flush(unreadable);
+      http.expectOne(`${HUB}/add-package-deviation`).flush(textBytes('{"saved":'));
       expect(await result).toEqual({ value: null });
     });
 
@@ -851,7 +849,7 @@ describe('CargoHubApi', () => {
     it('fails an error reply through the general HTTP interceptor with a failure that isApiException knows', async () => {
       const { api, http } = setUp(true);
       const result = outcome(api.getCargoHubAreas());
-      http.expectOne(`${HUB}/areas`).flush(textBlob('{"isWarning":true}'), {
+      http.expectOne(`${HUB}/areas`).flush(textBytes('{"isWarning":true}'), {
         status: 500,
         statusText: 'Server Error',
         headers: { 'X-Trace': 'abc' },

@@ -7,7 +7,7 @@ import { concatMap, filter, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushPromises } from '../../../testing/flush-promises';
-import { flushJson, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../core/api/testing/api-testing';
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { AuthService } from '../../core/auth/auth.service';
 import { GlobalErrorHandler } from '../../core/errors/global-error-handler';
@@ -181,7 +181,7 @@ describe('a hub scan from the scanner to the page', () => {
   it('hands a server failure to the global error handler and reports the scan as failed to the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     scanner.scan(SSCC);
-    (await nextScanRequest()).flush(textBlob('kaputt'), { status: 500, statusText: 'Server Error' });
+    (await nextScanRequest()).flush(textBytes('kaputt'), { status: 500, statusText: 'Server Error' });
     await waitUntil(() => expect(pageEvents).toHaveLength(1));
     expect(pageEvents[0]).toMatchObject({ barcodeResult: null, progress: 'error', context: PAGE_CONTEXT });
     expect(handledErrors).toEqual([expect.objectContaining({ isApiException: true, status: 500 })]);
@@ -189,7 +189,7 @@ describe('a hub scan from the scanner to the page', () => {
 
   it('ends a scan that the server refuses with 404 as cancelled, telling the worker with the error sound', async () => {
     scanner.scan(SSCC);
-    (await nextScanRequest()).flush(textBlob(''), { status: 404, statusText: 'Not Found' });
+    (await nextScanRequest()).flush(textBytes(''), { status: 404, statusText: 'Not Found' });
     await waitUntil(() => expect(pageEvents).toHaveLength(1));
     expect(pageEvents[0]).toMatchObject({ barcodeResult: null, progress: 'cancelled', context: PAGE_CONTEXT });
     expect(handledErrors).toEqual([]);

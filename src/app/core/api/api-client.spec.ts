@@ -17,7 +17,7 @@ import { ApiResult, FileResponse, operation } from './api-operation';
 import { args } from './api-params';
 import { Field } from './contract-fields';
 import { contract } from './data-contract';
-import { flushJson, jsonBlob, outcome, textBlob } from './testing/api-testing';
+import { flushJson, jsonBlob, outcome, textBytes } from './testing/api-testing';
 import { setUpApiClient } from './testing/set-up-api-client';
 import { isUnreadableServerAnswer } from './unreadable-answer';
 
@@ -221,7 +221,7 @@ describe('generated client template', () => {
       expect(request.headers.get('Content-Type')).toBe('application/json');
       // An operation without a result asks for none.
       expect(request.headers.has('Accept')).toBe(false);
-      requests.forEach((r) => r.flush(textBlob('')));
+      requests.forEach((r) => r.flush(textBytes('')));
     });
 
     it('sends no body for a null record but keeps the content type', () => {
@@ -238,11 +238,41 @@ describe('generated client template', () => {
       const { request } = http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`);
       expect(request.headers.get('Accept')).toBe('application/json');
       expect(request.headers.has('Content-Type')).toBe(false);
-      expect(request.responseType).toBe('blob');
+      expect(request.responseType).toBe('arraybuffer');
+    });
+
+    it('asks for a download as a blob', () => {
+      const { api, http } = setUp();
+      api.downloadPhoto('p1').subscribe();
+      expect(http.expectOne(`${BASE}/internal-api/v1/example/photos/p1`).request.responseType).toBe('blob');
     });
   });
 
   describe('status handling', () => {
+    // A busy page would otherwise wait for a blob's bytes behind its rendering.
+    it('yields a record in the task of its answer', () => {
+      const { api, http } = setUp();
+      const values: unknown[] = [];
+      api.getLoading(7).subscribe((value) => values.push(value));
+      flushJson(http.expectOne(`${BASE}/internal-api/v1/example/loadings/7`), { loadingID: 7 });
+      expect(values).toEqual([expect.objectContaining({ loadingID: 7 })]);
+    });
+
+    const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+    it.each([
+      ['the character set that the answer names', 'application/json; charset=ISO-8859-1', [0xe4]],
+      ['UTF-8 without one', 'application/json', [0xc3, 0xa4]],
+      ['UTF-8 for an unknown one', 'application/json; charset=martian', [0xc3, 0xa4]],
+    ])('decodes an answer by %s', async (_case, contentType, umlaut) => {
+      const { api, http } = setUp();
+      const result = outcome(api.getLoading(1));
+      const bytes = new Uint8Array([...ascii('{"title":"'), ...umlaut, ...ascii('"}')]);
+      http
+        .expectOne(`${BASE}/internal-api/v1/example/loadings/1`)
+        .flush(bytes.buffer, { headers: { 'Content-Type': contentType } });
+      expect((await result).value).toMatchObject({ title: 'ä' });
+    });
+
     it('reads a record reply with its nested records and dates', async () => {
       const { api, http } = setUp();
       const result = outcome(api.getLoading(7));
@@ -268,14 +298,14 @@ describe('generated client template', () => {
     it.each(['', 'null', 'false', '0', '""'])('gives null for the record body %j', async (body) => {
       const { api, http } = setUp();
       const result = outcome(api.getLoading(1));
-      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob(body));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBytes(body));
       expect(await result).toEqual({ value: null });
     });
 
     it.each(['[1]', '5'])('reads the non-object record body %s as a record without values', async (body) => {
       const { api, http } = setUp();
       const result = outcome(api.getLoading(1));
-      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob(body));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBytes(body));
       expect(((await result).value as LoadingDTO).toJSON()).toEqual({
         loadingID: null,
         title: null,
@@ -289,7 +319,7 @@ describe('generated client template', () => {
       async (body) => {
         const { api, http } = setUp();
         const result = outcome(api.startLoading());
-        http.expectOne(`${BASE}/internal-api/v1/example/loadings/start`).flush(textBlob(body));
+        http.expectOne(`${BASE}/internal-api/v1/example/loadings/start`).flush(textBytes(body));
         const { error } = await result;
         expect(isUnreadableServerAnswer(error)).toBe(true);
         expect(isApiException(error)).toBe(false);
@@ -304,7 +334,7 @@ describe('generated client template', () => {
       const empty = outcome(api.startLoading());
       http
         .expectOne(`${BASE}/internal-api/v1/example/loadings/start`)
-        .flush(textBlob(''), { status: 204, statusText: 'No Content' });
+        .flush(textBytes(''), { status: 204, statusText: 'No Content' });
       expect(await empty).toEqual({ value: null });
     });
 
@@ -327,7 +357,7 @@ describe('generated client template', () => {
     ])('yields the plain value of the body %j', async (body, value) => {
       const { api, http } = setUp();
       const result = outcome(api.countLoadings());
-      http.expectOne(`${BASE}/internal-api/v1/example/loadings/count`).flush(textBlob(body));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/count`).flush(textBytes(body));
       expect(await result).toEqual({ value });
     });
 
@@ -338,7 +368,7 @@ describe('generated client template', () => {
     ])('reads a date-time reply %s', async (body, value) => {
       const { api, http } = setUp();
       const result = outcome(api.getServerTime());
-      http.expectOne(`${BASE}/internal-api/v1/example/time`).flush(textBlob(body));
+      http.expectOne(`${BASE}/internal-api/v1/example/time`).flush(textBytes(body));
       expect(await result).toEqual({ value });
     });
 
@@ -351,7 +381,7 @@ describe('generated client template', () => {
     ])('gives null for status 204 of %s', async (_case, call: (api: ExampleApi) => Observable<unknown>) => {
       const { api, http } = setUp();
       const result = outcome(call(api));
-      http.expectOne(() => true).flush(textBlob(''), { status: 204, statusText: 'No Content' });
+      http.expectOne(() => true).flush(textBytes(''), { status: 204, statusText: 'No Content' });
       expect(await result).toEqual({ value: null });
     });
 
@@ -367,7 +397,7 @@ describe('generated client template', () => {
         const result = outcome(api.getLoading(1));
         http
           .expectOne(`${BASE}/internal-api/v1/example/loadings/1`)
-          .flush(textBlob('{"errorMessage":"broken"}'), { status, statusText, headers: { 'X-Trace': 'abc' } });
+          .flush(textBytes('{"errorMessage":"broken"}'), { status, statusText, headers: { 'X-Trace': 'abc' } });
         const { error } = await result;
         expect(error).toBeInstanceOf(ExampleApiException);
         expect(isApiException(error)).toBe(true);
@@ -391,23 +421,22 @@ describe('generated client template', () => {
     it('passes the parse error of a broken JSON reply on unchanged, marked as an unreadable answer', async () => {
       const { api, http } = setUp();
       const result = outcome(api.getLoading(1));
-      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBlob('{broken'));
+      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(textBytes('{broken'));
       const { error } = await result;
       expect(error).toBeInstanceOf(SyntaxError);
       expect(isApiException(error)).toBe(false);
       expect(isUnreadableServerAnswer(error)).toBe(true);
     });
 
-    it('fails with the read error when a body cannot be read as text', async () => {
+    it('fails with the read error when a blob handed to a processor cannot be read as text', async () => {
       class UnreadableBlob extends Blob {
         override arrayBuffer(): Promise<ArrayBuffer> {
           return Promise.reject(new Error('body unreadable'));
         }
       }
-      const { api, http } = setUp();
-      const result = outcome(api.getLoading(1));
-      http.expectOne(`${BASE}/internal-api/v1/example/loadings/1`).flush(new UnreadableBlob(['x']));
-      expect((await result).error).toEqual(new Error('body unreadable'));
+      const { api } = setUp();
+      const reply = new HttpResponse({ status: 200, body: new UnreadableBlob(['x']) });
+      expect((await outcome(api.processMoveLoading(reply))).error).toEqual(new Error('body unreadable'));
     });
 
     it('passes on unchanged an error that an interceptor raised instead of a reply', async () => {
@@ -418,7 +447,7 @@ describe('generated client template', () => {
 
     it('handles an error reply of the HTTP client like a reply with that status', async () => {
       const { api } = setUp([
-        () => throwError(() => new HttpErrorResponse({ status: 409, error: textBlob('taken'), url: 'x' })),
+        () => throwError(() => new HttpErrorResponse({ status: 409, error: textBytes('taken'), url: 'x' })),
       ]);
       expect((await outcome(api.getLoading(1))).error).toMatchObject({
         isApiException: true,

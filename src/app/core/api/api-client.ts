@@ -1,10 +1,9 @@
-import { HttpClient, HttpHeaders, HttpResponseBase } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponseBase } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
-import { readBlobAsText } from '../util/binary-helpers';
 import { isHttpProgressEvent } from '../util/http-event-guards';
-import { ApiExceptionType, HeaderMap } from './api-exception';
+import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
 import { ApiBaseUrl, BaseUrlContainer, toBaseUrlContainer } from './api-base-url';
 import {
@@ -17,7 +16,7 @@ import {
   progressFraction,
 } from './api-multipart';
 import { ApiParams, UrlArgs, addressPositions } from './api-params';
-import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure } from './api-reply';
+import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure, replyText } from './api-reply';
 import { buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
 import { ContractType, readContract } from './contract-type';
@@ -85,17 +84,15 @@ export class ApiClient {
       const url = buildApiUrl(this.baseUrl, operation, args);
       const body = bodyAt >= 0 ? args[bodyAt] : undefined;
       const content = body !== null && body !== undefined ? JSON.stringify(body) : undefined;
-      return this.http
-        .request(operation.method, url, { body: content, headers, observe: 'response', responseType: 'blob' })
-        .pipe(
-          catchError((error: unknown) => {
-            // An answered failure takes the same status handling as a success; any other error passes on.
-            if (error instanceof HttpResponseBase) return of(error);
-            return throwError(() => error);
-          }),
-          mergeMap((response) => this.process(operation.result, response)),
-          take(1),
-        );
+      return this.send(operation.result, operation.method, url, { body: content, headers, observe: 'response' }).pipe(
+        catchError((error: unknown) => {
+          // An answered failure takes the same status handling as a success; any other error passes on.
+          if (error instanceof HttpResponseBase) return of(error);
+          return throwError(() => error);
+        }),
+        mergeMap((response) => this.process(operation.result, response)),
+        take(1),
+      );
     };
   }
 
@@ -116,12 +113,11 @@ export class ApiClient {
       const url = buildApiUrl(this.baseUrl, operation, [contextFieldName]);
       const body = multipartForm(files, contextFieldName, context);
       return defer(() =>
-        this.http.request('POST', url, {
+        this.send(operation.result, 'POST', url, {
           body,
           headers: MULTIPART_HEADERS,
           observe: 'events',
           reportProgress: true,
-          responseType: 'blob',
         }),
       ).pipe(
         catchError((error: unknown) => (error instanceof HttpResponseBase ? of(error) : throwError(() => error))),
@@ -143,39 +139,65 @@ export class ApiClient {
     return (response) => this.process(operation.result, response);
   }
 
+  /**
+   * Sends the request and observes its answer as raw bytes: a blob for a file, which is handed on as it is, else a byte
+   * buffer, which is read at once. A blob's bytes reach the page only in later tasks, each queued behind the rendering
+   * of a busy page.
+   */
+  private send(
+    result: ResultKind<unknown>,
+    method: string,
+    url: string,
+    options: SendOptions & { observe: 'response' },
+  ): Observable<HttpResponseBase>;
+  private send(
+    result: ResultKind<unknown>,
+    method: string,
+    url: string,
+    options: SendOptions & { observe: 'events'; reportProgress: true },
+  ): Observable<HttpEvent<unknown>>;
+  private send(
+    result: ResultKind<unknown>,
+    method: string,
+    url: string,
+    options: SendOptions & { observe: 'response' | 'events'; reportProgress?: boolean },
+  ): Observable<HttpResponseBase | HttpEvent<unknown>> {
+    const responseType = result.kind === 'file' ? 'blob' : 'arraybuffer';
+    // The client's overloads tell the answer's form by literal types only; both forms here are raw bytes.
+    return this.http.request(method, url, { ...options, responseType } as SendOptions & {
+      observe: 'events';
+      responseType: 'blob';
+    });
+  }
+
   /** Turns a reply into the result of its kind, or into the module's `ApiException` for a status it does not accept. */
   private process<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {
     const status = response.status;
-    const body = bodyOf(response);
-    if (status === 200 || (status === 206 && result.kind === 'file'))
-      return this.readResult(result, status, body, headersToMap(response.headers));
+    if (status === 200 || (status === 206 && result.kind === 'file')) return this.readResult(result, response);
     if (status === 204) {
       if (result.kind !== 'none') return of(null);
-      return defer(() => readBlobAsText(body)).pipe(mergeMap(() => of(null)));
+      return replyText(response).pipe(mergeMap(() => of(null)));
     }
     return replyFailure(this.exceptionType, response);
   }
 
-  private readResult<T>(
-    result: ResultKind<T>,
-    status: number,
-    body: Blob | null,
-    headers: HeaderMap,
-  ): Observable<T | null> {
+  private readResult<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {
     switch (result.kind) {
       case 'none':
         return of(null);
       case 'file': {
+        const headers = headersToMap(response.headers);
+        const body = bodyOf(response);
         const file: FileResponse = {
           fileName: fileNameFromHeaders(headers),
-          data: body ?? new Blob(),
-          status,
+          data: body instanceof Blob ? body : new Blob(body ? [body] : []),
+          status: response.status,
           headers,
         };
         return of(file as T);
       }
       default:
-        return defer(() => readBlobAsText(body)).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
+        return replyText(response).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
     }
   }
 
@@ -219,6 +241,12 @@ export class ApiClient {
       throw failure;
     }
   }
+}
+
+/** What `ApiClient.send` passes on to the HTTP client besides the answer's form. */
+interface SendOptions {
+  body?: unknown;
+  headers?: HttpHeaders;
 }
 
 /** The client template of a client module, built in a field of the client class: `injectApiClient(API_BASE_URL, ApiException)`. */

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHeaders, HttpRequest } from '@angular/common/htt
 
 import { ApiExceptionBase } from './api-exception';
 import { fileNameFromHeaders, replyFailure } from './api-reply';
-import { outcome, textBlob } from './testing/api-testing';
+import { outcome, textBytes } from './testing/api-testing';
 
 class ExampleApiException extends ApiExceptionBase {}
 
@@ -34,7 +34,7 @@ describe('reply reading', () => {
   it('turns an answered failure into the module error with its status, body text, reply headers and details', async () => {
     const reply = new HttpErrorResponse({
       status: 503,
-      error: textBlob('down'),
+      error: textBytes('down'),
       headers: new HttpHeaders({ 'Retry-After': '5' }),
       url: 'https://server/x',
     });

@@ -1,13 +1,23 @@
 import { HttpHeaders, HttpResponseBase } from '@angular/common/http';
-import { Observable, defer, mergeMap, throwError } from 'rxjs';
+import { Observable, defer, mergeMap, of, throwError } from 'rxjs';
 
-import { readBlobAsText } from '../util/binary-helpers';
+import { decodeBytes, readBlobAsText } from '../util/binary-helpers';
 import { ApiExceptionLike, ApiExceptionType, HeaderMap, UNEXPECTED_SERVER_ERROR } from './api-exception';
 
-/** The body of a success reply; of an error reply only when it is raw bytes. */
-export function bodyOf(reply: HttpResponseBase): Blob | null {
+/** The raw bytes of a reply, in a byte buffer or a blob; none when its body (or its error's) is anything else. */
+export function bodyOf(reply: HttpResponseBase): ArrayBuffer | Blob | null {
   const content = 'body' in reply ? reply.body : 'error' in reply ? reply.error : null;
-  return content instanceof Blob ? content : null;
+  return content instanceof ArrayBuffer || content instanceof Blob ? content : null;
+}
+
+/**
+ * The reply's body as text, once (the empty text without raw bytes): UTF-8 unless its content type names another
+ * character set. A byte buffer is decoded at once; a blob's bytes come in later tasks.
+ */
+export function replyText(reply: HttpResponseBase): Observable<string> {
+  const body = bodyOf(reply);
+  if (body instanceof Blob) return defer(() => readBlobAsText(body));
+  return of(body ? decodeBytes(body, reply.headers?.get('content-type')) : '');
 }
 
 /**
@@ -21,7 +31,7 @@ export function replyFailure(
   message = UNEXPECTED_SERVER_ERROR,
   details: Pick<ApiExceptionLike, 'httpErrorResponse' | 'httpRequest'> = {},
 ): Observable<never> {
-  return defer(() => readBlobAsText(bodyOf(reply))).pipe(
+  return replyText(reply).pipe(
     mergeMap((text) => {
       const error = new exceptionType(message, reply.status, text, headersToMap(reply.headers), null);
       return throwError(() => Object.assign(error, details));

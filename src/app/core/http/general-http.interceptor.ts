@@ -11,7 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, TimeoutError, catchError, tap, throwError, timeout } from 'rxjs';
 
 import { PlatformBridge } from '../../platform/platform.bridge';
-import { replyFailure } from '../api/api-reply';
+import { bodyOf, replyFailure } from '../api/api-reply';
 import { createLogger } from '../logging/create-logger';
 import { ApiException } from './api-exception';
 import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application-header';
@@ -75,7 +75,7 @@ export class GeneralHttpInterceptor implements HttpInterceptor {
     }
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     this.networkStatus.logIsOnline(error);
-    if (!(error.error instanceof Blob)) return throwError(() => error);
+    if (!bodyOf(error)) return throwError(() => error);
     return replyFailure(ApiException, error, error.message, {
       httpErrorResponse: error,
       // The error travels into logs and error reports: it keeps the request without its bearer token.

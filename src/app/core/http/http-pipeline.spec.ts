@@ -17,7 +17,7 @@ import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.brid
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
 import { isApiException } from '../api/api-exception';
-import { textBlob } from '../api/testing/api-testing';
+import { textBytes } from '../api/testing/api-testing';
 import { AuthCoreModule } from '../auth/auth-core.module';
 import { ApplicationApiModule } from '../clients/application/application-api.module';
 import { classifyFailure } from '../errors/failure-classification';
@@ -98,18 +98,18 @@ describe('HTTP pipeline', () => {
 
   it('renews the token on a converted 401 and sends the request through the whole chain again', async () => {
     setUp({ trace: true, accessToken: 'access-old' });
-    const result = firstValueFrom(http.get(`${BASE}/internal-api/v1/a`, { responseType: 'blob' }));
+    const result = firstValueFrom(http.get(`${BASE}/internal-api/v1/a`, { responseType: 'arraybuffer' }));
 
     const first = server.expectOne(`${BASE}/internal-api/v1/a`);
-    first.flush(textBlob('{"errorMessage":"expired"}'), { status: 401, statusText: 'Unauthorized' });
+    first.flush(textBytes('{"errorMessage":"expired"}'), { status: 401, statusText: 'Unauthorized' });
     await waitUntil(() => server.expectOne(`${BASE}/api/auth/token`).flush({ access_token: 'access-new' }));
 
     const again = server.expectOne(`${BASE}/internal-api/v1/a`);
     expect(again.request.headers.get('Authorization')).toBe('Bearer access-new');
     expect(again.request.headers.get('X-REQUESTING-APPLICATION-NAME')).toBe('VU-DIVU-RIR');
     expect(again.request.headers.get('X-CLIENT-TRACE-ID')).not.toBe(first.request.headers.get('X-CLIENT-TRACE-ID'));
-    again.flush(textBlob('ok'));
-    await expect(result).resolves.toBeInstanceOf(Blob);
+    again.flush(textBytes('ok'));
+    await expect(result).resolves.toBeInstanceOf(ArrayBuffer);
   });
 
   it.each([
@@ -134,27 +134,30 @@ describe('HTTP pipeline', () => {
     expect(online.at(-1)).toBe(false);
   });
 
-  it('turns an answered failure of a generated client into an exception that carries the answer and the request', async () => {
-    setUp({ accessToken: 'access-secret' });
-    const result = firstValueFrom(http.get(`${BASE}/internal-api/v1/a`, { responseType: 'blob' }));
-    server
-      .expectOne(`${BASE}/internal-api/v1/a`)
-      .flush(textBlob('{"errorMessage":"Gone"}'), { status: 404, statusText: 'Not Found' });
+  it.each(['arraybuffer', 'blob'] as const)(
+    'turns an answered failure of a generated client read as %s into an exception that carries the answer and the request',
+    async (responseType) => {
+      setUp({ accessToken: 'access-secret' });
+      const result = firstValueFrom(http.get(`${BASE}/internal-api/v1/a`, { responseType: responseType as 'blob' }));
+      server
+        .expectOne(`${BASE}/internal-api/v1/a`)
+        .flush(textBytes('{"errorMessage":"Gone"}'), { status: 404, statusText: 'Not Found' });
 
-    const failure: unknown = await result.catch((error: unknown) => error);
-    expect(isApiException(failure)).toBe(true);
-    expect(failure).toMatchObject({
-      status: 404,
-      response: '{"errorMessage":"Gone"}',
-      headers: {},
-      result: null,
-      httpErrorResponse: { status: 404, url: `${BASE}/internal-api/v1/a` },
-      httpRequest: { method: 'GET' },
-    });
-    // The error reaches logs and error reports, so it keeps no bearer token.
-    expect((failure as { httpRequest: HttpRequest<unknown> }).httpRequest.headers.has('Authorization')).toBe(false);
-    expect(online.at(-1)).toBe(true);
-  });
+      const failure: unknown = await result.catch((error: unknown) => error);
+      expect(isApiException(failure)).toBe(true);
+      expect(failure).toMatchObject({
+        status: 404,
+        response: '{"errorMessage":"Gone"}',
+        headers: {},
+        result: null,
+        httpErrorResponse: { status: 404, url: `${BASE}/internal-api/v1/a` },
+        httpRequest: { method: 'GET' },
+      });
+      // The error reaches logs and error reports, so it keeps no bearer token.
+      expect((failure as { httpRequest: HttpRequest<unknown> }).httpRequest.headers.has('Authorization')).toBe(false);
+      expect(online.at(-1)).toBe(true);
+    },
+  );
 
   it.each([
     ['a JSON failure', { status: 400, statusText: 'Bad Request' }, true],
@@ -228,7 +231,7 @@ describe('HTTP pipeline', () => {
       [3000, ELogLevel.Trace],
       [3001, ELogLevel.Warn],
     ])('logs a request of %i ms at level %i, with its sizes and without secrets', (duration, level) => {
-      const entries = traceOfRequestTaking(duration, { body: textBlob('four') });
+      const entries = traceOfRequestTaking(duration, { body: new Blob(['four']) });
       expect(entries.map((entry) => entry.message)).toEqual([
         'Request started {@RequestData}',
         'Request sent {@RequestData} after {DurationMS} ms',
@@ -251,7 +254,7 @@ describe('HTTP pipeline', () => {
     });
 
     it('takes the size of a blob answer from its content length', () => {
-      const entries = traceOfRequestTaking(5, { body: textBlob(''), headers: { 'content-length': '0' } });
+      const entries = traceOfRequestTaking(5, { body: new Blob(['']), headers: { 'content-length': '0' } });
       expect(entries[2].optionalParams?.[0]).toMatchObject({ responseBytes: 0 });
     });
   });

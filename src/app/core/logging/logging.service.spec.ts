@@ -4,7 +4,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { flushJson, textBlob } from '../api/testing/api-testing';
+import { flushJson, textBytes } from '../api/testing/api-testing';
 import { AuthService } from '../auth/auth.service';
 import { API_BASE_URL } from './api/api-base-url';
 import { ELogLevel } from './api/log-level.enum';
@@ -255,7 +255,7 @@ describe('LoggingService', () => {
       const chunks = http.match(SUBMIT_URL);
       expect(chunks.map((request) => submitted(request).logEntries.length)).toEqual([1000, 1000, 500]);
       chunks[0].flush(null, { status: 204, statusText: 'No Content' });
-      chunks[1].flush(textBlob('failed'), { status: 500, statusText: 'Server Error' });
+      chunks[1].flush(textBytes('failed'), { status: 500, statusText: 'Server Error' });
       chunks[2].flush(null, { status: 204, statusText: 'No Content' });
       await settle();
 
@@ -286,7 +286,7 @@ describe('LoggingService', () => {
       await settle();
       answerLevel(http, ELogLevel.Info);
       await settle();
-      http.expectOne(SUBMIT_URL).flush(textBlob('not here'), { status: 404, statusText: 'Not Found' });
+      http.expectOne(SUBMIT_URL).flush(textBytes('not here'), { status: 404, statusText: 'Not Found' });
       await settle();
 
       expect(service.logEntries).toEqual([]);

@@ -4,7 +4,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { flushJson, textBlob } from '../api/testing/api-testing';
+import { flushJson, textBytes } from '../api/testing/api-testing';
 import { flushPromises } from '../../../testing/flush-promises';
 import { AuthenticationFacade } from '../auth/authentication.facade';
 import { CacheService } from '../cache/cache.service';
@@ -86,7 +86,7 @@ describe('SettingsFacade', () => {
       (request: ReturnType<HttpTestingController['expectOne']>) =>
         request.flush(null, { status: 204, statusText: 'No Content' }),
     ],
-    ['an empty body', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush(textBlob(''))],
+    ['an empty body', (request: ReturnType<HttpTestingController['expectOne']>) => request.flush(textBytes(''))],
     [
       'an answer without tree',
       (request: ReturnType<HttpTestingController['expectOne']>) =>
@@ -141,7 +141,7 @@ describe('SettingsFacade', () => {
     expect(await firstValueFrom(facade.getSorvaniWebAppURL())).toBe('https://tasks.example.test/');
 
     const management = firstValueFrom(facade.cargoHubManagementIsEnabled());
-    http.expectOne('https://hub.example.test/internal-api/v1/settings/3').flush(textBlob(''));
+    http.expectOne('https://hub.example.test/internal-api/v1/settings/3').flush(textBytes(''));
     expect(await management).toBeNull();
 
     const live = firstValueFrom(facade.isLiveVersion());
@@ -159,7 +159,7 @@ describe('SettingsFacade', () => {
     const settings = firstValueFrom(facade.getAppSettings());
     http
       .expectOne(SCAN_APP_URL)
-      .flush(textBlob('{"errorMessage":"down"}'), { status: 500, statusText: 'Server Error' });
+      .flush(textBytes('{"errorMessage":"down"}'), { status: 500, statusText: 'Server Error' });
     await expect(settings).rejects.toMatchObject({ isApiException: true, status: 500 });
   });
 });

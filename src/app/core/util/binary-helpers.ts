@@ -6,7 +6,12 @@ import { base64ToBytes } from '../../platform/base64';
  */
 export async function readBlobAsText(blob: Blob | null | undefined): Promise<string> {
   if (!blob) return '';
-  return decode(await blob.arrayBuffer(), charsetOf(blob.type));
+  return decodeBytes(await blob.arrayBuffer(), blob.type);
+}
+
+/** The bytes as text: UTF-8 unless the content type names another known character set. */
+export function decodeBytes(bytes: ArrayBuffer, contentType: string | null | undefined): string {
+  return decoderFor(charsetOf(contentType ?? '')).decode(bytes);
 }
 
 function charsetOf(contentType: string): string {
@@ -14,14 +19,12 @@ function charsetOf(contentType: string): string {
   return match ? match[1] : 'utf-8';
 }
 
-function decode(bytes: ArrayBuffer, charset: string): string {
-  let decoder: TextDecoder;
+function decoderFor(charset: string): TextDecoder {
   try {
-    decoder = new TextDecoder(charset);
+    return new TextDecoder(charset);
   } catch {
-    decoder = new TextDecoder('utf-8');
+    return new TextDecoder('utf-8');
   }
-  return decoder.decode(bytes);
 }
 
 /** The blob as a data address: "data:", its content type, ";base64," and its base64 content. */

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
-import { flushJson, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { ECargoHubStation } from '../../core/settings/api/settings.enums';
 import { DimensionsService } from '../../core/ui/dimensions.service';
@@ -119,7 +119,7 @@ describe('files client and facade', () => {
 
       const request = expectUpload();
       request.event({ type: HttpEventType.UploadProgress, loaded: 10, total: 100 });
-      request.flush(textBlob('{"errorMessage":"disk full"}'), { status, statusText });
+      request.flush(textBytes('{"errorMessage":"disk full"}'), { status, statusText });
 
       const error = await result.catch((failure: unknown) => failure);
       expect(isApiException(error)).toBe(true);

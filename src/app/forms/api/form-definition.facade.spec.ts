@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, map, take, toArray } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
-import { flushJson, outcome, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { FormDefinitionApiModule } from './form-definition-api.module';
 import { FormDefinitionDTO } from './form-definition.contracts';
@@ -67,9 +67,9 @@ describe('FormDefinitionFacade', () => {
     });
 
     it.each([
-      ['an empty body', () => textBlob(''), 200],
-      ['the JSON text null', () => textBlob('null'), 200],
-      ['an answer without definition', () => textBlob('{"responseObj":null}'), 200],
+      ['an empty body', () => textBytes(''), 200],
+      ['the JSON text null', () => textBytes('null'), 200],
+      ['an answer without definition', () => textBytes('{"responseObj":null}'), 200],
       ['status 204', () => null, 204],
     ])('gives null for %s', async (_case, body, status) => {
       const result = outcome(facade.getFormDefinition(INCOMING));
@@ -79,7 +79,7 @@ describe('FormDefinitionFacade', () => {
 
     it('passes a server failure on as ApiException', async () => {
       const result = outcome(facade.getFormDefinition(INCOMING));
-      http.expectOne(`${URL}/${INCOMING}`).flush(textBlob('kaputt'), { status: 500, statusText: 'Error' });
+      http.expectOne(`${URL}/${INCOMING}`).flush(textBytes('kaputt'), { status: 500, statusText: 'Error' });
       const { error } = await result;
       expect(isApiException(error)).toBe(true);
       expect(error).toMatchObject({ status: 500, response: 'kaputt', message: 'An unexpected server error occurred.' });
@@ -131,7 +131,7 @@ describe('FormDefinitionFacade', () => {
       const saved = outcome(facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(INCOMING, 'x'))));
       flushJson(http.expectOne(URL), null);
       await saved;
-      http.expectOne(`${URL}/${INCOMING}`).flush(textBlob(''), { status: 503, statusText: 'Unavailable' });
+      http.expectOne(`${URL}/${INCOMING}`).flush(textBytes(''), { status: 503, statusText: 'Unavailable' });
       expect(await names).toEqual(['Entladung', 'Entladung']);
       expect((await firstValueFrom(facade.getFormDefinition(INCOMING)))?.name).toBe('Entladung');
     });
@@ -141,7 +141,7 @@ describe('FormDefinitionFacade', () => {
       const failed = outcome(
         facade.updateGlobalFormDefinition(FormDefinitionDTO.fromJS(definitionJson(INCOMING, 'x'))),
       );
-      http.expectOne(URL).flush(textBlob(''), { status: 400, statusText: 'Bad Request' });
+      http.expectOne(URL).flush(textBytes(''), { status: 400, statusText: 'Bad Request' });
       expect(isApiException((await failed).error)).toBe(true);
 
       const unread = outcome(

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslationObject } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { flushJson } from '../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../core/api/testing/api-testing';
 import { API_BASE_URL } from '../../core/clients/application/api-base-url';
 import { ApplicationApi } from '../../core/clients/application/application-api';
 import { NetworkStatusService } from '../../core/http/network-status.service';
@@ -100,7 +100,7 @@ describe('LocalizationLoader with the server overrides', () => {
     setUp();
     const dictionary = load('de');
     http.expectOne('./assets/i18n/de.json').flush(GERMAN);
-    http.expectOne(`${OVERRIDES}/de`).flush(new Blob(['boom']), { status: 500, statusText: 'Error' });
+    http.expectOne(`${OVERRIDES}/de`).flush(textBytes('boom'), { status: 500, statusText: 'Error' });
 
     expect(await dictionary).toEqual(GERMAN);
     expect(TestBed.inject(RecordingLoggingService).lines).toContain(

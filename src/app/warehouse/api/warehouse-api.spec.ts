@@ -5,7 +5,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 
 import { UNEXPECTED_SERVER_ERROR, isApiException } from '../../core/api/api-exception';
 import { UploadItem, UploadProgressCallback } from '../../core/api/api-multipart';
-import { flushJson, outcome, parseError, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, parseError, textBytes } from '../../core/api/testing/api-testing';
 import { ApiException as CoreApiException } from '../../core/http/api-exception';
 import { ApiException } from './api-exception';
 import { CheckListGivenAnswersWithFilesDTO } from './contracts/checklist.contracts';
@@ -71,7 +71,7 @@ describe('WarehouseApi frame', () => {
     ])('gives null for %s', async (_case, status, text) => {
       const { api, http } = setUpWarehouseApi();
       const result = outcome(api.getServerTime());
-      http.expectOne(TIME).flush(textBlob(text), { status, statusText: 'Any' });
+      http.expectOne(TIME).flush(textBytes(text), { status, statusText: 'Any' });
       expect(await result).toEqual({ value: null });
     });
 
@@ -80,7 +80,7 @@ describe('WarehouseApi frame', () => {
       const result = outcome(api.getServerTime());
       http
         .expectOne(TIME)
-        .flush(textBlob('{"result":true}'), { status: 201, statusText: 'Created', headers: { 'X-Trace': 't1' } });
+        .flush(textBytes('{"result":true}'), { status: 201, statusText: 'Created', headers: { 'X-Trace': 't1' } });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({
@@ -96,7 +96,7 @@ describe('WarehouseApi frame', () => {
     it('passes the core layer failure of a 500 on unchanged, not converted a second time', async () => {
       const { api, http } = setUpWarehouseApi({ withGeneralInterceptor: true });
       const result = outcome(api.getServerTime());
-      http.expectOne(TIME).flush(textBlob('{"errorMessage":"kaputt"}'), { status: 500, statusText: 'Server Error' });
+      http.expectOne(TIME).flush(textBytes('{"errorMessage":"kaputt"}'), { status: 500, statusText: 'Server Error' });
       const { error } = await result;
       expect(error).toBeInstanceOf(CoreApiException);
       expect(error).not.toBeInstanceOf(ApiException);
@@ -116,7 +116,7 @@ describe('WarehouseApi frame', () => {
     it('passes the parse error of a 200 that is no JSON on', async () => {
       const { api, http } = setUpWarehouseApi();
       const result = outcome(api.getServerTime());
-      http.expectOne(TIME).flush(textBlob('<html>'), { status: 200, statusText: 'OK' });
+      http.expectOne(TIME).flush(textBytes('<html>'), { status: 200, statusText: 'OK' });
       const { error } = await result;
       expect(error).toBeInstanceOf(SyntaxError);
       expect((error as SyntaxError).message).toBe(parseError('<html>').message);
@@ -228,7 +228,7 @@ describe('WarehouseApi frame', () => {
       const reports: boolean[] = [];
       const { result, request } = upload([], (done) => reports.push(done));
       request.event({ type: HttpEventType.UploadProgress, loaded: 10, total: 100 });
-      request.flush(textBlob('voll'), { status, statusText });
+      request.flush(textBytes('voll'), { status, statusText });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ status, response: 'voll' });

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
-import { flushJson, outcome, textBlob } from '../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { BarcodeResult, createCancelRecord } from '../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
@@ -69,7 +69,7 @@ describe('WarehouseDataAccessFacade', () => {
       ['a 200 with null', 200, 'null'],
     ])('fails %s as a missing container', async (_case, status, text) => {
       const result = outcome(facade.getServerSettings());
-      http.expectOne(`${MAIN}server-settings`).flush(textBlob(text), { status, statusText: 'Any' });
+      http.expectOne(`${MAIN}server-settings`).flush(textBytes(text), { status, statusText: 'Any' });
       expect(((await result).error as Error).message).toBe(CONTAINER_MISSING);
       expect(CONTAINER_MISSING).toBe('ResultContainer was not returned : checkForContainerErrorAndThrow');
     });
@@ -91,7 +91,7 @@ describe('WarehouseDataAccessFacade', () => {
       const result = outcome(facade.getSelectablePrinters());
       http
         .expectOne(`${MAIN}get-selectable-printers`)
-        .flush(textBlob('angelegt'), { status: 201, statusText: 'Created' });
+        .flush(textBytes('angelegt'), { status: 201, statusText: 'Created' });
       const { error } = await result;
       expect(isApiException(error)).toBe(true);
       expect(error).toMatchObject({ status: 201, response: 'angelegt' });

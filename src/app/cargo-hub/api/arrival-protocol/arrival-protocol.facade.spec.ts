@@ -4,7 +4,7 @@ import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } f
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { CacheService } from '../../../core/cache/cache.service';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { SelectedCargoHub } from '../../../device/files/selected-cargo-hub';
@@ -121,7 +121,7 @@ describe('ArrivalProtocolFacade', () => {
       answer('timeliness-options', { timelinesses: [{ timelinessID: 1, title: 'on time', isActive: true }] });
       await refreshed;
       const failed = outcome(cache.tryRefreshAllCaches());
-      http.expectOne(`${PROTOCOLS}/timeliness-options`).flush(textBlob('down'), { status: 500, statusText: '-' });
+      http.expectOne(`${PROTOCOLS}/timeliness-options`).flush(textBytes('down'), { status: 500, statusText: '-' });
       expect((await failed).error).toBeUndefined();
 
       expect(seen).toEqual([['pünktlich'], ['on time'], ['on time']]);

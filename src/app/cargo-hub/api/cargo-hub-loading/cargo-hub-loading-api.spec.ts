@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { ECargoHubStation, EDisplayedTourSelection, ETourTransportType } from '../cargo-hub-api.enums';
@@ -268,7 +268,7 @@ describe('CargoHubLoadingApi', () => {
     ])('fails a ramp change answered with %s', async (status, statusText) => {
       const { client, http } = setUp();
       const result = outcome(client.updateCargoHubLoadingRamp(12, rampRequest));
-      http.expectOne(`${LOADINGS}/12/ramp`).flush(textBlob(''), { status, statusText });
+      http.expectOne(`${LOADINGS}/12/ramp`).flush(textBytes(''), { status, statusText });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ message: 'An unexpected server error occurred.', status });

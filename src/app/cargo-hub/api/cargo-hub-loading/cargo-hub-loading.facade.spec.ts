@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { CargoHubSettings } from '../../../core/settings/api/cargo-hub-settings.contracts';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
@@ -164,7 +164,7 @@ describe('CargoHubLoadingFacade', () => {
       facade
         .getCargoHubLoadingPageData('12')
         .subscribe({ next: (value) => values.push(value), complete: () => (completed = true) });
-      http.expectOne(`${LOADINGS}/12/page-data`).flush(textBlob(''), { status: 204, statusText: 'No Content' });
+      http.expectOne(`${LOADINGS}/12/page-data`).flush(textBytes(''), { status: 204, statusText: 'No Content' });
       expect(values).toEqual([]);
       expect(completed).toBe(true);
     });
@@ -176,7 +176,7 @@ describe('CargoHubLoadingFacade', () => {
       const done = facade.updateCargoHubRamp('12', 4, new AbortController().signal);
       const request = http.expectOne(`${LOADINGS}/12/ramp`);
       expect(request.request.body).toBeTruthy();
-      request.flush(textBlob(''), { status: 204, statusText: 'No Content' });
+      request.flush(textBytes(''), { status: 204, statusText: 'No Content' });
       await expect(done).resolves.toBeNull();
     });
 
@@ -217,14 +217,14 @@ describe('CargoHubLoadingFacade', () => {
     expect((await sendings).value?.[0]).toBeInstanceOf(SendingDTO);
 
     const none = outcome(facade.getCargoHubSendings('13'));
-    http.expectOne(`${LOADINGS}/13/sendings`).flush(textBlob(''), { status: 204, statusText: 'No Content' });
+    http.expectOne(`${LOADINGS}/13/sendings`).flush(textBytes(''), { status: 204, statusText: 'No Content' });
     expect((await none).value).toEqual([]);
   });
 
   it('passes client failures on', async () => {
     const { http, facade } = setUp();
     const loading = facade.getCargoHubLoading('12');
-    http.expectOne(`${LOADINGS}/12`).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+    http.expectOne(`${LOADINGS}/12`).flush(textBytes('boom'), { status: 500, statusText: 'Server Error' });
     await expect(loading).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { Identifier } from '../contracts/identifier';
 import { ScanListApiModule } from './scan-list-api.module';
@@ -39,7 +39,7 @@ describe('ScanListFacade', () => {
       ['an approval', 200, '{"responseObj":true}'],
     ])('reduces %s to a boolean', async (_case, status, text) => {
       const valid = facade.isScanListTitleValid('Frei 1');
-      http.expectOne(`${LISTS}/check-new-scan-list-title/Frei%201`).flush(textBlob(text), { status, statusText: '-' });
+      http.expectOne(`${LISTS}/check-new-scan-list-title/Frei%201`).flush(textBytes(text), { status, statusText: '-' });
       expect(await valid).toBe(text.includes('true'));
     });
 
@@ -57,7 +57,7 @@ describe('ScanListFacade', () => {
   ])('%s completes with null on 200 and on 204', async (_name, call, url) => {
     for (const status of [200, 204]) {
       const done = call();
-      http.expectOne(url).flush(textBlob('ignored'), { status, statusText: '-' });
+      http.expectOne(url).flush(textBytes('ignored'), { status, statusText: '-' });
       expect(await done).toBeNull();
     }
   });
@@ -81,7 +81,7 @@ describe('ScanListFacade', () => {
 
   it('passes a failed request on as the promise failure', async () => {
     const page = facade.getScanListPageData(90);
-    http.expectOne(`${LISTS}/90/page-data`).flush(textBlob('down'), { status: 503, statusText: '-' });
+    http.expectOne(`${LISTS}/90/page-data`).flush(textBytes('down'), { status: 503, statusText: '-' });
     await expect(page).rejects.toMatchObject({ status: 503, response: 'down' });
   });
 

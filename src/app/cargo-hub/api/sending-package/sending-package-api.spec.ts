@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { isApiException } from '../../../core/api/api-exception';
 import { FileResponse } from '../../../core/api/api-operation';
 import { ContractType } from '../../../core/api/contract-type';
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { Identifier } from '../contracts/identifier';
 import { API_BASE_URL } from './api-base-url';
@@ -134,13 +134,13 @@ const operations: Record<string, OperationCase> = {
   },
 };
 
-const noContent = (request: TestRequest) => request.flush(textBlob(''), { status: 204, statusText: 'No Content' });
+const noContent = (request: TestRequest) => request.flush(textBytes(''), { status: 204, statusText: 'No Content' });
 
 /** The replies that give null; an empty 200 body is still a file, only one without bytes. */
 function nullReplies(kind: Kind): [string, (request: TestRequest) => void][] {
   const empty: [string, (request: TestRequest) => void] = [
     'an empty 200 body',
-    (request) => request.flush(textBlob('')),
+    (request) => request.flush(textBytes('')),
   ];
   return kind === 'file' ? [['a 204 reply', noContent]] : [empty, ['a 204 reply', noContent]];
 }
@@ -176,7 +176,7 @@ describe('SendingPackageApi', () => {
         return;
       }
       // A body that an operation without result must not read: it would fail as JSON.
-      if (kind === 'none') request.flush(textBlob('not json'));
+      if (kind === 'none') request.flush(textBytes('not json'));
       else flushJson(request, reply);
       const { value } = await result;
       if (kind === 'none') expect(value).toBeNull();
@@ -196,7 +196,7 @@ describe('SendingPackageApi', () => {
     it('fails with the module’s ApiException for a refused status, with status, body text and headers', async () => {
       const { client, http } = setUp();
       const result = outcome(call(client));
-      http.expectOne(url).flush(textBlob('Packstück gesperrt'), {
+      http.expectOne(url).flush(textBytes('Packstück gesperrt'), {
         status: 404,
         statusText: 'Not Found',
         headers: { 'x-reason': 'gone' },

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 
 import { isApiException } from '../../../core/api/api-exception';
-import { flushJson, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { CargoHubConfirmationsOutstandingResponseDTO } from '../contracts/confirmation.contracts';
@@ -33,7 +33,7 @@ function setUp() {
   return { http, facade: TestBed.inject(SendingPackageFacade), api: TestBed.inject(SendingPackageApi) };
 }
 
-const noContent = (request: TestRequest) => request.flush(textBlob(''), { status: 204, statusText: 'No Content' });
+const noContent = (request: TestRequest) => request.flush(textBytes(''), { status: 204, statusText: 'No Content' });
 const without = (json: object, key: string) => ({ ...json, [key]: null });
 /** The error that the awaitable fails with; undefined when it succeeds. */
 const failureOf = (result: Promise<unknown>): Promise<unknown> =>
@@ -185,8 +185,8 @@ describe('SendingPackageFacade', () => {
       const { facade, http } = setUp();
       void facade.getSendingPackagePageData(12, 'pkg-1', 31);
       void facade.getSendingPackagePageData(12, 'pkg-1');
-      http.expectOne(`${PACKAGES}/12/pkg-1/page-data?cargoHubLocationActualIDBeforeScan=31`).flush(textBlob(''));
-      http.expectOne(PAGE_DATA).flush(textBlob(''));
+      http.expectOne(`${PACKAGES}/12/pkg-1/page-data?cargoHubLocationActualIDBeforeScan=31`).flush(textBytes(''));
+      http.expectOne(PAGE_DATA).flush(textBytes(''));
     });
 
     it('hands out new records with fresh client-side members and leaves the reply untouched', async () => {
@@ -302,7 +302,7 @@ describe('SendingPackageFacade', () => {
       const request = http.expectOne(url);
       await Promise.resolve();
       expect(done).toBe(false);
-      request.flush(textBlob(''));
+      request.flush(textBytes(''));
       expect(await result).toBeUndefined();
     });
 
@@ -311,7 +311,7 @@ describe('SendingPackageFacade', () => {
       const failure = failureOf(facade.uncheckPackage(12, 'pkg-1'));
       http
         .expectOne(`${PACKAGES}/12/pkg-1/uncheck-package`)
-        .flush(textBlob('gesperrt'), { status: 409, statusText: 'Conflict' });
+        .flush(textBytes('gesperrt'), { status: 409, statusText: 'Conflict' });
       const error = await failure;
       expect(isApiException(error)).toBe(true);
       expect(error).toMatchObject({ status: 409, response: 'gesperrt' });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { isApiException } from '../../../core/api/api-exception';
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { ECargoHubStation } from '../cargo-hub-api.enums';
 import { Identifier } from '../contracts/identifier';
@@ -97,9 +97,9 @@ describe('SendingApi', () => {
     });
 
     it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
-      ['an empty 200 body', (request) => request.flush(textBlob(''))],
+      ['an empty 200 body', (request) => request.flush(textBytes(''))],
       ['a 200 body of null', (request) => flushJson(request, null)],
-      ['a 204 reply', (request) => request.flush(textBlob(''), { status: 204, statusText: 'No Content' })],
+      ['a 204 reply', (request) => request.flush(textBytes(''), { status: 204, statusText: 'No Content' })],
     ])('gives null for %s', async (_case, answer) => {
       const { client, http } = setUp();
       const result = outcome(call(client));
@@ -112,7 +112,7 @@ describe('SendingApi', () => {
       const result = outcome(call(client));
       http
         .expectOne(url)
-        .flush(textBlob('Sendung gesperrt'), { status: 409, statusText: 'Conflict', headers: { 'x-reason': 'lock' } });
+        .flush(textBytes('Sendung gesperrt'), { status: 409, statusText: 'Conflict', headers: { 'x-reason': 'lock' } });
       const { error } = await result;
       expect(error).toBeInstanceOf(ApiException);
       expect(isApiException(error)).toBe(true);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { DataContract } from '../../../core/api/data-contract';
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { ECargoHubProgressState, ECargoHubStation } from '../cargo-hub-api.enums';
@@ -66,7 +66,7 @@ function expectFreshCopy(copy: SendingDTO, original: SendingDTO): void {
   expect(copy.nextSendingFromOrder).not.toBe(original.nextSendingFromOrder);
 }
 
-const noContent = (request: TestRequest) => request.flush(textBlob(''), { status: 204, statusText: 'No Content' });
+const noContent = (request: TestRequest) => request.flush(textBytes(''), { status: 204, statusText: 'No Content' });
 
 describe('SendingFacade', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -102,7 +102,7 @@ describe('SendingFacade', () => {
 
     it.each<[string, (request: TestRequest) => void]>([
       ['a 204 reply', noContent],
-      ['an empty 200 body', (request) => request.flush(textBlob(''))],
+      ['an empty 200 body', (request) => request.flush(textBytes(''))],
       ['a reply without loading, sending and footer', (request) => flushJson(request, { sending: null })],
     ])('gives records without data and a null footer for %s', async (_case, answer) => {
       const { facade, http } = setUp();
@@ -142,7 +142,7 @@ describe('SendingFacade', () => {
     it('fails with the client’s ApiException for a refused status', async () => {
       const { facade, http } = setUp();
       const result = outcome(facade.getSendingForCargoHubStation(51, ECargoHubStation.Incoming));
-      http.expectOne(`${SENDINGS}/get-for-station`).flush(textBlob('nein'), { status: 500, statusText: 'Error' });
+      http.expectOne(`${SENDINGS}/get-for-station`).flush(textBytes('nein'), { status: 500, statusText: 'Error' });
       expect((await result).error).toBeInstanceOf(ApiException);
     });
 

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { isApiException } from '../../../core/api/api-exception';
 import { ContractType } from '../../../core/api/contract-type';
 import { DataContract } from '../../../core/api/data-contract';
-import { flushJson, outcome, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, outcome, textBytes } from '../../../core/api/testing/api-testing';
 
 /** One operation of a page client as its table row: what it sends and what a 200 reply becomes. */
 export interface ClientOperationCase<C> {
@@ -80,13 +80,13 @@ export function describeClientOperations<C>(
       ['a 204', 204, 'ignored'],
     ])('gives null for %s', async (_case, status, text) => {
       const { result, request } = send();
-      request.flush(textBlob(text), { status, statusText: 'Any' });
+      request.flush(textBytes(text), { status, statusText: 'Any' });
       expect(await result).toEqual({ value: null });
     });
 
     it('fails with the status and body text of a refused reply', async () => {
       const { result, request } = send();
-      request.flush(textBlob('{"errorMessage":"refused"}'), { status: 400, statusText: 'Bad Request' });
+      request.flush(textBytes('{"errorMessage":"refused"}'), { status: 400, statusText: 'Bad Request' });
       const { error } = await result;
       expect(isApiException(error)).toBe(true);
       expect(error).toMatchObject({ status: 400, response: '{"errorMessage":"refused"}' });

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { flushJson, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -527,7 +527,7 @@ describe('CommandService', () => {
     it('passes a failed post on to the caller, without event or toast', async () => {
       const call = service.executeCommand(CommandDTO.fromJS(command(100)), {});
       await flushPromises();
-      http.expectOne(`${HUB}/execute-command`).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+      http.expectOne(`${HUB}/execute-command`).flush(textBytes('boom'), { status: 500, statusText: 'Server Error' });
       await expect(call).rejects.toMatchObject({ status: 500 });
       expect([events, notifications.showSuccess.mock.calls]).toEqual([[], []]);
     });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { OverriddenNameError } from '../../../core/errors/overridden-name-error';
 import { SoundType } from '../../../core/errors/sound-type';
@@ -93,9 +93,7 @@ describe('CargoHubConfirmationModalService', () => {
       cargoHubID: 'HUB-ULM',
       cargoHubStation: ECargoHubStation.Outgoing,
     });
-    request.flush(
-      new Blob([JSON.stringify({ cargoHubConfirmationLstObj: [{ cargoHubConfirmationID: 3, title: 'X' }] })]),
-    );
+    flushJson(request, { cargoHubConfirmationLstObj: [{ cargoHubConfirmationID: 3, title: 'X' }] });
     expect((await outcome).approvedConfirmationLstObj.map((entry) => entry.cargoHubConfirmationID)).toEqual([3]);
   });
 
@@ -141,7 +139,7 @@ describe('CargoHubConfirmationModalService', () => {
     await flushPromises();
     bed.http
       .expectOne(`${HUB}/cargo-hub-confirmations`)
-      .flush(textBlob('down'), { status: 500, statusText: 'Server Error' });
+      .flush(textBytes('down'), { status: 500, statusText: 'Server Error' });
     await expect(outcome).rejects.toMatchObject({ status: 500 });
   });
 

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiExceptionBase } from '../../../core/api/api-exception';
-import { textBlob } from '../../../core/api/testing/api-testing';
+import { textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
@@ -118,7 +118,7 @@ describe('SendingPackageService', () => {
             ) => {
               attempts.push(structuredClone({ code, args: { ...args }, dialogChoices, lastKnownLoadingList }));
               const reply = replies.shift();
-              if (reply instanceof HttpErrorResponse && !(reply.error instanceof Blob)) throw reply;
+              if (reply instanceof HttpErrorResponse && !(reply.error instanceof ArrayBuffer)) throw reply;
               if (reply instanceof HttpResponseBase) {
                 return firstValueFrom(TestBed.inject(CargoHubApi).processExecuteScanOperation(reply));
               }
@@ -519,8 +519,8 @@ describe('SendingPackageService', () => {
     const CODE = '003401234567890123';
     const answer = (status: number, body: string): HttpResponseBase =>
       status === 200
-        ? new HttpResponse({ status, body: textBlob(body) })
-        : new HttpErrorResponse({ status, error: textBlob(body) });
+        ? new HttpResponse({ status, body: textBytes(body) })
+        : new HttpErrorResponse({ status, error: textBytes(body) });
     // The dialog shows the message as escaped markup.
     const refused = (status: number) => escape(`Scanning.Refused {"code":"${CODE}","status":${status}}`);
     const unreadable = escape(`Scanning.AnswerUnreadable {"code":"${CODE}"}`);
@@ -598,7 +598,7 @@ describe('SendingPackageService', () => {
     });
 
     it('keeps the silence of a 204, which answers without content', async () => {
-      replies.push(new HttpResponse({ status: 204, body: textBlob('') }));
+      replies.push(new HttpResponse({ status: 204, body: textBytes('') }));
       expect(await scan()).toBeNull();
       expect(events).toEqual([]);
     });

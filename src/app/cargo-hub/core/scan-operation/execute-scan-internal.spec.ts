@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { flushJson, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { DeviceInfoBridge } from '../../../platform/device-info.bridge';
 import { FakeDeviceInfoBridge } from '../../../platform/testing/fake-device-info.bridge';
 import {
@@ -184,7 +184,7 @@ describe('CargoHubFacade.executeScanInternal', () => {
     const failure = facade
       .executeScanInternal('003401234567890123', null, null, null, {})
       .catch((error: unknown) => error);
-    (await bed.nextRequest('scan-operation')).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+    (await bed.nextRequest('scan-operation')).flush(textBytes('boom'), { status: 500, statusText: 'Server Error' });
     expect(await failure).toMatchObject({ isApiException: true, status: 500 });
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
@@ -64,7 +65,7 @@ describe('UnplannedSendingService', () => {
     await flushPromises();
     const record = bed.http.expectOne(`${HUB}/unplanned-sendings/scan-record/42`);
     expect(record.request.body).toBe(JSON.stringify(SSCC));
-    record.flush(new Blob(['true']));
+    record.flush(textBytes('true'));
     expect(await handled).toBe(false);
     expect(dialogs.showOkDialog).toHaveBeenCalledWith({
       header: `UnplannedSending.PackageAlreadyScanned {"SSCC":"${SSCC}"}`,
@@ -79,7 +80,7 @@ describe('UnplannedSendingService', () => {
     await flushPromises();
     bed.http
       .expectOne(`${HUB}/unplanned-sendings/scan-record/42`)
-      .flush(new Blob(['down']), { status: 500, statusText: 'Server Error' });
+      .flush(textBytes('down'), { status: 500, statusText: 'Server Error' });
     await expect(handled).rejects.toMatchObject({ status: 500 });
   });
 

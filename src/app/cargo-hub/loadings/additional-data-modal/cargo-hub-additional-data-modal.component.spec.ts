@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { flushJson, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
@@ -77,7 +77,7 @@ describe('CargoHubAdditionalDataModalComponent', () => {
       'POST',
       { ...STORED, sealNumber2: 'typed', containerNumber2: 'MSCU1234565' },
     ]);
-    request.flush(textBlob(''), { status: 204, statusText: 'No Content' });
+    request.flush(textBytes(''), { status: 204, statusText: 'No Content' });
     await saving;
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(null, DialogButtonType.submit);
   });
@@ -113,7 +113,7 @@ describe('CargoHubAdditionalDataModalComponent', () => {
     record.sealNumber2 = 'typed';
 
     const failing = modal.saveAndCloseModal(record);
-    bed.http.expectOne(DATA_URL).flush(textBlob('boom'), { status: 500, statusText: 'Server Error' });
+    bed.http.expectOne(DATA_URL).flush(textBytes('boom'), { status: 500, statusText: 'Server Error' });
     await failing;
     await settle(fixture);
     expect(bed.errorHandler.handleError).toHaveBeenCalledTimes(1);
@@ -122,7 +122,7 @@ describe('CargoHubAdditionalDataModalComponent', () => {
     expect(save(fixture)).toHaveLength(1);
 
     const retry = modal.saveAndCloseModal(record);
-    bed.http.expectOne(DATA_URL).flush(textBlob(''), { status: 204, statusText: 'No Content' });
+    bed.http.expectOne(DATA_URL).flush(textBytes(''), { status: 204, statusText: 'No Content' });
     await retry;
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(null, DialogButtonType.submit);
   });

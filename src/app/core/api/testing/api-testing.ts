@@ -3,14 +3,19 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { markUnreadableAnswer } from '../unreadable-answer';
 
-/** A reply body as generated clients receive it (raw bytes): the JSON text of the value. */
-export function jsonBlob(value: unknown): Blob {
-  return new Blob([JSON.stringify(value)], { type: 'application/json' });
+/** A reply body as generated clients receive it (raw bytes): the UTF-8 bytes of the text as it stands. */
+export function textBytes(text: string): ArrayBuffer {
+  return new TextEncoder().encode(text).buffer as ArrayBuffer;
 }
 
-/** A reply body holding the text as it stands (an empty text for an empty body). */
-export function textBlob(text: string, type = 'text/plain'): Blob {
-  return new Blob([text], { type });
+/** A reply body as generated clients receive it: the JSON text of the value. */
+export function jsonBytes(value: unknown): ArrayBuffer {
+  return textBytes(JSON.stringify(value));
+}
+
+/** A reply body as a blob, as a caller of a reply processor may hand it over: the JSON text of the value. */
+export function jsonBlob(value: unknown): Blob {
+  return new Blob([JSON.stringify(value)], { type: 'application/json' });
 }
 
 /**
@@ -22,7 +27,7 @@ export function flushJson(
   value: unknown,
   options: { status?: number; statusText?: string; headers?: Record<string, string> } = {},
 ): void {
-  request.flush(jsonBlob(value), {
+  request.flush(jsonBytes(value), {
     status: options.status ?? 200,
     statusText: options.statusText ?? 'OK',
     headers: options.headers,

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { flushJson } from '../../api/testing/api-testing';
+import { flushJson, textBytes } from '../../api/testing/api-testing';
 import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
 import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facade';
@@ -125,7 +125,7 @@ describe('AuthorizationFacade', () => {
 
   it.each([
     ['status 204', (request: TestRequest) => request.flush(null, { status: 204, statusText: 'No Content' })],
-    ['an empty body', (request: TestRequest) => request.flush(new Blob([]))],
+    ['an empty body', (request: TestRequest) => request.flush(textBytes(''))],
   ])('takes %s to the rights check as every asked right rejected', async (_case, answer) => {
     auth.logIn();
     const answers = firstValueFrom(facade.isExecuteAllowedForMany({ scanList: 12218, mainLoading: 12215 }));
@@ -143,7 +143,7 @@ describe('AuthorizationFacade', () => {
   it('fails the check when the server call fails', async () => {
     auth.logIn();
     const allowed = facade.isExecuteAllowed(12218);
-    expectValidation().flush(new Blob(['{}']), { status: 500, statusText: 'Server Error' });
+    expectValidation().flush(textBytes('{}'), { status: 500, statusText: 'Server Error' });
     await expect(allowed).rejects.toMatchObject({ isApiException: true, status: 500 });
   });
 

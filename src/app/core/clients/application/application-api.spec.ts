@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../api/api-exception';
-import { flushJson, textBlob } from '../../api/testing/api-testing';
+import { flushJson, textBytes } from '../../api/testing/api-testing';
 import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { ApplicationApi } from './application-api';
@@ -29,7 +29,7 @@ describe('ApplicationApi', () => {
     expect(await time).toEqual(new Date('2025-03-04T10:00:00.000Z'));
 
     const empty = firstValueFrom(api.getServerTime());
-    http.expectOne(`${APPLICATION}/time`).flush(textBlob(''));
+    http.expectOne(`${APPLICATION}/time`).flush(textBytes(''));
     expect(await empty).toBeNull();
   });
 

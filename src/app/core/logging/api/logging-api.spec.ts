@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../api/api-exception';
-import { flushJson, textBlob } from '../../api/testing/api-testing';
+import { flushJson, textBytes } from '../../api/testing/api-testing';
 import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { LogEntryDTO } from './log-entry.dto';
@@ -63,11 +63,11 @@ describe('LoggingApi', () => {
     const ok = firstValueFrom(call(api));
     http
       .expectOne(`${BASE}/internal-api/v1/shared/logs/${path}`)
-      .flush(textBlob(''), { status: 200, statusText: 'OK' });
+      .flush(textBytes(''), { status: 200, statusText: 'OK' });
     expect(await ok).toBeNull();
 
     const failed = firstValueFrom(call(api)).catch((error: unknown) => error);
-    http.expectOne(`${BASE}/internal-api/v1/shared/logs/${path}`).flush(textBlob('down for maintenance'), {
+    http.expectOne(`${BASE}/internal-api/v1/shared/logs/${path}`).flush(textBytes('down for maintenance'), {
       status: 503,
       statusText: 'Unavailable',
       headers: { 'retry-after': '5' },
@@ -87,7 +87,7 @@ describe('LoggingApi', () => {
 
   it.each([
     ['the body 4', (request: Parameters<typeof flushJson>[0]) => flushJson(request, 4), ELogLevel.Warn],
-    ['an empty body', (request: Parameters<typeof flushJson>[0]) => request.flush(textBlob('')), null],
+    ['an empty body', (request: Parameters<typeof flushJson>[0]) => request.flush(textBytes('')), null],
     [
       'status 204',
       (request: Parameters<typeof flushJson>[0]) => request.flush(null, { status: 204, statusText: 'No Content' }),

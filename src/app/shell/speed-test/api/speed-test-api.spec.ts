@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { isApiException } from '../../../core/api/api-exception';
-import { textBlob } from '../../../core/api/testing/api-testing';
+import { textBytes } from '../../../core/api/testing/api-testing';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { SpeedTestApi } from './speed-test-api';
@@ -57,7 +57,7 @@ describe('SpeedTestApi', () => {
     const ok = firstValueFrom(api.ping());
     const okRequest = http.expectOne(`${SPEEDTESTS}/ping`);
     expect(okRequest.request.headers.has('Accept')).toBe(false);
-    okRequest.flush(textBlob('ignored'));
+    okRequest.flush(textBytes('ignored'));
     expect(await ok).toBeNull();
 
     const empty = firstValueFrom(api.prepareDownload(SpeedTestFileSize.KB_100));
@@ -67,7 +67,7 @@ describe('SpeedTestApi', () => {
     expect(await empty).toBeNull();
 
     const failed = firstValueFrom(api.ping()).catch((error: unknown) => error);
-    http.expectOne(`${SPEEDTESTS}/ping`).flush(textBlob('down'), { status: 503, statusText: 'Unavailable' });
+    http.expectOne(`${SPEEDTESTS}/ping`).flush(textBytes('down'), { status: 503, statusText: 'Unavailable' });
     const error = await failed;
     expect(isApiException(error)).toBe(true);
     expect(error).toMatchObject({ status: 503, response: 'down', message: 'An unexpected server error occurred.' });

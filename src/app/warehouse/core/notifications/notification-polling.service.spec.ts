@@ -1,4 +1,4 @@
-import { flushJson, textBlob } from '../../../core/api/testing/api-testing';
+import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationsTestBed, NOTIFICATIONS_URL } from './testing/notifications-test-bed';
 
@@ -69,7 +69,7 @@ describe('NotificationPollingService', () => {
       bed.start(30);
       await bed.answerPoll([{ message: 'kept', criticalNotificationID: 'n1' }]);
       vi.advanceTimersByTime(30_000);
-      bed.http.expectOne(NOTIFICATIONS_URL).flush(textBlob('down'), { status: 500, statusText: 'Server Error' });
+      bed.http.expectOne(NOTIFICATIONS_URL).flush(textBytes('down'), { status: 500, statusText: 'Server Error' });
       vi.advanceTimersByTime(30_000);
       await bed.answerPoll(null);
       await flushPromises();
@@ -201,7 +201,7 @@ describe('NotificationPollingService', () => {
 
     it('keeps it and reports a failed acknowledgement to the global error handler', async () => {
       const outcome = bed.polling.acknowledge('c1');
-      bed.http.expectOne(ACK_URL('c1')).flush(textBlob('down'), { status: 500, statusText: 'Server Error' });
+      bed.http.expectOne(ACK_URL('c1')).flush(textBytes('down'), { status: 500, statusText: 'Server Error' });
       expect(await outcome).toBe('failed');
       expect(bed.handleError).toHaveBeenCalledTimes(1);
       expect(bed.held()).toHaveLength(3);
