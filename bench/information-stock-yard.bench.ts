@@ -23,10 +23,9 @@ const children = Array.from({ length: COUNT }, (_stock, index) => ({
   containedArticleName: ARTICLES[(index * 7) % ARTICLES.length],
   sortPath: `001/${String((index * 7919) % COUNT).padStart(4, '0')}`,
 }));
-const answer = new Blob(
-  [JSON.stringify({ result: { ...stockYardJson('SHELF'), realActiveChildStockYardLst: children }, error: null })],
-  { type: 'application/json' },
-);
+const answer = new TextEncoder().encode(
+  JSON.stringify({ result: { ...stockYardJson('SHELF'), realActiveChildStockYardLst: children }, error: null }),
+).buffer;
 
 // The client sends nothing: its HTTP client answers every request with the same bytes at once.
 const http = { request: () => of(new HttpResponse({ body: answer, status: 200 })) } as unknown as HttpClient;
@@ -39,7 +38,7 @@ const facade = Injector.create({
   ],
 }).get(WarehouseDataAccessFacade);
 
-describe(`a shelf with ${COUNT} article stocks of ${ARTICLES.length} articles (${(answer.size / 1024).toFixed(0)} kB)`, () => {
+describe(`a shelf with ${COUNT} article stocks of ${ARTICLES.length} articles (${(answer.byteLength / 1024).toFixed(0)} kB)`, () => {
   bench('read and sort the children through client and facade, then mark the article name lines', async () => {
     const sorted = (await firstValueFrom(facade.findRealChildsOfStockYardByIdAndSectionStockYardVO('SHELF', 0))) ?? [];
     sorted.forEach((_child, index) => startsArticle(sorted, index));

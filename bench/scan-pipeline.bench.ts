@@ -1,8 +1,11 @@
 // Client-side cost of one scan from the scanner's record to the page's result, through the general scanner
-// service with an interceptor that lets everything pass (the hub area's shape of the pipeline).
+// service with an interceptor that lets everything pass (the hub area's shape of the pipeline). The root injector
+// gives what the app's root gives, such as the rule of who takes each scan.
 import '@angular/compiler';
 
-import { ErrorHandler, Injector } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
+import { TestBed, getTestBed } from '@angular/core/testing';
+import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-browser/testing';
 import { bench, describe } from 'vitest';
 
 import { AbstractScannerService } from '../src/app/device/scanning/abstract-scanner.service';
@@ -16,7 +19,8 @@ import { FakeScannerService } from '../src/app/device/scanning/testing/fake-scan
 const SCANS_PER_RUN = 10_000;
 
 const scanner = new FakeScannerService();
-const injector = Injector.create({
+getTestBed().initTestEnvironment(BrowserTestingModule, platformBrowserTesting());
+TestBed.configureTestingModule({
   providers: [
     { provide: AbstractScannerService, useValue: scanner },
     { provide: ErrorHandler, useValue: { handleError: () => undefined } },
@@ -25,7 +29,7 @@ const injector = Injector.create({
     { provide: GeneralScannerService, useClass: GeneralScannerService },
   ],
 });
-const service = injector.get(GeneralScannerService);
+const service = TestBed.inject(GeneralScannerService);
 
 let completed = 0;
 service

@@ -29,7 +29,7 @@ const controlOrders = Array.from({ length: COUNT }, (_order, index) => {
     objectChangedDateTimeNumber: (index * 11) % 3,
   };
 });
-const answer = new Blob([JSON.stringify({ result: controlOrders, error: null })], { type: 'application/json' });
+const answer = new TextEncoder().encode(JSON.stringify({ result: controlOrders, error: null })).buffer;
 
 // The client sends nothing: its HTTP client answers every request with the same bytes at once.
 const http = { request: () => of(new HttpResponse({ body: answer, status: 200 })) } as unknown as HttpClient;
@@ -44,7 +44,7 @@ const facade = Injector.create({
 
 const decoded = controlOrders.map((json) => ControlOrderArticleStockDTO.fromJS(json));
 
-describe(`${COUNT} active control orders with their article stocks (${(answer.size / 1024).toFixed(0)} kB)`, () => {
+describe(`${COUNT} active control orders with their article stocks (${(answer.byteLength / 1024).toFixed(0)} kB)`, () => {
   bench('read and sort through client and facade', async () => {
     await firstValueFrom(facade.findActiveControlOrderArticleStockOverview());
   });

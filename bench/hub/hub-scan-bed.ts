@@ -5,6 +5,7 @@ import '@angular/compiler';
 import { HttpBackend, HttpEvent, HttpRequest, HttpResponse, provideHttpClient } from '@angular/common/http';
 import {
   EnvironmentInjector,
+  EnvironmentProviders,
   ErrorHandler,
   Injectable,
   InjectionToken,
@@ -61,18 +62,30 @@ class CannedBackend extends HttpBackend {
     return of(
       new HttpResponse({
         status: isScan ? 200 : 204,
-        body: isScan ? new Blob([this.reply], { type: 'application/json' }) : null,
+        body: isScan ? this.body(request) : null,
         url: request.url,
       }),
     );
+  }
+
+  /** The reply in the form the client asked for, as a browser's back end gives it. */
+  private body(request: HttpRequest<unknown>): ArrayBuffer | Blob {
+    if (request.responseType === 'blob') return new Blob([this.reply], { type: 'application/json' });
+    return new TextEncoder().encode(this.reply).buffer;
   }
 }
 
 const quiet = { handleError: () => undefined, handleErrorAsync: async () => undefined };
 
-/** What the root provides for a scan; `overrides` come last and win. */
-function rootProviders(overrides: Provider[]): Provider[] {
+/**
+ * What the root provides for a scan; `overrides` come last and win. The root's HTTP client, which asks for a package's
+ * page data as a scan opens it, has the canned back end too.
+ */
+function rootProviders(reply: object, overrides: Provider[]): (Provider | EnvironmentProviders)[] {
   return [
+    provideHttpClient(),
+    { provide: CANNED_REPLY, useValue: JSON.stringify(reply) },
+    { provide: HttpBackend, useClass: CannedBackend },
     provideRecordingLogging(),
     { provide: GLOBAL_API_BASE_URL, useValue: 'https://hub.bench' },
     { provide: DEVELOPMENT_MODE, useValue: false },
@@ -121,11 +134,10 @@ export async function createHubScanBed(options: {
   await resolveComponentResources(() => Promise.resolve(''));
   const scanner = new FakeScannerService();
   getTestBed().initTestEnvironment(BrowserTestingModule, platformBrowserTesting());
-  TestBed.configureTestingModule({ providers: rootProviders(options.root ?? []) });
+  TestBed.configureTestingModule({ providers: rootProviders(options.reply, options.root ?? []) });
   const hubArea = createEnvironmentInjector(
     [
       provideHttpClient(),
-      { provide: CANNED_REPLY, useValue: JSON.stringify(options.reply) },
       { provide: HttpBackend, useClass: CannedBackend },
       { provide: AbstractScannerService, useValue: scanner },
       importProvidersFrom(CargoHubCoreModule, CommandModule),
