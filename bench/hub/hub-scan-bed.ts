@@ -77,10 +77,7 @@ class CannedBackend extends HttpBackend {
 
 const quiet = { handleError: () => undefined, handleErrorAsync: async () => undefined };
 
-/**
- * What the root provides for a scan; `overrides` come last and win. The root's HTTP client, which asks for a package's
- * page data as a scan opens it, has the canned back end too.
- */
+/** What the root provides for a scan, the HTTP client with the canned back end among it; `overrides` come last and win. */
 function rootProviders(reply: object, overrides: Provider[]): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
@@ -137,8 +134,6 @@ export async function createHubScanBed(options: {
   TestBed.configureTestingModule({ providers: rootProviders(options.reply, options.root ?? []) });
   const hubArea = createEnvironmentInjector(
     [
-      provideHttpClient(),
-      { provide: HttpBackend, useClass: CannedBackend },
       { provide: AbstractScannerService, useValue: scanner },
       importProvidersFrom(CargoHubCoreModule, CommandModule),
       provideHubScanning(),
