@@ -7,7 +7,7 @@ interface Registration {
   handler: BackButtonHandler;
 }
 
-/** Back button for tests: `press()` runs the handler that the control kit would pick. */
+/** Back button for tests: `press()` runs the handlers that the control kit would pick. */
 export class FakeBackButtonBridge extends BackButtonBridge {
   private readonly registrations: Registration[] = [];
 
@@ -25,12 +25,23 @@ export class FakeBackButtonBridge extends BackButtonBridge {
     return this.registrations.map((registration) => registration.priority);
   }
 
-  /** Presses the button: runs the highest-priority handler (the later one on a tie) and waits for it. */
-  async press(): Promise<void> {
-    let selected: Registration | undefined;
-    for (const registration of this.registrations) {
-      if (!selected || registration.priority >= selected.priority) selected = registration;
-    }
-    await selected?.handler();
+  /**
+   * Presses the button: runs the highest-priority handler (the later one on a tie), and the next one below it
+   * whenever a handler passes the press on; waits for all that ran.
+   */
+  press(): Promise<void> {
+    return runHighest([...this.registrations]);
   }
+}
+
+async function runHighest(waiting: Registration[]): Promise<void> {
+  let selected: Registration | undefined;
+  for (const registration of waiting) {
+    if (!selected || registration.priority >= selected.priority) selected = registration;
+  }
+  if (!selected) return;
+  waiting.splice(waiting.indexOf(selected), 1);
+  let next: Promise<void> = Promise.resolve();
+  await selected.handler(() => (next = runHighest(waiting)));
+  await next;
 }
