@@ -97,10 +97,7 @@ export async function pointAppAtStub(page: Page, extraStorage: Record<string, st
   );
 }
 
-/**
- * The Android back button as the native shell hands it to the control kit: the highest registered handler runs, and
- * the next one below whenever a handler passes the press on.
- */
+/** The Android back button as the native shell hands it to the control kit: the highest registered handler runs. */
 export async function pressHardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];

@@ -47,8 +47,10 @@ export class BackButtonHelper {
 
   /** Registers the one handler of what stands in front; called once at start. */
   install(): void {
-    this.frontRegistration ??= this.backButton.subscribeWithPriority(FRONT_BACK_BUTTON_PRIORITY, (passOn) =>
-      this.onBack(passOn),
+    this.frontRegistration ??= this.backButton.subscribeWithPriority(
+      FRONT_BACK_BUTTON_PRIORITY,
+      () => this.closeFront(),
+      () => this.frontOverlay() !== null || openMenu(this.document) !== null,
     );
   }
 
@@ -83,7 +85,10 @@ export class BackButtonHelper {
     this.backButtonEventSubscription = null;
   }
 
-  /** Registers the handler above everything registered before it; unsubscribing removes it. */
+  /**
+   * Registers the handler above everything registered before it, the handler of what stands in front included;
+   * unsubscribing removes it.
+   */
   subscribeWithHighestPriority(handler: BackButtonHandler): Subscription {
     this.currentSubscriptionCount += 1;
     const subscription = this.backButton.subscribeWithPriority(
@@ -121,18 +126,14 @@ export class BackButtonHelper {
     return subscription;
   }
 
-  private onBack(passOn: () => void): void {
-    const overlay = frontOverlay(this.document, (candidate) => this.hookOf(candidate) !== null);
-    if (overlay) {
-      this.close(overlay);
-      return;
-    }
-    const menu = openMenu(this.document);
-    if (menu) {
-      void menu.close();
-      return;
-    }
-    passOn();
+  private closeFront(): void {
+    const overlay = this.frontOverlay();
+    if (overlay) this.close(overlay);
+    else void openMenu(this.document)?.close();
+  }
+
+  private frontOverlay(): PresentedOverlay | null {
+    return frontOverlay(this.document, (toast) => this.hookOf(toast) !== null);
   }
 
   /**

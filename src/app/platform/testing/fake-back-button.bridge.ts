@@ -5,14 +5,15 @@ import { BackButtonBridge, BackButtonHandler } from '../back-button.bridge';
 interface Registration {
   priority: number;
   handler: BackButtonHandler;
+  takesPart?: () => boolean;
 }
 
-/** Back button for tests: `press()` runs the handlers that the control kit would pick. */
+/** Back button for tests: `press()` runs the handler that the control kit would pick. */
 export class FakeBackButtonBridge extends BackButtonBridge {
   private readonly registrations: Registration[] = [];
 
-  subscribeWithPriority(priority: number, handler: BackButtonHandler): Subscription {
-    const registration = { priority, handler };
+  subscribeWithPriority(priority: number, handler: BackButtonHandler, takesPart?: () => boolean): Subscription {
+    const registration = { priority, handler, takesPart };
     this.registrations.push(registration);
     return new Subscription(() => {
       const index = this.registrations.indexOf(registration);
@@ -26,22 +27,15 @@ export class FakeBackButtonBridge extends BackButtonBridge {
   }
 
   /**
-   * Presses the button: runs the highest-priority handler (the later one on a tie), and the next one below it
-   * whenever a handler passes the press on; waits for all that ran.
+   * Presses the button: runs the highest-priority handler (the later one on a tie) among those taking part in this
+   * press, and waits for it.
    */
-  press(): Promise<void> {
-    return runHighest([...this.registrations]);
+  async press(): Promise<void> {
+    let selected: Registration | undefined;
+    for (const registration of this.registrations) {
+      if (registration.takesPart && !registration.takesPart()) continue;
+      if (!selected || registration.priority >= selected.priority) selected = registration;
+    }
+    await selected?.handler();
   }
-}
-
-async function runHighest(waiting: Registration[]): Promise<void> {
-  let selected: Registration | undefined;
-  for (const registration of waiting) {
-    if (!selected || registration.priority >= selected.priority) selected = registration;
-  }
-  if (!selected) return;
-  waiting.splice(waiting.indexOf(selected), 1);
-  let next: Promise<void> = Promise.resolve();
-  await selected.handler(() => (next = runHighest(waiting)));
-  await next;
 }
