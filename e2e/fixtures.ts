@@ -97,6 +97,30 @@ export async function pointAppAtStub(page: Page, extraStorage: Record<string, st
   );
 }
 
+/** The Android back button as the native shell hands it to the control kit: the highest registered handler runs. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    const runNext = (): void => {
+      const top = handlers.reduce<(typeof handlers)[number] | null>(
+        (best, entry) => (!best || entry.priority >= best.priority ? entry : best),
+        null,
+      );
+      if (!top) return;
+      handlers.splice(handlers.indexOf(top), 1);
+      void top.handler(runNext);
+    };
+    runNext();
+  });
+}
+
 /** Pastes text outside any input, as a clipboard or keyboard-wedge scan arrives at a device without a scanner. */
 export async function pasteOutsideInputs(page: Page, text: string): Promise<void> {
   await page.evaluate((code) => {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pasteOutsideInputs } from '../fixtures';
+import { pasteOutsideInputs, pressHardwareBack } from '../fixtures';
 import type { Prng } from './prng';
 
 /** Overlays a worker has to answer; the kit marks one that is on its way out with "overlay-hidden". */
@@ -9,30 +9,6 @@ const OVERLAYS = ['ion-alert', 'ion-modal', 'ion-action-sheet', 'ion-loading']
   .join(', ');
 
 export const openOverlays = (page: Page): Locator => page.locator(OVERLAYS);
-
-/** The Android back button as the native shell hands it to the control kit: the highest registered handler runs. */
-export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const runNext = (): void => {
-      const top = handlers.reduce<(typeof handlers)[number] | null>(
-        (best, entry) => (!best || entry.priority >= best.priority ? entry : best),
-        null,
-      );
-      if (!top) return;
-      handlers.splice(handlers.indexOf(top), 1);
-      void top.handler(runNext);
-    };
-    runNext();
-  });
-}
 
 /** Taps one of the buttons that are not disabled; false when there is none. */
 async function tapOneOf(prng: Prng, buttons: Locator): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, pointAppAtStub, test, type Page, type Stub } from '../fixtures';
+import { expect, pointAppAtStub, pressHardwareBack, test, type Page, type Stub } from '../fixtures';
 import { scanAppSettings } from '../stub/routes/settings.mjs';
 
 const HUB = '/internal-api/v1/cargohub';
@@ -115,6 +115,29 @@ test.describe('pallet exchange', () => {
           { palletTypeID: 'GIT', delivered: 1, received: 0 },
         ],
       ]);
+  });
+
+  test('back asks before discarding a change, as the close button does, and leaves the loading form', async ({
+    page,
+    stub,
+  }) => {
+    await openPalletExchangeModal(page, stub);
+    await editorModal(page).locator('[data-test="pallet-exchange-add"]').click();
+    await page.locator('ion-action-sheet').locator('button', { hasText: 'Gitterbox' }).click();
+    await expect(cards(page)).toHaveCount(2);
+
+    await pressHardwareBack(page);
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Sollen die Änderungen verworfen werden?');
+    // Back over the question closes the question alone.
+    await pressHardwareBack(page);
+    await expect(question).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
+
+    await pressHardwareBack(page);
+    await question.locator('button', { hasText: 'Ja' }).click();
+    await expect(editorModal(page)).toHaveCount(0);
+    await expect(page.locator('ion-modal vs-finalize-tour-validation')).toBeVisible();
   });
 
   test('closes without a question when nothing changed', async ({ page, stub }) => {

@@ -21,6 +21,7 @@ import { CACHE_BASE_URL_CONTAINER } from './core/cache/cache-base-url';
 import { CacheService } from './core/cache/cache.service';
 import { ApplicationApiModule } from './core/clients/application/application-api.module';
 import { WarehouseAddressApiModule } from './core/clients/warehouse-address/warehouse-address-api.module';
+import { provideBackButtonForOverlays } from './core/dialogs/back-button.helper';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
 import { provideOverlayTapShield } from './core/dialogs/overlay-tap-shield';
 import { provideGlobalErrorHandling } from './core/errors/error-handling.providers';
@@ -125,6 +126,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     { provide: LOCALE_ID, useValue: 'de' },
     provideRootInitializer(),
     provideOverlayTapShield(),
+    provideBackButtonForOverlays(),
     provideStaticLogContext(),
     // AbstractManagedConfigurationAdapter (native or browser), SCANNER_PLUGIN and PROGLOVE_PLUGIN (the plugin when
     // the native bridge has it, else null) carry these bindings as their root defaults.

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -5,12 +6,16 @@ import { BackButtonBridge } from '../../platform/back-button.bridge';
 import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.bridge';
 import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
 import { BACK_BUTTON_BASE_PRIORITY, BackButtonHelper } from './back-button.helper';
-import { FakeOverlay } from '../../../testing/fake-overlay';
 import { flushPromises } from '../../../testing/flush-promises';
+import { PresentedOverlayElement, presentedOverlay } from '../../../testing/presented-overlay';
+
+/** Where the pages' back buttons and side menus listen. */
+const PAGE_PRIORITY = 9999;
 
 describe('BackButtonHelper', () => {
   let backButton: FakeBackButtonBridge;
   let helper: BackButtonHelper;
+  const handleError = vi.fn();
 
   /** Whether a press would reach the handlers below the helper's own (pages, the control kit). */
   const isBackButtonEnabled = () => backButton.priorities.every((priority) => priority < BACK_BUTTON_BASE_PRIORITY);
@@ -21,6 +26,7 @@ describe('BackButtonHelper', () => {
       providers: [
         { provide: BackButtonBridge, useValue: backButton },
         { provide: DEVELOPMENT_MODE, useValue: false },
+        { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
     helper = TestBed.inject(BackButtonHelper);
@@ -30,64 +36,157 @@ describe('BackButtonHelper', () => {
     expect(BACK_BUTTON_BASE_PRIORITY).toBe(9007199254730991);
   });
 
-  it('closes the modal registered last first, then the one before it', async () => {
-    const first = new FakeOverlay({});
-    const second = new FakeOverlay({});
-    helper.enableBackButtonCloseForModal(first);
-    helper.enableBackButtonCloseForModal(second);
+  describe('with overlays in front', () => {
+    const page = vi.fn();
 
-    await backButton.press();
-    expect([first.dismissed, second.dismissed]).toEqual([false, true]);
-
-    await flushPromises();
-    await backButton.press();
-    expect(first.dismissed).toBe(true);
-    await flushPromises();
-    expect(backButton.priorities).toEqual([]);
-  });
-
-  describe('the handler of an overlay', () => {
-    function overlay(tag: string, index: number, backdropDismiss = true) {
-      const element = Object.assign(document.createElement(tag), {
-        overlayIndex: index,
-        backdropDismiss,
-        dismiss: vi.fn(async () => true),
-      });
-      document.body.append(element);
-      return element;
-    }
+    beforeEach(() => {
+      page.mockClear();
+      handleError.mockClear();
+      helper.install();
+      backButton.subscribeWithPriority(PAGE_PRIORITY, page);
+    });
 
     afterEach(() => document.body.replaceChildren());
 
-    it.each<[string, () => Element | null, string]>([
-      ['alone', () => null, 'own handler'],
-      ['under a question it asked', () => overlay('ion-alert', 2), 'top dismissed'],
-      ['under a question that back must not close', () => overlay('ion-alert', 2, false), 'nothing'],
-      ['under a modal it opened', () => overlay('ion-modal', 2), 'top dismissed'],
+    function sideMenu(): HTMLElement & { close: ReturnType<typeof vi.fn> } {
+      const menu = Object.assign(document.createElement('ion-menu'), { close: vi.fn(async () => true) });
+      menu.classList.add('show-menu');
+      document.body.append(menu);
+      return menu;
+    }
+
+    it.each<[string, () => PresentedOverlayElement[], 'page' | 'top closed' | 'kept']>([
+      ['nothing', () => [], 'page'],
+      ['a modal', () => [presentedOverlay('ion-modal')], 'top closed'],
+      ['a question over a modal', () => [presentedOverlay('ion-modal'), presentedOverlay('ion-alert')], 'top closed'],
+      ['a popover', () => [presentedOverlay('ion-popover')], 'top closed'],
+      ['an alert that a tap beside it does not close', () => [presentedOverlay('ion-alert', false)], 'kept'],
       [
-        'under an overlay that has gone',
-        () => {
-          overlay('ion-alert', 2).classList.add('overlay-hidden');
-          return null;
-        },
-        'own handler',
+        'a blocking loading over a sheet',
+        () => [presentedOverlay('ion-action-sheet'), presentedOverlay('ion-loading', false)],
+        'kept',
       ],
-    ])('runs on back %s: %s', async (_case, arrange, expected) => {
-      const modal = overlay('ion-modal', 1);
-      const host = modal.appendChild(document.createElement('vs-create-masterlabel'));
-      const top = arrange() as (Element & { dismiss: ReturnType<typeof vi.fn> }) | null;
-      const handler = vi.fn();
-      helper.subscribeForOverlayOf(host, handler);
+      ['a toast that asks nothing', () => [presentedOverlay('ion-toast')], 'page'],
+      [
+        'an overlay on its way out',
+        () => {
+          presentedOverlay('ion-modal').classList.add('overlay-hidden');
+          return [];
+        },
+        'page',
+      ],
+    ])('back with %s in front: %s', async (_case, arrange, expected) => {
+      const overlays = arrange();
 
       await backButton.press();
 
-      const outcome = handler.mock.calls.length
-        ? 'own handler'
-        : top?.dismiss.mock.calls.length
-          ? 'top dismissed'
-          : 'nothing';
+      const closed = overlays.filter((overlay) => overlay.dismissals.length);
+      const outcome = page.mock.calls.length ? 'page' : closed.length ? 'top closed' : 'kept';
       expect(outcome).toBe(expected);
-      if (outcome === 'top dismissed') expect(top?.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      if (outcome === 'top closed') {
+        expect(closed).toEqual([overlays.at(-1)]);
+        expect(closed[0].dismissals).toEqual([{ data: undefined, role: 'backdrop' }]);
+      }
+    });
+
+    it('closes the modal below a toast that asks nothing, then the open side menu, never the page', async () => {
+      const menu = sideMenu();
+      const modal = presentedOverlay('ion-modal');
+      presentedOverlay('ion-toast');
+
+      await backButton.press();
+      expect(modal.dismissals).toHaveLength(1);
+      expect(menu.close).not.toHaveBeenCalled();
+
+      await backButton.press();
+      expect(menu.close).toHaveBeenCalledTimes(1);
+      expect(page).not.toHaveBeenCalled();
+    });
+
+    it('runs the close hook of the top overlay, registered on it or on its content, the last one counting', async () => {
+      const modal = presentedOverlay('ion-modal', false);
+      const content = modal.appendChild(document.createElement('warehouse-checklist-page'));
+      const ownClose = vi.fn();
+      const question = vi.fn();
+      helper.enableBackButtonCloseForModal(modal, ownClose);
+      const asking = helper.subscribeForOverlayOf(content, question);
+
+      await backButton.press();
+      await flushPromises();
+      expect([ownClose.mock.calls.length, question.mock.calls.length]).toEqual([0, 1]);
+
+      asking.unsubscribe();
+      await backButton.press();
+      await flushPromises();
+      expect(ownClose).toHaveBeenCalledWith(modal);
+      expect(modal.dismissals).toEqual([]);
+      expect(page).not.toHaveBeenCalled();
+    });
+
+    it('closes the question that a hook asked, and runs the hook only once while it waits for the answer', async () => {
+      const modal = presentedOverlay('ion-modal');
+      let answer!: () => void;
+      const hook = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+      helper.subscribeForOverlayOf(modal, hook);
+
+      await backButton.press();
+      await flushPromises();
+      await backButton.press();
+      await flushPromises();
+      expect(hook).toHaveBeenCalledTimes(1);
+
+      const question = presentedOverlay('ion-alert');
+      await backButton.press();
+      expect(question.dismissals).toHaveLength(1);
+      answer();
+      await flushPromises();
+      await backButton.press();
+      await flushPromises();
+      expect(hook).toHaveBeenCalledTimes(2);
+      expect(modal.dismissals).toEqual([]);
+    });
+
+    it('lets a toast that asks take back while it is shown, until it starts to close', async () => {
+      const modal = presentedOverlay('ion-modal');
+      const toast = presentedOverlay('ion-toast');
+      helper.enableBackButtonCloseForModal(toast, () => toast.dismiss(undefined, 'cancel'));
+
+      await backButton.press();
+      await flushPromises();
+      expect([toast.dismissals, modal.dismissals]).toEqual([[{ data: undefined, role: 'cancel' }], []]);
+
+      await backButton.press();
+      expect(modal.dismissals).toHaveLength(1);
+    });
+
+    it('closes a bound modal that a tap beside it does not close by its own dismiss', async () => {
+      const modal = presentedOverlay('ion-modal', false);
+      helper.enableBackButtonCloseForModal(modal);
+
+      await backButton.press();
+      await flushPromises();
+
+      expect(modal.dismissals).toEqual([{ data: undefined, role: undefined }]);
+    });
+
+    it('hands a failing hook to the error handler', async () => {
+      const failure = new Error('hook failed');
+      helper.subscribeForOverlayOf(presentedOverlay('ion-modal'), () => Promise.reject(failure));
+
+      await backButton.press();
+      await flushPromises();
+
+      expect(handleError).toHaveBeenCalledWith(failure);
+    });
+
+    it('does nothing while the button is switched off', async () => {
+      const modal = presentedOverlay('ion-modal');
+      helper.disableBackButton();
+
+      await backButton.press();
+
+      expect(modal.dismissals).toEqual([]);
+      expect(page).not.toHaveBeenCalled();
     });
   });
 
@@ -105,17 +204,6 @@ describe('BackButtonHelper', () => {
     first.unsubscribe();
     helper.subscribeWithHighestPriority(() => undefined);
     expect(backButton.priorities).toEqual([BACK_BUTTON_BASE_PRIORITY, BACK_BUTTON_BASE_PRIORITY + 1]);
-  });
-
-  it('calls the given handler with the modal instead of closing it', async () => {
-    const modal = new FakeOverlay({});
-    const onBack = vi.fn();
-    helper.enableBackButtonCloseForModal(modal, onBack);
-
-    await backButton.press();
-
-    expect(onBack).toHaveBeenCalledWith(modal);
-    expect(modal.dismissed).toBe(false);
   });
 
   it('holds one disabling registration however often it is disabled', () => {

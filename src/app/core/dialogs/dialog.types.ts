@@ -19,7 +19,10 @@ export interface DismissibleDialog extends PresentableDialog {
 
 /** How a caller wants its dialog presented and registered; every field is optional. */
 export interface DialogElementProperties {
-  /** Runs instead of the default close when the hardware back button is pressed (dismissible dialogs only). */
+  /**
+   * Runs instead of the default close (as by the backdrop) when the hardware back button is pressed while the dialog
+   * is on top (dismissible dialogs only).
+   */
   onBackButtonHit?: (dialog: DismissibleDialog) => void | Promise<unknown>;
   /** Runs once the dialog is shown and registered; a returned promise is waited for. */
   afterDialogPresent?: (event: { dialog: DismissibleDialog }) => void | Promise<unknown>;

@@ -8,12 +8,14 @@ import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.br
 import { SoundService } from '../errors/sound.service';
 import { SoundType } from '../errors/sound-type';
 import { ActionSheetRole } from './action-sheet.helper';
+import { BackButtonHelper } from './back-button.helper';
 import { DialogButtonType } from './dialog-button-type';
 import { GeneralDialogStateStore } from './general-dialog-state.store';
 import { GeneralDialogService } from './general-dialog.service';
 import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
 import { FakeOverlay } from '../../../testing/fake-overlay';
 import { flushPromises } from '../../../testing/flush-promises';
+import { presentedOverlay } from '../../../testing/presented-overlay';
 import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
@@ -288,19 +290,21 @@ describe('GeneralDialogService', () => {
       expect(playSound).toHaveBeenCalledTimes(1);
     });
 
-    it('runs the caller back-button handler instead of closing while the dialog is open', async () => {
+    it('runs the caller back-button handler instead of closing while the dialog is on top', async () => {
+      TestBed.inject(BackButtonHelper).install();
       const onBackButtonHit = vi.fn();
-      void service.showOkDialog({ message: 'm', dialogElementProperties: { onBackButtonHit } });
+      const alert = presentedOverlay('ion-alert');
+      const shown = service.presentDialog(alert, { onBackButtonHit });
       await settle();
-      const alert = overlays.alerts.last;
 
       await backButton.press();
-      expect(onBackButtonHit).toHaveBeenCalledWith(alert);
-      expect(alert.dismissed).toBe(false);
-
-      await alert.tap(0);
       await settle();
-      expect(backButton.priorities).toEqual([]);
+      expect(onBackButtonHit).toHaveBeenCalledWith(alert);
+      expect(alert.dismissals).toEqual([]);
+
+      await alert.dismiss(true, 'ok');
+      expect(await shown).toEqual({ data: true, role: 'ok' });
+      alert.remove();
     });
   });
 

@@ -1,14 +1,16 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
 import { definitionOf } from '../../../forms/testing/form-definition-fixtures';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { FakeOverlay } from '../../../../testing/fake-overlay';
+import { PresentedOverlayElement, presentedOverlay } from '../../../../testing/presented-overlay';
 import { GenericBusinessRuleFormResponseDTO } from '../../api';
 import { BusinessRuleFormHost } from './business-rule-form-host';
 import { BusinessRuleFormSender, BusinessRuleFormSending } from './business-rule-form-sending';
@@ -100,32 +102,53 @@ describe('GenericBusinessRuleFormService', () => {
     expect(await result).toEqual(expected);
   });
 
-  it('closes with the role "cancel" by the hardware back button', async () => {
-    const { result } = await open({});
-    await kit.backButton.press();
-    expect(await result).toBeNull();
-    expect(kit.overlays.modals.last.dismissed).toBe(true);
-  });
+  describe('the hardware back button', () => {
+    /** The form's modals, as elements of the page that the back button finds in front. */
+    const shown: (PresentedOverlayElement & { options: Record<string, unknown> })[] = [];
 
-  it('leaves the form open on the hardware back button while its entries are being sent', async () => {
-    let answer!: (sending: BusinessRuleFormSending<object>) => void;
-    const result = service.sendGenericForm(
-      GenericBusinessRuleFormResponseDTO.fromJS({ fullscreen: false }),
-      () => new Promise<BusinessRuleFormSending<object>>((resolve) => (answer = resolve)),
-    );
-    await flushPromises();
-    await flushPromises();
-    const modal = kit.overlays.modals.last;
-    const send = (modal.options['componentProps'] as { send: BusinessRuleFormSender<object> }).send;
+    beforeEach(() => {
+      shown.length = 0;
+      TestBed.inject(BackButtonHelper).install();
+      vi.spyOn(kit.overlays.modals, 'create').mockImplementation(async (options: object = {}) => {
+        const modal = Object.assign(presentedOverlay('ion-modal'), { options: { ...options } });
+        shown.push(modal);
+        return modal as unknown as FakeOverlay;
+      });
+    });
 
-    const sending = send({ formValues: { weight: 7 }, dialogChoiceCode: -1 });
-    await kit.backButton.press();
-    expect(modal.dismissed).toBe(false);
+    afterEach(() => document.body.replaceChildren());
 
-    answer({ notSent: 'Nicht gesendet' });
-    await sending;
-    await kit.backButton.press();
-    expect(modal.dismissed).toBe(true);
-    expect(await result).toBeNull();
+    it('closes the form with the role "cancel"', async () => {
+      const result = service.executeGenericForm(GenericBusinessRuleFormResponseDTO.fromJS({ fullscreen: false }));
+      await flushPromises();
+      await flushPromises();
+      await kit.backButton.press();
+      expect(await result).toBeNull();
+      expect(shown[0].dismissals).toEqual([{ data: null, role: 'cancel' }]);
+    });
+
+    it('leaves the form open while its entries are being sent', async () => {
+      let answer!: (sending: BusinessRuleFormSending<object>) => void;
+      const result = service.sendGenericForm(
+        GenericBusinessRuleFormResponseDTO.fromJS({ fullscreen: false }),
+        () => new Promise<BusinessRuleFormSending<object>>((resolve) => (answer = resolve)),
+      );
+      await flushPromises();
+      await flushPromises();
+      const modal = shown[0];
+      const send = (modal.options['componentProps'] as { send: BusinessRuleFormSender<object> }).send;
+
+      const sending = send({ formValues: { weight: 7 }, dialogChoiceCode: -1 });
+      await kit.backButton.press();
+      await flushPromises();
+      expect(modal.dismissals).toEqual([]);
+
+      answer({ notSent: 'Nicht gesendet' });
+      await sending;
+      await kit.backButton.press();
+      await flushPromises();
+      expect(modal.dismissals).toHaveLength(1);
+      expect(await result).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   ErrorHandler,
   Input,
   OnInit,
@@ -13,6 +14,7 @@ import { FormControlStatus } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
@@ -39,6 +41,8 @@ export class PalletExchangeEditModalComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly backButtonHelper = inject(BackButtonHelper);
 
   @Input() palletExchanges: PalletExchangeDTO[] | null = null;
   @Input() title: string | null = null;
@@ -53,6 +57,9 @@ export class PalletExchangeEditModalComponent implements OnInit {
   formGroup: PalletExchangesFormGroup | null = null;
 
   ngOnInit(): void {
+    // Back closes as the close button does: asking before changes are discarded.
+    const backButton = this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => this.closeModal());
+    this.destroyRef.onDestroy(() => backButton.unsubscribe());
     const formGroup = this.palletExchangeUIService.createNewFormGroupForPalletExchanges(
       this.palletExchanges ?? [],
       this.additionalInputConfig ?? null,

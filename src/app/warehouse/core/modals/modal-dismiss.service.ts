@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DismissConfirmation, dismissConfirmationMarkup } from './dismiss-confirmation';
 
 /** The yes/no words of the warehouse prompts, the same in every language. */
@@ -12,6 +13,7 @@ export const WAREHOUSE_NO = 'Nein';
 @Injectable({ providedIn: 'root' })
 export class ModalDismissService {
   private readonly toastController = inject(ToastController);
+  private readonly backButtonHelper = inject(BackButtonHelper);
   private readonly dismissSubject$ = new Subject<unknown>();
 
   /** The data with which the top-most modal is to be closed. */
@@ -19,7 +21,8 @@ export class ModalDismissService {
 
   /**
    * Without a confirmation the data goes out at once. With one, a toast without time limit asks first: "Ja" sends
-   * the data, "Nein" only closes the toast. The toast is shown straight away, outside the dialog registry.
+   * the data, "Nein" only closes the toast, and so does back, as the toast stands before the modal while it asks. The
+   * toast is shown straight away, outside the dialog registry.
    */
   async DismissCheckListModal(message?: DismissConfirmation | null, data?: unknown): Promise<void> {
     if (!message) {
@@ -35,6 +38,7 @@ export class ModalDismissService {
         { text: WAREHOUSE_NO, role: 'cancel' },
       ],
     });
+    this.backButtonHelper.enableBackButtonCloseForModal(toast, () => toast.dismiss(undefined, 'cancel'));
     await toast.present();
   }
 }

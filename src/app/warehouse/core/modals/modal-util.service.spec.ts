@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
+import { FakeOverlay } from '../../../../testing/fake-overlay';
 import { flushPromises } from '../../../../testing/flush-promises';
+import { presentedOverlay } from '../../../../testing/presented-overlay';
 import { CurrentModalSharedService } from './current-modal-shared.service';
 import { ModalUtil } from './modal-util.service';
 
@@ -122,6 +125,37 @@ describe('ModalUtil', () => {
     it('builds the confirmation markup from the escaped heading and paragraph', async () => {
       await modalUtil.DismissModal({ heading: '<img src=x onerror=alert(1)>', paragraph: 'a & b\nc' });
       expect(toasts().last.options['message']).toBe('<h3>&lt;img src=x onerror=alert(1)&gt;</h3><p>a &amp; b<br>c</p>');
+    });
+  });
+
+  describe('the hardware back button', () => {
+    beforeEach(() => TestBed.inject(BackButtonHelper).install());
+    afterEach(() => document.body.replaceChildren());
+
+    it('closes a modal that a tap beside it does not close, without data, and clears the flag', async () => {
+      const modal = presentedOverlay('ion-modal', false);
+      vi.spyOn(kit.overlays.modals, 'create').mockResolvedValue(modal as unknown as FakeOverlay);
+      const result = modalUtil.DisplayAsModalWithReturn({ component: SomeModalComponent }, (data) => ({ data }));
+      await flushPromises();
+
+      await kit.backButton.press();
+
+      expect(await result).toEqual({ data: null });
+      expect(modal.dismissals).toEqual([{ data: null, role: 'cancel' }]);
+      expect(flag.getCurrentModal()).toBe(false);
+    });
+
+    it('closes the confirmation alone, as "Nein" does, and leaves the modal open', async () => {
+      const modal = presentedOverlay('ion-modal');
+      const toast = presentedOverlay('ion-toast');
+      vi.spyOn(kit.overlays.toasts, 'create').mockResolvedValue(toast as unknown as FakeOverlay);
+
+      await modalUtil.DismissModal({ heading: 'Abort?' }, 'skip');
+      await kit.backButton.press();
+      await flushPromises();
+
+      expect(toast.dismissals).toEqual([{ data: undefined, role: 'cancel' }]);
+      expect(modal.dismissals).toEqual([]);
     });
   });
 });

@@ -1,7 +1,10 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, ModalOptions } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
+import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
 import { CurrentModalSharedService } from './current-modal-shared.service';
 import { DismissConfirmation } from './dismiss-confirmation';
@@ -17,6 +20,7 @@ export class ModalUtil {
   private readonly modalController = inject(ModalController);
   private readonly currentModal = inject(CurrentModalSharedService);
   private readonly modalDismiss = inject(ModalDismissService);
+  private readonly backButtonHelper = inject(BackButtonHelper);
   // Optional: only the warehouse area binds the feature areas' forms; the frame's own forms need none.
   private readonly formHost = inject(WarehouseFormHost, { optional: true });
 
@@ -56,17 +60,24 @@ export class ModalUtil {
 
   /**
    * The flag is tested and set before anything is awaited, so a second request of the same turn (a double tap) is
-   * refused. It is cleared when the modal begins to close, and also when it cannot be created or shown.
+   * refused. It is cleared when the modal begins to close, and also when it cannot be created or shown. Back closes
+   * the modal as its content's own close does (no data), also one that a tap beside it does not close; a form that
+   * asks first registers its own hook.
    */
   private async show<T>(options: ModalOptions): Promise<DialogDismissDetail<T> | null> {
     if (this.currentModal.getCurrentModal()) return null;
     this.currentModal.setCurrentModal(true);
+    let backButton: Subscription | null = null;
     try {
       const modal = await this.modalController.create(options);
       const closing = modal.onWillDismiss<T>();
+      backButton = this.backButtonHelper.enableBackButtonCloseForModal(modal, () =>
+        modal.dismiss(null, DialogButtonType.cancel),
+      );
       await modal.present();
       return await closing;
     } finally {
+      backButton?.unsubscribe();
       this.currentModal.setCurrentModal(false);
     }
   }

@@ -1,10 +1,11 @@
-import { ErrorHandler } from '@angular/core';
+import { ElementRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
@@ -52,11 +53,14 @@ describe('warehouse-checklist-page', () => {
   const handleError = vi.fn();
   const deleteDeviceFile = vi.fn();
   const findJob = vi.fn();
+  /** What the back button runs over the overlay that holds the page. */
+  const closeHooks: (() => unknown)[] = [];
 
   beforeEach(() => {
     vi.clearAllMocks();
     requested.length = 0;
     saved.length = 0;
+    closeHooks.length = 0;
     questions = {};
     saveAnswer = () => of(true);
     settings = {};
@@ -113,6 +117,16 @@ describe('warehouse-checklist-page', () => {
           useValue: { instant: (key: string) => key, currentLang: 'de', getDefaultLang: () => 'de' },
         },
         { provide: ErrorHandler, useValue: { handleError } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('warehouse-checklist-page')) },
+        {
+          provide: BackButtonHelper,
+          useValue: {
+            subscribeForOverlayOf: (_host: Element, hook: () => unknown) => {
+              closeHooks.push(hook);
+              return new Subscription(() => closeHooks.splice(closeHooks.indexOf(hook), 1));
+            },
+          },
+        },
       ],
     });
   });
@@ -336,6 +350,28 @@ describe('warehouse-checklist-page', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(yesNo).toHaveBeenCalledTimes(answer ? 1 : 0);
       expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+      // A page shown by route leaves the hardware back button to the router.
+      expect(closeHooks).toEqual([]);
+    });
+
+    it.each<[string, boolean, boolean | null, boolean]>([
+      ['without an answer closes it at once', false, null, true],
+      ['with an answer asks and closes it on yes', true, true, true],
+      ['with an answer keeps it on no', true, false, false],
+    ])('the hardware back button over the checklist shown as a modal %s', async (_case, answer, yes, closes) => {
+      yesNo.mockResolvedValue(yes);
+      questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
+      const page = await asModal([order(LONG_A, EJobStatus.Scheduled)]);
+      if (answer) tap(page.checkListQuestionBehavior$.value![0]);
+
+      await closeHooks.at(-1)?.();
+
+      expect(yesNo).toHaveBeenCalledTimes(answer ? 1 : 0);
+      if (answer) expect(yesNo).toHaveBeenCalledWith(expect.objectContaining({ header: 'WMS.CancelCheckList' }));
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(back).not.toHaveBeenCalled();
+      page.ngOnDestroy();
+      expect(closeHooks).toEqual([]);
     });
 
     it('reloads by dropping the answers given', async () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,6 +27,7 @@ import {
   take,
 } from 'rxjs';
 
+import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
@@ -78,6 +88,8 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   private readonly photoConvert = inject(PhotoConvertService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly backButtonHelper = inject(BackButtonHelper);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private subscriptions: Subscription | null = null;
   private requests = new Subscription();
   private readonly settingsRead: Promise<WarehouseSettings | null>;
@@ -177,7 +189,11 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
         if (first) this.questionExpandState$.next({ state: true, question: first });
       }),
     );
-    // Shown as a modal, the checklist leaves the options menu to the page below it.
+    // Shown as a modal, the checklist leaves the options menu to the page below it, and back leaves the modal as
+    // the header's back button leaves the page: given answers are not dropped without asking.
+    if (this.isModal) {
+      subscriptions.add(this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => this.leaveModal()));
+    }
     subscriptions.add(
       followPageMenu(this.menuActionFacade, this.isModal ? null : [], {
         [MenuHeaderButton.Reload]: () => this.reloadHandler(MenuHeaderButton.Reload),
@@ -288,18 +304,14 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   }
 
   async reloadHandler(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<void> {
-    const answered = (this.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
-    if (answered) {
-      const message = this.translate.instant(button === MenuHeaderButton.Back ? 'ReallyLeavePage' : 'ReallyReload');
-      const confirmed = await this.dialogs.showYesNoDialog({
-        header: this.translate.instant('WMS.CancelCheckList') as string,
-        message: `${message}?`,
-        dialogElementProperties: { isBlockingScans: false },
-      });
-      if (!confirmed) return;
-    }
+    if (!(await this.mayDropAnswers(button))) return;
     if (button === MenuHeaderButton.Back) void this.navController.back();
     else void this.loadJobByUrl();
+  }
+
+  /** The hardware back button over the checklist shown as a modal. */
+  async leaveModal(): Promise<void> {
+    if (await this.mayDropAnswers(MenuHeaderButton.Back)) await this.modalUtil.DismissModal();
   }
 
   skipModalAction(): void {
@@ -316,6 +328,18 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   /** Alternating question colours, starting with the first. */
   questionColor(index: number): string {
     return index % 2 === 0 ? 'warehouse-light' : '';
+  }
+
+  /** Whether no answer is given yet, or the worker confirms that the given ones are dropped. */
+  private async mayDropAnswers(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<boolean> {
+    const answered = (this.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
+    if (!answered) return true;
+    const message = this.translate.instant(button === MenuHeaderButton.Back ? 'ReallyLeavePage' : 'ReallyReload');
+    return this.dialogs.showYesNoDialog({
+      header: this.translate.instant('WMS.CancelCheckList') as string,
+      message: `${message}?`,
+      dialogElementProperties: { isBlockingScans: false },
+    });
   }
 
   private close(): void {

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonMenu } from '@ionic/angular';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 
+import { ShownPage } from '../../../device/scanning/shown-page';
 import { WarehouseLogoutService } from '../../core/inactivity/warehouse-logout.service';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
@@ -13,8 +15,9 @@ export const OPTIONS_MENU_ID = 'optionsMenuContentId';
 
 /**
  * The side menu of a warehouse page: the page's entries, the printer choice, the way to the warehouse home and the
- * logout. It opens on the header's Menu button while its page is shown; each page of the stack has its own, so it
- * opens and closes its own element rather than looking one up by identifier.
+ * logout. Each page of the stack has its own, and only the one of the page shown opens on the header's Menu button
+ * (the pages behind it stay alive and hear the same event); it opens and closes its own element rather than looking
+ * one up by identifier.
  */
 @Component({
   selector: 'warehouse-options-menu',
@@ -32,23 +35,17 @@ export class OptionsMenuComponent {
 
   readonly menuId = OPTIONS_MENU_ID;
   private readonly menu = viewChild.required(IonMenu);
-  private headerButtons: Subscription | null = null;
 
   constructor() {
-    this.pageWillEnter();
-    inject(DestroyRef).onDestroy(() => this.pageWillLeave());
-  }
-
-  pageWillEnter(): void {
-    this.headerButtons?.unsubscribe();
-    this.headerButtons = this.menuActionFacade.menuHeaderButtonEvent$
-      .pipe(filter((event) => event.button === MenuHeaderButton.Menu))
+    // The menu is made with its page, while the router shows that page.
+    const shownPage = inject(ShownPage);
+    const ownPage = shownPage.key();
+    this.menuActionFacade.menuHeaderButtonEvent$
+      .pipe(
+        filter((event) => event.button === MenuHeaderButton.Menu && shownPage.key() === ownPage),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => void this.open());
-  }
-
-  pageWillLeave(): void {
-    this.headerButtons?.unsubscribe();
-    this.headerButtons = null;
   }
 
   async open(): Promise<void> {

@@ -1,15 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ErrorHandler,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, input, signal } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { ActivityCheckService } from '../../core/inactivity/activity-check.service';
@@ -20,7 +9,7 @@ import { CurrentModalSharedService } from '../../core/modals/current-modal-share
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
-import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component';
+import { OPTIONS_MENU_ID } from './options-menu.component';
 
 /**
  * The toolbar of every warehouse page. Its buttons only raise header button events; the page that listens decides
@@ -48,12 +37,11 @@ import { OPTIONS_MENU_ID, OptionsMenuComponent } from './options-menu.component'
     }
   `,
 })
-export class WarehousePageHeaderComponent implements AfterViewInit {
+export class WarehousePageHeaderComponent {
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly activityCheckService = inject(ActivityCheckService);
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pagetitle = input<string | null>(null);
@@ -72,25 +60,10 @@ export class WarehousePageHeaderComponent implements AfterViewInit {
 
   private settings: WarehouseSettings | null = null;
   private checkerSubscription: Subscription | null = null;
-  private readonly optionsMenu = viewChild(OptionsMenuComponent);
 
   constructor() {
     void this.refreshSettings(false);
     this.destroyRef.onDestroy(() => this.dropChecker());
-  }
-
-  /** The page's lifecycle events reach the page element only; the options menu follows them. */
-  ngAfterViewInit(): void {
-    const page = this.element.nativeElement.closest('.ion-page');
-    if (!page) return;
-    const willEnter = () => this.optionsMenu()?.pageWillEnter();
-    const willLeave = () => this.optionsMenu()?.pageWillLeave();
-    page.addEventListener('ionViewWillEnter', willEnter);
-    page.addEventListener('ionViewWillLeave', willLeave);
-    this.destroyRef.onDestroy(() => {
-      page.removeEventListener('ionViewWillEnter', willEnter);
-      page.removeEventListener('ionViewWillLeave', willLeave);
-    });
   }
 
   /** Reads the settings of the selected address (from the server when `reload`) and follows them. */
