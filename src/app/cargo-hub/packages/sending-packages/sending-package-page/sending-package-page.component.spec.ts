@@ -265,6 +265,21 @@ describe('SendingPackagePageComponent edits', () => {
     expect(bed.fakes.navigation.appendQueryParams).toHaveBeenCalledWith({ cargoHubLocationActualIDBeforeScan: 32 });
   });
 
+  it.each([
+    ['yes', true, 1],
+    ['no', false, 0],
+  ])('asks before the action list undoes the scan, and undoes it on %s', async (_case, answer, unchecks) => {
+    bed.fakes.dialog.showYesNoDialog.mockResolvedValue(answer);
+
+    await bed.page.dialogs.confirmUncheckPackage(vm);
+
+    expect(bed.fakes.dialog.showYesNoDialog).toHaveBeenCalledWith({
+      header: 'ConfirmCancelSendingPackageModal.Header',
+      message: 'ConfirmCancelSendingPackageModal.Message',
+    });
+    expect(bed.fakes.sendingPackageFacade.uncheckPackage).toHaveBeenCalledTimes(unchecks);
+  });
+
   it('does not reload after a failed uncheck', async () => {
     bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockClear();
     bed.fakes.sendingPackageFacade.uncheckPackage.mockRejectedValue(new Error('500'));

@@ -115,8 +115,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   /** Why the page has no view model after its last load; none while it has one. */
   readonly notice = signal<SendingPackagePageNotice | null>(null);
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
-  /** Whether the worker has opened the action list once. */
-  readonly actionsOpened = signal(false);
   readonly icons = PACKAGE_PAGE_ICONS;
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
