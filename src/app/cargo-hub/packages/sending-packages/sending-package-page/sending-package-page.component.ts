@@ -28,6 +28,8 @@ import { AuthorizationFacade } from '../../../../core/auth/authorization/authori
 import { createLogger } from '../../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
+import { isServerReachable } from '../../../../core/errors/failure-classification';
+import { isUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
@@ -269,7 +271,10 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     void this.refresh(event, this.viewModel$.value?.isEditable ?? false);
   }
 
-  /** Stores the chosen goods state; after a refusal the page shows again what the server holds. */
+  /**
+   * Stores the chosen goods state; after a refusal the page shows again what the server holds. Without a server the
+   * page stays as it is, the choice unsaved, since nothing could be loaded either.
+   */
   async saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
     const { sendingPackage, sendingPosition } = vm;
     if (!sendingPackage || !sendingPosition) return;
@@ -284,7 +289,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
         form,
       );
     } catch (failure) {
-      await this.refresh();
+      if (isServerReachable(failure) || isUnansweredChange(failure)) await this.refresh();
       throw failure;
     }
   }
