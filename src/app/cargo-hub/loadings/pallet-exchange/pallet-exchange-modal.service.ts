@@ -12,7 +12,7 @@ import {
   PalletExchangeInputConfig,
   createPalletExchangeInputConfig,
 } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
-import { Identifier, PalletExchangeDTO } from '../../api';
+import { Identifier, noHubSelectedError, PalletExchangeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { compareTitles } from '../../core/pallet-type/pallet-type-modal.service';
 import {
@@ -23,8 +23,6 @@ import {
 
 /** What the pallet exchange modal hands back when it was saved. */
 export type PalletExchangeEditResult = PalletExchangeModalResult;
-
-const NO_HUB_SELECTED = 'There is no Cargohub selected yet!';
 
 /** Loads, sorts, edits and stores the pallet exchanges of a loading. */
 @Injectable()
@@ -42,7 +40,7 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
     const loaded = await firstValueFrom(this.cargoHubFacade.getCargoHubLoadingPalletExchanges(cargoHubLoadingID));
     if (!Array.isArray(loaded)) return false;
     if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) {
-      this.errorHandler.handleError(new Error(NO_HUB_SELECTED));
+      this.errorHandler.handleError(noHubSelectedError());
       return false;
     }
     const sorted = await firstValueFrom(this.sortPalletExchanges(loaded));
@@ -106,7 +104,7 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
   }
 
   private async save(cargoHubLoadingID: Identifier, palletExchanges: PalletExchangeDTO[]): Promise<void> {
-    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) throw new Error(NO_HUB_SELECTED);
+    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) throw noHubSelectedError();
     await firstValueFrom(
       this.cargoHubFacade.updateOrCreateCargoHubLoadingPalletExchanges(cargoHubLoadingID, palletExchanges),
       { defaultValue: null },
