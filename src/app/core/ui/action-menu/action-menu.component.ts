@@ -58,6 +58,14 @@ interface ListRoom {
     </ion-fab>
   `,
   styles: `
+    /* The content lays the fixed layer out as a box of its own: it spans the content, and only the button takes taps. */
+    vs-action-menu {
+      inset: 0;
+      pointer-events: none;
+    }
+    vs-action-menu > ion-fab {
+      pointer-events: auto;
+    }
     .vs-action-menu-list {
       right: 0;
       left: auto;
