@@ -207,3 +207,64 @@ test.describe('sending package page, hub selected', () => {
     });
   }
 });
+
+test.describe('the action menu of the package page', () => {
+  const actions = (page: Page) => page.locator('vs-sending-package-page [data-test^="action-"]');
+  const menu = (page: Page) => page.locator('vs-sending-package-page [data-test="page-actions"]');
+  const openList = (page: Page) => page.locator('vs-sending-package-page ion-fab-list.fab-list-active');
+
+  for (const [held, size] of [
+    ['upright', { width: 360, height: 740 }],
+    ['on its side', { width: 740, height: 360 }],
+  ] as const) {
+    test(`stays on the screen of a phone held ${held}`, async ({ page, stub }) => {
+      await openPackage(page, stub);
+      await page.setViewportSize(size);
+      await menu(page).click();
+      await expect(actions(page).first()).toBeVisible();
+      await expect(menu(page).getByRole('button')).toHaveAccessibleName('Aktionen');
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/sending-package-actions-${size.width}.png` });
+
+      const list = await openList(page).boundingBox();
+      expect(list).not.toBeNull();
+      expect(list!.x).toBeGreaterThanOrEqual(0);
+      expect(list!.y).toBeGreaterThanOrEqual(0);
+      expect(list!.x + list!.width).toBeLessThanOrEqual(size.width);
+      expect(list!.y + list!.height).toBeLessThanOrEqual(size.height);
+      for (const action of await actions(page).all()) {
+        await action.scrollIntoViewIfNeeded();
+        const box = (await action.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+      }
+    });
+  }
+
+  test('asks before it undoes the scan, and closes once an action was tapped', async ({ page, stub }) => {
+    await openPackage(page, stub);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await menu(page).click();
+    await page.locator('vs-sending-package-page [data-test="action-uncheck"]').click();
+
+    const question = page.locator('ion-alert').filter({ hasText: 'Scan rückgängig machen' });
+    await expect(question).toBeVisible();
+    await expect(openList(page)).toHaveCount(0);
+    await question.getByRole('button', { name: 'Nein' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await stub.requests((request) => request.path.endsWith('/uncheck-package'))).toEqual([]);
+
+    await menu(page).click();
+    await page.locator('vs-sending-package-page [data-test="action-uncheck"]').click();
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Scan rückgängig machen' })
+      .getByRole('button', { name: 'Ja' })
+      .click();
+    await expect
+      .poll(async () => (await stub.requests((request) => request.path.endsWith('/uncheck-package'))).length)
+      .toBe(1);
+  });
+});

@@ -87,6 +87,29 @@ test.describe('the photo input of a form', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const [answer, script] of [
+    ['no content', { status: 204 }],
+    ['false', { body: { responseObj: false } }],
+  ] as const) {
+    test(`removes a photo whose deletion the server answers with ${answer}`, async ({ page, stub }) => {
+      await stub.script({ method: 'DELETE', pathRegex: `^${FILES}/`, ...script });
+      const input = await openPhotoInput(page, stub);
+      await input.locator('[data-test="photo-input-camera"]').click();
+      const camera = page.locator('ion-modal vs-html-camera-modal');
+      await camera.locator('[data-test="camera-take"]').click();
+      await camera.locator('[data-test="camera-close"]').click();
+      const thumbnail = input.locator('vs-camera-photo-thumbnail img');
+      await expect(thumbnail).toHaveCount(1);
+      await expect.poll(async () => (await uploads(stub)).length).toBe(1);
+
+      await thumbnail.click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Löschen' }).click();
+      await expect.poll(async () => (await stub.requests((request) => request.method === 'DELETE')).length).toBe(1);
+      await expect(input).toContainText('Es wurden noch keine Fotos hochgeladen');
+      await expect(page.locator('ion-toast').filter({ hasText: 'Fehler beim Löschen des Fotos' })).toHaveCount(0);
+    });
+  }
+
   test('a failed upload is reported, and the next photo is stored in its place', async ({ page, stub }) => {
     await stub.script({
       method: 'POST',

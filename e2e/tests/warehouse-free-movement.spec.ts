@@ -146,3 +146,28 @@ test('the packaging modal puts the content onto a new carrier', async ({ page, s
     }),
   ]);
 });
+
+test('a colli scanned while a move waits for a server that does not answer in time stays for the next move', async ({
+  page,
+  stub,
+}) => {
+  await stub.script({ method: 'POST', path: `${MAIN}move-article-stock-selection`, delay: 40_000, body: [] });
+  await page.clock.install();
+  await openMovement(page, stub);
+  await scanContent(page, VALVE);
+  await pasteScan(page, `${SHELF2}-2`);
+  await pasteScan(page, `${SHELF2}-4`);
+  await expect.poll(async () => (await requestsTo(stub, 'move-article-stock-selection')).length).toBe(1);
+
+  await scanContent(page, FITTING);
+  await page.clock.runFor(31_000);
+
+  await expect(page.locator('ion-toast, ion-alert').filter({ hasText: 'nicht rechtzeitig geantwortet' })).toBeVisible();
+  await expect(items(page)).toHaveCount(1);
+  await expect(item(page, FITTING)).toBeVisible();
+  await expect(footer(page)).toHaveCount(0);
+  const moves = await requestsTo(stub, 'move-article-stock-selection');
+  expect(moves.map((request) => request.body)).toEqual([
+    expect.objectContaining({ moveBarCodeList: [expect.objectContaining({ barcode: VALVE })] }),
+  ]);
+});

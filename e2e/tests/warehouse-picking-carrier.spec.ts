@@ -55,7 +55,7 @@ test('the carrier button connects an empty carrier from the modal and releases i
   await expect(carrierButton(page).locator('ion-fab-button').first()).toHaveAttribute('color', 'medium');
   expect(await requestsTo(stub, 'release-active-carrier-v2')).toHaveLength(1);
   await chooseCarrierAction(page, 'carrier-information');
-  await expect(toast(page, 'Nicht mit Masterpalette verbunden')).toBeVisible();
+  await expect(toast(page, 'Nicht mit Ladungsträger verbunden')).toBeVisible();
 });
 
 test('the page expands its summary and changes to the load orders', async ({ page, stub }) => {

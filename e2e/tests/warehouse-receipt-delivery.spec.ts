@@ -103,7 +103,7 @@ test('a failed code look-up shows its message and dispatches nothing', async ({ 
   // The page stays usable: the next scan is looked up again and acted on.
   await page.keyboard.press('p');
   await pasteScan(page, COLLI_CODE);
-  await expect(page.locator('ion-toast').filter({ hasText: 'Nicht mit Masterpalette verbunden' })).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Nicht mit Ladungsträger verbunden' })).toBeVisible();
   expect(await requestsTo(stub, 'stock-yard-by-barcode')).toHaveLength(2);
 });
 

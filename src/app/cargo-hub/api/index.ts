@@ -60,3 +60,4 @@ export { SendingApi } from './sending/sending-api';
 export { SendingApiModule } from './sending/sending-api.module';
 export * from './sending/sending-page.contracts';
 export { SendingFacade, type SendingPageData } from './sending/sending.facade';
+export * from './no-hub-selected';

@@ -66,5 +66,10 @@ export function isApiException(value: unknown): value is ApiExceptionLike {
   return typeof value === 'object' && value !== null && (value as { isApiException?: unknown }).isApiException === true;
 }
 
+/** Whether the server answered that what was asked for does not exist (404). */
+export function isNotFoundAnswer(value: unknown): boolean {
+  return isApiException(value) && value.status === 404;
+}
+
 /** The text of every failure that the template raises itself. */
 export const UNEXPECTED_SERVER_ERROR = 'An unexpected server error occurred.';

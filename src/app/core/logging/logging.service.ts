@@ -1,7 +1,7 @@
 import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { Observable, filter, firstValueFrom, take } from 'rxjs';
 
-import { isApiException } from '../api/api-exception';
+import { isNotFoundAnswer } from '../api/api-exception';
 import { AuthService } from '../auth/auth.service';
 import { TimeoutHelper } from '../util/timeout-helper';
 import { ELogLevel } from './api/log-level.enum';
@@ -144,7 +144,7 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
         try {
           await this.uploadLogs();
         } catch (failure) {
-          if (isApiException(failure) && failure.status === 404) {
+          if (isNotFoundAnswer(failure)) {
             this.queue = [];
             break;
           }

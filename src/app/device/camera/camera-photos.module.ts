@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
+import { ActionMenuModule } from '../../core/ui/action-menu/action-menu.module';
 import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-image-viewer.module';
 import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { CameraPhotosModalComponent } from './photos-modal/camera-photos-modal.component';
@@ -36,6 +37,7 @@ const COMPONENTS = [
     IonicModule,
     TranslateModule,
     AuthenticationModule,
+    ActionMenuModule,
     AsyncImageViewerModule,
     ModalHeaderModule,
   ],

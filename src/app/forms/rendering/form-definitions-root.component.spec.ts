@@ -1,4 +1,4 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormArray, FormGroup } from '@angular/forms';
 
 import { CameraPhotoInputComponent } from '../../device/camera/photos/camera-photo-input.component';
@@ -66,6 +66,23 @@ describe('FormDefinitionsRootComponent', () => {
       fixture.componentRef.setInput('formDefinitionObj', definitionOf());
       await settle(fixture);
       expect(fixture.componentInstance.formGroup).toBe(group);
+    });
+
+    it('builds a data object that came while a build failed once that build is over', async () => {
+      const failing = {
+        get broken(): never {
+          throw new Error('read failed');
+        },
+      };
+      const definition = definitionOf(inputJson({ inputType: T.STRING_INPUT, propertyName: 'broken' }));
+      const fixture = TestBed.createComponent(FormDefinitionsRootComponent);
+      fixture.componentRef.setInput('formDefinitionObj', definition);
+      fixture.componentRef.setInput('dataObj', failing);
+      fixture.detectChanges();
+      fixture.componentRef.setInput('dataObj', { broken: 'readable' });
+      await settle(fixture);
+      expect(bed.errorHandler.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'read failed' }));
+      expect(controlOf(fixture, 0).value).toBe('readable');
     });
 
     it('reports a failed build and stays on its text line', async () => {

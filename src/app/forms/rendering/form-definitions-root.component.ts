@@ -49,6 +49,7 @@ export class FormDefinitionsRootComponent implements OnChanges {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private pendingBuild: Promise<void> | null = null;
+  private changedDuringBuild = false;
   readonly getControlByIndex = getControlByIndex;
 
   /** Passed to every root input: no write-back into the data object. */
@@ -73,12 +74,18 @@ export class FormDefinitionsRootComponent implements OnChanges {
 
   /**
    * Builds the form group from the first definition and data object that arrive together. Changes during the build
-   * wait for it: the hosts need the one group whose controls the inputs are bound to.
+   * wait for it: the hosts need the one group whose controls the inputs are bound to, so once it is built they
+   * change nothing; after a failed build the latest of them is built.
    */
   private buildFormGroupOnce(): void {
     const definition = this.formDefinitionObj;
     const data = this.dataObj;
-    if (!definition || !this.hasData() || this.formGroup || this.pendingBuild) return;
+    if (!definition || !this.hasData() || this.formGroup) return;
+    if (this.pendingBuild) {
+      this.changedDuringBuild = true;
+      return;
+    }
+    this.changedDuringBuild = false;
     this.pendingBuild = this.formGroupService
       .createFormGroup(definition, data)
       .then((formGroup) => {
@@ -87,6 +94,7 @@ export class FormDefinitionsRootComponent implements OnChanges {
       .catch((error: unknown) => this.errorHandler.handleError(error))
       .finally(() => {
         this.pendingBuild = null;
+        if (this.changedDuringBuild) this.buildFormGroupOnce();
         this.changeDetector.markForCheck();
       });
   }

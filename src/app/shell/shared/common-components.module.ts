@@ -13,6 +13,7 @@ import { SettingsModalModule } from '../settings-modal/settings-modal.module';
 import { SettingsModule } from '../../core/settings/settings.module';
 import { CameraPhotosModule } from '../../device/camera/camera-photos.module';
 import { AppUpdateCheckerModule } from '../update/app-update-checker.module';
+import { ActionMenuModule } from '../../core/ui/action-menu/action-menu.module';
 import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-image-viewer.module';
 import { AsyncViewComponent } from './async-view/async-view.component';
 import { CommonWidgetsModule } from './common-widgets.module';
@@ -35,6 +36,7 @@ const DECLARATIONS = [
 
 /** Widgets that declare themselves in modules of their own, offered to importers together with ours. */
 const OFFERED_MODULES = [
+  ActionMenuModule,
   AppUpdateCheckerModule,
   AsyncImageViewerModule,
   CameraPhotosModule,

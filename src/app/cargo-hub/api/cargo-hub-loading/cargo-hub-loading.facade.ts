@@ -9,6 +9,7 @@ import { ECargoHubStation, EDisplayedTourSelection, ETourTransportType } from '.
 import { ExpectedActualCountDTO } from '../contracts/amount.contracts';
 import { ScanAppFooterContentDTO } from '../contracts/footer.contracts';
 import { SendingHistoryTypeDTO } from '../contracts/hall-check.contracts';
+import { noHubSelectedError } from '../no-hub-selected';
 import { Identifier } from '../contracts/identifier';
 import { CargoHubLoadingDTO } from '../contracts/loading.contracts';
 import { SimplePlaceDTO } from '../contracts/place.contracts';
@@ -32,8 +33,6 @@ export interface CargoHubLoadingPageData {
 
 /** The loading fields that a sending row takes. */
 export type GenericSendingLoading = Pick<CargoHubLoadingDTO, 'cargoHubLoadingID' | 'cargoHubStation' | 'transportType'>;
-
-const NO_HUB_SELECTED = 'There is no Cargohub selected yet!';
 
 function toLoading(loading: CargoHubLoadingDTO | null | undefined): CargoHubLoadingDTO | null {
   return loading ? new CargoHubLoadingDTO(loading) : null;
@@ -145,7 +144,7 @@ export class CargoHubLoadingFacade {
     cargoHubStation: ECargoHubStation,
   ): Promise<boolean> {
     const cargoHubID = this.selectedCargoHub.getCurrentlySelectedCargoHubID();
-    if (!cargoHubID) throw new Error(NO_HUB_SELECTED);
+    if (!cargoHubID) throw noHubSelectedError();
     const reply = this.cargoHubLoadingApi.isCargoHubLoadingFoundByTourAndAddressIDCompleted(
       tourID,
       cargoHubID,

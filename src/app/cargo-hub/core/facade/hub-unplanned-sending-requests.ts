@@ -7,6 +7,7 @@ import {
   CargoHubLocationForUnplannedSendingRequestDTO,
   ECargoHubStation,
   Identifier,
+  noHubSelectedError,
   SendingRelationDTO,
   UnplannedSendingDTO,
 } from '../../api';
@@ -18,14 +19,14 @@ export class HubUnplannedSendingRequests {
   private readonly cargoHubApi = inject(CargoHubApi);
   private readonly selection = inject(HubSelection);
 
-  /** Fails with "There is no Cargohub selected yet!" without a selected hub. */
+  /** Fails with `noHubSelectedError()` without a selected hub. */
   createAdditionalSendingStub(
     tourID: Identifier | null,
     cargoHubStation: ECargoHubStation,
     unplannedSending: UnplannedSendingDTO,
   ): Observable<Identifier | null> {
     const cargoHubID = this.selection.getCurrentlySelectedCargoHubID();
-    if (!cargoHubID) return throwError(() => new Error('There is no Cargohub selected yet!'));
+    if (!cargoHubID) return throwError(() => noHubSelectedError());
     return this.cargoHubApi.updateOrCreateUnplannedSending(cargoHubStation, cargoHubID, unplannedSending, tourID);
   }
 

@@ -126,6 +126,11 @@ export class PalletTypeModalService {
   }
 }
 
+/** The pallet types ordered by title as `compareTitles` orders them, equal titles in list order. */
+export function sortPalletTypesByTitle(palletTypes: readonly PalletTypeDTO[]): PalletTypeDTO[] {
+  return [...palletTypes].sort((a, b) => compareTitles(a.title, b.title));
+}
+
 /** By character codes, not by locale; an absent title after every present one. */
 export function compareTitles(a: string | null | undefined, b: string | null | undefined): number {
   const aMissing = a === null || a === undefined;

@@ -40,7 +40,7 @@ describe('SendingStubSaveService', () => {
   let uploads: Upload[];
   let failUploadOf: ((upload: Upload) => boolean) | null;
   let nextDocument: number;
-  let refusedDeletions: string[];
+  let failingDeletions: string[];
   let service: SendingStubSaveService;
 
   beforeEach(() => {
@@ -49,7 +49,7 @@ describe('SendingStubSaveService', () => {
     uploads = [];
     failUploadOf = null;
     nextDocument = 1;
-    refusedDeletions = [];
+    failingDeletions = [];
     const cargoHubFacade: Partial<CargoHubFacade> = {
       createAdditionalSendingStub: (tourID, station, record) => {
         log.push('save');
@@ -74,7 +74,8 @@ describe('SendingStubSaveService', () => {
       },
       deleteFile: (documentID) => {
         log.push(`delete ${String(documentID)}`);
-        return of(!refusedDeletions.includes(String(documentID)));
+        if (failingDeletions.includes(String(documentID))) return throwError(() => new Error('500'));
+        return of(false);
       },
     };
     TestBed.configureTestingModule({
@@ -193,15 +194,15 @@ describe('SendingStubSaveService', () => {
     expect(log.at(-1)).toBe('delete old-1');
   });
 
-  it('fails with the deletion error when the server refuses a deletion, and keeps that photo queued for the next submit', async () => {
+  it('fails with the deletion error when a deletion fails, and keeps that photo queued for the next submit', async () => {
     const viewModel = editedSending();
     viewModel.photosToDeleteFromSorvani = [storedPhoto('old-1'), storedPhoto('old-2')];
-    refusedDeletions = ['old-2'];
+    failingDeletions = ['old-2'];
 
     await expect(service.save(viewModel, ECargoHubStation.Incoming, MASTER_DATA)).rejects.toThrow('PhotoDeletionError');
     expect(viewModel.photosToDeleteFromSorvani.map((photo) => photo.documentID)).toEqual(['old-2']);
 
-    refusedDeletions = [];
+    failingDeletions = [];
     await service.save(viewModel, ECargoHubStation.Incoming, MASTER_DATA);
     expect(log.filter((entry) => entry.startsWith('delete'))).toEqual(['delete old-1', 'delete old-2', 'delete old-2']);
     expect(viewModel.photosToDeleteFromSorvani).toEqual([]);

@@ -145,7 +145,7 @@ export class SendingStubSaveService {
   }
 
   /**
-   * Deletes the removed photos on the server. One the server does not confirm stays queued, so that the next submit
+   * Deletes the removed photos on the server. One whose deletion fails stays queued, so that the next submit
    * deletes it, and the save fails with the deletion error.
    */
   private async deletePhotosFromSorvani(viewModel: SendingStubViewModel): Promise<void> {

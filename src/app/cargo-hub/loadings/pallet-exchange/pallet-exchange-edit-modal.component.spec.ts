@@ -2,6 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { PalletTypesSource } from '../../../forms/inputs/pallet-types-source';
 import {
   FORM_TEST_SERVER,
@@ -140,6 +141,27 @@ describe('PalletExchangeEditModalComponent', () => {
       await modal.saveAndCloseModal();
       expect(saveChanges).toHaveBeenCalledTimes(2);
       expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a save whose answer did not come in time shows the exchanges the server holds, unchanged', async () => {
+      const timedOut = new Error('Timeout has occurred');
+      markUnansweredChange(timedOut);
+      const saveChanges = vi.fn().mockRejectedValue(timedOut);
+      const reloadChanges = vi.fn(async () => [exchange('EUR', 2, 4)]);
+      const rendered = await renderModal({ saveChanges, reloadChanges });
+      const row = rendered.modal.formGroup!.controls.palletExchanges.at(0);
+      row.controls.received.setValue(3);
+      row.markAsDirty();
+
+      await rendered.modal.saveAndCloseModal();
+      await settle(rendered.fixture);
+
+      expect(bed.errorHandler.handleError).toHaveBeenCalledExactlyOnceWith(timedOut);
+      expect(reloadChanges).toHaveBeenCalledTimes(1);
+      const shown = rendered.modal.formGroup!;
+      expect(shown.controls.palletExchanges.at(0).controls.received.value).toBe(2);
+      expect(shown.dirty).toBe(false);
+      expect(dismiss).not.toHaveBeenCalled();
     });
 
     it('closes without saving when nothing changed', async () => {

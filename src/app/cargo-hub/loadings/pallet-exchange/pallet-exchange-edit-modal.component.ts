@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -9,14 +10,15 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControlStatus } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { PalletExchangeModalResult } from '../../../forms/inputs/pallet-exchange/pallet-exchange-dialog';
 import { PalletExchangesFormGroup } from '../../../forms/inputs/pallet-exchange/pallet-exchange-form-builder';
@@ -26,6 +28,9 @@ import { PalletExchangeUIService } from './pallet-exchange-ui.service';
 
 /** Stores changed pallet exchanges before the modal closes; a failure keeps the modal open with the edits. */
 export type PalletExchangeSave = (palletExchanges: PalletExchangeDTO[]) => Promise<void>;
+
+/** Loads the exchanges as the server holds them, for a save whose answer did not come in time. */
+export type PalletExchangeReload = () => Promise<PalletExchangeDTO[]>;
 
 /** The pallet exchanges of a loading in one of the two editors, chosen by the server's pallet exchange mode. */
 @Component({
@@ -43,12 +48,17 @@ export class PalletExchangeEditModalComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly backButtonHelper = inject(BackButtonHelper);
+  private readonly failedChange = inject(FailedChangeHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private formStatusSubscription = new Subscription();
 
   @Input() palletExchanges: PalletExchangeDTO[] | null = null;
   @Input() title: string | null = null;
   @Input() additionalInputConfig: PalletExchangeInputConfig | null = null;
   /** When given, changed exchanges are stored through it before the modal closes. */
   @Input() saveChanges: PalletExchangeSave | null = null;
+  /** When given, a save whose answer did not come in time is followed by the server's exchanges in the form. */
+  @Input() reloadChanges: PalletExchangeReload | null = null;
 
   readonly isAccountBasedWithPalletExchangeEntities$ =
     inject(SettingsFacade).isAccountBasedWithPalletExchangeEntities();
@@ -56,19 +66,27 @@ export class PalletExchangeEditModalComponent implements OnInit {
   readonly isSaving = signal(false);
   formGroup: PalletExchangesFormGroup | null = null;
 
+  constructor() {
+    this.destroyRef.onDestroy(() => this.formStatusSubscription.unsubscribe());
+  }
+
   ngOnInit(): void {
     // Back closes as the close button does: asking before changes are discarded.
     const backButton = this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => this.closeModal());
     this.destroyRef.onDestroy(() => backButton.unsubscribe());
+    this.showForm(this.palletExchanges ?? []);
+  }
+
+  private showForm(palletExchanges: PalletExchangeDTO[]): void {
     const formGroup = this.palletExchangeUIService.createNewFormGroupForPalletExchanges(
-      this.palletExchanges ?? [],
+      palletExchanges,
       this.additionalInputConfig ?? null,
     );
     this.formGroup = formGroup;
     this.formStatus.set(formGroup.status);
-    formGroup.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => this.formStatus.set(status));
+    this.formStatusSubscription.unsubscribe();
+    this.formStatusSubscription = formGroup.statusChanges.subscribe((status) => this.formStatus.set(status));
+    this.changeDetector.markForCheck();
   }
 
   /** Asks before discarding changes; closes with no result. */
@@ -83,7 +101,10 @@ export class PalletExchangeEditModalComponent implements OnInit {
     await this.modalController.dismiss(null, DialogButtonType.cancel);
   }
 
-  /** Stores changed exchanges first, when the opener asked for it; a failed save is reported and keeps the modal. */
+  /**
+   * Stores changed exchanges first, when the opener asked for it; a failed save is reported and keeps the modal, with
+   * the edits, or with the server's exchanges when the save's answer did not come in time.
+   */
   async saveAndCloseModal(): Promise<void> {
     if (!this.formGroup || this.isSaving()) return;
     const result: PalletExchangeModalResult = {
@@ -95,12 +116,22 @@ export class PalletExchangeEditModalComponent implements OnInit {
       try {
         await this.saveChanges(result.palletExchanges);
       } catch (error) {
-        this.errorHandler.handleError(error);
-        return;
-      } finally {
         this.isSaving.set(false);
+        // The server may hold the save all the same: the form shows what it holds, not the edits sent.
+        this.failedChange.handle(error, () => this.reload());
+        return;
       }
+      this.isSaving.set(false);
     }
     await this.modalController.dismiss(result, DialogButtonType.submit);
+  }
+
+  private async reload(): Promise<void> {
+    if (!this.reloadChanges) return;
+    try {
+      this.showForm(await this.reloadChanges());
+    } catch (error) {
+      this.errorHandler.handleError(error);
+    }
   }
 }

@@ -12,15 +12,17 @@ import {
   PalletExchangeInputConfig,
   createPalletExchangeInputConfig,
 } from '../../../forms/inputs/pallet-exchange/pallet-exchange-input-config';
-import { Identifier, PalletExchangeDTO } from '../../api';
+import { Identifier, noHubSelectedError, PalletExchangeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { compareTitles } from '../../core/pallet-type/pallet-type-modal.service';
-import { PalletExchangeEditModalComponent, PalletExchangeSave } from './pallet-exchange-edit-modal.component';
+import {
+  PalletExchangeEditModalComponent,
+  PalletExchangeReload,
+  PalletExchangeSave,
+} from './pallet-exchange-edit-modal.component';
 
 /** What the pallet exchange modal hands back when it was saved. */
 export type PalletExchangeEditResult = PalletExchangeModalResult;
-
-const NO_HUB_SELECTED = 'There is no Cargohub selected yet!';
 
 /** Loads, sorts, edits and stores the pallet exchanges of a loading. */
 @Injectable()
@@ -38,18 +40,26 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
     const loaded = await firstValueFrom(this.cargoHubFacade.getCargoHubLoadingPalletExchanges(cargoHubLoadingID));
     if (!Array.isArray(loaded)) return false;
     if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) {
-      this.errorHandler.handleError(new Error(NO_HUB_SELECTED));
+      this.errorHandler.handleError(noHubSelectedError());
       return false;
     }
     const sorted = await firstValueFrom(this.sortPalletExchanges(loaded));
-    const save: PalletExchangeSave = (palletExchanges) => this.save(cargoHubLoadingID, palletExchanges);
     const result = await this.openModal(
       sorted,
       this.translateService.instant('EditPalletExchanges') as string,
       createPalletExchangeInputConfig(false, false),
-      save,
+      {
+        saveChanges: (palletExchanges) => this.save(cargoHubLoadingID, palletExchanges),
+        reloadChanges: () => this.load(cargoHubLoadingID),
+      },
     );
     return result !== null;
+  }
+
+  /** The loading's exchanges as the server holds them, sorted. */
+  private async load(cargoHubLoadingID: Identifier): Promise<PalletExchangeDTO[]> {
+    const loaded = await firstValueFrom(this.cargoHubFacade.getCargoHubLoadingPalletExchanges(cargoHubLoadingID));
+    return firstValueFrom(this.sortPalletExchanges(loaded));
   }
 
   /** The list sorted by the title of each exchange's pallet type; untitled last, equal titles in their order. */
@@ -74,18 +84,18 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
     title: string | null = null,
     additionalInputConfig?: PalletExchangeInputConfig,
   ): Promise<PalletExchangeEditResult | null> {
-    return this.openModal(palletExchanges, title, additionalInputConfig ?? null, null);
+    return this.openModal(palletExchanges, title, additionalInputConfig ?? null, {});
   }
 
   private async openModal(
     palletExchanges: PalletExchangeDTO[],
     title: string | null,
     additionalInputConfig: PalletExchangeInputConfig | null,
-    saveChanges: PalletExchangeSave | null,
+    storage: { saveChanges?: PalletExchangeSave; reloadChanges?: PalletExchangeReload },
   ): Promise<PalletExchangeEditResult | null> {
     const detail = await this.generalDialogService.openModal<PalletExchangeEditResult>({
       component: PalletExchangeEditModalComponent,
-      componentProps: { palletExchanges, title, additionalInputConfig, ...(saveChanges ? { saveChanges } : {}) },
+      componentProps: { palletExchanges, title, additionalInputConfig, ...storage },
       animated: false,
       dialogElementProperties: { isBlockingScans: true },
     });
@@ -94,7 +104,7 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
   }
 
   private async save(cargoHubLoadingID: Identifier, palletExchanges: PalletExchangeDTO[]): Promise<void> {
-    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) throw new Error(NO_HUB_SELECTED);
+    if (!this.cargoHubFacade.getCurrentlySelectedCargoHubID()) throw noHubSelectedError();
     await firstValueFrom(
       this.cargoHubFacade.updateOrCreateCargoHubLoadingPalletExchanges(cargoHubLoadingID, palletExchanges),
       { defaultValue: null },

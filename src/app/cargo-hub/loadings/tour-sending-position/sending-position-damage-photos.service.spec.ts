@@ -112,7 +112,11 @@ describe('SendingPositionDamagePhotosService', () => {
     expect(errors.map((error) => error.message)).toEqual(['PhotoUploadError']);
   });
 
-  it('deletes a stored photo on the server and then takes it off the position', async () => {
+  it.each<[string, () => Observable<boolean>]>([
+    ['true', () => of(true)],
+    ['false, as also for no content', () => of(false)],
+  ])('deletes a stored photo on the server and then takes it off the position, answered %s', async (_case, answer) => {
+    deleteAnswer = answer;
     const photo = stored('doc-1');
     const position = aPosition('sp1', []);
     position.damagePhotos = [photo, stored('doc-2')];
@@ -134,12 +138,8 @@ describe('SendingPositionDamagePhotosService', () => {
     expect(position.damagePhotos).toEqual([]);
   });
 
-  it.each<[string, () => Observable<boolean>]>([
-    ['answered false', () => of(false)],
-    ['answered with nothing', () => of(undefined as unknown as boolean)],
-    ['failed', () => throwError(() => new Error('500'))],
-  ])('a deletion the server %s keeps the photo and shows the deletion error', async (_case, answer) => {
-    deleteAnswer = answer;
+  it('a failed deletion keeps the photo and shows the deletion error', async () => {
+    deleteAnswer = () => throwError(() => new Error('500'));
     const photo = stored('doc-1');
     photo.isPhotoTaskActiveSubject.next(true);
     const position = aPosition('sp1', []);

@@ -84,7 +84,7 @@ export class SendingPositionDamagePhotosService {
 
   /**
    * Deletes the photo on the server (a photo never stored needs no request) and then takes it off the position;
-   * true once it is gone. Unless the server confirms, the photo stays and the user is told.
+   * true once it is gone. When the deletion fails, the photo stays and the user is told.
    */
   async delete(sendingPosition: CargoHubSendingPositionDTO, photo: SorvaniDocumentDTO): Promise<boolean> {
     try {

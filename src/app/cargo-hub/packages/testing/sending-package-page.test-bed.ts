@@ -228,7 +228,11 @@ function makeFakes() {
     masterLabelModal: { openMasterLabelCreationModal: vi.fn(async () => null as unknown) },
     loadingModal: { finalizeCargoHubLoading: vi.fn(async () => null) },
     rampSelection: { showRampSelectionModalIfRequired: vi.fn(async () => undefined) },
-    dialog: { showOkDialog: vi.fn(async () => undefined), openModal: vi.fn(async () => null) },
+    dialog: {
+      showOkDialog: vi.fn(async () => undefined),
+      showYesNoDialog: vi.fn(async () => true),
+      openModal: vi.fn(async () => null),
+    },
     notifications: { showSuccess: vi.fn(async () => undefined), showWarning: vi.fn(async () => undefined) },
   };
 }

@@ -14,6 +14,8 @@ import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 import {
   FILES_URL,
   PhotoTestBed,
+  DELETION_ANSWERS,
+  DeletionAnswer,
   answerDeletion,
   configurePhotoTestBed,
   expectUpload,
@@ -184,11 +186,11 @@ describe('CameraPhotosModalComponent', () => {
   describe('deleting the selected photo', () => {
     async function deleteSelected(
       component: CameraPhotosModalComponent,
-      confirmed: boolean | null = true,
+      answer: DeletionAnswer = 'true',
     ): Promise<void> {
       const done = component.deleteSelected();
       await flushPromises();
-      answerDeletion(bed.http, String(component.selection()?.image.documentID), confirmed);
+      answerDeletion(bed.http, String(component.selection()?.image.documentID), answer);
       await done;
     }
 
@@ -204,17 +206,25 @@ describe('CameraPhotosModalComponent', () => {
       expect(selectedId(component)).toBe(expected);
     });
 
-    it.each([{ confirmed: false }, { confirmed: null }])(
-      'keeps the photo and the selection when the server answers $confirmed, with "PhotoDeletionError"',
-      async ({ confirmed }) => {
-        const component = open();
-        await deleteSelected(component, confirmed);
-        expect(listIds(component)).toEqual(['D1', 'D2']);
-        expect(selectedId(component)).toBe('D1');
-        expect((bed.errorHandler.handleError.mock.calls[0][0] as Error).message).toBe('PhotoDeletionError');
-        expect(component.photos()[0].isPhotoTaskActiveSubject.value).toBe(false);
-      },
-    );
+    it.each(DELETION_ANSWERS)('removes the photo when the server answers %s', async (answer) => {
+      const component = open();
+      await deleteSelected(component, answer);
+      expect(listIds(component)).toEqual(['D2']);
+      expect(selectedId(component)).toBe('D2');
+      expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
+    });
+
+    it('keeps the photo and the selection when the deletion fails, with "PhotoDeletionError"', async () => {
+      const component = open();
+      const done = component.deleteSelected();
+      await flushPromises();
+      bed.http.expectOne({ method: 'DELETE', url: `${FILES_URL}/D1` }).error(new ProgressEvent('error'), { status: 0 });
+      await done;
+      expect(listIds(component)).toEqual(['D1', 'D2']);
+      expect(selectedId(component)).toBe('D1');
+      expect((bed.errorHandler.handleError.mock.calls[0][0] as Error).message).toBe('PhotoDeletionError');
+      expect(component.photos()[0].isPhotoTaskActiveSubject.value).toBe(false);
+    });
   });
 
   describe('changing the photo type', () => {

@@ -129,7 +129,7 @@ export class CameraPhotosModalComponent implements OnInit {
     this.select(lastStored);
   }
 
-  /** Deletes the selected photo on the server; unless the server confirms, the photo stays and the user is told. */
+  /** Deletes the selected photo on the server; when the deletion fails, the photo stays and the user is told. */
   async deleteSelected(): Promise<void> {
     const selected = this.selection();
     if (!selected) return;

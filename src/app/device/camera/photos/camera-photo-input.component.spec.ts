@@ -15,6 +15,7 @@ import {
   FILES_URL,
   PendingUpload,
   PhotoTestBed,
+  DELETION_ANSWERS,
   answerDeletion,
   configurePhotoTestBed,
   expectUpload,
@@ -181,34 +182,19 @@ describe('CameraPhotoInputComponent', () => {
       return photo;
     }
 
-    it('is deleted on the server and leaves the value', async () => {
+    it.each(DELETION_ANSWERS)('is deleted on the server and leaves the value when it answers %s', async (answer) => {
       const input = await render({ photoContext: context }, ['D1', 'D2']);
       const photo = await deleteFirst();
       expect(ids(input.control?.value)).toEqual(['D2']);
-      answerDeletion(bed.http, 'D1', true);
+      answerDeletion(bed.http, 'D1', answer);
       await flushPromises();
+      fixture.detectChanges();
       expect(input.loadedPhotos.value?.map((entry) => entry.documentID)).toEqual(['D2']);
+      expect(ids(input.control?.value)).toEqual(['D2']);
+      expect(strip().cameraPhotos.map((entry) => entry.documentID)).toEqual(['D2']);
       expect(photo.isPhotoTaskActiveSubject.value).toBe(false);
       expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
     });
-
-    it.each([
-      { case: 'answers false', confirmed: false },
-      { case: 'answers without a confirmation', confirmed: null },
-    ])(
-      'stays in the value and in the strip when the server $case, with "PhotoDeletionError"',
-      async ({ confirmed }) => {
-        const input = await render({ photoContext: context }, ['D1', 'D2']);
-        await deleteFirst();
-        answerDeletion(bed.http, 'D1', confirmed);
-        await flushPromises();
-        fixture.detectChanges();
-
-        expect(ids(input.control?.value)).toEqual(['D1', 'D2']);
-        expect(strip().cameraPhotos.map((photo) => photo.documentID)).toEqual(['D1', 'D2']);
-        expect((bed.errorHandler.handleError.mock.calls[0][0] as Error).message).toBe('PhotoDeletionError');
-      },
-    );
 
     it('stays when the deletion fails', async () => {
       const input = await render({ photoContext: context }, ['D1']);

@@ -15,15 +15,7 @@ export class PhotoNotStoredError extends Error {
   }
 }
 
-/** Raised when the server answers a deletion without confirming it. */
-export class PhotoDeletionNotConfirmedError extends Error {
-  constructor(documentID: unknown) {
-    super(`The server did not confirm the deletion of the document ${String(documentID)}.`);
-    this.name = 'PhotoDeletionNotConfirmedError';
-  }
-}
-
-/** Stores taken photos on the server and deletes stored ones, failing whenever the server does not confirm. */
+/** Stores taken photos on the server and deletes stored ones. */
 @Injectable({ providedIn: 'root' })
 export class PhotoStorageService {
   private readonly filesFacade = inject(FilesFacade);
@@ -53,9 +45,11 @@ export class PhotoStorageService {
     return stored;
   }
 
-  /** Deletes the stored document; an answer other than true counts as a failure. */
+  /**
+   * Deletes the stored document. Only a failed request fails: the server answers a deletion also with false or
+   * with no content (which the facade reads as false), and the photo is gone all the same.
+   */
   async delete(documentID: SorvaniDocumentDTO['documentID']): Promise<void> {
-    const confirmed = await firstValueFrom(this.filesFacade.deleteFile(documentID));
-    if (confirmed !== true) throw new PhotoDeletionNotConfirmedError(documentID);
+    await firstValueFrom(this.filesFacade.deleteFile(documentID));
   }
 }

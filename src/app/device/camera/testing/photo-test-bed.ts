@@ -138,8 +138,16 @@ export function storeAs(request: TestRequest, ...documentIDs: string[]): void {
   flushJson(request, { sorvaniDocumentLstObj: documentIDs.map((documentID) => ({ documentID })) });
 }
 
-/** Answers a deletion of the document with the server's confirmation. */
-export function answerDeletion(http: HttpTestingController, documentID: string, confirmed: boolean | null): void {
+/** The answers a server gives to a photo deletion it carried out. */
+export const DELETION_ANSWERS = ['true', 'false', 'no confirmation', 'no content'] as const;
+export type DeletionAnswer = (typeof DELETION_ANSWERS)[number];
+
+/** Answers a deletion of the document as the server does. */
+export function answerDeletion(http: HttpTestingController, documentID: string, answer: DeletionAnswer): void {
   const request = http.expectOne({ method: 'DELETE', url: `${FILES_URL}/${documentID}` });
-  flushJson(request, { responseObj: confirmed });
+  if (answer === 'no content') {
+    request.flush(new ArrayBuffer(0), { status: 204, statusText: 'No Content' });
+    return;
+  }
+  flushJson(request, { responseObj: { true: true, false: false, 'no confirmation': null }[answer] });
 }

@@ -271,19 +271,6 @@ describe('warehouse-free-movement-page', () => {
       expect(move).toHaveBeenCalledTimes(2);
     });
 
-    it('after a move whose answer never came, offers nothing of it again and leaves the message to the error handler', async () => {
-      const unanswered = new ApiException('The server did not answer within 30000 ms.', 0, '', {}, null);
-      markUnansweredChange(unanswered);
-      move.mockImplementation(() => throwError(() => unanswered));
-      scanContent('A');
-      await sendTo(destinationOf(shelf()));
-      expect(handleError).toHaveBeenCalledWith(unanswered);
-      expect(showError).not.toHaveBeenCalled();
-      expect(contentOf(page)).toEqual([]);
-      expect(page.destination$.value).toBeNull();
-      expect(page.submitState$.value).toBe(false);
-    });
-
     it('ignores the reload button while sending, and resets with it afterwards', async () => {
       scanContent('A');
       await sendTo(destinationOf(shelf()));
@@ -318,6 +305,30 @@ describe('warehouse-free-movement-page', () => {
       expect(contentOf(page)).toEqual(['A']);
     });
   });
+
+  it.each<[string, () => StockYardDTO]>([
+    ['a move', shelf],
+    ['packing', () => stock('C1')],
+  ])(
+    'after %s whose answer never came, offers nothing sent again, keeps what was scanned meanwhile and leaves the message to the error handler',
+    async (_case, target) => {
+      const unanswered = new ApiException('The server did not answer within 30000 ms.', 0, '', {}, null);
+      markUnansweredChange(unanswered);
+      const answer$ = new Subject<never>();
+      packed$ = answer$;
+      move.mockImplementation(() => answer$);
+      scanContent('A', 'B');
+      await sendTo(destinationOf(target()));
+      scanContent('LATE');
+      answer$.error(unanswered);
+      expect(handleError).toHaveBeenCalledWith(unanswered);
+      expect(showError).not.toHaveBeenCalled();
+      expect(contentOf(page)).toEqual(['LATE']);
+      expect(page.destination$.value).toBeNull();
+      expect(page.submitState$.value).toBe(false);
+      expect(page.inErrorState$.value).toBe(false);
+    },
+  );
 
   describe('packaging', () => {
     it('is offered in the options menu and opens the modal with the content', async () => {

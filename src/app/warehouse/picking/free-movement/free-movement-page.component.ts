@@ -181,7 +181,10 @@ export class FreeMovementPageComponent implements OnInit {
     if (type !== undefined && type !== null && type === articleStockType) {
       return followToEnd(
         this.dac.packageArticleStockSelectionByBarCodeFreeMove(content, destination).pipe(take(1)),
-        { next: () => this.succeeded(destination, content), error: (failure: unknown) => this.failed(failure) },
+        {
+          next: () => this.succeeded(destination, content),
+          error: (failure: unknown) => this.failed(failure, content),
+        },
         hold,
       );
     }
@@ -203,30 +206,34 @@ export class FreeMovementPageComponent implements OnInit {
           }
           this.succeeded(destination, content);
         },
-        error: (failure: unknown) => this.failed(failure),
+        error: (failure: unknown) => this.failed(failure, content),
       },
       hold,
     );
   }
 
-  /** Clears what was sent; content scanned while the request ran stays for the next move. */
   private succeeded(destination: MoveScanItem | null, sent: readonly MoveScanItem[]): void {
     this.submitState$.next(false);
     this.lastDestination$.next(destination);
-    this.clearPage(this.moveRequestLst$.value.filter((entry) => !sent.includes(entry)));
+    this.clearSent(sent);
   }
 
-  private failed(failure: unknown): void {
+  private failed(failure: unknown, sent: readonly MoveScanItem[]): void {
     this.submitState$.next(false);
     if (isUnansweredChange(failure)) {
-      // The server may have moved the stock all the same: nothing of the old state is offered for a second move,
-      // the worker scans the content again and sees where it lies now.
-      this.failedChange.handle(failure, () => this.clearPage([]));
+      // The server may have moved the stock all the same: nothing that was sent is offered for a second move, the
+      // worker scans it again and sees where it lies now.
+      this.failedChange.handle(failure, () => this.clearSent(sent));
       return;
     }
     this.inErrorState$.next(true);
     const error = failure instanceof Error ? failure : new Error(String(failure));
     void this.notificationService.showError(error.message, error.stack ?? null, true);
+  }
+
+  /** Clears what was sent; content scanned while the request ran stays for the next move. */
+  private clearSent(sent: readonly MoveScanItem[]): void {
+    this.clearPage(this.moveRequestLst$.value.filter((entry) => !sent.includes(entry)));
   }
 
   private clearPage(content: MoveScanItem[]): void {

@@ -6,7 +6,7 @@ import {
   CustomFieldDTO,
   CustomValueKey,
   StockYardDTO,
-  customValueKeyOf,
+  governingCustomFields,
 } from '../../api/contracts';
 
 /** The holder of the five custom values that the custom field widgets edit. */
@@ -80,10 +80,11 @@ export function filterMatchingDelivery(values: NoticeCheckValues, delivery: Arti
 
 /** The definitions placed at the index of their `number`: index 0 edits `custom1`; unused numbers stay empty. */
 export function customFieldsByNumber(definitions: readonly CustomFieldDTO[]): (CustomFieldDTO | undefined)[] {
+  const governing = governingCustomFields(definitions);
   const byNumber: (CustomFieldDTO | undefined)[] = [];
-  for (const definition of definitions) {
-    const key = customValueKeyOf(definition);
-    if (key) byNumber[CUSTOM_VALUE_KEYS.indexOf(key)] = definition;
-  }
+  CUSTOM_VALUE_KEYS.forEach((key, index) => {
+    const definition = governing[key];
+    if (definition) byNumber[index] = definition;
+  });
   return byNumber;
 }

@@ -1,9 +1,10 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
+import { config, firstValueFrom } from 'rxjs';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { waitUntil } from '../../../../../testing/wait-until';
 import { SoundType } from '../../../../core/errors/sound-type';
+import { ApiException } from '../../../../core/http/api-exception';
 import { markUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { PageTestBed, createPageTestBed, loadingRecord, pageData } from '../../testing/sending-package-page.test-bed';
@@ -26,6 +27,9 @@ function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => voi
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
+
+/** The failure of a request the server answered with this status; 0 when no answer came at all. */
+const answered = (status: number) => new ApiException('An unexpected server error occurred.', status, '', {});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -64,11 +68,11 @@ describe('SendingPackagePageComponent loading', () => {
 
   it.each([
     ['the package route, the loading answered without one', {}, () => Promise.resolve(null), 0],
-    ['the package route, the loading refused', {}, () => Promise.reject(new Error('404')), 1],
+    ['the package route, the loading unknown', {}, () => Promise.reject(answered(404)), 1],
     [
-      'the unplanned route, the loading refused',
+      'the unplanned route, the loading unknown',
       { sscc: '003400000000000095' },
-      () => Promise.reject(new Error('404')),
+      () => Promise.reject(answered(404)),
       1,
     ],
   ])('says that the loading was not found instead of loading for ever: %s', async (_case, route, answer, errors) => {
@@ -82,6 +86,59 @@ describe('SendingPackagePageComponent loading', () => {
     expect(bed.page.notice()).toBe('loadingNotFound');
     expect(bed.page.initialLoadFinished()).toBe(true);
     expect(bed.errors).toHaveLength(errors);
+  });
+
+  describe('without a server', () => {
+    let unhandled: unknown[];
+    beforeEach(() => {
+      unhandled = [];
+      config.onUnhandledError = (failure) => unhandled.push(failure);
+    });
+    afterEach(() => {
+      config.onUnhandledError = null;
+    });
+
+    it.each([
+      ['the page data', 'getSendingPackagePageData', 0],
+      ['the page data, timed out', 'getSendingPackagePageData', 504],
+      ['the loading after page data that came incomplete', 'getCargoHubLoading', 0],
+      ['the loading after page data the server could not give', 'getCargoHubLoading', 500],
+    ] as const)(
+      'keeps the package shown when a reload fails for %s, and reports the failure',
+      async (_case, request, status) => {
+        const bed = setUp();
+        const shown = await enter(bed);
+        const failure = answered(status);
+        if (request === 'getSendingPackagePageData') {
+          bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockRejectedValue(failure);
+        } else {
+          bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockRejectedValue(answered(500));
+          bed.fakes.loadingFacade.getCargoHubLoading.mockRejectedValue(failure);
+        }
+
+        await bed.page.refresh();
+        await waitUntil(() => expect(unhandled).toEqual([failure]));
+
+        expect(bed.page.viewModel$.value).toBe(shown);
+        expect(bed.page.notice()).toBeNull();
+      },
+    );
+
+    it('leaves a goods state it could not store shown and unsaved, without a reload that cannot come', async () => {
+      const bed = setUp();
+      const vm = (await enter(bed))!;
+      const form = new FormGroup({});
+      form.markAsDirty();
+      const failure = answered(0);
+      bed.fakes.sendingPackageFacade.updateCfgStatusSendingPackageID.mockRejectedValue(failure);
+      bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockClear();
+
+      await expect(bed.page.saveCfgStatusSendingPackage(vm, form)).rejects.toBe(failure);
+
+      expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).not.toHaveBeenCalled();
+      expect(bed.page.viewModel$.value).toBe(vm);
+      expect(form.dirty).toBe(true);
+    });
   });
 
   it('without a loading in the address loads nothing and says no package is selected', async () => {
@@ -263,6 +320,21 @@ describe('SendingPackagePageComponent edits', () => {
 
     expect(vm.sendingPackage!.cargoHubLocationActualObj).toMatchObject({ cargoHubLocationID: 32 });
     expect(bed.fakes.navigation.appendQueryParams).toHaveBeenCalledWith({ cargoHubLocationActualIDBeforeScan: 32 });
+  });
+
+  it.each([
+    ['yes', true, 1],
+    ['no', false, 0],
+  ])('asks before the action list undoes the scan, and undoes it on %s', async (_case, answer, unchecks) => {
+    bed.fakes.dialog.showYesNoDialog.mockResolvedValue(answer);
+
+    await bed.page.dialogs.confirmUncheckPackage(vm);
+
+    expect(bed.fakes.dialog.showYesNoDialog).toHaveBeenCalledWith({
+      header: 'ConfirmCancelSendingPackageModal.Header',
+      message: 'ConfirmCancelSendingPackageModal.Message',
+    });
+    expect(bed.fakes.sendingPackageFacade.uncheckPackage).toHaveBeenCalledTimes(unchecks);
   });
 
   it('does not reload after a failed uncheck', async () => {

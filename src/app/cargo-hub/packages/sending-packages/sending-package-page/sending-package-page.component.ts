@@ -28,6 +28,8 @@ import { AuthorizationFacade } from '../../../../core/auth/authorization/authori
 import { createLogger } from '../../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
+import { isServerReachable } from '../../../../core/errors/failure-classification';
+import { isUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
@@ -115,8 +117,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   /** Why the page has no view model after its last load; none while it has one. */
   readonly notice = signal<SendingPackagePageNotice | null>(null);
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
-  /** Whether the worker has opened the action list once. */
-  readonly actionsOpened = signal(false);
   readonly icons = PACKAGE_PAGE_ICONS;
   autoCheckSPACSSCC: string | null = null;
   autoCheckSPACDone = false;
@@ -271,7 +271,10 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     void this.refresh(event, this.viewModel$.value?.isEditable ?? false);
   }
 
-  /** Stores the chosen goods state; after a refusal the page shows again what the server holds. */
+  /**
+   * Stores the chosen goods state; after a refusal the page shows again what the server holds. Without a server the
+   * page stays as it is, the choice unsaved, since nothing could be loaded either.
+   */
   async saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
     const { sendingPackage, sendingPosition } = vm;
     if (!sendingPackage || !sendingPosition) return;
@@ -286,7 +289,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
         form,
       );
     } catch (failure) {
-      await this.refresh();
+      if (isServerReachable(failure) || isUnansweredChange(failure)) await this.refresh();
       throw failure;
     }
   }

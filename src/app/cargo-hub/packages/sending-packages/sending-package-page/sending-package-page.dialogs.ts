@@ -25,6 +25,7 @@ export interface SendingPackagePageDialogHost {
   readonly savingScope: ExecutionScope;
   openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null>;
   refresh(event?: null, editingAllowed?: boolean): Promise<unknown>;
+  uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown>;
   /** Shows a change that an action made to the records of the view model. */
   markForCheck(): void;
 }
@@ -92,6 +93,17 @@ export class SendingPackagePageDialogs {
         await this.navigationService.navigateToPackage(loadingID, chosen.sendingPackageID, { replaceUrl: true });
       });
     });
+  }
+
+  /** Undoes the package's scan at the station once the worker confirms it, with the question the check mark asks. */
+  async confirmUncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
+    const confirmed = await this.page.openModalIfNonIsOpened(() =>
+      this.generalDialogService.showYesNoDialog({
+        header: this.translateService.instant('ConfirmCancelSendingPackageModal.Header'),
+        message: this.translateService.instant('ConfirmCancelSendingPackageModal.Message'),
+      }),
+    );
+    return confirmed ? this.page.uncheckPackage(vm) : null;
   }
 
   getZentaroImage(vm: SendingPackagePageViewModel): Promise<unknown> {

@@ -2,6 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { isNotFoundAnswer } from '../../../../core/api/api-exception';
+import { isServerReachable } from '../../../../core/errors/failure-classification';
 import { SoundService } from '../../../../core/errors/sound.service';
 import { SoundType } from '../../../../core/errors/sound-type';
 import { createLogger } from '../../../../core/logging/create-logger';
@@ -81,7 +83,10 @@ export class SendingPackagePageLoader {
     return (await this.navigationService.sendingPackagePageRouteParams(this.route)) as SendingPackagePageParams;
   }
 
-  /** The page data of a package (those that the navigation here asked for ahead, if any), or none when they fail. */
+  /**
+   * The page data of a package (those that the navigation here asked for ahead, if any), or none when the server
+   * could not give them. Without a server there is nothing to decide: the failure travels on.
+   */
   private async pageData(
     params: SendingPackagePageParams,
     loadingID: Identifier,
@@ -96,6 +101,7 @@ export class SendingPackagePageLoader {
       return data;
     } catch (failure) {
       this.logger.warn().message('package page data failed for params {@PageParams}', params).error(failure).write();
+      if (!isServerReachable(failure)) throw failure;
       return null;
     }
   }
@@ -122,13 +128,14 @@ export class SendingPackagePageLoader {
   }
 
   /**
-   * The loading, or none when it is unknown. A failed look-up (the server answers 404 for an unknown loading) goes to
-   * the error handler and counts as not found, so that the page says so instead of loading for ever.
+   * The loading, or none when the server answers that it is unknown (404, or no content). Any other failure, a lost
+   * connection above all, travels on: the page keeps what it shows instead of calling the loading not found.
    */
   private async findLoading(loadingID: Identifier): Promise<CargoHubLoadingDTO | null> {
     try {
       return await this.cargoHubLoadingFacade.getCargoHubLoading(loadingID);
     } catch (failure) {
+      if (!isNotFoundAnswer(failure)) throw failure;
       this.errorHandler.handleError(failure);
       return null;
     }

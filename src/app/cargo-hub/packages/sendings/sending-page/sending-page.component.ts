@@ -77,15 +77,6 @@ interface RefresherEvent {
       height: 1px;
       background: var(--ion-color-light-shade);
     }
-    /* The labelled buttons are wider than the floating button: they grow to its left, not past the screen. */
-    ion-fab-list {
-      right: 0;
-      align-items: flex-end;
-    }
-    ion-fab-list ion-button {
-      margin: 4px 0;
-      white-space: nowrap;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

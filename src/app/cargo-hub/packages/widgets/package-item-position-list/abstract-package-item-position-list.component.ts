@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
@@ -12,7 +12,7 @@ import {
 } from '../../../api';
 import { CargoHubFacade, PalletTypesByID } from '../../../core/cargo-hub.facade';
 import { PackageItemPositionService } from '../../../core/package-item-position/package-item-position.service';
-import { compareTitles } from '../../../core/pallet-type/pallet-type-modal.service';
+import { compareTitles, sortPalletTypesByTitle } from '../../../core/pallet-type/pallet-type-modal.service';
 import { PalletTypeModalService } from '../../../core/pallet-type/pallet-type-modal.service';
 import { PalletTypeSelectionResult } from '../../../core/pallet-type/pallet-type-selection';
 import { PackageItemPositionModalService } from '../package-item-position-modals/package-item-position-modal.service';
@@ -52,7 +52,10 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
   @Output() readonly quantityUpdated = new EventEmitter<T>();
 
   readonly palletTypesByID$: Observable<PalletTypesByID> = this.cargoHubFacade.getOrFindAllPalletTypes();
-  readonly palletTypes$: Observable<PalletTypeDTO[]> = this.cargoHubFacade.getOrFindAllPalletTypesList();
+  /** The pallet types by title, as the editor offers them. */
+  readonly palletTypes$: Observable<PalletTypeDTO[]> = this.cargoHubFacade
+    .getOrFindAllPalletTypesList()
+    .pipe(map(sortPalletTypesByTitle));
   readonly isXSmall$: Observable<boolean> = inject(DimensionsService).isXSmall$;
 
   /** The new line of the subclass. */

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
@@ -83,6 +83,18 @@ describe('the package item position list editors', () => {
     );
     const [add] = byTest<HTMLElement & { disabled: boolean }>(fixture, 'pip-list-add');
     expect(add.disabled).toBe(expected.length === 0);
+  });
+
+  it('offers the pallet types by title, untitled ones last', async () => {
+    palletTypes = [
+      PalletTypeDTO.fromJS({ palletTypeID: 'Z', title: 'Zwischenlage' }),
+      PalletTypeDTO.fromJS({ palletTypeID: 'U' }),
+      PalletTypeDTO.fromJS({ palletTypeID: 'E', title: 'Europalette' }),
+      PalletTypeDTO.fromJS({ palletTypeID: 'G', title: 'Gitterbox' }),
+    ];
+    const { editor } = await render(PackageItemPositionListComponent, { packageItemPositionLstObj: [] });
+    const offered = await firstValueFrom(editor.palletTypes$);
+    expect(offered.map((entry) => entry.palletTypeID)).toEqual(['E', 'G', 'Z', 'U']);
   });
 
   it('with one type left goes straight to the pallet type picker and adds a new line counted 1', async () => {

@@ -146,7 +146,7 @@ describe('PackageItemPositionInfoSummaryComponent', () => {
       ];
       expect([id, perType[1], perType[4], perType[2]?.map((entry) => entry.toJSON())]).toEqual([
         31,
-        [],
+        null,
         null,
         [{ packageItemPositionID: 'a', palletTypeID: 'P', quantityExpected: 5, quantityIntact: 4, quantityDamaged: 0 }],
       ]);

@@ -175,7 +175,8 @@ export class PackageItemPositionInfoSummaryComponent implements OnInit, OnChange
     const lines: PackageItemPositionDTO[] = [];
     for (const type of this.types) {
       const entries = result.packageItemPositionsPerType[type];
-      perType[type] = entries ? entries.map((entry) => PackageItemPositionEntryDTO.fromJS(entry)) : null;
+      // A type without lines goes as null, as the server expects it.
+      perType[type] = entries?.length ? entries.map((entry) => PackageItemPositionEntryDTO.fromJS(entry)) : null;
       lines.push(...(entries ?? []).map((entry) => toPositionLine(entry, type)));
     }
     try {

@@ -132,4 +132,10 @@ describe('SendingPackageStateDropdownComponent', () => {
     SendingPackageFacade.requestPackageStateChange.next(1);
     expect([incoming.emitted, outgoing.emitted]).toEqual([[3, 1], [4]]);
   });
+
+  it('takes a requested state also when it is selected already', () => {
+    const dropdown = create({ cfgStatusSendingPackageID: 3, cargoHubStation: Incoming });
+    SendingPackageFacade.requestPackageStateChange.next(3);
+    expect(dropdown.emitted).toEqual([3]);
+  });
 });

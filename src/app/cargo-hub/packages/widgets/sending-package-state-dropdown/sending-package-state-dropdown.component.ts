@@ -84,10 +84,12 @@ export class SendingPackageStateDropdownComponent implements OnInit, OnChanges {
     if (chosen && chosen.role !== ActionSheetRole.Selected) this.choose(chosen.value);
   }
 
-  /** Applied also while disabled: the request comes from a command, not from a tap. */
+  /**
+   * Applied also while disabled, as the request comes from a command, not from a tap; and also when the state is
+   * selected already, since the command asks for it to be stored.
+   */
   private onStateRequested(stateID: number): void {
     if (this.cargoHubStation === null) return;
-    if (stateID === this.selectedPackageStatus?.cfgStatusSendingPackageID) return;
     if (this.statesOfStation().some((state) => state.cfgStatusSendingPackageID === stateID)) this.choose(stateID);
   }
 
