@@ -112,6 +112,40 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A shared stream lets go of its source once its last subscriber has left (`replayLast`), so that a page's streams
+    // over the router, the translations or an app-wide service do not keep the page after it was left. Only these
+    // app-wide caches, which live for the whole run anyway, keep their source.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/app/app.component.ts',
+      'src/app/cargo-hub/core/facade/hub-master-data.ts',
+      'src/app/core/auth/external-token-storage.ts',
+      'src/app/core/cache/cache-function.ts',
+      'src/app/core/cache/cached-request.ts',
+      'src/app/core/http/network-status.service.ts',
+      'src/app/core/settings/language.service.ts',
+      'src/app/core/settings/model-data/model-data.facade.ts',
+      'src/app/core/settings/settings.facade.ts',
+      'src/app/device/scanners/honeywell/honeywell-plugin.service.ts',
+      'src/app/device/scanners/platform-helper.service.ts',
+      'src/app/shell/startup/when-idle.ts',
+      'src/app/shell/translations/language-override-loader.service.ts',
+      'src/app/shell/translations/localization-loader.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
+          message:
+            'Share with `replayLast()` (core/util/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
+        },
+      ],
+    },
+  },
+  {
     // The logging layer is the only place that talks to the console directly (besides tests and their set-up).
     files: ['src/app/core/logging/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/testing/**/*.ts'],
     rules: { 'no-console': 'off' },

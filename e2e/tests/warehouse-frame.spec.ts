@@ -246,7 +246,7 @@ test.describe('a scan on the info page', () => {
     await expect(page.locator('[data-test="information-stock-yard"]')).toBeVisible();
   });
 
-  test('a rule gets no document, storage or network, and an endless rule fails only its own scan', async ({
+  test('a rule gets no document, storage, network, port to the page, address, notifications or WebAssembly, and an endless rule fails only its own scan', async ({
     page,
     stub,
   }) => {
@@ -255,7 +255,8 @@ test.describe('a scan on the info page', () => {
         '^PROBE',
         'try { fetch("' +
           STUB_URL +
-          '/__rule-leak"); } catch (e) {} return [typeof document, typeof localStorage, typeof XMLHttpRequest].join("-");',
+          '/__rule-leak"); } catch (e) {} return [typeof document, typeof localStorage, typeof XMLHttpRequest, ' +
+          'typeof postMessage, typeof WebAssembly, typeof self.location, typeof Notification].join("-");',
       ],
       ['^LOOP', 'while (true) {} return arguments[0];'],
       ['^S', 'return arguments[0].substring(1);'],
@@ -263,14 +264,54 @@ test.describe('a scan on the info page', () => {
     await openLoggedIn(page, stub, '#/warehouse/info');
 
     await scan(page, 'PROBE');
-    await expect.poll(() => lookedUp(stub)).toEqual(['undefined-undefined-undefined']);
+    const closed = Array(7).fill('undefined').join('-');
+    await expect.poll(() => lookedUp(stub)).toEqual([closed]);
     expect(await stub.requests((request) => request.path.includes('rule-leak'))).toEqual([]);
 
     await scan(page, 'LOOP');
-    await expect(toast(page, 'did not finish within')).toBeVisible();
+    await expect(toast(page, 'nicht innerhalb von 500 ms fertig geworden')).toBeVisible();
     await scan(page, 'S211900001');
-    await expect.poll(() => lookedUp(stub)).toEqual(['undefined-undefined-undefined', '211900001']);
+    await expect.poll(() => lookedUp(stub)).toEqual([closed, '211900001']);
     await expect(page.locator('warehouse-information-page warehouse-article-stock')).toContainText('211900001');
+  });
+  test('a rule that takes memory without end, or returns megabytes, is stopped with a message and the next scan works, ten times in a row', async ({
+    page,
+    stub,
+  }) => {
+    test.setTimeout(240_000);
+    await scriptRules(stub, [
+      // Through the builtins that grow lists: refused at the budget.
+      ['^GROWLIST', 'var lists = []; while (true) lists.push(new Array(10000).fill(1.5)); return "";'],
+      // By plain assignment, which no builtin sees: stopped at the time limit.
+      ['^GROWOBJ', 'var all = []; for (var i = 0; ; i++) all[i] = { i: i, text: "x" + i }; return "";'],
+      ['^HUGE', 'var text = "x"; while (text.length < 5e7) text += text; return text;'],
+      ['^S', 'return arguments[0].substring(1);'],
+    ]);
+    await openLoggedIn(page, stub, '#/warehouse/info');
+    const stopped = [
+      ['GROWLIST', 'zu viel Speicher belegt'],
+      ['GROWOBJ', 'nicht innerhalb von 500 ms fertig geworden'],
+      ['HUGE', 'Ergebnis der Barcode-Regel ist zu groß'],
+    ] as const;
+    const expected: string[] = [];
+
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      const [code, message] = stopped[attempt % stopped.length];
+      await scan(page, code);
+      await expect(toast(page, message)).toBeVisible();
+      const next = `21190000${attempt % 4}`;
+      await scan(page, `S${next}`);
+      expected.push(next);
+      await expect.poll(() => lookedUp(stub)).toEqual(expected);
+      // Closed, so that the next attempt's message is its own.
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) =>
+          Promise.all(toasts.map((shown) => (shown as unknown as { dismiss(): Promise<boolean> }).dismiss())),
+        );
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    await expect(page.locator('warehouse-information-page warehouse-article-stock').first()).toBeVisible();
   });
   test('a pattern that backtracks without end counts as no match, and broken rules are skipped', async ({
     page,

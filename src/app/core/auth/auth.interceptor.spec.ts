@@ -189,25 +189,36 @@ describe('AuthInterceptor', () => {
     expect(storedTokens()).toEqual(['access-newer', 'refresh-1']);
   });
 
-  it('ends the login when the token of that second refresh is refused at once too', async () => {
+  it.each([
+    ['four isolated refusals 4 s apart, each re-send accepted', 4_000, [true, true, true, true]],
+    ['four isolated refusals 20 s apart, each re-send accepted', 20_000, [true, true, true, true]],
+    ['the third re-send refused', 4_000, [true, true, false]],
+  ])('one refusal per scan, %s: the login lasts exactly until a re-send is refused', async (_case, apart, accepted) => {
     vi.useFakeTimers();
-    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
-    const send = async (path: string, answer: object | null, refreshedTo: string | null) => {
+    start({ accessToken: 'access-0', refreshToken: 'refresh-1' });
+    for (const [index, resentAccepted] of accepted.entries()) {
+      const path = `/internal-api/v1/scan-${index}`;
       const result = get(path);
-      server.expectOne(`${BASE}${path}`).flush(null, UNAUTHORIZED);
-      if (refreshedTo) {
-        server.expectOne(TOKEN_URL).flush({ access_token: refreshedTo });
-        server.expectOne(`${BASE}${path}`).flush(answer);
+      const refused = server.expectOne(`${BASE}${path}`);
+      expect(refused.request.headers.get('Authorization')).toBe(`Bearer access-${index}`);
+      refused.flush(null, UNAUTHORIZED);
+      server.expectOne(TOKEN_URL).flush({ access_token: `access-${index + 1}` });
+      const resent = server.expectOne(`${BASE}${path}`);
+      expect(resent.request.headers.get('Authorization')).toBe(`Bearer access-${index + 1}`);
+      if (resentAccepted) {
+        resent.flush({ scan: index });
+        await expect(result).resolves.toEqual({ scan: index });
+      } else {
+        resent.flush(null, UNAUTHORIZED);
+        await expect(result).rejects.toMatchObject({ status: 401 });
       }
-      return result;
-    };
-    await expect(send('/internal-api/v1/a', { done: 'a' }, 'access-1')).resolves.toEqual({ done: 'a' });
-    await expect(send('/internal-api/v1/b', { done: 'b' }, 'access-2')).resolves.toEqual({ done: 'b' });
+      await vi.advanceTimersByTimeAsync(apart);
+    }
 
-    await expect(send('/internal-api/v1/c', null, null)).rejects.toMatchObject({ status: 401 });
-    server.expectNone(TOKEN_URL);
-    expect(storedTokens()).toEqual([null, null]);
-    expect(endedLoginMarks()).toEqual(['true', 'true', 'true']);
+    const loggedIn = accepted.every(Boolean);
+    expect(storedTokens()).toEqual(loggedIn ? [`access-${accepted.length}`, 'refresh-1'] : [null, null]);
+    expect(endedLoginMarks()).toEqual(loggedIn ? [null, null, null] : ['true', 'true', 'true']);
+    expect(reload.reloads).toBe(loggedIn ? 0 : 1);
   });
 
   it('does not reload when a request is refused before anyone logged in', async () => {

@@ -1,6 +1,14 @@
-import { HttpClient, HttpContext, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, catchError, defaultIfEmpty, defer, of, switchMap, take, throwError } from 'rxjs';
+import { Observable, Subject, catchError, defaultIfEmpty, defer, of, switchMap, take, tap, throwError } from 'rxjs';
 
 import { RENEWED_TOKEN_REFUSAL_WINDOW_MS, RESENT_AFTER_TOKEN_REFRESH } from './auth.tokens';
 import { AUTH_SERVICE } from './auth-service.token';
@@ -14,10 +22,13 @@ export class TokenRefreshFailedError extends Error {
   }
 }
 
-/** The access token that a refresh gave, when (ms since the epoch), and whether a fresh token's refusal caused it. */
+/**
+ * The access token that a refresh gave, when (ms since the epoch), and whether a fresh token's refusal caused it and
+ * no request with the token it gave has been answered since.
+ */
 interface Renewal {
-  token: string | null;
-  at: number;
+  readonly token: string | null;
+  readonly at: number;
   afterFreshRefusal: boolean;
 }
 
@@ -28,7 +39,8 @@ interface Renewal {
  * A re-sent request refused again ends the login. A fresh request refused with the token of a refresh just made is
  * refreshed once more (that token may have run out early), but a second such refusal in a row ends the login: a
  * caller that restarts its request on every new token never re-sends. So no sequence of answers can keep the app
- * refreshing.
+ * refreshing. A request answered with the renewed token, a re-sent one included, shows that the login works and
+ * breaks the row, so that isolated refusals spread over a shift never add up to a logout.
  */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
@@ -50,9 +62,12 @@ export class AuthInterceptor implements HttpInterceptor {
     return this.waitForRunningRefresh().pipe(
       switchMap(() => auth.getAccessToken().pipe(take(1))),
       switchMap((token) =>
-        next
-          .handle(withToken(auth, copy, token))
-          .pipe(catchError((error: unknown) => this.onFailure(auth, error, copy, token))),
+        next.handle(withToken(auth, copy, token)).pipe(
+          tap((event) => {
+            if (event instanceof HttpResponse) this.onAnswered(token);
+          }),
+          catchError((error: unknown) => this.onFailure(auth, error, copy, token)),
+        ),
       ),
     );
   }
@@ -87,6 +102,11 @@ export class AuthInterceptor implements HttpInterceptor {
         done ? this.http.request(request.clone({ context: markedAsResent(request.context) })) : throwError(() => error),
       ),
     );
+  }
+
+  private onAnswered(sentToken: string | null): void {
+    const renewal = this.lastRenewal;
+    if (renewal !== null && sentToken !== null && renewal.token === sentToken) renewal.afterFreshRefusal = false;
   }
 
   /** Whether the token is the one that the last refresh gave, within the refusal window. */

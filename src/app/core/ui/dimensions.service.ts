@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, distinctUntilChanged, fromEvent, map, Observable, shareReplay, startWith } from 'rxjs';
+import { defer, distinctUntilChanged, fromEvent, map, Observable, startWith } from 'rxjs';
 
+import { replayLast } from '../util/stream-operators';
 import { BROWSER_WINDOW } from './browser-window.token';
 
 /** Media queries of the screen width classes, by name. */
@@ -55,7 +56,7 @@ export class DimensionsService {
         map((event) => event.matches),
         startWith(mediaQuery.matches),
       );
-    }).pipe(distinctUntilChanged(), shareReplay({ bufferSize: 1, refCount: true }));
+    }).pipe(distinctUntilChanged(), replayLast());
   }
 
   /** The screen width in pixels, measured on the first call and kept: later rotations do not change it. */

@@ -1,6 +1,8 @@
-import { BehaviorSubject, Subject, concatMap, mergeMap, of, switchMap } from 'rxjs';
+import { BehaviorSubject, Subject, concatMap, defer, firstValueFrom, mergeMap, of, switchMap, take } from 'rxjs';
 
-import { collectValues, isLoadedState, latestEmittedOf, withLoadingState } from './stream-operators';
+import { flushPromises } from '../../../testing/flush-promises';
+
+import { collectValues, isLoadedState, latestEmittedOf, replayLast, withLoadingState } from './stream-operators';
 
 describe('stream operators', () => {
   it('emits the value of whichever stream emitted last, replayed values in array order', () => {
@@ -99,5 +101,49 @@ describe('stream operators', () => {
     expect(seen).toEqual([]);
     source.complete();
     expect(seen).toEqual([[1, 2]]);
+  });
+
+  describe('replayLast', () => {
+    it('shares the source, replays its last value and leaves it once the last subscriber has left', async () => {
+      const source = new BehaviorSubject(1);
+      const shared = source.pipe(replayLast());
+      const seen: number[] = [];
+      const first = shared.subscribe((value) => seen.push(value));
+      const second = shared.subscribe((value) => seen.push(value * 10));
+      source.next(2);
+      expect(seen).toEqual([1, 10, 2, 20]);
+
+      first.unsubscribe();
+      second.unsubscribe();
+      await flushPromises();
+
+      expect(source.observed).toBe(false);
+    });
+
+    it.each([
+      ['a value and its end at once', () => of('answer')],
+      ['the first value of a longer stream', () => new BehaviorSubject('answer').pipe(take(1))],
+    ])('runs a source that ends after %s once, though its first reader leaves at the value', async (_case, make) => {
+      let runs = 0;
+      const shared = defer(() => {
+        runs += 1;
+        return make();
+      }).pipe(replayLast());
+
+      await expect(firstValueFrom(shared)).resolves.toBe('answer');
+      await flushPromises();
+      await expect(firstValueFrom(shared)).resolves.toBe('answer');
+
+      expect(runs).toBe(1);
+    });
+
+    it('runs a failed source again for the next subscriber', async () => {
+      let runs = 0;
+      const shared = defer(() => (++runs === 1 ? Promise.reject(new Error('offline')) : of('answer'))).pipe(
+        replayLast(),
+      );
+      await expect(firstValueFrom(shared)).rejects.toThrow('offline');
+      await expect(firstValueFrom(shared)).resolves.toBe('answer');
+    });
   });
 });

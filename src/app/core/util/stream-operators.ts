@@ -1,7 +1,9 @@
 import {
+  MonoTypeOperatorFunction,
   Observable,
   ObservableInput,
   OperatorFunction,
+  ReplaySubject,
   combineLatest,
   concatMap,
   defer,
@@ -9,11 +11,29 @@ import {
   from,
   map,
   of,
+  share,
   startWith,
   toArray,
 } from 'rxjs';
 
 export { distinctUntilChanged } from 'rxjs';
+
+/**
+ * Shares one subscription to the source among its subscribers and gives a late subscriber the last value. The source
+ * is left when the last subscriber leaves, so that a page's stream over a source that outlives the page (the
+ * router, the translations, an app-wide service) does not keep the page; a source that has ended keeps its last
+ * value for later subscribers without running again.
+ */
+export function replayLast<T>(): MonoTypeOperatorFunction<T> {
+  return share<T>({
+    connector: () => new ReplaySubject<T>(1),
+    resetOnError: true,
+    resetOnComplete: false,
+    // A microtask later, so that a source that ends right after its value (a request, `take(1)`) keeps that value
+    // although its only subscriber (`firstValueFrom`) left at the value, before the end.
+    resetOnRefCountZero: () => Promise.resolve(),
+  });
+}
 
 /** What `withLoadingState` emits: a loading record first, then one per result. */
 export interface LoadingState<T> {

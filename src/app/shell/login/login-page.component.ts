@@ -13,17 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  BehaviorSubject,
-  Observable,
-  combineLatest,
-  firstValueFrom,
-  from,
-  map,
-  of,
-  shareReplay,
-  startWith,
-} from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, firstValueFrom, from, map, of, startWith } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
@@ -32,6 +22,7 @@ import { createLogger } from '../../core/logging/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
 import { ExecutionScope } from '../../core/util/execution-scope';
+import { replayLast } from '../../core/util/stream-operators';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
@@ -158,7 +149,7 @@ export class LoginPageComponent implements OnInit {
         () => false,
         () => false,
       ),
-    ).pipe(startWith(true), shareReplay({ bufferSize: 1, refCount: false }));
+    ).pipe(startWith(true), replayLast());
     this.isBusy$ = combineLatest([isReadingSettingsFile$, this.isLoginInProgress$]).pipe(
       map(([isReading, isLoggingIn]) => isReading || isLoggingIn),
     );

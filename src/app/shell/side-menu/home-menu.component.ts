@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
 import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
@@ -23,6 +23,7 @@ import { ScopedExecutionService } from '../../core/dialogs/scoped-execution.serv
 import { SoundType } from '../../core/errors/sound-type';
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';
+import { replayLast } from '../../core/util/stream-operators';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
 import { AppExitService } from '../services/app-exit.service';
@@ -70,12 +71,10 @@ export class HomeMenuComponent {
   @Output() readonly addressSelectionChange = new EventEmitter<AddressSelectionResult>();
 
   readonly menuId = HOME_MENU_ID;
-  readonly isAdminUser$: Observable<boolean> = this.authFacade
-    .isAdminUser()
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly isAdminUser$: Observable<boolean> = this.authFacade.isAdminUser().pipe(replayLast());
   readonly mayConfigureAppSettings$: Observable<boolean> = this.authorizationFacade
     .isExecuteAllowed$(CONFIGURE_APP_SETTINGS_RIGHT)
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(replayLast());
 
   async open(): Promise<void> {
     await this.menuController.enable(true, this.menuId);

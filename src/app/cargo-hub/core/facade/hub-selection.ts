@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, combineLatest, map, shareReplay } from 'rxjs';
+import { Observable, combineLatest, map } from 'rxjs';
 
+import { replayLast } from '../../../core/util/stream-operators';
 import { CargoHubDTO, CargoHubLocationDTO } from '../../api';
 import { CargoHubStore } from '../cargo-hub.store';
 import { HubMasterData } from './hub-master-data';
@@ -19,7 +20,7 @@ export class HubSelection {
   getSelectedCargoHub(): Observable<CargoHubDTO | null> {
     return combineLatest([this.cargoHubStore.getSelectedCargoHubIDObs$(), this.masterData.getCargoHubs()]).pipe(
       map(([cargoHubID, cargoHubs]) => cargoHubs.find((cargoHub) => cargoHub.cargoHubID === cargoHubID) ?? null),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
   }
 

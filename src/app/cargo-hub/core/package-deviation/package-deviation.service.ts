@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, combineLatest, map, shareReplay, take } from 'rxjs';
+import { Observable, combineLatest, map, take } from 'rxjs';
 
 import { UserRightDTO } from '../../../core/auth/authorization/authorization.dto';
 import { ERightType } from '../../../core/auth/authorization/right-type.enum';
+import { replayLast } from '../../../core/util/stream-operators';
 import { ADRConditionDTO, Identifier, PalletConditionDTO, PalletTypeDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';
@@ -56,7 +57,7 @@ export class PackageDeviationService {
     adrConditions: this.cargoHubFacade.getADRConditions().pipe(take(1)),
     palletConditions: this.cargoHubFacade.getPalletConditions().pipe(take(1)),
     palletTypes: this.cargoHubFacade.getOrFindAllPalletTypesList().pipe(take(1)),
-  }).pipe(shareReplay(1));
+  }).pipe(replayLast());
 
   readonly deviationOptions$: Observable<PackageDeviationOptions> = this.masterData$.pipe(
     map((data) => ({

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
+import { replayLast } from '../../../core/util/stream-operators';
 import { CustomContextDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CommandEvent, CommandNotificationService } from '../command/command-notification.service';
@@ -29,7 +30,7 @@ export class PackageRecaptureService {
   readonly isRecaptureModeActive$: Observable<boolean> = this.scanContextService.contexts$.pipe(
     map(hasRecaptureContext),
     distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   constructor() {

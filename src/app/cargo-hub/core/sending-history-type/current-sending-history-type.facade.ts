@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, of, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, map, of, switchMap, take } from 'rxjs';
 
 import { isEnumValue } from '../../../core/util/enum-helper';
+import { replayLast } from '../../../core/util/stream-operators';
 import { ECargoHubStation, ETourTransportType } from '../../api';
 import { CargoHubScanContext, SendingHistoryTypeData, isCargoHubScanContext } from '../cargo-hub-scan-context';
 import { CargoHubFacade } from '../cargo-hub.facade';
@@ -48,7 +49,7 @@ export class CurrentSendingHistoryTypeFacade {
   ).pipe(
     take(1),
     map((types) => types.some((type) => type.sendingRelationType !== null && type.sendingRelationType !== undefined)),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   getSendingHistoryTypeAsFallback(

@@ -14,7 +14,6 @@ import {
   from,
   map,
   of,
-  shareReplay,
   startWith,
   take,
   BehaviorSubject,
@@ -23,6 +22,7 @@ import {
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { ExecutionScope } from '../../../core/util/execution-scope';
+import { replayLast } from '../../../core/util/stream-operators';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';
@@ -84,7 +84,7 @@ export class BulkSendingRelationChangeComponent {
   readonly loadingUnitControl = new FormControl<string | null>(null);
   private readonly mode$ = inject(SettingsFacade)
     .cargoHubManagementIsEnabled()
-    .pipe(take(1), map(toMode), shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(take(1), map(toMode), replayLast());
   readonly mode = toSignal(this.mode$, { initialValue: 'none' as BulkChangeMode });
 
   readonly currentSendingRelation = signal<string | null>(null);

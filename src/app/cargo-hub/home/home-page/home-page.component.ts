@@ -13,7 +13,6 @@ import {
   firstValueFrom,
   map,
   of,
-  shareReplay,
   startWith,
   switchMap,
   take,
@@ -27,6 +26,7 @@ import { CustomScanActionDTO } from '../../../core/settings/api/scan-app-setting
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { ExecutionScope } from '../../../core/util/execution-scope';
+import { replayLast } from '../../../core/util/stream-operators';
 import {
   BarcodeResultWithProgressInformation,
   isCompletedWithBarcodeResult,
@@ -137,7 +137,7 @@ export class HomePageComponent {
       .pipe(map((permitted) => permitted.length > 0)),
   ]).pipe(
     map(([rights, arrivalProtocol]) => ({ ...rights, arrivalProtocol })),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
   readonly cargoHubManagementIsEnabled$ = this.settingsFacade
     .cargoHubManagementIsEnabled()
@@ -150,7 +150,7 @@ export class HomePageComponent {
       return EMPTY;
     }),
     startWith(null),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   readonly title$: Observable<string | null> = this.homePageVM$.pipe(

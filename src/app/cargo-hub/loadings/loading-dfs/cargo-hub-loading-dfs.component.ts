@@ -10,7 +10,6 @@ import {
   filter,
   map,
   of,
-  shareReplay,
   startWith,
   switchMap,
   take,
@@ -19,6 +18,7 @@ import {
 import { DfsSavedUseCaseTypeDTO, EDfsType } from '../../../core/settings/model-data/model-data.contracts';
 import { ModelDataFacade } from '../../../core/settings/model-data/model-data.facade';
 import { LoadingState, isLoadedState, withLoadingState } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/util/stream-operators';
 import { ECargoHubLoadingPageSendingFilter } from '../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, GenericSending } from '../../api';
 
@@ -51,7 +51,7 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
         this.errorHandler.handleError(failure);
         return EMPTY;
       }),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
   readonly selectedFilterSearch$ = new BehaviorSubject<DfsSavedUseCaseTypeDTO | null>(null);
   readonly selectedFilterSearchWithDefaultValue$: Observable<DfsSavedUseCaseTypeDTO | null> = combineLatest([
@@ -60,7 +60,7 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
   ]).pipe(
     map(([chosen, { dfsDefinitions }]) => chosen ?? dfsDefinitions[0] ?? null),
     distinctUntilChanged(),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
   readonly currentCargoHubLoading$ = new BehaviorSubject<CargoHubLoadingDTO | null>(null);
   private readonly refreshTrigger$ = new Subject<void>();
@@ -72,7 +72,7 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
     this.refreshTrigger$.pipe(startWith(undefined)),
   ]).pipe(
     withLoadingState(switchMap, ([definition, loading]) => this.loadSendings(definition, loading)),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
 
   constructor() {

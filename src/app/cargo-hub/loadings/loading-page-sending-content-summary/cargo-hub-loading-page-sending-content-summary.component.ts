@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
-import { Observable, ReplaySubject, combineLatest, map, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, map, of, switchMap } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { replayLast } from '../../../core/util/stream-operators';
 import { CargoHubLoadingFacade, GenericSending, SendingRelationDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import {
@@ -43,7 +44,7 @@ export class CargoHubLoadingPageSendingContentSummaryComponent implements OnChan
             .pipe(map((palletTypes) => mainPackageItemPositionQuantity(sending, palletTypes)))
         : of(null),
     ),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
   private additionalInfoProvider: (() => Observable<string | null>) | null = null;
 

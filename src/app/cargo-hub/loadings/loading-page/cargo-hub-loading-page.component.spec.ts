@@ -217,6 +217,17 @@ describe('CargoHubLoadingPageComponent', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
+  it('leaves the address and the scanner alone once it is destroyed', async () => {
+    await enter();
+    page.ionViewWillLeave();
+    expect([params$.observed, queryParams$.observed]).toEqual([true, true]);
+
+    fixture.destroy();
+    await flushPromises();
+
+    expect([params$.observed, queryParams$.observed, scannerReady$.observed]).toEqual([false, false, false]);
+  });
+
   describe('the sending filter', () => {
     it('follows the address and, after a segment choice, writes the choice into the address in place', async () => {
       const navigate = vi.spyOn(navigation, 'navigateToCargoHubLoading').mockResolvedValue(true);

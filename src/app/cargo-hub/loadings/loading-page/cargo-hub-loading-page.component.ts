@@ -25,7 +25,6 @@ import {
   from,
   map,
   of,
-  shareReplay,
   switchMap,
   take,
 } from 'rxjs';
@@ -36,6 +35,7 @@ import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { ExecutionScope } from '../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../core/util/loading-subject';
+import { replayLast } from '../../../core/util/stream-operators';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,
@@ -136,7 +136,7 @@ export class CargoHubLoadingPageComponent {
       .extractParamsObs()
       .pipe(map((params) => (params['filter'] as ECargoHubLoadingPageSendingFilter | null) ?? ALL)),
     this.manualFilter$,
-  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  ).pipe(replayLast());
   readonly isBusy$: Observable<boolean> = combineLatest([
     this.viewModel$.isLoading$,
     this.isBarcodeLoading$,

@@ -10,24 +10,14 @@ import {
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  Observable,
-  ReplaySubject,
-  catchError,
-  combineLatest,
-  map,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-  take,
-} from 'rxjs';
+import { Observable, ReplaySubject, catchError, combineLatest, map, of, startWith, switchMap, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { EHomePageViewType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { LoadingSubject } from '../../../core/util/loading-subject';
+import { replayLast } from '../../../core/util/stream-operators';
 import { HtmlSanitizer } from '../../../shell/shared/pipes/html-sanitizer.service';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, Identifier, ScanAppFooterContentDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
@@ -90,7 +80,7 @@ export class CargoHubLoadingProgressSummaryComponent implements OnChanges {
   readonly sendingHistoryType$: Observable<{ sendingHistoryTypeTitle: string } | null> =
     this.currentCargoHubLoading$.pipe(
       switchMap((loading) => (loading ? this.scanKindTitleOf(loading) : of(null))),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
 
   constructor() {

@@ -1,9 +1,10 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, map, of, shareReplay } from 'rxjs';
+import { Observable, firstValueFrom, map, of } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { replayLast } from '../../../core/util/stream-operators';
 import {
   PalletExchangeDialog,
   PalletExchangeModalResult,
@@ -74,7 +75,7 @@ export class PalletExchangeModalService implements PalletExchangeDialog {
           .sort((a, b) => compareTitles(a.title, b.title) || a.index - b.index)
           .map(({ entry }) => entry),
       ),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      replayLast(),
     );
   }
 

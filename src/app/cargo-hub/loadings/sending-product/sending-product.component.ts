@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { map, shareReplay } from 'rxjs';
+import { map } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { replayLast } from '../../../core/util/stream-operators';
 
 /** A sending's product title, in the danger colour when it is not the hub's standard product. */
 @Component({
@@ -26,7 +27,7 @@ export class SendingProductComponent {
   /** The hub's standard product title, wrapped so that an absent setting differs from one not yet arrived. */
   readonly standardProduct$ = this.settingsFacade.getAppSettings().pipe(
     map((settings) => ({ title: settings.cargoHubSettings?.standardSendingProductTitle ?? null })),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
 
   /** The danger colour for a title other than the standard one; none until the setting has arrived. */

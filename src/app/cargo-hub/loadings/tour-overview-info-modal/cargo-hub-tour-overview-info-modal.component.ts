@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, catchError, map, of, shareReplay, take } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, take } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ParameterEvaluationService } from '../../../core/util/parameter-evaluation.service';
+import { replayLast } from '../../../core/util/stream-operators';
 import { createCargoHubLoadingPhotoContext } from '../../../device/files/cargo-hub-loading-photo-context';
 import { FileContextContainerDTO } from '../../../device/files/file-context-container.dto';
 import { FilesFacade } from '../../../device/files/files.facade';
@@ -66,7 +67,7 @@ export class CargoHubTourOverviewInfoModalComponent implements OnInit {
         this.errorHandler.handleError(error);
         return EMPTY;
       }),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      replayLast(),
     );
     return this.sorvaniImages$;
   }

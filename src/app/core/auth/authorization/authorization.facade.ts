@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, combineLatest, distinctUntilChanged, firstValueFrom, map, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, combineLatest, distinctUntilChanged, firstValueFrom, map, of, switchMap } from 'rxjs';
 
 import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
 import { CacheService } from '../../cache/cache.service';
@@ -7,6 +7,7 @@ import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facad
 import { createLogger } from '../../logging/create-logger';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
+import { replayLast } from '../../util/stream-operators';
 import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
 import { AuthenticationFacade } from '../authentication.facade';
 import { LoggedInUserInfoDTO } from '../authentication-api/logged-in-user-info.dto';
@@ -99,7 +100,7 @@ export class AuthorizationFacade {
         for (const name of names) answer[name] = !rejectedIDs.has(rights[name]);
         return answer;
       }),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
   }
 

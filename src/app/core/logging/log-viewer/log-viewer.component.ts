@@ -7,13 +7,13 @@ import {
   map,
   observeOn,
   scan,
-  shareReplay,
   startWith,
   switchMap,
   take,
 } from 'rxjs';
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
+import { replayLast } from '../../util/stream-operators';
 import { LogLevel } from '../history/console-log-level';
 import { LogHistoryStore } from '../history/log-history.store';
 import { DEVELOPMENT_MODE } from '../logging.tokens';
@@ -57,7 +57,7 @@ export class LogViewerComponent implements OnChanges {
     switchMap((configuration) => this.rowsFor(configuration)),
     // Handed to the view on a later turn, so that a line printed while the view is checked cannot change it.
     observeOn(asyncScheduler),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
 
   ngOnChanges(): void {

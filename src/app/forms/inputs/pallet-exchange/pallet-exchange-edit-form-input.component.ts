@@ -23,13 +23,13 @@ import {
   filter,
   map,
   merge,
-  shareReplay,
   switchMap,
   tap,
 } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { replayLast } from '../../../core/util/stream-operators';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 import { PalletExchangeDTO } from '../../api/pallet-exchange.contracts';
 import { PalletExchangeEditFormInputConfigurationDTO } from '../../api/type-specific-configuration.contracts';
@@ -112,7 +112,7 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
         inputConfig,
       };
     }),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,5 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
+import { flushPromises } from '../../../../testing/flush-promises';
 import { ActivityChecker } from './activity-checker';
 import { countdownText } from './countdown-text';
 
@@ -118,9 +119,10 @@ describe('ActivityChecker', () => {
     expect(activity$.observed).toBe(false);
   });
 
-  it('ends itself when its owner stops listening', () => {
+  it('ends itself when its owner stops listening', async () => {
     start(3);
     subscription.unsubscribe();
+    await flushPromises();
     expect(activity$.observed).toBe(false);
     expect(manual$.observed).toBe(false);
   });

@@ -9,13 +9,13 @@ import {
   map,
   merge,
   share,
-  shareReplay,
   startWith,
   switchMap,
   takeUntil,
   takeWhile,
 } from 'rxjs';
 
+import { replayLast } from '../../../core/util/stream-operators';
 import { countdownText } from './countdown-text';
 
 /** How long activity must pause before the countdown starts again. */
@@ -57,7 +57,7 @@ export class ActivityChecker {
         ),
       ),
       takeUntil(this.terminate$),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
     this.inactivity$ = merge(
       this.timeLeft$.pipe(filter((left) => left === 0)),

@@ -1,6 +1,7 @@
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';
 import { CheckDigitDecoder } from '../scanning/check-digit-decoder';
-import { answerSandboxRequest, compileRule, runRule } from './rule-runner';
+import { MAX_OUTCOME_UNITS, answerSandboxRequest, compileRule, runRule } from './rule-runner';
+import { RULE_TEXTS } from './rule-script-texts';
 import { RuleInputs, SandboxReply } from './rule-script.types';
 
 const inputs = (content = '0012345'): RuleInputs => ({
@@ -55,24 +56,34 @@ describe('the rule runner', () => {
   });
 
   it.each([
-    ['a script that does not compile', 'return (', 'SyntaxError'],
-    ['a script that loads code', 'return import("https://x.test/y.js")', 'SyntaxError'],
-    ['a script that throws', 'throw new RangeError("kaputt")', 'RangeError'],
-    ['a script that returns no text', 'return 42', 'TypeError'],
+    ['a script that does not compile', 'return (', { name: 'SyntaxError' }],
+    ['a script that loads code', 'return import("https://x.test/y.js")', { key: RULE_TEXTS.codeLoading }],
+    ['a script that throws', 'throw new RangeError("kaputt")', { name: 'RangeError', message: 'kaputt' }],
+    ['a script that returns no text', 'return 42', { key: RULE_TEXTS.notText, params: { kind: 'number' } }],
     [
       'a script that gives the scan a barcode type that is no number',
       'arguments[3].barcodeType = "x"; return ""',
-      'TypeError',
+      { key: RULE_TEXTS.barcodeTypeNumber },
     ],
     [
       'a script whose answer cannot be copied back',
       'arguments[3].additionalData = () => 1; return ""',
-      'DataCloneError',
+      { name: 'DataCloneError' },
     ],
-  ])('answers %s with a failure', (_, script, name) => {
+    [
+      'a script whose answer is too large to hand over',
+      `return "x".repeat(${MAX_OUTCOME_UNITS + 1})`,
+      { key: RULE_TEXTS.resultTooLarge },
+    ],
+    [
+      'a script whose changed scan is too large to hand over',
+      `arguments[3].additionalData = Array.from({ length: ${MAX_OUTCOME_UNITS} }, (_, i) => i); return ""`,
+      { key: RULE_TEXTS.resultTooLarge },
+    ],
+  ])('answers %s with a failure', (_, script, failure) => {
     const reply = answerSandboxRequest(new Map(), { id: 7, kind: 'run', script, inputs: inputs() });
 
-    expect(reply).toEqual({ id: 7, ok: false, error: { name, message: expect.any(String) } });
+    expect(reply).toEqual({ id: 7, ok: false, error: expect.objectContaining(failure) });
   });
 
   it('compiles a script once and answers a check of it without running it', () => {

@@ -10,6 +10,8 @@ import {
   SandboxReply,
   SandboxRequest,
 } from './rule-script.types';
+import { RULE_TEXTS, RuleRefusal } from './rule-script-texts';
+import { GrowthBudget } from './worker-growth-limits';
 
 /** A compiled rule: a function body that reads its five inputs by position. */
 export type CompiledRule = (...inputs: unknown[]) => unknown;
@@ -23,9 +25,12 @@ const CODE_LOADING = /\bimport\b/;
 
 const CHANGEABLE_SCAN_FIELDS = ['content', 'barcodeType', 'additionalData'] as const;
 
+/** How large a run's outcome may be (characters of texts, entries and numbers), so that the page gets no megabytes. */
+export const MAX_OUTCOME_UNITS = 256 * 1024;
+
 /** Compiles a rule script inside the sandbox; fails with the compiler's error, or when the script loads code. */
 export function compileRule(script: string): CompiledRule {
-  if (CODE_LOADING.test(script)) throw new SyntaxError('A barcode rule may not load code ("import").');
+  if (CODE_LOADING.test(script)) throw new RuleRefusal(RULE_TEXTS.codeLoading);
   return new FunctionConstructor(script) as CompiledRule;
 }
 
@@ -38,21 +43,35 @@ export function runRule(rule: CompiledRule, inputs: RuleInputs): RuleOutcome {
   const scan = structuredClone(inputs.scan);
   const ruleContext = structuredClone(inputs.ruleContext);
   const value = rule(inputs.content, [new CheckDigitDecoder()], inputs.sourceType, scan, ruleContext);
-  if (typeof value !== 'string') {
-    throw new TypeError(`A barcode rule returns the new text, not ${value === null ? 'null' : typeof value}.`);
-  }
+  if (typeof value !== 'string')
+    throw new RuleRefusal(RULE_TEXTS.notText, { kind: value === null ? 'null' : typeof value });
   return { value, ruleContext: takeRuleContext(ruleContext), scanChanges: changedFields(inputs.scan, scan) };
 }
 
 /**
  * The sandbox's answer to one request; compiled scripts are kept by their text, so a fresh sandbox compiles again
- * on demand. Every failure, also an answer that cannot be copied back, becomes a failure reply.
+ * on demand. Every failure, also an answer that cannot be copied back, becomes a failure reply; so does a run that
+ * went over its growth budget (also when the rule caught the refusal) or whose outcome is too large to hand over.
  */
-export function answerSandboxRequest(compiled: Map<string, CompiledRule>, request: SandboxRequest): SandboxReply {
+export function answerSandboxRequest(
+  compiled: Map<string, CompiledRule>,
+  request: SandboxRequest,
+  budget = new GrowthBudget(),
+): SandboxReply {
+  budget.startRun();
   try {
-    return { id: request.id, ok: true, outcome: answer(compiled, request) };
+    const outcome = answer(compiled, request);
+    if (budget.exceeded) throw new RuleRefusal(RULE_TEXTS.memoryLimit);
+    if (budget.uncharged(() => isLargerThan(outcome, MAX_OUTCOME_UNITS)))
+      throw new RuleRefusal(RULE_TEXTS.resultTooLarge);
+    // Copied here, after the size check, so that an answer that cannot be copied fails as a reply of its own.
+    return { id: request.id, ok: true, outcome: structuredClone(outcome) };
   } catch (failure) {
-    return { id: request.id, ok: false, error: describeFailure(failure) };
+    return {
+      id: request.id,
+      ok: false,
+      error: describeFailure(budget.exceeded ? new RuleRefusal(RULE_TEXTS.memoryLimit) : failure),
+    };
   }
 }
 
@@ -63,7 +82,7 @@ function answer(compiled: Map<string, CompiledRule>, request: SandboxRequest): S
     rule = compileRule(request.script);
     compiled.set(request.script, rule);
   }
-  return request.kind === 'run' ? structuredClone(runRule(rule, request.inputs)) : null;
+  return request.kind === 'run' ? runRule(rule, request.inputs) : null;
 }
 
 function takeRuleContext(context: Partial<RuleContext> | null | undefined): RuleContext {
@@ -81,7 +100,7 @@ function changedFields(before: RuleScanRecord, after: RuleScanRecord | null | un
     if (!sameData(before[field], after[field])) Object.assign(changes, { [field]: after[field] });
   }
   if ('barcodeType' in changes && typeof changes.barcodeType !== 'number') {
-    throw new TypeError('A barcode rule sets the barcode type to a number.');
+    throw new RuleRefusal(RULE_TEXTS.barcodeTypeNumber);
   }
   return changes;
 }
@@ -102,12 +121,33 @@ function sameData(a: unknown, b: unknown): boolean {
   );
 }
 
+/** Whether the copied data holds more than `limit` characters, entries and numbers; stops counting there. */
+function isLargerThan(value: unknown, limit: number): boolean {
+  let left = limit;
+  const seen = new Set<object>();
+  const pending: unknown[] = [value];
+  while (pending.length > 0 && left >= 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') left -= next.length;
+    else left -= 1;
+    if (typeof next !== 'object' || next === null || seen.has(next)) continue;
+    seen.add(next);
+    for (const [key, entry] of Object.entries(next)) {
+      left -= key.length;
+      pending.push(entry);
+    }
+  }
+  return left < 0;
+}
+
 function describeFailure(failure: unknown): SandboxFailure {
   try {
+    if (failure instanceof RuleRefusal)
+      return { name: failure.name, message: failure.message, key: failure.key, params: failure.params };
     if (failure instanceof Error) return { name: String(failure.name), message: String(failure.message) };
     return { name: 'Error', message: String(failure) };
   } catch {
     // A thrown value whose text form fails in turn.
-    return { name: 'Error', message: 'The barcode rule failed with a value that has no text form.' };
+    return { name: 'Error', message: '', key: RULE_TEXTS.failed, params: { detail: '?' } };
   }
 }

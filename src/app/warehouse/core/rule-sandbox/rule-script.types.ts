@@ -1,4 +1,5 @@
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';
+import { RuleTextKey, RuleTextParams } from './rule-script-texts';
 
 /** The record of one scan's preprocessing that a rule may change: whether the code is partial, and its pattern. */
 export interface RuleContext {
@@ -47,10 +48,12 @@ export type SandboxOutcome = RuleOutcome | boolean | null;
 /** One request to the sandbox; its reply carries the same `id`. */
 export type SandboxRequest = SandboxRequestBody & { id: number };
 
-/** A failure inside the sandbox, by the error's name and message. */
+/** A failure inside the sandbox, by the error's name and message, or by the key of the sandbox's own text. */
 export interface SandboxFailure {
   name: string;
   message: string;
+  key?: RuleTextKey;
+  params?: RuleTextParams;
 }
 
 export type SandboxReply =

@@ -10,7 +10,7 @@ function workerLikeScope() {
   for (const name of LOCKED_NAMES) {
     if (name !== 'fetch' && name !== 'indexedDB') scope[name] = () => name;
   }
-  scope.postMessage = () => 'kept';
+  scope.structuredClone = () => 'kept';
   return scope as Record<string, unknown>;
 }
 
@@ -18,7 +18,7 @@ function workerLikeScope() {
 const functionKinds = () => [0, 1].map(() => ({ constructor: Function }));
 
 describe('lockDownWorkerScope', () => {
-  it('takes network, storage, workers and code loading off the scope, its prototypes and the function kinds', () => {
+  it('takes network, storage, workers, its port to the page and code loading off the scope, its prototypes and the function kinds', () => {
     const scope = workerLikeScope();
     const kinds = functionKinds();
 
@@ -26,7 +26,8 @@ describe('lockDownWorkerScope', () => {
 
     expect(LOCKED_NAMES.filter((name) => scope[name] !== undefined)).toEqual([]);
     expect(kinds.map((kind) => kind.constructor)).toEqual([undefined, undefined]);
-    expect(scope['postMessage']).toBeTypeOf('function');
+    // The runner copies the inputs with it.
+    expect(scope['structuredClone']).toBeTypeOf('function');
   });
 
   it.each<[string, (scope: object, kinds: object[]) => void, string]>([

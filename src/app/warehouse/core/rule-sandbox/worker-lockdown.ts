@@ -1,7 +1,8 @@
 /**
  * What a rule script could reach the network, storage, other contexts or code loading with: network clients, stores,
- * nested workers, channels to the app's other contexts, and every way to compile code from a text at run time
- * (`eval`, `Function`, timers that take a text).
+ * nested workers, channels to the app's other contexts (its own port to the page among them, so that a rule can
+ * neither forge a reply nor listen to the next request), the page's address, notifications, WebAssembly, and every
+ * way to compile code from a text at run time (`eval`, `Function`, timers that take a text).
  */
 export const LOCKED_NAMES = [
   'fetch',
@@ -17,6 +18,17 @@ export const LOCKED_NAMES = [
   'Worker',
   'SharedWorker',
   'BroadcastChannel',
+  'MessageChannel',
+  'postMessage',
+  'addEventListener',
+  'removeEventListener',
+  'dispatchEvent',
+  'onmessage',
+  'onmessageerror',
+  'close',
+  'location',
+  'Notification',
+  'WebAssembly',
   'eval',
   'Function',
   'setTimeout',

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
+import { RULE_TEXTS } from './rule-script-texts';
 import { RuleInputs, RuleOutcome, SandboxReply, SandboxRequest } from './rule-script.types';
 import {
   RULE_RUN_TIME_LIMIT_MS,
@@ -66,6 +68,10 @@ describe('WorkerRuleScriptSandbox', () => {
         { provide: RULE_RUN_TIME_LIMIT_MS, useValue: 1000 },
         { provide: RULE_SANDBOX_START_LIMIT_MS, useValue: 30_000 },
         { provide: RULE_SANDBOX_WORKER, useValue: startWorker },
+        {
+          provide: TranslateService,
+          useValue: { instant: (key: string, params: object) => `${key} ${JSON.stringify(params)}` },
+        },
       ],
     });
     sandbox = TestBed.inject(WorkerRuleScriptSandbox);
@@ -116,12 +122,23 @@ describe('WorkerRuleScriptSandbox', () => {
     expect(workers).toHaveLength(1);
   });
 
-  it('fails with the script’s error', async () => {
+  it.each([
+    [
+      'the script’s own error as the script said it',
+      { name: 'SyntaxError', message: 'bad' },
+      'RuleScript.Failed {"detail":"SyntaxError: bad"}',
+    ],
+    [
+      'a refusal of the sandbox in the user’s words',
+      { name: 'RuleRefusal', message: '', key: RULE_TEXTS.memoryLimit, params: {} },
+      'RuleScript.MemoryLimit {}',
+    ],
+  ])('fails with %s', async (_case, error, message) => {
     const compiled = sandbox.prepare('return (');
     await flushPromises();
-    current().reply({ id: current().received[0].id, ok: false, error: { name: 'SyntaxError', message: 'bad' } });
+    current().reply({ id: current().received[0].id, ok: false, error });
 
-    await expect(compiled).rejects.toThrow(new RuleScriptError('SyntaxError: bad'));
+    await expect(compiled).rejects.toThrow(new RuleScriptError(message));
   });
 
   it.each([
@@ -164,7 +181,7 @@ describe('WorkerRuleScriptSandbox', () => {
     vi.useFakeTimers();
     readyAtStart = false;
     const first = sandbox.run('return "A1"', inputs);
-    const failed = expect(first).rejects.toThrow('did not start within 30000 ms');
+    const failed = expect(first).rejects.toThrow('RuleScript.SandboxNotStarted {"detail":"30000 ms"}');
     await vi.advanceTimersByTimeAsync(30_000);
     await failed;
     expect(workers[0].terminated).toBe(true);

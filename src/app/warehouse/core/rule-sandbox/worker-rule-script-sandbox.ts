@@ -1,8 +1,17 @@
 import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
 import { RuleScriptSandbox } from './rule-script-sandbox';
-import { RuleInputs, RuleOutcome, SandboxMessage, SandboxOutcome, SandboxRequestBody } from './rule-script.types';
+import { RULE_TEXTS, RuleTextKey, RuleTextParams } from './rule-script-texts';
+import {
+  RuleInputs,
+  RuleOutcome,
+  SandboxFailure,
+  SandboxMessage,
+  SandboxOutcome,
+  SandboxRequestBody,
+} from './rule-script.types';
 
 /** Starts a fresh sandbox worker; replaced in tests and in the bench. */
 export const RULE_SANDBOX_WORKER = new InjectionToken<() => Worker>('RULE_SANDBOX_WORKER', {
@@ -10,10 +19,14 @@ export const RULE_SANDBOX_WORKER = new InjectionToken<() => Worker>('RULE_SANDBO
   factory: () => () => new Worker(new URL('./rule-sandbox.worker', import.meta.url), { type: 'module' }),
 });
 
-/** How long one request to the sandbox may take before the worker is stopped, in milliseconds. */
+/**
+ * How long one request to the sandbox may take before the worker is stopped, in milliseconds. A rule takes a few
+ * milliseconds; the limit also bounds what a rule can allocate past the builtins' budget before it is stopped, as
+ * the worker shares the page's process.
+ */
 export const RULE_RUN_TIME_LIMIT_MS = new InjectionToken<number>('RULE_RUN_TIME_LIMIT_MS', {
   providedIn: 'root',
-  factory: () => 1000,
+  factory: () => 500,
 });
 
 /**
@@ -36,6 +49,7 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
   private readonly createWorker = inject(RULE_SANDBOX_WORKER);
   private readonly timeLimitMs = inject(RULE_RUN_TIME_LIMIT_MS);
   private readonly startLimitMs = inject(RULE_SANDBOX_START_LIMIT_MS);
+  private readonly translate = inject(TranslateService);
   private worker: Worker | null = null;
   private started: Promise<Worker> | null = null;
   private lastId = 0;
@@ -47,7 +61,7 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
 
   async run(script: string, inputs: RuleInputs): Promise<RuleOutcome> {
     const outcome = await this.enqueue({ kind: 'run', script, inputs });
-    if (!outcome || typeof outcome !== 'object') throw new RuleScriptError('The barcode rule sandbox gave no outcome.');
+    if (!outcome || typeof outcome !== 'object') throw this.error(RULE_TEXTS.noOutcome);
     return outcome;
   }
 
@@ -79,16 +93,16 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
       const onMessage = ({ data }: MessageEvent<SandboxMessage>) => {
         if (!data || !('id' in data) || data.id !== id) return;
         if (data.ok) settle(null, data.outcome);
-        else settle(new RuleScriptError(`${data.error.name}: ${data.error.message}`));
+        else settle(this.failureOf(data.error));
       };
       const onError = (event: ErrorEvent) => {
         event.preventDefault();
         this.stopWorker();
-        settle(new RuleScriptError(`The barcode rule sandbox failed: ${event.message || 'worker error'}`));
+        settle(this.error(RULE_TEXTS.sandboxFailed, { detail: event.message || '' }));
       };
       const timer = setTimeout(() => {
         this.stopWorker();
-        settle(new RuleScriptTimeoutError(this.timeLimitMs));
+        settle(new RuleScriptTimeoutError(this.timeLimitMs, this.text(RULE_TEXTS.timeLimit, { ms: this.timeLimitMs })));
       }, this.timeLimitMs);
       worker.addEventListener('message', onMessage);
       worker.addEventListener('error', onError);
@@ -116,16 +130,30 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
       };
       const onError = (event: ErrorEvent) => {
         event.preventDefault();
-        settle(new RuleScriptError(`The barcode rule sandbox did not start: ${event.message || 'worker error'}`));
+        settle(this.error(RULE_TEXTS.sandboxNotStarted, { detail: event.message || '' }));
       };
       const timer = setTimeout(
-        () => settle(new RuleScriptError(`The barcode rule sandbox did not start within ${this.startLimitMs} ms.`)),
+        () => settle(this.error(RULE_TEXTS.sandboxNotStarted, { detail: `${this.startLimitMs} ms` })),
         this.startLimitMs,
       );
       worker.addEventListener('message', onMessage);
       worker.addEventListener('error', onError);
     });
     return this.started;
+  }
+
+  /** The worker's words for a failure: the sandbox's own texts translated, a script's error as the script said it. */
+  private failureOf(failure: SandboxFailure): RuleScriptError {
+    if (failure.key) return this.error(failure.key, failure.params);
+    return this.error(RULE_TEXTS.failed, { detail: `${failure.name}: ${failure.message}` });
+  }
+
+  private error(key: RuleTextKey, params: RuleTextParams = {}): RuleScriptError {
+    return new RuleScriptError(this.text(key, params));
+  }
+
+  private text(key: RuleTextKey, params: RuleTextParams): string {
+    return this.translate.instant(key, params) as string;
   }
 
   private stopWorker(): void {

@@ -2,21 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed,
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Observable,
-  Subscription,
-  filter,
-  finalize,
-  firstValueFrom,
-  forkJoin,
-  map,
-  merge,
-  shareReplay,
-  tap,
-} from 'rxjs';
+import { Observable, Subscription, filter, finalize, firstValueFrom, forkJoin, map, merge, tap } from 'rxjs';
 
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { TimeoutHelper } from '../../../../core/util/timeout-helper';
 import { ArrivalProtocolContainerStatusContextDTO } from '../../../../device/files/file-contexts.dto';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
@@ -221,7 +211,7 @@ export class ArrivalProtocolDetailComponent {
       ]).pipe(
         map(([timeliness, detail]) => ({ timeliness, arrivalProtocol: detail?.arrivalProtocol ?? null })),
         tap({ error: () => (this.viewModelLoad = null) }),
-        shareReplay(1),
+        replayLast(),
       );
       this.viewModelLoad = { cargoHubLoadingID, load$ };
     }

@@ -7,7 +7,6 @@ import {
   filter,
   map,
   of,
-  shareReplay,
   skip,
   startWith,
   switchMap,
@@ -15,6 +14,7 @@ import {
 } from 'rxjs';
 
 import { DfsSavedUseCaseTypeDTO } from '../../../../core/settings/model-data/model-data.contracts';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { ArrivalProtocolDTO, ArrivalProtocolFacade } from '../../../api';
 import { Identifier } from '../../../../device/files/file-contexts.dto';
@@ -50,7 +50,7 @@ export class ArrivalProtocolDfsComponent {
         return of(null);
       }),
       filter((definitions): definitions is DfsSavedUseCaseTypeDTO[] => definitions !== null),
-      shareReplay(1),
+      replayLast(),
     );
 
   readonly effectiveDefinition$: Observable<DfsSavedUseCaseTypeDTO | null> = combineLatest([
@@ -63,7 +63,7 @@ export class ArrivalProtocolDfsComponent {
     this.refreshTrigger$,
   ]).pipe(
     switchMap(([definition]) => this.load(definition)),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   readonly isDataLoading$: Observable<boolean> = this.listState$.pipe(
@@ -84,7 +84,7 @@ export class ArrivalProtocolDfsComponent {
       filter((state) => !state.isLoading),
       map((state) => state.value ?? []),
       take(1),
-      shareReplay(1),
+      replayLast(),
     );
     next$.subscribe();
     if (!isFirst) this.refreshTrigger$.next();

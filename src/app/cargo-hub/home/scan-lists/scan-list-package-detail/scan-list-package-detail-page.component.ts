@@ -10,10 +10,11 @@ import {
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, shareReplay } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { ECargoHubPhotoType } from '../../../../device/files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
@@ -55,9 +56,7 @@ export class ScanListPackageDetailPageComponent {
   scanListPackage: ScanListPackageDTO | null = null;
   readonly defaultCargoHubStation = ECargoHubStation.Incoming;
   imageLoadingContext: FileContextContainerDTO | null = null;
-  readonly cfgStatusSendingPackagesDict$ = this.cargoHubFacade
-    .cfgStatusSendingPackagesDictObs$()
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly cfgStatusSendingPackagesDict$ = this.cargoHubFacade.cfgStatusSendingPackagesDictObs$().pipe(replayLast());
   private readonly runningActions = signal(0);
   readonly isBusy = computed(() => this.runningActions() > 0);
   /** The form of the photo item and the state selector, whose state control joins it. */

@@ -12,7 +12,6 @@ import {
   filter,
   firstValueFrom,
   map,
-  shareReplay,
   startWith,
   take,
 } from 'rxjs';
@@ -22,6 +21,7 @@ import { NotificationService } from '../../../../core/errors/notification.servic
 import { createLogger } from '../../../../core/logging/create-logger';
 import { ESendingRelationHallCheck } from '../../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,
@@ -62,7 +62,6 @@ import {
 } from './hall-check-view-model';
 
 const KEY_HANDLER_NAME = 'HallCheckPageComponent';
-const replayLast = <T>() => shareReplay<T>({ bufferSize: 1, refCount: false });
 
 /**
  * The hall check page: a worker scans single packages in the hall and sees the server's hall check result for each,

@@ -19,7 +19,6 @@ import {
   firstValueFrom,
   from,
   map,
-  shareReplay,
   startWith,
   take,
 } from 'rxjs';
@@ -32,6 +31,7 @@ import { isServerReachable } from '../../../../core/errors/failure-classificatio
 import { isUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
@@ -142,22 +142,22 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     ].map((flag$) => flag$.pipe(startWith(false))),
   ).pipe(
     map((flags) => flags.some((flag) => flag)),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
 
   readonly rights$: Observable<SendingPackagePageRights> = this.authorizationFacade
     .isExecuteAllowedForMany(PAGE_RIGHTS)
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(replayLast());
   readonly isRecaptureModeAllowed$ = this.rights$.pipe(map((rights) => rights.recaptureMode));
   readonly printLabelCommandIsActive$ = defer(() =>
     from(this.commandService.isCommandActive(CargoHubConstants.printLabelCommandCode)),
-  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  ).pipe(replayLast());
   readonly isZentaroImageQueryAvailable$ = this.settingsFacade
     .isZentaroWebURLAvailable()
-    .pipe(map(isSettingOn), shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(map(isSettingOn), replayLast());
   readonly navigateBackToOpenSendingsButtonCounterSec$ = this.settingsFacade
     .getNavigateBackToOpenSendingsButtonCounterSec()
-    .pipe(take(1), shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(take(1), replayLast());
   readonly isCreateMasterLabelButtonVisible$: Observable<boolean> = combineLatest([this.viewModel$, this.rights$]).pipe(
     map(([vm, rights]) => {
       const loading = vm?.cargoHubLoadingObj;
@@ -175,7 +175,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     filter((ready) => ready),
     take(1),
     map(() => this.scanner.getBarcodeScannerSourceType() !== EBarcodeScannerSourceType.zebra),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   constructor() {

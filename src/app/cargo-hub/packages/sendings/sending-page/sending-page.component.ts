@@ -14,7 +14,6 @@ import {
   from,
   map,
   of,
-  shareReplay,
   startWith,
   switchMap,
   take,
@@ -24,6 +23,7 @@ import { AuthorizationFacade } from '../../../../core/auth/authorization/authori
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
@@ -113,11 +113,11 @@ export class SendingPageComponent {
     filter((ready) => ready),
     take(1),
     map(() => this.generalScannerService.getBarcodeScannerSourceType() !== EBarcodeScannerSourceType.zebra),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
   readonly isRecapturePackageModeAllowed$ = inject(AuthorizationFacade)
     .isExecuteAllowed$(CargoHubConstants.scanAppRight_RecapturePackageMode)
-    .pipe(take(1), shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(take(1), replayLast());
 
   private isPageActive = false;
   private subscriptions: Subscription[] = [];
@@ -288,7 +288,7 @@ export class SendingPageComponent {
           })),
         );
       }),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      replayLast(),
     );
     const isFree$ = this.scanScope.isInExecution$.pipe(map((running) => !running));
     const isNoModalOpen$ = this.isModalOpen$.pipe(map((open) => !open));

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { FormControl, FormControlStatus, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
-import { Observable, map, shareReplay } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { replayLast } from '../../../../core/util/stream-operators';
 import { ADRDTO, Identifier } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { controlStatus$ } from '../enclosing-form/control-status';
@@ -53,9 +54,7 @@ export class CreateSendingPositionAdrFormComponent implements OnInit {
     { asyncValidators: nemRequiredValidator(() => this.adrList$) },
   );
   /** The form's latest status. */
-  readonly status$: Observable<FormControlStatus> = controlStatus$(this.sendingPositionADRForm).pipe(
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  readonly status$: Observable<FormControlStatus> = controlStatus$(this.sendingPositionADRForm).pipe(replayLast());
   /** What to list while the form is invalid; null while it is not. */
   readonly problems$: Observable<AdrFormProblems | null> = this.status$.pipe(
     map((status) => (status === 'INVALID' ? this.problems() : null)),
@@ -68,7 +67,7 @@ export class CreateSendingPositionAdrFormComponent implements OnInit {
   ngOnInit(): void {
     this.adrList$ = this.cargoHubFacade.getAllADRs().pipe(
       map((answer) => answer?.adrdtoLstObj ?? []),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      replayLast(),
     );
   }
 

@@ -8,7 +8,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { Observable, firstValueFrom, lastValueFrom, shareReplay, take } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, take } from 'rxjs';
 
 import { isApiException } from '../../../../core/api/api-exception';
 import { UserRightDTO } from '../../../../core/auth/authorization/authorization.dto';
@@ -16,6 +16,7 @@ import { AuthorizationFacade } from '../../../../core/auth/authorization/authori
 import { ERightType } from '../../../../core/auth/authorization/right-type.enum';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { replayLast } from '../../../../core/util/stream-operators';
 import {
   CargoHubLoadingDTO,
   CargoHubSendingPositionDTO,
@@ -72,7 +73,7 @@ export class PackageItemPositionInfoSummaryComponent implements OnInit, OnChange
   isMainLoadingEditAllowed = false;
   readonly saveInSendingPosition$: Observable<boolean> = this.settingsFacade
     .arePackageItemPositionChangesSavedInSendingPosition()
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(replayLast());
   readonly palletTypeByID$: Observable<PalletTypesByID> = this.cargoHubFacade.getOrFindAllPalletTypes();
   readonly palletTypes$: Observable<PalletTypeDTO[]> = this.cargoHubFacade.getOrFindAllPalletTypesList();
 

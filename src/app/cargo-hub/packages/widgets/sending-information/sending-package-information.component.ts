@@ -9,7 +9,8 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { Observable, Subscription, combineLatest, firstValueFrom, map, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, combineLatest, firstValueFrom, map, take } from 'rxjs';
 
 import { createLogger } from '../../../../core/logging/create-logger';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
@@ -94,7 +95,7 @@ export class SendingPackageInformationComponent implements OnChanges, OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly logger = createLogger('SendingPackageInformationComponent');
-  private commandSubscription: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() cargoHubLoading: CargoHubLoadingDTO | null | undefined = null;
   @Input() sending: SendingDTO | null | undefined = null;
@@ -120,10 +121,6 @@ export class SendingPackageInformationComponent implements OnChanges, OnInit {
     map(() => true),
   );
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.commandSubscription?.unsubscribe());
-  }
-
   ngOnChanges(): void {
     const { sendingPackage, sendingPosition, sending, cargoHubLoading } = this;
     this.sendingPackageInformation =
@@ -145,7 +142,8 @@ export class SendingPackageInformationComponent implements OnChanges, OnInit {
       this.errorHandler.handleError(error);
       return;
     }
-    this.commandSubscription = this.commandNotificationService.serverCommandCalled$.subscribe(() => {
+    // Bound to the card's life also when the card was left while its first load ran.
+    this.commandNotificationService.serverCommandCalled$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.prepareAndDisplayInformation().catch((error: unknown) => this.errorHandler.handleError(error));
     });
   }

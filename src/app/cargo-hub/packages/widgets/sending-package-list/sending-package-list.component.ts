@@ -9,9 +9,10 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { map, shareReplay } from 'rxjs';
+import { map } from 'rxjs';
 
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { SendingPackageRow, visibleSendingPackageRows } from './sending-package-rows';
 import { createSendingPackageTree } from './sending-package-tree';
@@ -69,7 +70,7 @@ export class SendingPackageListComponent implements OnInit, OnChanges {
   /** Whether the packages' actual hub locations are shown: with hub location management on. */
   readonly showActualCargoHubLocation$ = this.settingsFacade.cargoHubManagementIsEnabled().pipe(
     map((enabled) => enabled === true),
-    shareReplay({ bufferSize: 1, refCount: false }),
+    replayLast(),
   );
 
   ngOnInit(): void {

@@ -13,7 +13,7 @@ import {
 import { FormControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { DialogDismissDetail, DismissibleDialog } from '../../../../core/dialogs/dialog.types';
@@ -21,6 +21,7 @@ import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.se
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { EncodingService } from '../../../../core/util/encoding.service';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
 import { SendingRelationDTO } from '../../../api';
@@ -98,7 +99,7 @@ export class SendingPackageRelationSelectorComponent implements OnChanges, OnIni
   scanConfiguration: ScanConfiguration = this.createScanConfiguration();
   readonly preferredTourLoadingPlace$: Observable<boolean> = this.settingsFacade
     .isPreferredTourLoadingPlaceEnabled()
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(replayLast());
 
   ngOnInit(): void {
     if (this.formControl) this.enclosingForm?.add(this.formControl, 'sendingRelation');

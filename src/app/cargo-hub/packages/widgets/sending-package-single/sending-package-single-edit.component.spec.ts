@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, isObservable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
@@ -174,6 +174,19 @@ describe('SendingPackageSingleEditComponent', () => {
     widget.packageStateObj.subscribe((state) => (shown = state)).unsubscribe();
     return (shown as CfgStatusSendingPackageDTO | null)?.cfgStatusSendingPackageID ?? null;
   };
+
+  it('lets go of the translations once everything that read its streams has left', async () => {
+    const { widget } = await createUnrendered();
+    const streams = Object.values(widget).filter((value): value is Observable<unknown> => isObservable(value));
+    const subscriptions = streams.map((stream) => stream.subscribe());
+    const langChange = TestBed.inject(TranslateService).onLangChange as Subject<unknown>;
+    expect(langChange.observed).toBe(true);
+
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    await flushPromises();
+
+    expect(langChange.observed).toBe(false);
+  });
 
   it('asks for the deviations and the photos only in the frame after its first render', async () => {
     const { widget, sendingPackage } = await createUnrendered();

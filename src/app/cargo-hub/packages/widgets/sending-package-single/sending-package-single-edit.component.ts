@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ReplaySubject, combineLatest, firstValueFrom, map, shareReplay, startWith } from 'rxjs';
+import { ReplaySubject, combineLatest, firstValueFrom, map, startWith } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
@@ -22,6 +22,7 @@ import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { frameAfterFirstRender } from '../../../../core/util/frame-after-render';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
 import { FilesFacade } from '../../../../device/files/files.facade';
@@ -58,8 +59,6 @@ import {
   hasAnyPackageDeviations,
   packageEditBlocks,
 } from './sending-package-edit.rules';
-
-const replayLast = <T>() => shareReplay<T>({ bufferSize: 1, refCount: false });
 
 /**
  * The editing half of the package page: goods state with damage photos, relation or actual hub location,

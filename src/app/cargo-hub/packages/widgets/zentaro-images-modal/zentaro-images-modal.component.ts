@@ -3,10 +3,11 @@ import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, s
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Observable, catchError, from, of, shareReplay, switchMap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { blobToDataUrl } from '../../../../core/util/binary-helpers';
+import { replayLast } from '../../../../core/util/stream-operators';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
 import { PinchZoomViewComponent } from './pinch-zoom-view.component';
@@ -43,7 +44,7 @@ export class ZentaroImagesModalComponent implements OnInit, OnDestroy {
   /** The selected image as a data address, read once per image for every reader. */
   readonly imageUrl$: Observable<string | null> = toObservable(this.selectedImage).pipe(
     switchMap((image) => (image ? this.toImageUrl(image) : of(null))),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    replayLast(),
   );
   imageInfo = '';
 

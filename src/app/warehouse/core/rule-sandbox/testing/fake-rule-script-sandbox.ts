@@ -31,7 +31,7 @@ export class FakeRuleScriptSandbox extends RuleScriptSandbox {
 
   /** Tests the pattern on this thread: tests give patterns that end quickly, or a `slowPattern` that overruns. */
   async matches(pattern: string, text: string): Promise<boolean> {
-    if (this.slowPatterns.has(pattern)) throw new RuleScriptTimeoutError(1000);
+    if (this.slowPatterns.has(pattern)) throw new RuleScriptTimeoutError(500, 'overran');
     return new RegExp(pattern).test(text);
   }
 
