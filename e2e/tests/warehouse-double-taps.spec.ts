@@ -21,6 +21,8 @@ const WORK_ORDER = 'AA-2026-00043';
 /** The consignment of the fixture whose pick list plans the whole stock of fittings. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
 const PLANNED_CODE = '211900003';
+/** A consignment of the fixture that can be connected to a carrier. */
+const CARRIER_CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000032';
 
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
 const alert = (page: Page) => page.locator('ion-alert');
@@ -166,4 +168,46 @@ test('a double tap on "Finished" of a delivery asks once and sets the status onc
   await expect.poll(async () => (await requestsTo(stub, 'set-articledelivery-status')).length).toBe(1);
   await expect(alert(page)).toHaveCount(0);
   expect(await requestsTo(stub, 'set-articledelivery-status')).toHaveLength(1);
+});
+
+test('a double tap on "Verpacken ohne Artikel" makes one carrier', async ({ page, stub }) => {
+  await logIn(page, stub);
+  await page.goto('/#/warehouse/movement');
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await pasteScan(page, VALVE);
+  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
+  await page.locator('[data-test="movement-fab"]').click();
+  await page.locator('[data-test="movement-package"]').click();
+  const modal = page.locator('warehouse-free-move-package-modal');
+  await expect(modal.locator('[data-test="carrier-source"]').first()).toBeVisible();
+
+  await doubleTap(modal.locator('[data-test="package-without-article"]'));
+
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  expect(await requestsTo(stub, 'package-article-stock-selection')).toHaveLength(1);
+});
+
+test('a double tap on the release of a connected carrier releases it once, without an error', async ({
+  page,
+  stub,
+}) => {
+  await logIn(page, stub);
+  await page.goto(`/#/warehouse/consignment/${CARRIER_CONSIGNMENT_ID}`);
+  const carrierButton = page.locator('[data-test="carrier-button"]');
+  const fab = carrierButton.locator('ion-fab-button').first();
+  await expect(carrierButton).toBeVisible();
+  await fab.click();
+  await page.locator('[data-test="carrier-connect"]').click();
+  const modal = page.locator('warehouse-consignment-carrier-modal');
+  await modal.locator('[data-test="carrier-create-empty"]').click();
+  await expect(modal).toBeHidden();
+  await expect(fab).toHaveAttribute('color', 'success');
+
+  await fab.click();
+  await doubleTap(page.locator('[data-test="carrier-release"]'));
+
+  await expect(fab).toHaveAttribute('color', 'medium');
+  expect(await requestsTo(stub, 'release-active-carrier-v2')).toHaveLength(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
