@@ -33,6 +33,15 @@ async function logIn(page: Page, stub: Stub): Promise<void> {
   await page.setViewportSize({ width: 412, height: 915 });
 }
 
+/** The free movement with the valves scanned as its content. */
+async function openMovementWithValve(page: Page, stub: Stub): Promise<void> {
+  await logIn(page, stub);
+  await page.goto('/#/warehouse/movement');
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await pasteScan(page, VALVE);
+  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
+}
+
 /** Two taps on the same spot within a few milliseconds, as an impatient worker gives them. */
 async function doubleTap(target: Locator): Promise<void> {
   await target.dblclick();
@@ -99,11 +108,7 @@ test('a double read of a planned stock on the pick list confirms one pick and re
 });
 
 test('a destination scanned again while the free move is sent moves once', async ({ page, stub }) => {
-  await logIn(page, stub);
-  await page.goto('/#/warehouse/movement');
-  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
-  await pasteScan(page, VALVE);
-  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
+  await openMovementWithValve(page, stub);
   await stub.script({
     method: 'POST',
     path: `${MAIN}package-article-stock-selection`,
@@ -171,11 +176,7 @@ test('a double tap on "Finished" of a delivery asks once and sets the status onc
 });
 
 test('a double tap on "Verpacken ohne Artikel" makes one carrier', async ({ page, stub }) => {
-  await logIn(page, stub);
-  await page.goto('/#/warehouse/movement');
-  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
-  await pasteScan(page, VALVE);
-  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
+  await openMovementWithValve(page, stub);
   await page.locator('[data-test="movement-fab"]').click();
   await page.locator('[data-test="movement-package"]').click();
   const modal = page.locator('warehouse-free-move-package-modal');

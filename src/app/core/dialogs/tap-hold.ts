@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   DOCUMENT,
   EnvironmentProviders,
   Injectable,
@@ -55,12 +56,19 @@ export class TapHold {
   private readonly requests = inject(RequestsInFlight);
   private readonly holds = new WeakMap<Element, Hold>();
   private readonly opening = new Set<Hold>();
+  private readonly destroyRef = inject(DestroyRef);
 
   install(): void {
     const view = this.document.defaultView;
     if (!view) return;
-    view.addEventListener('click', (event) => this.onTap(event), { capture: true });
-    for (const name of OPENING_EVENTS) this.document.addEventListener(name, () => this.overlayOpening());
+    const onTap = (event: Event): void => this.onTap(event);
+    const onOpening = (): void => this.overlayOpening();
+    view.addEventListener('click', onTap, { capture: true });
+    for (const name of OPENING_EVENTS) this.document.addEventListener(name, onOpening);
+    this.destroyRef.onDestroy(() => {
+      view.removeEventListener('click', onTap, { capture: true });
+      for (const name of OPENING_EVENTS) this.document.removeEventListener(name, onOpening);
+    });
   }
 
   /** Whether the control takes no tap now. */
