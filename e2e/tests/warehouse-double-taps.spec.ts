@@ -1,4 +1,5 @@
 import {
+  closeFollowUps,
   NORD,
   MAIN,
   expect,
@@ -21,6 +22,8 @@ const WORK_ORDER = 'AA-2026-00043';
 /** The consignment of the fixture whose pick list plans the whole stock of fittings. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
 const PLANNED_CODE = '211900003';
+/** A stock of the article that the same pick list leaves open for self selection. */
+const FREE_STOCK_CODE = '211900002';
 /** A consignment of the fixture that can be connected to a carrier. */
 const CARRIER_CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000032';
 
@@ -210,5 +213,63 @@ test('a double tap on the release of a connected carrier releases it once, witho
 
   await expect(fab).toHaveAttribute('color', 'medium');
   expect(await requestsTo(stub, 'release-active-carrier-v2')).toHaveLength(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a double tap on "Neue Aktion" of a stock card starts the action once', async ({ page, stub }) => {
+  await logIn(page, stub);
+  await page.goto('/#/warehouse/info');
+  await expect(page.locator('[data-test="information-scan-card"]')).toBeVisible();
+  await pasteScan(page, PLANNED_CODE);
+  const card = page.locator('warehouse-information-page warehouse-article-stock').first();
+  await expect(card).toBeVisible();
+
+  await doubleTap(card.locator('[data-test="article-stock-new-action"]'));
+
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  expect(await requestsTo(stub, 'find-and-delete-open-temp-control-order-article-stock')).toHaveLength(1);
+  expect(await requestsTo(stub, 'get-check-lists-for-action')).toHaveLength(1);
+});
+
+test('a double read of a free stock in self selection picks once, also when the server answers at once', async ({
+  page,
+  stub,
+}) => {
+  // The keyboard-wedge reader is the worker's scanner once the server allows it.
+  const tokens = await stub.login('demo', 'demo');
+  const settingsPath = `${MAIN}server-settings`;
+  const settings = (await (
+    await fetch(`${stub.url}${settingsPath}`, {
+      headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+    })
+  ).json()) as { result: Record<string, unknown> };
+  settings.result['canUsePeripheralScanner'] = true;
+  await stub.script({ method: 'GET', path: settingsPath, body: settings });
+  await logIn(page, stub);
+  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+  await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+
+  // The reader delivers its one read twice, 58 ms apart, each as a burst of keys: the symbology's prefix (D for
+  // Code 128), the code and Enter.
+  await page.evaluate(
+    ({ code, gapMs }) =>
+      new Promise<void>((resolve) => {
+        const read = () => {
+          for (const key of ['D', ...code, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+        };
+        read();
+        setTimeout(() => {
+          read();
+          resolve();
+        }, gapMs);
+      }),
+    { code: FREE_STOCK_CODE, gapMs: 58 },
+  );
+
+  await closeFollowUps(page);
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  const picks = await requestsTo(stub, 'pick-confirmation-v2');
+  expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
