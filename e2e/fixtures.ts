@@ -162,19 +162,6 @@ export async function openDeliverySegment(page: Page, segment: string, content: 
   }).toPass();
 }
 
-async function closeForm(page: Page, selector: string, closeButton: string): Promise<void> {
-  const form = page.locator(`ion-modal ${selector}`);
-  await expect(form).toBeVisible();
-  await form.locator(`[data-test="${closeButton}"]`).click();
-  await expect(form).toHaveCount(0);
-}
-
-/** The checklist of a pick answer's control order, then its services, each closed unanswered. */
-export async function closeFollowUps(page: Page): Promise<void> {
-  await closeForm(page, 'warehouse-checklist-page', 'checklist-skip');
-  await closeForm(page, 'vs-warehouse-services', 'services-skip');
-}
-
 /** Opens a floating action list and taps one of its buttons, once the list has unfolded. */
 export async function tapFabAction(fab: Locator, button: Locator): Promise<void> {
   await expect(async () => {

@@ -1,5 +1,4 @@
 import {
-  closeFollowUps,
   NORD,
   MAIN,
   expect,
@@ -245,6 +244,12 @@ test('a double read of a free stock in self selection picks once, also when the 
   ).json()) as { result: Record<string, unknown> };
   settings.result['canUsePeripheralScanner'] = true;
   await stub.script({ method: 'GET', path: settingsPath, body: settings });
+  // The server answers the pick at once and asks for nothing after it, so the pick is over before the second read.
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    body: { result: null, error: null, controlOrders: null, services: null },
+  });
   await logIn(page, stub);
   await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
   await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
@@ -267,7 +272,6 @@ test('a double read of a free stock in self selection picks once, also when the 
     { code: FREE_STOCK_CODE, gapMs: 58 },
   );
 
-  await closeFollowUps(page);
   await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
   const picks = await requestsTo(stub, 'pick-confirmation-v2');
   expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);

@@ -1,10 +1,9 @@
 import { STUB_URL } from '../../playwright.config';
 import {
-  closeFollowUps,
+  NORD,
+  MAIN,
   expect,
   type Locator,
-  MAIN,
-  NORD,
   type Page,
   pointAppAtStub,
   scanInPopover,
@@ -49,6 +48,19 @@ async function retype(page: Page, quantity: string): Promise<void> {
 }
 
 /** Closes the form that is open now by its button that ends it. */
+async function closeForm(page: Page, selector: string, closeButton: string): Promise<void> {
+  const form = page.locator(`ion-modal ${selector}`);
+  await expect(form).toBeVisible();
+  await form.locator(`[data-test="${closeButton}"]`).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** The checklist of the answer's control order, then its services, each closed unanswered. */
+async function closeFollowUps(page: Page): Promise<void> {
+  await closeForm(page, 'warehouse-checklist-page', 'checklist-skip');
+  await closeForm(page, 'vs-warehouse-services', 'services-skip');
+}
+
 test.describe('a flow row', () => {
   test('takes the scanned source, and the retyped planned quantity executes its job', async ({ page, stub }) => {
     await openPickList(page, stub);
