@@ -85,4 +85,16 @@ describe('TapHold', () => {
     expect([steps, taps]).toEqual([2, 1]);
     stepper.remove();
   });
+
+  it('frees a control once another one was tapped, as a list opened by the first and an entry chosen in it', () => {
+    const entry = document.createElement('button');
+    document.body.appendChild(entry);
+
+    tap();
+    tap(entry);
+    tap();
+
+    expect(taps).toBe(2);
+    entry.remove();
+  });
 });

@@ -46,7 +46,8 @@ interface Hold {
  * Every tap on a control of the app passes here before any handler sees it. A control that was tapped takes no
  * further tap until its action has run: for the span of a double tap, and then as long as the server requests that
  * started in that span are on their way, so a double tap, or an impatient tap while the answer is awaited, never
- * starts a second change. An overlay that the tap opens ends that span: the worker's next taps are the overlay's.
+ * starts a second change. A tap on another control, or an overlay that the tap opens, ends that span: the worker has
+ * moved on.
  * What a key, a scan or code starts is held by the action lock of its owner instead.
  */
 @Injectable({ providedIn: 'root' })
@@ -86,6 +87,8 @@ export class TapHold {
       event.preventDefault();
       return;
     }
+    // A double tap is two taps on one control: a tap on another ends the span of those before it.
+    this.opening.forEach((hold) => this.endOpening(hold));
     this.hold(control);
   }
 
