@@ -33,6 +33,21 @@ async function openEditablePackage(page: Page, stub: Stub): Promise<void> {
   await expect(page.locator('vs-sending-package-page [data-test="page-title"]')).toHaveText('Ulm – München');
 }
 
+/** Two taps on the control, the second the given milliseconds after the first, timed in the page itself. */
+async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  await target.evaluate(
+    (control: HTMLElement, gap: number) =>
+      new Promise<void>((resolve) => {
+        control.click();
+        setTimeout(() => {
+          control.click();
+          resolve();
+        }, gap);
+      }),
+    gapMs,
+  );
+}
+
 async function pageAction(page: Page, action: string): Promise<void> {
   await page.locator('vs-sending-package-page [data-test="page-actions"]').click();
   await page.locator(`vs-sending-package-page [data-test="${action}"]`).click();
@@ -122,5 +137,47 @@ test.describe('a double tap changes the server once', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-modal vs-finalize-tour-validation')).toHaveCount(0);
     expect(await posts(stub, /\/cargohubloading-form$/)).toEqual([]);
+  });
+
+  for (const gapMs of [40, 120, 300]) {
+    test(`on "Zwischenspeichern" of an arrival protocol, tapped twice ${gapMs} ms apart`, async ({ page, stub }) => {
+      await pointAppAtStub(page, {
+        ...(await stub.login('demo', 'demo')),
+        SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+        SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+      });
+      await page.goto('/#/cargo-hub/arrival-protocols/list');
+      const detail = page.locator('vs-arrival-protocol-detail');
+      await page.locator('[data-test="arrival-protocol-entry"]', { hasText: 'Ulm – München' }).click();
+      await expect(detail.locator('[data-test="arrival-protocol-title"]')).toContainText('Ulm – München');
+      await expect(detail.locator('[data-test="arrival-protocol-busy"]')).toHaveCount(0);
+      const save = detail.locator('[data-test="arrival-save-temporary"]');
+      await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+
+      await tapTwice(save, gapMs);
+
+      await expect.poll(async () => (await posts(stub, '/arrival-protocols')).length).toBe(1);
+      await expect(detail.locator('[data-test="arrival-protocol-busy"]')).toHaveCount(0);
+      expect(await posts(stub, '/arrival-protocols')).toHaveLength(1);
+    });
+  }
+
+  test('on "Speichern" of the deviations', async ({ page, stub }) => {
+    await openEditablePackage(page, stub);
+    await page.locator('vs-sending-package-page .vs-deviations-button').click();
+    const modal = page.locator('ion-modal vs-sending-package-deviations-modal');
+    // A wet pallet needs no photo, so the deviation can be saved at once.
+    await modal
+      .locator('[data-test="deviation-palletCondition"]')
+      .getByRole('button', { name: 'Zustand Ladungsträger' })
+      .click();
+    await page.locator('ion-action-sheet button.action-sheet-button', { hasText: 'Palette nass' }).click();
+    const save = modal.locator('[data-test="deviations-save"]');
+    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+
+    await doubleTap(save);
+
+    await expect(modal).toHaveCount(0);
+    expect(await posts(stub, '/add-package-deviation')).toHaveLength(1);
   });
 });

@@ -21,6 +21,10 @@ const WORK_ORDER = 'AA-2026-00043';
 /** The consignment of the fixture whose pick list plans the whole stock of fittings. */
 const CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000060';
 const PLANNED_CODE = '211900003';
+/** A stock of the article that the same pick list leaves open for self selection. */
+const FREE_STOCK_CODE = '211900002';
+/** A consignment of the fixture that can be connected to a carrier. */
+const CARRIER_CONSIGNMENT_ID = 'c0a51000-0000-4000-8000-040211000032';
 
 const requestsTo = (stub: Stub, path: string) => stub.requests((request) => request.path === `${MAIN}${path}`);
 const alert = (page: Page) => page.locator('ion-alert');
@@ -29,6 +33,15 @@ async function logIn(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.setViewportSize({ width: 412, height: 915 });
+}
+
+/** The free movement with the valves scanned as its content. */
+async function openMovementWithValve(page: Page, stub: Stub): Promise<void> {
+  await logIn(page, stub);
+  await page.goto('/#/warehouse/movement');
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await pasteScan(page, VALVE);
+  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
 }
 
 /** Two taps on the same spot within a few milliseconds, as an impatient worker gives them. */
@@ -97,11 +110,7 @@ test('a double read of a planned stock on the pick list confirms one pick and re
 });
 
 test('a destination scanned again while the free move is sent moves once', async ({ page, stub }) => {
-  await logIn(page, stub);
-  await page.goto('/#/warehouse/movement');
-  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
-  await pasteScan(page, VALVE);
-  await expect(page.locator('warehouse-free-move-item').locator('warehouse-article-stock')).toBeVisible();
+  await openMovementWithValve(page, stub);
   await stub.script({
     method: 'POST',
     path: `${MAIN}package-article-stock-selection`,
@@ -166,4 +175,105 @@ test('a double tap on "Finished" of a delivery asks once and sets the status onc
   await expect.poll(async () => (await requestsTo(stub, 'set-articledelivery-status')).length).toBe(1);
   await expect(alert(page)).toHaveCount(0);
   expect(await requestsTo(stub, 'set-articledelivery-status')).toHaveLength(1);
+});
+
+test('a double tap on "Verpacken ohne Artikel" makes one carrier', async ({ page, stub }) => {
+  await openMovementWithValve(page, stub);
+  await page.locator('[data-test="movement-fab"]').click();
+  await page.locator('[data-test="movement-package"]').click();
+  const modal = page.locator('warehouse-free-move-package-modal');
+  await expect(modal.locator('[data-test="carrier-source"]').first()).toBeVisible();
+
+  await doubleTap(modal.locator('[data-test="package-without-article"]'));
+
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  expect(await requestsTo(stub, 'package-article-stock-selection')).toHaveLength(1);
+});
+
+test('a double tap on the release of a connected carrier releases it once, without an error', async ({
+  page,
+  stub,
+}) => {
+  await logIn(page, stub);
+  await page.goto(`/#/warehouse/consignment/${CARRIER_CONSIGNMENT_ID}`);
+  const carrierButton = page.locator('[data-test="carrier-button"]');
+  const fab = carrierButton.locator('ion-fab-button').first();
+  await expect(carrierButton).toBeVisible();
+  await fab.click();
+  await page.locator('[data-test="carrier-connect"]').click();
+  const modal = page.locator('warehouse-consignment-carrier-modal');
+  await modal.locator('[data-test="carrier-create-empty"]').click();
+  await expect(modal).toBeHidden();
+  await expect(fab).toHaveAttribute('color', 'success');
+
+  await fab.click();
+  await doubleTap(page.locator('[data-test="carrier-release"]'));
+
+  await expect(fab).toHaveAttribute('color', 'medium');
+  expect(await requestsTo(stub, 'release-active-carrier-v2')).toHaveLength(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a double tap on "Neue Aktion" of a stock card starts the action once', async ({ page, stub }) => {
+  await logIn(page, stub);
+  await page.goto('/#/warehouse/info');
+  await expect(page.locator('[data-test="information-scan-card"]')).toBeVisible();
+  await pasteScan(page, PLANNED_CODE);
+  const card = page.locator('warehouse-information-page warehouse-article-stock').first();
+  await expect(card).toBeVisible();
+
+  await doubleTap(card.locator('[data-test="article-stock-new-action"]'));
+
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  expect(await requestsTo(stub, 'find-and-delete-open-temp-control-order-article-stock')).toHaveLength(1);
+  expect(await requestsTo(stub, 'get-check-lists-for-action')).toHaveLength(1);
+});
+
+test('a double read of a free stock in self selection picks once, also when the server answers at once', async ({
+  page,
+  stub,
+}) => {
+  // The keyboard-wedge reader is the worker's scanner once the server allows it.
+  const tokens = await stub.login('demo', 'demo');
+  const settingsPath = `${MAIN}server-settings`;
+  const settings = (await (
+    await fetch(`${stub.url}${settingsPath}`, {
+      headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+    })
+  ).json()) as { result: Record<string, unknown> };
+  settings.result['canUsePeripheralScanner'] = true;
+  await stub.script({ method: 'GET', path: settingsPath, body: settings });
+  // The server answers the pick at once and asks for nothing after it, so the pick is over before the second read.
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    body: { result: null, error: null, controlOrders: null, services: null },
+  });
+  await logIn(page, stub);
+  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+  await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+
+  // The reader delivers its one read twice, 58 ms apart, each as a burst of keys: the symbology's prefix (D for
+  // Code 128), the code and Enter.
+  await page.evaluate(
+    ({ code, gapMs }) =>
+      new Promise<void>((resolve) => {
+        const read = () => {
+          for (const key of ['D', ...code, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+        };
+        read();
+        setTimeout(() => {
+          read();
+          resolve();
+        }, gapMs);
+      }),
+    { code: FREE_STOCK_CODE, gapMs: 58 },
+  );
+
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  const picks = await requestsTo(stub, 'pick-confirmation-v2');
+  expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });

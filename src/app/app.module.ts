@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -24,11 +24,13 @@ import { WarehouseAddressApiModule } from './core/clients/warehouse-address/ware
 import { provideBackButtonForOverlays } from './core/dialogs/back-button.helper';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
 import { provideOverlayTapShield } from './core/dialogs/overlay-tap-shield';
+import { provideTapHold } from './core/dialogs/tap-hold';
 import { provideGlobalErrorHandling } from './core/errors/error-handling.providers';
 import { NotificationService } from './core/errors/notification.service';
 import { HTTP_DEFAULT_TIMEOUT_MS } from './core/http/general-http.interceptor';
 import { GLOBAL_API_BASE_URL, readStoredGlobalApiBaseUrl } from './core/http/global-api-base-url';
 import { provideHttpPipeline } from './core/http/http-pipeline.providers';
+import { trackRequestsInFlight } from './core/http/requests-in-flight';
 import { WAREHOUSE_ADDRESS_ID_HEADER_NAME } from './core/http/warehouse-address-header.interceptor';
 import { LoggingModule } from './core/logging/logging.module';
 import { LocalSettingsStore } from './core/settings/local-settings.store';
@@ -105,7 +107,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     DimensionsService,
     { provide: TokenStorage, useExisting: ExternalTokenStorage },
     { provide: HTTP_DEFAULT_TIMEOUT_MS, useValue: 30000 },
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptors([trackRequestsInFlight]), withInterceptorsFromDi()),
     provideHttpPipeline(),
     { provide: WAREHOUSE_ADDRESS_ID_HEADER_NAME, useValue: 'X-WarehouseAddressID' },
     provideGlobalErrorHandling(),
@@ -127,6 +129,7 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     provideRootInitializer(),
     provideOverlayTapShield(),
     provideBackButtonForOverlays(),
+    provideTapHold(),
     provideStaticLogContext(),
     // AbstractManagedConfigurationAdapter (native or browser), SCANNER_PLUGIN and PROGLOVE_PLUGIN (the plugin when
     // the native bridge has it, else null) carry these bindings as their root defaults.

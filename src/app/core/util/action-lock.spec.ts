@@ -72,4 +72,17 @@ describe('ActionLock', () => {
     await Promise.all([running, b, c]);
     expect(order).toEqual(['A', 'B', 'C']);
   });
+
+  it('refuses a trigger while a run of the same name goes on, without calling it, and runs it once free', async () => {
+    const lock = new ActionLock();
+    const release = deferred<string>();
+    const second = vi.fn(() => 'second');
+    const first = lock.ifFree('release', () => release.promise);
+
+    expect(await lock.ifFree('release', second)).toBeUndefined();
+    expect(second).not.toHaveBeenCalled();
+    release.resolve('released');
+    expect(await first).toBe('released');
+    expect(await lock.ifFree('release', second)).toBe('second');
+  });
 });

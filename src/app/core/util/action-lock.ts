@@ -6,7 +6,7 @@ import { ExecutionScope } from './execution-scope';
  * The guard of an owner's actions that change server state (save, confirm, create, book, print, commands ...): one
  * run at a time per action name, so that a double tap, a double read or an impatient key never sends a change
  * twice. `join` hands a second trigger the running run's result; `after` lets it wait for the running run and
- * then run with its own data. A run is never cancelled in favour of a newer trigger.
+ * then run with its own data; `ifFree` refuses it. A run is never cancelled in favour of a newer trigger.
  */
 export class ActionLock {
   private readonly scopes = new Map<string, ExecutionScope>();
@@ -25,6 +25,12 @@ export class ActionLock {
   join<T>(name: string, action: () => Promise<T> | T): Promise<T> {
     const scope = this.scopeOf(name);
     return scope.executeOrAwait(() => this.track(name, action));
+  }
+
+  /** Runs the action unless one of the same name runs; then the action is not called and the caller gets undefined. */
+  async ifFree<T>(name: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.isRunning(name)) return undefined;
+    return this.join(name, action);
   }
 
   /** Runs the action once no run of the same name is left, one after another in the order of the calls. */

@@ -16,6 +16,7 @@ import { GeneralScannerService } from './general-scanner.service';
 import { InFlightScanRegistry } from './in-flight-scan-registry';
 import { OverriddenGeneralScannerService } from './overridden-general-scanner.service';
 import { ScanConfiguration } from './scan-configuration';
+import { DOUBLE_READ_WINDOW_MS } from './scan-ownership';
 import { FakeScannerService } from './testing/fake-scanner.service';
 
 /** An interceptor whose two answers each test scripts. */
@@ -102,6 +103,12 @@ function record(stream$: Observable<BarcodeResultWithProgressInformation>): {
 
 const pageConfig: ScanConfiguration = { context: { page: 'TestPage' } };
 
+/** Lets the clock pass the double-read window, so that the next read of the same code is a scan of its own. */
+function aWhileLater(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + DOUBLE_READ_WINDOW_MS);
+}
+
 /** A return stage that holds every scan until the test answers it. */
 function holdReturnStage(interceptor: ScriptedInterceptor): Map<string, Subject<BarcodeReturnAnswer | null>> {
   const held = new Map<string, Subject<BarcodeReturnAnswer | null>>();
@@ -124,6 +131,8 @@ function answer(
 }
 
 describe('GeneralScannerService', () => {
+  afterEach(() => vi.useRealTimers());
+
   describe('standing subscription without interceptor', () => {
     it('completes each scan at once with the page context, and leaves out cancel records', () => {
       const { service, scanner } = setup();
@@ -320,6 +329,7 @@ describe('GeneralScannerService', () => {
       answer(held, 'A1', { barcodeResult: { content: 'A1', source: null, barcodeType: EBarcodeType.UNKNOWN } });
       expect(page.progress()).toEqual(['pending', 'completed']);
 
+      aWhileLater();
       scanner.scan('A1');
       expect(page.progress()).toEqual(['pending', 'completed', 'pending']);
     });
@@ -389,6 +399,7 @@ describe('GeneralScannerService', () => {
       const other = record(service.getOnNewBarcodeScannedObs$(pageConfig));
 
       scanner.scan('A1');
+      aWhileLater();
       scanner.scan('A1');
 
       expect(other.contents()).toEqual(['A1', 'A1']);

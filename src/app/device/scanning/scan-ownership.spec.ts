@@ -6,7 +6,9 @@ import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { GeneralScannerService } from './general-scanner.service';
-import { ScanLayer, ScanOwnership } from './scan-ownership';
+import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
+import { PresentableDialog } from '../../core/dialogs/dialog.types';
+import { DOUBLE_READ_WINDOW_MS, ScanLayer, ScanOwnership } from './scan-ownership';
 import { ShownPage } from './shown-page';
 import { FakeScannerService } from './testing/fake-scanner.service';
 
@@ -130,5 +132,82 @@ describe('ScanOwnership: every scan has one owner', () => {
     inFront.push(page.isInFront(), observer.isInFront());
 
     expect(inFront).toEqual([true, false, true, false, false]);
+  });
+
+  describe('a double read', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, number, 'same' | 'other code' | 'typed', string[]]>([
+      ['the same code from the same scanner at once is one read', 58, 'same', ['page:A1']],
+      ['the same code just inside the window is one read', DOUBLE_READ_WINDOW_MS - 1, 'same', ['page:A1']],
+      [
+        'the same code once the window has passed is a scan again',
+        DOUBLE_READ_WINDOW_MS,
+        'same',
+        ['page:A1', 'page:A1'],
+      ],
+      ['another code at once is a scan of its own', 10, 'other code', ['page:A1', 'page:B2']],
+      ['the same code typed in at once is a scan of its own', 10, 'typed', ['page:A1', 'page:A1']],
+    ])('%s', (_case, gap, second, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { service, scanner, received, listen } = setup();
+      listen('page');
+
+      scanner.scan('A1');
+      vi.setSystemTime(Date.now() + gap);
+      if (second === 'typed') service.manualCaptureScan('A1');
+      else scanner.scan(second === 'same' ? 'A1' : 'B2');
+
+      expect(received).toEqual(expected);
+    });
+
+    it('reaches no observer, and the window runs from the read that was taken', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { service, scanner, received, listen } = setup();
+      listen('observer', ScanLayer.Observer);
+
+      scanner.scan('A1');
+      vi.setSystemTime(Date.now() + DOUBLE_READ_WINDOW_MS / 2);
+      scanner.scan('A1');
+      vi.setSystemTime(Date.now() + DOUBLE_READ_WINDOW_MS / 2);
+      const oneShot = service.scan({ multiple: true });
+      await flushPromises();
+      scanner.scan('A1');
+      void scanner.stopScanning();
+
+      expect((await oneShot).map((scan) => scan.content)).toEqual(['A1']);
+      expect(received).toEqual(['observer:A1', 'observer:A1']);
+    });
+  });
+
+  it('gives the scans to an open alert or action sheet, which takes them for nobody, and to the page once it closes', async () => {
+    const { scanner, received, listen } = setup();
+    const store = TestBed.inject(GeneralDialogStateStore);
+    listen('page');
+    const modalScans = listen('modal', ScanLayer.Dialog);
+    const prompt = (tagName: string) => {
+      let close!: () => void;
+      const closing = new Promise<never>((resolve) => (close = resolve as () => void));
+      const dialog = { tagName, present: () => Promise.resolve(), onWillDismiss: () => closing } as PresentableDialog;
+      store.registerOpenDialog(dialog, {}, closing);
+      return close;
+    };
+
+    const closeAlert = prompt('ION-ALERT');
+    scanner.scan('behind the alert');
+    const closeToast = prompt('ION-TOAST');
+    scanner.scan('beside a toast');
+    closeAlert();
+    closeToast();
+    await flushPromises();
+    scanner.scan('for the modal');
+    modalScans.unsubscribe();
+    const closeSheet = prompt('ION-ACTION-SHEET');
+    scanner.scan('behind the sheet');
+    closeSheet();
+    await flushPromises();
+    scanner.scan('for the page');
+
+    expect(received).toEqual(['modal:for the modal', 'page:for the page']);
   });
 });

@@ -1,7 +1,16 @@
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
+import { PresentableDialog, RegisteredDialog } from '../../core/dialogs/dialog.types';
+import { BarcodeResult } from './barcode-result';
 import { ShownPage } from './shown-page';
+
+/**
+ * How long after a read was taken the same code from the same scanner counts as the scanner's double read (a wedge
+ * or trigger that delivers one read twice), in milliseconds. Far below the time a worker needs to aim again.
+ */
+export const DOUBLE_READ_WINDOW_MS = 300;
 
 /** Who a subscription listens for. */
 export enum ScanLayer {
@@ -13,14 +22,24 @@ export enum ScanLayer {
   Dialog = 'dialog',
 }
 
-/** The one owner of a scan: the newest dialog claim, else the page shown when the scan arrived. */
-export type ScanOwner = { readonly dialog: ScanClaim } | { readonly page: unknown };
+/**
+ * The one owner of a scan: the newest dialog claim or open prompt, else the page shown when the scan arrived. A prompt
+ * takes the scans and does nothing with them: it waits for the worker's answer.
+ */
+export type ScanOwner =
+  { readonly dialog: ScanClaim } | { readonly prompt: PresentableDialog } | { readonly page: unknown };
+
+/** The kit's overlays that wait for the worker's answer. */
+const PROMPT_TAGS = new Set(['ION-ALERT', 'ION-ACTION-SHEET']);
 
 /** A listener's place in front of or behind the others, held until it is released. */
 export interface ScanClaim {
   readonly layer: ScanLayer;
-  /** Whether the scan is this claim's (always true for an observer); decides the scan's owner when nobody asked yet. */
-  owns(scan: object): boolean;
+  /**
+   * Whether the scan is this claim's (for an observer: whether it is anybody's); decides the scan's owner when nobody
+   * asked yet.
+   */
+  owns(scan: BarcodeResult): boolean;
   /** Whether this claim would take a scan now (for keys, which are not stamped like scans). */
   isInFront(): boolean;
   /**
@@ -35,17 +54,24 @@ export interface ScanClaim {
 
 /**
  * The one rule of the app for scans and keys: at any time they go to exactly one owner, the newest dialog claim
- * (a dialog, prompt or modal that takes scans, or a running one-shot scan), else the page that is shown. Nothing
+ * (a dialog, prompt or modal that takes scans, or a running one-shot scan) or open alert or action sheet of the
+ * general dialog service, else the page that is shown. Nothing
  * behind the owner receives them, nor a page that is no longer shown (also one left by a navigation into another
  * area). A scan's owner is decided once, when it is first asked for, so every listener of the same scan gets the
- * same answer even when one of them changes the claims while it handles it.
+ * same answer even when one of them changes the claims while it handles it. A double read is nobody's.
  */
 @Injectable({ providedIn: 'root' })
 export class ScanOwnership {
   private readonly shownPage = inject(ShownPage);
   private readonly dialogStore = inject(GeneralDialogStateStore);
-  private readonly dialogs: ScanClaim[] = [];
-  private readonly decided = new WeakMap<object, ScanOwner | null>();
+  /** The dialog claims and the open prompts, oldest first. */
+  private readonly dialogs: ({ readonly dialog: ScanClaim } | { readonly prompt: PresentableDialog })[] = [];
+  private readonly decided = new WeakMap<BarcodeResult, ScanOwner | null>();
+  private lastTaken: { readonly scan: BarcodeResult; readonly at: number } | null = null;
+
+  constructor() {
+    this.dialogStore.registeredDialogs.pipe(takeUntilDestroyed()).subscribe((entries) => this.followPrompts(entries));
+  }
 
   claim(layer: ScanLayer): ScanClaim {
     const page = layer === ScanLayer.Page ? this.shownPage.key() : null;
@@ -54,7 +80,7 @@ export class ScanOwnership {
       layer,
       owns: (scan) => {
         const owner = this.ownerOf(scan);
-        return layer === ScanLayer.Observer || claim.holds(owner);
+        return layer === ScanLayer.Observer ? owner !== null : claim.holds(owner);
       },
       isInFront: () => layer !== ScanLayer.Observer && claim.holds(this.currentOwner()),
       isBehindDialog: () =>
@@ -64,26 +90,61 @@ export class ScanOwnership {
         (this.dialogs.length > 0 || this.dialogStore.isAnyDialogInFront()),
       holds: (owner) => {
         if (released || !owner) return false;
-        return 'dialog' in owner ? owner.dialog === claim : layer === ScanLayer.Page && owner.page === page;
+        if ('dialog' in owner) return owner.dialog === claim;
+        return 'page' in owner && layer === ScanLayer.Page && owner.page === page;
       },
       release: () => {
         released = true;
-        const index = this.dialogs.indexOf(claim);
+        const index = this.dialogs.findIndex((entry) => 'dialog' in entry && entry.dialog === claim);
         if (index >= 0) this.dialogs.splice(index, 1);
       },
     };
-    if (layer === ScanLayer.Dialog) this.dialogs.push(claim);
+    if (layer === ScanLayer.Dialog) this.dialogs.push({ dialog: claim });
     return claim;
   }
 
-  /** The owner of the scan, decided at the first question, which the scanner service asks when the scan arrives. */
-  ownerOf(scan: object): ScanOwner | null {
-    if (!this.decided.has(scan)) this.decided.set(scan, this.currentOwner());
+  /**
+   * The owner of the scan, decided at the first question, which the scanner service asks when the scan arrives; null
+   * for a double read of the scan taken before it.
+   */
+  ownerOf(scan: BarcodeResult): ScanOwner | null {
+    if (!this.decided.has(scan)) this.decided.set(scan, this.isDoubleRead(scan) ? null : this.take(scan));
     return this.decided.get(scan) ?? null;
   }
 
-  private currentOwner(): ScanOwner {
-    const dialog = this.dialogs.at(-1);
-    return dialog ? { dialog } : { page: this.shownPage.key() };
+  private isDoubleRead(scan: BarcodeResult): boolean {
+    const last = this.lastTaken;
+    return (
+      !!last &&
+      last.scan.content === scan.content &&
+      last.scan.source === scan.source &&
+      Date.now() - last.at < DOUBLE_READ_WINDOW_MS
+    );
   }
+
+  private take(scan: BarcodeResult): ScanOwner {
+    this.lastTaken = { scan, at: Date.now() };
+    return this.currentOwner();
+  }
+
+  private currentOwner(): ScanOwner {
+    return this.dialogs.at(-1) ?? { page: this.shownPage.key() };
+  }
+
+  /** Prompts join the dialogs in the order they open and leave them when they start to close. */
+  private followPrompts(entries: readonly RegisteredDialog[]): void {
+    const open = new Set(entries.map((entry) => entry.dialog).filter(isPrompt));
+    for (let index = this.dialogs.length - 1; index >= 0; index--) {
+      const entry = this.dialogs[index];
+      if ('prompt' in entry && !open.has(entry.prompt)) this.dialogs.splice(index, 1);
+    }
+    const known = new Set(this.dialogs.flatMap((entry) => ('prompt' in entry ? [entry.prompt] : [])));
+    open.forEach((prompt) => {
+      if (!known.has(prompt)) this.dialogs.push({ prompt });
+    });
+  }
+}
+
+function isPrompt(dialog: PresentableDialog): boolean {
+  return 'tagName' in dialog && PROMPT_TAGS.has(String(dialog.tagName));
 }

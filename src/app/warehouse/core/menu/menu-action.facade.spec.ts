@@ -13,6 +13,7 @@ import {
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { DeviceMenuAction } from './device-menu-action';
 import { MenuActionFacade } from './menu-action.facade';
+import { ShownPage } from '../../../device/scanning/shown-page';
 import { MenuHeaderButton, MenuHeaderButtonEvent } from './menu-header-button';
 import { OptionsMenuEntry } from './options-menu-entry';
 
@@ -21,13 +22,16 @@ describe('MenuActionFacade', () => {
   let navigations: { commands: unknown[]; state?: Record<string, unknown> }[];
   const unreadCount$ = new BehaviorSubject(2);
   const openNotificationsModal = vi.fn(() => Promise.resolve(true));
+  let shownPage: unknown;
 
   beforeEach(() => {
     navigations = [];
+    shownPage = 'list';
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         MenuActionFacade,
+        { provide: ShownPage, useValue: { key: () => shownPage } },
         { provide: WarehouseNotificationService, useValue: { unreadCount$, openNotificationsModal } },
         {
           provide: Router,
@@ -134,6 +138,17 @@ describe('MenuActionFacade', () => {
       facade.menuHeaderButtonEvent$.subscribe((event) => heard.push(event));
       facade.triggerMenuHeaderButtonEvent(MenuHeaderButton.Barcode);
       expect(heard).toEqual([{ button: MenuHeaderButton.Barcode }]);
+    });
+
+    it('hands a press to the shown page only, not to a page kept alive below it', () => {
+      const heard: string[] = [];
+      facade.menuHeaderButtonEvent$.subscribe(({ button }) => heard.push(`list:${button}`));
+      shownPage = 'detail';
+      facade.menuHeaderButtonEvent$.subscribe(({ button }) => heard.push(`detail:${button}`));
+      facade.triggerMenuHeaderButtonEvent(MenuHeaderButton.Reload);
+      shownPage = 'list';
+      facade.triggerMenuHeaderButtonEvent(MenuHeaderButton.Barcode);
+      expect(heard).toEqual([`detail:${MenuHeaderButton.Reload}`, `list:${MenuHeaderButton.Barcode}`]);
     });
 
     it.each([

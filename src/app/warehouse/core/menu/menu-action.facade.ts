@@ -1,7 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, filter, map } from 'rxjs';
+
+import { ShownPage } from '../../../device/scanning/shown-page';
 
 import { ArticleDeliveryDTO, ConsignmentDTO, DeviceMenuEntryDTO, JobDTO, WorkOrderDTO } from '../../api/contracts';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
@@ -24,7 +26,9 @@ export class MenuActionFacade {
   private readonly notificationService = inject(WarehouseNotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly optionsMenuSubject$ = new BehaviorSubject<OptionsMenuEntry[]>([]);
-  private readonly headerButtons$ = new Subject<MenuHeaderButtonEvent>();
+  private readonly shownPage = inject(ShownPage);
+  /** Each press with the page that was shown when it came. */
+  private readonly headerButtons$ = new Subject<{ readonly event: MenuHeaderButtonEvent; readonly page: unknown }>();
   private readonly chosenOptions$ = new Subject<OptionsMenuEntry>();
 
   /** The pages of the server menu's actions; an action without page does nothing. */
@@ -42,7 +46,17 @@ export class MenuActionFacade {
 
   /** The current options entries, the last registered list at once, then every new one. */
   readonly optionsMenu$: Observable<OptionsMenuEntry[]> = this.optionsMenuSubject$.asObservable();
-  readonly menuHeaderButtonEvent$: Observable<MenuHeaderButtonEvent> = this.headerButtons$.asObservable();
+  /**
+   * The header's button presses while the page that subscribes is shown: a page kept alive below the shown one (a
+   * stacked page) hears nothing of the shown page's header.
+   */
+  readonly menuHeaderButtonEvent$: Observable<MenuHeaderButtonEvent> = defer(() => {
+    const page = this.shownPage.key();
+    return this.headerButtons$.pipe(
+      filter((press) => press.page === page),
+      map((press) => press.event),
+    );
+  });
   readonly executeOptionsMenuAction$: Observable<OptionsMenuEntry> = this.chosenOptions$.asObservable();
 
   get optionsMenuStore(): OptionsMenuEntry[] {
@@ -99,7 +113,7 @@ export class MenuActionFacade {
   }
 
   triggerMenuHeaderButtonEvent(button: MenuHeaderButton): void {
-    this.headerButtons$.next({ button });
+    this.headerButtons$.next({ event: { button }, page: this.shownPage.key() });
   }
 
   /** The page's entries followed by the universal ones become the options menu. */

@@ -117,20 +117,25 @@ describe('warehouse-free-move-package-modal', () => {
     ['a failure, which is passed on', () => throwError(() => new Error('Voll')), true],
   ])('stays open with %s', async (_case, answer, reported) => {
     packed$ = answer();
-    modal.createEmptyCarrier();
+    void modal.createEmptyCarrier();
     await flushPromises();
     expect(dismiss).not.toHaveBeenCalled();
     expect(handleError).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(modal.isBusy()).toBe(false);
   });
 
-  it('is busy while the request runs', () => {
+  it('is busy while the request runs, and a second tap meanwhile keeps the first request and sends none', async () => {
     const running = new Subject<ArticleStockDTO>();
     packed$ = running;
-    modal.createEmptyCarrier();
+    void modal.createEmptyCarrier();
     expect(modal.isBusy()).toBe(true);
+    void modal.createEmptyCarrier();
+    void modal.createCarrier();
+    expect(pack).toHaveBeenCalledTimes(1);
     running.next(new ArticleStockDTO({}));
+    await flushPromises();
     expect(modal.isBusy()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes by its header button with nothing for the page', async () => {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, map, take } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
+import { ActionLock } from '../../../core/util/action-lock';
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { ArticleStockDTO, StockYardDTO } from '../../api/contracts';
 import { MoveScanItem } from '../../core/move-scan-item';
@@ -30,7 +31,8 @@ export class FreeMovePackageModalComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly modalController = inject(ModalController);
-  private carrierRequest: Subscription | null = null;
+  /** One carrier request at a time: a second tap while one is on its way joins it. */
+  private readonly lock = new ActionLock();
 
   /** The page's content list; read as it is when a request goes out, since scans go on adding to it. */
   @Input() moveContent: MoveScanItem[] = [];
@@ -49,43 +51,44 @@ export class FreeMovePackageModalComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.carrierRequest?.unsubscribe();
     this.carrierLocations$.unsubscribe();
   }
 
-  createEmptyCarrier(): void {
-    this.send(this.dac.packageArticleStockSelectionByBarCodeFreeMove(this.moveContent));
+  createEmptyCarrier(): Promise<void> {
+    return this.lock.join('carrier', () =>
+      this.send(this.dac.packageArticleStockSelectionByBarCodeFreeMove(this.moveContent)),
+    );
   }
 
-  async createCarrier(): Promise<void> {
-    const quantity = this.quantity;
-    if (typeof quantity !== 'number' || !(quantity > 0)) {
-      void this.notifications.showWarning(this.translate.instant('PleaseEnterQuantity'));
-      return;
-    }
-    const source = await this.scanner.scanCode();
-    if (!source) return;
-    this.send(this.dac.packageArticleStockSelectionByBarCodeFreeMove(this.moveContent, null, source, quantity));
+  createCarrier(): Promise<void> {
+    return this.lock.join('carrier', async () => {
+      const quantity = this.quantity;
+      if (typeof quantity !== 'number' || !(quantity > 0)) {
+        void this.notifications.showWarning(this.translate.instant('PleaseEnterQuantity'));
+        return;
+      }
+      const source = await this.scanner.scanCode();
+      if (!source) return;
+      await this.send(this.dac.packageArticleStockSelectionByBarCodeFreeMove(this.moveContent, null, source, quantity));
+    });
   }
 
   close(): Promise<boolean> {
     return this.modalController.dismiss({ dismissed: true });
   }
 
-  private send(request$: Observable<ArticleStockDTO | null>): void {
-    this.carrierRequest?.unsubscribe();
+  /** A request that went out is awaited to its answer: the server may have made the carrier. */
+  private async send(request$: Observable<ArticleStockDTO | null>): Promise<void> {
     this.isBusy.set(true);
-    this.carrierRequest = request$.pipe(take(1)).subscribe({
-      next: (carrier) => {
-        this.isBusy.set(false);
-        void this.returnCarrierResult(carrier);
-      },
-      error: (failure: unknown) => {
-        this.isBusy.set(false);
-        this.errorHandler.handleError(failure);
-      },
-      complete: () => this.isBusy.set(false),
-    });
+    try {
+      const carrier = await firstValueFrom(request$, { defaultValue: null });
+      this.isBusy.set(false);
+      await this.returnCarrierResult(carrier);
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    } finally {
+      this.isBusy.set(false);
+    }
   }
 
   private async returnCarrierResult(carrier: ArticleStockDTO | null): Promise<void> {

@@ -17,6 +17,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Subscription, catchError, filter, firstValueFrom, switchMap, tap, timer } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
@@ -86,6 +87,8 @@ export class ConsignmentPickListSegmentComponent
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  /** The carrier's connection changes once per trigger: a second one while one runs joins it. */
+  private readonly carrierLock = new ActionLock();
   private headerButtonSubscription: Subscription | null = null;
   private scanSubscription: Subscription | null = null;
   private templateTimer: ReturnType<typeof setTimeout> | null = null;
@@ -233,7 +236,11 @@ export class ConsignmentPickListSegmentComponent
   }
 
   /** Gets a carrier through the carrier modal, or releases the connected one; the pick list is not reloaded. */
-  async consignmentCarrierConnectDisconnect(): Promise<void> {
+  consignmentCarrierConnectDisconnect(): Promise<void> {
+    return this.carrierLock.join('carrier', () => this.connectOrRelease());
+  }
+
+  private async connectOrRelease(): Promise<void> {
     const consignmentID = this.consignmentDTO?.consignmentID ?? null;
     const carrier = this.consignmentCarrier$.value;
     try {
@@ -253,7 +260,11 @@ export class ConsignmentPickListSegmentComponent
   }
 
   /** Connects the carrier of one manual scan. */
-  async scanConnectToConsignmentCarrier(): Promise<void> {
+  scanConnectToConsignmentCarrier(): Promise<void> {
+    return this.carrierLock.join('carrier', () => this.connectScannedCarrier());
+  }
+
+  private async connectScannedCarrier(): Promise<void> {
     if (!this.consignmentContentBehavior$.value) return;
     const scan = await this.scannerService.scanCode();
     if (!scan) return;

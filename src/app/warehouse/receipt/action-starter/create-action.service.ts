@@ -9,6 +9,7 @@ import {
   ControlOrderConsignmentDTO,
   WireScalar,
 } from '../../api/contracts';
+import { ActionLock } from '../../../core/util/action-lock';
 import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';
@@ -31,14 +32,28 @@ export class CreateActionService implements CheckListActionStarter {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  /** One start at a time: a second trigger while one runs joins it. */
+  private readonly lock = new ActionLock();
 
   /** Settles once the new temporary control order has been requested; rejects when the checklists fail to load. */
-  async start(
+  start(
     articleStockID: string | null,
     articleDeliveryID: string | null,
     consignmentID: string | null,
     checkListID: number | null = null,
     afterSave: AfterSaveAction | null = null,
+  ): Promise<void> {
+    return this.lock.join('start', () =>
+      this.run(articleStockID, articleDeliveryID, consignmentID, checkListID, afterSave),
+    );
+  }
+
+  private async run(
+    articleStockID: string | null,
+    articleDeliveryID: string | null,
+    consignmentID: string | null,
+    checkListID: number | null,
+    afterSave: AfterSaveAction | null,
   ): Promise<void> {
     const deletion = this.deleteOldControlOrders(articleStockID, articleDeliveryID, consignmentID);
     const checkList = await this.getCheckList(articleStockID, articleDeliveryID, consignmentID, checkListID);

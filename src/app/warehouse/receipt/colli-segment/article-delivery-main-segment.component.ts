@@ -11,6 +11,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
+import { ActionLock } from '../../../core/util/action-lock';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
 import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
@@ -54,7 +55,7 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private subscriptions = new Subscription();
-  private cancelRequest: Subscription | null = null;
+  private readonly cancelLock = new ActionLock();
 
   @Input() page: ColliSegmentHost | null = null;
   @Input() articleDeliveryDTO: ArticleDeliveryDTO | null = null;
@@ -110,26 +111,27 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  async cancelArticleStock(colli: ArticleStockDTO): Promise<void> {
-    if (this.cancelArticleStockProgress$.value) return;
+  /** One cancellation at a time, from the question to the answer: a second trigger meanwhile joins it. */
+  cancelArticleStock(colli: ArticleStockDTO): Promise<void> {
+    return this.cancelLock.join('cancel', () => this.askAndCancel(colli));
+  }
+
+  private async askAndCancel(colli: ArticleStockDTO): Promise<void> {
     const confirmed = await this.popup.yesNoPrompt(
       this.translate.instant('WMS.CancelArticleStock.Message', { displayName: colli.realName ?? '' }),
       this.translate.instant('WMS.CancelArticleStock.Header'),
     );
     if (!confirmed) return;
     this.cancelArticleStockProgress$.next(true);
-    this.cancelRequest?.unsubscribe();
-    this.cancelRequest = this.dac.cancelArticleStock(colli.articleStockID ?? null).subscribe({
-      next: () => {
-        this.cancelArticleStockProgress$.next(false);
-        this.page?.loadActiveDeliveredArticleStocks();
-        void this.reloadCarrier();
-      },
-      error: (failure: unknown) => {
-        this.cancelArticleStockProgress$.next(false);
-        this.errorHandler.handleError(failure);
-      },
-    });
+    try {
+      await firstValueFrom(this.dac.cancelArticleStock(colli.articleStockID ?? null), { defaultValue: null });
+      this.page?.loadActiveDeliveredArticleStocks();
+      void this.reloadCarrier();
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    } finally {
+      this.cancelArticleStockProgress$.next(false);
+    }
   }
 
   private async reloadCarrier(): Promise<void> {
@@ -141,7 +143,5 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
 
   private release(): void {
     this.subscriptions.unsubscribe();
-    this.cancelRequest?.unsubscribe();
-    this.cancelRequest = null;
   }
 }

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { flushPromises } from '../../../testing/flush-promises';
+import { RequestsInFlight } from '../http/requests-in-flight';
+import { TAP_HOLD_MS, TapHold } from './tap-hold';
+
+describe('TapHold', () => {
+  let button: HTMLButtonElement;
+  let taps: number;
+  let requests: RequestsInFlight;
+
+  const tap = (target: Element = button) => target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  /** A request that the tapped action starts, ended by the returned function. */
+  const startRequest = () => {
+    const answer = new Subject<void>();
+    requests.track(answer).subscribe();
+    return () => answer.complete();
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [{ provide: TAP_HOLD_MS, useValue: 500 }] });
+    TestBed.inject(TapHold).install();
+    requests = TestBed.inject(RequestsInFlight);
+    button = document.createElement('button');
+    document.body.appendChild(button);
+    taps = 0;
+    button.addEventListener('click', () => taps++);
+  });
+
+  afterEach(() => {
+    button.remove();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a second tap of a double tap', 40, 1],
+    ['a tap just inside the span', 499, 1],
+    ['a tap once the span has passed', 500, 2],
+  ])('lets %s through as the control needs', (_case, gap, expected) => {
+    tap();
+    vi.advanceTimersByTime(gap);
+    tap();
+    expect(taps).toBe(expected);
+  });
+
+  it('holds the control while a request that its tap started is on its way, and frees it when the answer came', async () => {
+    let endRequest: () => void = () => undefined;
+    button.addEventListener('click', () => (endRequest = startRequest()));
+    tap();
+    const firstEnd = endRequest;
+    vi.advanceTimersByTime(5000);
+    tap();
+    expect(taps).toBe(1);
+
+    firstEnd();
+    await flushPromises();
+    tap();
+    expect(taps).toBe(2);
+  });
+
+  it('leaves requests that start after the span to others, and frees the control when an overlay opens', () => {
+    tap();
+    vi.advanceTimersByTime(500);
+    startRequest();
+    tap();
+    document.dispatchEvent(new CustomEvent('ionAlertWillPresent'));
+    tap();
+    expect(taps).toBe(3);
+  });
+
+  it('lets every tap through to a control marked for repeated taps, and holds controls one by one', () => {
+    const stepper = document.createElement('button');
+    stepper.setAttribute('data-repeat-taps', '');
+    document.body.appendChild(stepper);
+    let steps = 0;
+    stepper.addEventListener('click', () => steps++);
+
+    tap(stepper);
+    tap(stepper);
+    tap();
+    tap();
+
+    expect([steps, taps]).toEqual([2, 1]);
+    stepper.remove();
+  });
+
+  it('frees a control once another one was tapped, as a list opened by the first and an entry chosen in it', () => {
+    const entry = document.createElement('button');
+    document.body.appendChild(entry);
+
+    tap();
+    tap(entry);
+    tap();
+
+    expect(taps).toBe(2);
+    entry.remove();
+  });
+});

@@ -1,0 +1,120 @@
+import {
+  DestroyRef,
+  DOCUMENT,
+  EnvironmentProviders,
+  Injectable,
+  InjectionToken,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
+
+import { RequestsInFlight } from '../http/requests-in-flight';
+
+/** How long after a tap its control takes no further tap, in milliseconds: the span of a double tap. */
+export const TAP_HOLD_MS = new InjectionToken<number>('TAP_HOLD_MS', {
+  providedIn: 'root',
+  factory: () => 500,
+});
+
+/**
+ * The tap targets of the app and of the kit's overlays (the kit's buttons, list items, FABs, action sheet entries
+ * and alert buttons all hold a native button).
+ */
+const CONTROLS = 'button, [role="button"], ion-button, ion-fab-button, ion-item[button], ion-card[button]';
+
+/** Marks a control whose taps count one by one, such as a stepper that only changes a number on the page. */
+const REPEATABLE_TAPS_ATTRIBUTE = 'data-repeat-taps';
+
+/** An overlay that opens takes over from the tap that opened it: its own controls hold their own taps. */
+const OPENING_EVENTS = [
+  'ionActionSheetWillPresent',
+  'ionAlertWillPresent',
+  'ionPopoverWillPresent',
+  'ionPickerWillPresent',
+  'ionModalWillPresent',
+];
+
+interface Hold {
+  /** Whether the control still takes the requests that start as its action. */
+  isOpening: boolean;
+  /** The requests of its action that have not ended. */
+  running: number;
+  stopWatching: () => void;
+}
+
+/**
+ * Every tap on a control of the app passes here before any handler sees it. A control that was tapped takes no
+ * further tap until its action has run: for the span of a double tap, and then as long as the server requests that
+ * started in that span are on their way, so a double tap, or an impatient tap while the answer is awaited, never
+ * starts a second change. A tap on another control, or an overlay that the tap opens, ends that span: the worker has
+ * moved on.
+ * What a key, a scan or code starts is held by the action lock of its owner instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class TapHold {
+  private readonly document = inject(DOCUMENT);
+  private readonly holdMs = inject(TAP_HOLD_MS);
+  private readonly requests = inject(RequestsInFlight);
+  private readonly holds = new WeakMap<Element, Hold>();
+  private readonly opening = new Set<Hold>();
+  private readonly destroyRef = inject(DestroyRef);
+
+  install(): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    const onTap = (event: Event): void => this.onTap(event);
+    const onOpening = (): void => this.overlayOpening();
+    view.addEventListener('click', onTap, { capture: true });
+    for (const name of OPENING_EVENTS) this.document.addEventListener(name, onOpening);
+    this.destroyRef.onDestroy(() => {
+      view.removeEventListener('click', onTap, { capture: true });
+      for (const name of OPENING_EVENTS) this.document.removeEventListener(name, onOpening);
+    });
+  }
+
+  /** Whether the control takes no tap now. */
+  isHeld(control: Element): boolean {
+    const hold = this.holds.get(control);
+    return !!hold && (hold.isOpening || hold.running > 0);
+  }
+
+  private onTap(event: Event): void {
+    const path = event.composedPath().filter((target): target is Element => target instanceof Element);
+    const control = path.find((element) => element.matches(CONTROLS));
+    if (!control || path.some((element) => element.hasAttribute(REPEATABLE_TAPS_ATTRIBUTE))) return;
+    if (this.isHeld(control)) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      return;
+    }
+    // A double tap is two taps on one control: a tap on another ends the span of those before it.
+    this.opening.forEach((hold) => this.endOpening(hold));
+    this.hold(control);
+  }
+
+  private hold(control: Element): void {
+    const hold: Hold = { isOpening: true, running: 0, stopWatching: () => undefined };
+    hold.stopWatching = this.requests.watchStarts((ended) => {
+      hold.running++;
+      void ended.then(() => hold.running--);
+    });
+    this.holds.set(control, hold);
+    this.opening.add(hold);
+    setTimeout(() => this.endOpening(hold), this.holdMs);
+  }
+
+  private endOpening(hold: Hold): void {
+    hold.isOpening = false;
+    hold.stopWatching();
+    this.opening.delete(hold);
+  }
+
+  private overlayOpening(): void {
+    this.opening.forEach((hold) => this.endOpening(hold));
+  }
+}
+
+/** Installs the hold when the app starts. */
+export function provideTapHold(): EnvironmentProviders {
+  return provideAppInitializer(() => inject(TapHold).install());
+}
