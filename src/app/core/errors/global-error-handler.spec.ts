@@ -180,12 +180,16 @@ describe('GlobalErrorHandler', () => {
     expect(kit.overlays.toasts.last.dismissed).toBe(false);
   });
 
-  it('logs a second error only while the first error toast is showing', async () => {
+  it('shows a second error in place of the first, and reports both', async () => {
     await handle(new Error('first'));
-    await handle(new Error('sound failed'));
+    await handle(new Error('second'));
+    await flushPromises();
 
-    expect(kit.overlays.toasts.created).toHaveLength(1);
-    expect(kit.reports).toHaveLength(1);
+    expect(kit.overlays.toasts.created.map((toast) => [toast.dismissed, toast.options['message']])).toEqual([
+      [true, 'first'],
+      [false, 'second<br>Error.MoreErrors'],
+    ]);
+    expect(kit.reports.map((record) => record.message)).toEqual(['first', 'second']);
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
   });
 
