@@ -47,6 +47,7 @@ export class MessageSlot {
 
   private lastId = 0;
   private shown: ShownMessage | null = null;
+  private readonly clearers = new Set<() => void>();
 
   /** Takes the slot for a new message and closes the one shown. */
   take(kind: 'error' | 'other'): MessageTurn {
@@ -74,6 +75,22 @@ export class MessageSlot {
     await present();
     shown.shownAt = Date.now();
     return true;
+  }
+
+  /**
+   * Closes the message shown, and what else `onClear` registered, as a new scan begins: it told the outcome of the
+   * scan before and must not stand under the new one's page or answer.
+   */
+  clear(): void {
+    const shown = this.shown;
+    this.shown = null;
+    void shown?.toast?.dismiss();
+    for (const clearer of this.clearers) clearer();
+  }
+
+  /** Lets `clear` close a message that is no toast (a warning dialog). */
+  onClear(clearer: () => void): void {
+    this.clearers.add(clearer);
   }
 
   /** @internal */

@@ -119,6 +119,17 @@ describe('NotificationService', () => {
       await expect(first).resolves.toBeUndefined();
     });
 
+    it('closes the toast and the warning shown when a new scan clears the slot', async () => {
+      void apiError('Paket gesperrt A');
+      void service.showWarning('Check the seal');
+      await flushPromises();
+
+      TestBed.inject(MessageSlot).clear();
+      await flushPromises();
+      expect(open()).toEqual([]);
+      expect(kit.overlays.alerts.last.dismissed).toBe(true);
+    });
+
     it('shows a warning beside a toast, and a newer warning closes the one open', async () => {
       void service.showSuccess('Saved');
       const first = service.showWarning('Check the seal');

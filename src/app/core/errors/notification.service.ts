@@ -54,6 +54,15 @@ export class NotificationService {
   private openWarning: { readonly id: number; dialog: DismissibleDialog | null } | null = null;
   private lastWarningId = 0;
 
+  constructor() {
+    // A new scan closes the open warning with the toast.
+    this.slot.onClear(() => {
+      const warning = this.openWarning;
+      this.openWarning = null;
+      void warning?.dialog?.dismiss();
+    });
+  }
+
   /** Resolves when the toast starts to close, or at once when it is not shown. */
   async showSuccess(message: string, duration = NotificationService.SNACKBAR_DURATION): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;

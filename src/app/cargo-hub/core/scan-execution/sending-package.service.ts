@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
@@ -109,6 +109,7 @@ export class SendingPackageService {
   private readonly cargoHubLoadingReopenPrompt = inject(CargoHubLoadingReopenPrompt);
   private readonly dialogService = inject(ServerDialogService);
   private readonly notificationService = inject(NotificationService);
+  private readonly messages = inject(MessageSlot);
   private readonly unplannedSendingScanService = inject(UnplannedSendingService);
   private readonly cargoHubLoadingService = inject(CargoHubLoadingService);
   private readonly genericBusinessRuleFormService = inject(GenericBusinessRuleFormService);
@@ -130,6 +131,7 @@ export class SendingPackageService {
     args: ScanExecutionArgs,
     dialogChoices?: ScanDialogChoices | null,
   ): Promise<ScanOperationResponseDTO | null> {
+    this.messages.clear();
     return this.attempt(
       { code, station, transportType, customScanAction },
       args,
@@ -254,12 +256,7 @@ export class SendingPackageService {
   private tellScanFailed(code: string, failure: ToldScanFailure): void {
     this.logger.warn('The scan of "{code}" failed: {kind}', code, failure.kind);
     const translate = (key: string, params: object) => this.translateService.instant(key, params);
-    void this.generalDialogService.showOkDialog({
-      header: this.translateService.instant('Warning'),
-      message: toNotificationMarkup(scanFailureMessage(translate, code, failure)),
-      soundType: SoundType.Error,
-      dialogElementProperties: { isBlockingScans: false },
-    });
+    void this.notificationService.showWarning(scanFailureMessage(translate, code, failure));
   }
 
   /** Applies the reply's steps in their fixed order, up to the first step that ends the scan. */
@@ -280,7 +277,8 @@ export class SendingPackageService {
           (await this.fillBusinessRuleForm(reply, run)) ??
           (await this.openPackageOfHallCheckScan(reply, scan.station))));
     if (end) return end.result;
-    if (!reply.unplannedPackageResponse) void this.soundService.playSound(SoundType.Success);
+    // A reply that told of an error or a warning has had its own sound.
+    if (!reply.unplannedPackageResponse && !tellsOfTrouble(reply)) void this.soundService.playSound(SoundType.Success);
     return reply;
   }
 
@@ -497,6 +495,11 @@ export class SendingPackageService {
         return;
     }
   }
+}
+
+function tellsOfTrouble(reply: ScanOperationResponseDTO): boolean {
+  const type = reply.showNotificationResponse?.notificationType;
+  return type === ENotificationType.Error || type === ENotificationType.Warning;
 }
 
 function withFormAnswers(args: ScanExecutionArgs, submitted: GenericBusinessRuleFormResult): ScanExecutionArgs {
