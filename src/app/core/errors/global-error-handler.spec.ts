@@ -10,6 +10,7 @@ import { LoggingService } from '../logging/logging.service';
 import { GlobalErrorHandler } from './global-error-handler';
 import { NotificationService } from './notification.service';
 import { OverriddenNameError } from './overridden-name-error';
+import { ServerRefusal } from './server-refusal';
 import { NotificationTestingKit } from './testing/notification-testing';
 
 class ApiException extends ApiExceptionBase {}
@@ -79,7 +80,13 @@ describe('GlobalErrorHandler', () => {
     [
       'a reply that is no JSON',
       serverReply(500, '<html>'),
-      { toast: { header: 'ServerError', message: 'Http failure response' } },
+      { toast: { header: 'ServerError', message: 'Error.RequestRefusedWithStatus' } },
+      1,
+    ],
+    [
+      "the server's error record, without its stack trace",
+      new ServerRefusal('Colli gesperrt', 'at Server.Pick()\n at Db'),
+      { toast: { header: 'ServerError', message: 'Colli gesperrt' } },
       1,
     ],
     [

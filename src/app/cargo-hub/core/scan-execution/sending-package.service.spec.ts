@@ -629,11 +629,6 @@ describe('SendingPackageService', () => {
       ['status 500', failure(500), 'An unexpected server error occurred.'],
       ['status 400', failure(400), 'An unexpected server error occurred.'],
       [
-        'a dialog response without a dialog',
-        { dialogResponse: { actionAfterPositiveChoice: 2 } },
-        'Dialog must be set!',
-      ],
-      [
         'a navigation without a loading',
         { navigateAfterScanResponse: { loadingListSendingIDs: null } },
         'No CargoHubLoadingID provided to navigate!',
@@ -641,6 +636,12 @@ describe('SendingPackageService', () => {
     ])('passes on %s', async (_case, reply, message) => {
       replies.push(reply);
       await expect(scan()).rejects.toThrow(message);
+    });
+
+    it('tells the worker of a dialog response without a dialog as an answer that could not be read', async () => {
+      replies.push({ dialogResponse: { actionAfterPositiveChoice: 1 } });
+      expect(await scan()).toBeNull();
+      expect(events).toEqual([`warning null Scanning.AnswerUnreadable {"code":"${CODE}"}`]);
     });
   });
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
@@ -336,8 +337,8 @@ export class SendingPackageService {
     if (!dialogResponse) return undefined;
     const { scan, args, dialogChoices, chain } = run;
     const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
+    if (!dialogResponse.dialog) throw unreadableAnswer('Dialog must be set!');
     if (!retry) void this.soundService.playSound(SoundType.Error);
-    if (!dialogResponse.dialog) throw new Error('Dialog must be set!');
     const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, scan.station);
     const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
     if (!answer.isLastChoicePositive || !retry) return ENDED;
