@@ -7,6 +7,7 @@ import { BarcodeResult, isBarcodeTypeMarker } from '../../device/scanning/barcod
 import { EBarcodeType } from '../../device/scanning/barcode-type';
 import { ResultContainer } from '../api/contracts';
 import { WarehouseApi } from '../api/warehouse-api';
+import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
 import { byNumber } from './warehouse-sort';
 
 /** The failure of a reply without its result container. */
@@ -37,6 +38,7 @@ export abstract class WarehouseDataAccessBase {
   static readonly GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
   readonly warehouseApi = inject(WarehouseApi);
+  private readonly inFlight = inject(WarehouseRequestsInFlight);
 
   /**
    * The container itself. An absent one fails as an answer that could not be read; an error record fails as the
@@ -49,7 +51,13 @@ export abstract class WarehouseDataAccessBase {
     return container;
   }
 
+  /** The checked container of a request that the page header shows as a wait. */
   protected container<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
+    return this.backgroundContainer(this.inFlight.track(reply$));
+  }
+
+  /** The checked container of a request that nobody waits for (a poll), which the header does not show. */
+  protected backgroundContainer<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
     return reply$.pipe(map((container) => this.containerHandler(container)));
   }
 

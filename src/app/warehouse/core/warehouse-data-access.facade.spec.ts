@@ -21,6 +21,7 @@ import {
 } from '../api/contracts';
 import { CONTAINER_MISSING, WarehouseDataAccessFacade } from './warehouse-data-access.facade';
 import { WarehouseDataAccessModule } from './warehouse-data-access.module';
+import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
 
 const BASE = 'https://lager.test';
 const MAIN = `${BASE}/internal-api/v1/warehouse/main/`;
@@ -63,6 +64,24 @@ describe('WarehouseDataAccessFacade', () => {
     flushJson(http.expectOne(MAIN + url), container);
     return result;
   }
+
+  describe('requests in flight', () => {
+    it('counts a request from its sending to its answer, but not the notification poll', async () => {
+      const busy: boolean[] = [];
+      TestBed.inject(WarehouseRequestsInFlight).busy$.subscribe((value) => busy.push(value));
+
+      const poll = outcome(facade.getNotifications());
+      flushJson(http.expectOne(`${MAIN}notifications`), { notifications: [], error: null });
+      await poll;
+      expect(busy).toEqual([false]);
+
+      const close = outcome(facade.closeWorkOrder('WO-7'));
+      expect(busy).toEqual([false, true]);
+      http.expectOne(`${MAIN}close-workorder?workOrderID=WO-7`).flush(textBytes(''), { status: 500, statusText: 'x' });
+      await close;
+      expect(busy).toEqual([false, true, false]);
+    });
+  });
 
   describe('container test', () => {
     it.each([
