@@ -19,14 +19,14 @@ export function loggableValue(value: unknown, depth = 0): unknown {
   );
 }
 
+// Control characters: C0, DEL and C1.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
 function loggableText(text: string): string {
   const cut =
     text.length <= MAX_LOGGED_TEXT_LENGTH
       ? text
       : `${text.slice(0, MAX_LOGGED_TEXT_LENGTH)}… [${text.length - MAX_LOGGED_TEXT_LENGTH} more characters]`;
-  // eslint-disable-next-line no-control-regex
-  return cut.replace(
-    /[\u0000-\u001f\u007f-\u009f]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
+  return cut.replace(CONTROL_CHARACTERS, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
