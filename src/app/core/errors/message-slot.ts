@@ -8,8 +8,6 @@ export interface SlotToast {
 
 /** The claim of one message on the slot, from its call until a newer message takes the slot. */
 export interface MessageTurn {
-  /** Whether no newer message has taken the slot since. */
-  readonly isCurrent: boolean;
   /** Earlier errors that this message replaced before the worker could read them. */
   readonly unreadErrors: number;
 }
@@ -23,15 +21,9 @@ interface ShownMessage {
 
 class Turn implements MessageTurn {
   constructor(
-    private readonly slot: MessageSlot,
-    readonly id: number,
     readonly isError: boolean,
     readonly unreadErrors: number,
   ) {}
-
-  get isCurrent(): boolean {
-    return this.slot.isCurrent(this.id);
-  }
 }
 
 /**
@@ -45,7 +37,6 @@ export class MessageSlot {
   /** How long an error must have stood to count as read, in ms. */
   static readonly MIN_READING_TIME = 1500;
 
-  private lastId = 0;
   private shown: ShownMessage | null = null;
   private readonly clearers = new Set<() => void>();
 
@@ -54,7 +45,7 @@ export class MessageSlot {
     const previous = this.shown;
     const isError = kind === 'error';
     const unreadErrors = isError && previous && this.isUnreadError(previous) ? previous.turn.unreadErrors + 1 : 0;
-    const turn = new Turn(this, ++this.lastId, isError, unreadErrors);
+    const turn = new Turn(isError, unreadErrors);
     this.shown = { turn, toast: null, shownAt: null };
     void previous?.toast?.dismiss();
     return turn;
@@ -91,11 +82,6 @@ export class MessageSlot {
   /** Lets `clear` close a message that is no toast (a warning dialog). */
   onClear(clearer: () => void): void {
     this.clearers.add(clearer);
-  }
-
-  /** @internal */
-  isCurrent(id: number): boolean {
-    return this.shown?.turn.id === id;
   }
 
   private isUnreadError(message: ShownMessage): boolean {
