@@ -58,6 +58,37 @@ test.describe('failed hub scans', () => {
   }
 });
 
+test.describe('scans in a row', () => {
+  test('show each its own message in place of the one before, refusals and successes alike', async ({ page, stub }) => {
+    await openPackagePage(page, stub);
+    const refusal = (message: string) => ({ status: 500, body: { errorMessage: message } });
+    const notification = (notificationType: number, message: string) => ({
+      status: 200,
+      body: { showNotificationResponse: { notificationType, message } },
+    });
+    const scans: [code: string, answer: StubScript, message: string][] = [
+      ['003401234500000901', refusal('Paket gesperrt A'), 'Paket gesperrt A'],
+      ['003401234500000902', notification(3, 'Paket gesperrt B'), 'Paket gesperrt B'],
+      ['003401234500000903', refusal('Paket gesperrt C'), 'Paket gesperrt C'],
+      ['003401234500000904', notification(1, 'Gebucht D'), 'Gebucht D'],
+      ['003401234500000905', notification(1, 'Gebucht E'), 'Gebucht E'],
+      ['003401234500000906', refusal('Paket gesperrt F'), 'Paket gesperrt F'],
+    ];
+    for (const [code, answer] of scans) {
+      await stub.script({ method: 'POST', path: SCAN, bodyFields: { code }, times: 1, ...answer });
+    }
+
+    const toast = page.locator('ion-toast');
+    for (const [code, , message] of scans) {
+      await pasteScan(page, code);
+      await expect(toast).toHaveCount(1);
+      await expect(toast).toContainText(message);
+    }
+    expect((await scanBodies(stub)).map((body) => body.code)).toEqual(scans.map(([code]) => code));
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
 test.describe('a business-rule form of a scan', () => {
   test('keeps its entries while the connection fails, and the next tap sends them once and closes', async ({
     page,

@@ -64,11 +64,36 @@ test('a refused pick shows the server message and reloads nothing', async ({ pag
   const loads = (await requestsTo(stub, 'get-pick-list')).length;
   await pasteScan(page, PLANNED_CODE);
 
-  await expect(page.locator('ion-toast').filter({ hasText: 'Colli gesperrt' })).toBeVisible();
+  const toast = page.locator('ion-toast').filter({ hasText: 'Colli gesperrt' });
+  await expect(toast).toBeVisible();
+  // The server's message alone, under the server's header: no stack trace, no "null".
+  await expect(toast).toContainText('Serverfehler');
+  await expect(toast).not.toContainText('null');
   expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
   expect((await requestsTo(stub, 'get-pick-list')).length).toBe(loads);
   await expect(stockRows(page)).toHaveCount(1);
   await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {
+  await openPickList(page, stub);
+  // A refusal without a body, answered late.
+  await stub.script({ method: 'POST', path: `${MAIN}pick-confirmation-v2`, status: 500, times: 1, delay: 5000 });
+  const busy = page.locator('[data-test="header-busy"]:not([hidden])');
+  const lookups = () => requestsTo(stub, 'find-articlestock-by-barcode-for-consignment');
+
+  await pasteScan(page, PLANNED_CODE);
+  await expect(busy).toHaveCount(1);
+  await pasteScan(page, '211900999');
+
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Der Server hat die Anfrage abgelehnt (Status 500).' }),
+  ).toBeVisible();
+  await expect.poll(async () => (await lookups()).length).toBe(2);
+  const [pick] = await requestsTo(stub, 'pick-confirmation-v2');
+  const [, held] = await lookups();
+  expect(held.at).toBeGreaterThanOrEqual(pick.answeredAt ?? Number.POSITIVE_INFINITY);
+  await expect(busy).toHaveCount(0);
 });
 
 test('the position view and the area filter narrow the list', async ({ page, stub }) => {

@@ -3,14 +3,14 @@ import { WebPlugin } from '@capacitor/core';
 import type { PlatformLog } from './platform-log';
 import type { ScreenshotOptions, ScreenshotResult } from './screenshot.types';
 
-/** Draws an element, as currently shown in the viewport, onto a canvas; gives the picture as a PNG data address. */
+/** Draws an element, as currently shown in the viewport, onto a canvas; gives the picture as an image data address. */
 export type PageRenderer = (element: HTMLElement) => Promise<string>;
 
 /** The screenshot plugin in a plain web view: a picture of the app's root element drawn by the browser itself. */
 export class ScreenshotWeb extends WebPlugin {
   constructor(
     private readonly log: PlatformLog,
-    private readonly render: PageRenderer = renderElementToPng,
+    private readonly render: PageRenderer = renderElementToPicture,
   ) {
     super();
   }
@@ -22,11 +22,16 @@ export class ScreenshotWeb extends WebPlugin {
   }
 }
 
+/** The picture's size against the viewport, and its JPEG quality: an error report carries it, so it is kept small. */
+const PICTURE_SCALE = 0.5;
+const PICTURE_QUALITY = 0.6;
+
 /**
- * Renders the element through an SVG foreign object with the page's own style rules. Styles inside shadow roots are
- * not carried over, so the picture shows the layout and the texts, not every detail of each control.
+ * Renders the element through an SVG foreign object with the page's own style rules, at half the viewport's size as
+ * a JPEG. Styles inside shadow roots are not carried over, so the picture shows the layout and the texts, not every
+ * detail of each control.
  */
-export async function renderElementToPng(element: HTMLElement): Promise<string> {
+export async function renderElementToPicture(element: HTMLElement): Promise<string> {
   const width = Math.max(1, window.innerWidth);
   const height = Math.max(1, window.innerHeight);
   const styles = Array.from(document.styleSheets, readStyleRules).join('\n');
@@ -39,12 +44,12 @@ export async function renderElementToPng(element: HTMLElement): Promise<string> 
   image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await image.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = Math.max(1, Math.round(width * PICTURE_SCALE));
+  canvas.height = Math.max(1, Math.round(height * PICTURE_SCALE));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2d canvas available for the screenshot');
-  context.drawImage(image, 0, 0);
-  return canvas.toDataURL('image/png');
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', PICTURE_QUALITY);
 }
 
 function readStyleRules(sheet: CSSStyleSheet): string {

@@ -187,13 +187,15 @@ describe('a hub scan from the scanner to the page', () => {
     expect(handledErrors).toEqual([expect.objectContaining({ isApiException: true, status: 500 })]);
   });
 
-  it('ends a scan that the server refuses with 404 as cancelled, telling the worker with the error sound', async () => {
+  it('ends a scan that the server refuses with 404 as cancelled, telling the worker in a warning', async () => {
     scanner.scan(SSCC);
     (await nextScanRequest()).flush(textBytes(''), { status: 404, statusText: 'Not Found' });
     await waitUntil(() => expect(pageEvents).toHaveLength(1));
     expect(pageEvents[0]).toMatchObject({ barcodeResult: null, progress: 'cancelled', context: PAGE_CONTEXT });
     expect(handledErrors).toEqual([]);
     expect(kit.overlays.toasts.created).toEqual([]);
-    await waitUntil(() => expect(kit.sounds).toEqual([SoundType.Error]));
+    // The warning's sound is the error beep.
+    await waitUntil(() => expect(kit.sounds).toEqual([SoundType.Warning]));
+    expect(kit.overlays.alerts.created).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { HttpClient, HttpEvent, HttpHeaders, HttpResponseBase } from '@angular/c
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
+import { isChangingMethod, markLostChange } from '../http/unanswered-change';
 import { isHttpProgressEvent } from '../util/http-event-guards';
 import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
@@ -90,7 +91,7 @@ export class ApiClient {
           if (error instanceof HttpResponseBase) return of(error);
           return throwError(() => error);
         }),
-        mergeMap((response) => this.process(operation.result, response)),
+        mergeMap((response) => this.process(operation.result, response, operation.method)),
         take(1),
       );
     };
@@ -128,15 +129,18 @@ export class ApiClient {
         take(1),
         mergeMap((response) => {
           if (progress && response.ok) progress(true, 1);
-          return this.process(operation.result, response);
+          return this.process(operation.result, response, 'POST');
         }),
       );
     };
   }
 
   /** The reply processor of an operation: what `callFor` makes of a reply (see `process`). */
-  processorFor<T>(operation: { readonly result: ResultKind<T> }): (response: HttpResponseBase) => Observable<T | null> {
-    return (response) => this.process(operation.result, response);
+  processorFor<T>(operation: {
+    readonly result: ResultKind<T>;
+    readonly method?: string;
+  }): (response: HttpResponseBase) => Observable<T | null> {
+    return (response) => this.process(operation.result, response, operation.method ?? 'GET');
   }
 
   /**
@@ -171,14 +175,21 @@ export class ApiClient {
   }
 
   /** Turns a reply into the result of its kind, or into the module's `ApiException` for a status it does not accept. */
-  private process<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {
+  private process<T>(result: ResultKind<T>, response: HttpResponseBase, method: string): Observable<T | null> {
     const status = response.status;
     if (status === 200 || (status === 206 && result.kind === 'file')) return this.readResult(result, response);
     if (status === 204) {
       if (result.kind !== 'none') return of(null);
       return replyText(response).pipe(mergeMap(() => of(null)));
     }
-    return replyFailure(this.exceptionType, response);
+    const failure$ = replyFailure(this.exceptionType, response);
+    if (status !== 0 || !isChangingMethod(method)) return failure$;
+    return failure$.pipe(
+      catchError((failure: unknown) => {
+        if (typeof failure === 'object' && failure !== null) markLostChange(failure);
+        return throwError(() => failure);
+      }),
+    );
   }
 
   private readResult<T>(result: ResultKind<T>, response: HttpResponseBase): Observable<T | null> {

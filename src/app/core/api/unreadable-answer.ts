@@ -13,6 +13,16 @@ export function markUnreadableAnswer(parseError: unknown): void {
 }
 
 /**
+ * The failure of an answer that parsed, but lacks what it must hold (an empty container, a dialog without its
+ * dialog): `detail` is for the log and the report, the worker reads that the answer could not be read.
+ */
+export function unreadableAnswer(detail: string): Error {
+  const failure = new Error(detail);
+  markUnreadableAnswer(failure);
+  return failure;
+}
+
+/**
  * Whether the failure is a server answer that is not readable JSON: a parse error that the client template marked,
  * or the HTTP client's failure to parse a success answer (the one case in which it fails with a status 2xx).
  */

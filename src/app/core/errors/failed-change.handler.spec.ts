@@ -2,7 +2,8 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { waitUntil } from '../../../testing/wait-until';
-import { markUnansweredChange } from '../http/unanswered-change';
+import { markUnreadableAnswer } from '../api/unreadable-answer';
+import { markLostChange, markUnansweredChange } from '../http/unanswered-change';
 import { FailedChangeHandler } from './failed-change.handler';
 import { GlobalErrorHandler } from './global-error-handler';
 import { NotificationTestingKit } from './testing/notification-testing';
@@ -30,6 +31,27 @@ describe('FailedChangeHandler', () => {
     expect(reloads).toBe(1);
     await waitUntil(() =>
       expect(kit.overlays.alerts.last.options['message']).toBe('Error.ChangeMayHaveBeenCarriedOut'),
+    );
+  });
+
+  it.each([
+    ['whose connection failed', (failure: Error) => markLostChange(failure), 'Error.ChangeOutcomeUnknown'],
+    [
+      'whose answer could not be read',
+      (failure: Error) => markUnreadableAnswer(failure),
+      'Error.ServerAnswerUnreadable',
+    ],
+  ])('tells the worker of a change %s, and reloads what it changed', async (_case, mark, message) => {
+    const failure = new Error('technical');
+    mark(failure);
+
+    expect(handler.handle(failure, () => (reloads += 1))).toBe(true);
+
+    expect(reloads).toBe(1);
+    await waitUntil(() =>
+      expect(String([...kit.overlays.alerts.created, ...kit.overlays.toasts.created][0]?.options['message'])).toBe(
+        message,
+      ),
     );
   });
 

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
 import { parseError, unreadableReply } from '../api/testing/api-testing';
+import { markLostChange } from '../http/unanswered-change';
 import {
   classifyFailure,
   FailureClassification,
@@ -9,13 +10,20 @@ import {
   isServerError,
   isServerReachable,
 } from './failure-classification';
+import { ServerRefusal } from './server-refusal';
 
 class ApiException extends ApiExceptionBase {}
 
 const serverReply = (status: number, body: unknown) =>
   new ApiException('Http failure response', status, typeof body === 'string' ? body : JSON.stringify(body), {});
 
-const translate = (key: string) => `<${key}>`;
+const translate = (key: string, params?: object) => (params ? `<${key} ${JSON.stringify(params)}>` : `<${key}>`);
+const refused = (status: number) => `<Error.RequestRefusedWithStatus {"status":${status}}>`;
+const lostChange = () => {
+  const failure = serverReply(0, '');
+  markLostChange(failure);
+  return failure;
+};
 
 describe('classifyFailure', () => {
   type Expected = Partial<Pick<FailureClassification, 'isServerError' | 'isWarning' | 'isUnidentified' | 'message'>>;
@@ -38,19 +46,35 @@ describe('classifyFailure', () => {
       { isServerError: true, message: '<ServerNotReachable>' },
     ],
     ['status 504', serverReply(504, ''), { isServerError: true, message: '<ServerNotReachable>' }],
-    ['a reply that is no JSON', serverReply(500, '<html>proxy</html>'), { message: 'Http failure response' }],
-    ['an empty reply', serverReply(502, ''), { message: 'Http failure response' }],
-    ['the JSON null', serverReply(500, 'null'), { message: 'Http failure response' }],
-    ['JSON without errorMessage', serverReply(500, { detail: 'x' }), { isServerError: true, message: undefined }],
+    ['a reply that is no JSON', serverReply(500, '<html>proxy</html>'), { message: refused(500) }],
+    ['an empty reply', serverReply(502, ''), { message: refused(502) }],
+    ['the JSON null', serverReply(500, 'null'), { message: refused(500) }],
+    ['JSON without errorMessage', serverReply(500, { detail: 'x' }), { isServerError: true, message: refused(500) }],
+    ['a blank errorMessage', serverReply(409, { errorMessage: '  ' }), { message: refused(409) }],
     [
       'an HTTP error response of the client itself',
       new HttpErrorResponse({ status: 404, url: '/x' }),
-      { isServerError: true, message: 'Http failure response for /x: 404 undefined' },
+      { isServerError: true, message: refused(404) },
     ],
     [
       'a plain record flagged as a client failure, whatever its status',
       { isApiException: true, status: 400, message: 'refused' },
-      { isServerError: true, isUnidentified: false, message: 'refused' },
+      { isServerError: true, isUnidentified: false, message: refused(400) },
+    ],
+    [
+      "the server's error record",
+      new ServerRefusal('Colli gesperrt', 'at Server.Pick()'),
+      { isServerError: true, isWarning: false, message: 'Colli gesperrt' },
+    ],
+    [
+      "the server's error record without message",
+      new ServerRefusal(null, null),
+      { isServerError: true, message: '<Error.RequestRefused>' },
+    ],
+    [
+      'a change whose connection failed',
+      lostChange(),
+      { isServerError: true, isWarning: true, message: '<Error.ChangeOutcomeUnknown>' },
     ],
     [
       'a reply that is no readable JSON',
@@ -119,6 +143,14 @@ describe('classifyFailure', () => {
     expect(classification.failure).toBe(failure);
     expect(classification.wasWrapped).toBe(true);
     expect(JSON.parse(classification.stack ?? '')).toMatchObject({ status: 500, isApiException: true });
+  });
+
+  it("keeps the server's stack trace of its error record for the report only", () => {
+    const classification = classifyFailure(new ServerRefusal('Colli gesperrt', 'at Pick()'), {
+      isOnline: true,
+      translate,
+    });
+    expect([classification.message, classification.stack]).toEqual(['Colli gesperrt', 'at Pick()']);
   });
 
   it('takes the stack of an unreachable server failure and of a plain error', () => {

@@ -1,7 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { UNREADABLE_ANSWER_KEY, isUnreadableServerAnswer, unreadableAnswerDetail } from '../api/unreadable-answer';
-import { UNANSWERED_CHANGE_KEY, isUnansweredChange } from '../http/unanswered-change';
+import { LOST_CHANGE_KEY, UNANSWERED_CHANGE_KEY, isLostChange, isUnansweredChange } from '../http/unanswered-change';
+import { ServerRefusal } from './server-refusal';
+
+/** Translation key of a server's refusal that came without a message of its own. */
+export const REQUEST_REFUSED_KEY = 'Error.RequestRefused';
+/** Translation key of a refusal without any message: only its HTTP status is known. */
+export const REQUEST_REFUSED_WITH_STATUS_KEY = 'Error.RequestRefusedWithStatus';
 
 /** What the global error handler makes of a failure before it shows it. */
 export interface FailureClassification {
@@ -22,7 +28,7 @@ export interface FailureClassification {
 export interface ClassificationContext {
   /** Whether the web view reports the device online. */
   isOnline: boolean;
-  translate(key: string): string;
+  translate(key: string, params?: Record<string, unknown>): string;
 }
 
 type FailureRecord = Record<string, unknown>;
@@ -65,15 +71,26 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
     };
   }
 
-  // A change whose answer did not come in time may still have been carried out: "not reachable" would mislead.
-  if (isUnansweredChange(failure)) {
+  // A change whose answer did not come in time, or whose connection failed, may still have been carried out: "not
+  // reachable" would mislead.
+  if (isUnansweredChange(failure) || isLostChange(failure)) {
     const record = failure as FailureRecord;
     return {
       ...base,
       isServerError: true,
       isWarning: true,
-      message: context.translate(UNANSWERED_CHANGE_KEY),
+      message: context.translate(isUnansweredChange(failure) ? UNANSWERED_CHANGE_KEY : LOST_CHANGE_KEY),
       stack: textOf(record['stack']) ?? textOf(record['message']),
+    };
+  }
+
+  // The server's own error record: its text for the worker, its stack trace for the report.
+  if (failure instanceof ServerRefusal) {
+    return {
+      ...base,
+      isServerError: true,
+      message: failure.serverMessage?.trim() || context.translate(REQUEST_REFUSED_KEY),
+      stack: failure.serverTrace ?? undefined,
     };
   }
 
@@ -87,12 +104,16 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
         stack: textOf(record['stack']) ?? textOf(record['message']),
       };
     }
+    // Without a message of the server the worker reads that it refused, never the HTTP client's technical line.
     const reply = readServerErrorReply(record['response']);
+    const status = record['status'];
     return {
       ...base,
       isServerError: true,
       isWarning: reply?.isWarning ?? false,
-      message: reply ? reply.errorMessage : textOf(record['message']),
+      message:
+        reply?.errorMessage?.trim() ||
+        context.translate(REQUEST_REFUSED_WITH_STATUS_KEY, { status: typeof status === 'number' ? status : '?' }),
       stack: toJsonText(failure) ?? textOf(record['stack']),
     };
   }

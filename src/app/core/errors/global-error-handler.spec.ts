@@ -10,6 +10,7 @@ import { LoggingService } from '../logging/logging.service';
 import { GlobalErrorHandler } from './global-error-handler';
 import { NotificationService } from './notification.service';
 import { OverriddenNameError } from './overridden-name-error';
+import { ServerRefusal } from './server-refusal';
 import { NotificationTestingKit } from './testing/notification-testing';
 
 class ApiException extends ApiExceptionBase {}
@@ -79,7 +80,13 @@ describe('GlobalErrorHandler', () => {
     [
       'a reply that is no JSON',
       serverReply(500, '<html>'),
-      { toast: { header: 'ServerError', message: 'Http failure response' } },
+      { toast: { header: 'ServerError', message: 'Error.RequestRefusedWithStatus' } },
+      1,
+    ],
+    [
+      "the server's error record, without its stack trace",
+      new ServerRefusal('Colli gesperrt', 'at Server.Pick()\n at Db'),
+      { toast: { header: 'ServerError', message: 'Colli gesperrt' } },
       1,
     ],
     [
@@ -180,12 +187,16 @@ describe('GlobalErrorHandler', () => {
     expect(kit.overlays.toasts.last.dismissed).toBe(false);
   });
 
-  it('logs a second error only while the first error toast is showing', async () => {
+  it('shows a second error in place of the first, and reports both', async () => {
     await handle(new Error('first'));
-    await handle(new Error('sound failed'));
+    await handle(new Error('second'));
+    await flushPromises();
 
-    expect(kit.overlays.toasts.created).toHaveLength(1);
-    expect(kit.reports).toHaveLength(1);
+    expect(kit.overlays.toasts.created.map((toast) => [toast.dismissed, toast.options['message']])).toEqual([
+      [true, 'first'],
+      [false, 'second<br>Error.MoreErrors'],
+    ]);
+    expect(kit.reports.map((record) => record.message)).toEqual(['first', 'second']);
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
   });
 

@@ -62,7 +62,7 @@ export class GlobalErrorHandler implements ErrorHandler {
         try {
           const result = classifyFailure(error, {
             isOnline: navigator.onLine,
-            translate: (key) => translationService.instant(key),
+            translate: (key, params) => translationService.instant(key, params),
           });
           if (result.isUnidentified) {
             logger.error().message('Unidentified error occurred').error(result.failure).write();

@@ -4,7 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralDialogStateStore } from '../dialogs/general-dialog-state.store';
 import { flushPromises } from '../../../testing/flush-promises';
 import { waitUntil } from '../../../testing/wait-until';
+import { LogFactory } from '../logging/log-factory';
+import { LoggingFacade } from '../logging/logging.facade';
 import { ErrorDialogModalComponent } from './error-dialog-modal/error-dialog-modal.component';
+import { MessageSlot } from './message-slot';
 import { NotificationService } from './notification.service';
 import { SoundType } from './sound-type';
 import { NotificationTestingKit } from './testing/notification-testing';
@@ -24,7 +27,7 @@ describe('NotificationService', () => {
   const apiError = (message = 'Request failed') =>
     service.showApiError({ message, stack: 'at x', isServerError: true });
 
-  describe('one toast and one warning at a time', () => {
+  describe('the newest message shows at once', () => {
     type Call = [string, (service: NotificationService) => Promise<void>];
     const toastCalls: Call[] = [
       ['showSuccess', (s) => s.showSuccess('Saved')],
@@ -32,84 +35,117 @@ describe('NotificationService', () => {
       ['showError', (s) => s.showError('Failed', '', false)],
       ['showErrorToast', (s) => s.showErrorToast('Failed', 'Header')],
     ];
+    const open = () => toasts().filter((toast) => toast.presented && !toast.dismissed);
 
-    it('drops a success while a success toast is visible, without queueing it', async () => {
-      void service.showSuccess('First');
+    afterEach(() => vi.useRealTimers());
+
+    const pairs = toastCalls.flatMap(([first, show]) =>
+      toastCalls.map(([second, next]): [string, string, Call[1], Call[1]] => [first, second, show, next]),
+    );
+    it.each(pairs)('%s is replaced by a following %s, which shows at once', async (_first, _second, show, next) => {
+      void show(service);
+      await flushPromises();
+      void next(service);
       await flushPromises();
 
-      await service.showSuccess('Second');
-      expect(toasts()).toHaveLength(1);
-
-      await kit.overlays.toasts.last.dismiss();
-      await flushPromises();
-      expect(toasts()).toHaveLength(1);
-    });
-
-    it.each(toastCalls.slice(1))('shows %s after the toast that is visible when it arrives', async (_name, call) => {
-      void service.showSuccess('First');
-      await flushPromises();
-
-      void call(service);
-      await flushPromises();
-      expect(toasts()).toHaveLength(1);
-
-      await kit.overlays.toasts.last.dismiss();
-      await flushPromises();
       expect(toasts()).toHaveLength(2);
-      expect(kit.overlays.toasts.last.options).toMatchObject({ color: 'danger' });
+      expect(toasts()[0].dismissed).toBe(true);
+      expect(open()).toEqual([kit.overlays.toasts.last]);
     });
 
-    it('lets a few errors wait in arrival order and drops the ones beyond', async () => {
-      void service.showSuccess('First');
-      await flushPromises();
-      for (const message of ['E1', 'E2', 'E3', 'E4']) void apiError(message);
-      await flushPromises();
-
-      for (let shown = 0; shown < 4; shown += 1) {
-        await kit.overlays.toasts.last.dismiss();
+    it('shows the message of every scan within its own second, at one scan every 2 s', async () => {
+      vi.useFakeTimers();
+      const answers = ['Paket gesperrt A', 'Gebucht B', 'Paket gesperrt C', 'Paket gesperrt D', 'Gebucht E', 'F'];
+      const shownAfter: number[] = [];
+      for (const [index, answer] of answers.entries()) {
+        const asked = Date.now();
+        void (answer.startsWith('Gebucht') ? service.showSuccess(answer) : apiError(answer));
         await flushPromises();
+        expect(open().map((toast) => String(toast.options['message']))).toEqual([answer]);
+        shownAfter.push(Date.now() - asked);
+        if (index < answers.length - 1) await vi.advanceTimersByTimeAsync(2000);
       }
-      expect(toasts().map((toast) => String(toast.options.message))).toEqual(['First', 'E1', 'E2', 'E3']);
+      expect(Math.max(...shownAfter)).toBeLessThan(1500);
+      expect(kit.sounds).toEqual([SoundType.Error, SoundType.Error, SoundType.Error, SoundType.Error]);
+      expect(kit.reports.map((record) => record.message)).toEqual(answers.filter((a) => !a.startsWith('Gebucht')));
     });
 
-    it('frees the toast slot when the toast starts to close', async () => {
-      const first = service.showSuccess('First');
+    it('counts the errors that a newer error replaced unread, and only those', async () => {
+      vi.useFakeTimers();
+      void apiError('E1');
+      void apiError('E2');
+      void apiError('E3');
       await flushPromises();
-      await kit.overlays.toasts.last.tap(0);
+      expect(String(kit.overlays.toasts.last.options['message'])).toBe('E3<br>Error.MoreErrors');
+      expect(kit.reports.map((record) => record.message)).toEqual(['E1', 'E2', 'E3']);
+
+      await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
+      void apiError('E4');
+      await flushPromises();
+      expect(String(kit.overlays.toasts.last.options['message'])).toBe('E4');
+    });
+
+    it('never shows a toast whose making a newer message overtook, nor plays its sound', async () => {
+      const create = kit.overlays.toasts.create.bind(kit.overlays.toasts);
+      let releaseFirst: () => void = () => undefined;
+      vi.spyOn(kit.overlays.toasts, 'create').mockImplementationOnce(
+        (options) => new Promise((resolve) => (releaseFirst = () => resolve(create(options)))),
+      );
+      const first = apiError('Older');
+      await flushPromises();
+      void service.showSuccess('Newer');
+      await flushPromises();
+      releaseFirst();
       await first;
 
-      void service.showSuccess('Second');
-      await flushPromises();
-      expect(toasts()).toHaveLength(2);
+      expect(toasts().map((toast) => [String(toast.options['message']), toast.presented])).toEqual([
+        ['Newer', true],
+        ['Older', false],
+      ]);
+      expect(kit.sounds).toEqual([]);
     });
 
-    it('shows a warning while a toast is visible, but a second warning only after the first closed', async () => {
-      void service.showSuccess('Saved');
+    it('shows the error toast while its report is still on its way', async () => {
+      vi.spyOn(TestBed.inject(LoggingFacade), 'logError').mockReturnValue(new Promise(() => undefined));
+      void apiError('Tour is locked');
+      await flushPromises();
+      expect(open()).toHaveLength(1);
+    });
+
+    it('resolves a replaced toast when it starts to close', async () => {
+      const first = service.showSuccess('First');
+      await flushPromises();
+      void service.showSuccess('Second');
+      await expect(first).resolves.toBeUndefined();
+    });
+
+    it('closes the toast and the warning shown when a new scan clears the slot', async () => {
+      void apiError('Paket gesperrt A');
       void service.showWarning('Check the seal');
       await flushPromises();
-      expect(alerts()).toHaveLength(1);
 
-      await service.showWarning('Another one');
-      expect(alerts()).toHaveLength(1);
-
-      await kit.overlays.alerts.last.tap(0);
+      TestBed.inject(MessageSlot).clear();
       await flushPromises();
-      void service.showWarning('Another one');
-      await flushPromises();
-      expect(alerts()).toHaveLength(2);
+      expect(open()).toEqual([]);
+      expect(kit.overlays.alerts.last.dismissed).toBe(true);
     });
 
-    it('frees the slot of showErrorToast as soon as the toast is shown', async () => {
-      await service.showErrorToast('Close the dialog first', 'Scan');
-      expect(kit.overlays.toasts.last.dismissed).toBe(false);
-
-      void service.showSuccess('Next');
+    it('shows a warning beside a toast, and a newer warning closes the one open', async () => {
+      void service.showSuccess('Saved');
+      const first = service.showWarning('Check the seal');
       await flushPromises();
-      expect(toasts()).toHaveLength(2);
+      expect(alerts()).toHaveLength(1);
+
+      void service.showWarning('Another one');
+      await flushPromises();
+      await first;
+      expect(alerts().map((alert) => alert.dismissed)).toEqual([true, false]);
+      expect(kit.overlays.alerts.last.options['message']).toBe('Another one');
+      expect(open()).toHaveLength(1);
     });
 
     it.each([...toastCalls, ['showWarning', (s: NotificationService) => s.showWarning('Careful')] as Call])(
-      'drops %s while the error details modal is open',
+      'shows no %s while the error details modal is open, but still reports errors',
       async (_name, call) => {
         void apiError();
         await flushPromises();
@@ -118,8 +154,10 @@ describe('NotificationService', () => {
         await flushPromises();
 
         await call(service);
+        await flushPromises();
         expect(toasts()).toHaveLength(1);
         expect(alerts()).toEqual([]);
+        expect(kit.reports).toHaveLength(_name === 'showApiError' || _name === 'showError' ? 2 : 1);
 
         await kit.overlays.modals.last.dismiss();
         await flushPromises();
@@ -129,7 +167,7 @@ describe('NotificationService', () => {
       },
     );
 
-    it('clears the slot when the toast cannot be created, and passes the failure on', async () => {
+    it('passes on the failure when the toast cannot be created, and shows the next message', async () => {
       vi.spyOn(kit.overlays.toasts, 'create').mockRejectedValueOnce(new Error('no overlay container'));
       await expect(service.showSuccess('Saved')).rejects.toThrow('no overlay container');
 
@@ -140,11 +178,12 @@ describe('NotificationService', () => {
   });
 
   describe('error toast', () => {
-    it('reports the error once, before the toast appears, and shows the header, message and buttons', async () => {
-      let reportsWhenToastCreated = -1;
+    it('takes the report before the toast appears, reports it once, and shows the header, message and buttons', async () => {
+      const build = vi.spyOn(TestBed.inject(LogFactory), 'buildLogExceptionDTO');
+      let recordsWhenToastCreated = -1;
       const create = kit.overlays.toasts.create.bind(kit.overlays.toasts);
       vi.spyOn(kit.overlays.toasts, 'create').mockImplementation((options) => {
-        reportsWhenToastCreated = kit.reports.length;
+        recordsWhenToastCreated = build.mock.calls.length;
         return create(options);
       });
 
@@ -156,7 +195,7 @@ describe('NotificationService', () => {
       });
       await flushPromises();
 
-      expect(reportsWhenToastCreated).toBe(1);
+      expect(recordsWhenToastCreated).toBe(1);
       expect(kit.reports.map((record) => [record.message, record.stackTrace])).toEqual([['Tour is locked', 'at save']]);
       const toast = kit.overlays.toasts.last;
       expect(toast.options).toMatchObject({

@@ -3,10 +3,12 @@ import { ToastController, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
+import { DismissibleDialog } from '../dialogs/dialog.types';
 import { LogExceptionDTO } from '../logging/api/log-exception.dto';
 import { createLogger } from '../logging/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
+import { MessageSlot, MessageTurn } from './message-slot';
 import { toNotificationMarkup } from './notification-markup';
 import { SoundService } from './sound.service';
 import { SoundType } from './sound-type';
@@ -25,9 +27,9 @@ export interface ApiErrorNotification {
 }
 
 /**
- * Success and error toasts and warning dialogs. The user sees at most one toast and one warning at a time, and none
- * while the error details modal is open. A success or warning that finds its slot taken is dropped; an error that
- * finds a toast shown waits for it and is shown after it (a few at most, so a burst cannot keep the worker reading).
+ * Success and error toasts and warning dialogs. A new message shows at once: it takes the message slot from the
+ * toast shown (`MessageSlot`), and a new warning closes the warning open, so no message waits behind an older one.
+ * While the error details modal is open nothing is shown; errors are still reported then.
  *
  * Messages are plain text: they are cut, escaped and their line breaks turned into markup here.
  */
@@ -37,8 +39,6 @@ export class NotificationService {
   static readonly SNACKBAR_DURATION = 6000;
   /** Characters of a message that a toast shows. */
   static readonly MAX_MESSAGE_LENGTH = 150;
-  /** Errors that may wait for the toast shown; later ones are dropped. */
-  static readonly MAX_WAITING_ERRORS = 3;
 
   private readonly toastController = inject(ToastController);
   private readonly dialogService = inject(GeneralDialogService);
@@ -46,44 +46,62 @@ export class NotificationService {
   private readonly soundService = inject(SoundService);
   private readonly logFactory = inject(LogFactory);
   private readonly loggingFacade = inject(LoggingFacade);
+  private readonly slot = inject(MessageSlot);
   private readonly logger = createLogger('NotificationService');
 
-  private currentlyShowingToast = false;
-  private currentlyShowingWarning = false;
   private currentlyShowingErrorDialogModal = false;
-  /** Errors waiting for the toast slot, in arrival order. */
-  private readonly waitingErrors: (() => void)[] = [];
+  /** The warning dialog open, known once it stands; a newer warning closes it. */
+  private openWarning: { readonly id: number; dialog: DismissibleDialog | null } | null = null;
+  private lastWarningId = 0;
 
-  /** Resolves when the toast starts to close, or at once when the toast slot is taken. */
+  constructor() {
+    // A new scan closes the open warning with the toast.
+    this.slot.onClear(() => {
+      const warning = this.openWarning;
+      this.openWarning = null;
+      void warning?.dialog?.dismiss();
+    });
+  }
+
+  /** Resolves when the toast starts to close, or at once when it is not shown. */
   async showSuccess(message: string, duration = NotificationService.SNACKBAR_DURATION): Promise<void> {
-    if (this.currentlyShowingToast || this.currentlyShowingErrorDialogModal) return;
-    this.currentlyShowingToast = true;
+    if (this.currentlyShowingErrorDialogModal) return;
+    const turn = this.slot.take('other');
     this.loggingFacade.info('showSuccess start', message);
     try {
       const toast = await this.toastController.create(
         this.toastOptions('success', message, duration, { buttons: [{ icon: 'close', role: 'cancel' }] }),
       );
-      await this.dialogService.presentDialog(toast, { isBlockingScans: false });
+      if (await this.present(turn, toast)) await toast.onWillDismiss();
     } finally {
-      this.releaseToastSlot();
       this.loggingFacade.info('showSuccess end', message);
     }
   }
 
-  /** Resolves when the dialog starts to close, or at once when a warning is open. An open toast does not stop it. */
+  /** Resolves when the dialog starts to close, or at once while the error details modal is open. */
   async showWarning(message: string, title: string | null = null): Promise<void> {
-    if (this.currentlyShowingWarning || this.currentlyShowingErrorDialogModal) return;
-    this.currentlyShowingWarning = true;
+    if (this.currentlyShowingErrorDialogModal) return;
+    const warning = { id: ++this.lastWarningId, dialog: null as DismissibleDialog | null };
+    const older = this.openWarning;
+    this.openWarning = warning;
+    void older?.dialog?.dismiss();
     this.loggingFacade.info('showWarning start, title', title, 'message', message);
     try {
       void this.soundService.playSound(SoundType.Warning);
       await this.dialogService.showOkDialog({
         header: title ?? this.translateService.instant('Warning'),
         message: toNotificationMarkup(message),
-        dialogElementProperties: { isBlockingScans: false },
+        dialogElementProperties: {
+          isBlockingScans: false,
+          afterDialogPresent: ({ dialog }) => {
+            warning.dialog = dialog;
+            // A newer warning came while this one was being made.
+            if (this.openWarning !== warning) void dialog.dismiss();
+          },
+        },
       });
     } finally {
-      this.currentlyShowingWarning = false;
+      if (this.openWarning === warning) this.openWarning = null;
       this.loggingFacade.info('showWarning end, title', title, 'message', message);
     }
   }
@@ -99,40 +117,36 @@ export class NotificationService {
   }
 
   /**
-   * Reports the error to the server (with a screenshot taken before the toast appears), then shows the error toast
-   * with a details button. Resolves when the toast starts to close; when the toast slot is taken the error is
-   * neither shown nor reported.
+   * Shows the error toast with a details button and reports the error to the server (with a screenshot taken as
+   * the call comes) without waiting for the report. Resolves when the toast starts to close.
    */
   async showApiError(notification: ApiErrorNotification): Promise<void> {
     const duration = notification.duration ?? NotificationService.SNACKBAR_DURATION;
-    if (!(await this.takeToastSlotForError())) return;
     const message = notification.message ?? '';
+    const record = this.logFactory.buildLogExceptionDTO(message, notification.stack ?? '');
+    void this.report(record);
+    if (this.currentlyShowingErrorDialogModal) return;
+    const turn = this.slot.take('error');
     this.loggingFacade.info('showError start, message', message);
-    try {
-      const header =
-        notification.errorName ??
-        this.translateService.instant(notification.isServerError ? 'ServerError' : 'ClientError');
-      const record = await this.logFactory.buildLogExceptionDTO(message, notification.stack ?? '');
-      await this.report(record);
-      const toast = await this.toastController.create(
-        this.toastOptions('error', message, duration, {
-          header,
-          buttons: [
-            {
-              text: this.translateService.instant('Details'),
-              handler: () => {
-                void this.openErrorDetails(record, notification.originalError);
-              },
+    const header =
+      notification.errorName ??
+      this.translateService.instant(notification.isServerError ? 'ServerError' : 'ClientError');
+    const toast = await this.toastController.create(
+      this.toastOptions('error', message, duration, {
+        header,
+        buttons: [
+          {
+            text: this.translateService.instant('Details'),
+            handler: () => {
+              void this.openErrorDetails(record, notification.originalError);
             },
-            { icon: 'close', role: 'cancel' },
-          ],
-        }),
-      );
-      void this.soundService.playSound(SoundType.Error);
-      await this.dialogService.presentDialog(toast, { awaitDialogDismiss: true, isBlockingScans: false });
-    } finally {
-      this.releaseToastSlot();
-    }
+          },
+          { icon: 'close', role: 'cancel' },
+        ],
+        unreadErrors: turn.unreadErrors,
+      }),
+    );
+    if (await this.present(turn, toast, SoundType.Error)) await toast.onWillDismiss();
   }
 
   /** An error toast without report and without buttons; resolves as soon as it is shown. */
@@ -141,46 +155,42 @@ export class NotificationService {
     header: string,
     duration = NotificationService.SNACKBAR_DURATION,
   ): Promise<void> {
-    if (!(await this.takeToastSlotForError())) return;
+    if (this.currentlyShowingErrorDialogModal) return;
+    const turn = this.slot.take('error');
     try {
-      const toast = await this.toastController.create(this.toastOptions('error', message, duration, { header }));
-      void this.soundService.playSound(SoundType.Error);
-      await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+      const toast = await this.toastController.create(
+        this.toastOptions('error', message, duration, { header, unreadErrors: turn.unreadErrors }),
+      );
+      await this.present(turn, toast, SoundType.Error);
     } finally {
-      this.releaseToastSlot();
       this.loggingFacade.info('showError end, message', message);
     }
   }
 
+  /** Shows the toast, with its sound, unless a newer message came while it was made; resolves whether it shows. */
+  private present(turn: MessageTurn, toast: HTMLIonToastElement, sound?: SoundType): Promise<boolean> {
+    return this.slot.show(turn, toast, () => {
+      if (sound !== undefined) void this.soundService.playSound(sound);
+      return this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+    });
+  }
+
   /**
-   * Takes the toast slot for an error, waiting in line while another toast is shown; false when the error details
-   * modal is open or too many errors wait already.
+   * The options of every toast: at the bottom, unanimated, the message cut as markup, followed by the count of
+   * errors it replaced unread; errors close the keyboard.
    */
-  private async takeToastSlotForError(): Promise<boolean> {
-    while (this.currentlyShowingToast && !this.currentlyShowingErrorDialogModal) {
-      if (this.waitingErrors.length >= NotificationService.MAX_WAITING_ERRORS) return false;
-      await new Promise<void>((resolve) => this.waitingErrors.push(resolve));
-    }
-    if (this.currentlyShowingErrorDialogModal) return false;
-    this.currentlyShowingToast = true;
-    return true;
-  }
-
-  private releaseToastSlot(): void {
-    this.currentlyShowingToast = false;
-    this.waitingErrors.shift()?.();
-  }
-
-  /** The options of every toast: at the bottom, unanimated, the message cut as markup; errors close the keyboard. */
   private toastOptions(
     kind: 'success' | 'error',
     message: string,
     duration: number,
-    own: Pick<ToastOptions, 'header' | 'buttons'>,
+    { unreadErrors = 0, ...own }: Pick<ToastOptions, 'header' | 'buttons'> & { unreadErrors?: number },
   ): ToastOptions {
+    const more = unreadErrors > 0 ? this.translateService.instant('Error.MoreErrors', { count: unreadErrors }) : '';
     return {
       ...own,
-      message: toNotificationMarkup(message, NotificationService.MAX_MESSAGE_LENGTH),
+      message:
+        toNotificationMarkup(message, NotificationService.MAX_MESSAGE_LENGTH) +
+        (more ? '<br>' + toNotificationMarkup(more) : ''),
       position: 'bottom',
       color: kind === 'success' ? 'success' : 'danger',
       ...(kind === 'error' ? { keyboardClose: true } : {}),
@@ -189,16 +199,17 @@ export class NotificationService {
     };
   }
 
-  private async report(record: LogExceptionDTO): Promise<void> {
+  private async report(record: Promise<LogExceptionDTO>): Promise<void> {
     try {
-      await this.loggingFacade.logError(record);
+      await this.loggingFacade.logError(await record);
     } catch {
       // A report that cannot be sent must not keep the user from seeing the error.
     }
   }
 
-  private async openErrorDetails(record: LogExceptionDTO, originalError: unknown): Promise<void> {
+  private async openErrorDetails(built: Promise<LogExceptionDTO>, originalError: unknown): Promise<void> {
     try {
+      const record = await built;
       // Fetched when first asked for: most runs never open it, and the first page should not wait for its code.
       const { ErrorDialogModalComponent } = await import('./error-dialog-modal/error-dialog-modal.component');
       await this.dialogService.openModal({

@@ -70,11 +70,13 @@ describe('SoundService', () => {
       SoundType.Success,
       'play() failed because the user did not interact',
     ],
-  ])('hands %s to the error handler and still resolves', async (_case, arrange, type, message) => {
+  ])('logs %s, shows nothing and still resolves', async (_case, arrange, type, message) => {
     const service = setUp(false);
     arrange();
 
     await expect(service.playSound(type)).resolves.toBeUndefined();
-    expect(handleError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(handleError).not.toHaveBeenCalled();
+    expect(entries.map((entry) => entry.message)).toEqual(['Sound {SoundName} could not be played']);
+    expect(JSON.stringify(entries[0].additionalParams)).toContain(message);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { createLogger } from '../logging/create-logger';
 import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
@@ -13,16 +13,19 @@ const SOUND_FILES: Partial<Record<SoundType, string>> = {
   [SoundType.Warning]: 'beep_error.wav',
 };
 
-/** Plays the short sounds of scans, errors and warnings; never fails towards its caller. */
+/**
+ * Plays the short sounds of scans, errors and warnings; never fails towards its caller. A sound that cannot be
+ * played is logged, not shown: an error toast of its own would take the place of the message that the sound
+ * belongs to, and that toast's sound could fail again.
+ */
 @Injectable({ providedIn: 'root' })
 export class SoundService {
   private readonly document = inject(DOCUMENT);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly play = inject(SOUND_PLAYER);
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
   private readonly logger = createLogger('SoundService');
 
-  /** Resolves once playback has started; a failure goes to the app's error handler instead. */
+  /** Resolves once playback has started, or once a failure to play is logged. */
   async playSound(type: SoundType): Promise<void> {
     try {
       const address = this.getBaseAddress() + 'assets/sounds/' + this.getFileNameForSoundType(type);
@@ -32,7 +35,11 @@ export class SoundService {
       }
       await this.play(address);
     } catch (failure) {
-      this.errorHandler.handleError(failure);
+      this.logger
+        .error()
+        .message('Sound {SoundName} could not be played', SoundType[type] ?? type)
+        .error(failure)
+        .write();
     }
   }
 

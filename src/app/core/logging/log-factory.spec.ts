@@ -6,7 +6,7 @@ import { ScreenshotBridge } from '../../platform/screenshot.bridge';
 import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
-import { LogFactory, MAX_REPORTED_TEXT_LENGTH } from './log-factory';
+import { LogFactory, MAX_REPORTED_SCREENSHOT_LENGTH, MAX_REPORTED_TEXT_LENGTH } from './log-factory';
 import { DEVELOPMENT_MODE } from './logging.tokens';
 
 describe('LogFactory', () => {
@@ -84,8 +84,16 @@ describe('LogFactory', () => {
     const record = await factory.buildLogExceptionDTO(huge, huge);
     for (const text of [record.message ?? '', record.stackTrace ?? '']) {
       expect(text.length).toBeLessThan(MAX_REPORTED_TEXT_LENGTH + 100);
-      expect(text).toMatch(/^x{20000}… \[4980000 more characters cut\]$/);
+      expect(text).toMatch(/^x{4000}… \[4996000 more characters cut\]$/);
     }
+  });
+
+  it('leaves out a screenshot too big to report, so that a report stays small', async () => {
+    const factory = setUp();
+    screenshot.base64 = 'A'.repeat(MAX_REPORTED_SCREENSHOT_LENGTH + 1);
+    const record = await factory.buildLogExceptionDTO('failure', 'x'.repeat(100_000));
+    expect(record.base64Screenshot).toBeNull();
+    expect(JSON.stringify(record.toJSON()).length).toBeLessThan(10_000);
   });
 
   it('keeps the bearer token and the password of a failed request out of the record', async () => {

@@ -12,7 +12,13 @@ import { DEVELOPMENT_MODE } from './logging.tokens';
  * Characters of a reported message or stack; a server can answer with megabytes of text, which the report would
  * otherwise upload whole. The rest is cut off with a note of how much was left out.
  */
-export const MAX_REPORTED_TEXT_LENGTH = 20_000;
+export const MAX_REPORTED_TEXT_LENGTH = 4_000;
+
+/**
+ * Base64 characters of a reported screenshot (about 30 KB). Every error toast sends a report over the device's
+ * connection while the worker scans on; a bigger picture (a native full-size capture) is left out.
+ */
+export const MAX_REPORTED_SCREENSHOT_LENGTH = 40_000;
 
 /** Builds what the app reports to the server about a failure: the device, the version, the stack and a screenshot. */
 @Injectable({ providedIn: 'root' })
@@ -40,6 +46,8 @@ export class LogFactory {
    * `MAX_REPORTED_TEXT_LENGTH` characters.
    */
   async buildLogExceptionDTO(messageOrError: string | Error, stack?: string): Promise<LogExceptionDTO> {
+    // The picture first, so that it shows the moment of the failure and not the toast that tells of it.
+    const screenshot = this.tryTakeScreenshot();
     let message = messageOrError;
     if (messageOrError instanceof Error) {
       message = messageOrError.message;
@@ -50,17 +58,18 @@ export class LogFactory {
     record.exceptionType = EXCEPTION_TYPE;
     record.insertDateTime = new Date();
     record.message = typeof message === 'string' ? cutForReport(redactSerializedFailure(message)) : '';
-    record.base64Screenshot = await this.tryTakeScreenshot();
+    record.base64Screenshot = await screenshot;
     record.softwareVersion = this.appVersion.currentAppVersion;
     record.stackTrace = cutForReport(redactSerializedFailure(stack ?? ''));
     return record;
   }
 
-  /** A picture of the current screen as base64, or null when none can be taken. */
+  /** A picture of the current screen as base64, or null when none can be taken or it is too big to report. */
   async tryTakeScreenshot(): Promise<string | null> {
     try {
       await this.platform.ready();
-      return (await this.screenshot.take()).base64;
+      const { base64 } = await this.screenshot.take();
+      return base64.length <= MAX_REPORTED_SCREENSHOT_LENGTH ? base64 : null;
     } catch (failure) {
       if (this.developmentMode) {
         console.error("LogFactory:tryTakeScreenshot: Couldn't take screenshot", getErrorDetails(failure, 3));

@@ -93,6 +93,15 @@ describe('LoggingService', () => {
       expect(service.logEntries[0].parameters).toEqual([93]);
     });
 
+    it('cuts and escapes the scanned codes that an entry carries', async () => {
+      const { service } = setUp();
+      service.createLogger('Scan').info('Scanned {Code}', `\u001b${'7'.repeat(10_000)}`);
+      await settle();
+      const [, code] = service.logEntries[0].parameters as string[];
+      expect(code.startsWith('\\u001b777')).toBe(true);
+      expect(code.length).toBeLessThan(300);
+    });
+
     it('overlays the static context with the entry properties and attaches error details', async () => {
       const { service } = setUp();
       const logger = service.createLogger('ScannerService');

@@ -14,6 +14,7 @@ import { deferredLogWriter } from './deferred-log-writer';
 import { getErrorDetails } from './error-details';
 import { LogEntryBuilder } from './log-entry-builder';
 import { LoggerBase } from './logger-base';
+import { loggableValue } from './loggable-value';
 import { LogWithParams, LogWriter } from './log-with-params';
 import {
   DEVELOPMENT_MODE,
@@ -99,8 +100,14 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
       entry.logLevel = params.logLevel;
       entry.timeStamp = new Date();
       entry.messageTemplate = template;
-      entry.parameters = [...values];
-      entry.additionalParameters = { ...this.staticContextArgument, ...params.additionalParams };
+      // Values may be scanned codes of any length and content; an attached error keeps its whole account.
+      const { error, ...properties } = params.additionalParams ?? {};
+      entry.parameters = values.map((value) => loggableValue(value));
+      entry.additionalParameters = {
+        ...this.staticContextArgument,
+        ...(loggableValue(properties) as Record<string, unknown>),
+        ...(error === undefined ? {} : { error }),
+      };
       this.queue.push(entry);
       this.trimLogEntriesIfNeeded();
     }

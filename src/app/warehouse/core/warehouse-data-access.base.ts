@@ -1,14 +1,20 @@
 import { inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { unreadableAnswer } from '../../core/api/unreadable-answer';
+import { ServerRefusal } from '../../core/errors/server-refusal';
 import { BarcodeResult, isBarcodeTypeMarker } from '../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
 import { ResultContainer } from '../api/contracts';
 import { WarehouseApi } from '../api/warehouse-api';
+import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
 import { byNumber } from './warehouse-sort';
 
 /** The failure of a reply without its result container. */
 export const CONTAINER_MISSING = 'ResultContainer was not returned : checkForContainerErrorAndThrow';
+
+/** The failure of a change's container without its result. */
+export const RESULT_MISSING = 'ResultContainer of a change came without its result';
 
 /** A container whose answer is `result`. */
 export type WithResult<R> = ResultContainer & { result: R | null };
@@ -32,17 +38,37 @@ export abstract class WarehouseDataAccessBase {
   static readonly GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
 
   readonly warehouseApi = inject(WarehouseApi);
+  private readonly inFlight = inject(WarehouseRequestsInFlight);
 
-  /** The container itself; fails when it is absent or carries an error record ("message\nstacktrace"). */
+  /**
+   * The container itself. An absent one fails as an answer that could not be read; an error record fails as the
+   * server's refusal, its message for the worker and its stack trace for the report only.
+   */
   containerHandler<C extends ResultContainer>(container: C | null | undefined): C {
-    if (!container) throw new Error(CONTAINER_MISSING);
+    if (!container) throw unreadableAnswer(CONTAINER_MISSING);
     const error = container.error;
-    if (error) throw new Error(`${error.message ?? 'null'}\n${error.stacktrace ?? 'null'}`);
+    if (error) throw new ServerRefusal(error.message ?? null, error.stacktrace ?? null);
     return container;
   }
 
+  /** The checked container of a request that the page header shows as a wait. */
   protected container<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
+    return this.backgroundContainer(this.inFlight.track(reply$));
+  }
+
+  /** The checked container of a request that nobody waits for (a poll), which the header does not show. */
+  protected backgroundContainer<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
     return reply$.pipe(map((container) => this.containerHandler(container)));
+  }
+
+  /** The container of a change whose `result` tells what the server did: one without it fails like an absent one. */
+  protected containerWithResult<C extends WithResult<unknown>>(reply$: Observable<C | null>): Observable<C> {
+    return this.container(reply$).pipe(
+      map((container) => {
+        if (container.result === null || container.result === undefined) throw unreadableAnswer(RESULT_MISSING);
+        return container;
+      }),
+    );
   }
 
   protected result<R>(reply$: Observable<WithResult<R> | null>): Observable<R | null> {

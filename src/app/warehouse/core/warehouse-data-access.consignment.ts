@@ -13,11 +13,11 @@ import { ArgsOf, Scan, scanValues, WarehouseDataAccessBase } from './warehouse-d
 /** The consignment and picking operations of the data access facade. */
 export abstract class WarehouseConsignmentAccess extends WarehouseArticleDeliveryAccess {
   confirmPick(request: PickConfirmationDTO) {
-    return this.container(this.warehouseApi.confirmPick(request));
+    return this.containerWithResult(this.warehouseApi.confirmPick(request));
   }
 
   confirmPickV2(request: PickConfirmationDTO) {
-    return this.container(this.warehouseApi.confirmPickV2(request));
+    return this.containerWithResult(this.warehouseApi.confirmPickV2(request));
   }
 
   getConsignmentsByBarcode(scan: Scan) {

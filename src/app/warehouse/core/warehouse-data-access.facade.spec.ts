@@ -5,6 +5,8 @@ import { Observable } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
 import { flushJson, outcome, textBytes } from '../../core/api/testing/api-testing';
+import { isUnreadableServerAnswer } from '../../core/api/unreadable-answer';
+import { ServerRefusal } from '../../core/errors/server-refusal';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { BarcodeResult, createCancelRecord } from '../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
@@ -19,6 +21,7 @@ import {
 } from '../api/contracts';
 import { CONTAINER_MISSING, WarehouseDataAccessFacade } from './warehouse-data-access.facade';
 import { WarehouseDataAccessModule } from './warehouse-data-access.module';
+import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
 
 const BASE = 'https://lager.test';
 const MAIN = `${BASE}/internal-api/v1/warehouse/main/`;
@@ -62,6 +65,24 @@ describe('WarehouseDataAccessFacade', () => {
     return result;
   }
 
+  describe('requests in flight', () => {
+    it('counts a request from its sending to its answer, but not the notification poll', async () => {
+      const busy: boolean[] = [];
+      TestBed.inject(WarehouseRequestsInFlight).busy$.subscribe((value) => busy.push(value));
+
+      const poll = outcome(facade.getNotifications());
+      flushJson(http.expectOne(`${MAIN}notifications`), { notifications: [], error: null });
+      await poll;
+      expect(busy).toEqual([false]);
+
+      const close = outcome(facade.closeWorkOrder('WO-7'));
+      expect(busy).toEqual([false, true]);
+      http.expectOne(`${MAIN}close-workorder?workOrderID=WO-7`).flush(textBytes(''), { status: 500, statusText: 'x' });
+      await close;
+      expect(busy).toEqual([false, true, false]);
+    });
+  });
+
   describe('container test', () => {
     it.each([
       ['a 204', 204, ''],
@@ -70,21 +91,32 @@ describe('WarehouseDataAccessFacade', () => {
     ])('fails %s as a missing container', async (_case, status, text) => {
       const result = outcome(facade.getServerSettings());
       http.expectOne(`${MAIN}server-settings`).flush(textBytes(text), { status, statusText: 'Any' });
-      expect(((await result).error as Error).message).toBe(CONTAINER_MISSING);
-      expect(CONTAINER_MISSING).toBe('ResultContainer was not returned : checkForContainerErrorAndThrow');
+      const { error } = await result;
+      expect((error as Error).message).toBe(CONTAINER_MISSING);
+      // The worker reads that the answer could not be read, not the text meant for the log.
+      expect(isUnreadableServerAnswer(error)).toBe(true);
     });
 
     it.each([
-      ['message and stack trace', { message: 'A', stacktrace: 'at B' }, 'A\nat B'],
-      ['an absent stack trace', { message: 'A' }, 'A\nnull'],
-      ['an absent message', { stacktrace: 'at B' }, 'null\nat B'],
-      ['an empty record', { type: 3 }, 'null\nnull'],
-    ])('fails an error record with %s', async (_case, error, message) => {
+      ['message and stack trace', { message: 'A', stacktrace: 'at B' }, ['A', 'at B']],
+      ['an absent stack trace', { message: 'A' }, ['A', null]],
+      ['an absent message', { stacktrace: 'at B' }, [null, 'at B']],
+      ['an empty record', { type: 3 }, [null, null]],
+    ])('fails an error record with %s as the server refusal', async (_case, error, [message, trace]) => {
       const result = await answer(facade.closeWorkOrder('WO-7'), 'close-workorder?workOrderID=WO-7', {
         result: true,
         error,
       });
-      expect((result.error as Error).message).toBe(message);
+      expect(result.error).toBeInstanceOf(ServerRefusal);
+      expect(result.error).toMatchObject({ serverMessage: message, serverTrace: trace });
+    });
+
+    it.each([
+      ['without result', { result: null, error: null }],
+      ['without anything', { error: null }],
+    ])('fails a pick confirmed %s as an answer that could not be read', async (_case, container) => {
+      const result = await answer(facade.confirmPickV2(new PickConfirmationDTO()), 'pick-confirmation-v2', container);
+      expect(isUnreadableServerAnswer(result.error)).toBe(true);
     });
 
     it('passes a client failure unchanged', async () => {

@@ -9,7 +9,7 @@ export abstract class WarehouseSettingsAccess extends WarehouseDataAccessBase {
   }
 
   getNotifications() {
-    return this.container(this.warehouseApi.getNotifications());
+    return this.backgroundContainer(this.warehouseApi.getNotifications());
   }
 
   acknowledgeCriticalNotification(criticalNotificationId: string | null) {

@@ -1,13 +1,13 @@
 import { HttpErrorResponse, HttpResponse, HttpResponseBase, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { escape } from 'lodash-es';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiExceptionBase } from '../../../core/api/api-exception';
 import { textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
@@ -80,6 +80,8 @@ const FORM = {
 describe('SendingPackageService', () => {
   let events: string[];
   let attempts: Attempt[];
+  /** The number of attempts sent when the messages shown were closed, once per call. */
+  let clearings: number[];
   /** Each attempt's answer: a reply, a failure, or an HTTP answer that the hub client reads as it would. */
   let replies: (object | null | Error | HttpResponseBase)[];
   let dialogAnswers: ServerDialogAnswer[];
@@ -92,6 +94,7 @@ describe('SendingPackageService', () => {
     localStorage.clear();
     events = [];
     attempts = [];
+    clearings = [];
     replies = [];
     dialogAnswers = [];
     formAnswers = [];
@@ -140,11 +143,12 @@ describe('SendingPackageService', () => {
           provide: NotificationService,
           useValue: {
             showSuccess: async (message: string) => note(`success toast ${message}`),
-            showWarning: async (message: string, title: string | null) => note(`warning ${title} ${message}`),
+            showWarning: async (message: string, title: string | null = null) => note(`warning ${title} ${message}`),
             showError: async (message: string, _stack: string, isServerError: boolean) =>
               note(`error toast ${message} server=${isServerError}`),
           },
         },
+        { provide: MessageSlot, useValue: { clear: () => clearings.push(attempts.length) } },
         {
           provide: GeneralDialogService,
           useValue: {
@@ -264,6 +268,12 @@ describe('SendingPackageService', () => {
       .map((stored) => stored.key);
 
   describe('reply handling', () => {
+    it('closes the messages of the scan before as the scan begins, not again in its repetitions', async () => {
+      replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, {});
+      await scan();
+      expect(clearings).toEqual([0]);
+    });
+
     it.each<[string, object, string[], boolean]>([
       ['an empty reply', {}, ['sound Success'], true],
       [
@@ -281,19 +291,19 @@ describe('SendingPackageService', () => {
       [
         'a warning notification',
         { showNotificationResponse: { notificationType: 2, header: 'Achtung', message: 'Nass' } },
-        ['warning Achtung Nass', 'sound Success'],
+        ['warning Achtung Nass'],
         true,
       ],
       [
         'a warning notification without a header',
         { showNotificationResponse: { notificationType: 2, message: 'Nass' } },
-        ['warning null Nass', 'sound Success'],
+        ['warning null Nass'],
         true,
       ],
       [
         'an error notification',
         { showNotificationResponse: { notificationType: 3, message: 'Kaputt' } },
-        ['error toast Kaputt server=true', 'sound Success'],
+        ['error toast Kaputt server=true'],
         true,
       ],
       [
@@ -521,9 +531,8 @@ describe('SendingPackageService', () => {
       status === 200
         ? new HttpResponse({ status, body: textBytes(body) })
         : new HttpErrorResponse({ status, error: textBytes(body) });
-    // The dialog shows the message as escaped markup.
-    const refused = (status: number) => escape(`Scanning.Refused {"code":"${CODE}","status":${status}}`);
-    const unreadable = escape(`Scanning.AnswerUnreadable {"code":"${CODE}"}`);
+    const refused = (status: number) => `Scanning.Refused {"code":"${CODE}","status":${status}}`;
+    const unreadable = `Scanning.AnswerUnreadable {"code":"${CODE}"}`;
 
     it('ends the scan silently on status 401, also in a repetition', async () => {
       replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, failure(401));
@@ -535,7 +544,7 @@ describe('SendingPackageService', () => {
       [
         'a 403 with the server message',
         answer(403, '{"errorMessage":"Keine Berechtigung <Eingang>"}'),
-        'Keine Berechtigung &lt;Eingang&gt;',
+        'Keine Berechtigung <Eingang>',
       ],
       [
         'a 404 with a server message',
@@ -553,7 +562,7 @@ describe('SendingPackageService', () => {
     ])('tells the worker once, with the error sound, of %s in a repetition', async (_case, reply, message) => {
       replies.push({ cargoHubConfirmationsOutstandingResponse: { confirmations: [confirmation(5)] } }, reply);
       expect(await scan()).toBeNull();
-      expect(events).toEqual(['sound Warning', 'confirm 5', `ok dialog Warning ${message} sound=Error`]);
+      expect(events).toEqual(['sound Warning', 'confirm 5', `warning null ${message}`]);
     });
 
     const timeOut = () => {
@@ -593,7 +602,7 @@ describe('SendingPackageService', () => {
       replies.push({ genericBusinessRuleFormResponse: FORM }, answer(403, '{"errorMessage":"Gesperrt"}'));
       formAnswers.push(entries, entries);
       expect(await scan()).toBeNull();
-      expect(events).toEqual(['form Grund', 'ok dialog Warning Gesperrt sound=Error']);
+      expect(events).toEqual(['form Grund', 'warning null Gesperrt']);
       expect(formAnswers).toHaveLength(1);
     });
 
@@ -611,7 +620,7 @@ describe('SendingPackageService', () => {
       async (_case, cause) => {
         replies.push(cause);
         expect(await scan()).toBeNull();
-        expect(events).toEqual([`ok dialog Warning ${escape(`Scanning.NotDelivered {"code":"${CODE}"}`)} sound=Error`]);
+        expect(events).toEqual([`warning null Scanning.NotDelivered {"code":"${CODE}"}`]);
         expect(attempts).toHaveLength(1);
       },
     );
@@ -620,11 +629,6 @@ describe('SendingPackageService', () => {
       ['status 500', failure(500), 'An unexpected server error occurred.'],
       ['status 400', failure(400), 'An unexpected server error occurred.'],
       [
-        'a dialog response without a dialog',
-        { dialogResponse: { actionAfterPositiveChoice: 2 } },
-        'Dialog must be set!',
-      ],
-      [
         'a navigation without a loading',
         { navigateAfterScanResponse: { loadingListSendingIDs: null } },
         'No CargoHubLoadingID provided to navigate!',
@@ -632,6 +636,12 @@ describe('SendingPackageService', () => {
     ])('passes on %s', async (_case, reply, message) => {
       replies.push(reply);
       await expect(scan()).rejects.toThrow(message);
+    });
+
+    it('tells the worker of a dialog response without a dialog as an answer that could not be read', async () => {
+      replies.push({ dialogResponse: { actionAfterPositiveChoice: 1 } });
+      expect(await scan()).toBeNull();
+      expect(events).toEqual([`warning null Scanning.AnswerUnreadable {"code":"${CODE}"}`]);
     });
   });
 

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { unreadableAnswer } from '../../../core/api/unreadable-answer';
+import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
@@ -109,6 +110,7 @@ export class SendingPackageService {
   private readonly cargoHubLoadingReopenPrompt = inject(CargoHubLoadingReopenPrompt);
   private readonly dialogService = inject(ServerDialogService);
   private readonly notificationService = inject(NotificationService);
+  private readonly messages = inject(MessageSlot);
   private readonly unplannedSendingScanService = inject(UnplannedSendingService);
   private readonly cargoHubLoadingService = inject(CargoHubLoadingService);
   private readonly genericBusinessRuleFormService = inject(GenericBusinessRuleFormService);
@@ -130,6 +132,7 @@ export class SendingPackageService {
     args: ScanExecutionArgs,
     dialogChoices?: ScanDialogChoices | null,
   ): Promise<ScanOperationResponseDTO | null> {
+    this.messages.clear();
     return this.attempt(
       { code, station, transportType, customScanAction },
       args,
@@ -254,12 +257,7 @@ export class SendingPackageService {
   private tellScanFailed(code: string, failure: ToldScanFailure): void {
     this.logger.warn('The scan of "{code}" failed: {kind}', code, failure.kind);
     const translate = (key: string, params: object) => this.translateService.instant(key, params);
-    void this.generalDialogService.showOkDialog({
-      header: this.translateService.instant('Warning'),
-      message: toNotificationMarkup(scanFailureMessage(translate, code, failure)),
-      soundType: SoundType.Error,
-      dialogElementProperties: { isBlockingScans: false },
-    });
+    void this.notificationService.showWarning(scanFailureMessage(translate, code, failure));
   }
 
   /** Applies the reply's steps in their fixed order, up to the first step that ends the scan. */
@@ -280,7 +278,8 @@ export class SendingPackageService {
           (await this.fillBusinessRuleForm(reply, run)) ??
           (await this.openPackageOfHallCheckScan(reply, scan.station))));
     if (end) return end.result;
-    if (!reply.unplannedPackageResponse) void this.soundService.playSound(SoundType.Success);
+    // A reply that told of an error or a warning has had its own sound.
+    if (!reply.unplannedPackageResponse && !tellsOfTrouble(reply)) void this.soundService.playSound(SoundType.Success);
     return reply;
   }
 
@@ -338,8 +337,8 @@ export class SendingPackageService {
     if (!dialogResponse) return undefined;
     const { scan, args, dialogChoices, chain } = run;
     const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
+    if (!dialogResponse.dialog) throw unreadableAnswer('Dialog must be set!');
     if (!retry) void this.soundService.playSound(SoundType.Error);
-    if (!dialogResponse.dialog) throw new Error('Dialog must be set!');
     const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, scan.station);
     const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
     if (!answer.isLastChoicePositive || !retry) return ENDED;
@@ -497,6 +496,11 @@ export class SendingPackageService {
         return;
     }
   }
+}
+
+function tellsOfTrouble(reply: ScanOperationResponseDTO): boolean {
+  const type = reply.showNotificationResponse?.notificationType;
+  return type === ENotificationType.Error || type === ENotificationType.Warning;
 }
 
 function withFormAnswers(args: ScanExecutionArgs, submitted: GenericBusinessRuleFormResult): ScanExecutionArgs {

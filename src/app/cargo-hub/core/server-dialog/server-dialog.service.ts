@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { ChoiceCode, DialogChoiceDTO, DialogDTO, ECargoHubStation, EDialogType, SendingPackageDTO } from '../../api';
@@ -102,7 +103,7 @@ export class ServerDialogService {
 
   private async showRadioButtonDialog(dialog: DialogDTO): Promise<ServerDialogAnswer> {
     const choices = dialog.choices;
-    if (!choices?.length) throw new Error('There must be at least 1 dialog choice!');
+    if (!choices?.length) throw unreadableAnswer('There must be at least 1 dialog choice!');
     const selected = await this.generalDialogService.selectFromChoices<DialogChoiceDTO>({
       header: dialog.title ?? '',
       subHeader: dialog.prompt ?? undefined,

@@ -52,10 +52,31 @@ describe('WarehouseNotificationService', () => {
       ).toBe(false);
     });
 
-    it('plays the sound before the toast is shown', async () => {
-      vi.spyOn(toasts(), 'create').mockReturnValueOnce(new Promise(() => undefined));
-      void service.showError('Failed');
-      expect(bed.kit.sounds).toEqual([SoundType.Error]);
+    it('shows the newest message at once in place of the one shown, with the sound of the one it shows', async () => {
+      await service.showWarning('Older');
+      const create = toasts().create.bind(toasts());
+      let release: () => void = () => undefined;
+      vi.spyOn(toasts(), 'create').mockImplementationOnce(
+        (options) => new Promise((resolve) => (release = () => resolve(create(options)))),
+      );
+      const overtaken = service.showError('Overtaken');
+      await service.showSuccess('Newest');
+      release();
+      await overtaken;
+
+      expect(toasts().created.map((toast) => [toast.options['message'], toast.presented, toast.dismissed])).toEqual([
+        ['Older', true, true],
+        ['Newest', true, false],
+        ['Overtaken', false, false],
+      ]);
+      expect(bed.kit.sounds).toEqual([SoundType.Warning]);
+    });
+
+    it('lets a server notification stand beside the message shown', async () => {
+      await service.showError('Failed');
+      bed.polling.handleNewNotifications([new NotificationDTO({ message: 'Tor 3', criticalNotificationID: 'n' })]);
+      await flushPromises();
+      expect(toasts().created.map((toast) => toast.dismissed)).toEqual([false, false]);
     });
 
     it('escapes the message, since the toast renders it as markup', async () => {

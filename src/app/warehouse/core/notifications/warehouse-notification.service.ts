@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, filter } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { MessageSlot, MessageTurn } from '../../../core/errors/message-slot';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
@@ -19,8 +20,6 @@ import { WarehouseNotificationsModalComponent } from './warehouse-notifications-
 export const WAREHOUSE_TOAST_DURATION = 2000;
 const CRITICAL_NOTIFICATION_DURATION = 6000;
 const ORDINARY_NOTIFICATION_DURATION = 4000;
-
-type ToastExtras = Pick<ToastOptions, 'header' | 'buttons'>;
 
 /** A toast shown at the bottom, known from its start: the toast once it stands. */
 interface BottomToast {
@@ -42,6 +41,7 @@ export class WarehouseNotificationService implements NotificationsSource {
   private readonly translateService = inject(TranslateService);
   private readonly modalUtil = inject(ModalUtil);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly slot = inject(MessageSlot);
 
   readonly notifications$: Observable<NotificationDTO[]> = this.polling.notifications$;
   readonly unreadCount$: Observable<number> = this.polling.unreadCount$;
@@ -89,62 +89,73 @@ export class WarehouseNotificationService implements NotificationsSource {
   }
 
   showWarning(message: string | null | undefined, duration?: number | null): Promise<HTMLIonToastElement> {
-    void this.soundService.playSound(SoundType.Warning);
-    return this.showToast(message, duration ?? WAREHOUSE_TOAST_DURATION, 'primary');
+    return this.showToast(message, duration ?? WAREHOUSE_TOAST_DURATION, 'primary', SoundType.Warning);
   }
 
   showError(message: string | null | undefined): Promise<HTMLIonToastElement> {
-    void this.soundService.playSound(SoundType.Error);
-    return this.showToast(message, WAREHOUSE_TOAST_DURATION, 'danger');
+    return this.showToast(message, WAREHOUSE_TOAST_DURATION, 'danger', SoundType.Error);
   }
 
   /**
-   * Shows one toast without waiting for it to close and without blocking scans, and resolves to it once shown, so
-   * that the caller can close it early. A duration of 0 keeps it until it is closed.
+   * Shows one message toast without waiting for it to close and without blocking scans, and resolves to it once
+   * shown, so that the caller can close it early. A duration of 0 keeps it until it is closed. It takes the app's
+   * message slot: the message shown closes, and a newer one that comes while this is being made wins (this toast
+   * is then never shown, nor its sound played).
    */
   showToast(
     message: string | null | undefined,
     duration: number,
     color: string,
-    extras: ToastExtras = {},
+    sound?: SoundType,
   ): Promise<HTMLIonToastElement> {
+    const turn = this.slot.take(color === 'danger' ? 'error' : 'other');
+    return this.present(this.options(message, duration, color), { turn, sound });
+  }
+
+  /** A server notification is no outcome of the worker's action: it stands beside the message shown. */
+  private showNotificationToast(notification: NotificationDTO): Promise<HTMLIonToastElement> {
+    const critical = notification.isCritical === true;
     return this.present({
-      ...extras,
-      message: toNotificationMarkup(message ?? ''),
-      duration,
-      color,
-      animated: false,
+      ...this.options(
+        notification.message,
+        critical ? CRITICAL_NOTIFICATION_DURATION : ORDINARY_NOTIFICATION_DURATION,
+        critical ? 'danger' : 'primary',
+      ),
+      header: this.translateService.instant(
+        critical ? 'WMS.Notifications.NewCriticalNotification' : 'WMS.Notifications.NewNotification',
+      ),
+      buttons: [
+        {
+          text: critical ? '✓' : '→',
+          role: 'cancel',
+          handler: () => {
+            void this.openNotificationsModal();
+          },
+        },
+      ],
     });
   }
 
-  private showNotificationToast(notification: NotificationDTO): Promise<HTMLIonToastElement> {
-    const critical = notification.isCritical === true;
-    return this.showToast(
-      notification.message,
-      critical ? CRITICAL_NOTIFICATION_DURATION : ORDINARY_NOTIFICATION_DURATION,
-      critical ? 'danger' : 'primary',
-      {
-        header: this.translateService.instant(
-          critical ? 'WMS.Notifications.NewCriticalNotification' : 'WMS.Notifications.NewNotification',
-        ),
-        buttons: [
-          {
-            text: critical ? '✓' : '→',
-            role: 'cancel',
-            handler: () => {
-              void this.openNotificationsModal();
-            },
-          },
-        ],
-      },
-    );
+  private options(message: string | null | undefined, duration: number, color: string): ToastOptions {
+    return { message: toNotificationMarkup(message ?? ''), duration, color, animated: false };
   }
 
-  /** A toast shown over an open modal goes to the top: at the bottom it would cover the modal's buttons. */
-  private present(options: ToastOptions): Promise<HTMLIonToastElement> {
+  /**
+   * A toast shown over an open modal goes to the top: at the bottom it would cover the modal's buttons. A message
+   * toast is shown through its turn of the message slot.
+   */
+  private present(
+    options: ToastOptions,
+    message?: { turn: MessageTurn; sound: SoundType | undefined },
+  ): Promise<HTMLIonToastElement> {
     const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
     const shown = this.toastController.create({ ...options, position }).then(async (toast) => {
-      await this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+      const show = () => {
+        if (message?.sound !== undefined) void this.soundService.playSound(message.sound);
+        return this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
+      };
+      if (message) await this.slot.show(message.turn, toast, show);
+      else await show();
       return toast;
     });
     if (position === 'bottom') {

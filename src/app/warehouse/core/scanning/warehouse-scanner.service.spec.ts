@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { MessageSlot } from '../../../core/errors/message-slot';
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import {
@@ -204,6 +205,16 @@ describe('WarehouseScannerService', () => {
 
       expect([first.contents(), second.contents()]).toEqual([['9!'], ['9!']]);
       expect(sandbox.runs).toHaveLength(1);
+    });
+
+    it('closes the message of the scan before as a listened scan arrives', async () => {
+      await useEntries(entry(I2OF5, 2));
+      const clear = vi.spyOn(TestBed.inject(MessageSlot), 'clear');
+      automaticScans();
+
+      scanner.scan('9', I2OF5);
+      await flushPromises();
+      expect(clear).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -19,6 +19,7 @@ import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanClaim, ScanLayer, ScanOwner, ScanOwnership } from '../../../device/scanning/scan-ownership';
+import { MessageSlot } from '../../../core/errors/message-slot';
 import { LoggingFacade } from '../../../core/logging/logging.facade';
 import { RuleScriptTimeoutError } from '../rule-sandbox/rule-script-errors';
 import { RuleScriptSandbox } from '../rule-sandbox/rule-script-sandbox';
@@ -53,6 +54,7 @@ export class WarehouseScannerService {
   private readonly listeners = new Set<ScanClaim>();
   private readonly sandbox = inject(RuleScriptSandbox);
   private readonly logger = inject(LoggingFacade);
+  private readonly messages = inject(MessageSlot);
 
   private readonly host: ScanPreprocessingHost = {
     sourceType: () => this.generalScanner.getBarcodeScannerSourceType(),
@@ -161,6 +163,8 @@ export class WarehouseScannerService {
   ): Observable<BarcodeResult | null> {
     const scan = event?.barcodeResult;
     if (!scan || event.progress !== EBarcodeResultProgress.completed || !this.isListenedFor(owner)) return of(null);
+    // The message of the scan before must not stand under this one's answer.
+    this.messages.clear();
     return this.settingFacade.get$().pipe(
       first(),
       switchMap((settings) => this.preProcess$(scan, settings, null)),

@@ -163,7 +163,7 @@ describe('WarehouseSettingFacade', () => {
 
     it.each([
       ['a reply without result', { result: null }, NO_SETTINGS_RESULT],
-      ['an error record', { result: settingsJson, error: { message: 'kaputt', stacktrace: 'at X' } }, 'kaputt\nat X'],
+      ['an error record', { result: settingsJson, error: { message: 'kaputt', stacktrace: 'at X' } }, 'kaputt'],
     ])('fails for %s', async (_, container, message) => {
       const settings = facade.get();
       await answer(null, container);

@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { NotificationService } from '../../../core/errors/notification.service';
 import { ApiException } from '../../../core/http/api-exception';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -48,7 +47,6 @@ describe('warehouse-free-movement-page', () => {
   const move = vi.fn();
   const pack = vi.fn();
   const openModal = vi.fn();
-  const showError = vi.fn();
   const handleError = vi.fn();
   const registerOptionsMenu = vi.fn();
   let page: FreeMovementPageComponent;
@@ -99,7 +97,6 @@ describe('warehouse-free-movement-page', () => {
             showError: (message: string) => toasts.push(['error', message]),
           },
         },
-        { provide: NotificationService, useValue: { showError } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: FreeMovePackageModalService, useValue: { openModal } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -253,7 +250,7 @@ describe('warehouse-free-movement-page', () => {
       await sendTo(destinationOf(shelf()));
       expect(page.inErrorState$.value).toBe(true);
       expect(page.submitState$.value).toBe(false);
-      expect(showError).toHaveBeenCalledWith('Zeitüberschreitung', expect.any(String), true);
+      expect(handleError).toHaveBeenCalledWith(new Error('Zeitüberschreitung'));
       expect(contentOf(page)).toEqual(['A']);
       expect(page.destination$.value).not.toBeNull();
     });
@@ -301,7 +298,7 @@ describe('warehouse-free-movement-page', () => {
       scanContent('A');
       await sendTo(destinationOf(stock('C1'), 'CARRIER'));
       expect(page.inErrorState$.value).toBe(true);
-      expect(showError).toHaveBeenCalledWith('Voll', expect.any(String), true);
+      expect(handleError).toHaveBeenCalledWith(new Error('Voll'));
       expect(contentOf(page)).toEqual(['A']);
     });
   });
@@ -322,7 +319,7 @@ describe('warehouse-free-movement-page', () => {
       scanContent('LATE');
       answer$.error(unanswered);
       expect(handleError).toHaveBeenCalledWith(unanswered);
-      expect(showError).not.toHaveBeenCalled();
+      expect(toasts.filter(([kind]) => kind === 'error')).toEqual([]);
       expect(contentOf(page)).toEqual(['LATE']);
       expect(page.destination$.value).toBeNull();
       expect(page.submitState$.value).toBe(false);

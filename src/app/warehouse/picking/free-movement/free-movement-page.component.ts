@@ -3,8 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { NotificationService } from '../../../core/errors/notification.service';
-import { isUnansweredChange } from '../../../core/http/unanswered-change';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -41,7 +39,6 @@ export class FreeMovementPageComponent implements OnInit {
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly warehouseNotification = inject(WarehouseNotificationService);
-  private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly packageModal = inject(FreeMovePackageModalService);
   private readonly failedChange = inject(FailedChangeHandler);
@@ -220,15 +217,9 @@ export class FreeMovementPageComponent implements OnInit {
 
   private failed(failure: unknown, sent: readonly MoveScanItem[]): void {
     this.submitState$.next(false);
-    if (isUnansweredChange(failure)) {
-      // The server may have moved the stock all the same: nothing that was sent is offered for a second move, the
-      // worker scans it again and sees where it lies now.
-      this.failedChange.handle(failure, () => this.clearSent(sent));
-      return;
-    }
-    this.inErrorState$.next(true);
-    const error = failure instanceof Error ? failure : new Error(String(failure));
-    void this.notificationService.showError(error.message, error.stack ?? null, true);
+    // The worker reads the failure in their words. When the server may have moved the stock all the same, nothing that
+    // was sent is offered for a second move: the worker scans it again and sees where it lies now.
+    if (!this.failedChange.handle(failure, () => this.clearSent(sent))) this.inErrorState$.next(true);
   }
 
   /** Clears what was sent; content scanned while the request ran stays for the next move. */

@@ -396,7 +396,7 @@ describe('MoveOrderSegmentComponent', () => {
       const component = await selectedMoves();
       component.startMovementToServer();
       await nextTurn();
-      expect(world.calls('error report')).toEqual([['offline', expect.any(String), true]]);
+      expect(world.calls('failure')).toEqual([[new Error('offline')]]);
       expect([component.submitState$.value, component.destination$.value]).toEqual([false, null]);
     });
 
@@ -414,12 +414,12 @@ describe('MoveOrderSegmentComponent', () => {
       expect([world.calls('move').length, world.calls('load').length]).toEqual([1, 2]);
     });
 
-    it('reloads the orders after a move whose answer did not come in time, without the server error report', async () => {
+    it('reloads the orders after a move whose answer did not come in time', async () => {
       world.moveAnswer = throwError(() => timedOut());
       const component = await selectedMoves();
       component.startMovementToServer();
       await nextTurn();
-      expect([world.calls('failure').length, world.calls('error report').length]).toEqual([1, 0]);
+      expect(world.calls('failure')).toHaveLength(1);
       expect(world.calls('load')).toHaveLength(2);
     });
 

@@ -17,8 +17,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, combineLatest, filter, map, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { NotificationService } from '../../../core/errors/notification.service';
-import { isUnansweredChange } from '../../../core/http/unanswered-change';
 import { ActionLock } from '../../../core/util/action-lock';
 import { followToEnd } from '../../../core/util/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
@@ -70,7 +68,6 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly warehouseNotification = inject(WarehouseNotificationService);
-  private readonly notificationService = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly failedChange = inject(FailedChangeHandler);
@@ -332,12 +329,7 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
           this.submitState$.next(false);
           this.destination$.next(null);
           // The orders may have been moved all the same: the list is loaded again before they are offered.
-          if (isUnansweredChange(failure)) {
-            this.failedChange.handle(failure, () => this.reload());
-            return;
-          }
-          const error = failure instanceof Error ? failure : new Error(String(failure));
-          void this.notificationService.showError(error.message, error.stack ?? null, true);
+          this.failedChange.handle(failure, () => this.reload());
         },
       },
       (subscription) => (this.sendSubscription = subscription),

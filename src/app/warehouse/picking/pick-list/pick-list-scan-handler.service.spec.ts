@@ -89,6 +89,8 @@ describe('PickListScanHandler', () => {
     await flushPromises();
   };
   const names = () => log.map(([name]) => name);
+  /** The codes looked up, in order. */
+  let lookups: string[];
 
   beforeEach(() => {
     log = [];
@@ -98,6 +100,7 @@ describe('PickListScanHandler', () => {
     splitAnswer = true;
     partialAnswer = pickAnswer();
     allowFullPick = true;
+    lookups = [];
     host = {
       consignmentDTO: CONSIGNMENT,
       settingContainer: {},
@@ -121,7 +124,7 @@ describe('PickListScanHandler', () => {
         {
           provide: WarehouseDataAccessFacade,
           useValue: {
-            findArticleStockByBarcodeForConsignment: () => lookup$,
+            findArticleStockByBarcodeForConsignment: (code: BarcodeResult) => (lookups.push(code.content), lookup$),
             confirmPickV2: record('confirmPickV2', () => pick$),
           },
         },
@@ -408,7 +411,7 @@ describe('PickListScanHandler', () => {
       expect(errors).toEqual([]);
     });
 
-    it('handles another code read meanwhile after the running pick', async () => {
+    it('holds another code read meanwhile, its look-up too, until the running pick has ended', async () => {
       const answer = new Subject<PickConfirmationResultContainer>();
       pick$ = answer;
       const first = handler.scanForConsignment(scan('P'), host);
@@ -416,11 +419,12 @@ describe('PickListScanHandler', () => {
       pick$ = of(new PickConfirmationResultContainer());
       const second = handler.scanForConsignment(scan('X'), host);
       await flushPromises();
-      expect(names()).toEqual(['confirmPickV2']);
+      expect([names(), lookups]).toEqual([['confirmPickV2'], ['P']]);
       answer.next(new PickConfirmationResultContainer());
       answer.complete();
       await Promise.all([first, second]);
       expect(names()).toEqual(['confirmPickV2', 'reload', 'standardPick$', 'showFollowUps', 'reload']);
+      expect(lookups).toEqual(['P', 'X']);
     });
   });
 

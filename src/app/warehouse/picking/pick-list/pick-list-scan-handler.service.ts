@@ -44,8 +44,8 @@ export interface PickListScanHost {
 /**
  * Carries out a scan on the pick list by the consignment scan mode: a stock consigned to this consignment already,
  * one the pick list plans, or any other, which becomes a self-selection pick. A second read of a code that is still
- * being handled joins that handling; pick confirmations run one after another, each followed to its modals and
- * reload, since the server may have booked one already. Only `cancelPick` (leaving the page) drops them.
+ * being handled joins that handling; scans and pick confirmations run one after another, each followed to its
+ * modals and reload, since the server may have booked one already. Only `cancelPick` (leaving the page) drops them.
  * Provided by the pick list segment.
  */
 @Injectable()
@@ -69,8 +69,10 @@ export class PickListScanHandler {
   scanForConsignment(code: BarcodeResult | null | undefined, host: PickListScanHost): Promise<void> {
     const consignment = host.consignmentDTO;
     if (!code?.content || isCancelRecord(code) || !consignment) return Promise.resolve();
+    // A second read of the code joins its handling; another code waits for the scan before, with its pick, so that
+    // it is never looked up against a list that a pick on its way is changing.
     return this.actions.join(`scan ${String(code.barcodeType)} ${code.content}`, () =>
-      this.handle(code, consignment, host),
+      this.actions.after('scan', () => this.handle(code, consignment, host)),
     );
   }
 

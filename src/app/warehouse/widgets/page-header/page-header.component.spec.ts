@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { ServerSettingsDTO } from '../../api/contracts';
@@ -12,6 +13,7 @@ import { CurrentModalSharedService } from '../../core/modals/current-modal-share
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings, toWarehouseSettings } from '../../core/settings/warehouse-settings';
+import { WarehouseRequestsInFlight } from '../../core/warehouse-requests-in-flight';
 import { WarehousePageHeaderComponent } from './page-header.component';
 
 interface FakeChecker {
@@ -37,7 +39,7 @@ describe('WarehousePageHeaderComponent', () => {
   async function render(inputs: Record<string, unknown> = {}): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehousePageHeaderComponent],
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: WarehouseSettingFacade, useValue: { get } },
@@ -180,6 +182,20 @@ describe('WarehousePageHeaderComponent', () => {
       const fixture = await render({ showMenuButton: false });
       expect(find(fixture, '[data-test="header-menu"]')).toBeNull();
       expect(find(fixture, 'warehouse-options-menu')).toBeNull();
+    });
+
+    it('shows a progress bar while a warehouse request is on its way', async () => {
+      const fixture = await render();
+      const answer = new Subject<never>();
+      const request = TestBed.inject(WarehouseRequestsInFlight).track(answer).subscribe();
+      const bar = () => find(fixture, '[data-test="header-busy"]');
+      await fixture.whenStable();
+      expect([bar()?.hidden, bar()?.getAttribute('aria-label')]).toEqual([false, 'Loading']);
+
+      answer.complete();
+      request.unsubscribe();
+      await fixture.whenStable();
+      expect(bar()?.hidden).toBe(true);
     });
 
     it('shows the count of held notifications on the Menu button while it is above 0', async () => {

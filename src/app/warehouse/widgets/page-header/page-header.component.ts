@@ -9,6 +9,7 @@ import { CurrentModalSharedService } from '../../core/modals/current-modal-share
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
+import { WarehouseRequestsInFlight } from '../../core/warehouse-requests-in-flight';
 import { OPTIONS_MENU_ID } from './options-menu.component';
 
 /**
@@ -30,6 +31,12 @@ import { OPTIONS_MENU_ID } from './options-menu.component';
       padding-inline: 4px;
     }
 
+    /* Over the header's lower edge, so that the page below does not move while a request is on its way. */
+    ion-progress-bar {
+      position: absolute;
+      bottom: 0;
+    }
+
     @media (max-width: 420px) {
       ion-title {
         font-size: 17px;
@@ -43,6 +50,9 @@ export class WarehousePageHeaderComponent {
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether a request that the worker waits for is on its way. */
+  readonly busy$ = inject(WarehouseRequestsInFlight).busy$;
 
   readonly pagetitle = input<string | null>(null);
   readonly showBackButton = input(false);

@@ -5,7 +5,6 @@ import { Observable, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
-import { NotificationService } from '../../../../core/errors/notification.service';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../../device/scanning/barcode-type';
 import {
@@ -115,7 +114,6 @@ export class MoveOrderWorld {
             showToast: record('toast', () => Promise.resolve()),
           },
         },
-        { provide: NotificationService, useValue: { showError: record('error report', () => Promise.resolve()) } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: ErrorHandler, useValue: { handleError: record('failure', () => undefined) } },
         {
