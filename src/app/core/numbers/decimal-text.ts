@@ -127,3 +127,10 @@ export function formatDecimal(value: number | null | undefined, locale?: string)
     : plain;
   return text.replace('.', separatorsOf(locale).decimal);
 }
+
+/** The number held within the bounds that are given. */
+export function clampDecimal(value: number, min: number | null | undefined, max: number | null | undefined): number {
+  if (min !== null && min !== undefined && value < min) return min;
+  if (max !== null && max !== undefined && value > max) return max;
+  return value;
+}
