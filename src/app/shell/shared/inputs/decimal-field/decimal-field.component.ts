@@ -17,7 +17,7 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput, IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
@@ -43,7 +43,8 @@ const doNothing = (): void => undefined;
  */
 @Component({
   selector: 'vs-decimal-field',
-  standalone: false,
+  // Self-contained, so that a spec that declares the component using it can import it alone.
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DecimalFieldComponent), multi: true },

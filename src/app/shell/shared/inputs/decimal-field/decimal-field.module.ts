@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { DecimalFieldComponent } from './decimal-field.component';
 
-/** The field in which every number is typed. */
+/** The field in which every number is typed, for the modules that declare the pages using it. */
 @NgModule({
-  declarations: [DecimalFieldComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [DecimalFieldComponent],
   exports: [DecimalFieldComponent],
 })
 export class DecimalFieldModule {}
