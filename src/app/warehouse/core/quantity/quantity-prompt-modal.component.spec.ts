@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -20,7 +19,6 @@ import { unitOf } from '../units/testing/unit-conversions';
 import { WarehouseModalFormsModule } from '../forms/warehouse-modal-forms.module';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
 import { QuantityPromptModalComponent } from './quantity-prompt-modal.component';
-import { QuantityPromptComponent } from './quantity-prompt.component';
 import { QuantityPromptParams, QuantityPromptResult } from './quantity-prompt.models';
 
 const scan = (content: string): BarcodeResult => ({ content, barcodeType: EBarcodeType.CODE128, source: null });

@@ -66,9 +66,9 @@ const doNothing = (): void => undefined;
       [disabled]="disabled"
       [value]="text()"
       (ionInput)="onTyped($event.detail.value ?? '')"
-      (ionFocus)="onFocus()"
+      (ionFocus)="selectAll()"
       (ionBlur)="onTouched()"
-      (click)="onClick()"
+      (click)="selectAll()"
       (keyup.enter)="entered.emit()"
     >
       <ng-content></ng-content>
@@ -101,7 +101,6 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   private readonly field = viewChild<IonInput>('field');
   private onChange: ChangeCallback = doNothing;
   private onValidatorChange = doNothing;
-  private selectOnClick = false;
 
   @Input() label: string | null = null;
   @Input() labelPlacement: 'start' | 'end' | 'fixed' | 'stacked' | 'floating' = 'start';
@@ -157,22 +156,15 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
     this.valueChange.emit(value);
   }
 
-  onFocus(): void {
-    this.selectOnClick = true;
-    void this.selectAll();
-  }
-
-  /** The click that focused the field would put the caret into the selected text; it selects again instead. */
-  onClick(): void {
-    if (!this.selectOnClick) return;
-    this.selectOnClick = false;
-    void this.selectAll();
+  /** A tap selects the whole value as a focus does, so that what the worker types replaces it. */
+  selectAll(): void {
+    void this.selectValue();
   }
 
   /** Puts the cursor into the field with the shown value selected. */
   async focus(): Promise<void> {
     await this.field()?.setFocus();
-    await this.selectAll();
+    await this.selectValue();
   }
 
   writeValue(value: unknown): void {
@@ -229,7 +221,7 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
     this.refusalChange.emit(refusal);
   }
 
-  private async selectAll(): Promise<void> {
+  private async selectValue(): Promise<void> {
     const input = await this.field()?.getInputElement();
     if (input?.value) input.select();
   }
