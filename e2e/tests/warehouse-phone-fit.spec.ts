@@ -72,14 +72,18 @@ async function expectUncut(text: Locator): Promise<void> {
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
 }
 
+/** Opens the quantity dialog of the colli's split, by scanning the colli on the open delivery. */
+async function openSplitDialog(page: Page, stub: Stub): Promise<Locator> {
+  await openDelivery(page, stub);
+  await pasteScan(page, COLLI_CODE);
+  return page.locator('warehouse-quantity-prompt-modal');
+}
+
 test('the quantity dialog of a colli split is seen, focused, typed into, and sends the typed quantity', async ({
   page,
   stub,
 }) => {
-  await openDelivery(page, stub);
-  await pasteScan(page, COLLI_CODE);
-
-  const dialog = page.locator('warehouse-quantity-prompt-modal');
+  const dialog = await openSplitDialog(page, stub);
   await expect(dialog.locator('[data-test="quantity-message"]')).toContainText('verfügbar: 100');
   const field = dialog.locator('[data-test="quantity-input"]');
   await expect(field).toBeVisible();
@@ -104,9 +108,7 @@ test.describe('in a German browser', () => {
     page,
     stub,
   }) => {
-    await openDelivery(page, stub);
-    await pasteScan(page, COLLI_CODE);
-    const dialog = page.locator('warehouse-quantity-prompt-modal');
+    const dialog = await openSplitDialog(page, stub);
     const input = dialog.locator('[data-test="quantity-input"] input');
     const message = dialog.locator('[data-test="decimal-field-message"]');
     const submit = dialog.locator('[data-test="quantity-submit"]');
@@ -116,13 +118,13 @@ test.describe('in a German browser', () => {
     await page.keyboard.type('12,5');
     await expect(input).toHaveValue('12,5');
     await expect(message).toHaveText('Hier sind nur ganze Zahlen möglich.');
-    await expect(submit).toBeDisabled();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
     await input.click();
     await page.keyboard.type('500');
     await expect(input).toHaveValue('500');
     await expect(message).toHaveText('Sie können maximal 100 Stück buchen.');
-    await expect(submit).toBeDisabled();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
     await input.click();
     await page.keyboard.type('12');

@@ -141,7 +141,10 @@ export class QuantityPromptModalComponent implements OnInit {
     const params = this.params ?? {};
     const quantity = this.record?.quantity ?? 0;
     if (isGiven(params.maxQuantity) && quantity > params.maxQuantity) {
-      const unit = params.unitConverter?.getUnit(this.record?.articleUnitID)?.unitName ?? '';
+      const converter = params.unitConverter;
+      // Without a unit that the converter knows, the input counts in the base unit.
+      const shownUnit = converter?.getUnit(this.record?.articleUnitID) ?? converter?.getBaseUnit(params.articleID);
+      const unit = shownUnit?.unitName ?? '';
       const availableAmount = this.availableAmountText() || formatDecimal(params.maxQuantity, this.locale);
       return this.translate.instant('WMS.WorkOrderPosition.QuantityMaxError', { availableAmount, unit });
     }

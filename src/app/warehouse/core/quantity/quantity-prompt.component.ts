@@ -98,8 +98,9 @@ export class QuantityPromptComponent implements OnChanges {
 
   /** The decimals that a quantity in the current unit (else the base unit) may carry; none without a value. */
   allowedDecimals(): number {
-    const unit = this.knownUnit() ?? this.baseUnitID();
-    return this.unitConverter?.getUnit(unit)?.significantDecimalPlaces ?? 0;
+    const converter = this.unitConverter;
+    const unit = converter?.getUnit(this.knownUnit()) ?? converter?.getBaseUnit(this.articleID);
+    return unit?.significantDecimalPlaces ?? 0;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -162,11 +163,5 @@ export class QuantityPromptComponent implements OnChanges {
   private knownUnit(): string | null {
     const unit = this.currentArticleUnitID;
     return unit && this.unitConverter?.getUnit(unit) ? unit : null;
-  }
-
-  /** The article's unit of factor 1, whose decimals a base quantity keeps; null (whole numbers) when it has none. */
-  private baseUnitID(): string | null {
-    const units = this.unitConverter?.unitsOf(this.articleID) ?? [];
-    return units.find((unit) => unit.baseUnitFactor === 1)?.articleUnitID ?? null;
   }
 }
