@@ -109,6 +109,13 @@ describe('DecimalFieldComponent', () => {
     expect(field.value).toBe('4');
   });
 
+  it('follows the form when it disables the control', () => {
+    const { field, control, fixture } = setUp({}, 3);
+    control.disable();
+    fixture.detectChanges();
+    expect((field as unknown as { disabled: boolean }).disabled).toBe(true);
+  });
+
   it('gives out Enter', () => {
     const { field, fixture } = setUp();
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
@@ -98,6 +99,7 @@ const doNothing = (): void => undefined;
 export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   private readonly translate = inject(TranslateService);
   private readonly locale = inject(DEVICE_LOCALE);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly field = viewChild<IonInput>('field');
   private onChange: ChangeCallback = doNothing;
   private onValidatorChange = doNothing;
@@ -185,6 +187,7 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
 
   setDisabledState(isDisabled: boolean): void {
     this.disabled = isDisabled;
+    this.changeDetector.markForCheck();
   }
 
   validate(_control: AbstractControl): ValidationErrors | null {
