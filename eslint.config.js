@@ -76,7 +76,17 @@ module.exports = tseslint.config(
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     plugins: { contracts: droppableContracts },
-    rules: { 'contracts/pure-contract': 'error' },
+    rules: {
+      'contracts/pure-contract': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name="type"][value.value="number"]',
+          message:
+            'An alert\'s number input drops a typed decimal comma ("2,5" became 25): use NumberAlertEntry.input().',
+        },
+      ],
+    },
   },
   {
     // Records are pure data: loading a record file runs nothing and loads no services or platform code.
@@ -157,7 +167,16 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TextAttribute[name="type"][value="number"]',
+          message:
+            'A number input of the browser drops a typed decimal comma ("12,5" became 125): use <vs-decimal-field>.',
+        },
+      ],
+    },
   },
   {
     files: ['e2e/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],

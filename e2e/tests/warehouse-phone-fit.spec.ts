@@ -72,14 +72,18 @@ async function expectUncut(text: Locator): Promise<void> {
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
 }
 
-test('the quantity dialog of a colli split is seen, focused, typed into, floors, and sends the typed quantity', async ({
+/** Opens the quantity dialog of the colli's split, by scanning the colli on the open delivery. */
+async function openSplitDialog(page: Page, stub: Stub): Promise<Locator> {
+  await openDelivery(page, stub);
+  await pasteScan(page, COLLI_CODE);
+  return page.locator('warehouse-quantity-prompt-modal');
+}
+
+test('the quantity dialog of a colli split is seen, focused, typed into, and sends the typed quantity', async ({
   page,
   stub,
 }) => {
-  await openDelivery(page, stub);
-  await pasteScan(page, COLLI_CODE);
-
-  const dialog = page.locator('warehouse-quantity-prompt-modal');
+  const dialog = await openSplitDialog(page, stub);
   await expect(dialog.locator('[data-test="quantity-message"]')).toContainText('verfügbar: 100');
   const field = dialog.locator('[data-test="quantity-input"]');
   await expect(field).toBeVisible();
@@ -87,8 +91,7 @@ test('the quantity dialog of a colli split is seen, focused, typed into, floors,
   expect(box.width).toBeGreaterThan(60);
   await expect(field.locator('input')).toBeFocused();
 
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('12.5');
+  await page.keyboard.type('12');
   await expect(field.locator('input')).toHaveValue('12');
   await expectOnScreenUncovered(dialog.locator('[data-test="quantity-submit"]'));
   await dialog.locator('[data-test="quantity-submit"]').click();
@@ -96,6 +99,42 @@ test('the quantity dialog of a colli split is seen, focused, typed into, floors,
 
   const splits = await requestsTo(stub, 'split-article-stock');
   expect(splits.map((request) => (request.body as { splitQuantity: number }).splitQuantity)).toEqual([12]);
+});
+
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the split dialog selects its quantity on a tap, explains what it refuses and sends a whole quantity on Enter', async ({
+    page,
+    stub,
+  }) => {
+    const dialog = await openSplitDialog(page, stub);
+    const input = dialog.locator('[data-test="quantity-input"] input');
+    const message = dialog.locator('[data-test="decimal-field-message"]');
+    const submit = dialog.locator('[data-test="quantity-submit"]');
+    await expect(input).toBeFocused();
+
+    // The fittings are counted in whole pieces: a decimal comma is read, and refused with a word.
+    await page.keyboard.type('12,5');
+    await expect(input).toHaveValue('12,5');
+    await expect(message).toHaveText('Hier sind nur ganze Zahlen möglich.');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+    await input.click();
+    await page.keyboard.type('500');
+    await expect(input).toHaveValue('500');
+    await expect(message).toHaveText('Sie können maximal 100 Stück buchen.');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+    await input.click();
+    await page.keyboard.type('12');
+    await expect(message).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+
+    const splits = await requestsTo(stub, 'split-article-stock');
+    expect(splits.map((request) => (request.body as { splitQuantity: number }).splitQuantity)).toEqual([12]);
+  });
 });
 
 test('a photo question on a device without a camera says so', async ({ page, stub }) => {

@@ -103,3 +103,29 @@ test('a quantity above the available one shows its error and books nothing', asy
   await expect(positions(page)).toHaveCount(1);
   expect(await requestsTo(stub, 'book-quantity-from-article-to-workorder')).toEqual([]);
 });
+
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the booking alert reads a decimal comma, and keeps a text that is no number with a message', async ({
+    page,
+    stub,
+  }) => {
+    await openWorkOrderByScan(page, stub);
+    await pasteScan(page, VALVE_NUMBER);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('input')).toHaveAttribute('inputmode', 'decimal');
+
+    await alert.locator('input').fill('2,5,1');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toContainText('Bitte eine Zahl eingeben.');
+    expect(await requestsTo(stub, 'book-quantity-from-article-to-workorder')).toEqual([]);
+
+    await alert.locator('input').fill('2,5');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(stub, 'book-quantity-from-article-to-workorder')).map((r) => r.body))
+      .toEqual([expect.objectContaining({ workOrderID: WORK_ORDER_ID, quantity: 2.5 })]);
+  });
+});

@@ -23,6 +23,9 @@ interface FakeRadioInput {
 export class FakeOverlay implements DismissibleDialog {
   presented = false;
   dismissed = false;
+  /** The message as the overlay's code last set it after creation. */
+  message?: string;
+  private readonly typed: Record<string, string> = {};
   private settleWillDismiss!: { resolve: (detail: DialogDismissDetail) => void; reject: (failure: unknown) => void };
   private readonly willDismiss = new Promise<DialogDismissDetail>((resolve, reject) => {
     this.settleWillDismiss = { resolve, reject };
@@ -73,15 +76,23 @@ export class FakeOverlay implements DismissibleDialog {
     for (const input of this.inputs) input.checked = input.value === value;
   }
 
+  /** Types the text into the alert's input of this name. */
+  type(name: string, text: string): void {
+    this.typed[name] = text;
+  }
+
   /**
    * Taps a button (by index or text) as the control kit handles it: runs its handler and closes the overlay with
-   * the button's role unless the handler returns false; an alert passes its ticked radio value as `{ values }`.
+   * the button's role unless the handler returns false; an alert passes its typed texts by input name, else its
+   * ticked radio value, as `{ values }`.
    */
   async tap(button: number | string): Promise<void> {
     const target =
       typeof button === 'number' ? this.buttons[button] : this.buttons.find((candidate) => candidate.text === button);
     if (!target) throw new Error(`No button ${button} on this overlay`);
-    const values = this.inputs.find((input) => input.checked)?.value;
+    const values = Object.keys(this.typed).length
+      ? { ...this.typed }
+      : this.inputs.find((input) => input.checked)?.value;
     const handlerResult = await target.handler?.(values);
     if (handlerResult === false) return;
     await this.dismiss(this.inputs.length ? { values } : undefined, target.role);

@@ -24,6 +24,7 @@ import { ExpectedActualIntSummaryComponent } from './summaries/expected-actual-i
 import { PackageItemPositionsSummaryComponent } from './summaries/package-item-positions-summary.component';
 import { SpacesSummaryComponent } from './summaries/spaces-summary.component';
 import { UnplannedSendingsSummaryComponent } from './summaries/unplanned-sendings-summary.component';
+import { DecimalFieldModule } from '../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 const DECLARATIONS = [
   FormInputComponent,
@@ -52,6 +53,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    DecimalFieldModule,
     CommonImportsModule,
     PropertyValuePipeModule,
     CommonComponentsModule,

@@ -20,6 +20,10 @@ import { FormInputComponent } from './form-input.component';
 
 const T = EFormInputControlType;
 
+/** The typing targets of the form's number inputs. */
+const numberFields = (fixture: Parameters<typeof byTest>[0]) =>
+  byTest(fixture, 'form-input-number').map((field) => byTest(field, 'decimal-field-input')[0]);
+
 describe('FormDefinitionsRootComponent', () => {
   let bed: FormTestBed;
 
@@ -120,7 +124,7 @@ describe('FormDefinitionsRootComponent', () => {
       );
       const [stringField] = byTest(fixture, 'scannable-string-input-field');
       fireIonEvent(stringField, 'ionInput', { value: 'new remark' });
-      const [numberField] = byTest(fixture, 'form-input-number');
+      const [numberField] = numberFields(fixture);
       fireIonEvent(numberField, 'ionInput', { value: '1' });
       fireIonEvent(numberField, 'ionInput', { value: '12' });
       byTest(fixture, 'boolean-input')[0].click();
@@ -183,7 +187,7 @@ describe('FormDefinitionsRootComponent', () => {
       const fixture = await render(definitionOf(inputJson({ inputType: T.INT_INPUT, propertyName: 'weight' })), data, {
         formDesignerPreviewMode: true,
       });
-      fireIonEvent(byTest(fixture, 'form-input-number')[0], 'ionInput', { value: '5' });
+      fireIonEvent(numberFields(fixture)[0], 'ionInput', { value: '5' });
       expect(controlOf(fixture, 0).value).toBe(5);
       expect(data).toEqual({ weight: 1 });
     });
@@ -277,7 +281,7 @@ describe('FormDefinitionsRootComponent', () => {
         ),
         { count: 5 },
       );
-      const field = byTest(fixture, 'form-input-number')[0];
+      const field = numberFields(fixture)[0];
       const group = fixture.componentInstance.formGroup!;
       fireIonEvent(field, 'ionInput', { value: '11' });
       expect(group.valid).toBe(false);

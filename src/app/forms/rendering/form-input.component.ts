@@ -86,11 +86,8 @@ export class FormInputComponent implements OnInit {
     return member instanceof FormArray ? member : null;
   }
 
-  /** The field's text of a number input as a number, null when it is empty or no number. */
-  onNumberChanged(text: string | null | undefined): void {
-    const trimmed = (text ?? '').trim();
-    const parsed = trimmed === '' ? null : Number(trimmed);
-    const value = parsed === null || Number.isNaN(parsed) ? null : parsed;
+  /** The number of a number input, null for an emptied field; the field refuses a text that is no number. */
+  onNumberChanged(value: number | null): void {
     this.updateAndPatchValue(this.realControl, value);
   }
 

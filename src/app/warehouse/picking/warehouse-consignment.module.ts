@@ -10,11 +10,13 @@ import { ConsignmentPageComponent } from './consignment-page/consignment-page.co
 import { WarehouseMoveOrderModule } from './move-order/warehouse-move-order.module';
 import { ConsignmentPickListModule } from './pick-list/consignment-pick-list.module';
 import { WarehouseConsignmentRoutingModule } from './warehouse-consignment-routing.module';
+import { DecimalFieldModule } from '../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The consignment pages: the overview of the user's consignments and the page of one consignment. */
 @NgModule({
   declarations: [ConsignmentPageComponent, ConsignmentCarrierModalComponent],
   imports: [
+    DecimalFieldModule,
     WarehouseConsignmentRoutingModule,
     WarehouseWidgetsModule,
     ConsignmentCardModule,

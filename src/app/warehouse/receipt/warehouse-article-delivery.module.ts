@@ -11,6 +11,7 @@ import { ArticleDeliveryItemModule } from './item-card/article-delivery-item.mod
 import { WarehouseReceiptNoticesModule } from './notice-segments/warehouse-receipt-notices.module';
 import { ArticleDeliveryScanSequenceSegmentComponent } from './scan-sequence/article-delivery-scan-sequence-segment.component';
 import { WarehouseArticleDeliveryRoutingModule } from './warehouse-article-delivery-routing.module';
+import { DecimalFieldModule } from '../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The goods receipt pages: the overview, the creation page and the page of one delivery. */
 @NgModule({
@@ -21,6 +22,7 @@ import { WarehouseArticleDeliveryRoutingModule } from './warehouse-article-deliv
     ArticleDeliveryScanSequenceSegmentComponent,
   ],
   imports: [
+    DecimalFieldModule,
     WarehouseArticleDeliveryRoutingModule,
     WarehouseWidgetsModule,
     ArticleDeliveryCreationModule,

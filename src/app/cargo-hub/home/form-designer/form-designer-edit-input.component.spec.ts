@@ -15,6 +15,7 @@ import { EFormDefinitionType, EFormInputControlType } from '../../../forms/api/f
 import { FormDefinitionFacade } from '../../../forms/api/form-definition.facade';
 import { FormPropertiesResponseDTO } from '../../../forms/api/form-properties.contracts';
 import { FormDesignerEditInputComponent } from './form-designer-edit-input.component';
+import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 
 const T = EFormInputControlType;
 
@@ -43,7 +44,7 @@ describe('FormDesignerEditInputComponent', () => {
     propertyRequests = [];
     TestBed.configureTestingModule({
       declarations: [FormDesignerEditInputComponent],
-      imports: [FormsModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [FormsModule, IonicModule.forRoot(), TranslateModule.forRoot(), DecimalFieldComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: ModalController, useValue: modals },

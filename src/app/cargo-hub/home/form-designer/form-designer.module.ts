@@ -16,11 +16,13 @@ import { FormDesignerInputComponent } from './form-designer-input.component';
 import { FormDesignerRoutingModule } from './form-designer-routing.module';
 import { FormDesignerComponent } from './form-designer.component';
 import { FormDesignerGuard } from './form-designer.guard';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The form designer, lazily loaded below "cargo-hub/form-designer". */
 @NgModule({
   declarations: [FormDesignerComponent, FormDesignerInputComponent, FormDesignerEditInputComponent],
   imports: [
+    DecimalFieldModule,
     CommonModule,
     IonicModule,
     TranslateModule,

@@ -12,6 +12,7 @@ import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.mo
 import { SendingPackageSingleModule } from '../../packages/widgets/sending-package-single/sending-package-single.module';
 import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
 import { SendingStubComponent } from './sending-stub.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /**
  * The unplanned sending editor with its finders, fetched when it is first opened. Its services come from the hub
@@ -20,6 +21,7 @@ import { SendingStubComponent } from './sending-stub.component';
 @NgModule({
   declarations: [SendingStubComponent],
   imports: [
+    DecimalFieldModule,
     CommonModule,
     FormsModule,
     IonicModule,

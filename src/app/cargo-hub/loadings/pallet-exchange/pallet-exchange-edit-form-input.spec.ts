@@ -87,7 +87,7 @@ describe('PalletExchangeEditFormInputComponent', () => {
     const [boxReceived, boxDelivered] = quantityFields(fixture);
     expect([boxDelivered.value, boxDelivered.disabled]).toEqual([0, true]);
 
-    boxReceived.changeValue('3');
+    boxReceived.changeValue(3);
     await settle(fixture);
 
     expect(plain(data.cargoHubLoadingFormObj.palletExchangeLstObj)).toEqual([

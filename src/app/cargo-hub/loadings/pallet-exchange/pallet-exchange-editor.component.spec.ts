@@ -128,8 +128,8 @@ describe('PalletExchangeEditorComponent', () => {
       stepper.querySelector<HTMLIonInputElement>('ion-input')!,
     );
     expect(received.map((field) => [field.value, field.disabled])).toEqual([
-      [0, true],
-      [0, true],
+      ['0', true],
+      ['0', true],
     ]);
   });
 

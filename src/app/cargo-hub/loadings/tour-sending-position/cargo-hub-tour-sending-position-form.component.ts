@@ -240,11 +240,10 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   }
 
   /** Sets the actual spaces; a cleared input counts as 0, never below. */
-  setSpacesActual(value: number | string | null | undefined): void {
+  setSpacesActual(value: number | null): void {
     const spaces = this.sendingPosition?.spacesObj;
     if (!spaces) return;
-    const number = Number(value ?? 0);
-    spaces.actual = Number.isFinite(number) ? Math.max(0, number) : 0;
+    spaces.actual = Math.max(0, value ?? 0);
     this.changeDetector.markForCheck();
   }
 

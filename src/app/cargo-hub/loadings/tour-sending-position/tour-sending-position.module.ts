@@ -18,6 +18,7 @@ import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sendi
 import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-sending-position-modal.component';
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
 import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The package row and the sending card header, which the tour page shows too. */
 const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHeaderComponent];
@@ -34,6 +35,7 @@ const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHead
     OrderSendingPackagesPipe,
   ],
   imports: [
+    DecimalFieldModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -28,6 +28,7 @@ import { SendingPackageListComponent } from './sending-package-list/sending-pack
 import { SendingPackageRelationSelectorComponent } from './sending-package-relation-selector/sending-package-relation-selector.component';
 import { SendingPackageStateDropdownComponent } from './sending-package-state-dropdown/sending-package-state-dropdown.component';
 import { SendingPackageStateSelectorComponent } from './sending-package-state-selector/sending-package-state-selector.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 const DECLARATIONS = [
   SendingPackageCheckStateCheckboxComponent,
@@ -44,6 +45,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    DecimalFieldModule,
     CommonModule,
     IonicModule,
     TranslateModule,

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.component';
 import { QuantityPromptComponent } from '../quantity/quantity-prompt.component';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
@@ -14,7 +15,7 @@ import { MultiSelectModalComponent } from './multi-select/multi-select-modal.com
  */
 @NgModule({
   declarations: [MultiSelectModalComponent, QuantityPromptComponent, QuantityPromptModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule, DecimalFieldModule],
   exports: [QuantityPromptComponent],
 })
 export class WarehouseModalFormsModule {}

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
 import { flushPromises } from '../../../../testing/flush-promises';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { FakeOverlay } from '../../../../testing/fake-overlay';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
@@ -23,6 +24,7 @@ describe('WarehousePopupService', () => {
         // The scan prompt's services; the questions here use neither.
         { provide: WarehouseNotificationService, useValue: {} },
         { provide: WarehouseScannerService, useValue: {} },
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
       ],
     });
     popups = TestBed.inject(WarehousePopupService);
@@ -68,20 +70,38 @@ describe('WarehousePopupService', () => {
   });
 
   describe('quantityPrompt', () => {
-    it('offers one number field from 0 to the maximum, starting at the value', async () => {
-      void popups.quantityPrompt('How many?', 'Split', 12, 3);
+    it('offers one field with the decimal keyboard, starting at the value as the device writes it', async () => {
+      void popups.quantityPrompt('How many?', 'Split', 12, 2.5);
       const alert = await shownAlert();
-      expect(alert.options['inputs']).toEqual([{ name: 'quantity', type: 'number', min: 0, max: 12, value: 3 }]);
+      expect(alert.options['inputs']).toEqual([
+        { name: 'quantity', type: 'text', attributes: { inputmode: 'decimal', autocomplete: 'off' }, value: '2,5' },
+      ]);
       expect(alert.buttons.map((button) => button.text)).toEqual(['Ok', 'Cancel']);
     });
 
-    it('leaves out maximum and start value when absent', async () => {
+    it('leaves out the start value when absent', async () => {
       void popups.quantityPrompt('How many?', null, null, undefined);
-      expect((await shownAlert()).options['inputs']).toEqual([{ name: 'quantity', type: 'number', min: 0 }]);
+      expect((await shownAlert()).options['inputs']).toEqual([
+        expect.not.objectContaining({ value: expect.anything() }),
+      ]);
+    });
+
+    it.each<[string, string]>([
+      ['no number', 'abc'],
+      ['below 0', '-1'],
+      ['above the maximum', '12,5'],
+    ])('stays open on "Ok" for a text that is %s, and says why', async (_what, text) => {
+      void popups.quantityPrompt('How many?', null, 12);
+      const alert = await shownAlert();
+      alert.type('quantity', text);
+      await alert.tap('Ok');
+      expect(alert.dismissed).toBe(false);
+      expect(alert.message).toMatch(/^How many\?<br>NumberEntry\./);
     });
 
     it.each<[string, unknown, string]>([
       ['a typed quantity', '2.5', '2.5'],
+      ['a typed quantity with a comma', '2,5', '2,5'],
       ['an empty field', '', ''],
     ])('gives %s as entered on "Ok"', async (_what, entered, expected) => {
       const answer = popups.quantityPrompt('How many?', null);

@@ -3,6 +3,7 @@ import { AlertController, AlertOptions, PopoverController, PopoverOptions } from
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
@@ -17,6 +18,7 @@ import { WAREHOUSE_NO, WAREHOUSE_YES } from './modal-dismiss.service';
 export type WarehousePromptOptions = Omit<AlertOptions, 'header' | 'message'>;
 
 const CONFIRM_ROLE = 'confirm';
+const QUANTITY_INPUT = 'quantity';
 /** The role with which a popover prompt closes when its content accepted a value. */
 export const SUBMIT_ROLE = 'submit';
 
@@ -32,6 +34,7 @@ export class WarehousePopupService {
   private readonly popoverController = inject(PopoverController);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly scanner = inject(WarehouseScannerService);
+  private readonly numberEntry = inject(NumberAlertEntry);
 
   /** True when "Ja" was chosen; false for "Nein" and every other way of closing. */
   async yesNoPrompt(message: string, header?: string | null, options: WarehousePromptOptions = {}): Promise<boolean> {
@@ -45,7 +48,10 @@ export class WarehousePopupService {
     return detail?.role === CONFIRM_ROLE;
   }
 
-  /** The field's value as entered (an empty field gives the empty text) when "Ok" was chosen; null otherwise. */
+  /**
+   * The field's value as entered (an empty field gives the empty text) when "Ok" was chosen; null otherwise. "Ok"
+   * refuses, with the reason, a text that is no number or lies below 0 or above the maximum.
+   */
   async quantityPrompt(
     message: string,
     header?: string | null,
@@ -53,24 +59,29 @@ export class WarehousePopupService {
     value?: number | string | null,
     options: WarehousePromptOptions = {},
   ): Promise<string | null> {
-    const detail = await this.prompt<{ values?: { quantity?: unknown } }>(message, header, {
-      inputs: [
-        {
-          name: 'quantity',
-          type: 'number',
-          min: 0,
-          ...(maximum === null || maximum === undefined ? {} : { max: maximum }),
-          ...(value === null || value === undefined ? {} : { value }),
-        },
-      ],
-      buttons: [
-        { text: this.translateService.instant('Ok'), role: CONFIRM_ROLE },
-        { text: this.translateService.instant('Cancel'), role: 'cancel' },
-      ],
-      ...options,
-    });
+    let shown: HTMLIonAlertElement | null = null;
+    const detail = await this.prompt<{ values?: Record<string, unknown> }>(
+      message,
+      header,
+      {
+        inputs: [this.numberEntry.input(QUANTITY_INPUT, { value })],
+        buttons: [
+          {
+            text: this.translateService.instant('Ok'),
+            role: CONFIRM_ROLE,
+            handler: this.numberEntry.refusingHandler(QUANTITY_INPUT, message ?? '', () => shown, {
+              min: 0,
+              max: maximum,
+            }),
+          },
+          { text: this.translateService.instant('Cancel'), role: 'cancel' },
+        ],
+        ...options,
+      },
+      (alert) => (shown = alert),
+    );
     if (detail?.role !== CONFIRM_ROLE) return null;
-    const entered = detail.data?.values?.quantity;
+    const entered = detail.data?.values?.[QUANTITY_INPUT];
     return entered === null || entered === undefined ? '' : String(entered);
   }
 
@@ -98,13 +109,19 @@ export class WarehousePopupService {
   }
 
   /** Shows the alert as an open dialog that blocks scans and waits until it begins to close. */
-  private async prompt<T>(message: string, header: string | null | undefined, settings: WarehousePromptOptions) {
+  private async prompt<T>(
+    message: string,
+    header: string | null | undefined,
+    settings: WarehousePromptOptions,
+    made: (alert: HTMLIonAlertElement) => void = () => undefined,
+  ) {
     const alert = await this.alertController.create({
       animated: false,
       ...(header ? { header } : {}),
       message: toNotificationMarkup(message ?? ''),
       ...settings,
     });
+    made(alert);
     return this.dialogService.presentDialog<T>(alert);
   }
 }

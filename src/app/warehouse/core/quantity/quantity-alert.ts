@@ -3,23 +3,24 @@ import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { numberOf } from '../../../core/numbers/decimal-text';
 
 const CONFIRM_ROLE = 'confirm';
+const QUANTITY_INPUT = 'quantityInput';
 
 /** What the alert closes with when "Ok" was tapped. */
 interface QuantityAlertData {
-  values?: { quantityInput?: unknown };
+  values?: Record<string, unknown>;
 }
 
-/** What a quantity alert shows: its texts as plain text, and the placeholder and bounds of its number input. */
+/** What a quantity alert shows: its texts as plain text, and the placeholder of its number input. */
 export interface QuantityAlertOptions {
   header: string;
   /** Escaped here: the alert renders its message as markup, and names in it come from the server. */
   message: string;
   placeholder?: string | null;
-  min?: number;
-  max?: number;
 }
 
 /** Asks for a quantity in an alert of its own that lets scans through. Listed by the warehouse area module. */
@@ -28,37 +29,30 @@ export class QuantityAlert {
   private readonly alertController = inject(AlertController);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly translate = inject(TranslateService);
+  private readonly numberEntry = inject(NumberAlertEntry);
 
-  /** The typed text when "Ok" closed the alert (empty without an entry); null for "Cancel" and every other closing. */
-  async ask({ header, message, placeholder, min, max }: QuantityAlertOptions): Promise<string | null> {
+  /**
+   * The typed quantity when "Ok" closed the alert; null for an empty entry, "Cancel" and every other closing. A text
+   * that cannot be read as a number keeps the alert open and says so.
+   */
+  async ask({ header, message, placeholder }: QuantityAlertOptions): Promise<number | null> {
+    let shown: HTMLIonAlertElement | null = null;
     const alert = await this.alertController.create({
       header,
       message: toNotificationMarkup(message),
-      inputs: [
-        {
-          name: 'quantityInput',
-          type: 'number',
-          ...(min === undefined ? {} : { min }),
-          ...(max === undefined ? {} : { max }),
-          placeholder: placeholder ?? '',
-        },
-      ],
+      inputs: [this.numberEntry.input(QUANTITY_INPUT, { placeholder })],
       buttons: [
-        { text: this.translate.instant('Ok'), role: CONFIRM_ROLE },
+        {
+          text: this.translate.instant('Ok'),
+          role: CONFIRM_ROLE,
+          handler: this.numberEntry.refusingHandler(QUANTITY_INPUT, message, () => shown),
+        },
         { text: this.translate.instant('Cancel'), role: 'cancel' },
       ],
     });
+    shown = alert;
     const detail = await this.dialogService.presentDialog<QuantityAlertData>(alert, { isBlockingScans: false });
     if (detail?.role !== CONFIRM_ROLE) return null;
-    const typed = detail.data?.values?.quantityInput;
-    return typed === null || typed === undefined ? '' : String(typed);
+    return numberOf(this.numberEntry.read(detail.data?.values?.[QUANTITY_INPUT]));
   }
-}
-
-/** The typed text as a number; null for no answer, an empty entry or a text that is no number. */
-export function typedQuantity(text: string | null): number | null {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return null;
-  const quantity = Number(trimmed);
-  return Number.isFinite(quantity) ? quantity : null;
 }

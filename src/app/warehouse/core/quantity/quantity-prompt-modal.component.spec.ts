@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -11,6 +10,7 @@ import {
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { ArticleStockDTO, StockYardDTO, StockYardResultContainer } from '../../api/contracts';
 import { ModalUtil } from '../modals/modal-util.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
@@ -19,7 +19,6 @@ import { unitOf } from '../units/testing/unit-conversions';
 import { WarehouseModalFormsModule } from '../forms/warehouse-modal-forms.module';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
 import { QuantityPromptModalComponent } from './quantity-prompt-modal.component';
-import { QuantityPromptComponent } from './quantity-prompt.component';
 import { QuantityPromptParams, QuantityPromptResult } from './quantity-prompt.models';
 
 const scan = (content: string): BarcodeResult => ({ content, barcodeType: EBarcodeType.CODE128, source: null });
@@ -58,6 +57,7 @@ describe('QuantityPromptModalComponent', () => {
         },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+        provideTranslateService(),
       ],
     });
   });
@@ -237,7 +237,11 @@ describe('QuantityPromptModalComponent', () => {
     async function render(params: QuantityPromptParams) {
       TestBed.configureTestingModule({
         imports: [WarehouseModalFormsModule],
-        providers: [provideTranslateService(), provideFakeOverlayControllers(createFakeOverlayControllers())],
+        providers: [
+          provideTranslateService(),
+          provideFakeOverlayControllers(createFakeOverlayControllers()),
+          { provide: DEVICE_LOCALE, useValue: 'de-DE' },
+        ],
       });
       const fixture = TestBed.createComponent(QuantityPromptModalComponent);
       fixture.componentRef.setInput('params', params);
@@ -245,11 +249,17 @@ describe('QuantityPromptModalComponent', () => {
       fixture.componentInstance.ionViewWillEnter();
       const element = fixture.nativeElement as HTMLElement;
       const part = (name: string) => element.querySelector(`[data-test="${name}"]`);
-      return { fixture, element, part };
+      const type = async (text: string) => {
+        const field = part('decimal-field-input') as HTMLIonInputElement;
+        field.value = text;
+        field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+        await fixture.whenStable();
+      };
+      return { fixture, element, part, type };
     }
 
     it('binds the quantity input both ways to the record, and enables submit once the quantity is within bounds', async () => {
-      const { fixture, part } = await render({
+      const { fixture, part, type } = await render({
         articleID: 'A',
         title: 'WMS.WarehouseHotKeys.MoveQuantityHint',
         defaultArticleUnitID: 'dozen',
@@ -262,30 +272,50 @@ describe('QuantityPromptModalComponent', () => {
       const submit = part('quantity-submit') as HTMLIonButtonElement;
       expect(submit.disabled).toBe(true);
 
-      const input = fixture.debugElement.query(By.directive(QuantityPromptComponent))
-        .componentInstance as QuantityPromptComponent;
-      input.onTyped('2');
-      await fixture.whenStable();
+      await type('2');
       expect(fixture.componentInstance.record?.quantity).toBe(24);
       expect(submit.disabled).toBe(false);
+      expect(part('decimal-field-message')).toBeNull();
     });
 
-    it('writes the floored quantity back into the field when the typed text differs from it', async () => {
-      const { fixture, part } = await render({
+    it.each<[string, string, number | null, string]>([
+      ['a fraction of a unit without decimals', '2,5', 24, 'NumberEntry.WholeNumbersOnly'],
+      ['a text that is no number', '2x', 24, 'NumberEntry.NotANumber'],
+      ['a quantity above the maximum', '3', 36, 'WMS.WorkOrderPosition.QuantityMaxError'],
+      ['a quantity of 0', '0', 0, 'WMS.WorkOrderPosition.QuantityMinError'],
+    ])('keeps submit disabled for %s and says why', async (_case, text, quantity, message) => {
+      const { fixture, part, type } = await render({
         articleID: 'A',
         defaultArticleUnitID: 'dozen',
         unitConverter: converter,
+        minQuantity: 0,
+        maxQuantity: 30,
       });
-      const input = fixture.debugElement.query(By.directive(QuantityPromptComponent))
-        .componentInstance as QuantityPromptComponent;
-      const field = part('quantity-input') as HTMLIonInputElement;
-      for (const typed of ['2', '2.7']) {
-        field.value = typed;
-        input.onTyped(typed);
-      }
-      await fixture.whenStable();
-      expect(fixture.componentInstance.record?.quantity).toBe(24);
-      expect(Number(field.value)).toBe(2);
+      await type('2');
+      await type(text);
+      expect(fixture.componentInstance.record?.quantity).toBe(quantity);
+      expect((part('quantity-submit') as HTMLIonButtonElement).disabled).toBe(true);
+      expect(part('decimal-field-message')?.textContent).toContain(message);
+    });
+
+    it('submits on Enter in the field only while the check mark would', async () => {
+      const { fixture, part, type } = await render({
+        articleID: 'A',
+        defaultArticleUnitID: 'dozen',
+        unitConverter: converter,
+        maxQuantity: 30,
+      });
+      const submitted = vi.spyOn(fixture.componentInstance, 'submit').mockResolvedValue();
+      const enter = async () => {
+        part('decimal-field-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        await fixture.whenStable();
+      };
+      await type('5');
+      await enter();
+      expect(submitted).not.toHaveBeenCalled();
+      await type('2');
+      await enter();
+      expect(submitted).toHaveBeenCalledTimes(1);
     });
 
     it('hides the quantity when told, and redraws the destination that a scan brings', async () => {

@@ -10,7 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, filter, map, merge, switchMap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { formatDecimal } from '../../../core/numbers/decimal-text';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { ArticleStockDTO, StockYardDTO, StockYardResultContainer } from '../../api/contracts';
@@ -43,6 +46,8 @@ export class QuantityPromptModalComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
+  private readonly locale = inject(DEVICE_LOCALE);
   private readonly manualScans$ = new Subject<BarcodeResult | null>();
   private scanSubscription: Subscription | null = null;
 
@@ -51,6 +56,10 @@ export class QuantityPromptModalComponent implements OnInit {
   @Input() result: Partial<QuantityPromptResult> | null = null;
 
   record: QuantityPromptResult | null = null;
+  /** Whether the quantity field holds a text that it refuses. */
+  entryRefused = false;
+  /** Whether the worker has changed the quantity, after which a quantity at the minimum is explained. */
+  quantityTyped = false;
 
   private readonly quantityInput = viewChild(QuantityPromptComponent);
 
@@ -124,12 +133,38 @@ export class QuantityPromptModalComponent implements OnInit {
     return params.unitConverter.convertFromBase(maxQuantity, unit);
   }
 
+  /**
+   * Why the quantity cannot be taken, as the work order's booking says it: above the maximum (in the shown unit), or
+   * not above the minimum once the worker has changed it; null for a quantity within the bounds.
+   */
+  quantityError(): string | null {
+    const params = this.params ?? {};
+    const quantity = this.record?.quantity ?? 0;
+    if (isGiven(params.maxQuantity) && quantity > params.maxQuantity) {
+      const converter = params.unitConverter;
+      // Without a unit that the converter knows, the input counts in the base unit.
+      const shownUnit = converter?.getUnit(this.record?.articleUnitID) ?? converter?.getBaseUnit(params.articleID);
+      const unit = shownUnit?.unitName ?? '';
+      const availableAmount = this.availableAmountText() || formatDecimal(params.maxQuantity, this.locale);
+      return this.translate.instant('WMS.WorkOrderPosition.QuantityMaxError', { availableAmount, unit });
+    }
+    if (this.quantityTyped && !(quantity > (params.minQuantity ?? 0)))
+      return this.translate.instant('WMS.WorkOrderPosition.QuantityMinError');
+    return null;
+  }
+
+  /** The maximum for the quantity message, as the device writes numbers. */
+  availableAmountText(): string {
+    return formatDecimal(this.availableAmount(), this.locale);
+  }
+
   /** Whether the quantity lies above the minimum and within the maximum, and every destination asked for is there. */
   canSubmit(): boolean {
     const params = this.params ?? {};
     const record = this.record;
     if (!record) return false;
     if (this.showQuantity) {
+      if (this.entryRefused) return false;
       if (!(record.quantity > (params.minQuantity ?? 0))) return false;
       if (isGiven(params.maxQuantity) && record.quantity > params.maxQuantity) return false;
     }
@@ -145,6 +180,11 @@ export class QuantityPromptModalComponent implements OnInit {
     } catch (error) {
       this.errorHandler.handleError(error);
     }
+  }
+
+  /** Enter in the quantity field submits what the check mark would. */
+  submitIfPossible(): Promise<void> {
+    return this.canSubmit() ? this.submit() : Promise.resolve();
   }
 
   submit(): Promise<void> {

@@ -31,14 +31,13 @@ describe('QuantityPromptComponent', () => {
     expect(opened(30, 'dozen').input.shownQuantity()).toBe(2.5);
   });
 
-  it.each([
-    ['2.7 in a unit of 12 with 0 decimals', 'dozen', '2.7', 24],
-    ['0.29 in a unit of 4 with 2 decimals', 'kilo', 0.29, 0.29 * 4],
-    ['2.999 in a unit of 4 with 2 decimals', 'kilo', '2.999', 2.99 * 4],
-    ['an empty value', 'dozen', '', 0],
-    ['no value at all', 'dozen', null, 0],
-  ])('floors a typed %s and gives it back in base units', (_case, unit, typed, base) => {
+  it.each<[string, string, number | null, number, number]>([
+    ['2 in a unit of 12 with 0 decimals', 'dozen', 2, 0, 24],
+    ['0.29 in a unit of 4 with 2 decimals', 'kilo', 0.29, 2, 0.29 * 4],
+    ['an emptied field', 'dozen', null, 0, 0],
+  ])('gives a typed %s back in base units, allowing the decimals of the unit', (_case, unit, typed, decimals, base) => {
     const { input, bases } = opened(30, unit);
+    expect(input.allowedDecimals()).toBe(decimals);
     input.onTyped(typed);
     expect(bases).toEqual([base]);
     expect(input.quantityBase).toBe(base);
@@ -65,17 +64,18 @@ describe('QuantityPromptComponent', () => {
       unitOf('B', 'piece', 1, 0, { isBookable: false }),
     ]);
 
-    it.each([
-      ['no unit', null, 'A', '12.345', 12.34],
-      ['a unit it does not hold', 'unknown', 'A', '12.345', 12.34],
-      ['an article without a unit of factor 1', null, 'C', '12.5', 12],
-    ])('takes and shows the typed quantity in the base unit with %s', (_case, unit, articleID, typed, base) => {
+    it.each<[string, string | null, string, number]>([
+      ['no unit', null, 'A', 2],
+      ['a unit it does not hold', 'unknown', 'A', 2],
+      ['an article without a unit of factor 1', null, 'C', 0],
+    ])('takes and shows the typed quantity in the base unit with %s', (_case, unit, articleID, decimals) => {
       const { input, bases } = opened(30, unit, baseOnly);
       expect(input.shownQuantity()).toBe(30);
       input.articleID = articleID;
-      input.onTyped(typed);
-      expect(bases).toEqual([base]);
-      expect(input.shownQuantity()).toBe(base);
+      expect(input.allowedDecimals()).toBe(decimals);
+      input.onTyped(12);
+      expect(bases).toEqual([12]);
+      expect(input.shownQuantity()).toBe(12);
     });
   });
 

@@ -9,17 +9,18 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular';
 
+import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 import { ArticleUnitConversionDTO } from '../../api/contracts';
-import { ArticleUnitConverter, QuantityValue } from '../units/article-unit-converter';
+import { ArticleUnitConverter } from '../units/article-unit-converter';
 
 /** Changes of a base quantity up to this size are rounding noise of a unit change, not a new quantity. */
 const BASE_TOLERANCE = 0.00001;
 
 /**
- * The quantity input: holds a base quantity and shows it in the current unit. Typed values are floored to the
- * unit's decimals and given back in base units; a unit change floors the held quantity to the new unit's decimals.
+ * The quantity input: holds a base quantity and shows it in the current unit. A typed quantity with more decimals
+ * than the unit carries is refused with a message; others are given back in base units. A unit change floors the
+ * held quantity to the new unit's decimals.
  * Where the converter knows no unit for the quantity (none set, or one it does not hold), the quantity is typed
  * and shown in the base unit, so that the worker is never left with a field that takes nothing.
  */
@@ -29,19 +30,23 @@ const BASE_TOLERANCE = 0.00001;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="quantity-prompt">
-      <ion-input
-        #quantityInput
-        type="number"
-        inputmode="decimal"
+      <vs-decimal-field
         class="quantity-prompt-input"
         data-test="quantity-input"
+        [ariaLabel]="'Quantity' | translate"
+        [decimals]="allowedDecimals()"
+        [disabled]="!unitConverter"
+        [error]="error"
         [value]="shownQuantity()"
-        (ionInput)="onTyped($event.detail.value)"
-      ></ion-input>
+        (valueChange)="onTyped($event)"
+        (refusalChange)="refusedChange.emit(!!$event)"
+        (entered)="entered.emit()"
+      ></vs-decimal-field>
       <ion-select
         interface="popover"
         class="quantity-prompt-unit"
         data-test="quantity-unit"
+        [attr.aria-label]="'Unit' | translate"
         [value]="currentArticleUnitID"
         (ionChange)="onUnitChosen($event.detail.value)"
       >
@@ -54,7 +59,7 @@ const BASE_TOLERANCE = 0.00001;
   styles: `
     .quantity-prompt {
       display: flex;
-      align-items: center;
+      align-items: flex-start;
       gap: 8px;
     }
     /* The dialog is as wide as its content: without a basis of its own the field would shrink to nothing. */
@@ -71,17 +76,31 @@ export class QuantityPromptComponent implements OnChanges {
   @Input() quantityBase: number | null = 0;
   @Input() unitConverter: ArticleUnitConverter | null = null;
 
+  /** A message of the dialog about the quantity (above its maximum ...), shown under the field. */
+  @Input() error: string | null = null;
+
   @Output() readonly currentArticleUnitIDChange = new EventEmitter<string>();
   @Output() readonly quantityBaseChange = new EventEmitter<number>();
+  /** Whether the typed text is refused (no number, or more decimals than the unit carries). */
+  @Output() readonly refusedChange = new EventEmitter<boolean>();
+  /** Enter was released in the field. */
+  @Output() readonly entered = new EventEmitter<void>();
 
   /** The base quantity in the current unit, unrounded. */
   readonly shownQuantity = signal(0);
 
-  private readonly input = viewChild<IonInput>('quantityInput');
+  private readonly input = viewChild(DecimalFieldComponent);
 
-  /** Puts the cursor into the field, so that the worker can type at once. */
+  /** Puts the cursor into the field with the quantity selected, so that the worker types over it at once. */
   focus(): Promise<void> {
-    return this.input()?.setFocus() ?? Promise.resolve();
+    return this.input()?.focus() ?? Promise.resolve();
+  }
+
+  /** The decimals that a quantity in the current unit (else the base unit) may carry; none without a value. */
+  allowedDecimals(): number {
+    const converter = this.unitConverter;
+    const unit = converter?.getUnit(this.knownUnit()) ?? converter?.getBaseUnit(this.articleID);
+    return unit?.significantDecimalPlaces ?? 0;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -98,14 +117,14 @@ export class QuantityPromptComponent implements OnChanges {
     return current && !units.includes(current) ? [current, ...units] : units;
   }
 
-  onTyped(value: QuantityValue): void {
+  /** A typed quantity in the current unit; the field has refused more decimals than the unit carries. */
+  onTyped(value: number | null): void {
     const converter = this.unitConverter;
     if (!converter) return;
     const unit = this.knownUnit();
-    if (unit) this.setBase(converter.convertToBase(converter.floorToUnit(value, unit), unit));
-    else this.setBase(converter.floorToUnit(value, this.baseUnitID()));
+    const quantity = value ?? 0;
+    this.setBase(unit ? converter.convertToBase(quantity, unit) : quantity);
     this.refreshShown();
-    this.showFlooredInField(value);
   }
 
   onUnitChosen(articleUnitID: string | null | undefined): void {
@@ -140,26 +159,9 @@ export class QuantityPromptComponent implements OnChanges {
     else this.shownQuantity.set(unit ? converter.convertFromBase(base, unit) : base);
   }
 
-  /**
-   * The field shows what is kept: a typed text that flooring changed ("2.7" of whole cartons) is replaced by the
-   * floored quantity, also where the shown quantity itself stayed the same and the binding would not redraw.
-   */
-  private showFlooredInField(typed: QuantityValue): void {
-    const field = this.input();
-    const shown = this.shownQuantity();
-    const typedNumber = typed === null || typed === undefined || typed === '' ? 0 : Number(typed);
-    if (field && !(Math.abs(typedNumber - shown) <= BASE_TOLERANCE)) field.value = shown;
-  }
-
   /** The current unit when the converter holds it; else null, and quantities are in the base unit. */
   private knownUnit(): string | null {
     const unit = this.currentArticleUnitID;
     return unit && this.unitConverter?.getUnit(unit) ? unit : null;
-  }
-
-  /** The article's unit of factor 1, whose decimals a base quantity keeps; null (whole numbers) when it has none. */
-  private baseUnitID(): string | null {
-    const units = this.unitConverter?.unitsOf(this.articleID) ?? [];
-    return units.find((unit) => unit.baseUnitFactor === 1)?.articleUnitID ?? null;
   }
 }

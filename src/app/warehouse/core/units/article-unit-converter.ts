@@ -71,6 +71,11 @@ export class ArticleUnitConverter {
     return this.unitsOf(articleID).find((unit) => unit.isDefault === true)?.articleUnitID ?? null;
   }
 
+  /** The article's unit of factor 1, in which base quantities are counted; null when it has none. */
+  getBaseUnit(articleID: string | null | undefined): ArticleUnitConversionDTO | null {
+    return this.unitsOf(articleID).find((unit) => unit.baseUnitFactor === 1) ?? null;
+  }
+
   /** Every conversion of the article, bookable or not, in list order. */
   unitsOf(articleID: string | null | undefined): readonly ArticleUnitConversionDTO[] {
     return this.byArticle.get(String(articleID)) ?? [];

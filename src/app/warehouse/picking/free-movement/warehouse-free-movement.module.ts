@@ -7,11 +7,13 @@ import { FreeMovePackageModalComponent } from '../free-move-package-modal/free-m
 import { FreeMovePackageModalService } from '../free-move-package-modal/free-move-package-modal.service';
 import { FreeMoveItemComponent } from './free-move-item.component';
 import { FreeMovementPageComponent } from './free-movement-page.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The free movement page with its move items and packaging modal. */
 @NgModule({
   declarations: [FreeMovementPageComponent, FreeMoveItemComponent, FreeMovePackageModalComponent],
   imports: [
+    DecimalFieldModule,
     WarehouseWidgetsModule,
     WarehouseFreeMoveDestinationModule,
     RouterModule.forChild([{ path: '**', component: FreeMovementPageComponent }]),

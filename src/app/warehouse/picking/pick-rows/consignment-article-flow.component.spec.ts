@@ -49,7 +49,7 @@ describe('ConsignmentArticleFlowComponent', () => {
   };
 
   it('executes the job with the scanned source code once the quantity is retyped', async () => {
-    world.typedQuantity = '5.0';
+    world.typedQuantity = 5;
 
     await scanWith(row());
 
@@ -60,7 +60,7 @@ describe('ConsignmentArticleFlowComponent', () => {
   });
 
   it('confirms one pick when the scan button is tapped twice', async () => {
-    world.typedQuantity = '5.0';
+    world.typedQuantity = 5;
     world.scans = [code('SRC', EBarcodeType.CODE128), code('SRC', EBarcodeType.CODE128)];
     const component = row();
     await Promise.all([component.scanArticleStock(), component.scanArticleStock()]);
@@ -70,11 +70,10 @@ describe('ConsignmentArticleFlowComponent', () => {
     ]);
   });
 
-  it.each<[string, string | null, number]>([
-    ['another quantity', '4', 5],
+  it.each<[string, number | null, number]>([
+    ['another quantity', 4, 5],
     ['a cancelled dialog', null, 5],
-    ['a cancelled dialog for a planned 0', null, 0],
-    ['an empty entry for a planned 0', '', 0],
+    ['a cancelled dialog or an empty entry for a planned 0', null, 0],
   ])('sends nothing for %s and says the quantity is wrong', async (_case, typed, planned) => {
     world.typedQuantity = typed;
 

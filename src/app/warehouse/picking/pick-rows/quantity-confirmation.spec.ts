@@ -6,20 +6,18 @@ import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-ove
 import { flushPromises } from '../../../../testing/flush-promises';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { QuantityConfirmation, confirmsQuantity } from './quantity-confirmation';
 
 describe('confirmsQuantity', () => {
-  it.each<[string, string | null, number | null, boolean]>([
-    ['the same number', '5', 5, true],
-    ['the same number in another notation', '5.0', 5, true],
-    ['a fraction typed as planned', '2.5', 2.5, true],
-    ['another number', '4', 5, false],
-    ['a cancelled dialog', null, 5, false],
-    ['a cancelled dialog, even for a planned 0', null, 0, false],
-    ['an empty entry, even for a planned 0', '', 0, false],
-    ['blanks only, even for a planned 0', '  ', 0, false],
-    ['a typed 0 for a planned 0', '0', 0, true],
+  it.each<[string, number | null, number | null, boolean]>([
+    ['the same number', 5, 5, true],
+    ['a fraction typed as planned', 2.5, 2.5, true],
+    ['another number', 4, 5, false],
+    ['no answer (cancelled or empty)', null, 5, false],
+    ['no answer, even for a planned 0', null, 0, false],
+    ['a typed 0 for a planned 0', 0, 0, true],
   ])('%s: %s for %s', (_case, typed, planned, expected) => {
     expect(confirmsQuantity(typed, planned)).toBe(expected);
   });
@@ -39,6 +37,7 @@ describe('QuantityConfirmation', () => {
         QuantityAlert,
         { provide: AlertController, useValue: alerts },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
         {
           provide: GeneralDialogService,
           useValue: {
@@ -69,17 +68,41 @@ describe('QuantityConfirmation', () => {
       expect.objectContaining({
         header: 'ConfirmQuantity',
         message: 'PleaseConfirmQuantityByTyping',
-        inputs: [expect.objectContaining({ name: 'quantityInput', type: 'number', placeholder: 'pcs' })],
+        inputs: [
+          expect.objectContaining({
+            name: 'quantityInput',
+            type: 'text',
+            attributes: expect.objectContaining({ inputmode: 'decimal' }),
+            placeholder: 'pcs',
+          }),
+        ],
       }),
     );
   });
 
-  it.each<[string, (alert: FakeOverlay) => Promise<unknown>, string | null]>([
-    ['the typed text for "Ok"', (alert) => alert.dismiss({ values: { quantityInput: '5.0' } }, 'confirm'), '5.0'],
-    ['the empty text for "Ok" without entry', (alert) => alert.dismiss({ values: {} }, 'confirm'), ''],
+  const typeAndConfirm = (text: string) => async (alert: FakeOverlay) => {
+    alert.type('quantityInput', text);
+    await alert.tap('Ok');
+  };
+
+  it.each<[string, (alert: FakeOverlay) => Promise<unknown>, number | null]>([
+    ['the typed number for "Ok", with the device\'s decimal comma', typeAndConfirm('2,5'), 2.5],
+    ['the typed number in another notation', typeAndConfirm('5.0'), 5],
+    ['null for "Ok" without entry', (alert) => alert.tap('Ok'), null],
     ['null for "Cancel"', (alert) => alert.tap('Cancel'), null],
     ['null for a tap beside it', (alert) => alert.tapBackdrop(), null],
   ])('answers %s', async (_case, close, expected) => {
     await expect(ask(close)).resolves.toBe(expected);
+  });
+
+  it('stays open with the reason under its message while the text is no number', async () => {
+    const answer = ask(async (alert) => {
+      alert.type('quantityInput', '5x');
+      await alert.tap('Ok');
+      expect(alert.dismissed).toBe(false);
+      expect(alert.message).toBe('PleaseConfirmQuantityByTyping<br>NumberEntry.NotANumber');
+      await typeAndConfirm('5')(alert);
+    });
+    await expect(answer).resolves.toBe(5);
   });
 });

@@ -11,6 +11,7 @@ import { EJobStatus } from '../../api/warehouse-api.enums';
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ServicesItemComponent } from './services-item.component';
+import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 
 const serviceOf = (jobStatusID: EJobStatus, fields: Record<string, unknown> = {}) =>
   ArticleStockServiceDTO.fromJS({
@@ -37,7 +38,7 @@ describe('warehouse-services-item', () => {
     handleError.mockClear();
     TestBed.configureTestingModule({
       declarations: [ServicesItemComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule, DecimalFieldComponent],
       providers: [
         {
           provide: WarehouseDataAccessFacade,
@@ -73,7 +74,8 @@ describe('warehouse-services-item', () => {
       fixture.detectChanges();
     };
     const typeQuantity = (value: string) => {
-      const input = find('service-quantity').nativeElement as HTMLIonInputElement;
+      const input = find('service-quantity').query(By.css('[data-test="decimal-field-input"]'))
+        .nativeElement as HTMLIonInputElement;
       input.value = value;
       input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     };
@@ -87,7 +89,9 @@ describe('warehouse-services-item', () => {
     expect(find('service-name').nativeElement.textContent).toBe('Etikettieren');
     expect(find('service-text').nativeElement.textContent).toBe('Erste Zeile\nZweite Zeile');
     expect(find('service-unit').nativeElement.textContent).toBe('Stk (Stück)');
-    expect(find('service-quantity').nativeElement.disabled).toBe(false);
+    expect(find('service-quantity').query(By.css('[data-test="decimal-field-input"]')).nativeElement.disabled).toBe(
+      false,
+    );
     expect(find('service-complete')).not.toBeNull();
     expect(find('service-not-required')).not.toBeNull();
     expect(find('service-completed')).toBeNull();
@@ -123,7 +127,9 @@ describe('warehouse-services-item', () => {
     expect(find(stateLine)).not.toBeNull();
     expect(find('service-complete')).toBeNull();
     expect(find('service-not-required')).toBeNull();
-    expect(find('service-quantity').nativeElement.disabled).toBe(true);
+    expect(find('service-quantity').query(By.css('[data-test="decimal-field-input"]')).nativeElement.disabled).toBe(
+      true,
+    );
   });
 
   it('sends one submit at a time', () => {

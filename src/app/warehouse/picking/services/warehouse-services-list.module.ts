@@ -8,13 +8,14 @@ import { WarehousePageHeaderModule } from '../../widgets/page-header/page-header
 import { ServicesItemComponent } from './services-item.component';
 import { ServicesModalComponent } from './services-modal.component';
 import { ServicesSegmentComponent } from './services-segment.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 export { ServicesModalComponent } from './services-modal.component';
 
 /** The services list with its items and the services modal, which the frame fetches with this module. */
 @NgModule({
   declarations: [ServicesItemComponent, ServicesSegmentComponent, ServicesModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, FormsModule, WarehousePageHeaderModule],
+  imports: [DecimalFieldModule, CommonModule, IonicModule, TranslateModule, FormsModule, WarehousePageHeaderModule],
   exports: [ServicesSegmentComponent],
 })
 export class WarehouseServicesListModule {}

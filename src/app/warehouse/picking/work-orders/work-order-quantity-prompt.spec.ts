@@ -6,6 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-ove
 import { flushPromises } from '../../../../testing/flush-promises';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
 
@@ -29,6 +30,7 @@ describe('WorkOrderQuantityPrompt', () => {
     TestBed.configureTestingModule({
       providers: [
         WorkOrderQuantityPrompt,
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
         QuantityAlert,
         { provide: AlertController, useValue: alerts },
         {
@@ -65,7 +67,7 @@ describe('WorkOrderQuantityPrompt', () => {
     expect(alerts.last.options).toMatchObject({
       header: 'WMS.WorkOrderPosition.Quantity',
       message: 'WMS.WorkOrderPosition.PleaseEnterQuantity: 4711 - Ventil / 5',
-      inputs: [{ name: 'quantityInput', type: 'number', min: 0, max: 5, placeholder: 'Stk' }],
+      inputs: [{ name: 'quantityInput', type: 'text', attributes: { inputmode: 'decimal' }, placeholder: 'Stk' }],
     });
     expect(alerts.last.buttons.map((button) => button.text)).toEqual(['Ok', 'Cancel']);
   });
@@ -73,7 +75,8 @@ describe('WorkOrderQuantityPrompt', () => {
   it('asks a quantity for a name without a maximum', async () => {
     await answer(prompt.askQuantity('Arbeitszeit', null), typed('1'));
     const [input] = alerts.last.options['inputs'] as Record<string, unknown>[];
-    expect(input).toEqual({ name: 'quantityInput', type: 'number', min: 0, placeholder: '' });
+    expect(input).toMatchObject({ name: 'quantityInput', type: 'text', attributes: { inputmode: 'decimal' } });
+    expect(input['placeholder']).toBeUndefined();
     expect(alerts.last.options['message']).toBe('WMS.WorkOrderPosition.ModifyPleaseEnterQuantity: Arbeitszeit');
   });
 
@@ -90,6 +93,7 @@ describe('WorkOrderQuantityPrompt', () => {
   it.each<[string, Close, number | null]>([
     ['a typed quantity', typed('3'), 3],
     ['a fraction', typed('2.5'), 2.5],
+    ["a fraction with the device's decimal comma", typed('2,5'), 2.5],
     ['a negative quantity', typed('-2'), -2],
     ['an empty entry', typed(''), null],
     ['no entry', typed(undefined), null],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { QuantityAlert, typedQuantity } from '../../core/quantity/quantity-alert';
+import { QuantityAlert } from '../../core/quantity/quantity-alert';
 
 /**
  * The quantity alerts of the work order pages, which do not block scans. Listed by the work order module.
@@ -18,23 +18,20 @@ export class WorkOrderQuantityPrompt {
     availableAmount: number,
   ): Promise<number> {
     const message = this.translate.instant('WMS.WorkOrderPosition.PleaseEnterQuantity', { name, availableAmount });
-    return (await this.ask(message, unitName, availableAmount)) ?? 0;
+    return (await this.ask(message, unitName)) ?? 0;
   }
 
   /** A quantity for the named position or template; null for a cancelled or empty prompt. */
   askQuantity(name: string, placeholder: string | null | undefined): Promise<number | null> {
     const message = this.translate.instant('WMS.WorkOrderPosition.ModifyPleaseEnterQuantity', { name });
-    return this.ask(message, placeholder, undefined);
+    return this.ask(message, placeholder);
   }
 
-  private async ask(message: string, placeholder: string | null | undefined, max: number | undefined) {
-    const typed = await this.quantityAlert.ask({
+  private ask(message: string, placeholder: string | null | undefined): Promise<number | null> {
+    return this.quantityAlert.ask({
       header: this.translate.instant('WMS.WorkOrderPosition.Quantity'),
       message,
       placeholder,
-      min: 0,
-      max,
     });
-    return typedQuantity(typed);
   }
 }

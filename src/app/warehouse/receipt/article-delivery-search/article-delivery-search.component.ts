@@ -176,10 +176,6 @@ export class ArticleDeliverySearchComponent {
     return value ? value : null;
   }
 
-  numberOf(value: number | string | null | undefined): number | null {
-    return value === null || value === undefined || value === '' ? null : Number(value);
-  }
-
   private currentFilter(): ArticleDeliveryFilter {
     return {
       ownerAddressID: this.ownerAddress.value?.addressID ?? null,

@@ -6,6 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-ove
 import { flushPromises } from '../../../../testing/flush-promises';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { BookingQuantityPrompt } from './booking-quantity-prompt';
 
@@ -20,6 +21,7 @@ describe('BookingQuantityPrompt', () => {
     TestBed.configureTestingModule({
       providers: [
         BookingQuantityPrompt,
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
         QuantityAlert,
         { provide: AlertController, useValue: alerts },
         {
@@ -53,12 +55,12 @@ describe('BookingQuantityPrompt', () => {
   const typed = (value: unknown) => (alert: FakeOverlay) =>
     alert.dismiss({ values: { quantityInput: value } }, 'confirm');
 
-  it('asks in an alert that leaves scans open, with the maximum and the unit as guidance', async () => {
+  it('asks in an alert that leaves scans open, with the unit as guidance and the decimal keyboard', async () => {
     await answer(typed('1'));
     expect(shown).toEqual([{ isBlockingScans: false }]);
     expect(alerts.last.options).toMatchObject({
       header: 'WMS.Booking.Quantity',
-      inputs: [{ name: 'quantityInput', type: 'number', min: 0, max: 5, placeholder: 'Stk' }],
+      inputs: [{ name: 'quantityInput', type: 'text', attributes: { inputmode: 'decimal' }, placeholder: 'Stk' }],
     });
     expect(alerts.last.buttons.map((button) => button.text)).toEqual(['Ok', 'Cancel']);
   });
@@ -73,6 +75,7 @@ describe('BookingQuantityPrompt', () => {
   it.each<[string, (alert: FakeOverlay) => Promise<unknown>, number]>([
     ['a typed quantity', typed('3'), 3],
     ['a fraction', typed('2.5'), 2.5],
+    ["a fraction with the device's decimal comma", typed('2,5'), 2.5],
     ['a quantity above the maximum, left to the server', typed('7'), 7],
     ['a negative quantity, as typed', typed('-2'), -2],
     ['an empty entry', typed(''), 0],

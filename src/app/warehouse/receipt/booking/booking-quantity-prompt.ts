@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { QuantityAlert, typedQuantity } from '../../core/quantity/quantity-alert';
+import { QuantityAlert } from '../../core/quantity/quantity-alert';
 
 /** Asks the quantity to book in an alert that does not block scans. */
 @Injectable()
@@ -14,16 +14,14 @@ export class BookingQuantityPrompt {
    * whether a larger quantity can be booked.
    */
   async ask(name: string | null | undefined, unitName: string | null | undefined, available: number): Promise<number> {
-    const typed = await this.quantityAlert.ask({
+    const quantity = await this.quantityAlert.ask({
       header: this.translate.instant('WMS.Booking.Quantity'),
       message: this.translate.instant('WMS.Booking.PleaseEnterQuantity', {
         name: name ?? '',
         availableAmount: available,
       }),
       placeholder: unitName,
-      min: 0,
-      max: available,
     });
-    return typedQuantity(typed) ?? 0;
+    return quantity ?? 0;
   }
 }

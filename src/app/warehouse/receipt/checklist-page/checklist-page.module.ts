@@ -14,6 +14,7 @@ import { CheckListNumberFieldsComponent } from '../checklist-widgets/checklist-n
 import { CheckListQuestionComponent } from '../checklist-widgets/checklist-question.component';
 import { CheckListTapItemsComponent } from '../checklist-widgets/checklist-tap-items.component';
 import { CheckListPageComponent } from './checklist-page.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The checklist page with its question and answer widgets, shown by route or as a modal. */
 @NgModule({
@@ -30,7 +31,7 @@ import { CheckListPageComponent } from './checklist-page.component';
     CheckListAnswerDateTimeComponent,
     CheckListAnswerCameraComponent,
   ],
-  imports: [NavigationModule, WarehouseWidgetsModule, CameraPhotosModule],
+  imports: [DecimalFieldModule, NavigationModule, WarehouseWidgetsModule, CameraPhotosModule],
   exports: [CheckListPageComponent],
 })
 export class CheckListPageModule {}

@@ -4,7 +4,10 @@ import { CheckListAnswerModel } from '../checklist-model/checklist-models';
 import { CheckListAnswerWidget } from './checklist-answer-widget';
 import { CheckListDefaultsHelper } from './checklist-defaults.helper';
 
-/** One number field per option, whole or decimal, filled with the defaults; releasing Enter confirms the question. */
+/**
+ * One number field per option, whole or decimal, filled with the defaults; releasing Enter confirms the question. A
+ * whole-number question refuses a fraction with a message.
+ */
 @Component({
   selector: 'warehouse-checklist-number-fields',
   standalone: false,
@@ -12,16 +15,15 @@ import { CheckListDefaultsHelper } from './checklist-defaults.helper';
   template: `
     @for (option of checklistQuestion.answerModelLst; track option) {
       <ion-item>
-        <ion-input
-          type="number"
+        <vs-decimal-field
           labelPlacement="floating"
           data-test="checklist-number"
           [label]="option.answer.answerText ?? ''"
-          [inputmode]="decimal ? 'decimal' : 'numeric'"
+          [decimals]="decimal ? null : 0"
           [ngModel]="shownValue(option)"
           (ngModelChange)="setValue(option, $event)"
-          (keyup.enter)="checklistQuestion.confirmAnswers()"
-        ></ion-input>
+          (entered)="checklistQuestion.confirmAnswers()"
+        ></vs-decimal-field>
       </ion-item>
     }
   `,
@@ -43,10 +45,9 @@ export class CheckListNumberFieldsComponent extends CheckListAnswerWidget implem
     return this.decimal ? option.answerDecimalNumberInput : option.answerNumberInput;
   }
 
-  setValue(option: CheckListAnswerModel, value: number | string | null): void {
-    const number = value === null || value === '' ? null : Number(value);
-    if (this.decimal) option.answerDecimalNumberInput = number;
-    else option.answerNumberInput = number;
+  setValue(option: CheckListAnswerModel, value: number | null): void {
+    if (this.decimal) option.answerDecimalNumberInput = value;
+    else option.answerNumberInput = value;
     this.edited();
   }
 }

@@ -28,6 +28,7 @@ import { CheckListDefaultsHelper } from './checklist-defaults.helper';
 import { CheckListNumberFieldsComponent } from './checklist-number-fields.component';
 import { CheckListQuestionComponent } from './checklist-question.component';
 import { CheckListTapItemsComponent } from './checklist-tap-items.component';
+import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 
 class FakePage extends CheckListPageHost {
   readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
@@ -58,7 +59,7 @@ describe('checklist widgets', () => {
         CheckListAnswerDecimalComponent,
         CheckListAnswerStringComponent,
       ],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule, DecimalFieldComponent],
       providers: [
         { provide: CheckListPageHost, useValue: page },
         // For the widgets made by hand, outside a view.

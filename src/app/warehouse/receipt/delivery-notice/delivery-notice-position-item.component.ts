@@ -122,9 +122,4 @@ export class DeliveryNoticePositionItemComponent {
   cancelBooking(): void {
     if (this.record) this.record.shouldBook = false;
   }
-
-  /** An emptied input gives null. */
-  toNumber(value: string | number | null | undefined): number | null {
-    return value === '' || value == null ? null : Number(value);
-  }
 }

@@ -6,6 +6,7 @@ import { ArticleDeliveryControlOrderSegmentComponent } from '../control-order-se
 import { ControlOrderArticleDeliveryCardComponent } from '../control-order-segment/control-order-article-delivery-card.component';
 import { ArticleDeliveryNoticeSegmentComponent } from '../delivery-notice/article-delivery-notice-segment.component';
 import { DeliveryNoticePositionItemComponent } from '../delivery-notice/delivery-notice-position-item.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 export { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
 
@@ -20,7 +21,7 @@ const EXPORTED = [
 /** The delivery notice and control order segments of the delivery page, with the notice acceptance form. */
 @NgModule({
   declarations: EXPORTED,
-  imports: [WarehouseWidgetsModule],
+  imports: [DecimalFieldModule, WarehouseWidgetsModule],
   exports: EXPORTED,
 })
 export class WarehouseReceiptNoticesModule {}

@@ -8,11 +8,20 @@ import { AuthenticationModule } from '../../../../core/auth/authentication.modul
 import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
 import { CreateSendingPositionAdrFormComponent } from './create-sending-position-adr-form.component';
 import { CreateSendingPositionAdrModalComponent } from './create-sending-position-adr-modal.component';
+import { DecimalFieldModule } from '../../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The ADR entry form and modal; the hub area lists the service that opens the modal. */
 @NgModule({
   declarations: [CreateSendingPositionAdrFormComponent, CreateSendingPositionAdrModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, ReactiveFormsModule, AuthenticationModule, CargoHubCoreModule],
+  imports: [
+    DecimalFieldModule,
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    ReactiveFormsModule,
+    AuthenticationModule,
+    CargoHubCoreModule,
+  ],
   exports: [CreateSendingPositionAdrFormComponent],
 })
 export class AdrEntryModule {}

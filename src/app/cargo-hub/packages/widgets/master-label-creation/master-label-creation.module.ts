@@ -12,11 +12,13 @@ import { SendingPackageSingleModule } from '../sending-package-single/sending-pa
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { CreateMasterlabelComponent } from './create-masterlabel.component';
 import { MasterLabelCreationModalService } from './master-label-creation-modal.service';
+import { DecimalFieldModule } from '../../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The master label modal; its opener is listed here so that each feature module mounting it gets its own. */
 @NgModule({
   declarations: [CreateMasterlabelComponent],
   imports: [
+    DecimalFieldModule,
     CommonModule,
     IonicModule,
     TranslateModule,

@@ -199,11 +199,9 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
     this.setQuantityActual(line, (line.quantityActual ?? 0) + 1);
   }
 
-  /** A typed number; other text is ignored. */
-  typeQuantity(line: T, text: string | null | undefined): void {
-    const value = Number(text);
-    if (text === null || text === undefined || text.trim() === '' || !Number.isFinite(value)) return;
-    this.setQuantityActual(line, value);
+  /** A typed number; an emptied field changes nothing (the field refuses what is no number). */
+  typeQuantity(line: T, value: number | null): void {
+    if (value !== null) this.setQuantityActual(line, value);
   }
 
   private setQuantityActual(line: T, value: number): void {

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { SendingPackageDTO } from '../../../api';
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
@@ -35,7 +36,10 @@ describe('SendingPackageDimensionsComponent', () => {
     isTablet = false;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
-      providers: [{ provide: DimensionsService, useValue: { isTablet$: of(isTablet) } }],
+      providers: [
+        { provide: DimensionsService, useValue: { isTablet$: of(isTablet) } },
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
+      ],
     });
   });
 
@@ -49,13 +53,21 @@ describe('SendingPackageDimensionsComponent', () => {
       const key = Object.keys(host.group.controls).find((candidate) => candidate.startsWith(`P1_${name}_`));
       return key ? host.group.controls[key] : null;
     };
-    return { fixture, widget, host, control };
+    const type = (index: number, text: string) => {
+      const field = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement & { value: string }>(
+        '[data-test="decimal-field-input"]',
+      )[index];
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+    return { fixture, widget, host, control, type };
   }
 
   it('joins the host form with one field per dimension under the package name, showing the stored values', () => {
     const { control } = create();
 
-    expect(['Length', 'Width', 'Height'].map((name) => control(name)?.value)).toEqual(['1200', '800', '']);
+    expect(['Length', 'Width', 'Height'].map((name) => control(name)?.value)).toEqual([1200, 800, null]);
   });
 
   it.each<[string, string, number | null, boolean]>([
@@ -66,10 +78,11 @@ describe('SendingPackageDimensionsComponent', () => {
     ['blanks only', '  ', null, true],
     ['a negative value', '-3', 1200, false],
     ['text that is no number', '12a', 1200, false],
+    ['a grouped number with a decimal point', '1,234.5', 1234.5, true],
   ])('typing %s writes the number into the record only when the input is valid', (_, typed, stored, valid) => {
-    const { host, control } = create();
+    const { host, type } = create();
 
-    control('Length')!.setValue(typed);
+    type(0, typed);
 
     expect(host.sendingPackage().length).toBe(stored);
     expect(host.group.valid).toBe(valid);
@@ -85,7 +98,7 @@ describe('SendingPackageDimensionsComponent', () => {
     const inputs = [
       ...(fixture.nativeElement as HTMLElement).querySelectorAll<
         HTMLElement & { label?: string; labelPlacement?: string }
-      >('ion-input'),
+      >('[data-test="decimal-field-input"]'),
     ];
     expect(inputs.map((input) => input.label)).toEqual(labels);
     expect(inputs.map((input) => input.labelPlacement)).toEqual(labels.map(() => (tablet ? 'start' : 'stacked')));
@@ -98,17 +111,17 @@ describe('SendingPackageDimensionsComponent', () => {
     fixture.detectChanges();
 
     expect(control('Length')?.disabled).toBe(true);
-    expect(control('Length')?.value).toBe('1200');
+    expect(control('Length')?.value).toBe(1200);
   });
 
   it('shows the values of a new record in the same fields and writes edits into it', () => {
-    const { fixture, host, control } = create();
+    const { fixture, host, type } = create();
     const first = host.sendingPackage();
     const next = SendingPackageDTO.fromJS({ sendingPackageID: 'P2', length: 300 });
 
     host.sendingPackage.set(next);
     fixture.detectChanges();
-    control('Length')!.setValue('310');
+    type(0, '310');
 
     expect(Object.keys(host.group.controls)).toHaveLength(3);
     expect(next.length).toBe(310);

@@ -6,7 +6,7 @@ import { take } from 'rxjs';
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { SendingPackageDTO } from '../../../api';
 import { injectEnclosingForm } from '../enclosing-form/enclosing-form';
-import { createDimensionControl, dimensionText, parseDimension } from './package-dimension-control';
+import { createDimensionControl } from './package-dimension-control';
 
 type Dimension = 'length' | 'width' | 'height';
 
@@ -14,7 +14,7 @@ interface DimensionField {
   readonly dimension: Dimension;
   readonly label: string;
   readonly shortLabel: string;
-  readonly control: FormControl<string | null>;
+  readonly control: FormControl<number | null>;
 }
 
 const DIMENSIONS: readonly { dimension: Dimension; name: string; label: string }[] = [
@@ -54,7 +54,7 @@ export class SendingPackageDimensionsComponent implements OnChanges {
     else if (sendingPackage && 'sendingPackage' in changes) {
       // A new record shows its own values; the controls stay, so the host's form holds no stale ones.
       for (const { dimension, control } of this.fields) {
-        control.reset(dimensionText(sendingPackage[dimension]), { emitEvent: false });
+        control.reset(sendingPackage[dimension] ?? null, { emitEvent: false });
       }
     }
     for (const { control } of this.fields) {
@@ -66,9 +66,8 @@ export class SendingPackageDimensionsComponent implements OnChanges {
   private createFields(first: SendingPackageDTO): DimensionField[] {
     return DIMENSIONS.map(({ dimension, name, label }) => {
       const control = createDimensionControl(first[dimension]);
-      control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
-        const value = parseDimension(text);
-        if (value !== undefined && this.sendingPackage) this.sendingPackage[dimension] = value;
+      control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+        if (this.sendingPackage) this.sendingPackage[dimension] = value;
       });
       this.enclosingForm?.add(control, `${first.sendingPackageID}_${name}`);
       return { dimension, label, shortLabel: `${label}Short`, control };

@@ -28,6 +28,7 @@ import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { OrderPackageItemPositionByPalletTypeTitlePipe } from '../../../core/widgets/sending-position-pipes/order-package-item-position-by-pallet-type-title.pipe';
 import { SendingPackageSingleEditComponent } from './sending-package-single-edit.component';
 import { SendingPackageSingleComponent } from './sending-package-single.component';
+import { DecimalFieldModule } from '../../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 const DECLARATIONS = [
   SendingPackageSingleComponent,
@@ -42,6 +43,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    DecimalFieldModule,
     CommonModule,
     IonicModule,
     TranslateModule,

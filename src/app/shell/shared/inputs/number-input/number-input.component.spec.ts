@@ -2,7 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
+import { readDecimal } from '../../../../core/numbers/decimal-text';
 import { NumberInputComponent } from './number-input.component';
 import { NumberInputModule } from './number-input.module';
 
@@ -23,7 +26,8 @@ class HostComponent {
 describe('NumberInputComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostComponent],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), HostComponent],
+      providers: [{ provide: DEVICE_LOCALE, useValue: 'de-DE' }],
     });
   });
 
@@ -37,35 +41,56 @@ describe('NumberInputComponent', () => {
       .componentInstance as NumberInputComponent;
     const reported: (number | null)[] = [];
     control.valueChanges.subscribe((value) => reported.push(value));
-    return { fixture, input, control, reported };
+    const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { value: string }>(
+      '[data-test="decimal-field-input"]',
+    )!;
+    const type = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+    return { fixture, input, control, reported, field, type };
   }
 
-  it.each([
+  it.each<[string, number | null, { minValue?: number; maxValue?: number }, number | null]>([
     ['7.5', null, {}, 7.5],
-    ['1,5', null, {}, 1],
-    ['12abc', null, {}, 12],
+    ['1,5', null, {}, 1.5],
     ['  4', null, {}, 4],
     ['12', null, { maxValue: 10 }, 10],
     ['-3', null, { minValue: 0 }, 0],
     ['', 3, {}, null],
-  ])('takes the typed text %j (value %j, bounds %j) as %j and reports it', (text, start, bounds, expected) => {
-    const { input, control, reported } = setUp(bounds, start);
-    input.changeValue(text);
-    expect(input.value).toBe(expected);
-    expect(reported).toEqual([expected]);
-    expect(control.touched).toBe(true);
-  });
+  ])(
+    'takes the typed text %j (value %j, bounds %j) as %j, reports it and shows it',
+    (text, start, bounds, expected) => {
+      const { input, control, reported, type, field } = setUp(bounds, start);
+      type(text);
+      expect(input.value).toBe(expected);
+      expect(reported).toEqual([expected]);
+      expect(control.touched).toBe(true);
+      expect(readDecimal(field.value, { locale: 'de' })).toEqual(
+        expected === null ? { kind: 'empty' } : { kind: 'number', value: expected },
+      );
+    },
+  );
 
-  it.each([
+  it.each<[string, number | null]>([
     ['abc', 5],
+    ['12abc', 5],
     ['', null],
     ['5', 5],
-  ])('reports nothing for %j on the value %j, only the touch', (text, start) => {
-    const { input, control, reported } = setUp({}, start);
-    input.changeValue(text);
+  ])('reports nothing for %j on the value %j', (text, start) => {
+    const { input, reported, type } = setUp({}, start);
+    type(text);
     expect(input.value).toBe(start);
     expect(reported).toEqual([]);
-    expect(control.touched).toBe(true);
+  });
+
+  it('shows the bound that it holds when a text below it leaves the value unchanged', () => {
+    const { input, reported, type, field } = setUp({ minValue: 0 }, 0);
+    type('-3');
+    expect(input.value).toBe(0);
+    expect(reported).toEqual([]);
+    expect(field.value).toBe('0');
   });
 
   it('steps from no value to the lower bound and then disables minus; plus from no value gives 1', () => {
@@ -74,7 +99,7 @@ describe('NumberInputComponent', () => {
     fixture.detectChanges();
     expect(reported).toEqual([0]);
     expect(input.isMinusDisabled()).toBe(true);
-    input.changeValue('');
+    input.changeValue(null);
     input.addClicked();
     expect(input.value).toBe(1);
   });
@@ -100,7 +125,7 @@ describe('NumberInputComponent', () => {
   it('shows the danger colour while the bound control is invalid and the widget enabled', () => {
     const { input, control, fixture } = setUp();
     expect(input.isInvalid()).toBe(true);
-    input.changeValue('3');
+    input.changeValue(3);
     expect(input.isInvalid()).toBe(false);
     control.setValue(null);
     control.disable();
@@ -111,6 +136,6 @@ describe('NumberInputComponent', () => {
   it('replaces a change callback that is not a function by one that does nothing', () => {
     const { input } = setUp();
     input.registerOnChange('not a function');
-    expect(() => input.changeValue('3')).not.toThrow();
+    expect(() => input.changeValue(3)).not.toThrow();
   });
 });

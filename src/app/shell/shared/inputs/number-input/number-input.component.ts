@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, ControlContainer, ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-import { readLeadingNumber } from './read-leading-number';
+import { clampDecimal } from '../../../../core/numbers/decimal-text';
 
 type ChangeCallback = (value: number | null) => void;
 type TouchCallback = () => void;
@@ -29,17 +29,18 @@ const doNothing = (): void => undefined;
     <ion-grid class="ion-no-padding">
       <ion-row class="ion-align-items-center">
         <ion-col>
-          <ion-input
-            type="text"
-            inputmode="decimal"
+          <vs-decimal-field
             labelPlacement="stacked"
+            outOfBounds="clamp"
             data-test="number-input-field"
-            [label]="title ?? undefined"
+            [label]="title"
+            [min]="minValue"
+            [max]="maxValue"
             [value]="value"
             [disabled]="disabled"
-            [class.vs-invalid]="isInvalid()"
-            (ionInput)="changeValue($event.detail.value ?? null)"
-          ></ion-input>
+            [invalid]="isInvalid()"
+            (valueChange)="changeValue($event)"
+          ></vs-decimal-field>
         </ion-col>
         <ion-col size="auto" class="vs-number-input-buttons">
           <ion-button
@@ -70,10 +71,6 @@ const doNothing = (): void => undefined;
     .vs-number-input-buttons ion-button {
       width: 4em;
       height: 4em;
-    }
-    ion-input.vs-invalid {
-      --color: var(--ion-color-danger);
-      color: var(--ion-color-danger);
     }
   `,
 })
@@ -121,26 +118,12 @@ export class NumberInputComponent implements ControlValueAccessor, OnInit {
   }
 
   /**
-   * Takes an edit of the field (its text) or a button's number: reports a touch, clamps the number to the bounds and
-   * reports it when it differs from the current value. A text that does not begin with a number changes nothing.
+   * Takes the number of an edit of the field (null for an emptied one) or of a button: reports a touch, clamps it to
+   * the bounds and reports it when it differs from the current value. The field itself refuses what it cannot read.
    */
-  changeValue(value: string | number | null): void {
+  changeValue(value: number | null): void {
     this.onTouched();
-    let next: number | null;
-    if (typeof value === 'string') {
-      if (value.trim() === '') {
-        next = null;
-      } else {
-        next = readLeadingNumber(value);
-        if (next === null) return;
-      }
-    } else if (typeof value === 'number') {
-      if (Number.isNaN(value)) return;
-      next = value;
-    } else {
-      next = null;
-    }
-    next = this.clamp(next);
+    const next = value === null ? null : clampDecimal(value, this.minValue, this.maxValue);
     if (next === this.value) return;
     this.value = next;
     this.changeDetector.markForCheck();
@@ -166,12 +149,5 @@ export class NumberInputComponent implements ControlValueAccessor, OnInit {
   /** Whether the field shows the danger colour: enabled and bound to an invalid control. */
   isInvalid(): boolean {
     return !this.disabled && !!this.boundControl?.invalid;
-  }
-
-  private clamp(value: number | null): number | null {
-    if (value === null) return null;
-    if (this.minValue !== null && value < this.minValue) return this.minValue;
-    if (this.maxValue !== null && value > this.maxValue) return this.maxValue;
-    return value;
   }
 }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SettingsModule } from '../../../../core/settings/settings.module';
+import { DecimalFieldModule } from '../decimal-field/decimal-field.module';
 import { DataPresentationModule } from '../../data-presentation/data-presentation.module';
 import { NumberInputComponent } from './number-input.component';
 
@@ -19,6 +20,7 @@ import { NumberInputComponent } from './number-input.component';
     TranslateModule,
     DataPresentationModule,
     SettingsModule,
+    DecimalFieldModule,
   ],
   exports: [NumberInputComponent],
 })

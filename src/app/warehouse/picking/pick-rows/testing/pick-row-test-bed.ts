@@ -105,7 +105,7 @@ export class PickRowWorld {
   scans: (BarcodeResult | null)[] = [];
   modalOpen = false;
   allowFullPick = true;
-  typedQuantity: string | null = '5';
+  typedQuantity: number | null = 5;
   pick$: Observable<PickConfirmationResultContainer> = of(PickConfirmationResultContainer.fromJS(followUps()));
   job$: Observable<ExecuteJobResultContainer> = of(ExecuteJobResultContainer.fromJS(followUps()));
   detail$: Observable<ArticleStockDetailDTO | null> = of(null);
