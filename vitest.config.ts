@@ -1,5 +1,14 @@
 import { defineConfig } from 'vitest/config';
 
+// Angular's test builder compiles the spec files and hands this file to Vitest; Vitest started by itself would find
+// them uncompiled and fail each one.
+if (/[\\/]vitest(\.mjs)?$/.test(process.argv[1] ?? '')) {
+  process.stderr.write(
+    'The unit tests run through Angular: `npm run test:unit`, or `npx ng test --watch=false --include <glob>` for some.\n',
+  );
+  process.exit(1);
+}
+
 export default defineConfig({
   test: {
     environment: 'happy-dom',
