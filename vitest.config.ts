@@ -36,6 +36,8 @@ export default defineConfig({
     // Console lines go straight to the output instead of travelling to the runner: a line written as a spec file
     // ends (the app's log echo, say) then cannot outlive the worker's channel and fail the run.
     disableConsoleIntercept: true,
+    // The console prints nothing in a unit run unless asked: `TEST_CONSOLE=1 npm run test:unit`.
+    provide: { consoleShown: process.env['TEST_CONSOLE'] === '1' },
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });
