@@ -35,7 +35,10 @@ async function unpack(archive, target) {
   const tar = spawn('tar', ['-x', '-C', staging], { stdio: ['pipe', 'ignore', 'inherit'] });
   createReadStream(archive).pipe(createBrotliDecompress()).pipe(tar.stdin);
   const code = await new Promise((resolve, reject) => tar.once('error', reject).once('close', resolve));
-  if (code !== 0) throw new Error(`tar could not unpack ${archive} (exit ${code})`);
+  if (code !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error(`tar could not unpack ${archive} (exit ${code})`);
+  }
   try {
     renameSync(staging, target);
   } catch (error) {
