@@ -1,5 +1,14 @@
 import { defineConfig } from 'vitest/config';
 
+// Angular's test builder compiles the spec files and hands this file to Vitest; Vitest started by itself would find
+// them uncompiled and fail each one.
+if (/[\\/]vitest(\.mjs)?$/.test(process.argv[1] ?? '')) {
+  process.stderr.write(
+    'The unit tests run through Angular: `npm run test:unit`, or `npx ng test --watch=false --include <glob>` for some.\n',
+  );
+  process.exit(1);
+}
+
 export default defineConfig({
   test: {
     environment: 'happy-dom',
@@ -27,6 +36,8 @@ export default defineConfig({
     // Console lines go straight to the output instead of travelling to the runner: a line written as a spec file
     // ends (the app's log echo, say) then cannot outlive the worker's channel and fail the run.
     disableConsoleIntercept: true,
+    // The console prints nothing in a unit run unless asked: `TEST_CONSOLE=1 npm run test:unit`.
+    provide: { consoleShown: process.env['TEST_CONSOLE'] === '1' },
     server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
   },
 });

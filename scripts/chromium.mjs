@@ -1,11 +1,12 @@
 // The Chromium the browser tests and the start-up bench drive: CHROME_BIN when set, else a system Chromium on PATH,
 // else the headless Chromium that the @sparticuz/chromium dev dependency ships (unpacked once under the temporary
 // folder). Run directly, it prints the choice as JSON for callers that cannot await (the Playwright config).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createBrotliDecompress } from 'node:zlib';
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -19,6 +20,33 @@ function onPath(name) {
   }
 }
 
+/** The folder of the installed package whose entry file this is, found whatever its build layout. */
+function packageRoot(entryUrl, name) {
+  for (let dir = dirname(fileURLToPath(entryUrl)); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).name === name) return dir;
+  }
+  throw new Error(`${name} has no package.json above ${entryUrl}`);
+}
+
+/** Unpacks a Brotli-compressed tar file into `target`, whole or not at all (several test runs may start at once). */
+async function unpack(archive, target) {
+  const staging = mkdtempSync(`${target}-`);
+  const tar = spawn('tar', ['-x', '-C', staging], { stdio: ['pipe', 'ignore', 'inherit'] });
+  createReadStream(archive).pipe(createBrotliDecompress()).pipe(tar.stdin);
+  const code = await new Promise((resolve, reject) => tar.once('error', reject).once('close', resolve));
+  if (code !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error(`tar could not unpack ${archive} (exit ${code})`);
+  }
+  try {
+    renameSync(staging, target);
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(target)) throw error;
+  }
+}
+
 async function bundledChromium() {
   let bundled;
   try {
@@ -26,12 +54,12 @@ async function bundledChromium() {
   } catch {
     return null;
   }
-  const { default: chromium, inflate } = bundled;
-  const executablePath = await chromium.executablePath();
+  const executablePath = await bundled.default.executablePath();
   // The shipped binary links against NSS and expat, which a bare machine may lack; the package carries them.
-  const bin = fileURLToPath(new URL('../bin/al2023.tar.br', import.meta.resolve('@sparticuz/chromium')));
+  const root = packageRoot(import.meta.resolve('@sparticuz/chromium'), '@sparticuz/chromium');
+  const libraries = join(root, 'bin', 'al2023.tar.br');
   const libDir = join(tmpdir(), 'al2023', 'lib');
-  if (!existsSync(libDir) && existsSync(bin)) await inflate(bin);
+  if (!existsSync(libDir) && existsSync(libraries)) await unpack(libraries, join(tmpdir(), 'al2023'));
   const libraryPath = [libDir, process.env['LD_LIBRARY_PATH']].filter(Boolean).join(':');
   return { executablePath, env: { LD_LIBRARY_PATH: libraryPath }, source: '@sparticuz/chromium' };
 }

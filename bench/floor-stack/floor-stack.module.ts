@@ -4,10 +4,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { FloorStackLoginComponent } from './floor-stack-login.component';
+import { FloorStackTranslationLoader } from './floor-stack-translation-loader';
 import { FloorStackComponent } from './floor-stack.component';
 
 /**
@@ -31,7 +31,7 @@ import { FloorStackComponent } from './floor-stack.component';
   ],
   providers: [
     provideHttpClient(),
-    provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
+    { provide: TranslateLoader, useClass: FloorStackTranslationLoader },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [FloorStackComponent],

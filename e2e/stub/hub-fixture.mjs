@@ -5,6 +5,16 @@
 // beside them) read and change it through `store`.
 import { locations, sendingRelations } from './hub-master-data.mjs';
 
+/** The day the stub started, in the stub machine's time zone: the tour lists filter by today by default. */
+const FIXTURE_DAY = (() => {
+  const now = new Date();
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+})();
+
+/** A time of the fixture's day, as the server writes it (for example `onFixtureDay('05:30')`). */
+export const onFixtureDay = (time) => `${FIXTURE_DAY}T${time}:00.000Z`;
+
 /** The path below which the hub server's operations lie. */
 export const HUB_PATH = '/internal-api/v1/cargohub';
 
@@ -44,8 +54,8 @@ const tour = (tourID, tourNo, tourTitle, start) => ({
 });
 
 export const tours = {
-  41: tour(41, 'T-2024-041', 'Ulm – München', '2024-03-05T05:30:00.000Z'),
-  42: tour(42, 'T-2024-042', '  ', '2024-03-05T03:00:00.000Z'),
+  41: tour(41, 'T-2024-041', 'Ulm – München', onFixtureDay('05:30')),
+  42: tour(42, 'T-2024-042', '  ', onFixtureDay('03:00')),
 };
 
 const loading = (cargoHubLoadingID, tourID, cargoHubStation, transportType, extra = {}) => ({
@@ -128,8 +138,8 @@ const sending = (sendingID, orderNo, from, to, positions, relation = sendingRela
   unloadingPlaceObj: to,
   actualLoadingPlaceObj: null,
   actualUnloadingPlaceObj: null,
-  unloadingDateTime: '2024-03-05T11:00:00.000Z',
-  loadingDateTime: '2024-03-05T06:00:00.000Z',
+  unloadingDateTime: onFixtureDay('11:00'),
+  loadingDateTime: onFixtureDay('06:00'),
   unloadingReferenceNo: null,
   unloadingPlaceDriverBriefing: 'Anmeldung an Tor 2',
   loadingPlaceDriverBriefing: null,
@@ -301,8 +311,8 @@ export function cargoHubTour(data, tourID) {
     cargoHubProgressState: loadingOfIt?.cargoHubProgressState ?? 1,
     cargoHubSendingStopLstObj: [
       {
-        loadingDateTime: '2024-03-05T06:00:00.000Z',
-        unloadingDateTime: '2024-03-05T11:00:00.000Z',
+        loadingDateTime: onFixtureDay('06:00'),
+        unloadingDateTime: onFixtureDay('11:00'),
         loadingPlaceObj: ulm,
         unloadingPlaceObj: munich,
       },

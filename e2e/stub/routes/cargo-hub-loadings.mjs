@@ -61,6 +61,8 @@ function pageSending(tourID, entry) {
   };
 }
 
+const DAY_MS = 24 * 3_600_000;
+
 function findLoadings(data, query) {
   const { cargoHubID, startDate, endDate, cargoHubStation, displayedTourSelection, tourTransportType, rampID } = query;
   const ramp = ramps.find((entry) => String(entry.cargoHubRampID) === rampID);
@@ -73,7 +75,8 @@ function findLoadings(data, query) {
         (tourTransportType === undefined || String(entry.transportType) === tourTransportType) &&
         (displayedTourSelection === undefined || entry.isCompleted === (displayedTourSelection === '2')) &&
         (startDate === undefined || new Date(start(entry)) >= new Date(startDate)) &&
-        (endDate === undefined || new Date(start(entry)) <= new Date(endDate)) &&
+        // The end date names a day: a tour that starts in its course counts.
+        (endDate === undefined || new Date(start(entry)) < new Date(Date.parse(endDate) + DAY_MS)) &&
         (rampID === undefined || entry.cargoHubRampObjTitle === ramp?.title),
     ),
   };

@@ -5,6 +5,7 @@ import {
   confirmations,
   hallCheck,
   loadingOfTour,
+  onFixtureDay,
   packagesOf,
   scanCodes,
   store,
@@ -86,7 +87,7 @@ function navigateTo(found, data, body) {
 
 const customContext = (key, title, cargoHubLoadingID, shouldDeleteOnClient = false) => ({
   key,
-  serializedContext: JSON.stringify({ key, since: '2024-03-05T10:00:00.000Z' }),
+  serializedContext: JSON.stringify({ key, since: onFixtureDay('10:00') }),
   title,
   scopes: cargoHubLoadingID === null ? [] : [{ cargoHubLoadingID }],
   shouldDeleteOnClient,

@@ -7,6 +7,7 @@ import {
   hallCheck,
   headOf,
   loadingOfTour,
+  onFixtureDay,
   packagesOf,
   positionHeadOf,
   scanCodes,
@@ -25,7 +26,7 @@ const photoBase64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN
 
 /** The packages of which the external photo system holds a photo; every other package has none (204). */
 const photos = {
-  'pkg-511': { fileName: 'pkg-511 seite.png', imageDateTime: '2024-03-05T06:41:00.000Z', cameraIdentifier: 'Tor 4' },
+  'pkg-511': { fileName: 'pkg-511 seite.png', imageDateTime: onFixtureDay('06:41'), cameraIdentifier: 'Tor 4' },
 };
 
 function packageByID(data, sendingPackageID) {

@@ -19,9 +19,14 @@ export class SingleSelectModalComponent {
 
   /** Whether every required group has a value. */
   canSubmit(): boolean {
-    return this.optionGroups.every(
-      (group) => !group.isRequired || (group.selectedValue !== null && group.selectedValue !== undefined),
-    );
+    return this.unchosenRequiredTitles().length === 0;
+  }
+
+  /** The titles of the required groups that have no value yet, in order. */
+  unchosenRequiredTitles(): string[] {
+    return this.optionGroups
+      .filter((group) => group.isRequired && (group.selectedValue === null || group.selectedValue === undefined))
+      .map((group) => group.title);
   }
 
   submit(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { provideTranslateService, TranslateModule } from '@ngx-translate/core';
+import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';
@@ -79,25 +79,34 @@ describe('single-select modal', () => {
     });
   });
 
-  it('keeps its close and submit buttons disabled until a required group has a value', () => {
+  it('keeps its close and submit buttons disabled and names the lists still to choose until each required one has a value', () => {
     TestBed.configureTestingModule({
       declarations: [SingleSelectModalComponent],
       imports: [IonicModule.forRoot({ animated: false }), FormsModule, TranslateModule],
       // The user identification widget is the authentication module's.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', { SingleSelectStillToChoose: 'Noch wählen: {{lists}}' });
+    translate.use('de');
     const fixture = TestBed.createComponent(SingleSelectModalComponent);
-    const groups = [hubGroup()] as SingleSelectOptionGroup[];
+    const groups = [hubGroup(), areaGroup(), { ...hubGroup(), title: 'Warehouse' }] as SingleSelectOptionGroup[];
     fixture.componentRef.setInput('optionGroups', groups);
     fixture.detectChanges();
     const buttons = () =>
       [...fixture.nativeElement.querySelectorAll('ion-button')].map((button: HTMLIonButtonElement) => button.disabled);
+    const hint = () => fixture.nativeElement.querySelector('.submit-hint')?.textContent.trim() ?? null;
+    const choose = (index: number) => {
+      groups[index].selectedValue = 1;
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
 
-    expect(buttons()).toEqual([true, true]);
-    groups[0].selectedValue = 1;
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-    expect(buttons()).toEqual([false, false]);
+    expect([buttons(), hint()]).toEqual([[true, true], 'Noch wählen: Hub, Warehouse']);
+    choose(0);
+    expect([buttons(), hint()]).toEqual([[true, true], 'Noch wählen: Warehouse']);
+    choose(2);
+    expect([buttons(), hint()]).toEqual([[false, false], null]);
   });
 
   describe('SingleSelectModalService', () => {

@@ -1,21 +1,32 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { MeasuredRowsStrategy } from './measured-rows-strategy';
 
-/** A viewport of 1,000 rows, 300 px high, whose built rows have the heights that `heightOf` gives them. */
+/**
+ * A viewport of 1,000 rows, 300 px high, whose built rows have the heights that `heightOf` gives them. As the CDK's,
+ * it builds the rows of a new range only at its next rendering (`render`).
+ */
 function fakeViewport(heightOf: (index: number) => number) {
-  const state = { scrollTop: 0, range: { start: 0, end: 0 } as ListRange, offset: 0, total: 0 };
-  const wrapper = {
-    get children() {
-      return Array.from({ length: state.range.end - state.range.start }, (_, k) => ({
-        offsetHeight: heightOf(state.range.start + k),
-      }));
-    },
+  const state = {
+    scrollTop: 0,
+    range: { start: 0, end: 0 } as ListRange,
+    built: { start: 0, end: 0 },
+    offset: 0,
+    total: 0,
   };
+  const renderedRangeStream = new Subject<ListRange>();
   const viewport = {
-    _contentWrapper: { nativeElement: wrapper },
+    renderedRangeStream,
+    getElementRef: () => ({ nativeElement: document.createElement('cdk-virtual-scroll-viewport') }),
+    measureRangeSize: ({ start, end }: ListRange) => {
+      if (start < state.built.start || end > state.built.end) throw new Error('measured a row that is not built');
+      let size = 0;
+      for (let index = start; index < end; index++) size += heightOf(index);
+      return size;
+    },
     getDataLength: () => 1000,
     getViewportSize: () => 300,
     measureScrollOffset: () => state.scrollTop,
@@ -25,7 +36,12 @@ function fakeViewport(heightOf: (index: number) => number) {
     setTotalContentSize: (total: number) => (state.total = total),
     scrollToOffset: (offset: number) => (state.scrollTop = offset),
   };
-  return { state, viewport: viewport as unknown as CdkVirtualScrollViewport };
+  const render = (strategy: MeasuredRowsStrategy) => {
+    state.built = state.range;
+    renderedRangeStream.next(state.range);
+    strategy.onContentRendered();
+  };
+  return { state, render, viewport: viewport as unknown as CdkVirtualScrollViewport };
 }
 
 describe('MeasuredRowsStrategy', () => {
@@ -45,7 +61,7 @@ describe('MeasuredRowsStrategy', () => {
 
   it('lays the rows out by their measured heights once they were built', () => {
     // Every row is twice as high as estimated.
-    const { state, viewport } = fakeViewport(() => 200);
+    const { state, render, viewport } = fakeViewport(() => 200);
     const totals: number[] = [];
     const strategy = new MeasuredRowsStrategy(
       () => 100,
@@ -55,7 +71,7 @@ describe('MeasuredRowsStrategy', () => {
     strategy.attach(viewport);
     expect(state.range).toEqual({ start: 0, end: 3 });
 
-    strategy.onContentRendered();
+    render(strategy);
 
     expect(state.range).toEqual({ start: 0, end: 2 });
     expect(state.total).toBe(3 * 200 + 997 * 100);
@@ -64,5 +80,21 @@ describe('MeasuredRowsStrategy', () => {
     strategy.scrollToIndex(2, 'auto');
     strategy.onContentScrolled();
     expect([state.scrollTop, state.offset, state.range.start]).toEqual([400, 400, 2]);
+  });
+
+  it('measures only built rows when a row resizes before a new range is built', () => {
+    const { state, render, viewport } = fakeViewport(() => 200);
+    const strategy = new MeasuredRowsStrategy(() => 100, 0);
+    strategy.attach(viewport);
+    render(strategy);
+
+    state.scrollTop = 5000;
+    strategy.onContentScrolled();
+    // The resize observer fires while the rows of the new range are still to be built.
+    expect(() => strategy.onContentRendered()).not.toThrow();
+
+    render(strategy);
+    // The three rows first in sight and the three built at 5,000 px are measured.
+    expect(state.total).toBe(6 * 200 + 994 * 100);
   });
 });

@@ -1,5 +1,6 @@
+import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { Subject, distinctUntilChanged } from 'rxjs';
+import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /**
  * Virtual scrolling for rows of differing heights, which may change while shown (a row that opens). A row counts
@@ -9,6 +10,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   private observer: ResizeObserver | null = null;
   private heights: number[] = [];
+  /** The rows the viewport has built: the range asked for last may not be built yet. */
+  private builtRange: ListRange = { start: 0, end: 0 };
+  private builtRangeSubscription: Subscription | null = null;
   private readonly scrolledIndex = new Subject<number>();
   readonly scrolledIndexChange = this.scrolledIndex.pipe(distinctUntilChanged());
 
@@ -24,9 +28,15 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.heights = [];
+    this.builtRange = { start: 0, end: 0 };
+    this.builtRangeSubscription = viewport.renderedRangeStream.subscribe((range) => (this.builtRange = range));
     if (typeof ResizeObserver !== 'undefined') {
+      // A row that opens changes its height without a new rendered range, so the rows' box is watched.
+      const content = viewport
+        .getElementRef()
+        .nativeElement.querySelector(':scope > .cdk-virtual-scroll-content-wrapper');
       this.observer = new ResizeObserver(() => this.onContentRendered());
-      this.observer.observe(viewport._contentWrapper.nativeElement);
+      if (content) this.observer.observe(content);
     }
     this.layOut();
   }
@@ -34,6 +44,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   detach(): void {
     this.observer?.disconnect();
     this.observer = null;
+    this.builtRangeSubscription?.unsubscribe();
+    this.builtRangeSubscription = null;
     this.viewport = null;
   }
 
@@ -73,11 +85,10 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private measure(): boolean {
     const viewport = this.viewport;
     if (!viewport) return false;
-    const { start, end } = viewport.getRenderedRange();
-    const rows = viewport._contentWrapper.nativeElement.children;
+    const { start, end } = this.builtRange;
     let changed = false;
-    for (let index = start; index < end && index - start < rows.length; index++) {
-      const height = (rows[index - start] as HTMLElement).offsetHeight;
+    for (let index = start; index < end; index++) {
+      const height = viewport.measureRangeSize({ start: index, end: index + 1 });
       if (height > 0 && height !== this.heights[index]) {
         this.heights[index] = height;
         changed = true;
