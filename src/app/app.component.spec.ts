@@ -1,7 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, filter, map, of, take, throwError } from 'rxjs';
 
@@ -28,6 +27,7 @@ import { GlobalKeyHandlerService } from './shell/keyboard/global-key-handler.ser
 import { WHEN_IDLE } from './shell/startup/when-idle';
 import { SUPPORTED_TRANSLATIONS } from './shell/translations/supported-translations';
 import { waitUntil } from '../testing/wait-until';
+import { KitTestingModule } from '../testing/kit-testing.module';
 
 interface Language {
   isoTwoLetters: string | null;
@@ -109,7 +109,7 @@ describe('AppComponent', () => {
   function create(): ComponentFixture<AppComponent> {
     TestBed.configureTestingModule({
       // Its template scope comes from the root module, which the build compiles with it.
-      imports: [IonicModule.forRoot(), RouterModule.forRoot([]), TranslateModule],
+      imports: [KitTestingModule, RouterModule.forRoot([]), TranslateModule],
       providers: frame.providers(),
     });
     fixture = TestBed.createComponent(AppComponent);

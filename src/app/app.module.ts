@@ -3,7 +3,16 @@ import { LOCALE_ID, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, ModalController, Platform } from '@ionic/angular';
+import {
+  IonApp,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRouterOutlet,
+  IonicRouteStrategy,
+  ModalController,
+  Platform,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -77,7 +86,11 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     BrowserModule,
     FormsModule,
     // Overlay messages are markup (the kit's sanitiser stays on); texts from outside are escaped before.
-    IonicModule.forRoot({ animated: false, innerHTMLTemplatesEnabled: true }),
+    IonApp,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
     AppRoutingModule,
     AppLocalizationModule,
     LoggingModule.forRoot(),

@@ -6,7 +6,7 @@ import {
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular';
+} from '@ionic/angular/standalone';
 
 import { FakeOverlayController } from './fake-overlay';
 

@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { IonicBackButtonBridge } from './back-button.bridge';

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { API_BASE_URL as AUTH_API_BASE_URL } from '../core/auth/auth.tokens';
@@ -21,7 +20,6 @@ import { CommonWidgetsModule } from './shared/common-widgets.module';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     ApplicationApiModule,
     TranslateModule,
     AuthenticationModule,

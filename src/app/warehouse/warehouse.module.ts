@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { LoadingSpinnerModule } from '../core/ui/loading-spinner/loading-spinner.module';
 import { CommonComponentsModule } from '../shell/shared/common-components.module';
@@ -34,7 +33,6 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
 /** The warehouse area, lazily loaded below "warehouse". */
 @NgModule({
   imports: [
-    IonicModule,
     CommonComponentsModule,
     LoadingSpinnerModule,
     WarehouseDataAccessModule,

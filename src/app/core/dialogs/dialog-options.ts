@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import { ModalOptions } from '@ionic/angular/standalone';
 
 import { SoundType } from '../errors/sound-type';
 import { DialogButtonType } from './dialog-button-type';

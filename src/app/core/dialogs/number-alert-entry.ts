@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertInput } from '@ionic/angular';
+import { AlertInput } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { toNotificationMarkup } from '../errors/notification-markup';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../dialogs/general-dialog.service';

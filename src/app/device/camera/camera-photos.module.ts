@@ -1,6 +1,22 @@
 import { CommonModule } from '@angular/common';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonProgressBar,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+  IonSpinner,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -33,8 +49,22 @@ const COMPONENTS = [
 @NgModule({
   declarations: COMPONENTS,
   imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonProgressBar,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    IonSpinner,
+    IonText,
+    IonTitle,
+    IonToolbar,
     CommonModule,
-    IonicModule,
     TranslateModule,
     AuthenticationModule,
     ActionMenuModule,

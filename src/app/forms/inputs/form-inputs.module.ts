@@ -1,4 +1,17 @@
 import { DatePipe } from '@angular/common';
+import {
+  IonButton,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 
 import { CommonComponentsModule } from '../../shell/shared/common-components.module';
@@ -53,6 +66,17 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
     DecimalFieldModule,
     CommonImportsModule,
     PropertyValuePipeModule,

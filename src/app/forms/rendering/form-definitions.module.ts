@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SettingsModule } from '../../core/settings/settings.module';
@@ -14,7 +15,15 @@ import { FormDefinitionsRootComponent } from './form-definitions-root.component'
  */
 @NgModule({
   declarations: [FormDefinitionsRootComponent],
-  imports: [CommonImportsModule, FormDefinitionApiModule, FormInputsModule, SettingsModule, TranslateModule],
+  imports: [
+    IonItem,
+    IonLabel,
+    CommonImportsModule,
+    FormDefinitionApiModule,
+    FormInputsModule,
+    SettingsModule,
+    TranslateModule,
+  ],
   exports: [FormDefinitionsRootComponent],
   providers: [FormDefinitionFormGroupService],
 })

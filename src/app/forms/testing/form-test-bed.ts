@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -55,7 +54,7 @@ export function configureFormTestBed(providers: Provider[] = [], modules: Type<u
   const scanner = { scan: vi.fn(() => Promise.resolve([])) };
   const errorHandler = { handleError: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FormDefinitionsModule, ...modules],
+    imports: [FormDefinitionsModule, ...modules],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

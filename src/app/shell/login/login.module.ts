@@ -1,7 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonProgressBar,
+  IonSpinner,
+  IonText,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
@@ -16,7 +26,15 @@ import { LoginUpdateAreaComponent } from './login-update-area.component';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonProgressBar,
+    IonSpinner,
+    IonText,
     TranslateModule,
     CommonWidgetsModule,
     BarcodeScannerModule,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { HomeMenuModule } from '../side-menu/home-menu.module';
@@ -12,7 +12,13 @@ import { NoModuleConfiguredPage } from './no-module-configured.page';
   declarations: [NoModuleConfiguredPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     HomeMenuModule,
     RouterModule.forChild([{ path: '', component: NoModuleConfiguredPage }]),

@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { ApiNotConfiguredWarningComponent } from './api-not-configured-warning.component';
+import { KitTestingModule } from '../../../testing/kit-testing.module';
 
 describe('ApiNotConfiguredWarningComponent', () => {
   function render(native: boolean, baseUrl: string) {
     const platform = new FakePlatformBridge();
     platform.native = native;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ApiNotConfiguredWarningComponent],
+      imports: [KitTestingModule, ApiNotConfiguredWarningComponent],
       providers: [
         provideTranslateService(),
         { provide: PlatformBridge, useValue: platform },

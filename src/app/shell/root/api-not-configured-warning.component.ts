@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from '../../core/http/global-api-base-url';
@@ -7,7 +7,7 @@ import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from '../../core/http/glo
 /** A warning card while no server address is set where one is needed; nothing otherwise. */
 @Component({
   selector: 'vs-api-not-configured-warning',
-  imports: [IonicModule, TranslateModule],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isConfigured) {

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -14,7 +13,6 @@ import { WarehouseAddressUiModule } from './warehouse-address-ui.module';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     FormsModule,
     TranslateModule,
     AuthenticationModule,

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -9,6 +8,6 @@ import { WarehouseAddressModule } from './warehouse-address.module';
 
 /** What the warehouse address widgets of the address choice and the warehouse data access need. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, FormsModule, AuthenticationModule, WarehouseAddressModule],
+  imports: [CommonModule, TranslateModule, FormsModule, AuthenticationModule, WarehouseAddressModule],
 })
 export class WarehouseAddressUiModule {}

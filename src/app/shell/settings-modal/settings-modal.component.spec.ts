@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
@@ -24,6 +24,7 @@ import { SettingsModalComponent } from './settings-modal.component';
 import { SettingsModalModule } from './settings-modal.module';
 import { AppUpdateService } from '../update/app-update.service';
 import { FakeAppUpdateService } from '../update/testing/fake-app-update.service';
+import { KitTestingModule } from '../../../testing/kit-testing.module';
 
 const TIME_PATH = '/internal-api/v1/shared/application/time';
 
@@ -102,7 +103,7 @@ describe('SettingsModalComponent', () => {
     modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
     actionSheet = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), SettingsModalModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), SettingsModalModule],
       providers: [
         // The app's pipeline refuses every request while no server is configured and adds the bearer token;
         // the address probe must pass by it.

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ReplaySubject, Subscription } from 'rxjs';
 
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';

@@ -1,6 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonReorder,
+  IonReorderGroup,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonText,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
@@ -13,7 +30,28 @@ import { SettingsModalComponent } from './settings-modal.component';
  */
 @NgModule({
   declarations: [SettingsModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule, ModalHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonItemDivider,
+    IonItemGroup,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonReorder,
+    IonReorderGroup,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonText,
+    TranslateModule,
+    LogViewerModule,
+    ModalHeaderModule,
+  ],
   exports: [SettingsModalComponent],
 })
 export class SettingsModalModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonList } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ListSelectorModule } from '../../core/dialogs/list-selector/list-selector.module';
@@ -32,7 +32,15 @@ const DECLARATIONS = [
 /** The layout and list widgets, the list and markup pipes and the field directives that most feature modules use. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ListSelectorModule],
+  imports: [
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonList,
+    CommonModule,
+    FormsModule,
+    TranslateModule,
+    ListSelectorModule,
+  ],
   exports: DECLARATIONS,
   providers: [FilterWithContentStringPipe],
 })

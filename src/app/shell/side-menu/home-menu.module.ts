@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -15,7 +26,16 @@ import { HomeMenuComponent } from './home-menu.component';
   declarations: [HomeMenuComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     AuthenticationModule,
     AuthorizationModule,

@@ -1,6 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
@@ -14,7 +23,19 @@ import { SpeedtestService } from './speedtest.service';
 /** The network speed test dialog; every area that imports the module gets its own service and client. */
 @NgModule({
   declarations: [SpeedtestComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, ModalHeaderModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonToolbar,
+    TranslateModule,
+    ModalHeaderModule,
+  ],
   providers: [
     SpeedtestService,
     SpeedTestApi,

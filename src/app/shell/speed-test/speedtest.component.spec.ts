@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, finalize } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { SpeedTestDefinition, SpeedTestExecutionState } from './speed-test.model
 import { SpeedTestModule } from './speed-test.module';
 import { SpeedtestComponent } from './speedtest.component';
 import { SpeedtestService } from './speedtest.service';
+import { KitTestingModule } from '../../../testing/kit-testing.module';
 
 function definition(title: string, repeatCount: number, maxToleratedDurationMS: number): SpeedTestDefinition {
   return { title, repeatCount, maxToleratedDurationMS, prepare: async () => undefined, execute: async () => undefined };
@@ -44,7 +45,7 @@ describe('SpeedtestComponent', () => {
     dismiss = vi.fn(() => Promise.resolve(true));
     handleError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), SpeedTestModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), SpeedTestModule],
       providers: [
         { provide: SpeedtestService, useValue: speedtest },
         { provide: ModalController, useValue: { dismiss } },

@@ -1,12 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
 import { AppUpdateCheckerModule } from './app-update-checker.module';
 import { AppUpdateCheckerComponent } from './app-update-checker.component';
 import { AppUpdateService } from './app-update.service';
 import { FakeAppUpdateService } from './testing/fake-app-update.service';
 import { UpdateCheckState, UpdateCheckStatus } from './update-check-state';
+import { KitTestingModule } from '../../../testing/kit-testing.module';
 
 describe('AppUpdateCheckerComponent', () => {
   let updates: FakeAppUpdateService;
@@ -16,7 +16,7 @@ describe('AppUpdateCheckerComponent', () => {
     updates = new FakeAppUpdateService();
     handleError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), AppUpdateCheckerModule],
+      imports: [KitTestingModule, AppUpdateCheckerModule],
       providers: [
         { provide: AppUpdateService, useValue: updates },
         { provide: ErrorHandler, useValue: { handleError } },

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 
 import { AppUpdateCheckerComponent } from './app-update-checker.component';
 
 /** The update button `vs-app-update-checker`, for the shared components module to pass on. */
 @NgModule({
   declarations: [AppUpdateCheckerComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton, IonIcon, IonSpinner],
   exports: [AppUpdateCheckerComponent],
 })
 export class AppUpdateCheckerModule {}

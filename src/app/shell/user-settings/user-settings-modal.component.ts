@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
 import { AppVersionService } from '../../core/app/app-version.service';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
@@ -12,7 +12,18 @@ import { UserSettingsModalComponent } from './user-settings-modal.component';
 /** The user settings modal, opened from the home menu. */
 @NgModule({
   declarations: [UserSettingsModalComponent, UserSettingsFormComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, LogViewerModule, ModalHeaderModule, SpeedTestModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    TranslateModule,
+    LogViewerModule,
+    ModalHeaderModule,
+    SpeedTestModule,
+  ],
   exports: [UserSettingsModalComponent],
 })
 export class UserSettingsModule {}

@@ -1,7 +1,21 @@
 import { ErrorHandler } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
@@ -23,6 +37,7 @@ import { WarehouseSettingFacade } from '../core/settings/warehouse-setting.facad
 import { toWarehouseSettings } from '../core/settings/warehouse-settings';
 import { WarehousePageHeaderComponent } from '../widgets/page-header/page-header.component';
 import { WarehouseHomeComponent } from './warehouse-home.component';
+import { KitTestingModule } from '../../../testing/kit-testing.module';
 
 /** A window of the given width, as far as media queries on a minimum width go. */
 class WindowOfWidth {
@@ -80,7 +95,24 @@ describe('WarehouseHomeComponent', () => {
   async function render(width = 412): Promise<ComponentFixture<WarehouseHomeComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehouseHomeComponent, WarehousePageHeaderComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), LoadingSpinnerModule],
+      imports: [
+        KitTestingModule,
+        IonBadge,
+        IonButton,
+        IonButtons,
+        IonCol,
+        IonContent,
+        IonFooter,
+        IonGrid,
+        IonHeader,
+        IonIcon,
+        IonProgressBar,
+        IonRow,
+        IonTitle,
+        IonToolbar,
+        TranslateModule.forRoot(),
+        LoadingSpinnerModule,
+      ],
       providers: [
         { provide: BROWSER_WINDOW, useValue: new WindowOfWidth(width) },
         { provide: WarehouseSettingFacade, useValue: settingFacade },

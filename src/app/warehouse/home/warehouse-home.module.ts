@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -16,6 +26,14 @@ import { WarehouseHomeComponent } from './warehouse-home.component';
 @NgModule({
   declarations: [WarehouseHomeComponent],
   imports: [
+    IonButton,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonToolbar,
     NavigationModule,
     CommonComponentsModule,
     CommonWidgetsModule,

@@ -1,4 +1,20 @@
 import { NgModule } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
 import { ConsignmentCarrierModalComponent } from './carrier-modal/consignment-carrier-modal.component';
@@ -16,6 +32,20 @@ import { DecimalFieldModule } from '../../shell/shared/inputs/decimal-field/deci
 @NgModule({
   declarations: [ConsignmentPageComponent, ConsignmentCarrierModalComponent],
   imports: [
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
     DecimalFieldModule,
     WarehouseConsignmentRoutingModule,
     WarehouseWidgetsModule,

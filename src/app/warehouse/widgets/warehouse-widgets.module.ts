@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
@@ -37,7 +36,6 @@ const WIDGET_MODULES = [
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     NavigationModule,
@@ -50,7 +48,6 @@ const WIDGET_MODULES = [
   ],
   exports: [
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     CommonComponentsModule,

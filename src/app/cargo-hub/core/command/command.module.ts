@@ -1,6 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonProgressBar,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -18,7 +34,27 @@ import { CommandService } from './command.service';
   declarations: [CommandModalComponent],
   // The dialog and navigation services come from the importing injector: the modal needs no shared widget, and
   // the root's command chunk stays small.
-  imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule, CargoHubApiModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonNote,
+    IonProgressBar,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    AuthenticationModule,
+    CargoHubApiModule,
+  ],
   providers: [CommandService, { provide: CommandRunner, useExisting: CommandService }, CommandModalService],
 })
 export class CommandModule {}

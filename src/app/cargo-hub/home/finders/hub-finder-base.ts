@@ -1,5 +1,5 @@
 import { Directive, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { CountryDTO } from '../../api';

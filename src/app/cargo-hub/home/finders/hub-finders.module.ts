@@ -1,5 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -11,7 +24,23 @@ import { SendingRelationFinderComponent } from './sending-relation-finder.compon
 /** The two look-up modals of the unplanned sending editor; loaded with the editor. */
 @NgModule({
   declarations: [HubFinderLayoutComponent, SendingRelationFinderComponent, CargoHubLocationFinderComponent],
-  imports: [IonicModule, TranslateModule, AuthenticationModule, LoadingSpinnerModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    AuthenticationModule,
+    LoadingSpinnerModule,
+  ],
   exports: [SendingRelationFinderComponent, CargoHubLocationFinderComponent],
 })
 export class HubFindersModule {}

@@ -1,7 +1,22 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -16,6 +31,7 @@ import { FormDefinitionFacade } from '../../../forms/api/form-definition.facade'
 import { FormPropertiesResponseDTO } from '../../../forms/api/form-properties.contracts';
 import { FormDesignerEditInputComponent } from './form-designer-edit-input.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const T = EFormInputControlType;
 
@@ -44,7 +60,25 @@ describe('FormDesignerEditInputComponent', () => {
     propertyRequests = [];
     TestBed.configureTestingModule({
       declarations: [FormDesignerEditInputComponent],
-      imports: [FormsModule, IonicModule.forRoot(), TranslateModule.forRoot(), DecimalFieldComponent],
+      imports: [
+        FormsModule,
+        KitTestingModule,
+        IonButton,
+        IonButtons,
+        IonCheckbox,
+        IonContent,
+        IonFooter,
+        IonHeader,
+        IonInput,
+        IonItem,
+        IonList,
+        IonNote,
+        IonTextarea,
+        IonTitle,
+        IonToolbar,
+        TranslateModule.forRoot(),
+        DecimalFieldComponent,
+      ],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: ModalController, useValue: modals },

@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { ReorderEndCustomEvent } from '@ionic/angular';
+import type { ReorderEndCustomEvent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';

@@ -1,7 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonReorder,
+  IonReorderGroup,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -24,7 +42,23 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
   imports: [
     DecimalFieldModule,
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonNote,
+    IonReorder,
+    IonReorderGroup,
+    IonSpinner,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     FormsModule,
     FormDesignerRoutingModule,

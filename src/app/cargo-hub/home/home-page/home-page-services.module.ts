@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
@@ -9,13 +8,6 @@ import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-pack
 
 /** Declares nothing: it brings the providers of the rights, the hall check choices and the package widgets home. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    TranslateModule,
-    AuthorizationModule,
-    HallCheckServiceModule,
-    SendingPackageWidgetsModule,
-  ],
+  imports: [CommonModule, TranslateModule, AuthorizationModule, HallCheckServiceModule, SendingPackageWidgetsModule],
 })
 export class HomePageServicesModule {}

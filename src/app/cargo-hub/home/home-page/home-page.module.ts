@@ -2,7 +2,23 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonProgressBar,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -33,7 +49,21 @@ import { HomePageComponent } from './home-page.component';
     RouterModule.forChild([{ path: '', component: HomePageComponent }]),
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonProgressBar,
+    IonRow,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     CommonComponentsModule,
     CommonWidgetsModule,

@@ -7,7 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, firstValueFrom, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';

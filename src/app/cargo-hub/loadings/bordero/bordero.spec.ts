@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonCol, IonGrid, IonItem, IonRow, ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { NEVER, of } from 'rxjs';
 
@@ -16,6 +16,7 @@ import { BorderoModalComponent } from './bordero-modal.component';
 import { BorderoOverviewComponent } from './bordero-overview.component';
 import { borderoSums } from './bordero-sums';
 import { BorderoModule } from './bordero.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 function bordero(
   fields: Partial<Record<'tourTitle' | 'supplierLocationInfo' | 'cargoHubProgressState', unknown>> = {},
@@ -44,7 +45,7 @@ describe('borderoSums', () => {
 describe('vs-bordero-overview', () => {
   function render(tour: CargoHubTourDTO | null) {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       declarations: [BorderoOverviewComponent],
     });
     const fixture = TestBed.createComponent(BorderoOverviewComponent);
@@ -90,7 +91,9 @@ describe('vs-bordero-modal', () => {
       getCargoHubLoading: vi.fn(() => loading$),
     };
     const backButton = { enableBackButtonCloseForModal: vi.fn() };
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), TranslateModule.forRoot(), BorderoModule] });
+    TestBed.configureTestingModule({
+      imports: [KitTestingModule, IonCol, IonGrid, IonItem, IonRow, TranslateModule.forRoot(), BorderoModule],
+    });
     // The card's own content is tested with the card; here only the modal's use of it counts.
     TestBed.overrideComponent(CargoHubSendingSendingPositionComponent, { set: { template: '' } });
     const openEditor = vi

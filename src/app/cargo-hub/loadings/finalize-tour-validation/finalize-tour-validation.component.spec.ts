@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -33,6 +33,7 @@ import { ServerDialogService } from '../../core/server-dialog/server-dialog.serv
 import { FinalizeTourValidationComponent } from './finalize-tour-validation.component';
 import { FinalizeTourValidationModule } from './finalize-tour-validation.module';
 import { FinalizeTourValidationViewModel } from './finalize-tour-validation.types';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const S = ECargoHubStation;
 const M = ETourTransportType;
@@ -77,7 +78,7 @@ describe('FinalizeTourValidationComponent', () => {
     handleError = vi.fn();
     getCargoHubLoading = vi.fn(() => of(loadingOf(S.Incoming)));
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FinalizeTourValidationModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), FinalizeTourValidationModule],
       providers: [
         CargoHubLoadingService,
         { provide: ModalController, useValue: modals },

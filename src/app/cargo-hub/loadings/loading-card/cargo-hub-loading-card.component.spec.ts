@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +15,7 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubTranslateHelperService } from '../../core/station-name/cargo-hub-translate-helper.service';
 import { CargoHubLoadingListModule } from '../loading-list/cargo-hub-loading-list.module';
 import { CargoHubLoadingCardComponent } from './cargo-hub-loading-card.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const place = (name1: string | null, placeTitle: string) => ({ name1, placeTitle });
 const STOP = {
@@ -57,7 +57,7 @@ describe('vs-cargo-hub-loading-card', () => {
     stopAnswers = [];
     openPhotoModal = vi.fn();
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingListModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingListModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

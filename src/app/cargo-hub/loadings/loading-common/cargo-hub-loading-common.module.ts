@@ -1,8 +1,8 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { IonItem, IonLabel, IonNote, IonSkeletonText } from '@ionic/angular/standalone';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
@@ -25,9 +25,12 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSkeletonText,
     CommonModule,
     ScrollingModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     CommonComponentsModule,

@@ -3,7 +3,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +17,7 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubLoadingListModule } from '../loading-list/cargo-hub-loading-list.module';
 import { genericSending } from '../testing/generic-sending.fixture';
 import { CargoHubLoadingDfsComponent } from './cargo-hub-loading-dfs.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const definition = (id: number) => DfsSavedUseCaseTypeDTO.fromJS({ id, title: `Filter ${id}` });
 const loading = () => CargoHubLoadingDTO.fromJS({ cargoHubLoadingID: 70, cargoHubStation: 2, transportType: 1 });
@@ -39,7 +39,7 @@ describe('vs-cargo-hub-loading-dfs', () => {
     getDfs = vi.fn(() => definitions$);
     handleError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingListModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingListModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

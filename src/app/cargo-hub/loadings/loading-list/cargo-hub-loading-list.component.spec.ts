@@ -3,7 +3,6 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +15,7 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubLoadingCardComponent } from '../loading-card/cargo-hub-loading-card.component';
 import { CargoHubLoadingListComponent } from './cargo-hub-loading-list.component';
 import { CargoHubLoadingListModule } from './cargo-hub-loading-list.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const relations = new Map(
   ['r1', 'r2'].map((id) => [id, SendingRelationDTO.fromJS({ sendingRelationID: id, displayTitleOrTitle: id })]),
@@ -40,7 +40,7 @@ describe('vs-cargo-hub-loading-list', () => {
     relations$ = of(relations);
     handleError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingListModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingListModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,8 +1,23 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonProgressBar,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+} from '@ionic/angular/standalone';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -35,9 +50,22 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonProgressBar,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    IonText,
     CommonModule,
     ScrollingModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     AuthenticationModule,

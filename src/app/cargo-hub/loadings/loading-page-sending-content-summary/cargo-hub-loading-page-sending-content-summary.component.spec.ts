@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +14,7 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubLoadingListModule } from '../loading-list/cargo-hub-loading-list.module';
 import { CargoHubLoadingPageSendingComponent } from '../loading-page-sending/cargo-hub-loading-page-sending.component';
 import { GenericSendingFields, genericSending } from '../testing/generic-sending.fixture';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const position = (sequenceNo: number, fields: Record<string, unknown> = {}) => ({
   sequenceNo,
@@ -39,7 +39,7 @@ describe('a sending row of the loading page', () => {
     openInfoPopover = vi.fn(async () => undefined);
     showOkDialog = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingListModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingListModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

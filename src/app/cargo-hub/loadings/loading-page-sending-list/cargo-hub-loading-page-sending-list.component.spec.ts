@@ -2,7 +2,6 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +15,7 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubLoadingListModule } from '../loading-list/cargo-hub-loading-list.module';
 import { genericSending } from '../testing/generic-sending.fixture';
 import { CargoHubLoadingPageSendingListComponent } from './cargo-hub-loading-page-sending-list.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const { pending, completed } = ECargoHubLoadingPageSendingFilter;
 
@@ -37,7 +37,7 @@ describe('vs-cargo-hub-loading-page-sending-list', () => {
     vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(5000);
     cachesLoaded$ = new BehaviorSubject<boolean | null>(true);
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingListModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingListModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,5 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, config, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,6 +24,7 @@ import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading
 import { CargoHubLoadingProgressSummaryComponent } from './cargo-hub-loading-progress-summary.component';
 import { toLoadingProgressSummaryView } from './loading-progress-summary-view';
 import { scanKindTitle } from './scan-kind-title';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const { Incoming, Outgoing, Provisioning } = ECargoHubStation;
 const { LocalTransport, LongDistanceTransport } = ETourTransportType;
@@ -159,7 +159,7 @@ describe('vs-cargo-hub-loading-progress-summary', () => {
     showOkDialog = vi.fn(async () => undefined);
     handleError = vi.fn();
     TestBed.configureTestingModule({
-      imports: [CargoHubLoadingCommonModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CargoHubLoadingCommonModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: SettingsFacade, useValue: { getAppSettings: () => settings$ } },
         { provide: CargoHubLoadingFacade, useValue: { getCargoHubLoadingProgressSummary: getSummary } },

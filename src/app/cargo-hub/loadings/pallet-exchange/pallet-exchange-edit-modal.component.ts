@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormControlStatus } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 

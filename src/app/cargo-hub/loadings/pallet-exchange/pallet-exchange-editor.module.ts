@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonIcon, IonItem } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { PalletExchangeEditModule } from '../../../forms/inputs/pallet-exchange/pallet-exchange-edit.module';
@@ -20,7 +20,12 @@ import { PalletExchangeFormModule } from './pallet-exchange-form.module';
   declarations: [PalletExchangeEditorComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonIcon,
+    IonItem,
     ReactiveFormsModule,
     TranslateModule,
     CargoHubCoreModule,

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
 import { CargoHubLoadingDTO, CargoHubRampDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { RampSelectionModalComponent } from './ramp-selection-modal.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const RAMPS = [
   { cargoHubRampID: 7, title: 'Rampe 7', description: 'Halle Nord', isActive: true },
@@ -35,7 +36,7 @@ describe('RampSelectionModalComponent', () => {
     scans = new Subject();
     scanner = { startScanner: vi.fn(async () => undefined), stopScanner: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: CargoHubFacade, useValue: { getCargoHubRamps: () => of(RAMPS) } },
         {

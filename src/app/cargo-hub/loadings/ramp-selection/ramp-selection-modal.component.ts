@@ -1,6 +1,20 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { filter, finalize, map, of } from 'rxjs';
 
@@ -27,7 +41,22 @@ export interface RampSelectionResult {
 @Component({
   selector: 'vs-ramp-selection-modal',
   standalone: true,
-  imports: [IonicModule, TranslateModule, AuthenticationModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    AuthenticationModule,
+  ],
   templateUrl: './ramp-selection-modal.component.html',
 })
 export class RampSelectionModalComponent implements OnInit {

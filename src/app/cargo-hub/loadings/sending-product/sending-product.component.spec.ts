@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -8,13 +7,14 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { SendingProductComponent } from './sending-product.component';
 import { SendingProductModule } from './sending-product.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('SendingProductComponent', () => {
   let settings$: Observable<unknown>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [SendingProductModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [SendingProductModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: SettingsFacade, useValue: { getAppSettings: () => settings$ } },
         // The label's popover is never opened here.

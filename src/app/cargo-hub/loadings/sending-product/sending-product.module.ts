@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SettingsModule } from '../../../core/settings/settings.module';
@@ -16,7 +15,6 @@ import { SendingProductComponent } from './sending-product.component';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     TranslateModule,
     SettingsModule,
     NumberInputModule,

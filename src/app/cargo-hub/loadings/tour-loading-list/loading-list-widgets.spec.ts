@@ -1,7 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -16,6 +15,7 @@ import { SendingsSearchBarComponent, searchModeLabelKey } from './sendings-searc
 import { container, sending } from '../testing/tour-loading-list-fixtures';
 import { TourLoadingListComponent, entryStateColor } from './tour-loading-list.component';
 import { TourLoadingListModule } from './tour-loading-list.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const LABELS = {
   SearchBarToggleModeChangedSenderPLZ: 'Sender PLZ',
@@ -34,7 +34,7 @@ const LABELS = {
 function setUp(isTablet = true) {
   const tablet$ = new BehaviorSubject(isTablet);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), TranslateModule.forRoot(), TourLoadingListModule],
+    imports: [KitTestingModule, TranslateModule.forRoot(), TourLoadingListModule],
     providers: [
       { provide: ListSelectorService, useValue: { openSelection: vi.fn() } },
       { provide: DimensionsService, useValue: { isTablet$: tablet$, isXSmall$: of(false) } },

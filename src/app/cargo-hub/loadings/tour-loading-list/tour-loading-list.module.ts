@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
+import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SearchBarModule } from '../../../shell/shared/inputs/search-bar/search-bar.module';
@@ -28,7 +28,16 @@ const DECLARATIONS = [
 /** The tour's numbered loading list with its filters, search bar and selector of open and committed positions. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, IonicModule, TranslateModule, VirtualScrollModule, SearchBarModule],
+  imports: [
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    CommonModule,
+    TranslateModule,
+    VirtualScrollModule,
+    SearchBarModule,
+  ],
   exports: DECLARATIONS,
 })
 export class TourLoadingListModule {}

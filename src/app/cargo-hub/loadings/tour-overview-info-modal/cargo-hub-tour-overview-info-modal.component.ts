@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map, of, take } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -34,7 +33,6 @@ import { SendingPackagePageModule } from './sending-package-page/sending-package
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     SendingPackageApiModule,

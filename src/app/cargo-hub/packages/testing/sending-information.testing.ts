@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
@@ -21,7 +20,7 @@ export function sendingInformationTestBed(
   } = {},
 ) {
   return {
-    imports: [SendingInformationModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+    imports: [SendingInformationModule, TranslateModule.forRoot()],
     providers: [
       {
         provide: DimensionsService,

@@ -1,7 +1,18 @@
 import { CommonModule } from '@angular/common';
+import {
+  IonButton,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonRow,
+} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -45,9 +56,18 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonButton,
+    IonCheckbox,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonRow,
     DecimalFieldModule,
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     ReactiveFormsModule,

@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../dialog-button-type';
 import { ListSelectOption } from './list-select-option';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { ListSelectorPopoverComponent } from './list-selector-popover.component';
 import { ListSelectorService } from './list-selector.service';
@@ -9,7 +9,7 @@ import { ListSelectorService } from './list-selector.service';
 /** The list selector popover; each module that imports it gets `ListSelectorService`. */
 @NgModule({
   declarations: [ListSelectorPopoverComponent],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonItem, IonLabel, IonList],
   providers: [ListSelectorService],
 })
 export class ListSelectorModule {}

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';

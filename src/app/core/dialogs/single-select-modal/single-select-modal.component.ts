@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../dialog-button-type';
 import { SingleSelectGroupResult, SingleSelectOptionGroup } from './single-select.models';

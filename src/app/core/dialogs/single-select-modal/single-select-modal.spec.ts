@@ -1,7 +1,20 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { DialogButtonType } from '../dialog-button-type';
@@ -15,6 +28,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { SingleSelectModalComponent } from './single-select-modal.component';
 import { SingleSelectModalService } from './single-select-modal.service';
 import { SingleSelectOptionGroup } from './single-select.models';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('single-select modal', () => {
   let overlays: FakeOverlayControllers;
@@ -82,7 +96,23 @@ describe('single-select modal', () => {
   it('keeps its close and submit buttons disabled and names the lists still to choose until each required one has a value', () => {
     TestBed.configureTestingModule({
       declarations: [SingleSelectModalComponent],
-      imports: [IonicModule.forRoot({ animated: false }), FormsModule, TranslateModule],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonButtons,
+        IonContent,
+        IonFooter,
+        IonHeader,
+        IonIcon,
+        IonItem,
+        IonList,
+        IonRadio,
+        IonRadioGroup,
+        IonTitle,
+        IonToolbar,
+        FormsModule,
+        TranslateModule,
+      ],
       // The user identification widget is the authentication module's.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -1,12 +1,21 @@
 import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService, TranslateModule } from '@ngx-translate/core';
 
 import { ApiExceptionBase } from '../../api/api-exception';
 import { EXCEPTION_TYPE, LogExceptionDTO } from '../../logging/api/log-exception.dto';
 import { ErrorDialogModalComponent } from './error-dialog-modal.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 class ApiException extends ApiExceptionBase {}
 
@@ -25,7 +34,17 @@ describe('ErrorDialogModalComponent', () => {
   const render = (exceptionDTO: LogExceptionDTO | null, error: unknown) => {
     TestBed.configureTestingModule({
       declarations: [ErrorDialogModalComponent],
-      imports: [IonicModule.forRoot({ animated: false }), TranslateModule],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonButtons,
+        IonContent,
+        IonFooter,
+        IonHeader,
+        IonTitle,
+        IonToolbar,
+        TranslateModule,
+      ],
       // The user identification widget is the authentication module's.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [provideTranslateService()],

@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../../dialogs/dialog-button-type';
 import { LogExceptionDTO } from '../../logging/api/log-exception.dto';

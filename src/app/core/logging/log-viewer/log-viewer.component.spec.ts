@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
@@ -9,6 +8,7 @@ import { LogHistoryStore } from '../history/log-history.store';
 import { DEVELOPMENT_MODE } from '../logging.tokens';
 import { LogViewerComponent } from './log-viewer.component';
 import { LogViewerModule } from './log-viewer.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 class FakeLogHistoryStore {
   readonly logEntries$ = new BehaviorSubject<LogHistoryEntry[]>([]);
@@ -41,7 +41,7 @@ describe('LogViewerComponent', () => {
     );
     showOkDialog = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), LogViewerModule],
+      imports: [KitTestingModule, LogViewerModule],
       providers: [
         { provide: LogHistoryStore, useValue: history },
         { provide: GeneralDialogService, useValue: { showOkDialog } },

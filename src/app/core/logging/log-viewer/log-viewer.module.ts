@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonText } from '@ionic/angular/standalone';
 
 import { LogViewerComponent } from './log-viewer.component';
 
@@ -10,7 +10,7 @@ import { LogViewerComponent } from './log-viewer.component';
  */
 @NgModule({
   declarations: [LogViewerComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonItem, IonLabel, IonList, IonText],
   exports: [LogViewerComponent],
 })
 export class LogViewerModule {}

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ActionMenuModule } from './action-menu.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 @Component({
   selector: 'vs-test-host',
-  imports: [IonicModule, ActionMenuModule],
+  imports: [KitTestingModule, ActionMenuModule],
   template: `
     <ion-content>
       <vs-action-menu icon="ellipsis-vertical" triggerTest="actions">

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ActionMenuComponent } from './action-menu.component';
 
 @NgModule({
   declarations: [ActionMenuComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonFab, IonFabButton, IonFabList, IonIcon, TranslateModule],
   exports: [ActionMenuComponent],
 })
 export class ActionMenuModule {}

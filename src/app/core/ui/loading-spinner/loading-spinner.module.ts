@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { LoadingSpinnerComponent } from './loading-spinner.component';
 
 @NgModule({
   declarations: [LoadingSpinnerComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonContent],
   exports: [LoadingSpinnerComponent],
 })
 export class LoadingSpinnerModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ModalHeaderComponent } from './modal-header.component';
 
 @NgModule({
   declarations: [ModalHeaderComponent],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
   exports: [ModalHeaderComponent],
 })
 export class ModalHeaderModule {}

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
@@ -8,6 +8,7 @@ import { FakeMediaDevicesBridge } from '../../../platform/testing/fake-media-dev
 import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
 import { HtmlCameraModule } from './html-camera.module';
 import { HtmlCameraViewComponent } from './html-camera-view.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const IMAGE = 'data:image/jpeg;base64,AAEC';
 
@@ -20,7 +21,7 @@ async function setUp(inputs: Partial<HtmlCameraModalComponent> = {}) {
   const backButtonHelper = { enableBackButtonCloseForModal: vi.fn() };
   const mediaDevices = new FakeMediaDevicesBridge();
   await TestBed.configureTestingModule({
-    imports: [HtmlCameraModule, IonicModule.forRoot()],
+    imports: [HtmlCameraModule, KitTestingModule],
     providers: [
       provideTranslateService(),
       { provide: IonModalToken, useValue: modal },

@@ -1,11 +1,11 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 
 import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
 import { FakeMediaDevicesBridge } from '../../../platform/testing/fake-media-devices.bridge';
 import { HtmlCameraViewComponent } from './html-camera-view.component';
 import { HtmlCameraModule } from './html-camera.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 async function flush(): Promise<void> {
   for (let turn = 0; turn < 10; turn++) await Promise.resolve();
@@ -16,7 +16,7 @@ async function setUp(configure: (devices: FakeMediaDevicesBridge) => void = () =
   configure(mediaDevices);
   const errorHandler = { handleError: vi.fn() };
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), HtmlCameraModule],
+    imports: [KitTestingModule, HtmlCameraModule],
     providers: [
       { provide: MediaDevicesBridge, useValue: mediaDevices },
       { provide: ErrorHandler, useValue: errorHandler },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -74,7 +73,7 @@ export function configurePhotoTestBed(providers: Provider[] = []): PhotoTestBed 
   const sound = { playSound: vi.fn(() => Promise.resolve()) };
   const notifications = { showWarning: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), CameraPhotosModule],
+    imports: [CameraPhotosModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { ScanConfiguration } from '../scan-configuration';
 import { ScanLayer } from '../scan-ownership';
 import { BarcodeScannerComponent } from './barcode-scanner.component';
 import { BarcodeScannerModule } from './barcode-scanner.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** Hands out one controllable record stream per subscription. */
 class FakeGeneralScannerService {
@@ -68,7 +69,7 @@ describe('BarcodeScannerComponent', () => {
     progress = [];
     scanned = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), BarcodeScannerModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), BarcodeScannerModule],
       providers: [{ provide: GeneralScannerService, useValue: scanner }],
     });
   });

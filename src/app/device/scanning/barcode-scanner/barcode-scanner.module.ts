@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { BarcodeScannerComponent } from './barcode-scanner.component';
@@ -10,7 +10,7 @@ import { BarcodeScannerComponent } from './barcode-scanner.component';
  */
 @NgModule({
   declarations: [BarcodeScannerComponent],
-  imports: [IonicModule, TranslateModule],
+  imports: [IonButton, TranslateModule],
   exports: [BarcodeScannerComponent],
 })
 export class BarcodeScannerModule {}

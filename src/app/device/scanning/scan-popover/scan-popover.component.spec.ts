@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, IonInput, PopoverController } from '@ionic/angular';
+import { IonInput, PopoverController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { BARCODE_TYPE_ENTRIES, EBarcodeType } from '../barcode-type';
 import { ScanPopoverComponent, SCAN_POPOVER_BARCODE_TYPES } from './scan-popover.component';
 import { ScanPopoverModule } from './scan-popover.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('ScanPopoverComponent', () => {
   let popovers: FakeOverlayController;
@@ -21,7 +22,7 @@ describe('ScanPopoverComponent', () => {
   beforeEach(() => {
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), ScanPopoverModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), ScanPopoverModule],
       providers: [{ provide: PopoverController, useValue: popovers }],
     });
   });

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, HostListener, inject, Input, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonInput, PopoverController } from '@ionic/angular';
+import { IonInput, PopoverController } from '@ionic/angular/standalone';
 
 import { BARCODE_TYPE_ENTRIES, BarcodeTypeEntry, EBarcodeType } from '../barcode-type';
 import { DesktopScannerSourceAnswer } from '../desktop-scanner-source.service';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -14,7 +14,17 @@ import { PalletExchangeEditComponent } from './pallet-exchange-edit.component';
  */
 @NgModule({
   declarations: [PalletExchangeEditComponent],
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslateModule, NumberInputModule, CommonWidgetsModule],
+  imports: [
+    CommonModule,
+    IonCol,
+    IonGrid,
+    IonRow,
+    IonText,
+    ReactiveFormsModule,
+    TranslateModule,
+    NumberInputModule,
+    CommonWidgetsModule,
+  ],
   exports: [PalletExchangeEditComponent],
 })
 export class PalletExchangeEditModule {}

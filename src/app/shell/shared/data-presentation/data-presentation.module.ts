@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon, IonText } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../common-widgets.module';
@@ -13,7 +13,17 @@ const DECLARATIONS = [InfoTextPopoverComponent, ExpandableInfoLabelComponent];
 /** The info popover and the expandable info label, with the service that opens the popover. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
+    IonText,
+    CommonModule,
+    TranslateModule,
+    CommonWidgetsModule,
+  ],
   exports: DECLARATIONS,
   providers: [DataPresentationService],
 })

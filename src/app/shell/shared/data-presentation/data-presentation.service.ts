@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

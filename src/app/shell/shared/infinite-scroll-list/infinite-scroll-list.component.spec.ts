@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../common-widgets.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 @Component({
   selector: 'vs-test-host',
-  imports: [CommonWidgetsModule, IonicModule],
+  imports: [CommonWidgetsModule, KitTestingModule],
   template: `
     <ion-content>
       <vs-infinite-scroll-list [elementValues]="values()" [initialSize]="initialSize()" [stepSize]="stepSize()">

@@ -13,7 +13,7 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { isEqual } from 'lodash-es';
 
 import { elementsPerStep, listSliceSizes } from './list-slice-sizes';

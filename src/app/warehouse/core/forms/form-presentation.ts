@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import { ModalOptions } from '@ionic/angular/standalone';
 
 /** How an opener presents its form: as a sheet with stops, or as a plain full-screen modal. */
 export interface FormPresentation {

@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import { ModalOptions } from '@ionic/angular/standalone';
 
 import {
   ArticleDeliveryDTO,

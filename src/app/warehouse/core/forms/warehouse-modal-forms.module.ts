@@ -1,6 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -15,7 +30,26 @@ import { MultiSelectModalComponent } from './multi-select/multi-select-modal.com
  */
 @NgModule({
   declarations: [MultiSelectModalComponent, QuantityPromptComponent, QuantityPromptModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule, DecimalFieldModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    CommonWidgetsModule,
+    DecimalFieldModule,
+  ],
   exports: [QuantityPromptComponent],
 })
 export class WarehouseModalFormsModule {}

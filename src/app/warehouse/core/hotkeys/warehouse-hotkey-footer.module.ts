@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCol, IonFooter, IonGrid, IonIcon, IonRow, IonToolbar } from '@ionic/angular/standalone';
 
 import { WarehouseHotkeyFooterComponent } from './warehouse-hotkey-footer.component';
 
 /** The hotkey footer, for the warehouse widgets module to offer to every warehouse page. */
 @NgModule({
   declarations: [WarehouseHotkeyFooterComponent],
-  imports: [IonicModule],
+  imports: [IonButton, IonCol, IonFooter, IonGrid, IonIcon, IonRow, IonToolbar],
   exports: [WarehouseHotkeyFooterComponent],
 })
 export class WarehouseHotkeyFooterModule {}

@@ -1,6 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, AlertOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+import { AlertController, AlertOptions, PopoverController, PopoverOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -8,7 +19,21 @@ import { WarehouseNotificationsModalComponent } from './warehouse-notifications-
 
 @NgModule({
   declarations: [WarehouseNotificationsModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    CommonWidgetsModule,
+  ],
   exports: [WarehouseNotificationsModalComponent],
 })
 export class WarehouseNotificationsModalModule {}

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { IonBadge, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CfgUserDTO, ConsignmentDTO } from '../../api/contracts';
 import { ECallOffPriority, EConsignmentStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ConsignmentCardComponent } from './consignment-card.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const consignmentOf = (fields: Partial<ConsignmentDTO> = {}) =>
   new ConsignmentDTO({
@@ -28,7 +29,7 @@ describe('warehouse-consignment', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [ConsignmentCardComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, IonBadge, IonButton, IonIcon, IonItem, IonLabel, TranslateModule.forRoot()],
       providers: [
         {
           provide: MenuActionFacade,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonBadge, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentCardComponent } from './consignment-card.component';
@@ -6,7 +7,7 @@ import { ConsignmentCardComponent } from './consignment-card.component';
 /** The consignment card, for the consignment overview and page. */
 @NgModule({
   declarations: [ConsignmentCardComponent],
-  imports: [WarehouseWidgetsModule],
+  imports: [IonBadge, IonButton, IonIcon, IonItem, IonLabel, WarehouseWidgetsModule],
   exports: [ConsignmentCardComponent],
 })
 export class ConsignmentCardModule {}

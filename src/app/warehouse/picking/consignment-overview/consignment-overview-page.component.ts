@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { formatDate } from '@angular/common';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, map } from 'rxjs';
 

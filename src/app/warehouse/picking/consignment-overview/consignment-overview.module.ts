@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentCardModule } from '../consignment-card/consignment-card.module';
@@ -7,7 +17,18 @@ import { ConsignmentOverviewPageComponent } from './consignment-overview-page.co
 /** The consignment overview page; the consignment module routes to it and lists `ConsignmentFacade`. */
 @NgModule({
   declarations: [ConsignmentOverviewPageComponent],
-  imports: [WarehouseWidgetsModule, ConsignmentCardModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    WarehouseWidgetsModule,
+    ConsignmentCardModule,
+  ],
   exports: [ConsignmentOverviewPageComponent],
 })
 export class ConsignmentOverviewModule {}

@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNote,
+} from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
@@ -10,6 +20,18 @@ const ROUTES: Routes = [{ path: '', pathMatch: 'full', component: ControlOrderOv
 /** The overview of the active control orders of article stocks. */
 @NgModule({
   declarations: [ControlOrderOverviewPageComponent],
-  imports: [RouterModule.forChild(ROUTES), WarehouseWidgetsModule, BarcodeScannerModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
+    RouterModule.forChild(ROUTES),
+    WarehouseWidgetsModule,
+    BarcodeScannerModule,
+  ],
 })
 export class WarehouseControlOrderModule {}

@@ -1,12 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { StockYardDTO } from '../../api/contracts';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { StockYardTreeComponent } from './stock-yard-tree.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const SHELF = StockYardDTO.fromJS({
   __DtoType: 'StockYardDTO',
@@ -44,7 +45,7 @@ describe('warehouse-stock-yard', () => {
     children = vi.fn(() => of([child('S1', 'Ventil'), child('S2', 'Ventil'), child('S3', 'Rohr')]));
     TestBed.configureTestingModule({
       declarations: [StockYardTreeComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, IonButton, IonIcon, IonItem, IonLabel, IonNote, TranslateModule.forRoot()],
       providers: [
         {
           provide: WarehouseDataAccessFacade,

@@ -1,4 +1,17 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonNote,
+} from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
@@ -11,6 +24,21 @@ const ROUTES: Routes = [{ path: '', pathMatch: 'full', component: InformationPag
 /** The information page: what a scanned code stands for, a stock yard with its article stocks or an article stock. */
 @NgModule({
   declarations: [InformationPageComponent, StockYardTreeComponent],
-  imports: [RouterModule.forChild(ROUTES), WarehouseWidgetsModule, BarcodeScannerModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
+    RouterModule.forChild(ROUTES),
+    WarehouseWidgetsModule,
+    BarcodeScannerModule,
+  ],
 })
 export class WarehouseInformationModule {}

@@ -1,6 +1,15 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonIcon,
+  IonItem,
+  IonLabel,
+} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
@@ -18,6 +27,7 @@ import { MoveOrderWorld, order } from '../move-order/testing/move-order-world';
 import { MoveOrderItemComponent } from './move-order-item.component';
 import { MoveOrderItemModel } from './move-order-item.model';
 import { TourCardComponent } from './tour-card.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('MoveOrderItemModel', () => {
   it.each<[string, Partial<MoveOrderItemDTO>, boolean]>([
@@ -138,7 +148,18 @@ describe('warehouse-move-order-item', () => {
   const render = (fields: Partial<MoveOrderItemDTO>, arrange: (row: MoveOrderItemModel) => void = () => undefined) => {
     TestBed.configureTestingModule({
       declarations: [MoveOrderItemComponent, TourCardComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonCard,
+        IonCardContent,
+        IonCardHeader,
+        IonCardSubtitle,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        TranslateModule.forRoot(),
+      ],
       providers: [
         {
           provide: WarehouseDataAccessFacade,

@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonIcon,
+  IonItem,
+  IonLabel,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { MoveOrderItemComponent } from './move-order-item.component';
@@ -7,7 +17,17 @@ import { TourCardComponent } from './tour-card.component';
 /** The rows of the move order segment and the tour cards of their load orders. */
 @NgModule({
   declarations: [MoveOrderItemComponent, TourCardComponent],
-  imports: [WarehouseWidgetsModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    WarehouseWidgetsModule,
+  ],
   exports: [MoveOrderItemComponent],
 })
 export class MoveOrderRowsModule {}

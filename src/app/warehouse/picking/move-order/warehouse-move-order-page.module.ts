@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
@@ -9,6 +10,7 @@ import { WarehouseMoveOrderModule } from './warehouse-move-order.module';
 @NgModule({
   declarations: [MoveOrderPageComponent],
   imports: [
+    IonContent,
     WarehouseWidgetsModule,
     WarehouseMoveOrderModule,
     RouterModule.forChild([{ path: '', pathMatch: 'full', component: MoveOrderPageComponent }]),

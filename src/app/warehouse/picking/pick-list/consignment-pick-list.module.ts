@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonIcon,
+  IonItem,
+} from '@ionic/angular/standalone';
 
 import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
@@ -8,7 +18,19 @@ import { ConsignmentPickListSegmentComponent } from './consignment-pick-list-seg
 /** The pick list segment of the consignment page, with the pick rows that it lists. */
 @NgModule({
   declarations: [ConsignmentPickListSegmentComponent],
-  imports: [WarehouseWidgetsModule, WarehousePickRowsModule, VirtualScrollModule],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonItem,
+    WarehouseWidgetsModule,
+    WarehousePickRowsModule,
+    VirtualScrollModule,
+  ],
   exports: [ConsignmentPickListSegmentComponent],
 })
 export class ConsignmentPickListModule {}

@@ -1,12 +1,12 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
 import { ConsignmentItemComponent } from './consignment-item.component';
 import { ARTICLE_LINE_DECLARATIONS, PickRowWorld } from './testing/pick-row-test-bed';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** An item planning a whole stock and a flow and suggesting a third stock. */
 const itemOf = (fields: Record<string, unknown> = {}) =>
@@ -38,7 +38,7 @@ describe('ConsignmentItemComponent on screen', () => {
     world.provide({ rendering: true });
     TestBed.configureTestingModule({
       declarations: ARTICLE_LINE_DECLARATIONS,
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       // The stock card and the spinner are the frame's; they are not looked at here.
       schemas: [NO_ERRORS_SCHEMA],
     });

@@ -1,7 +1,6 @@
 import { Component, NO_ERRORS_SCHEMA, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, map } from 'rxjs';
 
@@ -27,6 +26,7 @@ import {
   followUps,
   plannedConfiguration,
 } from './testing/pick-row-test-bed';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** The list around one row; the row stands in it while `shown`, as a line of the list stands while in sight. */
 @Component({ selector: 'warehouse-test-pick-list', standalone: false, template: '' })
@@ -107,7 +107,7 @@ describe('a pick row and the list it stands in', () => {
     listReloads = 0;
     TestBed.configureTestingModule({
       declarations: [PickListHost, ...ARTICLE_LINE_DECLARATIONS],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       providers: [{ provide: PickListReload, useValue: { reloadPickList: () => listReloads++ } }],
       // The stock card and the spinner are the frame's; they are not looked at here.
       schemas: [NO_ERRORS_SCHEMA],

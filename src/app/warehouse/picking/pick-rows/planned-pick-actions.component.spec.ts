@@ -1,17 +1,18 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ArticleStockDTO } from '../../api/contracts';
 import { PickDangerNoteComponent } from './pick-danger-note.component';
 import { PlannedPickActionsComponent } from './planned-pick-actions.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('warehouse-planned-pick-actions', () => {
   const render = (inputs: Partial<PlannedPickActionsComponent>) => {
     TestBed.configureTestingModule({
       declarations: [PlannedPickActionsComponent, PickDangerNoteComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, IonButton, IonIcon, TranslateModule.forRoot()],
       // The stock card is the frame's; only whether it is shown matters here.
       schemas: [NO_ERRORS_SCHEMA],
     });

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
+import { IonText } from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { flushPromises } from '../../../../testing/flush-promises';
@@ -8,6 +8,7 @@ import { ClipboardBridge } from '../../../device/bridge/clipboard.bridge';
 import { FakeClipboardBridge } from '../../../device/bridge/testing/fake-clipboard.bridge';
 import { ArticleStockDTO } from '../../api/contracts';
 import { SourceStockBlockComponent } from './source-stock-block.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const stock = (fields: Record<string, unknown> = {}) =>
   ArticleStockDTO.fromJS({
@@ -30,7 +31,7 @@ describe('SourceStockBlockComponent', () => {
     errors = [];
     TestBed.configureTestingModule({
       declarations: [SourceStockBlockComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, IonText, TranslateModule.forRoot()],
       providers: [
         { provide: ClipboardBridge, useValue: clipboard },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => errors.push(failure) } },

@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonText,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
@@ -25,7 +35,7 @@ import { SourceStockBlockComponent } from './source-stock-block.component';
     PickDangerNoteComponent,
     PlannedPickActionsComponent,
   ],
-  imports: [WarehouseWidgetsModule],
+  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonText, WarehouseWidgetsModule],
   providers: [PickRowLookUps, QuantityConfirmation],
   exports: [
     ConsignmentArticleStockComponent,

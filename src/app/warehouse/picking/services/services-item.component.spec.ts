@@ -1,8 +1,8 @@
 import { ErrorHandler } from '@angular/core';
+import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { ArticleStockServiceModel } from '../../core/stock-services/article-stoc
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ServicesItemComponent } from './services-item.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const serviceOf = (jobStatusID: EJobStatus, fields: Record<string, unknown> = {}) =>
   ArticleStockServiceDTO.fromJS({
@@ -38,7 +39,19 @@ describe('warehouse-services-item', () => {
     handleError.mockClear();
     TestBed.configureTestingModule({
       declarations: [ServicesItemComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule, DecimalFieldComponent],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonCol,
+        IonGrid,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        IonRow,
+        TranslateModule.forRoot(),
+        FormsModule,
+        DecimalFieldComponent,
+      ],
       providers: [
         {
           provide: WarehouseDataAccessFacade,

@@ -1,8 +1,22 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -14,6 +28,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { ServicesItemComponent } from './services-item.component';
 import { ServicesModalComponent } from './services-modal.component';
 import { ServicesSegmentComponent } from './services-segment.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const serviceOf = (id: string, jobStatusID = EJobStatus.Scheduled) =>
   ArticleStockServiceDTO.fromJS({ articleStockServiceID: id, nameReal: id, jobStatusObjIncluded: { jobStatusID } });
@@ -26,7 +41,24 @@ describe('vs-warehouse-services', () => {
     DismissModal.mockReset().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [ServicesModalComponent, ServicesSegmentComponent, ServicesItemComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonCard,
+        IonCardHeader,
+        IonCardTitle,
+        IonCol,
+        IonContent,
+        IonFooter,
+        IonGrid,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        IonList,
+        IonRow,
+        TranslateModule.forRoot(),
+        FormsModule,
+      ],
       // The page header has a frame of its own; it is not what these tests look at.
       schemas: [NO_ERRORS_SCHEMA],
       providers: [

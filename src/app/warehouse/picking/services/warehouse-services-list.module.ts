@@ -1,7 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { WarehousePageHeaderModule } from '../../widgets/page-header/page-header.module';
@@ -15,7 +29,26 @@ export { ServicesModalComponent } from './services-modal.component';
 /** The services list with its items and the services modal, which the frame fetches with this module. */
 @NgModule({
   declarations: [ServicesItemComponent, ServicesSegmentComponent, ServicesModalComponent],
-  imports: [DecimalFieldModule, CommonModule, IonicModule, TranslateModule, FormsModule, WarehousePageHeaderModule],
+  imports: [
+    DecimalFieldModule,
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
+    TranslateModule,
+    FormsModule,
+    WarehousePageHeaderModule,
+  ],
   exports: [ServicesSegmentComponent],
 })
 export class WarehouseServicesListModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCard, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
@@ -11,6 +12,15 @@ const ROUTES: Routes = [{ path: '', pathMatch: 'full', component: WarehouseServi
 /** The services page: the active article stock services, to complete or mark not required. */
 @NgModule({
   declarations: [WarehouseServicesPageComponent],
-  imports: [RouterModule.forChild(ROUTES), WarehouseWidgetsModule, WarehouseServicesListModule, BarcodeScannerModule],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    RouterModule.forChild(ROUTES),
+    WarehouseWidgetsModule,
+    WarehouseServicesListModule,
+    BarcodeScannerModule,
+  ],
 })
 export class WarehouseServicesModule {}

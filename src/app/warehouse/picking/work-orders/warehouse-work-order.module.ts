@@ -1,4 +1,22 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonNote,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { WorkOrderTemplateSearchModule } from '../../widgets/workorder-template-search/workorder-template-search.module';
@@ -17,7 +35,27 @@ import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
     WorkOrderItemComponent,
     WorkOrderPositionComponent,
   ],
-  imports: [WarehouseWidgetsModule, WorkOrderTemplateSearchModule, WarehouseWorkOrderRoutingModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonNote,
+    IonSpinner,
+    WarehouseWidgetsModule,
+    WorkOrderTemplateSearchModule,
+    WarehouseWorkOrderRoutingModule,
+  ],
   // The quantity alerts belong to these pages only.
   providers: [WorkOrderQuantityPrompt],
 })

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonInput, IonItem, IonList, IonText } from '@ionic/angular/standalone';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import {
@@ -11,13 +11,14 @@ import { CustomFieldDTO } from '../../api/contracts';
 import { CustomValues, customFieldsByNumber, emptyCustomValues } from './article-delivery-creation-form';
 import { CUSTOM_FIELD_VALIDATION_WINDOW_MS, CustomFieldSingleComponent } from './custom-field-single.component';
 import { CustomFieldsComponent } from './custom-fields.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const definition = (fields: Partial<CustomFieldDTO>) => CustomFieldDTO.fromJS({ title: 'Charge', ...fields });
 
 const setUp = () =>
   TestBed.configureTestingModule({
     declarations: [CustomFieldsComponent, CustomFieldSingleComponent],
-    imports: [IonicModule.forRoot(), FormsModule, TranslateModule.forRoot()],
+    imports: [KitTestingModule, IonInput, IonItem, IonList, IonText, FormsModule, TranslateModule.forRoot()],
     providers: [provideRecordingLogging()],
   });
 

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonRow } from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliverySearchModule } from '../article-delivery-search/article-delivery-search.module';
@@ -13,7 +14,15 @@ const EXPORTED = [ArticleDeliveryOverviewPageComponent, ArticleDeliverySearchMod
 /** The goods receipt overview page and the article delivery search modal. */
 @NgModule({
   declarations: EXPORTED,
-  imports: [WarehouseWidgetsModule, ArticleDeliveryItemModule, ArticleDeliverySearchModule],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonRow,
+    WarehouseWidgetsModule,
+    ArticleDeliveryItemModule,
+    ArticleDeliverySearchModule,
+  ],
   exports: EXPORTED,
 })
 export class ArticleDeliveryOverviewModule {}

@@ -1,4 +1,25 @@
 import { NgModule } from '@angular/core';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliverySearchComponent } from './article-delivery-search.component';
@@ -7,7 +28,29 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
 /** The article delivery search with its saved filter, for the goods receipt overview and search modal. */
 @NgModule({
   declarations: [ArticleDeliverySearchComponent],
-  imports: [DecimalFieldModule, WarehouseWidgetsModule],
+  imports: [
+    IonAccordion,
+    IonAccordionGroup,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    DecimalFieldModule,
+    WarehouseWidgetsModule,
+  ],
   exports: [ArticleDeliverySearchComponent],
 })
 export class ArticleDeliverySearchModule {}

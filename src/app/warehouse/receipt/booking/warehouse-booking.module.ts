@@ -1,4 +1,20 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
 import { NavigationModule } from '../../../shell/navigation/navigation.module';
@@ -12,6 +28,20 @@ export { WarehouseBookingModalComponent } from './booking-modal.component';
 @NgModule({
   declarations: [WarehouseBookingPageComponent, WarehouseBookingModalComponent],
   imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonToolbar,
     NavigationModule,
     WarehouseWidgetsModule,
     RouterModule.forChild([{ path: '', pathMatch: 'full', component: WarehouseBookingPageComponent }]),

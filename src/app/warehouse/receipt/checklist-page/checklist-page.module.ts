@@ -1,4 +1,21 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonProgressBar,
+  IonText,
+  IonTextarea,
+} from '@ionic/angular/standalone';
 
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
 import { NavigationModule } from '../../../shell/navigation/navigation.module';
@@ -31,7 +48,27 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
     CheckListAnswerDateTimeComponent,
     CheckListAnswerCameraComponent,
   ],
-  imports: [DecimalFieldModule, NavigationModule, WarehouseWidgetsModule, CameraPhotosModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonProgressBar,
+    IonText,
+    IonTextarea,
+    DecimalFieldModule,
+    NavigationModule,
+    WarehouseWidgetsModule,
+    CameraPhotosModule,
+  ],
   exports: [CheckListPageComponent],
 })
 export class CheckListPageModule {}

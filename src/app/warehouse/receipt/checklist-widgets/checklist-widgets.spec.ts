@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, IonText, IonTextarea } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
@@ -29,6 +29,7 @@ import { CheckListNumberFieldsComponent } from './checklist-number-fields.compon
 import { CheckListQuestionComponent } from './checklist-question.component';
 import { CheckListTapItemsComponent } from './checklist-tap-items.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 class FakePage extends CheckListPageHost {
   readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
@@ -59,7 +60,18 @@ describe('checklist widgets', () => {
         CheckListAnswerDecimalComponent,
         CheckListAnswerStringComponent,
       ],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), FormsModule, DecimalFieldComponent],
+      imports: [
+        KitTestingModule,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        IonList,
+        IonText,
+        IonTextarea,
+        TranslateModule.forRoot(),
+        FormsModule,
+        DecimalFieldComponent,
+      ],
       providers: [
         { provide: CheckListPageHost, useValue: page },
         // For the widgets made by hand, outside a view.

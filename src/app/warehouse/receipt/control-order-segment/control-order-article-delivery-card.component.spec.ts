@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { IonButton, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { ControlOrderArticleDeliveryDTO } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ControlOrderArticleDeliveryCardComponent } from './control-order-article-delivery-card.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('ControlOrderArticleDeliveryCardComponent', () => {
   let opened: unknown[];
@@ -15,7 +16,17 @@ describe('ControlOrderArticleDeliveryCardComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [ControlOrderArticleDeliveryCardComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [
+        KitTestingModule,
+        IonButton,
+        IonCard,
+        IonCardHeader,
+        IonCardTitle,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        TranslateModule.forRoot(),
+      ],
       providers: [
         { provide: MenuActionFacade, useValue: { navigateToWarehouseCheckList: (job: unknown) => opened.push(job) } },
       ],

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliveryItemComponent } from './article-delivery-item.component';
@@ -6,7 +7,7 @@ import { ArticleDeliveryItemComponent } from './article-delivery-item.component'
 /** The article delivery card, for every list of deliveries in goods receipt. */
 @NgModule({
   declarations: [ArticleDeliveryItemComponent],
-  imports: [WarehouseWidgetsModule],
+  imports: [IonButton, IonIcon, IonItem, IonLabel, WarehouseWidgetsModule],
   exports: [ArticleDeliveryItemComponent],
 })
 export class ArticleDeliveryItemModule {}

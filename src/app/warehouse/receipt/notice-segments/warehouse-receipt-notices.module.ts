@@ -1,4 +1,22 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
@@ -21,7 +39,26 @@ const EXPORTED = [
 /** The delivery notice and control order segments of the delivery page, with the notice acceptance form. */
 @NgModule({
   declarations: EXPORTED,
-  imports: [DecimalFieldModule, WarehouseWidgetsModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    DecimalFieldModule,
+    WarehouseWidgetsModule,
+  ],
   exports: EXPORTED,
 })
 export class WarehouseReceiptNoticesModule {}

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AddressDTO } from '../../api/contracts';
@@ -7,6 +6,7 @@ import { ModalUtil } from '../../core/modals/modal-util.service';
 import { AddressSearchFieldComponent } from './address-search-field.component';
 import { AddressSearchComponent } from './address-search.component';
 import { AddressSearchModule } from './address-search.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('warehouse-address-search-field', () => {
   let fixture: ComponentFixture<AddressSearchFieldComponent>;
@@ -25,7 +25,7 @@ describe('warehouse-address-search-field', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [AddressSearchModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [AddressSearchModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [{ provide: ModalUtil, useValue: modalUtil }],
     });
     fixture = TestBed.createComponent(AddressSearchFieldComponent);

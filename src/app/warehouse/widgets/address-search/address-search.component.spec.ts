@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -9,6 +8,7 @@ import { searchModalFakes } from '../search-modal/testing/search-modal-test-bed'
 import { TAB_ADVANCED, TAB_SIMPLE } from './address-search.constants';
 import { AddressSearchComponent } from './address-search.component';
 import { AddressSearchModule } from './address-search.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 type Call = { kind: 'simple' | 'advanced'; args: unknown[]; answer$: Subject<AddressDTO[]> };
 
@@ -33,7 +33,7 @@ describe('vs-warehouse-address-search', () => {
         return call.answer$.asObservable();
       };
     TestBed.configureTestingModule({
-      imports: [AddressSearchModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [AddressSearchModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         ...fakes.providers,
         {

@@ -1,6 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -10,7 +23,23 @@ import { AddressSearchComponent } from './address-search.component';
 /** The address search field and the search modal that it opens. */
 @NgModule({
   declarations: [AddressSearchFieldComponent, AddressSearchComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  imports: [
+    CommonModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
+    TranslateModule,
+    CommonWidgetsModule,
+  ],
   exports: [AddressSearchFieldComponent, AddressSearchComponent],
 })
 export class AddressSearchModule {}

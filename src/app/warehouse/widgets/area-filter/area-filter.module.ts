@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AreaFilterComponent } from './area-filter.component';
@@ -8,7 +8,7 @@ import { AreaFilterComponent } from './area-filter.component';
 /** The warehouse area filter. */
 @NgModule({
   declarations: [AreaFilterComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonButton, IonButtons, IonIcon, IonSelect, IonSelectOption, IonToolbar, TranslateModule],
   exports: [AreaFilterComponent],
 })
 export class AreaFilterModule {}

@@ -1,7 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
@@ -24,6 +23,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from './article-stock.component';
 import { ArticleStockModule } from './article-stock.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const stockOf = (fields: Record<string, unknown> = {}) =>
   ArticleStockDTO.fromJS({
@@ -108,7 +108,7 @@ describe('warehouse-article-stock', () => {
     start = vi.fn(() => Promise.resolve());
     showError = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
-      imports: [ArticleStockModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [ArticleStockModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: WarehouseDataAccessFacade, useValue: dac },
         { provide: ModalUtil, useValue: modalUtil },

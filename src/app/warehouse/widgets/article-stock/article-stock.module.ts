@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonText,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
@@ -22,7 +33,22 @@ import { StockYardFlowComponent } from './stock-yard-flow.component';
     ArticleCategoryComponent,
     ControlOrderArticleStockComponent,
   ],
-  imports: [CommonModule, IonicModule, TranslateModule, LoadingSpinnerModule, CameraPhotosModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonText,
+    TranslateModule,
+    LoadingSpinnerModule,
+    CameraPhotosModule,
+  ],
   exports: [ArticleStockComponent],
 })
 export class ArticleStockModule {}

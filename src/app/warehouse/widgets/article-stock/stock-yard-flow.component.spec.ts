@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { StockYardFlowDTO } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { ArticleStockModule } from './article-stock.module';
 import { StockYardFlowComponent } from './stock-yard-flow.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const flow = (fields: Record<string, unknown>) => StockYardFlowDTO.fromJS(fields);
 
@@ -13,7 +13,7 @@ describe('warehouse-stock-yard-flow', () => {
   let fixture: ComponentFixture<StockYardFlowComponent>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [ArticleStockModule, IonicModule.forRoot(), TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [ArticleStockModule, KitTestingModule, TranslateModule.forRoot()] });
     fixture = TestBed.createComponent(StockYardFlowComponent);
   });
 

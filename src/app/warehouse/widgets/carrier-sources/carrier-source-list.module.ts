@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
@@ -8,7 +8,7 @@ import { CarrierSourceListComponent } from './carrier-source-list.component';
 
 @NgModule({
   declarations: [CarrierSourceListComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, LoadingSpinnerModule],
+  imports: [CommonModule, IonItem, IonLabel, TranslateModule, LoadingSpinnerModule],
   exports: [CarrierSourceListComponent],
 })
 export class CarrierSourceListModule {}

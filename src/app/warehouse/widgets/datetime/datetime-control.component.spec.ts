@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { DateTimeControlComponent } from './datetime-control.component';
 import { DateTimeControlModule } from './datetime-control.module';
 import { DateTimePopupControlComponent } from './datetime-popup-control.component';
 import { DateTimeTextfieldControlComponent } from './datetime-textfield-control.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const LANGUAGES = {
   de: { DateTime: 'D.M.YYYY HH:mm', Date: 'D.M.YYYY', DateOutOfBounds: 'zwischen {{min}} und {{max}}' },
@@ -19,7 +19,7 @@ describe('warehouse-datetime-control', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [DateTimeControlModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [DateTimeControlModule, KitTestingModule, TranslateModule.forRoot()],
     });
     const translate = TestBed.inject(TranslateService);
     for (const [language, texts] of Object.entries(LANGUAGES))

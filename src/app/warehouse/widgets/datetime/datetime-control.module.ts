@@ -1,6 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DateTimeControlComponent } from './datetime-control.component';
@@ -10,7 +23,22 @@ import { DateTimeTextfieldControlComponent } from './datetime-textfield-control.
 /** The date and time control with its popup and text field variants. */
 @NgModule({
   declarations: [DateTimeControlComponent, DateTimePopupControlComponent, DateTimeTextfieldControlComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonNote,
+    IonToolbar,
+    TranslateModule,
+  ],
   exports: [DateTimeControlComponent, DateTimePopupControlComponent, DateTimeTextfieldControlComponent],
 })
 export class DateTimeControlModule {}

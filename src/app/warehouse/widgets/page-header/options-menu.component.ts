@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonMenu } from '@ionic/angular';
+import { IonMenu } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
 import { ShownPage } from '../../../device/scanning/shown-page';

@@ -1,6 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
@@ -15,6 +24,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseSettings, toWarehouseSettings } from '../../core/settings/warehouse-settings';
 import { WarehouseRequestsInFlight } from '../../core/warehouse-requests-in-flight';
 import { WarehousePageHeaderComponent } from './page-header.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 interface FakeChecker {
   seconds: number;
@@ -39,7 +49,18 @@ describe('WarehousePageHeaderComponent', () => {
   async function render(inputs: Record<string, unknown> = {}): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehousePageHeaderComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [
+        KitTestingModule,
+        IonBadge,
+        IonButton,
+        IonButtons,
+        IonHeader,
+        IonIcon,
+        IonProgressBar,
+        IonTitle,
+        IonToolbar,
+        TranslateModule.forRoot(),
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: WarehouseSettingFacade, useValue: { get } },

@@ -1,6 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
@@ -11,7 +26,25 @@ import { WarehousePageHeaderComponent } from './page-header.component';
 /** The warehouse page header with its options menu and inactivity bar. */
 @NgModule({
   declarations: [WarehousePageHeaderComponent, OptionsMenuComponent, InactivityBarComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, AuthenticationModule],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonProgressBar,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    AuthenticationModule,
+  ],
   exports: [WarehousePageHeaderComponent, OptionsMenuComponent, InactivityBarComponent],
 })
 export class WarehousePageHeaderModule {}

@@ -1,6 +1,5 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -14,6 +13,7 @@ import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.s
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { StockYardFieldComponent } from './stock-yard-field.component';
 import { StockYardFieldModule } from './stock-yard-field.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const scan = (content: string): BarcodeResult => ({ content, barcodeType: EBarcodeType.CODE128, source: null });
 const place = (realName: string, rootAreaID = 'A') =>
@@ -40,7 +40,7 @@ describe('warehouse-stock-yard-field', () => {
     errorToasts = [];
     handled = [];
     TestBed.configureTestingModule({
-      imports: [StockYardFieldModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [StockYardFieldModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: WarehouseScannerService, useValue: { scanCode: async () => manualScans.shift() ?? null } },
         {

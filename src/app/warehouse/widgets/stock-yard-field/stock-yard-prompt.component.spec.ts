@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -18,6 +18,7 @@ import { receivingStockYardPrompt } from './receiving-stock-yard-prompt.opener';
 import { StockYardFieldComponent } from './stock-yard-field.component';
 import { StockYardFieldModule } from './stock-yard-field.module';
 import { StockYardPromptComponent } from './stock-yard-prompt.component';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const yard = (realName: string, stockYardType: EStockYardType) =>
   StockYardDTO.fromJS({
@@ -36,7 +37,7 @@ describe('warehouse-stock-yard-prompt', () => {
     popovers = new FakeOverlayController();
     errorToasts = [];
     TestBed.configureTestingModule({
-      imports: [StockYardFieldModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [StockYardFieldModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: PopoverController, useValue: popovers },
         { provide: WarehouseScannerService, useValue: { scanCode: async () => null } },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 
 import { AreaDTO, StockYardDTO } from '../../api/contracts';
 import { SUBMIT_ROLE } from '../../core/modals/warehouse-popup.service';

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -11,6 +10,7 @@ import { searchModalFakes } from '../search-modal/testing/search-modal-test-bed'
 import { WorkOrderTemplateSearchComponent } from './workorder-template-search.component';
 import { WorkOrderTemplateSearchModule } from './workorder-template-search.module';
 import { DisplayWorkOrderPositionTemplateSearchAsModal } from './workorder-template-search.opener';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const template = (name: string | null, positionText = `${name} text`) =>
   WorkOrderPositionTemplateDTO.fromJS({ workOrderPositionTemplateID: name, name, positionText });
@@ -32,7 +32,7 @@ describe('vs-warehouse-workorder-template-search', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [WorkOrderTemplateSearchModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [WorkOrderTemplateSearchModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [...fakes.providers, { provide: WarehouseDataAccessFacade, useValue: dac }],
     });
     fixture = TestBed.createComponent(WorkOrderTemplateSearchComponent);

@@ -1,6 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -9,7 +18,19 @@ import { WorkOrderTemplateSearchComponent } from './workorder-template-search.co
 /** The work order position template search modal. */
 @NgModule({
   declarations: [WorkOrderTemplateSearchComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonWidgetsModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonToolbar,
+    TranslateModule,
+    CommonWidgetsModule,
+  ],
   exports: [WorkOrderTemplateSearchComponent],
 })
 export class WorkOrderTemplateSearchModule {}

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -10,6 +10,7 @@ import { CommandExecutionArgs } from '../command-execution-args';
 import { CommandModule } from '../command.module';
 import { CommandService } from '../command.service';
 import { CommandModalComponent } from './command-modal.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const group = (commandGroupID: string, title: string | null, isSystemGroup = false) => ({
   commandGroupID,
@@ -48,7 +49,7 @@ describe('CommandModalComponent', () => {
     dismissed = 0;
     handled = [];
     TestBed.configureTestingModule({
-      imports: [CommandModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CommandModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         {
           provide: CommandService,

@@ -8,7 +8,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';

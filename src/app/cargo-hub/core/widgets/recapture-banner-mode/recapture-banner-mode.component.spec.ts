@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -7,13 +6,14 @@ import { CargoHubConstants } from '../../cargo-hub-constants';
 import { PackageRecaptureService } from '../../recapture/package-recapture.service';
 import { SCAN_CONTEXTS_STORAGE_KEY, ScanContextService } from '../../scan-context.service';
 import { RecaptureBannerModeComponent } from './recapture-banner-mode.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const KEY = CargoHubConstants.recapturePackageContextIdentifier;
 
 describe('RecaptureBannerModeComponent', () => {
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [KitTestingModule, TranslateModule.forRoot()] });
   });
   afterEach(() => localStorage.clear());
 

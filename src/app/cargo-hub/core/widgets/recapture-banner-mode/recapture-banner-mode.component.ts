@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { PackageRecaptureService } from '../../recapture/package-recapture.service';
@@ -8,7 +8,7 @@ import { PackageRecaptureService } from '../../recapture/package-recapture.servi
 /** One line across the page while the package recapture mode is on; nothing otherwise. */
 @Component({
   selector: 'vs-recapture-banner-mode',
-  imports: [AsyncPipe, IonicModule, TranslateModule],
+  imports: [AsyncPipe, IonIcon, TranslateModule],
   template: `
     @if (isRecaptureModeActive$ | async) {
       <div class="vs-recapture-banner">

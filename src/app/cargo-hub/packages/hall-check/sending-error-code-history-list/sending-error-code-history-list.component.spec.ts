@@ -1,17 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
 import { SendingErrorCodeHistoryDTO } from '../../../api';
 import { SendingErrorCodeHistoryListItemComponent } from './sending-error-code-history-list-item.component';
 import { SendingErrorCodeHistoryListComponent } from './sending-error-code-history-list.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('SendingErrorCodeHistoryListComponent', () => {
   it('shows one item per entry in list order, each with its time, title and comment when present', async () => {
     TestBed.configureTestingModule({
-      imports: [CommonModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [CommonModule, KitTestingModule, TranslateModule.forRoot()],
       declarations: [SendingErrorCodeHistoryListComponent, SendingErrorCodeHistoryListItemComponent],
     });
     const fixture = TestBed.createComponent(SendingErrorCodeHistoryListComponent);

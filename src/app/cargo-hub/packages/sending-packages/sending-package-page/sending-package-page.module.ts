@@ -1,7 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
@@ -20,7 +33,18 @@ import { SendingPackagePageComponent } from './sending-package-page.component';
   declarations: [SendingPackagePageComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonText,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     ReactiveFormsModule,
     AuthenticationModule,

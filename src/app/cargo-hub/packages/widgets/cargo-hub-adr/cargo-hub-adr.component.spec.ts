@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -10,13 +9,14 @@ import { FormDefinitionFacade } from '../../../../forms/api/form-definition.faca
 import { ADRDTO } from '../../../api';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';
 import { CargoHubAdrComponent } from './cargo-hub-adr.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('CargoHubAdrComponent', () => {
   it('asks once for the ADR form, shows that it loads, then leaves a missing form to the renderer', async () => {
     const definition$ = new Subject<FormDefinitionDTO | null>();
     const asked: EFormDefinitionType[] = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), CargoHubSharedModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), CargoHubSharedModule],
       providers: [
         {
           provide: FormDefinitionFacade,

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,6 +11,7 @@ import { ScanConfiguration } from '../../../../device/scanning/scan-configuratio
 import { CargoHubLoadingDTO, ECargoHubStation, ETourTransportType } from '../../../api';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';
 import { CargoHubBarcodeScannerComponent } from './cargo-hub-barcode-scanner.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('CargoHubBarcodeScannerComponent', () => {
   let configs: (ScanConfiguration | null | undefined)[];
@@ -22,7 +22,7 @@ describe('CargoHubBarcodeScannerComponent', () => {
     configs = [];
     records$ = new Subject();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), CargoHubSharedModule],
+      imports: [KitTestingModule, TranslateModule.forRoot(), CargoHubSharedModule],
       providers: [
         {
           provide: GeneralScannerService,

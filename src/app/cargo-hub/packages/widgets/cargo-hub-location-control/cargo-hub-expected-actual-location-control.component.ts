@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { CargoHubLocationDTO, Identifier, SendingPackageFacade } from '../../../api';
@@ -9,7 +9,7 @@ import { CargoHubLocationControlComponent } from './cargo-hub-location-control.c
 @Component({
   selector: 'vs-sending-package-cargo-hub-expected-actual-location-control',
   standalone: true,
-  imports: [IonicModule, TranslateModule, CargoHubLocationControlComponent],
+  imports: [IonCol, IonGrid, IonRow, TranslateModule, CargoHubLocationControlComponent],
   templateUrl: './cargo-hub-expected-actual-location-control.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,6 +1,5 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -14,6 +13,7 @@ import { CargoHubDTO, CargoHubLocationDTO, Identifier, SendingPackageFacade } fr
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { CargoHubExpectedActualLocationControlComponent } from './cargo-hub-expected-actual-location-control.component';
 import { CargoHubLocationControlComponent } from './cargo-hub-location-control.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const location = (id: string, more: Partial<CargoHubLocationDTO> = {}) =>
   CargoHubLocationDTO.fromJS({
@@ -46,7 +46,7 @@ describe('hub location controls', () => {
     refuse = false;
     failures = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       providers: [
         {
           provide: CargoHubFacade,

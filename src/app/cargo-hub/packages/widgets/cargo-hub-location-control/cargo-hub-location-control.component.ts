@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom } from 'rxjs';
 
@@ -24,7 +24,7 @@ import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 @Component({
   selector: 'vs-sending-package-cargo-hub-location-control',
   standalone: true,
-  imports: [AsyncPipe, IonicModule, TranslateModule],
+  imports: [AsyncPipe, IonButton, IonIcon, IonItem, IonLabel, IonNote, TranslateModule],
   templateUrl: './cargo-hub-location-control.component.html',
   styleUrl: './cargo-hub-location-control.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

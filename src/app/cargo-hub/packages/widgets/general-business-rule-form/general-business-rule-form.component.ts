@@ -1,5 +1,5 @@
 import { Component, Input, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { ActionLock } from '../../../../core/util/action-lock';

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthenticationFacade } from '../../../../core/auth/authentication.facade';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Input, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';

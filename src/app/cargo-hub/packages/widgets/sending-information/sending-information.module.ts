@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
+import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow, IonText } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { FormDefinitionsModule } from '../../../../forms/rendering/form-definitions.module';
@@ -29,8 +29,15 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
+    IonText,
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     CargoHubSharedModule,

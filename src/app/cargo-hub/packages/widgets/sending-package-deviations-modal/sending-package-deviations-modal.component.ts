@@ -9,7 +9,19 @@ import {
   inject,
 } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom, forkJoin, map, of, switchMap, take } from 'rxjs';
 
@@ -97,7 +109,23 @@ export const DEVIATION_SECTIONS: readonly { kind: DeviationKind; label: string; 
 /** Records the ADR condition, pallet condition and pallet type deviations of a package, each with its photos. */
 @Component({
   selector: 'vs-sending-package-deviations-modal',
-  imports: [AsyncPipe, IonicModule, TranslateModule, ReactiveFormsModule, AuthenticationModule, CameraPhotosModule],
+  imports: [
+    AsyncPipe,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonProgressBar,
+    IonTitle,
+    IonToolbar,
+    TranslateModule,
+    ReactiveFormsModule,
+    AuthenticationModule,
+    CameraPhotosModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

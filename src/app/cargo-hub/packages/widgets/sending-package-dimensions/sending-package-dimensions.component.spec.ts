@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -11,6 +10,7 @@ import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import { SendingPackageDTO } from '../../../api';
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageDimensionsComponent } from './sending-package-dimensions.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 @Component({
   selector: 'vs-test-dimensions-host',
@@ -35,7 +35,7 @@ describe('SendingPackageDimensionsComponent', () => {
   beforeEach(() => {
     isTablet = false;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: DimensionsService, useValue: { isTablet$: of(isTablet) } },
         { provide: DEVICE_LOCALE, useValue: 'de-DE' },

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,7 @@ import { untilPackageRowsShown } from '../../testing/sending-package-list.testin
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageListModalComponent } from './sending-package-list-modal.component';
 import { SendingPackageListModalService } from './sending-package-list-modal.service';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const sending = (sendingID: string, ...packageIDs: string[]) =>
   SendingDTO.fromJS({
@@ -39,7 +40,7 @@ describe('SendingPackageListModalComponent', () => {
     dismissed = [];
     failures = [];
     TestBed.configureTestingModule({
-      imports: [SendingPackageWidgetsModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [SendingPackageWidgetsModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         {
           provide: CargoHubLoadingFacade,

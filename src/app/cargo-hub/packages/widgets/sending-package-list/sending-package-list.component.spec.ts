@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +8,7 @@ import { SendingPackageInformation } from '../../../core/package-state/sending-p
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageListComponent } from './sending-package-list.component';
 import { packageInformation, untilPackageRowsShown } from '../../testing/sending-package-list.testing';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const LOCATION = { cargoHubLocationActualObj: { cargoHubLocationID: 'L1', title: 'Hall 3' } };
 // A master label with three packages, a lone package, and a package whose master label is not in the list.
@@ -27,7 +27,7 @@ describe('SendingPackageListComponent', () => {
   beforeEach(() => {
     management$ = new BehaviorSubject<unknown>(false);
     TestBed.configureTestingModule({
-      imports: [SendingPackageWidgetsModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [SendingPackageWidgetsModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         {
           provide: SettingsFacade,

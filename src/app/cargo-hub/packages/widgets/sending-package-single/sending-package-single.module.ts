@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
+import { IonButton, IonCol, IonIcon, IonItem, IonLabel, IonNote, IonRow } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
@@ -43,9 +43,15 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    IonButton,
+    IonCol,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonRow,
     DecimalFieldModule,
     CommonModule,
-    IonicModule,
     TranslateModule,
     FormsModule,
     CommonWidgetsModule,

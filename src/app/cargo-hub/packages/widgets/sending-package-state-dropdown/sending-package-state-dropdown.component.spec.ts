@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,6 +11,7 @@ import { CfgStatusSendingPackageDTO, ECargoHubStation, SendingPackageFacade } fr
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { SendingPackageWidgetsModule } from '../sending-package-widgets.module';
 import { SendingPackageStateDropdownComponent } from './sending-package-state-dropdown.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const { Incoming, Outgoing, Hallcheck } = ECargoHubStation;
 const STATES = [
@@ -39,7 +39,7 @@ describe('SendingPackageStateDropdownComponent', () => {
     sheets = [];
     pick = () => null;
     TestBed.configureTestingModule({
-      imports: [SendingPackageWidgetsModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+      imports: [SendingPackageWidgetsModule, KitTestingModule, TranslateModule.forRoot()],
       providers: [
         { provide: CargoHubFacade, useValue: { cfgStatusSendingPackagesObs$: () => of(STATES) } },
         { provide: SettingsFacade, useValue: { isSendingPackageViewTypeCompact: () => of(false) } },

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -17,6 +16,7 @@ import { ECargoHubStation, PalletTypeDTO, UnplannedSendingDTO } from '../../../a
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';
 import { SendingStubCardComponent } from './sending-stub-card.component';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const TYPES = [
   ImageUploadTypeDTO.fromJS({
@@ -211,7 +211,7 @@ describe('SendingStubCardComponent', () => {
       types$ = of([]);
       settings$.next(ScanAppSettings.fromJS({ cargoHubSettings: { unplannedSendingFormSettings: { useSimpleView } } }));
       TestBed.configureTestingModule({
-        imports: [IonicModule.forRoot(), TranslateModule.forRoot(), CargoHubSharedModule],
+        imports: [KitTestingModule, TranslateModule.forRoot(), CargoHubSharedModule],
         providers: providers(),
       });
       const fixture = TestBed.createComponent(SendingStubCardComponent);

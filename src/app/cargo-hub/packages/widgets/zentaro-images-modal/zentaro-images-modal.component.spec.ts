@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -9,6 +9,7 @@ import { zentaroImageCaption } from './zentaro-image-caption';
 import { ZentaroImagesModalComponent } from './zentaro-images-modal.component';
 import { IDENTITY, MAX_SCALE, panBy, toggleZoom, zoomAround } from './zoom-transform';
 import { waitUntil } from '../../../../../testing/wait-until';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const TAKEN = new Date(2026, 2, 4, 13, 5, 9);
 
@@ -48,7 +49,7 @@ describe('ZentaroImagesModalComponent', () => {
   beforeEach(() => {
     dismissed = 0;
     backButtonBindings = 0;
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), TranslateModule.forRoot()] });
+    TestBed.configureTestingModule({ imports: [KitTestingModule, TranslateModule.forRoot()] });
     // The modal's own Ionic import lists the real controller, so the fake replaces it everywhere.
     TestBed.overrideProvider(ModalController, {
       useValue: {

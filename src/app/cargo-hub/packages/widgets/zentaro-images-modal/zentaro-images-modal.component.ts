@@ -1,7 +1,18 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
@@ -19,7 +30,15 @@ import { zentaroImageCaption } from './zentaro-image-caption';
   standalone: true,
   imports: [
     AsyncPipe,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonNote,
+    IonTitle,
+    IonToolbar,
     TranslateModule,
     CommonComponentsModule,
     CommonWidgetsModule,

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { provideRecordingLogging } from '../../../../core/logging/testing/recording-logging.service';
 import { BooleanInputComponent } from './boolean-input.component';
 import { InputWidgetsModule } from './input-widgets.module';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('BooleanInputComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), InputWidgetsModule],
+      imports: [KitTestingModule, InputWidgetsModule],
       providers: [provideTranslateService({ lang: 'de' }), provideRecordingLogging()],
     });
   });

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CameraPhotosModule } from '../../../../device/camera/camera-photos.module';
@@ -14,7 +14,7 @@ import { BooleanInputComponent } from './boolean-input.component';
  */
 @NgModule({
   declarations: [BooleanInputComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, CommonComponentsModule],
+  imports: [CommonModule, IonButton, IonItem, IonLabel, TranslateModule, CommonComponentsModule],
   exports: [BooleanInputComponent, CameraPhotosModule],
   providers: [BooleanInputValidator],
 })

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
 import { DecimalFieldModule } from './decimal-field.module';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 @Component({
   imports: [ReactiveFormsModule, DecimalFieldModule],
@@ -32,7 +32,7 @@ class HostComponent {
 describe('DecimalFieldComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), HostComponent],
+      imports: [KitTestingModule, TranslateModule.forRoot(), HostComponent],
       providers: [{ provide: DEVICE_LOCALE, useValue: 'de-DE' }],
     });
   });

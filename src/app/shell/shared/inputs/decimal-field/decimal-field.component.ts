@@ -18,7 +18,7 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { IonInput, IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
@@ -45,7 +45,7 @@ const doNothing = (): void => undefined;
 @Component({
   selector: 'vs-decimal-field',
   // Self-contained, so that a spec that declares the component using it can import it alone.
-  imports: [IonicModule],
+  imports: [IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DecimalFieldComponent), multi: true },

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
 import { readDecimal } from '../../../../core/numbers/decimal-text';
 import { NumberInputComponent } from './number-input.component';
 import { NumberInputModule } from './number-input.module';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 @Component({
   imports: [ReactiveFormsModule, NumberInputModule],
@@ -26,7 +26,7 @@ class HostComponent {
 describe('NumberInputComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot(), HostComponent],
+      imports: [KitTestingModule, TranslateModule.forRoot(), HostComponent],
       providers: [{ provide: DEVICE_LOCALE, useValue: 'de-DE' }],
     });
   });

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { SettingsModule } from '../../../../core/settings/settings.module';
@@ -14,7 +14,11 @@ import { NumberInputComponent } from './number-input.component';
   declarations: [NumberInputComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonIcon,
+    IonRow,
     FormsModule,
     ReactiveFormsModule,
     TranslateModule,

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+/** The control kit's root set-up for a test module; the test imports the kit components its declarations use. */
+@NgModule({
+  providers: [provideIonicAngular({ animated: false })],
+})
+export class KitTestingModule {}
