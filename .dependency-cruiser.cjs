@@ -187,7 +187,7 @@ module.exports = {
           '\\.d\\.ts$',
           '^src/environments/',
           '^src/assets/',
-          '^src/testing/(settle-kit-bootstrap|quiet-console)\\.ts$',
+          '^src/testing/(inert-kit-elements|settle-kit-bootstrap|quiet-console)\\.ts$',
         ],
       },
       to: {},

@@ -204,7 +204,8 @@ export const test = base.extend<{ stub: Stub; consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The kit only warns of an icon it cannot draw; a page with a blank button is broken all the same.
+      if (message.type() === 'error' || message.text().startsWith('[Ionicons Warning]')) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -10,8 +10,7 @@ import {
   IonLabel,
   IonRouterOutlet,
   IonicRouteStrategy,
-  ModalController,
-  Platform,
+  provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -85,7 +84,6 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     AppCoreModule,
     BrowserModule,
     FormsModule,
-    // Overlay messages are markup (the kit's sanitiser stays on); texts from outside are escaped before.
     IonApp,
     IonIcon,
     IonItem,
@@ -108,12 +106,11 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     TranslateModule,
   ],
   providers: [
+    // Overlay messages are markup (the kit's sanitiser stays on); texts from outside are escaped before.
+    provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: true }),
     GlobalKeyHandlerService,
     // The root's own dialog service; each feature area gets one of its own from the shared components module.
     GeneralDialogService,
-    // The native wrappers (files, device information, Android permissions) are root services of the device bridge.
-    Platform,
-    ModalController,
     CacheService,
     CacheControl,
     NotificationService,

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -40,6 +40,8 @@ const SELECT_ROLE = 'select';
  */
 @Injectable()
 export class GeneralDialogService {
+  // What the overlay shows is made in the injector of the area that opens it, so it finds the area's services.
+  private readonly injector = inject(Injector);
   private readonly alertController = inject(AlertController);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly modalController = inject(ModalController);
@@ -196,7 +198,7 @@ export class GeneralDialogService {
   /** Opens a modal; it does not block scans unless the caller says so. */
   async openModal<T = unknown>(options: OpenModalOptions): Promise<DialogDismissDetail<T> | null> {
     const { dialogElementProperties, ...modalOptions } = this.parameterEvaluationService.notNull(() => options);
-    const modal = await this.modalController.create({ ...modalOptions, animated: false });
+    const modal = await this.modalController.create({ ...modalOptions, animated: false, injector: this.injector });
     return this.presentDialog<T>(modal, {
       ...dialogElementProperties,
       isBlockingScans: dialogElementProperties?.isBlockingScans ?? false,

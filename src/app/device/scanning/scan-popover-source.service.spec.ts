@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
@@ -9,18 +8,15 @@ import { FakeOverlayController } from '../../../testing/fake-overlay';
 import { DialogElementProperties, PresentableDialog } from '../../core/dialogs/dialog.types';
 import { EBarcodeType } from './barcode-type';
 import { ScanPopoverComponent } from './scan-popover/scan-popover.component';
-import { SCAN_POPOVER_CODE } from './scan-popover-code';
 import { ScanPopoverSourceService } from './scan-popover-source.service';
 
 describe('ScanPopoverSourceService', () => {
   let popovers: FakeOverlayController;
   let presented: { dialog: PresentableDialog; properties: DialogElementProperties | undefined }[];
   let service: ScanPopoverSourceService;
-  let popoverCode: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
   beforeEach(() => {
     popovers = new FakeOverlayController();
-    popoverCode = vi.fn(async () => undefined);
     presented = [];
     const dialogService: Pick<GeneralDialogService, 'presentDialog'> = {
       presentDialog: async (dialog, properties) => {
@@ -33,8 +29,6 @@ describe('ScanPopoverSourceService', () => {
       providers: [
         { provide: PopoverController, useValue: popovers },
         { provide: GeneralDialogService, useValue: dialogService },
-        { provide: SCAN_POPOVER_CODE, useValue: popoverCode },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     service = TestBed.inject(ScanPopoverSourceService);
@@ -53,23 +47,6 @@ describe('ScanPopoverSourceService', () => {
 
     await popovers.last.dismiss({ sscc: 'typed', barcodeType: EBarcodeType.QRCODE }, 'submit');
     expect(await answer).toEqual({ sscc: 'typed', barcodeType: EBarcodeType.QRCODE });
-  });
-
-  it('says so when the popover code cannot be fetched, and fetches it again for the next entry', async () => {
-    const lost = new TypeError('Failed to fetch dynamically imported module');
-    popoverCode.mockRejectedValueOnce(lost);
-
-    await expect(service.scanNextCode('offline', undefined)).rejects.toMatchObject({
-      message: 'ScanEntryNotLoaded',
-      cause: lost,
-    });
-    expect(popovers.created).toHaveLength(0);
-
-    const answer = service.scanNextCode('online', undefined);
-    await flushPromises();
-    expect(popoverCode).toHaveBeenCalledTimes(2);
-    await popovers.last.dismiss({ sscc: 'online', barcodeType: EBarcodeType.CODE128 }, 'submit');
-    expect(await answer).toEqual({ sscc: 'online', barcodeType: EBarcodeType.CODE128 });
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
 import { ScanPopoverComponent } from './scan-popover/scan-popover.component';
-import { SCAN_POPOVER_CODE } from './scan-popover-code';
 import { EScanPopoverRole } from './scan-popover-role';
 import { ScannerStartOptions } from './scan-configuration';
 
@@ -14,8 +12,6 @@ import { ScannerStartOptions } from './scan-configuration';
 export class ScanPopoverSourceService extends DesktopScannerSourceService {
   private readonly popoverController = inject(PopoverController);
   private readonly dialogService = inject(GeneralDialogService);
-  private readonly translate = inject(TranslateService);
-  private readonly popoverCode = inject(SCAN_POPOVER_CODE);
   private openEntry: Promise<DesktopScannerSourceAnswer | undefined> | null = null;
 
   /** The start options are not used: the popover has no message of its own. */
@@ -28,10 +24,6 @@ export class ScanPopoverSourceService extends DesktopScannerSourceService {
   }
 
   private async presentEntry(prefill: string): Promise<DesktopScannerSourceAnswer | undefined> {
-    // Without its code the entry fails, and so frees the way for the next one, which fetches it again.
-    await this.popoverCode().catch((failure: unknown) => {
-      throw new Error(this.translate.instant('ScanEntryNotLoaded'), { cause: failure });
-    });
     const popover = await this.popoverController.create({
       component: ScanPopoverComponent,
       componentProps: { sscc: prefill, title: undefined },

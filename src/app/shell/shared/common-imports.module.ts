@@ -5,10 +5,10 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonComponentsModule } from './common-components.module';
 
-const BUNDLED = [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, CommonComponentsModule];
+const BUNDLED = [CommonModule, FormsModule, ReactiveFormsModule, TranslateModule, CommonComponentsModule];
 
-/** What the form widgets need, in one import: the framework's common and forms modules, the control kit,
- * translations and the shared components. */
+/** What the form widgets need, in one import: the framework's common and forms modules, translations and the shared
+ * components (each module imports the kit components its templates use). */
 @NgModule({
   imports: BUNDLED,
   exports: BUNDLED,

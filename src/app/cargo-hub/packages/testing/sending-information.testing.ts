@@ -9,6 +9,7 @@ import { PalletTypeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { SendingPositionModalHelperService } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
 import { SendingInformationModule } from '../widgets/sending-information/sending-information.module';
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** The module's widgets with the hub facade, the viewport and the position editor replaced. */
 export function sendingInformationTestBed(
@@ -20,7 +21,7 @@ export function sendingInformationTestBed(
   } = {},
 ) {
   return {
-    imports: [SendingInformationModule, TranslateModule.forRoot()],
+    imports: [KitTestingModule, SendingInformationModule, TranslateModule.forRoot()],
     providers: [
       {
         provide: DimensionsService,

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../dialog-button-type';
@@ -15,12 +15,15 @@ export interface ListSelectionRequest<T extends ListSelectOption> {
 /** A popover list anchored at the tapped control; provided by `ListSelectorModule`. */
 @Injectable()
 export class ListSelectorService {
+  // What the overlay shows is made in the injector of the area that opens it, so it finds the area's services.
+  private readonly injector = inject(Injector);
   private readonly popoverController = inject(PopoverController);
   private readonly dialogService = inject(GeneralDialogService);
 
   /** The tapped entry, or null when the popover closed otherwise. */
   async openSelection<T extends ListSelectOption>(request: ListSelectionRequest<T>): Promise<T | null> {
     const popover = await this.popoverController.create({
+      injector: this.injector,
       component: ListSelectorPopoverComponent,
       componentProps: request.componentProps,
       translucent: true,

@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { CommonWidgetsModule } from '../common-widgets.module';
-import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 @Component({
   selector: 'vs-test-host',
-  imports: [CommonWidgetsModule, KitTestingModule],
+  imports: [CommonWidgetsModule, IonContent],
   template: `
     <ion-content>
       <vs-infinite-scroll-list [elementValues]="values()" [initialSize]="initialSize()" [stepSize]="stepSize()">

@@ -1,4 +1,4 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -17,6 +17,8 @@ import { WarehouseFeatureForm, WarehouseFormHost } from './warehouse-form-host';
  */
 @Injectable()
 export class ModalUtil {
+  // What the overlay shows is made in the injector of the area that opens it, so it finds the area's services.
+  private readonly injector = inject(Injector);
   private readonly modalController = inject(ModalController);
   private readonly currentModal = inject(CurrentModalSharedService);
   private readonly modalDismiss = inject(ModalDismissService);
@@ -69,7 +71,7 @@ export class ModalUtil {
     this.currentModal.setCurrentModal(true);
     let backButton: Subscription | null = null;
     try {
-      const modal = await this.modalController.create(options);
+      const modal = await this.modalController.create({ ...options, injector: this.injector });
       const closing = modal.onWillDismiss<T>();
       backButton = this.backButtonHelper.enableBackButtonCloseForModal(modal, () =>
         modal.dismiss(null, DialogButtonType.cancel),

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController, AlertOptions, PopoverController, PopoverOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -28,6 +28,8 @@ export const SUBMIT_ROLE = 'submit';
  */
 @Injectable()
 export class WarehousePopupService {
+  // What the overlay shows is made in the injector of the area that opens it, so it finds the area's services.
+  private readonly injector = inject(Injector);
   private readonly alertController = inject(AlertController);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly translateService = inject(TranslateService);
@@ -90,7 +92,7 @@ export class WarehousePopupService {
    * the closing data when it closed with the role "submit" (null when that data is absent), else null.
    */
   async submittedPopover<T>(options: PopoverOptions): Promise<T | null> {
-    const popover = await this.popoverController.create(options);
+    const popover = await this.popoverController.create({ ...options, injector: this.injector });
     const detail = await this.dialogService.presentDialog<T>(popover, { isBlockingScans: false });
     return detail?.role === SUBMIT_ROLE ? (detail.data ?? null) : null;
   }
