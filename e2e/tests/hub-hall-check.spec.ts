@@ -170,6 +170,11 @@ test.describe('packages that the hall check sends to their package page', () => 
       packagePage(page).locator('[data-test="page-actions"]'),
       packagePage(page).locator('[data-test="action-uncheck"]'),
     );
+    await page
+      .locator('ion-alert')
+      .filter({ hasText: 'Scan rückgängig machen' })
+      .getByRole('button', { name: 'Ja' })
+      .click();
     await expect(packagePage(page).locator('[data-test="action-uncheck"]')).toHaveCount(0);
 
     await backToHallCheck(page).click();

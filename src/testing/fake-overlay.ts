@@ -23,6 +23,7 @@ interface FakeRadioInput {
 export class FakeOverlay implements DismissibleDialog {
   presented = false;
   dismissed = false;
+  removed = false;
   /** The message as the overlay's code last set it after creation. */
   message?: string;
   private readonly typed: Record<string, string> = {};
@@ -59,6 +60,11 @@ export class FakeOverlay implements DismissibleDialog {
 
   onWillDismiss<T = unknown>(): Promise<DialogDismissDetail<T>> {
     return this.willDismiss as Promise<DialogDismissDetail<T>>;
+  }
+
+  /** Takes the overlay out of the page, as one made but never shown is. */
+  remove(): void {
+    this.removed = true;
   }
 
   onDidDismiss<T = unknown>(): Promise<DialogDismissDetail<T>> {

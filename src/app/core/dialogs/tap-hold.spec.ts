@@ -86,6 +86,18 @@ describe('TapHold', () => {
     stepper.remove();
   });
 
+  it('takes the tap after a corrected entry: a value typed since the first tap is a new intention', () => {
+    const field = document.createElement('textarea');
+    document.body.appendChild(field);
+
+    tap();
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    tap();
+
+    expect(taps).toBe(2);
+    field.remove();
+  });
+
   it('frees a control once another one was tapped, as a list opened by the first and an entry chosen in it', () => {
     const entry = document.createElement('button');
     document.body.appendChild(entry);

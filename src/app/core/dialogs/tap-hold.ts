@@ -25,8 +25,12 @@ const CONTROLS = 'button, [role="button"], ion-button, ion-fab-button, ion-item[
 /** Marks a control whose taps count one by one, such as a stepper that only changes a number on the page. */
 const REPEATABLE_TAPS_ATTRIBUTE = 'data-repeat-taps';
 
-/** An overlay that opens takes over from the tap that opened it: its own controls hold their own taps. */
-const OPENING_EVENTS = [
+/**
+ * The worker has moved on from a tap: an overlay that opens takes over from the tap that opened it (its own controls
+ * hold their own taps), and a value typed or changed since makes the next tap a new intention (a corrected entry).
+ */
+const MOVED_ON_EVENTS = [
+  'input',
   'ionActionSheetWillPresent',
   'ionAlertWillPresent',
   'ionPopoverWillPresent',
@@ -46,8 +50,8 @@ interface Hold {
  * Every tap on a control of the app passes here before any handler sees it. A control that was tapped takes no
  * further tap until its action has run: for the span of a double tap, and then as long as the server requests that
  * started in that span are on their way, so a double tap, or an impatient tap while the answer is awaited, never
- * starts a second change. A tap on another control, or an overlay that the tap opens, ends that span: the worker has
- * moved on.
+ * starts a second change. A tap on another control, an overlay that the tap opens or a value typed since ends that
+ * span: the worker has moved on.
  * What a key, a scan or code starts is held by the action lock of its owner instead.
  */
 @Injectable({ providedIn: 'root' })
@@ -63,12 +67,12 @@ export class TapHold {
     const view = this.document.defaultView;
     if (!view) return;
     const onTap = (event: Event): void => this.onTap(event);
-    const onOpening = (): void => this.overlayOpening();
+    const onMovedOn = (): void => this.movedOn();
     view.addEventListener('click', onTap, { capture: true });
-    for (const name of OPENING_EVENTS) this.document.addEventListener(name, onOpening);
+    for (const name of MOVED_ON_EVENTS) this.document.addEventListener(name, onMovedOn, { capture: true });
     this.destroyRef.onDestroy(() => {
       view.removeEventListener('click', onTap, { capture: true });
-      for (const name of OPENING_EVENTS) this.document.removeEventListener(name, onOpening);
+      for (const name of MOVED_ON_EVENTS) this.document.removeEventListener(name, onMovedOn, { capture: true });
     });
   }
 
@@ -109,7 +113,7 @@ export class TapHold {
     this.opening.delete(hold);
   }
 
-  private overlayOpening(): void {
+  private movedOn(): void {
     this.opening.forEach((hold) => this.endOpening(hold));
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 
-/** A toast as the slot handles it: it can be closed, and it says when it starts to close. */
+/** A toast as the slot handles it: it can be closed, it says when it starts to close, and one never shown is removed. */
 export interface SlotToast {
   dismiss(): Promise<boolean>;
   onWillDismiss(): Promise<unknown>;
+  remove(): void;
 }
 
 /** The claim of one message on the slot, from its call until a newer message takes the slot. */
@@ -53,11 +54,16 @@ export class MessageSlot {
 
   /**
    * Shows the message's toast through `present` (which resolves once the toast stands), unless a newer message took
-   * the slot while the toast was being made: then the toast is never shown. Resolves whether it was shown.
+   * the slot while the toast was being made: then the toast is never shown and is removed. Resolves whether it was
+   * shown.
    */
   async show(turn: MessageTurn, toast: SlotToast, present: () => Promise<unknown>): Promise<boolean> {
     const shown = this.shown;
-    if (!shown || shown.turn !== turn) return false;
+    if (!shown || shown.turn !== turn) {
+      // Made but never to be shown: it must not stay in the page, hidden, for good.
+      toast.remove();
+      return false;
+    }
     shown.toast = toast;
     void toast.onWillDismiss().then(
       () => this.forget(shown),

@@ -85,7 +85,7 @@ describe('NotificationService', () => {
       expect(String(kit.overlays.toasts.last.options['message'])).toBe('E4');
     });
 
-    it('never shows a toast whose making a newer message overtook, nor plays its sound', async () => {
+    it('never shows a toast whose making a newer message overtook, nor plays its sound, and takes it out of the page', async () => {
       const create = kit.overlays.toasts.create.bind(kit.overlays.toasts);
       let releaseFirst: () => void = () => undefined;
       vi.spyOn(kit.overlays.toasts, 'create').mockImplementationOnce(
@@ -98,9 +98,9 @@ describe('NotificationService', () => {
       releaseFirst();
       await first;
 
-      expect(toasts().map((toast) => [String(toast.options['message']), toast.presented])).toEqual([
-        ['Newer', true],
-        ['Older', false],
+      expect(toasts().map((toast) => [String(toast.options['message']), toast.presented, toast.removed])).toEqual([
+        ['Newer', true, false],
+        ['Older', false, true],
       ]);
       expect(kit.sounds).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { flushPromises } from '../../../testing/flush-promises';
@@ -8,6 +9,7 @@ import { AbstractScannerService } from './abstract-scanner.service';
 import { GeneralScannerService } from './general-scanner.service';
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { PresentableDialog } from '../../core/dialogs/dialog.types';
+import { NotificationService } from '../../core/errors/notification.service';
 import { DOUBLE_READ_WINDOW_MS, ScanLayer, ScanOwnership } from './scan-ownership';
 import { ShownPage } from './shown-page';
 import { FakeScannerService } from './testing/fake-scanner.service';
@@ -18,6 +20,7 @@ const PAGE_B = { path: 'b' };
 function setup() {
   const scanner = new FakeScannerService();
   const shown = { key: PAGE_A as unknown };
+  const notices: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideRecordingLogging(),
@@ -25,6 +28,8 @@ function setup() {
       { provide: AbstractScannerService, useValue: scanner },
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => failure } },
       { provide: ShownPage, useValue: { key: () => shown.key } },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: NotificationService, useValue: { showErrorToast: async (message: string) => notices.push(message) } },
     ],
   });
   const service = TestBed.inject(GeneralScannerService);
@@ -34,7 +39,7 @@ function setup() {
     service
       .getOnNewBarcodeScannedObs$({ context: { page: name }, scanLayer })
       .subscribe((event) => received.push(`${name}:${event.barcodeResult?.content}`));
-  return { service, scanner, shown, received, listen, ownership: TestBed.inject(ScanOwnership) };
+  return { service, scanner, shown, received, notices, listen, ownership: TestBed.inject(ScanOwnership) };
 }
 
 describe('ScanOwnership: every scan has one owner', () => {
@@ -161,6 +166,18 @@ describe('ScanOwnership: every scan has one owner', () => {
       expect(received).toEqual(expected);
     });
 
+    it('never swallows a code fed by the app itself, such as a page checking the package it was opened for', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { service, received, listen } = setup();
+      listen('page');
+
+      service.manualCaptureScan('A1');
+      vi.setSystemTime(Date.now() + 10);
+      service.manualCaptureScan('A1');
+
+      expect(received).toEqual(['page:A1', 'page:A1']);
+    });
+
     it('reaches no observer, and the window runs from the read that was taken', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const { service, scanner, received, listen } = setup();
@@ -180,8 +197,8 @@ describe('ScanOwnership: every scan has one owner', () => {
     });
   });
 
-  it('gives the scans to an open alert or action sheet, which takes them for nobody, and to the page once it closes', async () => {
-    const { scanner, received, listen } = setup();
+  it('gives the scans to an open alert or action sheet, which takes them for nobody but asks to be answered first, and to the page once it closes', async () => {
+    const { scanner, received, notices, listen } = setup();
     const store = TestBed.inject(GeneralDialogStateStore);
     listen('page');
     const modalScans = listen('modal', ScanLayer.Dialog);
@@ -209,5 +226,6 @@ describe('ScanOwnership: every scan has one owner', () => {
     scanner.scan('for the page');
 
     expect(received).toEqual(['modal:for the modal', 'page:for the page']);
+    expect(notices).toEqual(Array(3).fill('Scanning.CloseDialogBeforeScanning'));
   });
 });

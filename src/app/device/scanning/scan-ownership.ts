@@ -1,8 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { PresentableDialog, RegisteredDialog } from '../../core/dialogs/dialog.types';
+import { NotificationService } from '../../core/errors/notification.service';
 import { BarcodeResult } from './barcode-result';
 import { ShownPage } from './shown-page';
 
@@ -64,6 +67,9 @@ export interface ScanClaim {
 export class ScanOwnership {
   private readonly shownPage = inject(ShownPage);
   private readonly dialogStore = inject(GeneralDialogStateStore);
+  // Looked up only when a prompt takes a scan: the notification service brings the translations and the kit's
+  // toasts, which the scanner services need nowhere else.
+  private readonly injector = inject(Injector);
   /** The dialog claims and the open prompts, oldest first. */
   private readonly dialogs: ({ readonly dialog: ScanClaim } | { readonly prompt: PresentableDialog })[] = [];
   private readonly decided = new WeakMap<BarcodeResult, ScanOwner | null>();
@@ -108,14 +114,26 @@ export class ScanOwnership {
    * for a double read of the scan taken before it.
    */
   ownerOf(scan: BarcodeResult): ScanOwner | null {
-    if (!this.decided.has(scan)) this.decided.set(scan, this.isDoubleRead(scan) ? null : this.take(scan));
+    if (!this.decided.has(scan)) {
+      const owner = this.isDoubleRead(scan) ? null : this.take(scan);
+      this.decided.set(scan, owner);
+      if (owner && 'prompt' in owner) this.askToAnswerFirst();
+    }
     return this.decided.get(scan) ?? null;
   }
 
+  /** A scan that a prompt takes is lost to the worker's work: they are told to answer the prompt first. */
+  private askToAnswerFirst(): void {
+    const message = this.injector.get(TranslateService).instant('Scanning.CloseDialogBeforeScanning') as string;
+    void this.injector.get(NotificationService).showErrorToast(message, '');
+  }
+
+  /** Only a scanner reads twice: a code typed in or fed by the app itself (no source) is always a scan of its own. */
   private isDoubleRead(scan: BarcodeResult): boolean {
     const last = this.lastTaken;
     return (
       !!last &&
+      scan.source !== null &&
       last.scan.content === scan.content &&
       last.scan.source === scan.source &&
       Date.now() - last.at < DOUBLE_READ_WINDOW_MS

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ActionMenuModule } from './action-menu.module';
@@ -7,7 +8,7 @@ import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 @Component({
   selector: 'vs-test-host',
-  imports: [KitTestingModule, ActionMenuModule],
+  imports: [KitTestingModule, IonButton, IonContent, ActionMenuModule],
   template: `
     <ion-content>
       <vs-action-menu icon="ellipsis-vertical" triggerTest="actions">

@@ -36,7 +36,9 @@ interface ListRoom {
   host: { slot: 'fixed' },
   template: `
     <ion-fab #fab vertical="bottom" horizontal="end">
+      <!-- The trigger only opens and closes the list: a second tap closes it at once. -->
       <ion-fab-button
+        data-repeat-taps
         [color]="color"
         [attr.data-test]="triggerTest"
         [attr.aria-label]="'ActionMenu' | translate"
