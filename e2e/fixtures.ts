@@ -29,6 +29,8 @@ export interface RecordedRequest {
   method: string;
   url: string;
   path: string;
+  /** Whether the request changes the server's state (the stub's `state-changes.mjs` tells). */
+  change: boolean;
   query: Record<string, string>;
   headers: Record<string, string>;
   contentType: string | null;
