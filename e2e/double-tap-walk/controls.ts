@@ -4,8 +4,6 @@ import type { Locator, Page } from '@playwright/test';
 export interface FoundControl {
   /** Names the control across reloads: its tag, `data-test`, id and accessible name, and its place among equals. */
   key: string;
-  /** Whether tapping it leaves the app (a link to another site, a mail or phone link). */
-  external: boolean;
 }
 
 /** What the worker sees: the address, the overlays in front and the controls that can be tapped. */
@@ -72,19 +70,26 @@ export async function readScene(page: Page): Promise<Scene> {
       (element as HTMLButtonElement).disabled === true ||
       element.getAttribute('aria-disabled') === 'true' ||
       element.closest('[disabled]:not([disabled="false"]), .item-disabled, .button-disabled') !== null;
+    // A clock or count-down in a control's name changes while the walk goes on.
     const nameOf = (element: Element) =>
       (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
+        .replace(/\d{1,2}:\d{2}(:\d{2})?/g, '#:##')
         .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 60);
     for (const marked of document.querySelectorAll(`[${mark}]`)) marked.removeAttribute(mark);
     const root = front ?? document.body;
-    const found = [...root.querySelectorAll(controls)].filter(
+    // A select's choices are the form's own state until something sends it; the walk leaves them to the form.
+    const choices = front?.matches('.select-alert, .select-popover, .select-action-sheet, .select-modal') ?? false;
+    const found = [...(choices ? [] : root.querySelectorAll(controls))].filter(
       (element) =>
         shown(element) &&
         !disabled(element) &&
         // The side menu leads to other pages and out of the app; toasts come and go by themselves.
         element.closest('ion-menu, ion-toast') === null &&
+        // Links to other sites, mail and phone leave the app.
+        !/^(https?:|mailto:|tel:)/.test(element.getAttribute('href') ?? '') &&
+        element.getAttribute('target') !== '_blank' &&
         (front !== null || element.closest(overlayKinds) === null),
     );
     const seen = new Map<string, number>();
@@ -96,17 +101,14 @@ export async function readScene(page: Page): Promise<Scene> {
         const base = [
           element.tagName.toLowerCase(),
           element.getAttribute('data-test') ?? '',
-          element.id,
+          // The kit numbers the ids it gives; those change from one opening to the next.
+          /\d/.test(element.id) ? '' : element.id,
           nameOf(element),
         ].join('|');
         const place = seen.get(base) ?? 0;
         seen.set(base, place + 1);
         element.setAttribute(mark, String(index));
-        const href = element.getAttribute('href') ?? '';
-        return {
-          key: `${base}#${place}`,
-          external: /^(https?:|mailto:|tel:)/.test(href) || element.getAttribute('target') === '_blank',
-        };
+        return { key: `${base}#${place}` };
       }),
     };
   }, MARK);

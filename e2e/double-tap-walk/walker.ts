@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest, Stub } from '../fixtures';
-import { controlLocator, readScene, type FoundControl, type Scene } from './controls';
+import { controlLocator, readScene, type Scene } from './controls';
 import { doubledChanges } from './doubled-changes';
 
 /** A page that the walk taps through, in one state of it. */
@@ -24,20 +24,30 @@ export interface WalkReport {
   doubles: string[];
   notReached: string[];
   navigated: string[];
+  /** The controls left untapped once the page's number of taps was reached. */
+  beyondBudget: string[];
 }
 
 // The back button, the side menu (other pages, the log-out) and links to other sites are not the page's own doing.
 const LEAVES_THE_PAGE = /^ion-(back|menu)-button\||menu-?button|Abmelden|Log ?out/i;
 const DEFAULT_MAX_TAPS = 40;
+// The page, what a control of it opens, and what a control of that opens: a modal that a floating list offers.
+const DEPTH = 3;
+const MOST_OPENED = 10;
 const CALM_ROUNDS = 5;
 // A control that cannot be tapped in this time is covered or gone; the walk names it and goes on.
 const TAP_TIMEOUT = 3_000;
 const MOST_ROUNDS = 3_000;
 
+/** How a control was tapped to show what the walk then walks: twice, or once where two taps closed it again. */
+interface Step {
+  key: string;
+  taps: 1 | 2;
+}
+
 /** Taps one control after another twice within a few milliseconds and collects the changes the stub got twice. */
 class Walk {
-  readonly report: WalkReport = { tapped: [], doubles: [], notReached: [], navigated: [] };
-  private dirty = true;
+  readonly report: WalkReport = { tapped: [], doubles: [], notReached: [], navigated: [], beyondBudget: [] };
   private taps = 0;
   private pending = new Set<object>();
 
@@ -51,80 +61,94 @@ class Walk {
     page.on('requestfailed', (request) => this.pending.delete(request));
   }
 
+  /** The levels still to walk: the page's controls first, then what each opened, one level after the other. */
+  private readonly levels: { steps: Step[]; keys: string[] }[] = [];
+
   async run(): Promise<void> {
     await this.restore();
-    for (const control of (await readScene(this.page)).controls) {
-      if (!this.skipped(control)) await this.walkPageControl(control.key);
+    this.levels.push({ steps: [], keys: keysOf(await readScene(this.page)) });
+    for (let level = this.levels.shift(); level; level = this.levels.shift()) {
+      await this.walkLevel(level.steps, level.keys);
     }
   }
 
-  private skipped(control: FoundControl): boolean {
-    return control.external || LEAVES_THE_PAGE.test(control.key) || (this.walked.skip?.test(control.key) ?? false);
+  private skipped(key: string): boolean {
+    return LEAVES_THE_PAGE.test(key) || (this.walked.skip?.test(key) ?? false);
   }
 
-  private async walkPageControl(key: string): Promise<void> {
-    if (!this.withinBudget(key)) return;
-    if (this.dirty) await this.restore();
-    const before = await readScene(this.page);
-    const target = controlLocator(this.page, before, key);
-    if (!target) return this.notReached(key, 'not shown once the page was opened again');
-    const sent = await this.doubleTap(target, key);
-    if (sent === null) return;
-    let after = await readScene(this.page);
-    this.dirty = sent.some((request) => request.change) || !sameScene(before, after);
-    if (after.url !== before.url) return this.navigatedFrom(key);
-    let reveal = (opener: Locator) => opener.dblclick({ timeout: TAP_TIMEOUT });
-    let opened = openedBy(before, after);
-    if (opened === null && !this.dirty) {
-      // Two taps may open and close again what one tap opens: a floating list, an inline list of actions.
-      const from = await this.requestCount();
-      this.dirty = true;
-      if (!(await tapped(() => target.click({ timeout: TAP_TIMEOUT })))) return;
-      await this.settle(from);
-      after = await readScene(this.page);
-      if (after.url !== before.url) return this.navigatedFrom(key);
-      reveal = (opener: Locator) => opener.click({ timeout: TAP_TIMEOUT });
-      opened = openedBy(before, after);
-    }
-    if (opened !== null) await this.walkOpened(key, reveal, opened);
-  }
-
-  /** Walks the controls that the opener showed; each reached by opening the page again and revealing them anew. */
-  private async walkOpened(opener: string, reveal: (opener: Locator) => Promise<void>, keys: string[]) {
-    let revealed = true;
-    for (const key of keys.filter((entry) => !this.skipped({ key: entry, external: false }))) {
-      const path = `${opener} → ${key}`;
+  /**
+   * Walks the controls that the steps showed (the page's own for no steps), each in the state that the steps give:
+   * the page is opened again and the steps tapped anew wherever a tap before changed anything.
+   */
+  private async walkLevel(steps: Step[], keys: string[]): Promise<void> {
+    let inPlace = steps.length === 0;
+    const walked = keys.filter((entry) => !this.skipped(entry));
+    // What a control opened is walked in part: a list of choices repeats one control many times.
+    const most = steps.length === 0 ? walked.length : MOST_OPENED;
+    if (walked.length > most)
+      this.notReached(
+        [...steps.map((step) => step.key), '…'].join(' → '),
+        `${walked.length - most} more controls left out`,
+      );
+    for (const key of walked.slice(0, most)) {
+      const path = [...steps.map((step) => step.key), key].join(' → ');
       if (!this.withinBudget(path)) continue;
-      if (!revealed) {
-        await this.restore();
-        const openerControl = controlLocator(this.page, await readScene(this.page), opener);
-        if (!openerControl) return this.notReached(path, 'its opener is not shown once the page was opened again');
-        const from = await this.requestCount();
-        if (!(await tapped(() => reveal(openerControl)))) {
-          this.notReached(path, 'its opener cannot be tapped once the page was opened again');
-          continue;
-        }
-        await this.settle(from);
-      }
+      if (!inPlace && !(await this.replay(steps, path))) continue;
+      inPlace = false;
       const before = await readScene(this.page);
       const target = controlLocator(this.page, before, key);
-      revealed = false;
-      this.dirty = true;
       if (!target) {
-        this.notReached(path, 'not shown once its opener was tapped again');
+        this.notReached(path, 'not shown once the page was opened again');
         continue;
       }
       const sent = await this.doubleTap(target, path);
       if (sent === null) continue;
-      const after = await readScene(this.page);
-      if (after.url !== before.url) this.report.navigated.push(path);
-      revealed = sameScene(before, after) && !sent.some((request) => request.change);
+      let after = await readScene(this.page);
+      if (after.url !== before.url) {
+        this.report.navigated.push(path);
+        continue;
+      }
+      const unchanged = sameScene(before, after) && !sent.some((request) => request.change);
+      let step: Step = { key, taps: 2 };
+      let opened = openedBy(before, after);
+      if (opened === null && unchanged) {
+        // Two taps may open and close again what one tap opens: a floating list, an inline list of actions.
+        await dismissToasts(this.page);
+        const from = await this.requestCount();
+        if (!(await tapped(() => target.click({ timeout: TAP_TIMEOUT })))) continue;
+        await this.settle(from);
+        after = await readScene(this.page);
+        step = { key, taps: 1 };
+        opened = after.url === before.url ? openedBy(before, after) : null;
+        if (opened === null) inPlace = sameScene(before, after);
+      } else {
+        inPlace = unchanged;
+      }
+      if (opened !== null && steps.length + 1 < DEPTH) this.levels.push({ steps: [...steps, step], keys: opened });
     }
+  }
+
+  /** Opens the page again and taps the steps; false, with the reason named, where one of them is not there. */
+  private async replay(steps: Step[], path: string): Promise<boolean> {
+    await this.restore();
+    for (const step of steps) {
+      await dismissToasts(this.page);
+      const control = controlLocator(this.page, await readScene(this.page), step.key);
+      const from = await this.requestCount();
+      const tap = (target: Locator) =>
+        step.taps === 2 ? target.dblclick({ timeout: TAP_TIMEOUT }) : target.click({ timeout: TAP_TIMEOUT });
+      if (!control || !(await tapped(() => tap(control)))) {
+        this.notReached(path, `${step.key} cannot be tapped once the page was opened again`);
+        return false;
+      }
+      await this.settle(from);
+    }
+    return true;
   }
 
   private withinBudget(path: string): boolean {
     if (this.taps < (this.walked.maxTaps ?? DEFAULT_MAX_TAPS)) return true;
-    this.notReached(path, "beyond the page's number of taps");
+    this.report.beyondBudget.push(path);
     return false;
   }
 
@@ -132,19 +156,14 @@ class Walk {
     this.report.notReached.push(`${path}: ${why}`);
   }
 
-  private navigatedFrom(key: string): void {
-    this.report.navigated.push(key);
-    this.dirty = true;
-  }
-
   /** The double tap, and the requests that it caused once the app has settled; null where it could not be tapped. */
   private async doubleTap(target: Locator, path: string): Promise<RecordedRequest[] | null> {
+    await dismissToasts(this.page);
     const from = await this.requestCount();
     try {
       await target.dblclick({ timeout: TAP_TIMEOUT });
     } catch (error) {
-      this.notReached(path, `cannot be tapped (${String(error).split('\n')[0]})`);
-      this.dirty = true;
+      this.notReached(path, `cannot be tapped (${String(error).split('\n').slice(0, 12).join(' ')})`);
       return null;
     }
     this.taps++;
@@ -168,7 +187,6 @@ class Walk {
     await this.page.goto('about:blank');
     await this.walked.open(this.page, this.stub);
     await this.settle(0);
-    this.dirty = false;
   }
 
   private async requestCount(): Promise<number> {
@@ -176,21 +194,48 @@ class Walk {
   }
 
   /**
-   * Waits until the browser has no request open and the stub's log has stayed the same, every request answered, for
-   * a few rounds of two animation frames each.
+   * Waits until the browser has no request open and no animation running to its end, and the stub's log has stayed
+   * the same, every request answered, for a few rounds of two animation frames each.
    */
   private async settle(from: number): Promise<void> {
     let last = -1;
     let calm = 0;
     for (let round = 0; round < MOST_ROUNDS; round++) {
+      const animating = await this.page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(
+                  // Spinners and progress bars run for ever; an overlay or a floating list opening comes to an end.
+                  document
+                    .getAnimations()
+                    .some(
+                      (animation) =>
+                        animation.playState === 'running' &&
+                        animation.effect?.getComputedTiming().iterations !== Infinity,
+                    ),
+                ),
+              ),
+            ),
+          ),
+      );
       const sent = await this.stub.requests(undefined, from);
-      const busy = this.pending.size > 0 || sent.some((request) => request.answeredAt === null);
+      const busy = animating || this.pending.size > 0 || sent.some((request) => request.answeredAt === null);
       calm = !busy && sent.length === last ? calm + 1 : 0;
       last = sent.length;
       if (calm >= CALM_ROUNDS) return;
     }
     throw new Error(`The app did not settle on ${this.walked.name}: ${this.pending.size} requests still open`);
   }
+}
+
+/** Closes the toasts that earlier taps left, so that none covers the next control. */
+async function dismissToasts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const toasts = [...document.querySelectorAll('ion-toast')] as unknown as { dismiss(): Promise<boolean> }[];
+    await Promise.all(toasts.map((toast) => toast.dismiss()));
+  });
 }
 
 /** Whether the tap could be given; a control covered by something else is not tapped. */
@@ -240,5 +285,6 @@ export function describeWalk(name: string, report: WalkReport): string {
     ...list('changes sent twice', report.doubles),
     ...list('led to another page', report.navigated),
     ...list('not reached', report.notReached),
+    ...list("left out once the page's number of taps was reached", report.beyondBudget),
   ].join('\n');
 }
