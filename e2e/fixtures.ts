@@ -153,6 +153,17 @@ export async function pasteScan(page: Page, code: string, barcodeType?: string):
   await scanInPopover(page, () => pasteOutsideInputs(page, code), code, barcodeType);
 }
 
+/** Opens the goods receipt overview and taps the delivery of this delivery bill. */
+export async function openDeliveryOfBill(page: Page, bill: string): Promise<void> {
+  await page.goto('/#/warehouse/articledelivery');
+  await page
+    .locator('warehouse-articledelivery-item')
+    .filter({ hasText: bill })
+    .first()
+    .locator('[data-test="open-delivery"]')
+    .click();
+}
+
 /**
  * Taps a segment of the article delivery page until the segment shows `content`: the page refuses segment changes
  * while it is still loading the delivery and its colli.

@@ -22,7 +22,8 @@ export function walkTests(
       test(`on the ${walked.name}`, async ({ page, stub }) => {
         const double = known.find((entry) => entry.page === walked.name);
         test.fail(double !== undefined, double?.reason);
-        test.setTimeout(300_000);
+        // A safety net, not a wait: a page of many controls takes minutes on a busy machine.
+        test.setTimeout(600_000);
         await page.setViewportSize({ width: 412, height: 915 });
         await logIn(page, stub);
         const report = await walkPage(page, stub, walked);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { NORD, expect, openDeliverySegment, pasteScan, pointAppAtStub } from '../fixtures';
+import { NORD, expect, openDeliveryOfBill, openDeliverySegment, pasteScan, pointAppAtStub } from '../fixtures';
 import { walkTests } from '../double-tap-walk/walk-tests';
 import type { WalkedPage } from '../double-tap-walk/walker';
 
@@ -25,13 +25,7 @@ const at = (name: string, address: string, ready: (page: Page) => Locator): Walk
 
 /** The delivery of the goods receipt in progress, opened from the overview, with one of its segments shown. */
 async function openDelivery(page: Page, segment: string, content: Locator): Promise<void> {
-  await show(page, '/#/warehouse/articledelivery', page.locator('warehouse-articledelivery-item'));
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: 'LS88123' })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, 'LS88123');
   await expect(page.locator('warehouse-articledelivery-main-segment [data-test="colli-row"]').first()).toBeVisible();
   await openDeliverySegment(page, segment, content);
 }
