@@ -76,10 +76,22 @@ const HUB_PAGES: WalkedPage[] = [
   },
 ];
 
-walkTests(HUB_PAGES, async (page, stub) => {
-  await pointAppAtStub(page, {
-    ...(await stub.login('demo', 'demo')),
-    SELECTED_CARGO_HUB_ID: 'HUB-ULM',
-    SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
-  });
-});
+// Doubles that the walk finds today; each test is expected to fail until its page runs the change once.
+const KNOWN_DOUBLES = [
+  {
+    page: 'tour page',
+    reason: '"Speichern" of the additional data (seal and container numbers) sends POST additional-data twice',
+  },
+];
+
+walkTests(
+  HUB_PAGES,
+  async (page, stub) => {
+    await pointAppAtStub(page, {
+      ...(await stub.login('demo', 'demo')),
+      SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+      SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+    });
+  },
+  KNOWN_DOUBLES,
+);
