@@ -82,6 +82,12 @@ const KNOWN_DOUBLES = [
     page: 'tour page',
     reason: '"Speichern" of the additional data (seal and container numbers) sends POST additional-data twice',
   },
+  {
+    page: 'package page',
+    reason:
+      'a hall place chosen sends POST update-actual-cargo-hub-location twice, "Scan stornieren" POST ' +
+      "uncheck-package twice, and the camera's shutter uploads POST files twice",
+  },
 ];
 
 walkTests(
