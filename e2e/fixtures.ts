@@ -29,6 +29,8 @@ export interface RecordedRequest {
   method: string;
   url: string;
   path: string;
+  /** Whether the request changes the server's state (the stub's `state-changes.mjs` tells). */
+  change: boolean;
   query: Record<string, string>;
   headers: Record<string, string>;
   contentType: string | null;
@@ -173,6 +175,17 @@ export async function scanInPopover(
 /** A scan as the typed-input scanner takes it: pasted outside the inputs, then confirmed in its popover. */
 export async function pasteScan(page: Page, code: string, barcodeType?: string): Promise<void> {
   await scanInPopover(page, () => pasteOutsideInputs(page, code), code, barcodeType);
+}
+
+/** Opens the goods receipt overview and taps the delivery of this delivery bill. */
+export async function openDeliveryOfBill(page: Page, bill: string): Promise<void> {
+  await page.goto('/#/warehouse/articledelivery');
+  await page
+    .locator('warehouse-articledelivery-item')
+    .filter({ hasText: bill })
+    .first()
+    .locator('[data-test="open-delivery"]')
+    .click();
 }
 
 /**

@@ -7,6 +7,8 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 
+import { changesState } from './state-changes.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** Shared state of one stub run: recorded requests, scripted answers and the fixtures' own mutable data. */
@@ -61,6 +63,7 @@ export async function buildStubServer({ logger = false } = {}) {
       method: request.method,
       url: request.url,
       path: request.url.split('?')[0],
+      change: changesState(request.method, request.url.split('?')[0]),
       query: request.query,
       headers: request.headers,
       contentType: request.headers['content-type'] ?? null,

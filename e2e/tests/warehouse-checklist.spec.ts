@@ -11,6 +11,7 @@ import {
   untilScanPopoverOpens,
   type Page,
   type Stub,
+  openDeliveryOfBill,
 } from '../fixtures';
 
 // The checklist page in the warehouse edition's build, opened from a goods receipt's control order: answering
@@ -46,13 +47,7 @@ async function uploads(): Promise<ChecklistUpload[]> {
 async function openChecklist(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: DELIVERY_BILL })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, DELIVERY_BILL);
   const open = page.locator('[data-test="control-order-card"] [data-test="control-order-open"]');
   await openDeliverySegment(page, 'control-order', open);
   await open.click();

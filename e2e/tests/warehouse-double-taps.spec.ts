@@ -9,6 +9,7 @@ import {
   scanInPopover,
   type Stub,
   test,
+  openDeliveryOfBill,
 } from '../fixtures';
 
 // Double taps and double reads on the warehouse pages in the warehouse edition's build: each change reaches the
@@ -158,13 +159,7 @@ test.describe('a work order', () => {
 
 test('a double tap on "Finished" of a delivery asks once and sets the status once', async ({ page, stub }) => {
   await logIn(page, stub);
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: 'LS88123' })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, 'LS88123');
   const finish = page.locator('[data-test="finish-delivery"]');
   await expect(finish).toBeVisible();
 

@@ -10,6 +10,7 @@ import {
   type Locator,
   type Page,
   type Stub,
+  openDeliveryOfBill,
 } from '../fixtures';
 
 // The warehouse edition's build on a phone of 412×915: the quantity dialog takes and shows the typed quantity, a
@@ -32,13 +33,7 @@ async function logIn(page: Page, stub: Stub): Promise<void> {
 
 async function openDelivery(page: Page, stub: Stub): Promise<void> {
   await logIn(page, stub);
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: DELIVERY_BILL })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, DELIVERY_BILL);
   await expect(colliRows(page)).not.toHaveCount(0);
 }
 
@@ -225,13 +220,7 @@ test('the carrier button leaves the last colli card free', async ({ page, stub }
       })),
     },
   });
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: DELIVERY_BILL })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, DELIVERY_BILL);
   await expect(colliRows(page)).toHaveCount(8);
   const last = colliRows(page).last();
   await last.scrollIntoViewIfNeeded();

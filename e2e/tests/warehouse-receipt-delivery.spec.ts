@@ -9,6 +9,7 @@ import {
   scanInPopover,
   type Stub,
   test,
+  openDeliveryOfBill,
 } from '../fixtures';
 
 // The page of one goods receipt in the warehouse edition's build: a carrier connected by scan in the carrier
@@ -23,13 +24,7 @@ const requestsTo = (stub: Stub, path: string) => stub.requests((request) => requ
 async function openDelivery(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: 'LS88123' })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, 'LS88123');
   await expect(colliRows(page)).toHaveCount(1);
 }
 

@@ -9,6 +9,7 @@ import {
   pointAppAtStub,
   type Stub,
   test,
+  openDeliveryOfBill,
 } from '../fixtures';
 
 // The scan sequences of a goods receipt in the warehouse edition's build: free scans narrow two sequences that start
@@ -29,13 +30,7 @@ async function openScanSequences(page: Page, stub: Stub): Promise<void> {
   const tokens = await stub.login('demo', 'demo');
   await pointAppAtStub(page, { ...tokens, SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/#/warehouse/articledelivery');
-  await page
-    .locator('warehouse-articledelivery-item')
-    .filter({ hasText: NOTE })
-    .first()
-    .locator('[data-test="open-delivery"]')
-    .click();
+  await openDeliveryOfBill(page, NOTE);
   await openDeliverySegment(page, 'scan-sequence', dividers(page));
   await expect(dividers(page)).toHaveText(['Wareneingang Kühn', 'Wareneingang Palette']);
 }
