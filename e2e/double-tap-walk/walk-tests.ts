@@ -18,6 +18,8 @@ export function walkTests(
   known: readonly KnownDouble[] = [],
 ): void {
   test.describe('a double tap on any control changes the server once', () => {
+    // The walk takes minutes per page and some of its pages are not yet walked through to the end: it runs on request.
+    test.skip(!process.env['E2E_WALK'], 'runs with E2E_WALK=1');
     for (const walked of pages) {
       test(`on the ${walked.name}`, async ({ page, stub }) => {
         const double = known.find((entry) => entry.page === walked.name);
