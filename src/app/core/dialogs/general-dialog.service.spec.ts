@@ -391,7 +391,13 @@ describe('GeneralDialogService', () => {
       await settle();
       const modal = overlays.modals.last;
 
-      expect(modal.options).toEqual({ component: SomeComponent, componentProps: { a: 1 }, animated: false });
+      // Made in the injector of the area that owns the service, so that the modal finds the area's services.
+      expect(modal.options).toEqual({
+        component: SomeComponent,
+        componentProps: { a: 1 },
+        animated: false,
+        injector: TestBed.inject(Injector),
+      });
       await modal.dismiss({ done: true }, DialogButtonType.submit);
       await expect(opened).resolves.toEqual({ data: { done: true }, role: DialogButtonType.submit });
     });

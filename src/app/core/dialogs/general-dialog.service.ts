@@ -198,7 +198,7 @@ export class GeneralDialogService {
   /** Opens a modal; it does not block scans unless the caller says so. */
   async openModal<T = unknown>(options: OpenModalOptions): Promise<DialogDismissDetail<T> | null> {
     const { dialogElementProperties, ...modalOptions } = this.parameterEvaluationService.notNull(() => options);
-    const modal = await this.modalController.create({ ...modalOptions, animated: false, injector: this.injector });
+    const modal = await this.modalController.create({ injector: this.injector, ...modalOptions, animated: false });
     return this.presentDialog<T>(modal, {
       ...dialogElementProperties,
       isBlockingScans: dialogElementProperties?.isBlockingScans ?? false,

@@ -45,7 +45,7 @@ describe('borderoSums', () => {
 describe('vs-bordero-overview', () => {
   function render(tour: CargoHubTourDTO | null) {
     TestBed.configureTestingModule({
-      imports: [KitTestingModule, TranslateModule.forRoot()],
+      imports: [KitTestingModule, IonCol, IonGrid, IonItem, IonRow, TranslateModule.forRoot()],
       declarations: [BorderoOverviewComponent],
     });
     const fixture = TestBed.createComponent(BorderoOverviewComponent);
@@ -171,7 +171,7 @@ describe('vs-bordero-modal', () => {
     expect(emitted).toEqual(expected === null ? [] : [expected]);
     expect(widget.bordero!.cargoHubProgressState).toBe(expected ?? old);
     const toolbar = fixture.debugElement.query(By.css('[data-test="bordero-modal-toolbar"]'));
-    expect(toolbar.properties['color']).toBe(color);
+    expect(toolbar.nativeElement.color).toBe(color);
   });
 
   it('computes the list again after the editor of a tapped card is closed, and closes without data', async () => {

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -46,6 +47,7 @@ describe('list selector', () => {
     const { selection, tap, popover } = await open();
 
     expect(popover.options).toEqual({
+      injector: TestBed.inject(Injector),
       component: ListSelectorPopoverComponent,
       componentProps: { listSelectOptions: options },
       translucent: true,

@@ -71,7 +71,7 @@ export class ModalUtil {
     this.currentModal.setCurrentModal(true);
     let backButton: Subscription | null = null;
     try {
-      const modal = await this.modalController.create({ ...options, injector: this.injector });
+      const modal = await this.modalController.create({ injector: this.injector, ...options });
       const closing = modal.onWillDismiss<T>();
       backButton = this.backButtonHelper.enableBackButtonCloseForModal(modal, () =>
         modal.dismiss(null, DialogButtonType.cancel),

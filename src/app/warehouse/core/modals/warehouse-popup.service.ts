@@ -92,7 +92,7 @@ export class WarehousePopupService {
    * the closing data when it closed with the role "submit" (null when that data is absent), else null.
    */
   async submittedPopover<T>(options: PopoverOptions): Promise<T | null> {
-    const popover = await this.popoverController.create({ ...options, injector: this.injector });
+    const popover = await this.popoverController.create({ injector: this.injector, ...options });
     const detail = await this.dialogService.presentDialog<T>(popover, { isBlockingScans: false });
     return detail?.role === SUBMIT_ROLE ? (detail.data ?? null) : null;
   }

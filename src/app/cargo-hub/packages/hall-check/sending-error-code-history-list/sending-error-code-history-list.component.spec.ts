@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonText } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
@@ -11,7 +12,16 @@ import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 describe('SendingErrorCodeHistoryListComponent', () => {
   it('shows one item per entry in list order, each with its time, title and comment when present', async () => {
     TestBed.configureTestingModule({
-      imports: [CommonModule, KitTestingModule, TranslateModule.forRoot()],
+      imports: [
+        CommonModule,
+        KitTestingModule,
+        IonCard,
+        IonCardContent,
+        IonCardHeader,
+        IonCardTitle,
+        IonText,
+        TranslateModule.forRoot(),
+      ],
       declarations: [SendingErrorCodeHistoryListComponent, SendingErrorCodeHistoryListItemComponent],
     });
     const fixture = TestBed.createComponent(SendingErrorCodeHistoryListComponent);
