@@ -106,8 +106,7 @@ export class HomeMenuComponent {
   }
 
   async selectLanguage(): Promise<void> {
-    await this.languageChoice.chooseLanguage();
-    this.changeDetector.markForCheck();
+    if (await this.languageChoice.chooseLanguage()) this.changeDetector.markForCheck();
   }
 
   /** Logs out on the server and the device; the device logout reloads the app. */

@@ -18,8 +18,8 @@ export class LanguageChoiceService {
   private readonly scopedExecutionService = inject(ScopedExecutionService);
   private readonly translateService = inject(TranslateService);
 
-  /** Resolves once the chosen language is stored and the caches are refreshed, or at once when none is chosen. */
-  async chooseLanguage(): Promise<void> {
+  /** Whether a language was chosen, once it is stored and the caches are refreshed. */
+  async chooseLanguage(): Promise<boolean> {
     const currentLanguage = await firstValueFrom(this.settingsFacade.getCurrentlySelectedUserLanguage());
     const languages = await firstValueFrom(this.modelDataFacade.getLanguages());
     const chosenLanguageID = await this.dialogService.selectFromChoices<number>({
@@ -33,10 +33,11 @@ export class LanguageChoiceService {
       preSelectedValue: currentLanguage?.languageID ?? null,
     });
     const chosenLanguage = languages.find((language) => language.languageID === chosenLanguageID);
-    if (chosenLanguageID === null || !chosenLanguage) return;
+    if (chosenLanguageID === null || !chosenLanguage) return false;
     await this.scopedExecutionService.invokeWithSpinner(async () => {
       await firstValueFrom(this.settingsFacade.updateSelectedLanguage(chosenLanguage));
       await firstValueFrom(this.cacheService.tryRefreshAllCaches(), { defaultValue: [] });
     });
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { ServerSettingsDTO } from '../../api/contracts';
@@ -40,7 +41,7 @@ describe('WarehousePageHeaderComponent', () => {
   ): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehousePageHeaderComponent],
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: WarehouseSettingFacade, useValue: { get } },
