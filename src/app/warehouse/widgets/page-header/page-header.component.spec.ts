@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
@@ -41,7 +40,8 @@ describe('WarehousePageHeaderComponent', () => {
   ): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehousePageHeaderComponent],
-      imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+      // The kit's elements stay unknown: the header only binds their properties and events.
+      imports: [TranslateModule.forRoot()],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: WarehouseSettingFacade, useValue: { get } },
