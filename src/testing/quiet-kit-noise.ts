@@ -9,3 +9,25 @@ console.error = (...values: unknown[]): void => {
   if (KIT_NOISE.test(text)) return;
   consoleError(...values);
 };
+
+// Under happy-dom an attribute that the kit watches (such as a button's `aria-label` from the translations) can
+// change before the element's lazily loaded code has made its instance, and the kit then calls the watcher on no
+// instance; the browser builds the instance first. The instance reads the attribute when it is made, so nothing
+// is lost by skipping that call.
+const defineElement = customElements.define.bind(customElements);
+customElements.define = (name: string, constructor: CustomElementConstructor, options?: ElementDefinitionOptions) => {
+  const changed = (constructor.prototype as { attributeChangedCallback?: (...args: unknown[]) => void })
+    .attributeChangedCallback;
+  if (name.startsWith('ion-') && changed)
+    Object.assign(constructor.prototype, {
+      attributeChangedCallback(this: HTMLElement, ...args: unknown[]): void {
+        try {
+          changed.apply(this, args);
+        } catch (error) {
+          if (!(error instanceof TypeError && error.message.startsWith('Cannot read properties of undefined')))
+            throw error;
+        }
+      },
+    });
+  defineElement(name, constructor, options);
+};
