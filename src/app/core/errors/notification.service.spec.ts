@@ -276,13 +276,14 @@ describe('NotificationService', () => {
     });
   });
 
-  it('shows a success toast with a close button that resolves when it closes', async () => {
+  it('shows a success toast with a named close button that resolves when it closes', async () => {
     const shown = service.showSuccess('Saved\nall', 2000);
     await flushPromises();
     const toast = kit.overlays.toasts.last;
 
     expect(toast.options).toMatchObject({ message: 'Saved<br>all', color: 'success', duration: 2000, animated: false });
-    expect(toast.buttons).toEqual([{ icon: 'close', role: 'cancel' }]);
+    // Without a dictionary the text is its key.
+    expect(toast.buttons).toEqual([{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }]);
     await toast.tap(0);
     await expect(shown).resolves.toBeUndefined();
     expect(kit.reports).toEqual([]);

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular/standalone';
+import { ToastButton, ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
@@ -70,7 +70,7 @@ export class NotificationService {
     this.loggingFacade.info('showSuccess start', message);
     try {
       const toast = await this.toastController.create(
-        this.toastOptions('success', message, duration, { buttons: [{ icon: 'close', role: 'cancel' }] }),
+        this.toastOptions('success', message, duration, { buttons: [this.closeButton()] }),
       );
       if (await this.present(turn, toast)) await toast.onWillDismiss();
     } finally {
@@ -141,7 +141,7 @@ export class NotificationService {
               void this.openErrorDetails(record, notification.originalError);
             },
           },
-          { icon: 'close', role: 'cancel' },
+          this.closeButton(),
         ],
         unreadErrors: turn.unreadErrors,
       }),
@@ -228,5 +228,10 @@ export class NotificationService {
     } finally {
       this.currentlyShowingErrorDialogModal = false;
     }
+  }
+
+  /** The toast's close button, named for screen readers, as it shows only an icon. */
+  private closeButton(): ToastButton {
+    return { icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': this.translateService.instant('Close') } };
   }
 }

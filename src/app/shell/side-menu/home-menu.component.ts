@@ -17,9 +17,7 @@ import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
 import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
 import { ERightType } from '../../core/auth/authorization/right-type.enum';
 import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
-import { CacheService } from '../../core/cache/cache.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { ScopedExecutionService } from '../../core/dialogs/scoped-execution.service';
 import { SoundType } from '../../core/errors/sound-type';
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';
@@ -28,6 +26,7 @@ import { AddressSelectionResult } from '../select-address/address-selection-resu
 import { SelectAddressService } from '../select-address/select-address.service';
 import { AppExitService } from '../services/app-exit.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
+import { LanguageChoiceService } from './language-choice.service';
 import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
 
 /** The element identifier of the home menu. */
@@ -51,12 +50,9 @@ export class HomeMenuComponent {
   private readonly selectAddressService = inject(SelectAddressService);
   private readonly authFacade = inject(AuthenticationFacade);
   private readonly authorizationFacade = inject(AuthorizationFacade);
-  private readonly settingsFacade = inject(SettingsFacade);
-  private readonly modelDataFacade = inject(ModelDataFacade);
-  private readonly cacheService = inject(CacheService);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly speedTestDialogService = inject(SpeedTestDialogService);
-  private readonly scopedExecutionService = inject(ScopedExecutionService);
+  private readonly languageChoice = inject(LanguageChoiceService);
   private readonly translateService = inject(TranslateService);
   private readonly appExitService = inject(AppExitService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -111,25 +107,7 @@ export class HomeMenuComponent {
   }
 
   async selectLanguage(): Promise<void> {
-    const currentLanguage = await firstValueFrom(this.settingsFacade.getCurrentlySelectedUserLanguage());
-    const languages = await firstValueFrom(this.modelDataFacade.getLanguages());
-    const chosenLanguageID = await this.dialogService.selectFromChoices<number>({
-      header: this.translateService.instant('HomeMenu.ChooseLanguage'),
-      inputChoices: languages
-        .filter((language) => language.isActive)
-        .map((language) => ({
-          label: language.title || language.isoTwoLetters || '',
-          value: language.languageID,
-        })),
-      preSelectedValue: currentLanguage?.languageID ?? null,
-    });
-    const chosenLanguage = languages.find((language) => language.languageID === chosenLanguageID);
-    if (chosenLanguageID === null || !chosenLanguage) return;
-    await this.scopedExecutionService.invokeWithSpinner(async () => {
-      await firstValueFrom(this.settingsFacade.updateSelectedLanguage(chosenLanguage));
-      await firstValueFrom(this.cacheService.tryRefreshAllCaches(), { defaultValue: [] });
-    });
-    this.changeDetector.markForCheck();
+    if (await this.languageChoice.chooseLanguage()) this.changeDetector.markForCheck();
   }
 
   /** Logs out on the server and the device; the device logout reloads the app. */

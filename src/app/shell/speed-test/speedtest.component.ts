@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, finalize } from 'rxjs';
 
 import { AppVersionService } from '../../core/app/app-version.service';
@@ -19,6 +20,10 @@ export class SpeedtestComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly errorHandler = inject(ErrorHandler);
   protected readonly appVersion = inject(AppVersionService).currentAppVersion;
+  /** Durations in the user's language (a decimal point in English), not in the app's fixed locale. */
+  protected readonly durationFormat = new Intl.NumberFormat(inject(TranslateService).getCurrentLang() || undefined, {
+    maximumFractionDigits: 1,
+  });
 
   readonly isSpeedTestRunning$ = new BehaviorSubject(false);
   readonly speedTestExecutionStates$ = new BehaviorSubject<SpeedTestExecutionState[]>([]);

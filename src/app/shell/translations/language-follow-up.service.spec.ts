@@ -58,7 +58,7 @@ describe('language follow-up', () => {
     return String(translate.instant('Hello'));
   }
 
-  it('starts in German and follows the provider, showing German for a language that fails and going on', () => {
+  it('starts in German and follows the provider, showing German for a language that fails and going on, with the page language beside it', () => {
     const provider = new ScriptedLanguageProvider();
     ScriptedLoader.failing.add('it');
     TestBed.inject(LanguageFollowUpService).followProviderLanguage(provider);
@@ -69,8 +69,10 @@ describe('language follow-up', () => {
     provider.current$.next({ language: 'it' });
     expect(shown()).toBe('hello de');
     expect(translate.getCurrentLang()).toBe('de');
+    expect(document.documentElement.lang).toBe('de');
     provider.current$.next({ language: 'fr' });
     expect(shown()).toBe('hello fr');
+    expect(document.documentElement.lang).toBe('fr');
   });
 
   it('rebuilds a dictionary from its file again, asking the loader once, and shows it', () => {

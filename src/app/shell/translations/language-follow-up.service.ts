@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, take, tap } from 'rxjs';
 
@@ -8,7 +8,8 @@ import { SUPPORTED_TRANSLATIONS } from './supported-translations';
 
 /**
  * Keeps the translation service on the right language. A dictionary that cannot be loaded is logged and the
- * default language is shown instead; the follow-up goes on, so the next change loads again.
+ * default language is shown instead; the follow-up goes on, so the next change loads again. The page's `lang`
+ * follows the shown language, so that screen readers speak it and hyphenation breaks its words.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageFollowUpService {
@@ -22,6 +23,8 @@ export class LanguageFollowUpService {
 
   constructor() {
     this.translate.onTranslationChange.subscribe(({ lang, translations }) => this.held.set(lang, translations));
+    const root = inject(DOCUMENT).documentElement;
+    this.translate.onLangChange.subscribe(({ lang }) => (root.lang = lang));
   }
 
   /**

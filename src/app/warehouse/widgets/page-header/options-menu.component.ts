@@ -4,6 +4,7 @@ import { IonMenu } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
 import { ShownPage } from '../../../device/scanning/shown-page';
+import { LanguageChoiceService } from '../../../shell/side-menu/language-choice.service';
 import { WarehouseLogoutService } from '../../core/inactivity/warehouse-logout.service';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
@@ -14,8 +15,8 @@ import { WarehousePrintService } from '../../core/printing/warehouse-print.servi
 export const OPTIONS_MENU_ID = 'optionsMenuContentId';
 
 /**
- * The side menu of a warehouse page: the page's entries, the printer choice, the way to the warehouse home and the
- * logout. Each page of the stack has its own, and only the one of the page shown opens on the header's Menu button
+ * The side menu of a warehouse page: the page's entries, the printer choice, the way to the warehouse home, the
+ * language and the logout. Each page of the stack has its own, and only the one of the page shown opens on the header's Menu button
  * (the pages behind it stay alive and hear the same event); it opens and closes its own element rather than looking
  * one up by identifier.
  */
@@ -29,6 +30,7 @@ export class OptionsMenuComponent {
   readonly menuActionFacade = inject(MenuActionFacade);
   private readonly printService = inject(WarehousePrintService);
   private readonly logoutService = inject(WarehouseLogoutService);
+  private readonly languageChoice = inject(LanguageChoiceService);
 
   readonly optionsMenuContentId = input<string>(OPTIONS_MENU_ID);
   readonly showPrinterOption = input(false);
@@ -66,6 +68,11 @@ export class OptionsMenuComponent {
   async goToWarehouseHome(): Promise<void> {
     await this.menu().close();
     await this.menuActionFacade.navigateToHome();
+  }
+
+  async chooseLanguage(): Promise<void> {
+    await this.menu().close();
+    await this.languageChoice.chooseLanguage();
   }
 
   async logout(): Promise<void> {

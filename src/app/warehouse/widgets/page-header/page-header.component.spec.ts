@@ -46,7 +46,10 @@ describe('WarehousePageHeaderComponent', () => {
   const triggerMenuHeaderButtonEvent = vi.fn();
   const handleError = vi.fn();
 
-  async function render(inputs: Record<string, unknown> = {}): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
+  async function render(
+    inputs: Record<string, unknown> = {},
+    inModal = false,
+  ): Promise<ComponentFixture<WarehousePageHeaderComponent>> {
     TestBed.configureTestingModule({
       declarations: [WarehousePageHeaderComponent],
       imports: [
@@ -87,6 +90,7 @@ describe('WarehousePageHeaderComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(WarehousePageHeaderComponent);
+    if (inModal) document.body.appendChild(document.createElement('ion-modal')).appendChild(fixture.nativeElement);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();
     return fixture;
@@ -185,18 +189,22 @@ describe('WarehousePageHeaderComponent', () => {
       expect(triggerMenuHeaderButtonEvent).toHaveBeenCalledWith(button);
     });
 
-    it('are disabled while a modal is shown', async () => {
-      const fixture = await render({ showBackButton: true });
+    it.each([
+      ['a page, disabled while a modal is shown', false, true],
+      ['a modal, which is the one shown, enabled', true, false],
+    ])('of %s', async (_, inModal, blocked) => {
+      const fixture = await render({ showBackButton: true }, inModal);
       TestBed.inject(CurrentModalSharedService).setCurrentModal(true);
       await fixture.whenStable();
       const disabled = () =>
         Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLIonButtonElement>).map(
           (button) => button.disabled,
         );
-      expect(disabled()).toEqual([true, true, true, true]);
+      expect(disabled()).toEqual([blocked, blocked, blocked, blocked]);
       TestBed.inject(CurrentModalSharedService).setCurrentModal(false);
       await fixture.whenStable();
       expect(disabled()).toEqual([false, false, false, false]);
+      fixture.nativeElement.closest('ion-modal')?.remove();
     });
 
     it('without the Menu button there is no options menu either', async () => {

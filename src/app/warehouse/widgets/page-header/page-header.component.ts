@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, input, signal } from '@angular/core';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { BehaviorSubject, Subscription, map } from 'rxjs';
 
 import { ActivityCheckService } from '../../core/inactivity/activity-check.service';
 import { ActivityChecker } from '../../core/inactivity/activity-checker';
@@ -62,7 +71,14 @@ export class WarehousePageHeaderComponent {
 
   readonly MenuHeaderButton = MenuHeaderButton;
   readonly optionsMenuContentId = OPTIONS_MENU_ID;
-  readonly isModalOpen$ = inject(CurrentModalSharedService).currentModal$;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /**
+   * Whether a modal stands before this header, which then leaves its buttons to it. The header of a modal is the
+   * one in front itself, so its own modal does not block it.
+   */
+  readonly isModalOpen$ = inject(CurrentModalSharedService).currentModal$.pipe(
+    map((open) => open && !this.host.closest('ion-modal')),
+  );
   readonly unreadCount$ = inject(WarehouseNotificationService).unreadCount$;
   readonly isDevicePrinterManualSelection$ = new BehaviorSubject(false);
   readonly inactivityCountdown = new BehaviorSubject('');
