@@ -77,34 +77,37 @@ if (!existsSync(path.join(plainOutput, 'stats.json'))) {
     NG_BUILD_OPTIMIZE_CHUNKS: '',
   });
 }
-const plainHtml = readFileSync(path.join(plainDist, 'index.html'), 'utf8');
-const plainInitial = initialFiles(
-  [...plainHtml.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
-  plainDist,
-);
-console.log(`initial bundle: ${sizes([...plainInitial].map((file) => readFileSync(path.join(plainDist, file))))}`);
-// Where the initial bundle's bytes go: its biggest source modules (minified bytes), by the build's metafile.
-const { outputs } = JSON.parse(readFileSync(path.join(plainOutput, 'stats.json'), 'utf8'));
-const moduleBytes = new Map();
-for (const [file, output] of Object.entries(outputs)) {
-  if (!plainInitial.has(file)) continue;
-  for (const [module, { bytesInOutput }] of Object.entries(output.inputs)) {
-    moduleBytes.set(module, (moduleBytes.get(module) ?? 0) + bytesInOutput);
+// A build over its budgets writes nothing.
+if (existsSync(path.join(plainOutput, 'stats.json'))) {
+  const plainHtml = readFileSync(path.join(plainDist, 'index.html'), 'utf8');
+  const plainInitial = initialFiles(
+    [...plainHtml.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
+    plainDist,
+  );
+  console.log(`initial bundle: ${sizes([...plainInitial].map((file) => readFileSync(path.join(plainDist, file))))}`);
+  // Where the initial bundle's bytes go: its biggest source modules (minified bytes), by the build's metafile.
+  const { outputs } = JSON.parse(readFileSync(path.join(plainOutput, 'stats.json'), 'utf8'));
+  const moduleBytes = new Map();
+  for (const [file, output] of Object.entries(outputs)) {
+    if (!plainInitial.has(file)) continue;
+    for (const [module, { bytesInOutput }] of Object.entries(output.inputs)) {
+      moduleBytes.set(module, (moduleBytes.get(module) ?? 0) + bytesInOutput);
+    }
   }
-}
-const packageOf = (module) => module.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? 'src';
-const packageBytes = new Map();
-for (const [module, bytes] of moduleBytes) {
-  packageBytes.set(packageOf(module), (packageBytes.get(packageOf(module)) ?? 0) + bytes);
-}
-const biggest = (entries, count) =>
-  [...entries]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${name}`)
-    .join('\n');
-console.log(`biggest packages of the initial bundle (minified):\n${biggest(packageBytes, 10)}`);
-console.log(`biggest modules of the initial bundle (minified):\n${biggest(moduleBytes, 15)}`);
+  const packageOf = (module) => module.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? 'src';
+  const packageBytes = new Map();
+  for (const [module, bytes] of moduleBytes) {
+    packageBytes.set(packageOf(module), (packageBytes.get(packageOf(module)) ?? 0) + bytes);
+  }
+  const biggest = (entries, count) =>
+    [...entries]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${name}`)
+      .join('\n');
+  console.log(`biggest packages of the initial bundle (minified):\n${biggest(packageBytes, 10)}`);
+  console.log(`biggest modules of the initial bundle (minified):\n${biggest(moduleBytes, 15)}`);
+} else console.log('no plain build: it failed (over its budgets?), so its start-up is not measured either');
 
 if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');
