@@ -58,16 +58,19 @@ function manySendings([sending]) {
   }));
 }
 
-/** The first sending, its one position carrying 20,000 packages. */
+/** The first sending, its one position carrying 20,000 packages (the page's own package first, so that it opens). */
 function manyPackages([sending]) {
   const [position] = sending.positionLstObj;
-  const [pkg] = position.sendingPackageLstObj;
-  const packages = Array.from({ length: PACKAGES }, (_, index) => ({
-    ...pkg,
-    sendingPackageID: index === 0 ? pkg.sendingPackageID : `big-${index}`,
-    sscc: `SSCC-BIG-${String(index).padStart(5, '0')}`,
-    isChecked: index % 2 === 0,
-  }));
+  const [own] = position.sendingPackageLstObj;
+  const packages = Array.from({ length: PACKAGES }, (_, index) =>
+    index === 0
+      ? own
+      : {
+          sendingPackageID: `big-${index}`,
+          sscc: `SSCC-BIG-${String(index).padStart(5, '0')}`,
+          isChecked: index % 2 === 0,
+        },
+  );
   return [{ ...sending, positionLstObj: [{ ...position, sendingPackageLstObj: packages }] }];
 }
 
