@@ -7,6 +7,7 @@
 /* global PerformanceObserver, document, localStorage, location, window */
 
 const HUB_ID = 'HUB-ULM';
+const WAREHOUSE_ADDRESS_ID = '40211';
 const LOADING_SENDINGS = '/internal-api/v1/cargohub/cargo-hub-loadings/12/sendings';
 const LOADING_ADDRESS = '#/cargo-hub/cargo-hub-loadings/12';
 const PACKAGE_ADDRESS = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
@@ -84,7 +85,7 @@ async function preparePage(page, stubUrl, tokens) {
         for (const entry of list.getEntries()) window.__benchTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
     },
-    [stubUrl, { ...tokens, SELECTED_CARGO_HUB_ID: HUB_ID }],
+    [stubUrl, { ...tokens, SELECTED_CARGO_HUB_ID: HUB_ID, SELECTED_WAREHOUSE_ADDRESS_ID: WAREHOUSE_ADDRESS_ID }],
   );
 }
 
@@ -122,7 +123,7 @@ export async function openLoading(openPage, appUrl, stubUrl, big = true) {
   const { page, close } = await openPage();
   try {
     await preparePage(page, stubUrl, tokens);
-    await page.goto(`${appUrl}/#/cargo-hub`);
+    await page.goto(`${appUrl}/#/home`);
     await page.locator('vs-home [data-test="home-station-title"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     return await measure(
