@@ -6,6 +6,8 @@
 // The functions handed to the page run in the browser.
 /* global PerformanceObserver, document, localStorage, location, window */
 
+import { tokensOf, waitUntilShown } from './bench-app-flows.mjs';
+
 const HUB_ID = 'HUB-ULM';
 const WAREHOUSE_ADDRESS_ID = '40211';
 const LOADING_SENDINGS = '/internal-api/v1/cargohub/cargo-hub-loadings/12/sendings';
@@ -13,16 +15,6 @@ const LOADING_ADDRESS = '#/cargo-hub/cargo-hub-loadings/12';
 const PACKAGE_ADDRESS = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
 const SENDINGS = 2_000;
 const PACKAGES = 20_000;
-
-async function tokensOf(stubUrl) {
-  const response = await fetch(`${stubUrl}/api/auth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'demo', password: 'demo', grant_type: 'password' }).toString(),
-  });
-  const answer = await response.json();
-  return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
-}
 
 /** The stub's sendings of loading 12, so that the big ones are made of real records. */
 async function loadingSendings(stubUrl, tokens) {
@@ -93,17 +85,7 @@ async function preparePage(page, stubUrl, tokens) {
 async function measure(page, act, shown) {
   await page.waitForFunction(() => true, null, { polling: 'raf' });
   await act();
-  await page.waitForFunction(
-    (wanted) => {
-      const element = document.querySelector(wanted);
-      if (!element || element.getBoundingClientRect().height === 0) return false;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      window.__benchShownAt ??= performance.now();
-      return true;
-    },
-    shown,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  await waitUntilShown(page, shown);
   await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const start = window.__benchStartAt;
