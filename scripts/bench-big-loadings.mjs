@@ -11,28 +11,30 @@ import { tokensOf, waitUntilShown } from './bench-app-flows.mjs';
 const HUB_ID = 'HUB-ULM';
 const WAREHOUSE_ADDRESS_ID = '40211';
 const LOADING_SENDINGS = '/internal-api/v1/cargohub/cargo-hub-loadings/12/sendings';
+// The loading page reads its sendings with the loading itself.
+const LOADING_PAGE_DATA = '/internal-api/v1/cargohub/cargo-hub-loadings/12/page-data';
 const LOADING_ADDRESS = '#/cargo-hub/cargo-hub-loadings/12';
 const PACKAGE_ADDRESS = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
 const SENDINGS = 2_000;
 const PACKAGES = 20_000;
 
-/** The stub's sendings of loading 12, so that the big ones are made of real records. */
-async function loadingSendings(stubUrl, tokens) {
-  const response = await fetch(`${stubUrl}${LOADING_SENDINGS}`, {
+/** The stub's answer at `address`, so that the big ones are made of real records. */
+async function answerOf(stubUrl, tokens, address) {
+  const response = await fetch(`${stubUrl}${address}`, {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
   return response.json();
 }
 
-async function scriptSendings(stubUrl, body) {
+async function scriptAnswer(stubUrl, address, body) {
   await fetch(`${stubUrl}/__stub/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: LOADING_SENDINGS, body }),
+    body: JSON.stringify({ method: 'GET', path: address, body }),
   });
 }
 
-/** 2,000 sendings, each a copy of the first with its own numbers and packages. */
+/** 2,000 sendings, each a copy of the first with its own numbers (and packages, where it lists them). */
 function manySendings([sending]) {
   return Array.from({ length: SENDINGS }, (_, index) => ({
     ...sending,
@@ -40,7 +42,7 @@ function manySendings([sending]) {
     sequenceNoUnloading: index + 1,
     deliveryNoteNumber: `LS-BIG-${index}`,
     orderObjOrderNo: `A-BIG-${index}`,
-    positionLstObj: sending.positionLstObj.map((position) => ({
+    positionLstObj: sending.positionLstObj?.map((position) => ({
       ...position,
       sendingPackageLstObj: position.sendingPackageLstObj.map((item, number) => ({
         ...item,
@@ -101,7 +103,13 @@ async function measure(page, act, shown) {
 export async function openLoading(openPage, appUrl, stubUrl, big = true) {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
   const tokens = await tokensOf(stubUrl);
-  if (big) await scriptSendings(stubUrl, manySendings(await loadingSendings(stubUrl, tokens)));
+  if (big) {
+    const pageData = await answerOf(stubUrl, tokens, LOADING_PAGE_DATA);
+    await scriptAnswer(stubUrl, LOADING_PAGE_DATA, {
+      ...pageData,
+      sendingLstObj: manySendings(pageData.sendingLstObj),
+    });
+  }
   const { page, close } = await openPage();
   try {
     await preparePage(page, stubUrl, tokens);
@@ -126,7 +134,8 @@ export async function openLoading(openPage, appUrl, stubUrl, big = true) {
 export async function openPackageList(openPage, appUrl, stubUrl) {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
   const tokens = await tokensOf(stubUrl);
-  await scriptSendings(stubUrl, manyPackages(await loadingSendings(stubUrl, tokens)));
+  const sendings = await answerOf(stubUrl, tokens, LOADING_SENDINGS);
+  await scriptAnswer(stubUrl, LOADING_SENDINGS, manyPackages(sendings));
   const { page, close } = await openPage();
   try {
     await preparePage(page, stubUrl, tokens);
