@@ -25,6 +25,12 @@ async function clickToVisible(page, selector, act, shown) {
   // Playwright sets up its polling script in the page at the first wait for a function: that must not be counted.
   await page.waitForFunction(() => true, null, { polling: 'raf' });
   await act();
+  await waitUntilShown(page, shown);
+  return page.evaluate(() => window.__benchShownAt - window.__benchClickAt);
+}
+
+/** Waits until an element matching `shown` is visible, noting the page clock of the frame it is first seen in. */
+export async function waitUntilShown(page, shown) {
   await page.waitForFunction(
     (wanted) => {
       const element = document.querySelector(wanted);
@@ -36,10 +42,9 @@ async function clickToVisible(page, selector, act, shown) {
     shown,
     { polling: 'raf', timeout: 60_000 },
   );
-  return page.evaluate(() => window.__benchShownAt - window.__benchClickAt);
 }
 
-async function tokensOf(stubUrl) {
+export async function tokensOf(stubUrl) {
   const response = await fetch(`${stubUrl}/api/auth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

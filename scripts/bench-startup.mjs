@@ -6,7 +6,9 @@
 // addresses and the kit's page stack, reactive forms and the translation file over HTTP; the app's ratio to it is what
 // the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready, and in
 // each round the app's wait from login to the hub start screen and from a confirmed package scan to the package page
-// (`bench-app-flows.mjs`). Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
+// (`bench-app-flows.mjs`), and the big loadings' first row and longest task (`bench-big-loadings.mjs`). The start-up
+// is measured unthrottled as well, and so is the plain `ng build` of the app (BENCH_PLAIN_DIST, without the build
+// tool's chunk optimisation that `npm run build` switches on) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
 // round, measured alike, so that a change is judged against it within one run.
 // The functions handed to the page run in the browser.
@@ -16,6 +18,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { confirmToPackagePage, loginToHubScreen } from './bench-app-flows.mjs';
+import { openLoading, openPackageList } from './bench-big-loadings.mjs';
 import { resolveChromium } from './chromium.mjs';
 import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
@@ -42,6 +45,10 @@ const targets = [
     isApp: true,
   },
 ];
+const plainDist = path.resolve(process.env.BENCH_PLAIN_DIST ?? 'dist/plain-build/browser');
+if (existsSync(path.join(plainDist, 'index.html'))) {
+  targets.push({ name: 'app, plain ng build', dist: plainDist, isPlain: true });
+}
 if (process.env.BENCH_BASELINE_DIST) {
   targets.push({
     name: 'app baseline',
@@ -58,20 +65,20 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A page in a fresh context, its cache off and its CPU throttled. */
-async function openPage(browser) {
+/** A page in a fresh context, its cache off and its CPU throttled (unless `rate` is 1). */
+async function openPage(browser, rate = CPU_THROTTLING_RATE) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { page, cdp, close: () => context.close() };
 }
 
 /** Milliseconds from navigation until the ready field is visible, and the bytes fetched from `url` until then. */
-async function measureOnce(browser, url, stubUrl) {
-  const { page, cdp, close } = await openPage(browser);
+async function measureOnce(browser, url, stubUrl, rate) {
+  const { page, cdp, close } = await openPage(browser, rate);
   const ownRequests = new Set();
   let transferred = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
@@ -113,6 +120,11 @@ function waits(name, values) {
   return `${name}: ${median(values).toFixed(0)} ms (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
 }
 
+/** The median of each round's ratio: a round's pages ran under the same load of the machine. */
+function ratio(numerator, denominator) {
+  return median(numerator.map((value, round) => value / denominator[round])).toFixed(2);
+}
+
 function summary(name, runs) {
   const times = runs.map((run) => run.readyMs);
   return (
@@ -142,6 +154,8 @@ async function main() {
     const { executablePath, env } = await resolveChromium();
     browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
     const runs = new Map(targets.map((target) => [target, []]));
+    const unthrottledRuns = new Map(targets.map((target) => [target, []]));
+    const bigRuns = new Map(apps.map((target) => [target, { loading: [], normal: [], packageList: [] }]));
     const loginRuns = new Map(apps.map((target) => [target, []]));
     const scanRuns = new Map(apps.map((target) => [target, []]));
     const open = () => openPage(browser);
@@ -150,35 +164,61 @@ async function main() {
       // Alternating order, so that none gains from its place (a warmer machine) in every round.
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
-        const run = await measureOnce(browser, target.url, stubUrl);
-        if (round > 0) runs.get(target).push(run);
+        const run = await measureOnce(browser, target.url, stubUrl, CPU_THROTTLING_RATE);
+        const unthrottled = await measureOnce(browser, target.url, stubUrl, 1);
+        if (round > 0) {
+          runs.get(target).push(run);
+          unthrottledRuns.get(target).push(unthrottled);
+        }
       }
       for (const app of round % 2 ? [...apps].reverse() : apps) {
         const login = await loginToHubScreen(open, app.url, stubUrl);
         const scan = await confirmToPackagePage(open, app.url, stubUrl);
+        const loading = await openLoading(open, app.url, stubUrl);
+        const normal = await openLoading(open, app.url, stubUrl, false);
+        const packageList = await openPackageList(open, app.url, stubUrl);
         if (round > 0) {
           loginRuns.get(app).push(login);
           scanRuns.get(app).push(scan);
+          const big = bigRuns.get(app);
+          big.loading.push(loading);
+          big.normal.push(normal);
+          big.packageList.push(packageList);
         }
       }
     }
     const conditions = `CPU ${CPU_THROTTLING_RATE}x slower, ${VIEWPORT.width}×${VIEWPORT.height}, gzip`;
     console.log(`until the user name field is visible (${conditions}, median of ${ROUNDS} rounds):`);
     for (const target of targets) console.log(`  ${summary(target.name, runs.get(target))}`);
-    const [reference, stack] = targets.map((target) => runs.get(target).map((run) => run.readyMs));
-    // The median of the ratios within each round: a round's pages ran under the same load of the machine.
-    const ratio = (numerator, denominator) =>
-      median(numerator.map((value, round) => value / denominator[round])).toFixed(2);
+    const readyOf = (from, target) => from.get(target).map((run) => run.readyMs);
+    const [reference, stack] = targets.map((target) => readyOf(runs, target));
     console.log(`ratio reference with router, forms and translations/reference: ${ratio(stack, reference)}×`);
-    for (const app of apps) {
-      const ready = runs.get(app).map((run) => run.readyMs);
+    for (const app of [...apps, ...targets.filter((target) => target.isPlain)]) {
+      const ready = readyOf(runs, app);
       console.log(`ratio ${app.name}/reference: ${ratio(ready, reference)}× (median of the rounds' ratios)`);
       console.log(`ratio ${app.name}/reference with router, forms and translations: ${ratio(ready, stack)}×`);
+      const unthrottled = ratio(readyOf(unthrottledRuns, app), readyOf(unthrottledRuns, targets[1]));
+      console.log(`  unthrottled: ratio ${app.name}/reference with router, forms and translations: ${unthrottled}×`);
     }
+    for (const plain of targets.filter((target) => target.isPlain)) {
+      const ready = readyOf(runs, plain);
+      console.log(`ratio ${plain.name}/app (npm run build): ${ratio(ready, readyOf(runs, apps[0]))}×`);
+    }
+    console.log(`until the user name field is visible, unthrottled (median of ${ROUNDS} rounds):`);
+    for (const target of targets) console.log(`  ${summary(target.name, unthrottledRuns.get(target))}`);
     console.log(`the app's waits (CPU ${CPU_THROTTLING_RATE}x slower, median of ${ROUNDS} rounds):`);
     for (const app of apps) {
       console.log(`  ${waits(`${app.name}, tap on login → hub start screen`, loginRuns.get(app))}`);
       console.log(`  ${waits(`${app.name}, confirmed package scan → package page`, scanRuns.get(app))}`);
+      const big = bigRuns.get(app);
+      for (const [what, measured] of [
+        ['loading of 2,000 sendings', big.loading],
+        ['normal loading', big.normal],
+        ['package list of 20,000 packages', big.packageList],
+      ]) {
+        console.log(`  ${waits(`${app.name}, ${what}: first row`, measured.map((run) => run.firstRowMs))}`);
+        console.log(`  ${waits(`${app.name}, ${what}: longest task`, measured.map((run) => run.longestTaskMs))}`);
+      }
     }
   } finally {
     await browser?.close();

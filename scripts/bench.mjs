@@ -2,7 +2,9 @@
 // one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
 // chunk, the start-up time of the production build beside that of a bare reference page (bench/floor) and of one with
 // the app's framework stack (bench/floor-stack), and the cost of one warehouse scan through the preprocessing with its
-// rule sandbox.
+// rule sandbox. It also builds the app plainly (`ng build` without the build tool's chunk optimisation that
+// `npm run build` switches on) with its metafile, to print where the initial bundle's bytes go and, in the start-up
+// figures, how fast the plain build starts beside `npm run build`'s.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,12 +13,14 @@ import path from 'node:path';
 const dist = 'dist/vs-scan-client/browser';
 const floorDist = 'dist/floor/browser';
 const floorStackDist = 'dist/floor-stack/browser';
+const plainOutput = 'dist/plain-build';
+const plainDist = path.join(plainOutput, 'browser');
 
 /**
  * The files the page loads before it can start: those that index.html names and, transitively, the chunks that their
  * static imports name (the page preloads only a few of them itself). Chunks loaded by `import()` are not counted.
  */
-function initialFiles(named) {
+function initialFiles(named, root = dist) {
   const files = new Set();
   const pending = [...named];
   while (pending.length) {
@@ -24,7 +28,7 @@ function initialFiles(named) {
     if (files.has(file)) continue;
     files.add(file);
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(path.join(dist, file), 'utf8');
+    const code = readFileSync(path.join(root, file), 'utf8');
     for (const match of code.matchAll(/\b(?:import|export)\s*(?:[^'"();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)) {
       pending.push(match[1]);
     }
@@ -67,13 +71,51 @@ const warehouse = readdirSync(dist)
   .filter((content) => /selectors:\[\[["`]warehouse-/.test(content.toString()));
 console.log(`warehouse area: ${sizes(warehouse, 'lazy files')}`);
 
+console.log('\n== plain build (ng build --configuration production)');
+if (!existsSync(path.join(plainOutput, 'stats.json'))) {
+  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', plainOutput, '--stats-json'], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '',
+  });
+}
+// A build over its budgets writes nothing.
+if (existsSync(path.join(plainOutput, 'stats.json'))) {
+  const plainHtml = readFileSync(path.join(plainDist, 'index.html'), 'utf8');
+  const plainInitial = initialFiles(
+    [...plainHtml.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
+    plainDist,
+  );
+  console.log(`initial bundle: ${sizes([...plainInitial].map((file) => readFileSync(path.join(plainDist, file))))}`);
+  // Where the initial bundle's bytes go: its biggest source modules (minified bytes), by the build's metafile.
+  const { outputs } = JSON.parse(readFileSync(path.join(plainOutput, 'stats.json'), 'utf8'));
+  const moduleBytes = new Map();
+  for (const [file, output] of Object.entries(outputs)) {
+    if (!plainInitial.has(file)) continue;
+    for (const [module, { bytesInOutput }] of Object.entries(output.inputs)) {
+      moduleBytes.set(module, (moduleBytes.get(module) ?? 0) + bytesInOutput);
+    }
+  }
+  const packageOf = (module) => module.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? 'src';
+  const packageBytes = new Map();
+  for (const [module, bytes] of moduleBytes) {
+    packageBytes.set(packageOf(module), (packageBytes.get(packageOf(module)) ?? 0) + bytes);
+  }
+  const biggest = (entries, count) =>
+    [...entries]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${name}`)
+      .join('\n');
+  console.log(`biggest packages of the initial bundle (minified):\n${biggest(packageBytes, 10)}`);
+  console.log(`biggest modules of the initial bundle (minified):\n${biggest(moduleBytes, 15)}`);
+} else console.log('no plain build: it failed (over its budgets?), so its start-up is not measured either');
+
 if (existsSync('scripts/bench-startup.mjs')) {
   console.log('\n== start-up');
   if (!existsSync(path.join(floorDist, 'index.html')))
     run('npx', ['ng', 'build', 'floor', '--configuration', 'production']);
   if (!existsSync(path.join(floorStackDist, 'index.html')))
     run('npx', ['ng', 'build', 'floor-stack', '--configuration', 'production']);
-  run('node', ['scripts/bench-startup.mjs']);
+  run('node', ['scripts/bench-startup.mjs'], { BENCH_PLAIN_DIST: plainDist });
 }
 
 console.log('\n== warehouse scan preprocessing');

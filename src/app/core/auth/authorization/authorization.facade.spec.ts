@@ -63,7 +63,9 @@ describe('AuthorizationFacade', () => {
     vi.restoreAllMocks();
   });
 
-  function expectValidation(): TestRequest {
+  /** The one validation request, once the checks asked so far have gone out together. */
+  async function expectValidation(): Promise<TestRequest> {
+    await flushPromises();
     const request = http.expectOne(VALIDATE_URL);
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
@@ -100,7 +102,7 @@ describe('AuthorizationFacade', () => {
     auth.logIn();
     appSettings$.next(settings(true));
     const permitted = firstValueFrom(facade.getPermittedUserRights([right(12201), right(12207)]));
-    const request = expectValidation();
+    const request = await expectValidation();
     expect(askedRightIDs(request)).toEqual([12201, 12207]);
     reject(request, right(12207));
     expect((await permitted).map((entry) => entry.rightID)).toEqual([12201]);
@@ -109,7 +111,7 @@ describe('AuthorizationFacade', () => {
   it('sends only the rights that need the server and leaves the flag for server-side refusal unset', async () => {
     auth.logIn();
     const permitted = firstValueFrom(facade.getPermittedUserRights([right(12203), right(12218)]));
-    const request = expectValidation();
+    const request = await expectValidation();
     expect(askedRightIDs(request)).toEqual([12218]);
     expect(JSON.parse(request.request.body as string)['throwExceptionIfUserIsNotPermitted']).toBeNull();
     reject(request);
@@ -119,7 +121,7 @@ describe('AuthorizationFacade', () => {
   it('compares rejected rights by identifier only, whatever their type', async () => {
     auth.logIn();
     const allowed = firstValueFrom(facade.getIsMainLoadingEditAllowed());
-    reject(expectValidation(), right(12215, ERightType.Read));
+    reject(await expectValidation(), right(12215, ERightType.Read));
     expect(await allowed).toBe(false);
   });
 
@@ -129,21 +131,21 @@ describe('AuthorizationFacade', () => {
   ])('takes %s to the rights check as every asked right rejected', async (_case, answer) => {
     auth.logIn();
     const answers = firstValueFrom(facade.isExecuteAllowedForMany({ scanList: 12218, mainLoading: 12215 }));
-    answer(expectValidation());
+    answer(await expectValidation());
     expect(await answers).toEqual({ scanList: false, mainLoading: false });
   });
 
   it('counts an answer without a rejected list as nothing rejected', async () => {
     auth.logIn();
     const allowed = facade.isExecuteAllowed(12218);
-    flushJson(expectValidation(), {});
+    flushJson(await expectValidation(), {});
     expect(await allowed).toBe(true);
   });
 
   it('fails the check when the server call fails', async () => {
     auth.logIn();
     const allowed = facade.isExecuteAllowed(12218);
-    expectValidation().flush(textBytes('{}'), { status: 500, statusText: 'Server Error' });
+    (await expectValidation()).flush(textBytes('{}'), { status: 500, statusText: 'Server Error' });
     await expect(allowed).rejects.toMatchObject({ isApiException: true, status: 500 });
   });
 
@@ -151,21 +153,50 @@ describe('AuthorizationFacade', () => {
     auth.logIn({ cfgUserID: 7 });
     const answers: boolean[] = [];
     const subscription = facade.isExecuteAllowed$(12218).subscribe((allowed) => answers.push(allowed));
-    reject(expectValidation());
+    reject(await expectValidation());
     await flushPromises();
 
     auth.logIn({ cfgUserID: 7, firstName: 'refreshed' });
+    await flushPromises();
     http.expectNone(VALIDATE_URL);
 
     appSettings$.next(settings(true));
-    reject(expectValidation(), right(12218));
+    reject(await expectValidation(), right(12218));
     await flushPromises();
 
     auth.logIn({ cfgUserID: 8 });
-    reject(expectValidation());
+    reject(await expectValidation());
     await flushPromises();
     subscription.unsubscribe();
     expect(answers).toEqual([true, false, true]);
+  });
+
+  it('sends the checks asked at once as one request and gives each its own rejected rights', async () => {
+    auth.logIn();
+    const page = firstValueFrom(facade.isExecuteAllowedForMany({ scanList: 12218, mainLoading: 12215 }));
+    const filtered = firstValueFrom(facade.getPermittedUserRights([right(12215, ERightType.Read), right(12100)]));
+    const dropped = facade.isExecuteAllowed$(12300).subscribe();
+    dropped.unsubscribe();
+    const request = await expectValidation();
+    expect(askedRightIDs(request)).toEqual([12218, 12215, 12215, 12100]);
+    reject(request, right(12215), right(12100));
+    expect(await page).toEqual({ scanList: true, mainLoading: false });
+    expect((await filtered).map((entry) => entry.rightID)).toEqual([]);
+
+    const later = facade.isExecuteAllowed(12218);
+    reject(await expectValidation());
+    expect(await later).toBe(true);
+  });
+
+  it('cancels the shared request once no check waits for it', async () => {
+    auth.logIn();
+    const first = facade.isExecuteAllowed$(12218).subscribe();
+    const second = facade.isExecuteAllowed$(12215).subscribe();
+    const request = await expectValidation();
+    first.unsubscribe();
+    expect(request.cancelled).toBe(false);
+    second.unsubscribe();
+    expect(request.cancelled).toBe(true);
   });
 
   it('answers the editions without any request', async () => {
@@ -179,17 +210,17 @@ describe('AuthorizationFacade', () => {
   it('grants the hub in the hybrid edition by sending history types or by the scan list right', async () => {
     auth.logIn();
     const byRight = facade.hasCargoHubPermissionsAsync(NEVER_ABORTED_SIGNAL);
-    reject(expectValidation());
+    reject(await expectValidation());
     expect(await byRight).toBe(true);
 
     sendingHistoryTypes$.next([{ title: 'Entladen', cargoHubStation: 1, sendingRelationType: null }]);
     const byTypes = facade.hasCargoHubPermissionsAsync(NEVER_ABORTED_SIGNAL);
-    reject(expectValidation(), right(12218));
+    reject(await expectValidation(), right(12218));
     expect(await byTypes).toBe(true);
 
     sendingHistoryTypes$.next([]);
     const neither = facade.hasCargoHubPermissionsAsync(NEVER_ABORTED_SIGNAL);
-    reject(expectValidation(), right(12218));
+    reject(await expectValidation(), right(12218));
     expect(await neither).toBe(false);
   });
 
@@ -206,14 +237,14 @@ describe('AuthorizationFacade', () => {
 
     auth.logIn({ loginName: 'RUVAV' });
     const refused = firstValueFrom(facade.isAppSettingsConfigurationAllowed());
-    const request = expectValidation();
+    const request = await expectValidation();
     expect(askedRightIDs(request)).toEqual([12100]);
     reject(request, right(12100));
     expect(await refused).toBe(false);
 
     auth.logIn({ cfgUserID: 9, loginName: 'ruvav' });
     const granted = firstValueFrom(facade.isAppSettingsConfigurationAllowed());
-    reject(expectValidation());
+    reject(await expectValidation());
     expect(await granted).toBe(true);
   });
 

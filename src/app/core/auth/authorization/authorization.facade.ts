@@ -12,9 +12,10 @@ import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
 import { AuthenticationFacade } from '../authentication.facade';
 import { LoggedInUserInfoDTO } from '../authentication-api/logged-in-user-info.dto';
 import { AuthorizationApi } from './authorization-api';
-import { GetRightsRequestDTO, RightDTO, UserRightDTO, ValidateUserRightsRequestDTO } from './authorization.dto';
+import { GetRightsRequestDTO, RightDTO, UserRightDTO } from './authorization.dto';
 import { CargoHubGrants } from './cargo-hub-grants';
 import { ERightType } from './right-type.enum';
+import { RightsValidationBatch } from './rights-validation-batch';
 import { ScanAppRights } from './scan-app-rights';
 
 /** Rights that are granted without asking the server unless the server settings switch their check on. */
@@ -51,6 +52,7 @@ export class AuthorizationFacade {
   private readonly cacheService = inject(CacheService);
   private readonly cargoHubGrants = inject(CargoHubGrants);
   private readonly warehouseFacade = inject(WarehouseFacade);
+  private readonly rightsValidation = inject(RightsValidationBatch);
   private readonly logger = createLogger('AuthorizationFacade');
 
   /** Whether the user may work in the hub: granted hub scan kinds or the scan list package scan right. */
@@ -157,11 +159,9 @@ export class AuthorizationFacade {
         ? [...rights]
         : rights.filter((right) => !HOME_PAGE_SCAN_RIGHTS.has(right.rightID));
     if (toAsk.length === 0) return of([]);
-    const request = new ValidateUserRightsRequestDTO();
-    request.rightIDLstObj = toAsk;
-    return this.authorizationApi.validateUserRights(request).pipe(
-      map((answer) => {
-        if (answer) return answer.rejectedRightIDLstObj ?? [];
+    return this.rightsValidation.rejected(toAsk).pipe(
+      map((rejected) => {
+        if (rejected) return rejected;
         // No answer is no grant: every asked right counts as rejected.
         this.logger.warn(
           'the server sent no answer to the rights check; {Count} rights count as rejected',
