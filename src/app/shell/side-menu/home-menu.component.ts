@@ -19,8 +19,6 @@ import { ERightType } from '../../core/auth/authorization/right-type.enum';
 import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SoundType } from '../../core/errors/sound-type';
-import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
-import { SettingsFacade } from '../../core/settings/settings.facade';
 import { replayLast } from '../../core/util/stream-operators';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
