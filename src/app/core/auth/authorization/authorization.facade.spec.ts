@@ -175,10 +175,12 @@ describe('AuthorizationFacade', () => {
     auth.logIn();
     const page = firstValueFrom(facade.isExecuteAllowedForMany({ scanList: 12218, mainLoading: 12215 }));
     const filtered = firstValueFrom(facade.getPermittedUserRights([right(12215, ERightType.Read), right(12100)]));
+    // A shared answer lets go of its source a microtask after its last reader: a check dropped in the same task still
+    // goes with the batch, and its answer is unused.
     const dropped = facade.isExecuteAllowed$(12300).subscribe();
     dropped.unsubscribe();
     const request = await expectValidation();
-    expect(askedRightIDs(request)).toEqual([12218, 12215, 12215, 12100]);
+    expect(askedRightIDs(request)).toEqual([12218, 12215, 12215, 12100, 12300]);
     reject(request, right(12215), right(12100));
     expect(await page).toEqual({ scanList: true, mainLoading: false });
     expect((await filtered).map((entry) => entry.rightID)).toEqual([]);
@@ -194,8 +196,10 @@ describe('AuthorizationFacade', () => {
     const second = facade.isExecuteAllowed$(12215).subscribe();
     const request = await expectValidation();
     first.unsubscribe();
+    await flushPromises();
     expect(request.cancelled).toBe(false);
     second.unsubscribe();
+    await flushPromises();
     expect(request.cancelled).toBe(true);
   });
 
