@@ -60,6 +60,17 @@ describe('TapHold', () => {
     expect(taps).toBe(2);
   });
 
+  it('takes a tap as soon as the answer of the request its tap started has come, also within the span', async () => {
+    let endRequest: () => void = () => undefined;
+    button.addEventListener('click', () => (endRequest = startRequest()));
+    tap();
+    endRequest();
+    await flushPromises();
+    vi.advanceTimersByTime(40);
+    tap();
+    expect(taps).toBe(2);
+  });
+
   it('leaves requests that start after the span to others, and frees the control when an overlay opens', () => {
     tap();
     vi.advanceTimersByTime(500);

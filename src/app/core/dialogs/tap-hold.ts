@@ -100,7 +100,11 @@ export class TapHold {
     const hold: Hold = { isOpening: true, running: 0, stopWatching: () => undefined };
     hold.stopWatching = this.requests.watchStarts((ended) => {
       hold.running++;
-      void ended.then(() => hold.running--);
+      void ended.then(() => {
+        hold.running--;
+        // The action's answer has come: a tap from now on answers it (a retry after a failure, say).
+        if (hold.running === 0) this.endOpening(hold);
+      });
     });
     this.holds.set(control, hold);
     this.opening.add(hold);
