@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { AbstractScannerService } from './abstract-scanner.service';
+import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { GeneralScannerService } from './general-scanner.service';
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { PresentableDialog } from '../../core/dialogs/dialog.types';
@@ -164,6 +165,19 @@ describe('ScanOwnership: every scan has one owner', () => {
       else scanner.scan(second === 'same' ? 'A1' : 'B2');
 
       expect(received).toEqual(expected);
+    });
+
+    it('never swallows a code typed in and confirmed twice, however quickly', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { scanner, received, listen } = setup();
+      scanner.sourceType = EBarcodeScannerSourceType.desktop;
+      listen('page');
+
+      scanner.scan('A1');
+      vi.setSystemTime(Date.now() + 10);
+      scanner.scan('A1');
+
+      expect(received).toEqual(['page:A1', 'page:A1']);
     });
 
     it('never swallows a code fed by the app itself, such as a page checking the package it was opened for', () => {

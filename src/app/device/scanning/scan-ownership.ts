@@ -7,6 +7,7 @@ import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state
 import { PresentableDialog, RegisteredDialog } from '../../core/dialogs/dialog.types';
 import { NotificationService } from '../../core/errors/notification.service';
 import { BarcodeResult } from './barcode-result';
+import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { ShownPage } from './shown-page';
 
 /**
@@ -128,12 +129,16 @@ export class ScanOwnership {
     void this.injector.get(NotificationService).showErrorToast(message, '');
   }
 
-  /** Only a scanner reads twice: a code typed in or fed by the app itself (no source) is always a scan of its own. */
+  /**
+   * Only a scanner reads twice: a code typed in and confirmed (the typed-input entry) or fed by the app itself (no
+   * source) is always a scan of its own.
+   */
   private isDoubleRead(scan: BarcodeResult): boolean {
     const last = this.lastTaken;
     return (
       !!last &&
       scan.source !== null &&
+      scan.source.getBarcodeScannerSourceType() !== EBarcodeScannerSourceType.desktop &&
       last.scan.content === scan.content &&
       last.scan.source === scan.source &&
       Date.now() - last.at < DOUBLE_READ_WINDOW_MS
