@@ -35,10 +35,11 @@ describe('TapHold', () => {
   });
 
   it.each([
-    ['a second tap of a double tap', 40, 1],
-    ['a tap just inside the span', 499, 1],
-    ['a tap once the span has passed', 500, 2],
-  ])('lets %s through as the control needs', (_case, gap, expected) => {
+    ['a second tap of a double tap, while the request of the first is on its way', 40, true, 1],
+    ['a tap just inside the span, while the request is on its way', 499, true, 1],
+    ['a second tap of a double tap whose first started no request', 40, false, 2],
+  ])('takes %s as the control needs', (_case, gap, requests, expected) => {
+    if (requests) button.addEventListener('click', () => startRequest());
     tap();
     vi.advanceTimersByTime(gap);
     tap();
@@ -88,6 +89,7 @@ describe('TapHold', () => {
     let steps = 0;
     stepper.addEventListener('click', () => steps++);
 
+    button.addEventListener('click', () => startRequest());
     tap(stepper);
     tap(stepper);
     tap();

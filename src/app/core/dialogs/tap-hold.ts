@@ -48,10 +48,10 @@ interface Hold {
 
 /**
  * Every tap on a control of the app passes here before any handler sees it. A control that was tapped takes no
- * further tap until its action has run: for the span of a double tap, and then as long as the server requests that
- * started in that span are on their way, so a double tap, or an impatient tap while the answer is awaited, never
- * starts a second change. A tap on another control, an overlay that the tap opens or a value typed since ends that
- * span: the worker has moved on.
+ * further tap while the server requests that its tap started (those that start within the span of a double tap) are
+ * on their way, so a double tap, or an impatient tap while the answer is awaited, never starts a second change; a tap
+ * that started no request holds nothing, so a control that only changes the page takes every tap. A tap on another
+ * control, an overlay that the tap opens or a value typed since ends that span: the worker has moved on.
  * What a key, a scan or code starts is held by the action lock of its owner instead.
  */
 @Injectable({ providedIn: 'root' })
@@ -76,10 +76,10 @@ export class TapHold {
     });
   }
 
-  /** Whether the control takes no tap now. */
+  /** Whether the control takes no tap now: a request that its last tap started is on its way. */
   isHeld(control: Element): boolean {
     const hold = this.holds.get(control);
-    return !!hold && (hold.isOpening || hold.running > 0);
+    return !!hold && hold.running > 0;
   }
 
   private onTap(event: Event): void {
