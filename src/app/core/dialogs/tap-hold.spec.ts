@@ -14,8 +14,14 @@ describe('TapHold', () => {
   /** A request that the tapped action starts, ended by the returned function. */
   const startRequest = () => {
     const answer = new Subject<void>();
-    requests.track(answer).subscribe();
+    requests.track(answer).subscribe({ error: () => undefined });
     return () => answer.complete();
+  };
+  /** A request that the tapped action starts, failed by the returned function. */
+  const startFailingRequest = () => {
+    const answer = new Subject<void>();
+    requests.track(answer).subscribe({ error: () => undefined });
+    return () => answer.error(new Error('no connection'));
   };
 
   beforeEach(() => {
@@ -61,15 +67,18 @@ describe('TapHold', () => {
     expect(taps).toBe(2);
   });
 
-  it('takes a tap as soon as the answer of the request its tap started has come, also within the span', async () => {
+  it.each([
+    ['holds the second tap of a double tap after a quick answer', startRequest, 1],
+    ['takes a retry as soon as the request has failed, also within the span', startFailingRequest, 2],
+  ])('%s', async (_case, start, expected) => {
     let endRequest: () => void = () => undefined;
-    button.addEventListener('click', () => (endRequest = startRequest()));
+    button.addEventListener('click', () => (endRequest = start()));
     tap();
     endRequest();
     await flushPromises();
     vi.advanceTimersByTime(40);
     tap();
-    expect(taps).toBe(2);
+    expect(taps).toBe(expected);
   });
 
   it('leaves requests that start after the span to others, and frees the control when an overlay opens', () => {

@@ -41,17 +41,20 @@ const MOVED_ON_EVENTS = [
 interface Hold {
   /** Whether the control still takes the requests that start as its action. */
   isOpening: boolean;
+  /** Whether a request started as its action. */
+  started: boolean;
   /** The requests of its action that have not ended. */
   running: number;
   stopWatching: () => void;
 }
 
 /**
- * Every tap on a control of the app passes here before any handler sees it. A control that was tapped takes no
- * further tap while the server requests that its tap started (those that start within the span of a double tap) are
- * on their way, so a double tap, or an impatient tap while the answer is awaited, never starts a second change; a tap
- * that started no request holds nothing, so a control that only changes the page takes every tap. A tap on another
- * control, an overlay that the tap opens or a value typed since ends that span: the worker has moved on.
+ * Every tap on a control of the app passes here before any handler sees it. A control whose tap started a server
+ * request takes no further tap for the span of a double tap and as long as the requests that started in that span
+ * are on their way, so a double tap, or an impatient tap while the answer is awaited, never starts a second change.
+ * A tap that started no request holds nothing, so a control that only changes the page takes every tap. A tap on
+ * another control, an overlay that the tap opens, a value typed since or a failed request (to be tried again) ends
+ * that span: the worker has moved on.
  * What a key, a scan or code starts is held by the action lock of its owner instead.
  */
 @Injectable({ providedIn: 'root' })
@@ -76,10 +79,10 @@ export class TapHold {
     });
   }
 
-  /** Whether the control takes no tap now: a request that its last tap started is on its way. */
+  /** Whether the control takes no tap now. */
   isHeld(control: Element): boolean {
     const hold = this.holds.get(control);
-    return !!hold && hold.running > 0;
+    return !!hold && (hold.running > 0 || (hold.isOpening && hold.started));
   }
 
   private onTap(event: Event): void {
@@ -97,13 +100,15 @@ export class TapHold {
   }
 
   private hold(control: Element): void {
-    const hold: Hold = { isOpening: true, running: 0, stopWatching: () => undefined };
+    const hold: Hold = { isOpening: true, started: false, running: 0, stopWatching: () => undefined };
     hold.stopWatching = this.requests.watchStarts((ended) => {
+      hold.started = true;
       hold.running++;
-      void ended.then(() => {
+      void ended.then(({ failed }) => {
         hold.running--;
-        // The action's answer has come: a tap from now on answers it (a retry after a failure, say).
-        if (hold.running === 0) this.endOpening(hold);
+        // A failed action is the worker's to try again at once; an answered one keeps its span, since the second tap
+        // of a double tap may come after a quick answer.
+        if (failed && hold.running === 0) this.endOpening(hold);
       });
     });
     this.holds.set(control, hold);

@@ -1,9 +1,14 @@
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, finalize } from 'rxjs';
+import { Observable, defer, finalize, tap } from 'rxjs';
+
+/** How a request ended: whether it failed (a cancelled one did not). */
+export interface RequestEnd {
+  readonly failed: boolean;
+}
 
 /** Told of each request that starts while it watches; `ended` settles when that request has ended, whichever way. */
-export type RequestStartListener = (ended: Promise<void>) => void;
+export type RequestStartListener = (ended: Promise<RequestEnd>) => void;
 
 /** The server requests on their way, for those who must wait until the requests that an action started are over. */
 @Injectable({ providedIn: 'root' })
@@ -18,10 +23,14 @@ export class RequestsInFlight {
 
   track<T>(events$: Observable<T>): Observable<T> {
     return defer(() => {
-      let end!: () => void;
-      const ended = new Promise<void>((resolve) => (end = resolve));
+      let end!: (how: RequestEnd) => void;
+      let failed = false;
+      const ended = new Promise<RequestEnd>((resolve) => (end = resolve));
       this.listeners.forEach((listener) => listener(ended));
-      return events$.pipe(finalize(end));
+      return events$.pipe(
+        tap({ error: () => (failed = true) }),
+        finalize(() => end({ failed })),
+      );
     });
   }
 }
