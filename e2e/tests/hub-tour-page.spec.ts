@@ -311,7 +311,8 @@ test.describe('tour page', () => {
     });
     await open(page, stub, TOUR_PAGE);
 
-    await expect(page.locator('ion-toast')).toContainText('Tourdaten nicht verfügbar');
+    // The newest toast: one it replaced may still be on its way out.
+    await expect(page.locator('ion-toast').last()).toContainText('Tourdaten nicht verfügbar');
     await expect(tourPage(page).locator('[data-test="tour-title"]')).toHaveText('Keine oder ungültige Tour!');
     await expect(toolbar(page)).toHaveAttribute('data-color', 'danger');
     await expect(tourPage(page).locator('[data-test="tour-complete"]')).toHaveCount(0);
