@@ -76,8 +76,8 @@ test('a refused pick shows the server message and reloads nothing', async ({ pag
 });
 
 test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {
-  // Known fault of this round's merges, to be mended first next: the refused pick's message is not shown since the merges; cause not found yet.
-  test.fail(true, 'the refused pick's message is not shown since the merges; cause not found yet');
+  // Known fault of this round's merges, to be mended first next: the message of a refused pick is not shown since the merges; cause not found yet.
+  test.fail(true, 'the message of a refused pick is not shown since the merges; cause not found yet');
   await openPickList(page, stub);
   // A refusal without a body, answered late.
   await stub.script({ method: 'POST', path: `${MAIN}pick-confirmation-v2`, status: 500, times: 1, delay: 5000 });
@@ -99,8 +99,8 @@ test('a pick on its way shows in the header and holds the next scan until it has
 });
 
 test('the position view and the area filter narrow the list', async ({ page, stub }) => {
-  // Known fault of this round's merges, to be mended first next: the area filter's steps do not all apply since the merges; cause not found yet.
-  test.fail(true, 'the area filter's steps do not all apply since the merges; cause not found yet');
+  // Known fault of this round's merges, to be mended first next: the steps of the area filter do not all apply since the merges; cause not found yet.
+  test.fail(true, 'the steps of the area filter do not all apply since the merges; cause not found yet');
   await openPickList(page, stub);
   await expect(flowRows(page)).toHaveCount(1);
   await expect(suggestionRows(page)).toHaveCount(1);
