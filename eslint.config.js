@@ -186,6 +186,14 @@ module.exports = tseslint.config(
           message:
             'A number input of the browser drops a typed decimal comma ("12,5" became 125): use <vs-decimal-field>.',
         },
+        ...[
+          'Element[name=/^ion-(footer|input)$/] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
+          'Element[name=/^ion-(footer|input)$/] > Element[name="ng-container"] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
+        ].map((selector) => ({
+          selector,
+          message:
+            'This kit element moves its children into its slots and keeps a marker for every child it ever moved, which holds the child after it is gone: a child that comes and goes leaves a copy in memory each time. Give the changing part a parent that stays (a <div>), or put the condition around the kit element.',
+        })),
       ],
     },
   },

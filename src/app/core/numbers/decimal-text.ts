@@ -1,3 +1,5 @@
+import { usableLocale } from './device-locale';
+
 /** Why a typed text is not taken as a number. */
 export type DecimalRefusal =
   | { reason: 'notANumber' }
@@ -33,7 +35,7 @@ export function separatorsOf(locale?: string): Separators {
   const key = locale ?? '';
   let separators = separatorCache.get(key);
   if (!separators) {
-    const parts = new Intl.NumberFormat(locale || undefined).formatToParts(12345.6);
+    const parts = new Intl.NumberFormat(usableLocale(locale)).formatToParts(12345.6);
     separators = {
       decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
       group: parts.find((part) => part.type === 'group')?.value ?? ',',
