@@ -66,9 +66,6 @@ test.describe('home menu', () => {
   }
 
   test('opens the user settings with the scan app settings for the privileged user', async ({ page, stub }) => {
-    // Known fault since the rights asked together go out in one request: the extended settings wait for the right
-    // check and the modal does not open. To be mended in the rights batch, then this mark goes.
-    test.fail(true, 'the extended settings do not open since rights checks are batched');
     await answerAsPrivilegedUser(stub);
     await openLoggedIn(page, stub, 'admin', '/#/no-module-configured-page');
     await openHomeMenu(page);

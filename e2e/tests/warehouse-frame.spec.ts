@@ -86,6 +86,15 @@ test.describe('the warehouse home', () => {
     await page.locator('warehouse-home [data-test="header-reload"]').click();
     await expect(menuEntries(page)).toHaveCount(10);
   });
+
+  test('the speed test entry of the options menu opens the speed test', async ({ page, stub }) => {
+    await openLoggedIn(page, stub);
+    await expect(menuEntries(page)).toHaveCount(10);
+    await page.locator('warehouse-home [data-test="header-menu"]').click();
+    await page.locator('warehouse-home [data-test="options-entry"]').filter({ hasText: 'Netzwerktest' }).click();
+
+    await expect(page.locator('ion-modal vs-speedtest ion-title')).toContainText('Netzwerktests');
+  });
 });
 
 test('on the booking page "c" moves the mark to C with its hint, and a second "c" shows nothing', async ({

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +16,13 @@ import { createClosedWhilePresenting } from '../../../testing/closed-while-prese
 import { FakeOverlay } from '../../../testing/fake-overlay';
 import { flushPromises } from '../../../testing/flush-promises';
 import { presentedOverlay } from '../../../testing/presented-overlay';
+import {
+  AreaContentComponent,
+  AreaService,
+  areaPageInjector,
+  overlayContentText,
+  provideOverlayArea,
+} from '../../../testing/overlay-area';
 import {
   createFakeOverlayControllers,
   FakeOverlayControllers,
@@ -42,6 +49,7 @@ describe('GeneralDialogService', () => {
         GeneralDialogService,
         provideTranslateService(),
         provideFakeOverlayControllers(overlays),
+        provideOverlayArea(),
         { provide: BackButtonBridge, useValue: backButton },
         { provide: SoundService, useValue: { playSound } },
       ],
@@ -391,15 +399,38 @@ describe('GeneralDialogService', () => {
       await settle();
       const modal = overlays.modals.last;
 
-      // Made in the injector of the area that owns the service, so that the modal finds the area's services.
       expect(modal.options).toEqual({
         component: SomeComponent,
         componentProps: { a: 1 },
         animated: false,
-        injector: TestBed.inject(Injector),
+        injector: expect.any(Injector),
       });
       await modal.dismiss({ done: true }, DialogButtonType.submit);
       await expect(opened).resolves.toEqual({ data: { done: true }, role: DialogButtonType.submit });
+    });
+
+    it.each([
+      ['of the page that opens it', async () => ({ dialogs: service, injector: await areaPageInjector() })],
+      [
+        'of its own area when the caller gives none',
+        async () => ({
+          dialogs: createEnvironmentInjector(
+            [AreaService, GeneralDialogService],
+            TestBed.inject(EnvironmentInjector),
+          ).get(GeneralDialogService),
+          injector: undefined,
+        }),
+      ],
+    ])("makes the modal's content with the area services %s", async (_case, opener) => {
+      const { dialogs, injector } = await opener();
+      void dialogs.openModal({ component: AreaContentComponent, ...(injector && { injector }) });
+      await settle();
+
+      const shown = await overlayContentText(
+        AreaContentComponent,
+        overlays.modals.last.options['injector'] as Injector,
+      );
+      expect(shown).toBe('service of the area');
     });
   });
 

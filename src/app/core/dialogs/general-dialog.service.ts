@@ -25,6 +25,7 @@ import {
   PresentableDialog,
 } from './dialog.types';
 import { GeneralDialogStateStore } from './general-dialog-state.store';
+import { overlayInjector } from './overlay-injector';
 
 /** The role of the one button of a choice list. */
 const SUBMIT_ROLE = 'submit';
@@ -198,7 +199,11 @@ export class GeneralDialogService {
   /** Opens a modal; it does not block scans unless the caller says so. */
   async openModal<T = unknown>(options: OpenModalOptions): Promise<DialogDismissDetail<T> | null> {
     const { dialogElementProperties, ...modalOptions } = this.parameterEvaluationService.notNull(() => options);
-    const modal = await this.modalController.create({ injector: this.injector, ...modalOptions, animated: false });
+    const modal = await this.modalController.create({
+      ...modalOptions,
+      injector: overlayInjector(modalOptions.injector ?? this.injector),
+      animated: false,
+    });
     return this.presentDialog<T>(modal, {
       ...dialogElementProperties,
       isBlockingScans: dialogElementProperties?.isBlockingScans ?? false,

@@ -1,8 +1,15 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
 import { FakeOverlay } from '../../../../testing/fake-overlay';
+import {
+  AreaContentComponent,
+  areaPageInjector,
+  overlayContentText,
+  provideOverlayArea,
+} from '../../../../testing/overlay-area';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { presentedOverlay } from '../../../../testing/presented-overlay';
 import { CurrentModalSharedService } from './current-modal-shared.service';
@@ -17,7 +24,7 @@ describe('ModalUtil', () => {
 
   beforeEach(() => {
     kit = new NotificationTestingKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers(), ModalUtil] });
+    TestBed.configureTestingModule({ providers: [...kit.providers(), provideOverlayArea(), ModalUtil] });
     modalUtil = TestBed.inject(ModalUtil);
     flag = TestBed.inject(CurrentModalSharedService);
   });
@@ -81,6 +88,14 @@ describe('ModalUtil', () => {
       await expect(modalUtil.DisplayAsModal({ component: SomeModalComponent })).rejects.toThrow('no component');
       expect(flag.getCurrentModal()).toBe(false);
     });
+  });
+
+  it("makes the modal's content with the services of the area of the page that opens it", async () => {
+    void modalUtil.DisplayAsModal({ component: AreaContentComponent, injector: await areaPageInjector() });
+    await flushPromises();
+
+    const injector = modals()[0].options['injector'] as Injector;
+    expect(await overlayContentText(AreaContentComponent, injector)).toBe('service of the area');
   });
 
   describe('closing data', () => {

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
+import { overlayInjector } from '../../../core/dialogs/overlay-injector';
 import { CurrentModalSharedService } from './current-modal-shared.service';
 import { DismissConfirmation } from './dismiss-confirmation';
 import { ModalDismissService } from './modal-dismiss.service';
@@ -71,7 +72,10 @@ export class ModalUtil {
     this.currentModal.setCurrentModal(true);
     let backButton: Subscription | null = null;
     try {
-      const modal = await this.modalController.create({ injector: this.injector, ...options });
+      const modal = await this.modalController.create({
+        ...options,
+        injector: overlayInjector(options.injector ?? this.injector),
+      });
       const closing = modal.onWillDismiss<T>();
       backButton = this.backButtonHelper.enableBackButtonCloseForModal(modal, () =>
         modal.dismiss(null, DialogButtonType.cancel),

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -6,6 +7,12 @@ import { NotificationTestingKit } from '../../../core/errors/testing/notificatio
 import { flushPromises } from '../../../../testing/flush-promises';
 import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { FakeOverlay } from '../../../../testing/fake-overlay';
+import {
+  AreaContentComponent,
+  areaPageInjector,
+  overlayContentText,
+  provideOverlayArea,
+} from '../../../../testing/overlay-area';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
 import { CurrentModalSharedService } from './current-modal-shared.service';
@@ -20,6 +27,7 @@ describe('WarehousePopupService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...kit.providers(),
+        provideOverlayArea(),
         WarehousePopupService,
         // The scan prompt's services; the questions here use neither.
         { provide: WarehouseNotificationService, useValue: {} },
@@ -67,6 +75,14 @@ describe('WarehousePopupService', () => {
       void popups.yesNoPrompt('Sure?');
       expect((await shownAlert()).options).not.toHaveProperty('header');
     });
+  });
+
+  it("makes a popover's content with the services of the area of the page that opens it", async () => {
+    void popups.submittedPopover({ component: AreaContentComponent, injector: await areaPageInjector() });
+    await flushPromises();
+
+    const injector = kit.overlays.popovers.last.options['injector'] as Injector;
+    expect(await overlayContentText(AreaContentComponent, injector)).toBe('service of the area');
   });
 
   describe('quantityPrompt', () => {

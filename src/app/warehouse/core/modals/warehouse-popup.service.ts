@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
+import { overlayInjector } from '../../../core/dialogs/overlay-injector';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
@@ -92,7 +93,10 @@ export class WarehousePopupService {
    * the closing data when it closed with the role "submit" (null when that data is absent), else null.
    */
   async submittedPopover<T>(options: PopoverOptions): Promise<T | null> {
-    const popover = await this.popoverController.create({ injector: this.injector, ...options });
+    const popover = await this.popoverController.create({
+      ...options,
+      injector: overlayInjector(options.injector ?? this.injector),
+    });
     const detail = await this.dialogService.presentDialog<T>(popover, { isBlockingScans: false });
     return detail?.role === SUBMIT_ROLE ? (detail.data ?? null) : null;
   }
