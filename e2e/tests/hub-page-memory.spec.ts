@@ -1,21 +1,41 @@
 import type { CDPSession } from '@playwright/test';
 
-import { NORD, expect, pointAppAtStub, test, type Page } from '../fixtures';
+import { NORD, expect, pasteScan, pointAppAtStub, test, type Page } from '../fixtures';
 
-const HOME = '/#/home';
 // Loading 12 (tour 41 "Ulm – München") and its package ...511.
-const PAGES = [
+const HOME = {
+  name: 'home',
+  address: '/#/home',
+  shown: (page: Page) => page.locator('vs-home [data-test="home-station-title"]').first(),
+};
+const LOADING = {
+  name: 'the loading page',
+  address: '/#/cargo-hub/cargo-hub-loadings/12',
+  shown: (page: Page) => page.locator('vs-cargo-hub-loading-page [data-test="sending-number"]').first(),
+};
+const LOADING_PAGE = {
+  name: 'the loading page',
+  address: '#/cargo-hub/cargo-hub-loadings/12',
+  shown: (page: Page) => page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
+  host: 'vs-cargo-hub-loading-page',
+};
+const PACKAGE_PAGE = {
+  name: 'the package page',
+  address: '#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511',
+  shown: (page: Page) => page.locator('vs-sending-package-page [data-test="page-title"]'),
+  host: 'vs-sending-package-page',
+};
+const byAddress = (address: string) => (page: Page) =>
+  page.evaluate((hash) => (location.hash = hash), address).then(() => undefined);
+// The loading page stays in the page stack under the package page its scan opened, and is shown again: what it
+// renders anew each time must not pile up.
+const VISITS = [
+  { from: HOME, target: LOADING_PAGE, open: byAddress(LOADING_PAGE.address) },
+  { from: HOME, target: PACKAGE_PAGE, open: byAddress(PACKAGE_PAGE.address) },
   {
-    name: 'the loading page',
-    address: '#/cargo-hub/cargo-hub-loadings/12',
-    shown: (page: Page) => page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
-    host: 'vs-cargo-hub-loading-page',
-  },
-  {
-    name: 'the package page',
-    address: '#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511',
-    shown: (page: Page) => page.locator('vs-sending-package-page [data-test="page-title"]'),
-    host: 'vs-sending-package-page',
+    from: LOADING,
+    target: { ...PACKAGE_PAGE, name: 'a scanned package' },
+    open: (page: Page) => pasteScan(page, '003401234500000512'),
   },
 ];
 const WARM_UP_VISITS = 5;
@@ -69,25 +89,24 @@ async function footprint(cdp: CDPSession): Promise<Footprint> {
 }
 
 test.describe('hub pages free what they hold when the worker leaves them', () => {
-  for (const target of PAGES) {
-    test(`home, ${target.name}, home again: nothing of the page stays`, async ({ page, stub }) => {
+  for (const { from, target, open } of VISITS) {
+    test(`${from.name}, ${target.name}, ${from.name} again: nothing of the page stays`, async ({ page, stub }) => {
       test.setTimeout(240_000);
       await pointAppAtStub(page, {
         ...(await stub.login('demo', 'demo')),
         SELECTED_CARGO_HUB_ID: 'HUB-ULM',
         SELECTED_WAREHOUSE_ADDRESS_ID: NORD,
       });
-      await page.goto(HOME);
-      const stations = page.locator('vs-home [data-test="home-station-title"]');
-      await expect(stations).toHaveCount(3);
+      await page.goto(from.address);
+      await expect(from.shown(page)).toBeVisible();
 
       const visit = async () => {
-        await page.evaluate((address) => (location.hash = address), target.address);
+        await open(page);
         await expect(target.shown(page)).toHaveText('Ulm – München');
         await page.evaluate(() => history.back());
-        await expect(page).toHaveURL(/#\/home$/);
+        await expect(page).toHaveURL(from.address);
         await expect(page.locator(target.host)).toHaveCount(0);
-        await expect(stations.first()).toBeVisible();
+        await expect(from.shown(page)).toBeVisible();
       };
 
       for (let index = 0; index < WARM_UP_VISITS; index += 1) await visit();
