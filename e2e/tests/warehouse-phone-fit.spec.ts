@@ -103,8 +103,6 @@ test.describe('in a German browser', () => {
     page,
     stub,
   }) => {
-    // Known fault of this round's merges, to be mended first next: a typed "12,5" shows as "12" in the split dialog since the merges; cause not found yet.
-    test.fail(true, 'a typed "12,5" shows as "12" in the split dialog since the merges; cause not found yet');
     const dialog = await openSplitDialog(page, stub);
     const input = dialog.locator('[data-test="quantity-input"] input');
     const message = dialog.locator('[data-test="decimal-field-message"]');

@@ -99,8 +99,6 @@ test('a pick on its way shows in the header and holds the next scan until it has
 });
 
 test('the position view and the area filter narrow the list', async ({ page, stub }) => {
-  // Known fault of this round's merges, to be mended first next: the steps of the area filter do not all apply since the merges; cause not found yet.
-  test.fail(true, 'the steps of the area filter do not all apply since the merges; cause not found yet');
   await openPickList(page, stub);
   await expect(flowRows(page)).toHaveCount(1);
   await expect(suggestionRows(page)).toHaveCount(1);

@@ -97,8 +97,6 @@ test('the services modal after a pick closes with its last service, and the pick
   page,
   stub,
 }) => {
-  // Known fault of this round's merges, to be mended first next: the services modal shows no service names since the merges; cause not found yet.
-  test.fail(true, 'the services modal shows no service names since the merges; cause not found yet');
   const [labelling] = await activeServices(stub);
   await openLoggedIn(page, stub, `#/warehouse/consignment/${CONSIGNMENT_ID}`);
   await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);

@@ -16,8 +16,9 @@ export abstract class WarehouseConsignmentAccess extends WarehouseArticleDeliver
     return this.containerWithResult(this.warehouseApi.confirmPick(request));
   }
 
+  /** The pick's answer passes without a consignment too, as its control orders and services are still due. */
   confirmPickV2(request: PickConfirmationDTO) {
-    return this.containerWithResult(this.warehouseApi.confirmPickV2(request));
+    return this.container(this.warehouseApi.confirmPickV2(request));
   }
 
   getConsignmentsByBarcode(scan: Scan) {

@@ -115,8 +115,20 @@ describe('WarehouseDataAccessFacade', () => {
       ['without result', { result: null, error: null }],
       ['without anything', { error: null }],
     ])('fails a pick confirmed %s as an answer that could not be read', async (_case, container) => {
-      const result = await answer(facade.confirmPickV2(new PickConfirmationDTO()), 'pick-confirmation-v2', container);
+      const result = await answer(facade.confirmPick(new PickConfirmationDTO()), 'pick-confirmation', container);
       expect(isUnreadableServerAnswer(result.error)).toBe(true);
+    });
+
+    it('passes the follow-ups of a pick whose answer carries no consignment', async () => {
+      const { value, error } = await answer(facade.confirmPickV2(new PickConfirmationDTO()), 'pick-confirmation-v2', {
+        result: null,
+        controlOrders: null,
+        services: [{ articleStockServiceID: 'S-1' }],
+        error: null,
+      });
+      expect(error).toBeUndefined();
+      expect(value?.result).toBeNull();
+      expect(value?.services?.map((service) => service.articleStockServiceID)).toEqual(['S-1']);
     });
 
     it('passes a client failure unchanged', async () => {

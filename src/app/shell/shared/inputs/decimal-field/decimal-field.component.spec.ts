@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
@@ -29,10 +29,18 @@ class HostComponent {
   enters = 0;
 }
 
+@Component({
+  imports: [DecimalFieldModule],
+  template: `<vs-decimal-field [decimals]="0" [value]="value()" (valueChange)="value.set($event)"></vs-decimal-field>`,
+})
+class BoundHostComponent {
+  readonly value = signal<number | null>(3);
+}
+
 describe('DecimalFieldComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [KitTestingModule, TranslateModule.forRoot(), HostComponent],
+      imports: [KitTestingModule, TranslateModule.forRoot(), HostComponent, BoundHostComponent],
       providers: [{ provide: DEVICE_LOCALE, useValue: 'de-DE' }],
     });
   });
@@ -107,6 +115,33 @@ describe('DecimalFieldComponent', () => {
     control.setValue(4);
     fixture.detectChanges();
     expect(field.value).toBe('4');
+  });
+
+  it('keeps the keys typed while a bound parent catches up, and still shows a number the parent sets', () => {
+    const fixture = TestBed.createComponent(BoundHostComponent);
+    fixture.detectChanges();
+    const host = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    const field = element.querySelector<HTMLElement & { value: string }>('[data-test="decimal-field-input"]')!;
+    const key = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    };
+    // Quick keys come in before one change detection pass hands back what "12," gave.
+    ['1', '12', '12,', '12,5'].forEach(key);
+    fixture.detectChanges();
+    expect(host.value()).toBe(12);
+    expect(field.value).toBe('12,5');
+    expect(element.querySelector('[data-test="decimal-field-message"]')?.textContent).toContain(
+      'NumberEntry.WholeNumbersOnly',
+    );
+
+    host.value.set(4);
+    fixture.detectChanges();
+    expect(field.value).toBe('4');
+    host.value.set(12);
+    fixture.detectChanges();
+    expect(field.value).toBe('12');
   });
 
   it('follows the form when it disables the control', () => {

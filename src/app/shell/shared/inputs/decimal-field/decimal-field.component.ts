@@ -103,6 +103,8 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   private readonly field = viewChild<IonInput>('field');
   private onChange: ChangeCallback = doNothing;
   private onValidatorChange = doNothing;
+  /** The number that the field gave out last, until the parent sets another; undefined for none. */
+  private givenOut: number | null | undefined = undefined;
 
   @Input() label: string | null = null;
   @Input() labelPlacement: 'start' | 'end' | 'fixed' | 'stacked' | 'floating' = 'start';
@@ -122,9 +124,17 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   @Input() invalid = false;
   @Input() disabled = false;
 
-  /** The number, when the parent sets it; the field keeps a text that already says this number ("12," for 12). */
+  /**
+   * The number, when the parent sets it; the field keeps a text that already says this number ("12," for 12), and
+   * the worker's text when the parent hands back the number that the field gave out last.
+   */
   @Input() set value(value: number | null | undefined) {
-    this.show(value ?? null);
+    const number = value ?? null;
+    // The parent's binding may catch up only after more keys have come in ("12," gave 12 and "12,5" is refused
+    // already), as one change detection pass serves several quick keys: that echo must not overwrite the typing.
+    if (number === this.givenOut) return;
+    this.givenOut = undefined;
+    this.show(number);
   }
 
   /** Each readable edit: the number, or null for an emptied field. Refused texts give nothing. */
@@ -154,6 +164,7 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
     this.setRefusal(null);
     const value = reading.kind === 'number' ? clampDecimal(reading.value, this.min, this.max) : null;
     if (reading.kind === 'number' && value !== reading.value) this.setText(formatDecimal(value, this.locale));
+    this.givenOut = value;
     this.onChange(value);
     this.valueChange.emit(value);
   }
@@ -170,6 +181,7 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   }
 
   writeValue(value: unknown): void {
+    this.givenOut = undefined;
     this.show(typeof value === 'number' ? value : null);
   }
 
