@@ -67,9 +67,6 @@ test.describe('the warehouse home', () => {
     page,
     stub,
   }) => {
-    // Known fault since messages take one slot: the settings error is reported three times at start and each toast
-    // replaces the one before, the last too, so none stands. To be mended in the message slot, then this mark goes.
-    test.fail(true, 'the settings error toast at start is replaced by its own repeats');
     await stub.script({
       method: 'GET',
       path: SETTINGS,

@@ -56,9 +56,14 @@ export function isNativeLayerMissing(failure: unknown): boolean {
   return isRecord(failure) && failure['code'] === 'UNIMPLEMENTED';
 }
 
-export function classifyFailure(rawFailure: unknown, context: ClassificationContext): FailureClassification {
+/** The failure itself, taken out of the wrapper of an unhandled promise rejection when it came in one. */
+export function unwrapFailure(rawFailure: unknown): Pick<FailureClassification, 'failure' | 'wasWrapped'> {
   const wasWrapped = isRecord(rawFailure) && Object.prototype.hasOwnProperty.call(rawFailure, 'rejection');
-  const failure = wasWrapped ? (rawFailure as FailureRecord)['rejection'] : rawFailure;
+  return { failure: wasWrapped ? (rawFailure as FailureRecord)['rejection'] : rawFailure, wasWrapped };
+}
+
+export function classifyFailure(rawFailure: unknown, context: ClassificationContext): FailureClassification {
+  const { failure, wasWrapped } = unwrapFailure(rawFailure);
   const base = { failure, wasWrapped, isUnidentified: false, isServerError: false, isWarning: false };
 
   // The server answered, but not in readable JSON: the user is told so, the parser's account goes to the report.

@@ -200,6 +200,21 @@ describe('GlobalErrorHandler', () => {
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
   });
 
+  it('tells a failure that several listeners hand over once, also when it comes wrapped as a promise rejection', async () => {
+    const failure = serverReply(500, { errorMessage: 'Settings unreadable', isWarning: false });
+    await handle(failure);
+    await handle(failure);
+    await handle({ rejection: failure });
+    await handle(serverReply(500, { errorMessage: 'Settings unreadable', isWarning: false }));
+
+    expect(kit.overlays.toasts.created.map((toast) => toast.options['message'])).toEqual([
+      'Settings unreadable',
+      'Settings unreadable<br>Error.MoreErrors',
+    ]);
+    expect(kit.reports).toHaveLength(2);
+    expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
+  });
+
   it('never fails when showing fails', async () => {
     vi.spyOn(TestBed.inject(NotificationService), 'showApiError').mockRejectedValue(new Error('no overlay'));
     await expect(handler.handleErrorAsync(new Error('x'))).resolves.toBeUndefined();

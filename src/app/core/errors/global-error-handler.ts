@@ -11,6 +11,7 @@ import {
   isNativeLayerMissing,
   isServerError,
   isServerReachable,
+  unwrapFailure,
 } from './failure-classification';
 import { NotificationService } from './notification.service';
 import { OverriddenNameError } from './overridden-name-error';
@@ -40,13 +41,24 @@ export class GlobalErrorHandler implements ErrorHandler {
   translationService: TranslateService | undefined;
   logger: ContextLogger | undefined;
 
+  /**
+   * The failures handled so far. One failure can reach several listeners, each of which hands it over: every
+   * subscriber of a shared request that failed, and the unhandled error of a stream beside them. It is one failure,
+   * so it is logged, reported and shown once.
+   */
+  private readonly handled = new WeakSet<object>();
+
   handleError(error: unknown): void {
     void this.handleErrorAsync(error);
   }
 
-  /** Ends once the failure is classified, logged and handed over; the toast or dialog may still be showing. Never fails. */
+  /**
+   * Ends once the failure is classified, logged and handed over; the toast or dialog may still be showing. A failure
+   * handled before ends at once. Never fails.
+   */
   async handleErrorAsync(error: unknown): Promise<void> {
     try {
+      if (this.wasHandled(error)) return;
       printError('GlobalErrorHandler:handleError: Error occurred -> ', error);
       this.logger?.error().message('Uncaught error occurred').error(error).write();
       try {
@@ -97,6 +109,15 @@ export class GlobalErrorHandler implements ErrorHandler {
     this.notificationService = this.injector.get(NotificationService);
     this.translationService = this.injector.get(TranslateService);
     this.logger ??= runInInjectionContext(this.injector, () => createLogger('GlobalErrorHandler'));
+  }
+
+  /** Whether the failure (unwrapped from its promise rejection) came before; marks it as come otherwise. */
+  private wasHandled(error: unknown): boolean {
+    const { failure } = unwrapFailure(error);
+    if ((typeof failure !== 'object' && typeof failure !== 'function') || failure === null) return false;
+    if (this.handled.has(failure)) return true;
+    this.handled.add(failure);
+    return false;
   }
 
   private requireServices(): InjectedServices {

@@ -9,7 +9,7 @@ import { createLogger } from '../logging/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
 import { MessageSlot, MessageTurn } from './message-slot';
-import { toNotificationMarkup } from './notification-markup';
+import { toMessageMarkup, toNotificationMarkup } from './notification-markup';
 import { SoundService } from './sound.service';
 import { SoundType } from './sound-type';
 
@@ -185,12 +185,9 @@ export class NotificationService {
     duration: number,
     { unreadErrors = 0, ...own }: Pick<ToastOptions, 'header' | 'buttons'> & { unreadErrors?: number },
   ): ToastOptions {
-    const more = unreadErrors > 0 ? this.translateService.instant('Error.MoreErrors', { count: unreadErrors }) : '';
     return {
       ...own,
-      message:
-        toNotificationMarkup(message, NotificationService.MAX_MESSAGE_LENGTH) +
-        (more ? '<br>' + toNotificationMarkup(more) : ''),
+      message: toMessageMarkup(message, unreadErrors, this.translateService, NotificationService.MAX_MESSAGE_LENGTH),
       position: 'bottom',
       color: kind === 'success' ? 'success' : 'danger',
       ...(kind === 'error' ? { keyboardClose: true } : {}),

@@ -3,6 +3,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { MessageSlot } from '../../../core/errors/message-slot';
+import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationDTO } from '../../api/contracts';
@@ -70,6 +72,16 @@ describe('WarehouseNotificationService', () => {
         ['Overtaken', false, false],
       ]);
       expect(bed.kit.sounds).toEqual([SoundType.Warning]);
+    });
+
+    it('counts on an error the errors it replaced unread, also those the app-wide notifications showed', async () => {
+      void TestBed.inject(NotificationService).showApiError({ message: 'Refused', stack: '', isServerError: true });
+      await service.showError('No stock');
+      expect(toasts().last.options['message']).toBe('No stock<br>Error.MoreErrors');
+
+      await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
+      await service.showError('Read in time');
+      expect(toasts().last.options['message']).toBe('Read in time');
     });
 
     it('lets a server notification stand beside the message shown', async () => {

@@ -6,7 +6,7 @@ import { Observable, filter } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot, MessageTurn } from '../../../core/errors/message-slot';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toMessageMarkup } from '../../../core/errors/notification-markup';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { NotificationDTO } from '../../api/contracts';
@@ -109,7 +109,7 @@ export class WarehouseNotificationService implements NotificationsSource {
     sound?: SoundType,
   ): Promise<HTMLIonToastElement> {
     const turn = this.slot.take(color === 'danger' ? 'error' : 'other');
-    return this.present(this.options(message, duration, color), { turn, sound });
+    return this.present(this.options(message, duration, color, turn.unreadErrors), { turn, sound });
   }
 
   /** A server notification is no outcome of the worker's action: it stands beside the message shown. */
@@ -136,8 +136,14 @@ export class WarehouseNotificationService implements NotificationsSource {
     });
   }
 
-  private options(message: string | null | undefined, duration: number, color: string): ToastOptions {
-    return { message: toNotificationMarkup(message ?? ''), duration, color, animated: false };
+  /** A message toast tells how many errors it replaced unread, as every toast of the app does. */
+  private options(message: string | null | undefined, duration: number, color: string, unreadErrors = 0): ToastOptions {
+    return {
+      message: toMessageMarkup(message ?? '', unreadErrors, this.translateService),
+      duration,
+      color,
+      animated: false,
+    };
   }
 
   /**

@@ -150,6 +150,16 @@ describe('WarehouseBookingPageComponent', () => {
       settings$.next({ isGarageMode: garage });
       expect(container.currentMode).toBe(mode);
     });
+
+    it('keeps the mode that a key picked before the first settings came, and follows the settings after', () => {
+      enter();
+      container.changeMode(BookingHotkeyMode.ArticleStock);
+      settings$.next({ isGarageMode: true });
+      expect(container.currentMode).toBe(BookingHotkeyMode.ArticleStock);
+
+      settings$.next({ isGarageMode: true });
+      expect(container.currentMode).toBe(BookingHotkeyMode.ArticleUnit);
+    });
   });
 
   describe('article unit scans', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, skip } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/util/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -49,15 +49,27 @@ export class WarehouseBookingPageComponent {
   private subscriptions: Subscription | null = null;
 
   constructor() {
+    // Every settings value sets the mode. A mode that the worker picked before the first value came (a slow settings
+    // request) stays, though: the page showed its hotkeys, so the one pressed must act.
+    let pickedBeforeSettings = false;
+    const picks = this.hotkeyMode.currentMode$.pipe(skip(1)).subscribe(() => (pickedBeforeSettings = true));
     inject(WarehouseSettingFacade)
       .get$()
       .pipe(takeUntilDestroyed())
-      .subscribe((settings) =>
+      .subscribe((settings) => {
+        picks.unsubscribe();
+        if (pickedBeforeSettings) {
+          pickedBeforeSettings = false;
+          return;
+        }
         this.hotkeyMode.changeMode(
           settings.isGarageMode ? BookingHotkeyMode.ArticleUnit : BookingHotkeyMode.ArticleStock,
-        ),
-      );
-    inject(DestroyRef).onDestroy(() => this.releaseSubscriptions());
+        );
+      });
+    inject(DestroyRef).onDestroy(() => {
+      picks.unsubscribe();
+      this.releaseSubscriptions();
+    });
   }
 
   ionViewWillEnter(): void {
