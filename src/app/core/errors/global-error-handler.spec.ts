@@ -194,7 +194,7 @@ describe('GlobalErrorHandler', () => {
 
     expect(kit.overlays.toasts.created.map((toast) => [toast.dismissed, toast.options['message']])).toEqual([
       [true, 'first'],
-      [false, 'second<br>Error.MoreErrors'],
+      [false, 'second<br>Error.OneMoreError'],
     ]);
     expect(kit.reports.map((record) => record.message)).toEqual(['first', 'second']);
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
@@ -209,7 +209,7 @@ describe('GlobalErrorHandler', () => {
 
     expect(kit.overlays.toasts.created.map((toast) => toast.options['message'])).toEqual([
       'Settings unreadable',
-      'Settings unreadable<br>Error.MoreErrors',
+      'Settings unreadable<br>Error.OneMoreError',
     ]);
     expect(kit.reports).toHaveLength(2);
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);

@@ -23,6 +23,9 @@ export function toMessageMarkup(
 ): string {
   const markup = toNotificationMarkup(message, maxLength);
   if (unreadErrors <= 0) return markup;
-  const more: string = translateService.instant('Error.MoreErrors', { count: unreadErrors });
+  const more: string =
+    unreadErrors === 1
+      ? translateService.instant('Error.OneMoreError')
+      : translateService.instant('Error.MoreErrors', { count: unreadErrors });
   return `${markup}<br>${toNotificationMarkup(more)}`;
 }

@@ -77,7 +77,7 @@ describe('WarehouseNotificationService', () => {
     it('counts on an error the errors it replaced unread, also those the app-wide notifications showed', async () => {
       void TestBed.inject(NotificationService).showApiError({ message: 'Refused', stack: '', isServerError: true });
       await service.showError('No stock');
-      expect(toasts().last.options['message']).toBe('No stock<br>Error.MoreErrors');
+      expect(toasts().last.options['message']).toBe('No stock<br>Error.OneMoreError');
 
       await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
       await service.showError('Read in time');
