@@ -155,12 +155,14 @@ export class WarehouseNotificationService implements NotificationsSource {
     message?: { turn: MessageTurn; sound: SoundType | undefined },
   ): Promise<HTMLIonToastElement> {
     const position = options.position ?? (this.modalUtil.IsModalOpen() ? 'top' : 'bottom');
+    // A message toast that a newer message replaced before it stood is never shown, and never dismissed.
+    let stands = true;
     const shown = this.toastController.create({ ...options, position }).then(async (toast) => {
       const show = () => {
         if (message?.sound !== undefined) void this.soundService.playSound(message.sound);
         return this.dialogService.presentDialog(toast, { awaitDialogDismiss: false, isBlockingScans: false });
       };
-      if (message) await this.slot.show(message.turn, toast, show);
+      if (message) stands = await this.slot.show(message.turn, toast, show);
       else await show();
       return toast;
     });
@@ -169,7 +171,7 @@ export class WarehouseNotificationService implements NotificationsSource {
       const entry: BottomToast = { shown };
       this.bottomToasts.add(entry);
       void shown.then(
-        (toast) => toast.onWillDismiss().then(() => this.bottomToasts.delete(entry)),
+        (toast) => (stands ? toast.onWillDismiss() : Promise.resolve()).then(() => this.bottomToasts.delete(entry)),
         () => this.bottomToasts.delete(entry),
       );
     }
