@@ -161,7 +161,7 @@ module.exports = tseslint.config(
           selector:
             "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
           message:
-            'Share with `replayLast()` (core/util/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
+            'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
         },
       ],
     },

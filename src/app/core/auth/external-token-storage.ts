@@ -22,7 +22,7 @@ import type { FileInfo } from '../filesystem/file-info';
 import { fileSystemOnFirstUse } from '../filesystem/file-systems-on-first-use';
 import { LoggingFacade } from '../logging/logging.facade';
 import { LocalSettingsStore } from '../settings/local-settings.store';
-import { isObject } from '../util/value-checks';
+import { isObject } from '../values/value-checks';
 import { TokenStorage } from './token-storage';
 
 /** The token file's record. */

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { createLogger } from '../logging/create-logger';
-import { ExecutionScope } from '../util/execution-scope';
+import { ExecutionScope } from '../locks/execution-scope';
 import { GeneralDialogService } from './general-dialog.service';
 
 /** Runs one action behind a loading overlay, so the user sees that the app is busy. */

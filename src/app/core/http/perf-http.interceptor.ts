@@ -4,9 +4,9 @@ import { Observable, tap } from 'rxjs';
 
 import { ELogLevel } from '../logging/api/log-level.enum';
 import { createLogger } from '../logging/create-logger';
-import { isHttpProgressEvent, isHttpSentEvent } from '../util/http-event-guards';
+import { isHttpProgressEvent, isHttpSentEvent } from './http-event-guards';
 import { HttpTraceTokenService } from './http-trace-token.service';
-import { newUniqueId } from '../util/unique-id';
+import { newUniqueId } from '../values/unique-id';
 
 /** Header that names one pass of a request through the chain while the network trace is on. */
 export const CLIENT_TRACE_ID_HEADER = 'X-CLIENT-TRACE-ID';

@@ -3,7 +3,7 @@ import { Observable, filter, firstValueFrom, take } from 'rxjs';
 
 import { isNotFoundAnswer } from '../api/api-exception';
 import { AuthService } from '../auth/auth.service';
-import { TimeoutHelper } from '../util/timeout-helper';
+import { TimeoutHelper } from '../async/timeout-helper';
 import { ELogLevel } from './api/log-level.enum';
 import { LogEntryDTO } from './api/log-entry.dto';
 import { LoggingApi } from './api/logging-api';

@@ -16,7 +16,7 @@ import { isAcceptableServerAddress } from '../http/server-address-check';
 import { readStoredGlobalApiBaseUrl, writeStoredGlobalApiBaseUrl } from '../http/global-api-base-url';
 import { createLogger } from '../logging/create-logger';
 import { LogHistoryStore } from '../logging/history/log-history.store';
-import { isObject } from '../util/value-checks';
+import { isObject } from '../values/value-checks';
 import { InstallationSettings } from './local-settings';
 import { LocalSettingsStore } from './local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';

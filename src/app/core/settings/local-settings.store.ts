@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { isEqual } from 'lodash-es';
 import { BehaviorSubject, Observable, defer, of } from 'rxjs';
 
-import { isObject } from '../util/value-checks';
+import { isObject } from '../values/value-checks';
 import {
   InstallationSettings,
   LOCAL_SETTINGS_STORAGE_KEY,

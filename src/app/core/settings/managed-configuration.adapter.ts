@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ManagedConfigurationBridge } from '../../platform/managed-configuration.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { createLogger } from '../logging/create-logger';
-import { isObject } from '../util/value-checks';
+import { isObject } from '../values/value-checks';
 import { InstallationSettings, isUpdateMechanism, isValidCameraServiceTypePickOrder } from './local-settings';
 
 /** Storage key that the browser adapter reads in place of a device's managed configuration. */

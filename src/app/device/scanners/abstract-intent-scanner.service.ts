@@ -4,7 +4,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { ContextLogger } from '../../core/logging/context-logger';
 import { createLogger } from '../../core/logging/create-logger';
 import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
-import { TimeoutHelper } from '../../core/util/timeout-helper';
+import { TimeoutHelper } from '../../core/async/timeout-helper';
 import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../../platform/intent.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { BarcodeResult } from '../scanning/barcode-result';

@@ -21,8 +21,8 @@ import { InstallationSettingsService } from '../../core/settings/installation-se
 import { createLogger } from '../../core/logging/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
-import { ExecutionScope } from '../../core/util/execution-scope';
-import { replayLast } from '../../core/util/stream-operators';
+import { ExecutionScope } from '../../core/locks/execution-scope';
+import { replayLast } from '../../core/async/stream-operators';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';

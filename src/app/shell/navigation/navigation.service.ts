@@ -5,7 +5,7 @@ import { Observable, defer, firstValueFrom, map, take } from 'rxjs';
 import { createLogger } from '../../core/logging/create-logger';
 import { ETourPageType } from '../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../core/settings/settings.facade';
-import { ParameterEvaluationService } from '../../core/util/parameter-evaluation.service';
+import { ParameterEvaluationService } from '../../core/values/parameter-evaluation.service';
 import { HUB_ROUTE_SEGMENTS } from './hub-route-segments';
 import { isInAppPath } from './in-app-url';
 import { NavigationParamDefinition, QUERY_PARAMS, ROUTE_PARAMS, STATE_PARAMS } from './navigation-param-definitions';

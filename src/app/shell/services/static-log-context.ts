@@ -2,7 +2,7 @@ import { FactoryProvider, inject } from '@angular/core';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
-import { newUniqueId } from '../../core/util/unique-id';
+import { newUniqueId } from '../../core/values/unique-id';
 
 /** The application name that every structured log entry carries, in both editions. */
 export const LOG_APPLICATION_NAME = 'velmora VediZad';

@@ -18,7 +18,7 @@ import {
 } from '../../core/http/global-api-base-url';
 import { isAcceptableServerAddress } from '../../core/http/server-address-check';
 import { createLogger } from '../../core/logging/create-logger';
-import { LoadingSubject } from '../../core/util/loading-subject';
+import { LoadingSubject } from '../../core/async/loading-subject';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import {
   CameraServiceType,

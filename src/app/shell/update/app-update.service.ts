@@ -12,7 +12,7 @@ import {
   isVersionGreaterThan,
   isVersionRecord,
   toMajorMinorVersion,
-} from '../../core/util/version-helper';
+} from '../../core/values/version-helper';
 import { FileOpenerBridge } from '../../platform/file-opener.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { AppVersionService } from '../../core/app/app-version.service';

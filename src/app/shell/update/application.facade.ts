@@ -8,7 +8,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { ApplicationApi } from '../../core/clients/application/application-api';
 import { ScanAppVersionInfoDTO } from '../../core/clients/application/scan-app-version-info.dto';
 import { REQUEST_TIMEOUT_HEADER } from '../../core/http/request-timeout-header';
-import { isHttpProgressEvent } from '../../core/util/http-event-guards';
+import { isHttpProgressEvent } from '../../core/http/http-event-guards';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 
 /** Cache key context; a text, so that a minified build keeps the key. */

@@ -7,7 +7,7 @@ import { NotificationService } from '../../../core/errors/notification.service';
 import { createLogger } from '../../../core/logging/create-logger';
 import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { EncodingService } from '../../../core/util/encoding.service';
+import { EncodingService } from '../../../core/encoding/encoding.service';
 import { CargoHubApi, CargoHubAreaDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { AreaIDAndTimestamp, CargoHubStore } from '../cargo-hub.store';

@@ -3,7 +3,7 @@ import { Observable, combineLatest, defer, map, of, shareReplay, take, tap } fro
 
 import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
 import { createLogger } from '../../../core/logging/create-logger';
-import { toDictionary } from '../../../core/util/dictionary';
+import { toDictionary } from '../../../core/values/dictionary';
 import {
   ADRConditionDTO,
   CargoHubApi,

@@ -3,7 +3,7 @@ import { Observable, combineLatest, map, take } from 'rxjs';
 
 import { UserRightDTO } from '../../../core/auth/authorization/authorization.dto';
 import { ERightType } from '../../../core/auth/authorization/right-type.enum';
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { ADRConditionDTO, Identifier, PalletConditionDTO, PalletTypeDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';

@@ -25,8 +25,8 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { CustomScanActionDTO } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { replayLast } from '../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { replayLast } from '../../../core/async/stream-operators';
 import {
   BarcodeResultWithProgressInformation,
   isCompletedWithBarcodeResult,

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { buildContentStrings } from '../../../shell/shared/pipes/content-string-builder';
 import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubStation, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';

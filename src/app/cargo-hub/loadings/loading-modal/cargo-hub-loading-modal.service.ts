@@ -8,7 +8,7 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { toNotificationMarkup } from '../../../core/errors/notification-markup';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ParameterEvaluationService } from '../../../core/util/parameter-evaluation.service';
+import { ParameterEvaluationService } from '../../../core/values/parameter-evaluation.service';
 import { PhotoModalResult } from '../../../device/camera/photos-modal/photo-modal.models';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import { createCargoHubLoadingPhotoContext } from '../../../device/files/cargo-hub-loading-photo-context';

@@ -16,8 +16,8 @@ import {
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import {
   BarcodeResultWithProgressInformation,
   isFinalBarcodeResult,

@@ -12,7 +12,7 @@ import { GLOBAL_API_BASE_URL } from '../../http/global-api-base-url';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
 import { FakeAuthenticationFacade } from '../../settings/testing/fake-authentication.facade';
-import { NEVER_ABORTED_SIGNAL } from '../../util/to-promise-with-abort';
+import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
 import { AuthenticationFacade } from '../authentication.facade';
 import { AuthorizationApi } from './authorization-api';
 import { UserRightDTO } from './authorization.dto';

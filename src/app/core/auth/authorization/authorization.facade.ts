@@ -7,8 +7,8 @@ import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facad
 import { createLogger } from '../../logging/create-logger';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
-import { replayLast } from '../../util/stream-operators';
-import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
+import { replayLast } from '../../async/stream-operators';
+import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
 import { AuthenticationFacade } from '../authentication.facade';
 import { LoggedInUserInfoDTO } from '../authentication-api/logged-in-user-info.dto';
 import { AuthorizationApi } from './authorization-api';

@@ -1,6 +1,6 @@
 import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
-import { VersionHelper, VersionRecord, isVersionRecord, toMajorMinorVersion } from '../../util/version-helper';
+import { VersionHelper, VersionRecord, isVersionRecord, toMajorMinorVersion } from '../../values/version-helper';
 
 /**
  * A version of the app: four numbers and the version as text. One record for the application client, the hub

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, defer, firstValueFrom, of } from 'rxjs';
 
 import { DEVELOPMENT_MODE } from '../../logging/logging.tokens';
-import { NEVER_ABORTED_SIGNAL } from '../../util/to-promise-with-abort';
+import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
 import { WarehouseAddressApi } from './warehouse-address-api';
 import { WarehouseAddressDTO } from './warehouse-address.dto';
 import { WarehouseFacade } from './warehouse.facade';

@@ -3,7 +3,7 @@ import { Observable, catchError, map, of, switchMap, take, timeout } from 'rxjs'
 
 import { CacheService } from '../../cache/cache.service';
 import { DEVELOPMENT_MODE } from '../../logging/logging.tokens';
-import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
+import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
 import { WarehouseAddressApi } from './warehouse-address-api';
 import { WarehouseAddressDTO } from './warehouse-address.dto';
 import { WarehouseStore } from './warehouse.store';

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
-import { replayLast } from '../../util/stream-operators';
+import { replayLast } from '../../async/stream-operators';
 import { LogLevel } from '../history/console-log-level';
 import { LogHistoryStore } from '../history/log-history.store';
 import { DEVELOPMENT_MODE } from '../logging.tokens';

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
 
 import { createLogger } from '../../../core/logging/create-logger';
-import { TimeoutHelper } from '../../../core/util/timeout-helper';
+import { TimeoutHelper } from '../../../core/async/timeout-helper';
 import { EPlatformStatus } from '../tables/platform-status';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';

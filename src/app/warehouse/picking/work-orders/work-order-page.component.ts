@@ -5,8 +5,8 @@ import { EMPTY, Observable, Subject, Subscription, defer, filter, from, switchMa
 
 import { createLogger } from '../../../core/logging/create-logger';
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   RebookingScanResultContainer,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleStockDTO, RebookingScanResultContainer } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';

@@ -21,7 +21,7 @@ import { NotificationService } from '../../../../core/errors/notification.servic
 import { createLogger } from '../../../../core/logging/create-logger';
 import { ESendingRelationHallCheck } from '../../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,

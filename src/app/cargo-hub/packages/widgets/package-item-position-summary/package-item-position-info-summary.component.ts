@@ -16,7 +16,7 @@ import { AuthorizationFacade } from '../../../../core/auth/authorization/authori
 import { ERightType } from '../../../../core/auth/authorization/right-type.enum';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import {
   CargoHubLoadingDTO,
   CargoHubSendingPositionDTO,

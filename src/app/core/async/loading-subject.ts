@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subject, Subscription, finalize, from, isObservable, map, merge } from 'rxjs';
 
-import { isPromiseLike } from './value-checks';
+import { isPromiseLike } from '../values/value-checks';
 
 /** What a `LoadingSubject` takes: a value, a promise, a stream, or a function that gives one of these. */
 export type LoadingInput<T> = T | null | undefined | PromiseLike<T> | Observable<T> | (() => LoadingInput<T>);

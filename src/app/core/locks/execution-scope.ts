@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import { createLogger } from '../logging/create-logger';
-import { isPromiseLike } from './value-checks';
+import { isPromiseLike } from '../values/value-checks';
 
 /** The running action of a scope: the promise or stream that the action returned. */
 export interface ExecutionThreadLike {

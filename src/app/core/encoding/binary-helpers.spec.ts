@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { arrayBufferToBase64 } from '../../platform/base64';
 import { blobToDataUrl, dataUrlToBlob, readBlobAsText } from './binary-helpers';
 import { EncodingService } from './encoding.service';
-import { getFileExtension, splitFilePath, splitFolderPath } from './path-helpers';
+import { getFileExtension, splitFilePath, splitFolderPath } from '../filesystem/path-helpers';
 
 const sixteenBytes = Uint8Array.from({ length: 16 }, (_value, index) => index);
 

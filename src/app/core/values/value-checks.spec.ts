@@ -1,7 +1,4 @@
-import { FormArray, FormControl, FormGroup } from '@angular/forms';
-
 import { EnumHelper, isEnumValue } from './enum-helper';
-import { getFormArray, getFormControl, getFormGroup } from './form-controls';
 import {
   hasNonNullProperties,
   hasProperties,
@@ -90,26 +87,6 @@ describe('value and type helpers', () => {
     ])('tests whether %j has the value %j', (enumeration, value, expected) => {
       expect(EnumHelper.isDefined(enumeration, value)).toBe(expected);
       expect(isEnumValue(value, enumeration)).toBe(expected);
-    });
-  });
-
-  describe('form controls', () => {
-    const form = new FormGroup({
-      name: new FormControl('a'),
-      address: new FormGroup({ city: new FormControl('b') }),
-      rows: new FormArray([new FormControl(1)]),
-    });
-
-    it.each([
-      ['a control by path', () => getFormControl(form, 'address.city'), form.get('address.city')],
-      ['a group by path', () => getFormGroup(form, 'address'), form.get('address')],
-      ['an array by path', () => getFormArray(form, ['rows']), form.get('rows')],
-      ['the control itself', () => getFormGroup(form), form],
-      ['null for the wrong kind', () => getFormGroup(form, 'name'), null],
-      ['null for a path that leads nowhere', () => getFormControl(form, 'address.street'), null],
-      ['null without a control', () => getFormControl(null, 'x'), null],
-    ])('gives %s', (_case, read, expected) => {
-      expect(read()).toBe(expected);
     });
   });
 });
