@@ -167,8 +167,14 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The logging layer is the only place that talks to the console directly (besides tests and their set-up).
-    files: ['src/app/core/logging/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/testing/**/*.ts'],
+    // The logger and the logging are the only places that talk to the console directly (besides tests and their set-up).
+    files: [
+      'src/app/core/logger/**/*.ts',
+      'src/app/core/logging/**/*.ts',
+      'src/main.ts',
+      'src/**/*.spec.ts',
+      'src/testing/**/*.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -32,7 +32,7 @@ import { GlobalErrorHandler } from '../../src/app/core/errors/global-error-handl
 import { NotificationService } from '../../src/app/core/errors/notification.service';
 import { SoundService } from '../../src/app/core/errors/sound.service';
 import { GLOBAL_API_BASE_URL } from '../../src/app/core/http/global-api-base-url';
-import { DEVELOPMENT_MODE } from '../../src/app/core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../src/app/core/logger/logging.tokens';
 import { provideRecordingLogging } from '../../src/app/core/logging/testing/recording-logging.service';
 import { ScanAppSettings } from '../../src/app/core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../src/app/core/settings/settings.facade';

@@ -14,7 +14,7 @@ import { GlobalErrorHandler } from '../../core/errors/global-error-handler';
 import { SoundType } from '../../core/errors/sound-type';
 import { NotificationTestingKit } from '../../core/errors/testing/notification-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AbstractScannerService } from '../../device/scanning/abstract-scanner.service';

@@ -1,10 +1,10 @@
 import { ErrorHandler, inject, Injectable, Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ELogLevel } from '../logging/api/log-level.enum';
-import { getConsoleLogMethod } from '../logging/console-echo';
-import { ContextLogger } from '../logging/context-logger';
-import { createLogger } from '../logging/create-logger';
+import { ELogLevel } from '../logger/log-level.enum';
+import { getConsoleLogMethod } from '../logger/console-echo';
+import { ContextLogger } from '../logger/context-logger';
+import { createLogger } from '../logger/create-logger';
 import {
   classifyFailure,
   FailureClassification,

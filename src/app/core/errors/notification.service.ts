@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { DismissibleDialog } from '../dialogs/dialog.types';
 import { LogExceptionDTO } from '../logging/api/log-exception.dto';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
 import { MessageSlot, MessageTurn } from './message-slot';

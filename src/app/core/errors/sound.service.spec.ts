@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { LogWithParams } from '../logging/log-with-params';
+import { LogWithParams } from '../logger/log-with-params';
 import { LoggingService } from '../logging/logging.service';
-import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { SOUND_PLAYER } from './sound-player.token';
 import { SoundService } from './sound.service';
 import { SoundType } from './sound-type';

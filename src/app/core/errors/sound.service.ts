@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
-import { createLogger } from '../logging/create-logger';
-import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
+import { createLogger } from '../logger/create-logger';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { SOUND_PLAYER } from './sound-player.token';
 import { SoundType } from './sound-type';
 

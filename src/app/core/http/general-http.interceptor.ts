@@ -12,7 +12,7 @@ import { Observable, TimeoutError, catchError, tap, throwError, timeout } from '
 
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { bodyOf, replyFailure } from '../api/api-reply';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { ApiException } from './api-exception';
 import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application-header';
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';

@@ -21,7 +21,7 @@ import { textBytes } from '../api/testing/api-testing';
 import { AuthCoreModule } from '../auth/auth-core.module';
 import { ApplicationApiModule } from '../clients/application/application-api.module';
 import { classifyFailure } from '../errors/failure-classification';
-import { ELogLevel } from '../logging/api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import { GLOBAL_API_BASE_URL } from './global-api-base-url';
 import { HttpTraceTokenService } from './http-trace-token.service';

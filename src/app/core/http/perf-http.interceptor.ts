@@ -2,8 +2,8 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
-import { ELogLevel } from '../logging/api/log-level.enum';
-import { createLogger } from '../logging/create-logger';
+import { ELogLevel } from '../logger/log-level.enum';
+import { createLogger } from '../logger/create-logger';
 import { isHttpProgressEvent, isHttpSentEvent } from './http-event-guards';
 import { HttpTraceTokenService } from './http-trace-token.service';
 import { newUniqueId } from '../values/unique-id';

@@ -14,7 +14,7 @@ import {
   take,
 } from 'rxjs';
 
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { isPromiseLike } from '../values/value-checks';
 
 /** The running action of a scope: the promise or stream that the action returned. */

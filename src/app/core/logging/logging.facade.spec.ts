@@ -12,12 +12,12 @@ import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bri
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
 import { AppVersionDTO } from '../clients/application/app-version.dto';
 import { API_BASE_URL } from './api/api-base-url';
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogExceptionDTO } from './api/log-exception.dto';
 import { LoggingApi } from './api/logging-api';
 import { EOperatingSystem } from './api/operating-system.enum';
 import { LoggingFacade } from './logging.facade';
-import { DEVELOPMENT_MODE } from './logging.tokens';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { RecordingLoggingService, provideRecordingLogging } from './testing/recording-logging.service';
 import { waitUntil } from '../../../testing/wait-until';
 

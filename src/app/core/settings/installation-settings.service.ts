@@ -14,7 +14,7 @@ import { deviceFileSystemOnFirstUse, fileSystemOnFirstUse } from '../filesystem/
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { isAcceptableServerAddress } from '../http/server-address-check';
 import { readStoredGlobalApiBaseUrl, writeStoredGlobalApiBaseUrl } from '../http/global-api-base-url';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { LogHistoryStore } from '../logging/history/log-history.store';
 import { isObject } from '../values/value-checks';
 import { InstallationSettings } from './local-settings';

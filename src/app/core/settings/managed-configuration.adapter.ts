@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ManagedConfigurationBridge } from '../../platform/managed-configuration.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { isObject } from '../values/value-checks';
 import { InstallationSettings, isUpdateMechanism, isValidCameraServiceTypePickOrder } from './local-settings';
 

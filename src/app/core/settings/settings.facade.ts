@@ -3,7 +3,7 @@ import { Observable, map, shareReplay, tap } from 'rxjs';
 
 import { LoggedInUserInfoDTO } from '../auth/authentication-api/logged-in-user-info.dto';
 import { CacheService } from '../cache/cache.service';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { toPromiseWithAbort } from '../async/to-promise-with-abort';
 import { SendingPackageFormSettings, UnplannedSendingFormSettings } from './api/cargo-hub-settings.contracts';
 import { ScanAppSettings, ScanAppSettingsResponse } from './api/scan-app-settings.contracts';

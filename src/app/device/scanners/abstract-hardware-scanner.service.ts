@@ -7,7 +7,7 @@ import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { DialogButtonType } from '../../core/dialogs/dialog-button-type';
 import { DismissibleDialog } from '../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AbstractScannerService } from '../scanning/abstract-scanner.service';

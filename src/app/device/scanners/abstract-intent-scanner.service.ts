@@ -1,9 +1,9 @@
 import { DestroyRef, DOCUMENT, inject } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
-import { ContextLogger } from '../../core/logging/context-logger';
-import { createLogger } from '../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { ContextLogger } from '../../core/logger/context-logger';
+import { createLogger } from '../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { TimeoutHelper } from '../../core/async/timeout-helper';
 import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../../platform/intent.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';

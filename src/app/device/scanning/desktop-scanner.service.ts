@@ -1,7 +1,7 @@
 import { DOCUMENT, ErrorHandler, inject, Injectable, OnDestroy } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';

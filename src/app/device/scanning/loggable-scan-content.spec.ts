@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../testing/flush-promises';
-import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../core/logger/log-level.enum';
 import { LogHistoryStore } from '../../core/logging/history/log-history.store';
 import { LogHistoryEntry } from '../../core/logging/history/log-history-entry';
 import { LoggingService } from '../../core/logging/logging.service';

@@ -2,7 +2,7 @@ import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../testing/flush-promises';
-import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../core/logger/log-level.enum';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { FakeDataWedgeDevice } from '../../platform/testing/fake-data-wedge-device';
 import { CameraScannerService } from '../scanners/camera-scanner.service';

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, EMPTY, map, Subject, switchMap, tap } from 'rxjs';
 
-import { ContextLogger } from '../../core/logging/context-logger';
+import { ContextLogger } from '../../core/logger/context-logger';
 import { LoggingService } from '../../core/logging/logging.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { ProGloveScannerService } from '../scanners/own-plugin/proglove-scanner.service';

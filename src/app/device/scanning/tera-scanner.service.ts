@@ -1,7 +1,7 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { isTeraSymbologyPrefix, splitTeraScan } from '../scanners/tables/tera-symbology.table';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
 import { PropertyValueExtractorService } from '../expressions/property-value-extractor.service';

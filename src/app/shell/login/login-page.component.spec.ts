@@ -9,7 +9,7 @@ import { AlertDialogOptions, OpenModalOptions } from '../../core/dialogs/dialog-
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { flushPromises } from '../../../testing/flush-promises';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';

@@ -18,9 +18,9 @@ import { BehaviorSubject, Observable, combineLatest, firstValueFrom, from, map, 
 import { AuthService } from '../../core/auth/auth.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { ExecutionScope } from '../../core/locks/execution-scope';
 import { replayLast } from '../../core/async/stream-operators';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';

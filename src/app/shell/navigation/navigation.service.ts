@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { ActivatedRoute, NavigationExtras, Params, Router, UrlTree } from '@angular/router';
 import { Observable, defer, firstValueFrom, map, take } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { ETourPageType } from '../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { ParameterEvaluationService } from '../../core/values/parameter-evaluation.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
+import { STATIC_CONTEXT_ARGUMENT } from '../../core/logger/logging.tokens';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
 import { createStaticLogContext, provideStaticLogContext, readBrowserIdentity } from './static-log-context';

@@ -1,6 +1,6 @@
 import { FactoryProvider, inject } from '@angular/core';
 
-import { STATIC_CONTEXT_ARGUMENT } from '../../core/logging/logging.tokens';
+import { STATIC_CONTEXT_ARGUMENT } from '../../core/logger/logging.tokens';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { newUniqueId } from '../../core/values/unique-id';
 

@@ -17,7 +17,7 @@ import {
   writeStoredGlobalApiBaseUrl,
 } from '../../core/http/global-api-base-url';
 import { isAcceptableServerAddress } from '../../core/http/server-address-check';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { LoadingSubject } from '../../core/async/loading-subject';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import {

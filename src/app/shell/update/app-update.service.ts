@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { AppVersionDTO } from '../../core/clients/application/app-version.dto';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { UpdateMechanism } from '../../core/settings/local-settings';
 import { LocalSettingsStore } from '../../core/settings/local-settings.store';

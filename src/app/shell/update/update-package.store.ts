@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { UpdateMechanism } from '../../core/settings/local-settings';
 import { LocalSettingsStore } from '../../core/settings/local-settings.store';
 import { arrayBufferToBase64 } from '../../platform/base64';

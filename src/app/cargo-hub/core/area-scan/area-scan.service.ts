@@ -4,8 +4,8 @@ import { Observable, firstValueFrom, map, take } from 'rxjs';
 
 import { CacheService } from '../../../core/cache/cache.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { createLogger } from '../../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { EncodingService } from '../../../core/encoding/encoding.service';
 import { CargoHubApi, CargoHubAreaDTO } from '../../api';

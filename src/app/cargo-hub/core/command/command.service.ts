@@ -8,7 +8,7 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubApi,

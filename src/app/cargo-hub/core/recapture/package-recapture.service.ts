@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { replayLast } from '../../../core/async/stream-operators';
 import { CustomContextDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';

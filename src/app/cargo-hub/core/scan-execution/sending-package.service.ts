@@ -8,7 +8,7 @@ import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
 import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubConfirmationDTO,

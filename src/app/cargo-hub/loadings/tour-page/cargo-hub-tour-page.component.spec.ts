@@ -6,7 +6,7 @@ import { BehaviorSubject, Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

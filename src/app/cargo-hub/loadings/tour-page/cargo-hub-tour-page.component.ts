@@ -23,8 +23,8 @@ import {
   map,
 } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { createLogger } from '../../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

@@ -4,7 +4,7 @@ import { Observable, combineLatest, distinctUntilChanged, firstValueFrom, map, o
 import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
 import { CacheService } from '../../cache/cache.service';
 import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facade';
-import { createLogger } from '../../logging/create-logger';
+import { createLogger } from '../../logger/create-logger';
 import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../settings/settings.facade';
 import { replayLast } from '../../async/stream-operators';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, defer, firstValueFrom, of } from 'rxjs';
 
-import { DEVELOPMENT_MODE } from '../../logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
 import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
 import { WarehouseAddressApi } from './warehouse-address-api';
 import { WarehouseAddressDTO } from './warehouse-address.dto';

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, of, switchMap, take, timeout } from 'rxjs';
 
 import { CacheService } from '../../cache/cache.service';
-import { DEVELOPMENT_MODE } from '../../logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
 import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
 import { WarehouseAddressApi } from './warehouse-address-api';
 import { WarehouseAddressDTO } from './warehouse-address.dto';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, Input, OnChanges, signal, SimpleChanges } from '@angular/core';
 
-import { createLogger } from '../../logging/create-logger';
+import { createLogger } from '../../logger/create-logger';
 import { blobToDataUrl } from '../../encoding/binary-helpers';
 
 type ImageState = 'none' | 'loading' | 'loaded' | 'failed';

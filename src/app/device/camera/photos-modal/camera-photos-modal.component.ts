@@ -8,7 +8,7 @@ import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.s
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/errors/sound.service';
 import { SoundType } from '../../../core/errors/sound-type';
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { CargoHubPhotoContextDTO } from '../../files/file-contexts.dto';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../files/file-context-container.dto';

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { TimeoutHelper } from '../../../core/async/timeout-helper';
 import { EPlatformStatus } from '../tables/platform-status';
 import { BarcodeResult } from '../../scanning/barcode-result';

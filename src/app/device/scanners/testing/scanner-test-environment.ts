@@ -12,7 +12,7 @@ import {
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
 import { SoundService } from '../../../core/errors/sound.service';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import {
   provideRecordingLogging,
   RecordingLoggingService,

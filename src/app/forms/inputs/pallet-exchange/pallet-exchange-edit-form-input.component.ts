@@ -27,7 +27,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { replayLast } from '../../../core/async/stream-operators';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';

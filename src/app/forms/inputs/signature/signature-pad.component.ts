@@ -15,7 +15,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import {
   SIGNATURE_PAD_FACTORY,
   SignaturePadLike,

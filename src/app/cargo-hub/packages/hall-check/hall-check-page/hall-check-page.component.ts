@@ -18,7 +18,7 @@ import {
 
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { ESendingRelationHallCheck } from '../../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { replayLast } from '../../../../core/async/stream-operators';

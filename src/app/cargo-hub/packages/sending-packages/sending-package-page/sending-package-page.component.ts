@@ -24,7 +24,7 @@ import {
 } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import { isServerReachable } from '../../../../core/errors/failure-classification';

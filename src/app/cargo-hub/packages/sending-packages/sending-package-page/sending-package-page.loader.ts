@@ -6,7 +6,7 @@ import { isNotFoundAnswer } from '../../../../core/api/api-exception';
 import { isServerReachable } from '../../../../core/errors/failure-classification';
 import { SoundService } from '../../../../core/errors/sound.service';
 import { SoundType } from '../../../../core/errors/sound-type';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import {
   CargoHubLoadingDTO,

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';

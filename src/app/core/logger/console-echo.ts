@@ -1,4 +1,4 @@
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from './log-level.enum';
 import { getErrorDetails } from './error-details';
 import { toFormattedMessage } from './message-template';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { LogLevel } from '../history/console-log-level';
-import { LogHistoryEntry } from '../history/log-history-entry';
+import { LogLevel } from '../../logging/history/console-log-level';
+import { LogHistoryEntry } from '../../logging/history/log-history-entry';
 
 /** One line of the log viewer. */
 export interface LogViewRow {

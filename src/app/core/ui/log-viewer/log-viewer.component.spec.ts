@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
-import { LogLevel } from '../history/console-log-level';
-import { LogHistoryEntry } from '../history/log-history-entry';
-import { LogHistoryStore } from '../history/log-history.store';
-import { DEVELOPMENT_MODE } from '../logging.tokens';
+import { LogLevel } from '../../logging/history/console-log-level';
+import { LogHistoryEntry } from '../../logging/history/log-history-entry';
+import { LogHistoryStore } from '../../logging/history/log-history.store';
+import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
 import { LogViewerComponent } from './log-viewer.component';
 import { LogViewerModule } from './log-viewer.module';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';

@@ -1,4 +1,4 @@
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from './log-level.enum';
 import { LogEntryBuilder } from './log-entry-builder';
 import { LoggerBase } from './logger-base';
 import { LogWriter } from './log-with-params';

@@ -1,4 +1,4 @@
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from './log-level.enum';
 import { DeferredLogWriter } from './deferred-log-writer';
 import { LogWithParams, LogWriter } from './log-with-params';
 

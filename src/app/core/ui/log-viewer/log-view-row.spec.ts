@@ -1,5 +1,5 @@
-import { LogLevel } from '../history/console-log-level';
-import { LogHistoryEntry } from '../history/log-history-entry';
+import { LogLevel } from '../../logging/history/console-log-level';
+import { LogHistoryEntry } from '../../logging/history/log-history-entry';
 import { LogViewRow, mergeLogViewRows, toViewLog } from './log-view-row';
 
 const at = (seconds: number) => new Date(2025, 2, 4, 10, 0, seconds, 7);

@@ -14,9 +14,9 @@ import {
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
 import { replayLast } from '../../async/stream-operators';
-import { LogLevel } from '../history/console-log-level';
-import { LogHistoryStore } from '../history/log-history.store';
-import { DEVELOPMENT_MODE } from '../logging.tokens';
+import { LogLevel } from '../../logging/history/console-log-level';
+import { LogHistoryStore } from '../../logging/history/log-history.store';
+import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
 import { LogViewRow, mergeLogViewRows, toViewLog } from './log-view-row';
 
 /** Characters of a line shown before it is cut. */

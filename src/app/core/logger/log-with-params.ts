@@ -1,4 +1,4 @@
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from './log-level.enum';
 
 /** One structured entry as a logger hands it to the logging service. */
 export interface LogWithParams {
