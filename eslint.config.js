@@ -144,7 +144,7 @@ module.exports = tseslint.config(
       'src/app/core/auth/external-token-storage.ts',
       'src/app/core/cache/cache-function.ts',
       'src/app/core/cache/cached-request.ts',
-      'src/app/core/http/network-status.service.ts',
+      'src/app/core/http-pipeline/network-status.service.ts',
       'src/app/core/settings/language.service.ts',
       'src/app/core/settings/model-data/model-data.facade.ts',
       'src/app/core/settings/settings.facade.ts',

@@ -30,7 +30,7 @@ import { AuthService } from '../../src/app/core/auth/auth.service';
 import { GeneralDialogService } from '../../src/app/core/dialogs/general-dialog.service';
 import { GlobalErrorHandler } from '../../src/app/core/errors/global-error-handler';
 import { NotificationService } from '../../src/app/core/errors/notification.service';
-import { SoundService } from '../../src/app/core/errors/sound.service';
+import { SoundService } from '../../src/app/core/sounds/sound.service';
 import { GLOBAL_API_BASE_URL } from '../../src/app/core/http/global-api-base-url';
 import { DEVELOPMENT_MODE } from '../../src/app/core/logger/logging.tokens';
 import { provideRecordingLogging } from '../../src/app/core/logging/testing/recording-logging.service';

@@ -20,7 +20,7 @@ import {
 
 import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
-import { NetworkStatusService } from './core/http/network-status.service';
+import { NetworkStatusService } from './core/http-pipeline/network-status.service';
 import { createLogger } from './core/logger/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
 import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.component';

@@ -11,7 +11,7 @@ import { flushJson, textBytes } from '../../core/api/testing/api-testing';
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { AuthService } from '../../core/auth/auth.service';
 import { GlobalErrorHandler } from '../../core/errors/global-error-handler';
-import { SoundType } from '../../core/errors/sound-type';
+import { SoundType } from '../../core/sounds/sound-type';
 import { NotificationTestingKit } from '../../core/errors/testing/notification-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';

@@ -3,7 +3,7 @@ import { ActionSheetController, AlertController, ModalController } from '@ionic/
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
-import { SoundService } from '../errors/sound.service';
+import { SoundService } from '../sounds/sound.service';
 import { ParameterEvaluationService } from '../values/parameter-evaluation.service';
 import { ActionSheetRole } from './action-sheet.helper';
 import { BackButtonHelper } from './back-button.helper';

@@ -9,9 +9,9 @@ import { createLogger } from '../logger/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
 import { MessageSlot, MessageTurn } from './message-slot';
-import { toNotificationMarkup } from './notification-markup';
-import { SoundService } from './sound.service';
-import { SoundType } from './sound-type';
+import { toNotificationMarkup } from '../dialogs/notification-markup';
+import { SoundService } from '../sounds/sound.service';
+import { SoundType } from '../sounds/sound-type';
 
 /** What `showApiError` shows and reports. */
 export interface ApiErrorNotification {

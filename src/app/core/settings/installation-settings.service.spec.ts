@@ -22,8 +22,8 @@ import {
   InstallationSettingsService,
   LAST_APPLIED_MANAGED_CONFIGURATION_STORAGE_KEY,
 } from './installation-settings.service';
-import { InstallationSettings, LOCAL_SETTINGS_STORAGE_KEY, UpdateMechanism } from './local-settings';
-import { LocalSettingsStore } from './local-settings.store';
+import { InstallationSettings, LOCAL_SETTINGS_STORAGE_KEY, UpdateMechanism } from '../local-settings/local-settings';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';
 import { waitUntil } from '../../../testing/wait-until';
 

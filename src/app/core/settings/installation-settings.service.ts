@@ -17,8 +17,8 @@ import { readStoredGlobalApiBaseUrl, writeStoredGlobalApiBaseUrl } from '../http
 import { createLogger } from '../logger/create-logger';
 import { LogHistoryStore } from '../logging/history/log-history.store';
 import { isObject } from '../values/value-checks';
-import { InstallationSettings } from './local-settings';
-import { LocalSettingsStore } from './local-settings.store';
+import { InstallationSettings } from '../local-settings/local-settings';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';
 
 /** JSON of the managed configuration record imported last. */

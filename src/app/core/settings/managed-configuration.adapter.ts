@@ -4,7 +4,11 @@ import { ManagedConfigurationBridge } from '../../platform/managed-configuration
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { createLogger } from '../logger/create-logger';
 import { isObject } from '../values/value-checks';
-import { InstallationSettings, isUpdateMechanism, isValidCameraServiceTypePickOrder } from './local-settings';
+import {
+  InstallationSettings,
+  isUpdateMechanism,
+  isValidCameraServiceTypePickOrder,
+} from '../local-settings/local-settings';
 
 /** Storage key that the browser adapter reads in place of a device's managed configuration. */
 export const MANAGED_CONFIGURATION_STORAGE_KEY = 'managedConfiguration';

@@ -14,7 +14,7 @@ import { GeneralDialogService } from '../../core/dialogs/general-dialog.service'
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectArgument } from '../../core/dialogs/single-select-modal/single-select.models';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
-import { WarehouseAddressHeaderInterceptor } from '../../core/http/warehouse-address-header.interceptor';
+import { WarehouseAddressHeaderInterceptor } from '../../core/http-pipeline/warehouse-address-header.interceptor';
 import { NEVER_ABORTED_SIGNAL } from '../../core/async/to-promise-with-abort';
 import { CargoHubOption, CargoHubSelection } from './cargo-hub-selection';
 import { SelectAddressService } from './select-address.service';

@@ -25,8 +25,8 @@ import {
   LocalSettings,
   UPDATE_MECHANISM_TITLES,
   UpdateMechanism,
-} from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+} from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import { EndpointUrlEntry, readAvailableEndpointUrls, writeAvailableEndpointUrls } from './endpoint-url-entry';
 import { UrlValidationResult, UrlValidatorService } from './url-validator.service';
 

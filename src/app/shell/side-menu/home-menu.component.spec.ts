@@ -12,7 +12,7 @@ import { CacheService } from '../../core/cache/cache.service';
 import { AlertDialogOptions, OpenModalOptions, SelectFromChoicesOptions } from '../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../core/dialogs/scoped-execution.service';
-import { SoundType } from '../../core/errors/sound-type';
+import { SoundType } from '../../core/sounds/sound-type';
 import { LanguageDTO } from '../../core/settings/model-data/model-data.contracts';
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';

@@ -18,7 +18,7 @@ import { AuthorizationFacade } from '../../core/auth/authorization/authorization
 import { ERightType } from '../../core/auth/authorization/right-type.enum';
 import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { SoundType } from '../../core/errors/sound-type';
+import { SoundType } from '../../core/sounds/sound-type';
 import { replayLast } from '../../core/async/stream-operators';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';

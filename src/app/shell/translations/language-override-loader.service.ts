@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, forkJoin, map, of, shareReplay, switchMap, take, tap, timeout } from 'rxjs';
 
-import { NetworkStatusService } from '../../core/http/network-status.service';
+import { NetworkStatusService } from '../../core/http-pipeline/network-status.service';
 import { createLogger } from '../../core/logger/create-logger';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { ApplicationFacade } from '../update/application.facade';

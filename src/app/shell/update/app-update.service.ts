@@ -4,8 +4,8 @@ import { BehaviorSubject, Observable, firstValueFrom, lastValueFrom } from 'rxjs
 import { AppVersionDTO } from '../../core/clients/application/app-version.dto';
 import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { UpdateMechanism } from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+import { UpdateMechanism } from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import {
   VersionHelper,
   VersionRecord,

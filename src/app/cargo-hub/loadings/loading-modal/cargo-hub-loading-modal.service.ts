@@ -6,7 +6,7 @@ import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { DialogButtonConfig } from '../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { ParameterEvaluationService } from '../../../core/values/parameter-evaluation.service';
 import { PhotoModalResult } from '../../../device/camera/photos-modal/photo-modal.models';

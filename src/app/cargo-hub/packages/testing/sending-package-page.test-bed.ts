@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';

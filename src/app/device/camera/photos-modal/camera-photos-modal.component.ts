@@ -6,8 +6,8 @@ import { concatMap, firstValueFrom, lastValueFrom, mergeMap, of, tap } from 'rxj
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { createLogger } from '../../../core/logger/create-logger';
 import { CargoHubPhotoContextDTO } from '../../files/file-contexts.dto';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';

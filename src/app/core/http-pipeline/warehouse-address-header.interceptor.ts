@@ -3,8 +3,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, switchMap, take } from 'rxjs';
 
 import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
-import { pathBelowApiBaseUrl } from './api-url-scope';
-import { GLOBAL_API_BASE_URL } from './global-api-base-url';
+import { pathBelowApiBaseUrl } from '../http/api-url-scope';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 
 /** Name of the header that tells the warehouse server the selected warehouse address. */
 export const WAREHOUSE_ADDRESS_ID_HEADER_NAME = new InjectionToken<string>('WAREHOUSE_ADDRESS_ID_HEADER_NAME', {

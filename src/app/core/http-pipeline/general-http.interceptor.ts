@@ -14,11 +14,11 @@ import { PlatformBridge } from '../../platform/platform.bridge';
 import { bodyOf, replyFailure } from '../api/api-reply';
 import { createLogger } from '../logger/create-logger';
 import { ApiException } from './api-exception';
-import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from './application-header';
-import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from './global-api-base-url';
+import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from '../http/application-header';
+import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from '../http/global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
-import { REQUEST_TIMEOUT_HEADER } from './request-timeout-header';
-import { isChangingMethod, markUnansweredChange } from './unanswered-change';
+import { REQUEST_TIMEOUT_HEADER } from '../http/request-timeout-header';
+import { isChangingMethod, markUnansweredChange } from '../http/unanswered-change';
 
 /** Time-out of requests that set none of their own, in milliseconds; 0 or less means none. */
 export const HTTP_DEFAULT_TIMEOUT_MS = new InjectionToken<number | null>('HTTP_DEFAULT_TIMEOUT_MS', {

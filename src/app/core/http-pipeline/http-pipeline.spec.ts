@@ -23,13 +23,13 @@ import { ApplicationApiModule } from '../clients/application/application-api.mod
 import { classifyFailure } from '../errors/failure-classification';
 import { ELogLevel } from '../logger/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
-import { GLOBAL_API_BASE_URL } from './global-api-base-url';
-import { HttpTraceTokenService } from './http-trace-token.service';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
+import { HttpTraceTokenService } from '../http/http-trace-token.service';
 import { NetworkStatusService, ONLINE_PROBE_INTERVAL_MS } from './network-status.service';
 import { PerfHttpInterceptor } from './perf-http.interceptor';
 import { provideHttpPipeline } from './http-pipeline.providers';
 import { waitUntil } from '../../../testing/wait-until';
-import { isUnansweredChange } from './unanswered-change';
+import { isUnansweredChange } from '../http/unanswered-change';
 
 const BASE = 'https://server.test';
 const WAREHOUSE_TIME = `${BASE}/internal-api/v1/warehouse/main/servertime`;

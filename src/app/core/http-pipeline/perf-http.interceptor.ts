@@ -4,8 +4,8 @@ import { Observable, tap } from 'rxjs';
 
 import { ELogLevel } from '../logger/log-level.enum';
 import { createLogger } from '../logger/create-logger';
-import { isHttpProgressEvent, isHttpSentEvent } from './http-event-guards';
-import { HttpTraceTokenService } from './http-trace-token.service';
+import { isHttpProgressEvent, isHttpSentEvent } from '../http/http-event-guards';
+import { HttpTraceTokenService } from '../http/http-trace-token.service';
 import { newUniqueId } from '../values/unique-id';
 
 /** Header that names one pass of a request through the chain while the network trace is on. */

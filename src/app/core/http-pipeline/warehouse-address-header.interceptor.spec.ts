@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
-import { GLOBAL_API_BASE_URL } from './global-api-base-url';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { WarehouseAddressHeaderInterceptor } from './warehouse-address-header.interceptor';
 
 describe('WarehouseAddressHeaderInterceptor', () => {

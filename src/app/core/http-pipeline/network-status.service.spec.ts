@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ApplicationApiModule } from '../clients/application/application-api.module';
-import { GLOBAL_API_BASE_URL } from './global-api-base-url';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
 
 const PROBE = 'https://server.test/internal-api/v1/shared/application/time';
