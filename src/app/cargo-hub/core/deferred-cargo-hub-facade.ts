@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 
-import { CargoHubGrants } from '../../core/auth/authorization/cargo-hub-grants';
+import { CargoHubGrants } from '../../core/authorization/cargo-hub-grants';
 import { CargoHubSelection } from '../../shell/select-address/cargo-hub-selection';
 import { loadOnFirstUse } from '../../core/async/load-on-first-use';
 import type { CargoHubDTO, SendingHistoryTypeDTO } from '../api';

@@ -33,7 +33,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../core/authorization/authorization.module';
 import { LoggingModule } from '../../core/logging/logging.module';
 import { ModelDataModule } from '../../core/settings/model-data/model-data.module';
 import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';

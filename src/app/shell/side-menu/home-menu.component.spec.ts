@@ -5,9 +5,9 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
-import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
-import { ERightType } from '../../core/auth/authorization/right-type.enum';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
+import { UserRightDTO } from '../../core/authorization/authorization.dto';
+import { ERightType } from '../../core/authorization/right-type.enum';
 import { CacheService } from '../../core/cache/cache.service';
 import { AlertDialogOptions, OpenModalOptions, SelectFromChoicesOptions } from '../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';

@@ -13,10 +13,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
-import { UserRightDTO } from '../../core/auth/authorization/authorization.dto';
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
-import { ERightType } from '../../core/auth/authorization/right-type.enum';
-import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
+import { UserRightDTO } from '../../core/authorization/authorization.dto';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
+import { ERightType } from '../../core/authorization/right-type.enum';
+import { ScanAppRights } from '../../core/authorization/scan-app-rights';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SoundType } from '../../core/sounds/sound-type';
 import { replayLast } from '../../core/async/stream-operators';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap, EMPTY, filter } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/sounds/sound.service';

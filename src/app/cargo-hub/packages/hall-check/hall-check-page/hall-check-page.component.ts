@@ -16,7 +16,7 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { createLogger } from '../../../../core/logger/create-logger';
 import { ESendingRelationHallCheck } from '../../../../core/settings/api/settings.enums';

@@ -23,7 +23,7 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { createLogger } from '../../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';

@@ -19,7 +19,7 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { LoadingSubject } from '../../../../core/async/loading-subject';

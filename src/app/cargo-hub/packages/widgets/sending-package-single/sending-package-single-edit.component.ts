@@ -15,7 +15,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, combineLatest, firstValueFrom, map, startWith } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';

@@ -3,17 +3,17 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { flushJson, textBytes } from '../../api/testing/api-testing';
-import { setUpApiClient } from '../../api/testing/set-up-api-client';
-import { ProductConfigurationHelper } from '../../app/product-configuration-helper';
-import { WarehouseFacade } from '../../clients/warehouse-address/warehouse.facade';
-import { flushPromises } from '../../../../testing/flush-promises';
-import { GLOBAL_API_BASE_URL } from '../../http/global-api-base-url';
-import { ScanAppSettings } from '../../settings/api/scan-app-settings.contracts';
-import { SettingsFacade } from '../../settings/settings.facade';
-import { FakeAuthenticationFacade } from '../../settings/testing/fake-authentication.facade';
-import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
-import { AuthenticationFacade } from '../authentication.facade';
+import { flushJson, textBytes } from '../api/testing/api-testing';
+import { setUpApiClient } from '../api/testing/set-up-api-client';
+import { ProductConfigurationHelper } from '../app/product-configuration-helper';
+import { WarehouseFacade } from '../clients/warehouse-address/warehouse.facade';
+import { flushPromises } from '../../../testing/flush-promises';
+import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
+import { ScanAppSettings } from '../settings/api/scan-app-settings.contracts';
+import { SettingsFacade } from '../settings/settings.facade';
+import { FakeAuthenticationFacade } from '../settings/testing/fake-authentication.facade';
+import { NEVER_ABORTED_SIGNAL } from '../async/to-promise-with-abort';
+import { AuthenticationFacade } from '../auth/authentication.facade';
 import { AuthorizationApi } from './authorization-api';
 import { UserRightDTO } from './authorization.dto';
 import { AuthorizationFacade } from './authorization.facade';

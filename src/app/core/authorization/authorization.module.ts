@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { globalApiBaseUrlFactory } from '../../http/global-api-base-url';
-import { SettingsModule } from '../../settings/settings.module';
+import { globalApiBaseUrlFactory } from '../http/global-api-base-url';
+import { SettingsModule } from '../settings/settings.module';
 import { API_BASE_URL } from './api-base-url';
 import { AuthorizationApi } from './authorization-api';
 import { AuthorizationFacade } from './authorization.facade';

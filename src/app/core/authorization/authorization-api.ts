@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { injectApiClient } from '../../api/api-client';
-import { ApiResult, operation } from '../../api/api-operation';
-import { args } from '../../api/api-params';
+import { injectApiClient } from '../api/api-client';
+import { ApiResult, operation } from '../api/api-operation';
+import { args } from '../api/api-params';
 import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import {

@@ -1,5 +1,5 @@
-import { Field } from '../../api/contract-fields';
-import { contract } from '../../api/data-contract';
+import { Field } from '../api/contract-fields';
+import { contract } from '../api/data-contract';
 import { ERightType } from './right-type.enum';
 
 /** A right identifier with its type. */
