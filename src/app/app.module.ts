@@ -50,7 +50,7 @@ import { HtmlCameraModule } from './device/camera/html5/html-camera.module';
 import { Html5CameraService } from './device/camera/html5/html5-camera.service';
 import { UploadCameraService } from './device/camera/upload-camera.service';
 import { SelectedCargoHub } from './device/files/selected-cargo-hub';
-import { ScanningModule } from './device/scanning/scanning.module';
+import { ScanningModule } from './device/scanners/scanning.module';
 import { AppCoreModule } from './shell/app-core.module';
 import {
   ZEBRA_SCANNER_CONFIGURATION,

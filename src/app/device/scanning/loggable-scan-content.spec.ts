@@ -16,7 +16,7 @@ import {
 } from '../scanners/testing/scanner-test-environment';
 import { BarcodeResult } from './barcode-result';
 import { HIDDEN_SCAN_CONTENT } from './loggable-scan-content';
-import { ProxyScannerService } from './proxy-scanner.service';
+import { ProxyScannerService } from '../scanners/proxy-scanner.service';
 import { SharedSettingsService } from './shared-settings.service';
 import { FakeScannerService } from './testing/fake-scanner.service';
 

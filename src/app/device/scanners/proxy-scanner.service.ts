@@ -5,16 +5,16 @@ import { distinctUntilChanged, EMPTY, map, Subject, switchMap, tap } from 'rxjs'
 import { ContextLogger } from '../../core/logger/context-logger';
 import { LoggingService } from '../../core/logging/logging.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
-import { ProGloveScannerService } from '../scanners/own-plugin/proglove-scanner.service';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
-import { EBarcodeType } from './barcode-type';
+import { ProGloveScannerService } from './own-plugin/proglove-scanner.service';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { BarcodeResult, isBarcodeTypeMarker } from '../scanning/barcode-result';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { EBarcodeType } from '../scanning/barcode-type';
 import { DesktopScannerService } from './desktop-scanner.service';
-import { LoggableScanContent } from './loggable-scan-content';
-import { ScannerStartOptions } from './scan-configuration';
+import { LoggableScanContent } from '../scanning/loggable-scan-content';
+import { ScannerStartOptions } from '../scanning/scan-configuration';
 import { SCANNER_CANDIDATES, ScannerCandidate } from './scanner-candidates';
-import { SharedSettingsService } from './shared-settings.service';
+import { SharedSettingsService } from '../scanning/shared-settings.service';
 import { TeraScannerService } from './tera-scanner.service';
 
 const NOT_RESOLVED_MESSAGE = 'Scanner not yet resolved. Call ready() first.';

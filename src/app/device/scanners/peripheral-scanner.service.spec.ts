@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
-import { BarcodeResult, isCancelRecord } from './barcode-result';
-import { EBarcodeType } from './barcode-type';
+import { BarcodeResult, isCancelRecord } from '../scanning/barcode-result';
+import { EBarcodeType } from '../scanning/barcode-type';
 import { PERIPHERAL_REPLAY_MARKER, PeripheralScannerService } from './peripheral-scanner.service';
 import { TeraScannerService } from './tera-scanner.service';
 

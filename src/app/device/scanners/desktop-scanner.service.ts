@@ -2,13 +2,13 @@ import { DOCUMENT, ErrorHandler, inject, Injectable, OnDestroy } from '@angular/
 import { Subject } from 'rxjs';
 
 import { createLogger } from '../../core/logger/create-logger';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { BarcodeResult } from './barcode-result';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
-import { EBarcodeType } from './barcode-type';
-import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
-import { ScannerStartOptions } from './scan-configuration';
-import { takesText } from './text-entry-target';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { BarcodeResult } from '../scanning/barcode-result';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { EBarcodeType } from '../scanning/barcode-type';
+import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from '../scanning/desktop-scanner-source.service';
+import { ScannerStartOptions } from '../scanning/scan-configuration';
+import { takesText } from '../scanning/text-entry-target';
 
 /** The one paste listener of the run and the instance that registered it. */
 interface PasteRegistration {

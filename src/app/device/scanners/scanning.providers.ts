@@ -1,13 +1,13 @@
 import { Provider } from '@angular/core';
 
-import { AbstractNotificationHandler } from './abstract-notification-handler';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { DesktopScannerSourceService } from './desktop-scanner-source.service';
-import { GeneralScannerService } from './general-scanner.service';
-import { OverriddenGeneralScannerService } from './overridden-general-scanner.service';
+import { AbstractNotificationHandler } from '../scanning/abstract-notification-handler';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { DesktopScannerSourceService } from '../scanning/desktop-scanner-source.service';
+import { GeneralScannerService } from '../scanning/general-scanner.service';
+import { OverriddenGeneralScannerService } from '../scanning/overridden-general-scanner.service';
 import { ProxyScannerService } from './proxy-scanner.service';
-import { ScanNotificationHandler } from './scan-notification-handler';
-import { ScanPopoverSourceService } from './scan-popover-source.service';
+import { ScanNotificationHandler } from '../scanning/scan-notification-handler';
+import { ScanPopoverSourceService } from '../scanning/scan-popover-source.service';
 
 /** The scanner bindings of the app root (`ScanningModule.forRoot()`). */
 export function provideScanning(): Provider[] {

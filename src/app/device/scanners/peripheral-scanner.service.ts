@@ -2,12 +2,12 @@ import { DOCUMENT, inject, Injectable, InjectionToken, OnDestroy } from '@angula
 import { Subject } from 'rxjs';
 
 import { createLogger } from '../../core/logger/create-logger';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { BarcodeResult } from './barcode-result';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
-import { LoggableScanContent } from './loggable-scan-content';
-import { takesText } from './text-entry-target';
-import { ScannerStartOptions } from './scan-configuration';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { BarcodeResult } from '../scanning/barcode-result';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { LoggableScanContent } from '../scanning/loggable-scan-content';
+import { takesText } from '../scanning/text-entry-target';
+import { ScannerStartOptions } from '../scanning/scan-configuration';
 
 /**
  * A captured key not followed by another candidate key within this many milliseconds is classified on its own: a

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { BarcodeResult, isCancelRecord } from './barcode-result';
-import { EBarcodeType } from './barcode-type';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { BarcodeResult, isCancelRecord } from '../scanning/barcode-result';
+import { EBarcodeType } from '../scanning/barcode-type';
 import { DesktopScannerService } from './desktop-scanner.service';
-import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
-import { GeneralScannerService } from './general-scanner.service';
+import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from '../scanning/desktop-scanner-source.service';
+import { GeneralScannerService } from '../scanning/general-scanner.service';
 
 /** Answers every request with the next scripted answer and keeps the requests. */
 class ScriptedSource extends DesktopScannerSourceService {

@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import { ScanPopoverModule } from './scan-popover/scan-popover.module';
+import { ScanPopoverModule } from '../scanning/scan-popover/scan-popover.module';
 import { provideScanning } from './scanning.providers';
 
 /** The scanning pieces of the app root: the typed-input popover and, in `forRoot()`, the root scanner bindings. */

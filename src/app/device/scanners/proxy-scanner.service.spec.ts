@@ -5,25 +5,25 @@ import { flushPromises } from '../../../testing/flush-promises';
 import { ELogLevel } from '../../core/logger/log-level.enum';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { FakeDataWedgeDevice } from '../../platform/testing/fake-data-wedge-device';
-import { CameraScannerService } from '../scanners/camera-scanner.service';
-import { HoneywellScannerService } from '../scanners/honeywell/honeywell-scanner.service';
-import { M3ScannerService } from '../scanners/m3/m3-scanner.service';
-import { VelmoraScannerService } from '../scanners/own-plugin/velmora-scanner.service';
+import { CameraScannerService } from './camera-scanner.service';
+import { HoneywellScannerService } from './honeywell/honeywell-scanner.service';
+import { M3ScannerService } from './m3/m3-scanner.service';
+import { VelmoraScannerService } from './own-plugin/velmora-scanner.service';
 import {
   ScannerTestEnvironment,
   setUpScannerTestEnvironment,
   SimulatedDevice,
-} from '../scanners/testing/scanner-test-environment';
-import { ZebraScannerService } from '../scanners/zebra/zebra-scanner.service';
-import { BarcodeResult, createCancelRecord } from './barcode-result';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
-import { EBarcodeType } from './barcode-type';
-import { AbstractScannerService } from './abstract-scanner.service';
+} from './testing/scanner-test-environment';
+import { ZebraScannerService } from './zebra/zebra-scanner.service';
+import { BarcodeResult, createCancelRecord } from '../scanning/barcode-result';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { EBarcodeType } from '../scanning/barcode-type';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
 import { ProxyScannerService } from './proxy-scanner.service';
 import { SCANNER_CANDIDATES, ScannerCandidate } from './scanner-candidates';
-import { SharedSettingsService } from './shared-settings.service';
+import { SharedSettingsService } from '../scanning/shared-settings.service';
 import { TeraScannerService } from './tera-scanner.service';
-import { FakeScannerService } from './testing/fake-scanner.service';
+import { FakeScannerService } from '../scanning/testing/fake-scanner.service';
 
 const CANDIDATE_SERVICES: Type<unknown>[] = [
   VelmoraScannerService,

@@ -1,7 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 
-import { AbstractScannerService } from './abstract-scanner.service';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
 
 /**
  * A scanner the selection may choose, with its kind (named in the log when it cannot even be created). Its code is
@@ -18,23 +18,23 @@ export const SCANNER_CANDIDATES = new InjectionToken<readonly ScannerCandidate[]
   factory: () => [
     {
       sourceType: EBarcodeScannerSourceType.velmora,
-      load: () => import('../scanners/own-plugin/velmora-scanner.service').then((m) => m.VelmoraScannerService),
+      load: () => import('./own-plugin/velmora-scanner.service').then((m) => m.VelmoraScannerService),
     },
     {
       sourceType: EBarcodeScannerSourceType.zebra,
-      load: () => import('../scanners/zebra/zebra-scanner.service').then((m) => m.ZebraScannerService),
+      load: () => import('./zebra/zebra-scanner.service').then((m) => m.ZebraScannerService),
     },
     {
       sourceType: EBarcodeScannerSourceType.m3,
-      load: () => import('../scanners/m3/m3-scanner.service').then((m) => m.M3ScannerService),
+      load: () => import('./m3/m3-scanner.service').then((m) => m.M3ScannerService),
     },
     {
       sourceType: EBarcodeScannerSourceType.honeywell,
-      load: () => import('../scanners/honeywell/honeywell-scanner.service').then((m) => m.HoneywellScannerService),
+      load: () => import('./honeywell/honeywell-scanner.service').then((m) => m.HoneywellScannerService),
     },
     {
       sourceType: EBarcodeScannerSourceType.camera,
-      load: () => import('../scanners/camera-scanner.service').then((m) => m.CameraScannerService),
+      load: () => import('./camera-scanner.service').then((m) => m.CameraScannerService),
     },
   ],
 });

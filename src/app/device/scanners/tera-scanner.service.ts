@@ -2,13 +2,13 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
 import { createLogger } from '../../core/logger/create-logger';
-import { isTeraSymbologyPrefix, splitTeraScan } from '../scanners/tables/tera-symbology.table';
-import { AbstractScannerService } from './abstract-scanner.service';
-import { BarcodeResult, isBarcodeTypeMarker } from './barcode-result';
-import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
-import { LoggableScanContent } from './loggable-scan-content';
+import { isTeraSymbologyPrefix, splitTeraScan } from './tables/tera-symbology.table';
+import { AbstractScannerService } from '../scanning/abstract-scanner.service';
+import { BarcodeResult, isBarcodeTypeMarker } from '../scanning/barcode-result';
+import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
+import { LoggableScanContent } from '../scanning/loggable-scan-content';
 import { PeripheralScannerService } from './peripheral-scanner.service';
-import { ScannerStartOptions } from './scan-configuration';
+import { ScannerStartOptions } from '../scanning/scan-configuration';
 
 /**
  * The Tera keyboard-wedge scanner: the reader types one character that names the symbology in front of the code.
