@@ -19,7 +19,7 @@ import { CommonImportsModule } from '../../shell/shared/common-imports.module';
 import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
 import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
 import { ScannableStringInputComponent } from '../../shell/shared/inputs/scannable-string-input/scannable-string-input.component';
-import { FormInputComponent } from '../rendering/form-input.component';
+import { FormInputComponent } from './form-input.component';
 import { GridListComponent } from './containers/grid-list.component';
 import { HorizontalListComponent } from './containers/horizontal-list.component';
 import { VerticalListComponent } from './containers/vertical-list.component';

@@ -6,7 +6,7 @@ import { FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
 import { PropertyValueExtractorService } from '../expressions/property-value-extractor.service';
 import { resolvePropertyExpression } from '../expressions/resolve-property-expression';
-import { valueTypeName } from '../inputs/value-type-name';
+import { valueTypeName } from './value-type-name';
 
 /** Characters that an element id keeps. */
 const NOT_IN_ID = /[^A-Za-z0-9_]/g;
