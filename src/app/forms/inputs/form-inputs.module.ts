@@ -17,7 +17,7 @@ import { NgModule } from '@angular/core';
 import { CommonComponentsModule } from '../../shell/shared/common-components.module';
 import { CommonImportsModule } from '../../shell/shared/common-imports.module';
 import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
-import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
+import { InputWidgetsModule } from '../../shell/shared/inputs/input-widgets.module';
 import { ScannableStringInputComponent } from '../../shell/shared/inputs/scannable-string-input/scannable-string-input.component';
 import { FormInputComponent } from './form-input.component';
 import { GridListComponent } from './containers/grid-list.component';
