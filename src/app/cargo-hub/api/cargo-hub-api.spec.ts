@@ -11,7 +11,7 @@ import { setUpApiClient } from '../../core/api/testing/set-up-api-client';
 import { GeneralHttpInterceptor } from '../../core/http-pipeline/general-http.interceptor';
 import { ONLINE_PROBE_INTERVAL_MS } from '../../core/http-pipeline/network-status.service';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
-import { ApplicationApiModule } from '../../core/clients/application/application-api.module';
+import { ApplicationApiModule } from '../../core/app/api/application-api.module';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { SorvaniDocumentDTO } from '../../device/files/sorvani-document.dto';

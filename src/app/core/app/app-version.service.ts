@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { AppVersionDTO } from '../clients/application/app-version.dto';
+import { AppVersionDTO } from './api/app-version.dto';
 import { VersionHelper } from '../values/version-helper';
 
 /** The version of the running build. */

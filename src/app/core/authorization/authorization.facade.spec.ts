@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 import { flushJson, textBytes } from '../api/testing/api-testing';
 import { setUpApiClient } from '../api/testing/set-up-api-client';
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
-import { WarehouseFacade } from '../clients/warehouse-address/warehouse.facade';
+import { WarehouseFacade } from '../warehouse-address/warehouse.facade';
 import { flushPromises } from '../../../testing/flush-promises';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { ScanAppSettings } from '../settings/api/scan-app-settings.contracts';

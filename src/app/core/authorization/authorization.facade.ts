@@ -3,14 +3,14 @@ import { Observable, combineLatest, distinctUntilChanged, firstValueFrom, map, o
 
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
 import { CacheService } from '../cache/cache.service';
-import { WarehouseFacade } from '../clients/warehouse-address/warehouse.facade';
+import { WarehouseFacade } from '../warehouse-address/warehouse.facade';
 import { createLogger } from '../logger/create-logger';
 import { ScanAppSettings } from '../settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../settings/settings.facade';
 import { replayLast } from '../async/stream-operators';
 import { toPromiseWithAbort } from '../async/to-promise-with-abort';
 import { AuthenticationFacade } from '../auth/authentication.facade';
-import { LoggedInUserInfoDTO } from '../auth/authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from '../auth/api/logged-in-user-info.dto';
 import { AuthorizationApi } from './authorization-api';
 import { GetRightsRequestDTO, RightDTO, UserRightDTO } from './authorization.dto';
 import { CargoHubGrants } from './cargo-hub-grants';

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/com
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApplicationApiModule } from '../clients/application/application-api.module';
+import { ApplicationApiModule } from '../app/api/application-api.module';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { NetworkStatusService } from './network-status.service';
 

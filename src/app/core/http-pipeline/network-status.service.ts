@@ -14,7 +14,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationApi } from '../clients/application/application-api';
+import { ApplicationApi } from '../app/api/application-api';
 
 /** Time after the last report (or the last probe) until the server is probed again. */
 export const ONLINE_PROBE_INTERVAL_MS = new InjectionToken<number>('ONLINE_PROBE_INTERVAL_MS', {

@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromD
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
+import { WarehouseStore } from '../warehouse-address/warehouse.store';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { WarehouseAddressHeaderInterceptor } from './warehouse-address-header.interceptor';
 

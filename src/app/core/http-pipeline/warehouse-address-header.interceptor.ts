@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, switchMap, take } from 'rxjs';
 
-import { WarehouseStore } from '../clients/warehouse-address/warehouse.store';
+import { WarehouseStore } from '../warehouse-address/warehouse.store';
 import { pathBelowApiBaseUrl } from '../http/api-url-scope';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 

@@ -10,7 +10,7 @@ import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.br
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
-import { AppVersionDTO } from '../clients/application/app-version.dto';
+import { AppVersionDTO } from '../app/api/app-version.dto';
 import { API_BASE_URL } from './api/api-base-url';
 import { ELogLevel } from '../logger/log-level.enum';
 import { LogExceptionDTO } from './api/log-exception.dto';

@@ -3,7 +3,7 @@ import { Observable, defer, firstValueFrom, from, switchMap } from 'rxjs';
 
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
-import { AppVersionDTO } from '../clients/application/app-version.dto';
+import { AppVersionDTO } from '../app/api/app-version.dto';
 import { DeviceInfoDTO } from './api/device-info.dto';
 import { ELogLevel } from '../logger/log-level.enum';
 import { LogExceptionDTO } from './api/log-exception.dto';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, shareReplay, tap } from 'rxjs';
 
-import { LoggedInUserInfoDTO } from '../auth/authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from '../auth/api/logged-in-user-info.dto';
 import { CacheService } from '../cache/cache.service';
 import { createLogger } from '../logger/create-logger';
 import { toPromiseWithAbort } from '../async/to-promise-with-abort';

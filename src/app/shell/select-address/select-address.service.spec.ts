@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, combineLatest, map, of, throwError } from 'rxjs';
 
-import { WarehouseAddressApi } from '../../core/clients/warehouse-address/warehouse-address-api';
-import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
-import { EWarehouseType } from '../../core/clients/warehouse-address/warehouse-type.enum';
-import { WarehouseFacade } from '../../core/clients/warehouse-address/warehouse.facade';
-import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../core/clients/warehouse-address/warehouse.store';
+import { WarehouseAddressApi } from '../../core/warehouse-address/api/warehouse-address-api';
+import { WarehouseAddressDTO } from '../../core/warehouse-address/api/warehouse-address.dto';
+import { EWarehouseType } from '../../core/warehouse-address/api/warehouse-type.enum';
+import { WarehouseFacade } from '../../core/warehouse-address/warehouse.facade';
+import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../core/warehouse-address/warehouse.store';
 import { AlertDialogOptions } from '../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { AppVersionDTO } from '../../core/clients/application/app-version.dto';
+import { AppVersionDTO } from '../../core/app/api/app-version.dto';
 import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { UpdateMechanism } from '../../core/local-settings/local-settings';

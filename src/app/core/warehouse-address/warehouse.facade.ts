@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, of, switchMap, take, timeout } from 'rxjs';
 
-import { CacheService } from '../../cache/cache.service';
-import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
-import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
-import { WarehouseAddressApi } from './warehouse-address-api';
-import { WarehouseAddressDTO } from './warehouse-address.dto';
+import { CacheService } from '../cache/cache.service';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
+import { toPromiseWithAbort } from '../async/to-promise-with-abort';
+import { WarehouseAddressApi } from './api/warehouse-address-api';
+import { WarehouseAddressDTO } from './api/warehouse-address.dto';
 import { WarehouseStore } from './warehouse.store';
 
 /** How long the look-up of the chosen warehouse address may wait for the address list, in milliseconds. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, defer, firstValueFrom, of } from 'rxjs';
 
-import { DEVELOPMENT_MODE } from '../../logger/logging.tokens';
-import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
-import { WarehouseAddressApi } from './warehouse-address-api';
-import { WarehouseAddressDTO } from './warehouse-address.dto';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
+import { NEVER_ABORTED_SIGNAL } from '../async/to-promise-with-abort';
+import { WarehouseAddressApi } from './api/warehouse-address-api';
+import { WarehouseAddressDTO } from './api/warehouse-address.dto';
 import { WarehouseFacade } from './warehouse.facade';
 import { SELECTED_WAREHOUSE_ADDRESS_ID } from './warehouse.store';
 
