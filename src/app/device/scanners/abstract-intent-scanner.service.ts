@@ -131,7 +131,7 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
           intent.action,
           this.loggableScan.of(intent.extras),
         );
-        this.zone.run(() => this._onIntentReceivedSbj$.next(intent));
+        this._onIntentReceivedSbj$.next(intent);
       });
     } catch (failure) {
       this.intentLogger.error().message('Error registering broadcast receivers').error(failure).write();
@@ -153,8 +153,8 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   /** The start-up of the scanner: registers the receiver, subscribes `scanSubscription` and configures the scanner. */
   protected abstract runInitialization(): Promise<void>;
 
-  /** Pushes a read of the scanner to the scan stream, inside the zone. */
+  /** Pushes a read of the scanner to the scan stream. */
   protected pushScan(content: string, barcodeType: EBarcodeType): void {
-    this.zone.run(() => this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType }));
+    this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType });
   }
 }

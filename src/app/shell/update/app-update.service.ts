@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { AppVersionDTO } from '../../core/app/api/app-version.dto';
@@ -51,9 +51,7 @@ export class AppUpdateService {
   readonly automaticUpdatesEnabled$: Observable<boolean> = this.automaticUpdatesEnabled.asObservable();
 
   constructor() {
-    inject(NgZone).run(() => {
-      void this.checkForUpdate().then(() => this.platform.resume$.subscribe(() => void this.checkForUpdate()));
-    });
+    void this.checkForUpdate().then(() => this.platform.resume$.subscribe(() => void this.checkForUpdate()));
   }
 
   /** The server's version text once a check has read it. */

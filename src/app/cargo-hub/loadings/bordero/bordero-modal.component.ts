@@ -20,7 +20,7 @@ import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubS
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
 import { CargoHubSendingSendingPositionComponent } from '../../packages/widgets/sending-information/cargo-hub-sending-sending-position.component';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { filterSendingPositionsByFilterMode } from '../tour-loading-list/filter-sending-positions-by-filter-mode.pipe';
 import { filterSendingPositionsByState } from '../tour-loading-list/filter-sending-positions-by-state.pipe';
 import { flattenToLoadingListEntryList } from '../tour-loading-list/flatten-to-loading-list-entry-list.pipe';

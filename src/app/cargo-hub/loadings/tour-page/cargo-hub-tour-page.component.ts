@@ -52,7 +52,7 @@ import { SendingPackageListModalService } from '../../packages/widgets/sending-p
 import {
   SendingSendingPosition,
   flattenToSendingPositionList,
-} from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+} from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EDisplayedSendingPositionSelection, EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { getTourPageSendingPositionFilterConfig } from '../tour-loading-list/tour-page-sending-position-filter-config';
 import { TourPageCompletion } from './tour-page-completion';

@@ -107,13 +107,11 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
       this.loggableScan.of(record.barcodeData),
       record.code,
     );
-    this.zone.run(() => {
-      this.onNewBarcodeScannedSbj$.next({
-        barcodeType: this.mapToBarcodeType(record),
-        content: record.barcodeData ?? '',
-        source: this,
-      });
-      void this.stopScanning();
+    this.onNewBarcodeScannedSbj$.next({
+      barcodeType: this.mapToBarcodeType(record),
+      content: record.barcodeData ?? '',
+      source: this,
     });
+    void this.stopScanning();
   }
 }

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 import { CargoHubSendingPositionDTO, SendingDTO } from '../../../api';
 
 /** A sending position with its sending: the element of position lists. */
@@ -15,11 +13,4 @@ export function flattenToSendingPositionList(
   return (sendings ?? []).flatMap((sending) =>
     (sending.positionLstObj ?? []).map((sendingPosition) => ({ sendingPosition, sending })),
   );
-}
-
-@Pipe({ name: 'flattenToSendingPositionList' })
-export class FlattenToSendingPositionListPipe implements PipeTransform {
-  transform(sendings: readonly SendingDTO[] | null | undefined): SendingSendingPosition[] {
-    return flattenToSendingPositionList(sendings);
-  }
 }
