@@ -117,7 +117,7 @@ export class InfiniteScrollListComponent<T = unknown> implements OnChanges, Afte
   }
 
   private scheduleFillCheck(): void {
-    this.zone.runOutsideAngular(() => this.later(FILL_CHECK_DELAY_MS, () => void this.checkFill()));
+    this.later(FILL_CHECK_DELAY_MS, () => void this.checkFill());
   }
 
   /** Loads steps while the shown elements leave nothing to scroll, so a tall screen still reaches the end. */
