@@ -63,7 +63,7 @@ import { AppRoutingModule } from './shell/routing/app-routing.module';
 import { CargoHubSelection } from './shell/select-address/cargo-hub-selection';
 import { SelectAddressModule } from './shell/select-address/select-address.module';
 import { WarehouseAddressModule } from './shell/select-address/warehouse-address.module';
-import { provideStaticLogContext } from './shell/services/static-log-context';
+import { provideStaticLogContext } from './shell/startup/static-log-context';
 import { DimensionsService } from './core/ui/dimensions.service';
 import { provideRootInitializer } from './shell/startup/root-initializer';
 import { AppLocalizationModule } from './shell/translations/app-localization.module';

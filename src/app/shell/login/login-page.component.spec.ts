@@ -18,7 +18,7 @@ import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglov
 import { BarcodeResult } from '../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
-import { AppExitService } from '../services/app-exit.service';
+import { AppExitService } from '../app-exit/app-exit.service';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState, UpdateCheckStatus } from '../update/update-check-state';

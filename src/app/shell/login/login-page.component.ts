@@ -27,7 +27,7 @@ import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../device/scanning/scan-configuration';
-import { AppExitService } from '../services/app-exit.service';
+import { AppExitService } from '../app-exit/app-exit.service';
 import { AppVersionService } from '../../core/app/app-version.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { DimensionsService } from '../../core/ui/dimensions.service';

@@ -16,7 +16,7 @@ import { SoundType } from '../../core/sounds/sound-type';
 import { LanguageDTO } from '../../core/settings/model-data/model-data.contracts';
 import { ModelDataFacade } from '../../core/settings/model-data/model-data.facade';
 import { SettingsFacade } from '../../core/settings/settings.facade';
-import { AppExitService } from '../services/app-exit.service';
+import { AppExitService } from '../app-exit/app-exit.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';

@@ -22,7 +22,7 @@ import { SoundType } from '../../core/sounds/sound-type';
 import { replayLast } from '../../core/async/stream-operators';
 import { AddressSelectionResult } from '../select-address/address-selection-result';
 import { SelectAddressService } from '../select-address/select-address.service';
-import { AppExitService } from '../services/app-exit.service';
+import { AppExitService } from '../app-exit/app-exit.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';
 import { LanguageChoiceService } from './language-choice.service';
 import { UserSettingsModalComponent } from '../user-settings/user-settings-modal.component';
