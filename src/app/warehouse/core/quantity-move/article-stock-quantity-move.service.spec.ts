@@ -13,7 +13,7 @@ import { ArticleUnitConverter } from '../units/article-unit-converter';
 import { ArticleUnitFacade } from '../units/article-unit.facade';
 import { unitOf } from '../units/testing/unit-conversions';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
-import { WarehouseHotkeyImplementationFacade } from './warehouse-hotkey-implementation.facade';
+import { ArticleStockQuantityMoveService } from './article-stock-quantity-move.service';
 
 const source = (fields: Partial<ArticleStockDTO> = {}) =>
   new ArticleStockDTO({
@@ -26,14 +26,14 @@ const source = (fields: Partial<ArticleStockDTO> = {}) =>
   });
 const destination = new ArticleStockDTO({ articleStockID: 'S2' });
 
-describe('WarehouseHotkeyImplementationFacade', () => {
+describe('ArticleStockQuantityMoveService', () => {
   let kit: NotificationTestingKit;
   let converter$: Observable<ArticleUnitConverter>;
   let bookings: unknown[][];
   let booked$: Subject<boolean | null>;
   let toasts: [string, string][];
   let errors: unknown[];
-  let facade: WarehouseHotkeyImplementationFacade;
+  let facade: ArticleStockQuantityMoveService;
 
   const converter = new ArticleUnitConverter([
     unitOf('A', 'box', 6, 0),
@@ -56,7 +56,7 @@ describe('WarehouseHotkeyImplementationFacade', () => {
       providers: [
         ...kit.providers(),
         ModalUtil,
-        WarehouseHotkeyImplementationFacade,
+        ArticleStockQuantityMoveService,
         { provide: ArticleUnitFacade, useValue: { getOrUseConverterForArticle$: () => converter$ } },
         {
           provide: WarehouseDataAccessFacade,
@@ -74,7 +74,7 @@ describe('WarehouseHotkeyImplementationFacade', () => {
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ],
     });
-    facade = TestBed.inject(WarehouseHotkeyImplementationFacade);
+    facade = TestBed.inject(ArticleStockQuantityMoveService);
   });
 
   /** Starts the move and answers its dialog with the result; gives the dialog's parameters. */
