@@ -64,8 +64,65 @@ const above = (name, from, targets) => [
   },
 ];
 
+// The rooms (sub-folders) of core, device and forms, each area's listed bottom to top: a room imports only rooms
+// to its left, so no group of rooms imports each other in a loop. Specs and testing/ files are exempt (a spec may
+// set up the rooms above the piece it tests, and production code never imports a testing/ folder). A lower room that needs something of a higher one declares an abstract class that the higher room provides (as
+// core/logger's LogSink, bound by LoggingModule.forRoot(), and core/logging's LoginState, bound by
+// AuthCoreModule.forRoot()). A new room takes its place in the list.
+const ROOM_ORDER = {
+  core: [
+    'values',
+    'encoding',
+    'async',
+    'numbers',
+    'local-settings',
+    'http',
+    'logger',
+    'locks',
+    'sounds',
+    'api',
+    'cache',
+    'app',
+    'warehouse-address',
+    'http-pipeline',
+    'logging',
+    'filesystem',
+    'auth',
+    'dialogs',
+    'settings',
+    'authorization',
+    'errors',
+    'ui',
+  ],
+  device: ['bridge', 'files', 'camera', 'scanning', 'scanners'],
+  forms: ['api', 'expressions', 'form-group', 'inputs', 'rendering'],
+};
+
+const roomOrder = (area) => {
+  const rooms = ROOM_ORDER[area];
+  const order = rooms.join(' < ');
+  const rules = rooms.slice(0, -1).map((room, index) => ({
+    name: `${area}-${room}-imports-no-room-above`,
+    severity: 'error',
+    comment: `${area}-${room}-imports-no-room-above: ${area}'s rooms import one way (${order}); ${area}/${room} imports none of ${rooms.slice(index + 1).join(', ')}. Move the piece down, or declare an abstract class here that the higher room provides.`,
+    from: { path: `^src/app/${area}/${room}/`, pathNot: [SPEC, TESTING] },
+    to: { path: `^src/app/${area}/(${rooms.slice(index + 1).join('|')})/` },
+  }));
+  rules.push({
+    name: `${area}-rooms-are-in-the-order`,
+    severity: 'error',
+    comment: `${area}-rooms-are-in-the-order: every folder of src/app/${area}/ has its place in ROOM_ORDER.${area} (${order}), so the order covers it.`,
+    from: { path: `^src/app/${area}/`, pathNot: [`^src/app/${area}/(${rooms.join('|')})/`, SPEC, TESTING] },
+    to: {},
+  });
+  return rules;
+};
+
 module.exports = {
   forbidden: [
+    ...roomOrder('core'),
+    ...roomOrder('device'),
+    ...roomOrder('forms'),
     ...above('platform-imports-nothing-of-ours', AREA.platform, '^src/app/(?!platform/)'),
     ...above('core-imports-only-platform', AREA.core, '^src/app/(device|shell|forms|cargo-hub|warehouse)/'),
     ...above('device-imports-only-core-and-below', AREA.device, '^src/app/(shell|forms|cargo-hub|warehouse)/'),

@@ -144,7 +144,7 @@ module.exports = tseslint.config(
       'src/app/core/auth/external-token-storage.ts',
       'src/app/core/cache/cache-function.ts',
       'src/app/core/cache/cached-request.ts',
-      'src/app/core/http/network-status.service.ts',
+      'src/app/core/http-pipeline/network-status.service.ts',
       'src/app/core/settings/language.service.ts',
       'src/app/core/settings/model-data/model-data.facade.ts',
       'src/app/core/settings/settings.facade.ts',
@@ -161,14 +161,20 @@ module.exports = tseslint.config(
           selector:
             "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
           message:
-            'Share with `replayLast()` (core/util/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
+            'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
         },
       ],
     },
   },
   {
-    // The logging layer is the only place that talks to the console directly (besides tests and their set-up).
-    files: ['src/app/core/logging/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/testing/**/*.ts'],
+    // The logger and the logging are the only places that talk to the console directly (besides tests and their set-up).
+    files: [
+      'src/app/core/logger/**/*.ts',
+      'src/app/core/logging/**/*.ts',
+      'src/main.ts',
+      'src/**/*.spec.ts',
+      'src/testing/**/*.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -2,14 +2,14 @@ import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { bench, describe } from 'vitest';
 
-import { ContextLogger } from '../src/app/core/logging/context-logger';
+import { ContextLogger } from '../src/app/core/logger/context-logger';
 import { LoggingService } from '../src/app/core/logging/logging.service';
 import {
   DEVELOPMENT_MODE,
   LOG_UPLOAD_INTERVAL_MS,
   MAX_LOG_UPLOAD_CHUNK_SIZE,
   STATIC_CONTEXT_ARGUMENT,
-} from '../src/app/core/logging/logging.tokens';
+} from '../src/app/core/logger/logging.tokens';
 
 const ENTRIES = 10_000;
 

@@ -29,7 +29,7 @@ import { SendingPackagePageScanning } from '../src/app/cargo-hub/packages/sendin
 import { AdrModalService } from '../src/app/cargo-hub/packages/widgets/adr-entry/adr-modal.service';
 import { MasterLabelCreationModalService } from '../src/app/cargo-hub/packages/widgets/master-label-creation/master-label-creation-modal.service';
 import { SendingPackageListModalService } from '../src/app/cargo-hub/packages/widgets/sending-package-list/sending-package-list-modal.service';
-import { AuthorizationFacade } from '../src/app/core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../src/app/core/authorization/authorization.facade';
 import { ScanAppSettings } from '../src/app/core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../src/app/core/settings/settings.facade';
 import { EBarcodeType } from '../src/app/device/scanning/barcode-type';

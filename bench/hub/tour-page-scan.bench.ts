@@ -8,7 +8,7 @@ import { bench, describe } from 'vitest';
 
 import { SendingDTO } from '../../src/app/cargo-hub/api';
 import { CargoHubCheckedStateHelper } from '../../src/app/cargo-hub/core/package-state/cargo-hub-checked-state.helper';
-import { flattenToSendingPositionList } from '../../src/app/cargo-hub/core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { flattenToSendingPositionList } from '../../src/app/cargo-hub/core/widgets/sending-position-pipes/sending-position-list';
 import {
   distinctSendings,
   packagesWithSSCC,

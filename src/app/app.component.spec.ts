@@ -8,7 +8,7 @@ import { AppComponent } from './app.component';
 import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
-import { NetworkStatusService } from './core/http/network-status.service';
+import { NetworkStatusService } from './core/http-pipeline/network-status.service';
 import { RecordingLoggingService, provideRecordingLogging } from './core/logging/testing/recording-logging.service';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';

@@ -20,10 +20,10 @@ import {
 
 import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
-import { NetworkStatusService } from './core/http/network-status.service';
-import { createLogger } from './core/logging/create-logger';
+import { NetworkStatusService } from './core/http-pipeline/network-status.service';
+import { createLogger } from './core/logger/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
-import type { LogViewerComponent } from './core/logging/log-viewer/log-viewer.component';
+import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.component';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
@@ -188,7 +188,7 @@ export class AppComponent {
 
   /** A viewer that cannot be fetched is reported and not shown; showing it again tries again. */
   private loadLogViewer(): Observable<Type<LogViewerComponent> | null> {
-    return from(import('./core/logging/log-viewer/log-viewer.component')).pipe(
+    return from(import('./core/ui/log-viewer/log-viewer.component')).pipe(
       map((module) => module.LogViewerComponent),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);

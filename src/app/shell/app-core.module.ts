@@ -5,7 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { API_BASE_URL as AUTH_API_BASE_URL } from '../core/auth/auth.tokens';
 import { AuthenticationModule } from '../core/auth/authentication.module';
-import { ApplicationApiModule } from '../core/clients/application/application-api.module';
+import { ApplicationApiModule } from '../core/app/api/application-api.module';
 import { GLOBAL_API_BASE_URL } from '../core/http/global-api-base-url';
 import { LoggingModule } from '../core/logging/logging.module';
 import { SettingsModule } from '../core/settings/settings.module';

@@ -14,7 +14,7 @@ import { NotificationPollingService } from './core/notifications/notification-po
 import { WarehouseNotificationService } from './core/notifications/warehouse-notification.service';
 import { WarehouseNotificationsModalModule } from './core/notifications/warehouse-notifications-modal.module';
 import { WarehousePrintService } from './core/printing/warehouse-print.service';
-import { WarehouseHotkeyImplementationFacade } from './core/quantity-move/warehouse-hotkey-implementation.facade';
+import { ArticleStockQuantityMoveService } from './core/quantity-move/article-stock-quantity-move.service';
 import { RuleScriptSandbox } from './core/rule-sandbox/rule-script-sandbox';
 import { WorkerRuleScriptSandbox } from './core/rule-sandbox/worker-rule-script-sandbox';
 import { QuantityAlert } from './core/quantity/quantity-alert';
@@ -49,7 +49,7 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     WarehouseHotkeyFacade,
     MenuActionFacade,
     ArticleUnitFacade,
-    WarehouseHotkeyImplementationFacade,
+    ArticleStockQuantityMoveService,
     WarehousePrintService,
     WarehouseSettingFacade,
     WarehouseScannerService,

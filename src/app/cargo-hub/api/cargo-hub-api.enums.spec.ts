@@ -1,4 +1,4 @@
-import { EnumHelper, EnumLike } from '../../core/util/enum-helper';
+import { EnumHelper, EnumLike } from '../../core/values/enum-helper';
 import {
   EActionAfterPositiveChoice,
   ECargoHubPhotoType,

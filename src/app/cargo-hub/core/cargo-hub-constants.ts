@@ -1,4 +1,4 @@
-import { ScanAppRights } from '../../core/auth/authorization/scan-app-rights';
+import { ScanAppRights } from '../../core/authorization/scan-app-rights';
 import { APPLICATION_HEADER_NAME, APPLICATION_HEADER_VALUE } from '../../core/http/application-header';
 import {
   CLIENT_COMMAND_BARCODE_PREFIX,

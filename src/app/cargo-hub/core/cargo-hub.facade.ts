@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CargoHubGrants } from '../../core/auth/authorization/cargo-hub-grants';
+import { CargoHubGrants } from '../../core/authorization/cargo-hub-grants';
 import { PalletTypesSource } from '../../forms/inputs/pallet-types-source';
 import { CargoHubSelection } from '../../shell/select-address/cargo-hub-selection';
 import { HubGrants } from './facade/hub-grants';

@@ -1,9 +1,9 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 
-import { CargoHubGrants } from '../../core/auth/authorization/cargo-hub-grants';
+import { CargoHubGrants } from '../../core/authorization/cargo-hub-grants';
 import { CargoHubSelection } from '../../shell/select-address/cargo-hub-selection';
-import { loadOnFirstUse } from '../../core/util/load-on-first-use';
+import { loadOnFirstUse } from '../../core/async/load-on-first-use';
 import type { CargoHubDTO, SendingHistoryTypeDTO } from '../api';
 import type { CargoHubFacade } from './cargo-hub.facade';
 import { CargoHubStore } from './cargo-hub.store';

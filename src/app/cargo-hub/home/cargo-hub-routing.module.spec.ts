@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { ArrivalProtocolDetailComponent } from './arrival-protocols/detail/arrival-protocol-detail.component';
 import { ArrivalProtocolOverviewPageComponent } from './arrival-protocols/overview/arrival-protocol-overview-page.component';

@@ -33,7 +33,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../core/authorization/authorization.module';
 import { LoggingModule } from '../../core/logging/logging.module';
 import { ModelDataModule } from '../../core/settings/model-data/model-data.module';
 import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
@@ -42,7 +42,7 @@ import { NavigationModule } from '../../shell/navigation/navigation.module';
 import { CommonComponentsModule } from '../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';
 import { DataPresentationModule } from '../../shell/shared/data-presentation/data-presentation.module';
-import { InputWidgetsModule } from '../../shell/shared/inputs/boolean-input/input-widgets.module';
+import { InputWidgetsModule } from '../../shell/shared/inputs/input-widgets.module';
 import { NumberInputModule } from '../../shell/shared/inputs/number-input/number-input.module';
 import { SearchBarModule } from '../../shell/shared/inputs/search-bar/search-bar.module';
 import { SendingPackageApiModule } from '../api';

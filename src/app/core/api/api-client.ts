@@ -3,7 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
 import { isChangingMethod, markLostChange } from '../http/unanswered-change';
-import { isHttpProgressEvent } from '../util/http-event-guards';
+import { isHttpProgressEvent } from '../http/http-event-guards';
 import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
 import { ApiBaseUrl, BaseUrlContainer, toBaseUrlContainer } from './api-base-url';

@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponseBase } from '@angular/common/http';
 import { Observable, defer, mergeMap, of, throwError } from 'rxjs';
 
-import { decodeBytes, readBlobAsText } from '../util/binary-helpers';
+import { decodeBytes, readBlobAsText } from '../encoding/binary-helpers';
 import { ApiExceptionLike, ApiExceptionType, HeaderMap, UNEXPECTED_SERVER_ERROR } from './api-exception';
 
 /** The raw bytes of a reply, in a byte buffer or a blob; none when its body (or its error's) is anything else. */

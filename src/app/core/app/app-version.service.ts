@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AppVersionDTO } from '../clients/application/app-version.dto';
-import { VersionHelper } from '../util/version-helper';
+import { AppVersionDTO } from './api/app-version.dto';
+import { VersionHelper } from '../values/version-helper';
 
 /** The version of the running build. */
 export const CURRENT_APP_VERSION = '11.86.30.8';

@@ -1,4 +1,4 @@
-import { EApplicationType } from '../clients/application/application-type.enum';
+import { EApplicationType } from './api/application-type.enum';
 import { environment } from '../../../environments/environment';
 
 /** The product configuration types of a build: hub and warehouse, or warehouse only. */

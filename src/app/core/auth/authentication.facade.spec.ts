@@ -7,7 +7,7 @@ import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';
 import { flushJson } from '../api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
-import { ELogLevel } from '../logging/api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import { AuthService } from './auth.service';
 import { AuthenticationFacade } from './authentication.facade';

@@ -3,10 +3,10 @@ import { Observable, catchError, combineLatest, filter, map, of, switchMap, take
 
 import { CacheService } from '../cache/cache.service';
 import { CachedRequest } from '../cache/cached-request';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { AuthService } from './auth.service';
-import { AuthenticationApi } from './authentication-api/authentication-api';
-import { LoggedInUserInfoDTO } from './authentication-api/logged-in-user-info.dto';
+import { AuthenticationApi } from './api/authentication-api';
+import { LoggedInUserInfoDTO } from './api/logged-in-user-info.dto';
 import { PRIVILEGED_LOGIN_NAME } from './privileged-login-name';
 
 /** The user information together with the access token it was read for. */

@@ -9,7 +9,7 @@ import { BrowserFileSystemService } from '../filesystem/browser-file-system.serv
 import { EDirectoryType } from '../filesystem/directory-type';
 import { FileSystemService } from '../filesystem/file-system.service';
 import { LoggingFacade } from '../logging/logging.facade';
-import { LOCAL_SETTINGS_STORAGE_KEY } from '../settings/local-settings';
+import { LOCAL_SETTINGS_STORAGE_KEY } from '../local-settings/local-settings';
 import { ExternalTokenStorage } from './external-token-storage';
 import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from './token-storage';
 import { waitUntil } from '../../../testing/wait-until';

@@ -21,8 +21,8 @@ import { EDirectoryType } from '../filesystem/directory-type';
 import type { FileInfo } from '../filesystem/file-info';
 import { fileSystemOnFirstUse } from '../filesystem/file-systems-on-first-use';
 import { LoggingFacade } from '../logging/logging.facade';
-import { LocalSettingsStore } from '../settings/local-settings.store';
-import { isObject } from '../util/value-checks';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
+import { isObject } from '../values/value-checks';
 import { TokenStorage } from './token-storage';
 
 /** The token file's record. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { AuthenticationFacade } from './authentication.facade';
-import { LoggedInUserInfoDTO } from './authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from './api/logged-in-user-info.dto';
 import { AuthenticationModule } from './authentication.module';
 import { UserIdentificationComponent } from './user-identification.component';
 

@@ -1,6 +1,6 @@
 import { Injectable, isDevMode } from '@angular/core';
 
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { cacheStore, createArgumentKey, createCacheFunctionKey } from './cache-store';
 
 /** What the controls of the method wrapper share: the store and its development-only clearing. */

@@ -15,7 +15,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import {
   CachedCallEntry,
   CachedCallSubject,

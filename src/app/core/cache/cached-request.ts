@@ -14,7 +14,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { latestEmittedOf } from '../util/stream-operators';
+import { latestEmittedOf } from '../async/stream-operators';
 
 /** A loaded value with the time it was loaded. */
 export interface LoadedValue<T> {

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 
 import { BackButtonBridge } from '../../platform/back-button.bridge';
 import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.bridge';
-import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { BACK_BUTTON_BASE_PRIORITY, BackButtonHelper } from './back-button.helper';
 import { flushPromises } from '../../../testing/flush-promises';
 import { PresentedOverlayElement, presentedOverlay } from '../../../testing/presented-overlay';

@@ -3,8 +3,8 @@ import { isObservable, Observable, Subscription } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { BackButtonBridge, BackButtonHandler } from '../../platform/back-button.bridge';
-import { createLogger } from '../logging/create-logger';
-import { DEVELOPMENT_MODE } from '../logging/logging.tokens';
+import { createLogger } from '../logger/create-logger';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { DismissibleDialog } from './dialog.types';
 import { frontOverlay, openMenu, PresentedOverlay } from './front-overlay';
 

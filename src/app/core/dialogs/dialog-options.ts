@@ -1,6 +1,6 @@
 import { ModalOptions } from '@ionic/angular/standalone';
 
-import { SoundType } from '../errors/sound-type';
+import { SoundType } from '../sounds/sound-type';
 import { DialogButtonType } from './dialog-button-type';
 import { DialogElementProperties } from './dialog.types';
 

@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { BackButtonBridge } from '../../platform/back-button.bridge';
 import { FakeBackButtonBridge } from '../../platform/testing/fake-back-button.bridge';
-import { SoundService } from '../errors/sound.service';
-import { SoundType } from '../errors/sound-type';
+import { SoundService } from '../sounds/sound.service';
+import { SoundType } from '../sounds/sound-type';
 import { ActionSheetRole } from './action-sheet.helper';
 import { BackButtonHelper } from './back-button.helper';
 import { DialogButtonType } from './dialog-button-type';

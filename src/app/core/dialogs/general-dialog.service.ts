@@ -3,8 +3,8 @@ import { ActionSheetController, AlertController, ModalController } from '@ionic/
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
-import { SoundService } from '../errors/sound.service';
-import { ParameterEvaluationService } from '../util/parameter-evaluation.service';
+import { SoundService } from '../sounds/sound.service';
+import { ParameterEvaluationService } from '../values/parameter-evaluation.service';
 import { ActionSheetRole } from './action-sheet.helper';
 import { BackButtonHelper } from './back-button.helper';
 import { DialogButtonType } from './dialog-button-type';

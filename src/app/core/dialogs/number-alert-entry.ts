@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertInput } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { toNotificationMarkup } from '../errors/notification-markup';
+import { toNotificationMarkup } from './notification-markup';
 import { decimalRefusalText } from '../numbers/decimal-refusal-text';
 import { DecimalReading, DecimalRules, formatDecimal, readDecimal } from '../numbers/decimal-text';
 import { DEVICE_LOCALE } from '../numbers/device-locale';

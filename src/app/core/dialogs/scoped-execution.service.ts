@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { createLogger } from '../logging/create-logger';
-import { ExecutionScope } from '../util/execution-scope';
+import { createLogger } from '../logger/create-logger';
+import { ExecutionScope } from '../locks/execution-scope';
 import { GeneralDialogService } from './general-dialog.service';
 
 /** Runs one action behind a loading overlay, so the user sees that the app is busy. */

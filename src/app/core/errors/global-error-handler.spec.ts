@@ -5,7 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ApiExceptionBase } from '../api/api-exception';
 import { parseError, unreadableReply } from '../api/testing/api-testing';
 import { flushPromises } from '../../../testing/flush-promises';
-import { LogWithParams } from '../logging/log-with-params';
+import { LogWithParams } from '../logger/log-with-params';
 import { LoggingService } from '../logging/logging.service';
 import { GlobalErrorHandler } from './global-error-handler';
 import { NotificationService } from './notification.service';

@@ -1,10 +1,10 @@
-import { ErrorHandler, inject, Injectable, Injector, NgZone, runInInjectionContext } from '@angular/core';
+import { ErrorHandler, inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ELogLevel } from '../logging/api/log-level.enum';
-import { getConsoleLogMethod } from '../logging/console-echo';
-import { ContextLogger } from '../logging/context-logger';
-import { createLogger } from '../logging/create-logger';
+import { ELogLevel } from '../logger/log-level.enum';
+import { getConsoleLogMethod } from '../logger/console-echo';
+import { ContextLogger } from '../logger/context-logger';
+import { createLogger } from '../logger/create-logger';
 import {
   classifyFailure,
   FailureClassification,
@@ -35,7 +35,6 @@ interface InjectedServices {
 export class GlobalErrorHandler implements ErrorHandler {
   // Looked up at the first failure: the notification service needs the sound service, which needs this handler.
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
 
   notificationService: NotificationService | undefined;
   translationService: TranslateService | undefined;
@@ -67,30 +66,9 @@ export class GlobalErrorHandler implements ErrorHandler {
         printError('GlobalErrorHandler: Could not inject major services.', failure);
         return;
       }
-      const { notificationService, translationService, logger } = this.requireServices();
-
-      // Inside the zone, so that the views update; the notification is started, not awaited.
-      const classification = this.zone.run((): Partial<FailureClassification> => {
-        try {
-          const result = classifyFailure(error, {
-            isOnline: navigator.onLine,
-            translate: (key, params) => translationService.instant(key, params),
-          });
-          if (result.isUnidentified) {
-            logger.error().message('Unidentified error occurred').error(result.failure).write();
-          }
-          this.show(notificationService, result).catch((failure: unknown) =>
-            printError('GlobalErrorHandler: Could not show notifications.', failure),
-          );
-          return result;
-        } catch (failure) {
-          printError('GlobalErrorHandler: Could not show notifications.', failure);
-          return { failure: error };
-        }
-      });
-
-      const { message, stack, failure } = classification;
-      logger.error().message('Global error handled').properties({ message, stack }).error(failure).write();
+      const services = this.requireServices();
+      const { message, stack, failure } = this.classifyAndShow(error, services);
+      services.logger.error().message('Global error handled').properties({ message, stack }).error(failure).write();
       printError('GlobalErrorHandler:handleError: An error occurred ->', message, stack, failure);
     } catch (fatal) {
       printError('GlobalErrorHandler:handleError: Fatal error in global error handler:', fatal);
@@ -118,6 +96,29 @@ export class GlobalErrorHandler implements ErrorHandler {
     if (this.handled.has(failure)) return true;
     this.handled.add(failure);
     return false;
+  }
+
+  /** The failure classified, with its notification started, not awaited. */
+  private classifyAndShow(
+    error: unknown,
+    { notificationService, translationService, logger }: InjectedServices,
+  ): Partial<FailureClassification> {
+    try {
+      const result = classifyFailure(error, {
+        isOnline: navigator.onLine,
+        translate: (key, params) => translationService.instant(key, params),
+      });
+      if (result.isUnidentified) {
+        logger.error().message('Unidentified error occurred').error(result.failure).write();
+      }
+      this.show(notificationService, result).catch((failure: unknown) =>
+        printError('GlobalErrorHandler: Could not show notifications.', failure),
+      );
+      return result;
+    } catch (failure) {
+      printError('GlobalErrorHandler: Could not show notifications.', failure);
+      return { failure: error };
+    }
   }
 
   private requireServices(): InjectedServices {

@@ -9,7 +9,7 @@ import { LoggingFacade } from '../logging/logging.facade';
 import { ErrorDialogModalComponent } from './error-dialog-modal/error-dialog-modal.component';
 import { MessageSlot } from './message-slot';
 import { NotificationService } from './notification.service';
-import { SoundType } from './sound-type';
+import { SoundType } from '../sounds/sound-type';
 import { NotificationTestingKit } from './testing/notification-testing';
 
 describe('NotificationService', () => {

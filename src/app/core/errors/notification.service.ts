@@ -5,13 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { DismissibleDialog } from '../dialogs/dialog.types';
 import { LogExceptionDTO } from '../logging/api/log-exception.dto';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
 import { MessageSlot, MessageTurn } from './message-slot';
-import { toMessageMarkup, toNotificationMarkup } from './notification-markup';
-import { SoundService } from './sound.service';
-import { SoundType } from './sound-type';
+import { toMessageMarkup, toNotificationMarkup } from '../dialogs/notification-markup';
+import { SoundService } from '../sounds/sound.service';
+import { SoundType } from '../sounds/sound-type';
 
 /** What `showApiError` shows and reports. */
 export interface ApiErrorNotification {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { LoggingFacade } from '../logging/logging.facade';
 import { arrayBufferToBase64 } from '../../platform/base64';
-import { blobToDataUrl, dataUrlToBlob } from '../util/binary-helpers';
+import { blobToDataUrl, dataUrlToBlob } from '../encoding/binary-helpers';
 import type {
   FileContent,
   FileInfo,

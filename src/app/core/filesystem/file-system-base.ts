@@ -1,4 +1,4 @@
-import { readBlobAsText } from '../util/binary-helpers';
+import { readBlobAsText } from '../encoding/binary-helpers';
 import type {
   FileContent,
   FileData,

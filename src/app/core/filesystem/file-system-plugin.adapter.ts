@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { arrayBufferToBase64 } from '../../platform/base64';
-import { readBlobAsText } from '../util/binary-helpers';
+import { readBlobAsText } from '../encoding/binary-helpers';
 import {
   FileSystemPluginBridge,
   FsDirectoryRequest,

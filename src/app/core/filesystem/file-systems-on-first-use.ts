@@ -1,6 +1,6 @@
 import { Injector, ProviderToken, inject } from '@angular/core';
 
-import { loadOnFirstUse } from '../util/load-on-first-use';
+import { loadOnFirstUse } from '../async/load-on-first-use';
 import type { DeviceFileSystemService } from './device-file-system.service';
 import type { FileSystemService } from './file-system.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { LoggingFacade } from '../logging/logging.facade';
-import { splitFilePath } from '../util/path-helpers';
+import { splitFilePath } from './path-helpers';
 import { FileEntryBridge, FileEntryRoots, PATH_EXISTS_ERR } from '../../platform/file-entry.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { EDirectoryType } from './directory-type';

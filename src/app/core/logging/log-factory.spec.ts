@@ -7,7 +7,7 @@ import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.br
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { LogFactory, MAX_REPORTED_SCREENSHOT_LENGTH, MAX_REPORTED_TEXT_LENGTH } from './log-factory';
-import { DEVELOPMENT_MODE } from './logging.tokens';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 
 describe('LogFactory', () => {
   let platform: FakePlatformBridge;

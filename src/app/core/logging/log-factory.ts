@@ -5,8 +5,8 @@ import { PlatformBridge } from '../../platform/platform.bridge';
 import { ScreenshotBridge } from '../../platform/screenshot.bridge';
 import { AppVersionService } from '../app/app-version.service';
 import { EXCEPTION_TYPE, LogExceptionDTO } from './api/log-exception.dto';
-import { getErrorDetails, redactSerializedFailure } from './error-details';
-import { DEVELOPMENT_MODE } from './logging.tokens';
+import { getErrorDetails, redactSerializedFailure } from '../logger/error-details';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 
 /**
  * Characters of a reported message or stack; a server can answer with megabytes of text, which the report would

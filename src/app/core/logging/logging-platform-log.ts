@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PlatformLog } from '../../platform/platform-log';
-import { ELogLevel } from './api/log-level.enum';
-import { getConsoleLogMethod } from './console-echo';
+import { ELogLevel } from '../logger/log-level.enum';
+import { getConsoleLogMethod } from '../logger/console-echo';
 import { LoggingService } from './logging.service';
 
 /** The platform's log as the app's logging writes it: console lines on the console, warnings in the structured log. */

@@ -10,14 +10,14 @@ import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.br
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
 import { FakeScreenshotBridge } from '../../platform/testing/fake-screenshot.bridge';
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
-import { AppVersionDTO } from '../clients/application/app-version.dto';
+import { AppVersionDTO } from '../app/api/app-version.dto';
 import { API_BASE_URL } from './api/api-base-url';
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogExceptionDTO } from './api/log-exception.dto';
 import { LoggingApi } from './api/logging-api';
 import { EOperatingSystem } from './api/operating-system.enum';
 import { LoggingFacade } from './logging.facade';
-import { DEVELOPMENT_MODE } from './logging.tokens';
+import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { RecordingLoggingService, provideRecordingLogging } from './testing/recording-logging.service';
 import { waitUntil } from '../../../testing/wait-until';
 

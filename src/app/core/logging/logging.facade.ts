@@ -3,13 +3,13 @@ import { Observable, defer, firstValueFrom, from, switchMap } from 'rxjs';
 
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProductConfigurationHelper } from '../app/product-configuration-helper';
-import { AppVersionDTO } from '../clients/application/app-version.dto';
+import { AppVersionDTO } from '../app/api/app-version.dto';
 import { DeviceInfoDTO } from './api/device-info.dto';
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogExceptionDTO } from './api/log-exception.dto';
 import { LoggingApi } from './api/logging-api';
 import { EOperatingSystem } from './api/operating-system.enum';
-import { getErrorDetails } from './error-details';
+import { getErrorDetails } from '../logger/error-details';
 import { LogHistoryStore } from './history/log-history.store';
 import { LogFactory } from './log-factory';
 import { LoggingService } from './logging.service';

@@ -5,14 +5,14 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { flushJson, textBytes } from '../api/testing/api-testing';
-import { AuthService } from '../auth/auth.service';
+import { LoginState } from './login-state';
 import { API_BASE_URL } from './api/api-base-url';
-import { ELogLevel } from './api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogEntryDTO } from './api/log-entry.dto';
 import { LoggingApi } from './api/logging-api';
-import { createLogger } from './create-logger';
+import { createLogger } from '../logger/create-logger';
 import { LoggingService } from './logging.service';
-import { DEVELOPMENT_MODE, STATIC_CONTEXT_ARGUMENT } from './logging.tokens';
+import { DEVELOPMENT_MODE, STATIC_CONTEXT_ARGUMENT } from '../logger/logging.tokens';
 
 const SERVER = 'https://server';
 const LEVEL_URL = `${SERVER}/internal-api/v1/shared/logs/current-level`;
@@ -33,7 +33,7 @@ function setUp(options: { developmentMode?: boolean; withLogsClient?: boolean } 
       provideHttpClientTesting(),
       ...(options.withLogsClient === false ? [] : [LoggingApi]),
       { provide: API_BASE_URL, useValue: SERVER },
-      { provide: AuthService, useValue: { isAuthorized: () => loggedIn.asObservable() } },
+      { provide: LoginState, useValue: { isAuthorized: () => loggedIn.asObservable() } },
       { provide: DEVELOPMENT_MODE, useValue: options.developmentMode ?? false },
       { provide: STATIC_CONTEXT_ARGUMENT, useValue: STATIC_CONTEXT },
     ],

@@ -2,26 +2,27 @@ import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { Observable, filter, firstValueFrom, take } from 'rxjs';
 
 import { isNotFoundAnswer } from '../api/api-exception';
-import { AuthService } from '../auth/auth.service';
-import { TimeoutHelper } from '../util/timeout-helper';
-import { ELogLevel } from './api/log-level.enum';
+import { TimeoutHelper } from '../async/timeout-helper';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogEntryDTO } from './api/log-entry.dto';
 import { LoggingApi } from './api/logging-api';
 import { SubmitLogsRequestDTO } from './api/submit-logs-request.dto';
-import { tryLogMessageTemplateToConsole } from './console-echo';
-import { ContextLogger } from './context-logger';
-import { deferredLogWriter } from './deferred-log-writer';
-import { getErrorDetails } from './error-details';
-import { LogEntryBuilder } from './log-entry-builder';
-import { LoggerBase } from './logger-base';
-import { loggableValue } from './loggable-value';
-import { LogWithParams, LogWriter } from './log-with-params';
+import { tryLogMessageTemplateToConsole } from '../logger/console-echo';
+import { ContextLogger } from '../logger/context-logger';
+import { deferredLogWriter } from '../logger/deferred-log-writer';
+import { getErrorDetails } from '../logger/error-details';
+import { LogEntryBuilder } from '../logger/log-entry-builder';
+import { LoggerBase } from '../logger/logger-base';
+import { loggableValue } from '../logger/loggable-value';
+import { LogSink } from '../logger/log-sink';
+import { LogWithParams } from '../logger/log-with-params';
+import { LoginState } from './login-state';
 import {
   DEVELOPMENT_MODE,
   LOG_UPLOAD_INTERVAL_MS,
   MAX_LOG_UPLOAD_CHUNK_SIZE,
   STATIC_CONTEXT_ARGUMENT,
-} from './logging.tokens';
+} from '../logger/logging.tokens';
 
 /** The server's log level as last read. */
 export interface LogLevelInfo {
@@ -39,8 +40,8 @@ const MAX_QUEUE_CAP = 20000;
  * queues the others in memory and uploads them in chunks once a user is logged in.
  */
 @Injectable({ providedIn: 'root' })
-export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
-  // Looked up when first needed: the authentication service's token storage logs through this service (a cycle).
+export class LoggingService extends LoggerBase implements LogSink, OnDestroy {
+  // Looked up when first needed: the login's token storage logs through this service (a cycle).
   private readonly injector = inject(Injector);
   /** The logs client; without it (a test that registers none) the log only queues. */
   private readonly api = inject(LoggingApi, { optional: true });
@@ -205,14 +206,14 @@ export class LoggingService extends LoggerBase implements LogWriter, OnDestroy {
 
   private async waitForAuthorization(): Promise<void> {
     const loggedIn$ = this.loggedIn$();
-    // Without an authentication service nobody can log in: the pass waits like it does before a login.
+    // Without a login state nobody can log in: the pass waits like it does before a login.
     if (!loggedIn$) return new Promise<void>(() => undefined);
     await firstValueFrom(loggedIn$.pipe(filter(Boolean)));
   }
 
   private loggedIn$(): Observable<boolean> | null {
     try {
-      return this.injector.get(AuthService, null)?.isAuthorized() ?? null;
+      return this.injector.get(LoginState, null)?.isAuthorized() ?? null;
     } catch {
       return null;
     }

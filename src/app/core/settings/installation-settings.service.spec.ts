@@ -13,7 +13,7 @@ import { BrowserFileSystemService } from '../filesystem/browser-file-system.serv
 import { FileSystemService } from '../filesystem/file-system.service';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { LOCAL_STORED_GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
-import { ELogLevel } from '../logging/api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { LogHistoryStore } from '../logging/history/log-history.store';
 import { LoggingFacade } from '../logging/logging.facade';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
@@ -22,8 +22,8 @@ import {
   InstallationSettingsService,
   LAST_APPLIED_MANAGED_CONFIGURATION_STORAGE_KEY,
 } from './installation-settings.service';
-import { InstallationSettings, LOCAL_SETTINGS_STORAGE_KEY, UpdateMechanism } from './local-settings';
-import { LocalSettingsStore } from './local-settings.store';
+import { InstallationSettings, LOCAL_SETTINGS_STORAGE_KEY, UpdateMechanism } from '../local-settings/local-settings';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';
 import { waitUntil } from '../../../testing/wait-until';
 

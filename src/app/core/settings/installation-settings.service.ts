@@ -14,11 +14,11 @@ import { deviceFileSystemOnFirstUse, fileSystemOnFirstUse } from '../filesystem/
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { isAcceptableServerAddress } from '../http/server-address-check';
 import { readStoredGlobalApiBaseUrl, writeStoredGlobalApiBaseUrl } from '../http/global-api-base-url';
-import { createLogger } from '../logging/create-logger';
+import { createLogger } from '../logger/create-logger';
 import { LogHistoryStore } from '../logging/history/log-history.store';
-import { isObject } from '../util/value-checks';
-import { InstallationSettings } from './local-settings';
-import { LocalSettingsStore } from './local-settings.store';
+import { isObject } from '../values/value-checks';
+import { InstallationSettings } from '../local-settings/local-settings';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
 import { AbstractManagedConfigurationAdapter } from './managed-configuration.adapter';
 
 /** JSON of the managed configuration record imported last. */

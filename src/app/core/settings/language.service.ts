@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, shareReplay, switchMap, take } from 'rxjs';
 
 import { AuthenticationFacade } from '../auth/authentication.facade';
-import { LoggedInUserInfoDTO } from '../auth/authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from '../auth/api/logged-in-user-info.dto';
 import { LanguageDTO } from './model-data/model-data.contracts';
 import { ModelDataFacade } from './model-data/model-data.facade';
 

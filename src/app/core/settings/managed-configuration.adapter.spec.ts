@@ -4,7 +4,7 @@ import { ManagedConfigurationBridge } from '../../platform/managed-configuration
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { FakeManagedConfigurationBridge } from '../../platform/testing/fake-managed-configuration.bridge';
 import { FakePlatformBridge } from '../../platform/testing/fake-platform.bridge';
-import { ELogLevel } from '../logging/api/log-level.enum';
+import { ELogLevel } from '../logger/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../logging/testing/recording-logging.service';
 import {
   AbstractManagedConfigurationAdapter,

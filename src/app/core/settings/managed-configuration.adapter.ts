@@ -2,9 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { ManagedConfigurationBridge } from '../../platform/managed-configuration.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
-import { createLogger } from '../logging/create-logger';
-import { isObject } from '../util/value-checks';
-import { InstallationSettings, isUpdateMechanism, isValidCameraServiceTypePickOrder } from './local-settings';
+import { createLogger } from '../logger/create-logger';
+import { isObject } from '../values/value-checks';
+import {
+  InstallationSettings,
+  isUpdateMechanism,
+  isValidCameraServiceTypePickOrder,
+} from '../local-settings/local-settings';
 
 /** Storage key that the browser adapter reads in place of a device's managed configuration. */
 export const MANAGED_CONFIGURATION_STORAGE_KEY = 'managedConfiguration';

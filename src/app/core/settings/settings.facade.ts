@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, shareReplay, tap } from 'rxjs';
 
-import { LoggedInUserInfoDTO } from '../auth/authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from '../auth/api/logged-in-user-info.dto';
 import { CacheService } from '../cache/cache.service';
-import { createLogger } from '../logging/create-logger';
-import { toPromiseWithAbort } from '../util/to-promise-with-abort';
+import { createLogger } from '../logger/create-logger';
+import { toPromiseWithAbort } from '../async/to-promise-with-abort';
 import { SendingPackageFormSettings, UnplannedSendingFormSettings } from './api/cargo-hub-settings.contracts';
 import { ScanAppSettings, ScanAppSettingsResponse } from './api/scan-app-settings.contracts';
 import { ECargoHubStation, ESendingPackageViewType, ESetting, ETourTransportType } from './api/settings.enums';

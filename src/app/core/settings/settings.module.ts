@@ -6,7 +6,7 @@ import { SettingsApi } from './api/settings-api';
 import { GLOBAL_API_BASE_URL } from '../http/global-api-base-url';
 import { InstallationSettingsService } from './installation-settings.service';
 import { LanguageService } from './language.service';
-import { LocalSettingsStore } from './local-settings.store';
+import { LocalSettingsStore } from '../local-settings/local-settings.store';
 import { ModelDataModule } from './model-data/model-data.module';
 import { SettingsFacade } from './settings.facade';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, distinctUntilChanged, fromEvent, map, Observable, startWith } from 'rxjs';
 
-import { replayLast } from '../util/stream-operators';
+import { replayLast } from '../async/stream-operators';
 import { BROWSER_WINDOW } from './browser-window.token';
 
 /** Media queries of the screen width classes, by name. */

@@ -1,8 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CameraServiceType } from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+import { CameraServiceType } from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import { PhotoContainer, TakePhotosOptions } from './camera.models';
 
 /** The camera service types in order of preference: the device-local setting, read when first asked for. */

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable, share } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
-import { getFileExtension, splitFilePath } from '../../core/util/path-helpers';
+import { createLogger } from '../../core/logger/create-logger';
+import { getFileExtension, splitFilePath } from '../../core/filesystem/path-helpers';
 import { ThemeColorPalette, ThemeColorHelper } from '../../core/ui/theme-color.helper';
 import type { CameraImage, CameraOverlay, CameraSettings } from '../../platform/camera-plugin.types';
 import { isInMemoryImage } from '../../platform/camera-plugin.types';

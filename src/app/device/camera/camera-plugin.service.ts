@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, from, Observable, share, switchMap, take, timer } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
-import { TimeoutHelper } from '../../core/util/timeout-helper';
+import { createLogger } from '../../core/logger/create-logger';
+import { TimeoutHelper } from '../../core/async/timeout-helper';
 import { CameraPluginBridge } from '../../platform/camera-plugin.bridge';
 import type {
   CameraBarcodeResult,

@@ -30,11 +30,6 @@ export interface FilePathPhotoContainer extends PhotoContainer {
   filePath: string;
 }
 
-export enum EPhotoFileType {
-  jpeg = 'jpeg',
-  png = 'png',
-}
-
 export function isFilePathPhotoContainer(value: unknown): value is FilePathPhotoContainer {
   if (typeof value !== 'object' || value === null) return false;
   const { filePath, fileName, fileType } = value as PhotoContainer;

@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule, Type } from '@angular/core';
 
-import { AbstractServiceProviderHelper } from '../../core/util/abstract-service-provider.helper';
+import { AbstractServiceProviderHelper } from './abstract-service-provider.helper';
 import { AbstractCameraService } from './abstract-camera.service';
 
 /**

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { arrayBufferToBase64 } from '../../platform/base64';
-import { blobToDataUrl, dataUrlToBlob } from '../../core/util/binary-helpers';
+import { blobToDataUrl, dataUrlToBlob } from '../../core/encoding/binary-helpers';
 import { SorvaniDocumentDTO } from '../files/sorvani-document.dto';
 import { FileSystemService } from '../../core/filesystem/file-system.service';
 import { FilePathPhotoContainer, PhotoContainer, isFilePathPhotoContainer } from './camera.models';

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { getFileExtension } from '../../core/util/path-helpers';
+import { getFileExtension } from '../../core/filesystem/path-helpers';
 import { AbstractCameraService } from './abstract-camera.service';
 import { PhotoContainer } from './camera.models';
 

@@ -8,7 +8,7 @@ import { flushJson, textBytes } from '../../core/api/testing/api-testing';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { ECargoHubStation } from '../../core/settings/api/settings.enums';
 import { DimensionsService } from '../../core/ui/dimensions.service';
-import { isHttpProgressEvent } from '../../core/util/http-event-guards';
+import { isHttpProgressEvent } from '../../core/http/http-event-guards';
 import { createCargoHubLoadingPhotoContext } from './cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from './cargo-hub-photo-type';
 import { FileContextContainerDTO } from './file-context-container.dto';

@@ -1,4 +1,4 @@
-import { inject, NgZone } from '@angular/core';
+import { inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -7,7 +7,7 @@ import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { DialogButtonType } from '../../core/dialogs/dialog-button-type';
 import { DismissibleDialog } from '../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AbstractScannerService } from '../scanning/abstract-scanner.service';
@@ -27,7 +27,6 @@ export const POPOVER_AVOID_KEYBOARD_CSS_CLASS = 'popover-avoid-keyboard';
  */
 export abstract class AbstractHardwareScannerService extends AbstractScannerService {
   protected readonly translateService = inject(TranslateService);
-  protected readonly zone = inject(NgZone);
   private readonly dialogs = inject(GeneralDialogService);
   private readonly popovers = inject(PopoverController);
   private readonly authService = inject(AUTH_SERVICE);
@@ -130,13 +129,11 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
       });
       const { data, role } = await closing;
       if (role === EScanPopoverRole.Submit && data) {
-        this.zone.run(() =>
-          this.onNewBarcodeScannedSbj$?.next({
-            content: data.sscc ?? '',
-            source: this,
-            barcodeType: data.barcodeType,
-          }),
-        );
+        this.onNewBarcodeScannedSbj$?.next({
+          content: data.sscc ?? '',
+          source: this,
+          barcodeType: data.barcodeType,
+        });
       }
     } finally {
       this.presentingPopover = false;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../testing/flush-promises';
-import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../core/logger/log-level.enum';
 import { ReceivedIntent } from '../../platform/intent.bridge';
 import { BarcodeResult } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';

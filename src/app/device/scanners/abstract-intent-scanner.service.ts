@@ -1,10 +1,10 @@
 import { DestroyRef, DOCUMENT, inject } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
-import { ContextLogger } from '../../core/logging/context-logger';
-import { createLogger } from '../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
-import { TimeoutHelper } from '../../core/util/timeout-helper';
+import { ContextLogger } from '../../core/logger/context-logger';
+import { createLogger } from '../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
+import { TimeoutHelper } from '../../core/async/timeout-helper';
 import { IntentBridge, IntentExtras, IntentReceiverFilter, ReceivedIntent } from '../../platform/intent.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { BarcodeResult } from '../scanning/barcode-result';
@@ -131,7 +131,7 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
           intent.action,
           this.loggableScan.of(intent.extras),
         );
-        this.zone.run(() => this._onIntentReceivedSbj$.next(intent));
+        this._onIntentReceivedSbj$.next(intent);
       });
     } catch (failure) {
       this.intentLogger.error().message('Error registering broadcast receivers').error(failure).write();
@@ -153,8 +153,8 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   /** The start-up of the scanner: registers the receiver, subscribes `scanSubscription` and configures the scanner. */
   protected abstract runInitialization(): Promise<void>;
 
-  /** Pushes a read of the scanner to the scan stream, inside the zone. */
+  /** Pushes a read of the scanner to the scan stream. */
   protected pushScan(content: string, barcodeType: EBarcodeType): void {
-    this.zone.run(() => this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType }));
+    this.onNewBarcodeScannedSbj$.next({ content, source: this, barcodeType });
   }
 }

@@ -20,8 +20,8 @@ import {
   toArray,
 } from 'rxjs';
 
-import { ContextLogger } from '../../core/logging/context-logger';
-import { createLogger } from '../../core/logging/create-logger';
+import { ContextLogger } from '../../core/logger/context-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { AbstractNotificationHandler } from './abstract-notification-handler';
 import { AbstractScannerService } from './abstract-scanner.service';
 import { BarcodeResult, isCancelRecord } from './barcode-result';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../testing/flush-promises';
-import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../core/logger/log-level.enum';
 import { LogHistoryStore } from '../../core/logging/history/log-history.store';
 import { LogHistoryEntry } from '../../core/logging/history/log-history-entry';
 import { LoggingService } from '../../core/logging/logging.service';
@@ -16,7 +16,7 @@ import {
 } from '../scanners/testing/scanner-test-environment';
 import { BarcodeResult } from './barcode-result';
 import { HIDDEN_SCAN_CONTENT } from './loggable-scan-content';
-import { ProxyScannerService } from './proxy-scanner.service';
+import { ProxyScannerService } from '../scanners/proxy-scanner.service';
 import { SharedSettingsService } from './shared-settings.service';
 import { FakeScannerService } from './testing/fake-scanner.service';
 

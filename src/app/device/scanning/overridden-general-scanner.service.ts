@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { finalize, Observable } from 'rxjs';
 
-import { ContextLogger } from '../../core/logging/context-logger';
-import { createLogger } from '../../core/logging/create-logger';
+import { ContextLogger } from '../../core/logger/context-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { BarcodeResultWithProgressInformation } from './barcode-result-with-progress-information';
 import { GeneralScannerService } from './general-scanner.service';
 import { ScanConfiguration } from './scan-configuration';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable } from 'rxjs';
 
 import { NotificationService } from '../../core/errors/notification.service';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { AbstractNotificationHandler, ScanNotificationEvent } from './abstract-notification-handler';
 
 /** What an interceptor attaches to a denial because the code matches none of the accepted formats. */

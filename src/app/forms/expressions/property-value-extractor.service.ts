@@ -4,7 +4,7 @@ import { format, isValid } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { isRefusedMemberName, readObjectPath } from './property-path';
 
 const TEMPLATE_PREFIX = '=';

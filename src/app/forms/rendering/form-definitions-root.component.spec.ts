@@ -16,7 +16,7 @@ import {
   text,
 } from '../testing/form-test-bed';
 import { FormDefinitionsRootComponent } from './form-definitions-root.component';
-import { FormInputComponent } from './form-input.component';
+import { FormInputComponent } from '../inputs/form-input.component';
 
 const T = EFormInputControlType;
 

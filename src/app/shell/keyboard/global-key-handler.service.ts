@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { ScanClaim, ScanLayer, ScanOwnership } from '../../device/scanning/scan-ownership';
 import { KeyboardHandler } from './keyboard-handler';
 

@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 
 import { isUnreadableServerAnswer } from '../../core/api/unreadable-answer';
-import { getErrorDetails } from '../../core/logging/error-details';
+import { getErrorDetails } from '../../core/logger/error-details';
 
 /** One property of the failure, for the details under the error line. */
 export interface LoginErrorDetail {

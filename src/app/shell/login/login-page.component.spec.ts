@@ -9,7 +9,7 @@ import { AlertDialogOptions, OpenModalOptions } from '../../core/dialogs/dialog-
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { flushPromises } from '../../../testing/flush-promises';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { DEVELOPMENT_MODE } from '../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
@@ -18,7 +18,7 @@ import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglov
 import { BarcodeResult } from '../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../device/scanning/barcode-type';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
-import { AppExitService } from '../services/app-exit.service';
+import { AppExitService } from '../app-exit/app-exit.service';
 import { DimensionsService } from '../../core/ui/dimensions.service';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState, UpdateCheckStatus } from '../update/update-check-state';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ELogLevel } from '../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../core/logger/log-level.enum';
 import { RecordingLoggingService, provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { NavigationBarBridge } from '../../platform/navigation-bar.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';

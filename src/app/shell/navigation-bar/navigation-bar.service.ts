@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { NavigationBarBridge, NavigationBarPlugin } from '../../platform/navigation-bar.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { NavigationBarColor, NavigationBarConfiguration } from './navigation-bar-color';

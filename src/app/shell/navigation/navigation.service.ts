@@ -1,11 +1,11 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRoute, NavigationExtras, Params, Router, UrlTree } from '@angular/router';
 import { Observable, defer, firstValueFrom, map, take } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { ETourPageType } from '../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../core/settings/settings.facade';
-import { ParameterEvaluationService } from '../../core/util/parameter-evaluation.service';
+import { ParameterEvaluationService } from '../../core/values/parameter-evaluation.service';
 import { HUB_ROUTE_SEGMENTS } from './hub-route-segments';
 import { isInAppPath } from './in-app-url';
 import { NavigationParamDefinition, QUERY_PARAMS, ROUTE_PARAMS, STATE_PARAMS } from './navigation-param-definitions';
@@ -30,7 +30,6 @@ type Identifier = string | number;
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly router = inject(Router);
-  private readonly ngZone = inject(NgZone);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly parameterEvaluation = inject(ParameterEvaluationService);
   private readonly logger = createLogger('NavigationService');
@@ -133,7 +132,7 @@ export class NavigationService {
       queryParams['cargoHubLocationActualIDBeforeScan'] = cargoHubLocationActualIDBeforeScan;
     }
     const commands = [HUB.area, HUB.loadings, cargoHubLoadingID, HUB.sendingPackages, sendingPackageID];
-    return this.ngZone.run(() => this.router.navigate(commands, { ...extras, queryParams }));
+    return this.router.navigate(commands, { ...extras, queryParams });
   }
 
   navigateToCustomScanAction(

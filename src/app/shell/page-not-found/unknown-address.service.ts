@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location, PlatformLocation } from '@angular/common';
 import { ActivatedRouteSnapshot, NavigationEnd, NavigationStart, Router, UrlSerializer } from '@angular/router';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { LogFactory } from '../../core/logging/log-factory';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { PageNotFoundError } from './page-not-found-error';

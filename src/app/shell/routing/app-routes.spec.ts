@@ -3,7 +3,7 @@ import { Router, Routes, provideRouter, withHashLocation } from '@angular/router
 import { BehaviorSubject } from 'rxjs';
 
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
 import { SelectAddressService } from '../select-address/select-address.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { APP_ROUTES } from './app-routes';

@@ -2,8 +2,8 @@ import { of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
-import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
+import { NEVER_ABORTED_SIGNAL } from '../../core/async/to-promise-with-abort';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { HomeGuard } from './home.guard';

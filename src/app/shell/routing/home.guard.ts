@@ -4,8 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { PUBLIC_FALLBACK_PAGE_URI } from '../../core/auth/auth.tokens';
-import { AuthorizationFacade } from '../../core/auth/authorization/authorization.facade';
-import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
+import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
+import { NEVER_ABORTED_SIGNAL } from '../../core/async/to-promise-with-abort';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 
 /** Leads a logged-in user from "home" to the area of the edition and the user's rights. */

@@ -1,4 +1,4 @@
-import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
+import { WarehouseAddressDTO } from '../../core/warehouse-address/api/warehouse-address.dto';
 import { CargoHubOption } from './cargo-hub-selection';
 
 /** One kind of working address: the entry in use and the entries that were offered. */

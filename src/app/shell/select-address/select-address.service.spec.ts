@@ -4,18 +4,18 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, combineLatest, map, of, throwError } from 'rxjs';
 
-import { WarehouseAddressApi } from '../../core/clients/warehouse-address/warehouse-address-api';
-import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
-import { EWarehouseType } from '../../core/clients/warehouse-address/warehouse-type.enum';
-import { WarehouseFacade } from '../../core/clients/warehouse-address/warehouse.facade';
-import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../core/clients/warehouse-address/warehouse.store';
+import { WarehouseAddressApi } from '../../core/warehouse-address/api/warehouse-address-api';
+import { WarehouseAddressDTO } from '../../core/warehouse-address/api/warehouse-address.dto';
+import { EWarehouseType } from '../../core/warehouse-address/api/warehouse-type.enum';
+import { WarehouseFacade } from '../../core/warehouse-address/warehouse.facade';
+import { SELECTED_WAREHOUSE_ADDRESS_ID } from '../../core/warehouse-address/warehouse.store';
 import { AlertDialogOptions } from '../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectArgument } from '../../core/dialogs/single-select-modal/single-select.models';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
-import { WarehouseAddressHeaderInterceptor } from '../../core/http/warehouse-address-header.interceptor';
-import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
+import { WarehouseAddressHeaderInterceptor } from '../../core/http-pipeline/warehouse-address-header.interceptor';
+import { NEVER_ABORTED_SIGNAL } from '../../core/async/to-promise-with-abort';
 import { CargoHubOption, CargoHubSelection } from './cargo-hub-selection';
 import { SelectAddressService } from './select-address.service';
 

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { WarehouseAddressDTO } from '../../core/clients/warehouse-address/warehouse-address.dto';
-import { EWarehouseType } from '../../core/clients/warehouse-address/warehouse-type.enum';
-import { WarehouseFacade, warehouseAddressKey } from '../../core/clients/warehouse-address/warehouse.facade';
+import { WarehouseAddressDTO } from '../../core/warehouse-address/api/warehouse-address.dto';
+import { EWarehouseType } from '../../core/warehouse-address/api/warehouse-type.enum';
+import { WarehouseFacade, warehouseAddressKey } from '../../core/warehouse-address/warehouse.facade';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { SingleSelectModalService } from '../../core/dialogs/single-select-modal/single-select-modal.service';
 import { SingleSelectOptionGroup } from '../../core/dialogs/single-select-modal/single-select.models';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
-import { NEVER_ABORTED_SIGNAL } from '../../core/util/to-promise-with-abort';
+import { NEVER_ABORTED_SIGNAL } from '../../core/async/to-promise-with-abort';
 import { SelectAddressService } from './select-address.service';
 
 /**

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { WarehouseAddressApi } from '../../core/clients/warehouse-address/warehouse-address-api';
+import { WarehouseAddressApi } from '../../core/warehouse-address/api/warehouse-address-api';
 
 /**
  * The warehouse address client, bound to the app-wide server address by its token's default. `WarehouseStore` and

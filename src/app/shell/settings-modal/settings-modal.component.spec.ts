@@ -18,7 +18,7 @@ import { GeneralDialogService } from '../../core/dialogs/general-dialog.service'
 import { flushPromises } from '../../../testing/flush-promises';
 import { LOCAL_STORED_GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
-import { LOCAL_SETTINGS_STORAGE_KEY } from '../../core/settings/local-settings';
+import { LOCAL_SETTINGS_STORAGE_KEY } from '../../core/local-settings/local-settings';
 import { AVAILABLE_ENDPOINT_URLS } from './endpoint-url-entry';
 import { SettingsModalComponent } from './settings-modal.component';
 import { SettingsModalModule } from './settings-modal.module';

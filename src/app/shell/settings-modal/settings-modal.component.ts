@@ -17,16 +17,16 @@ import {
   writeStoredGlobalApiBaseUrl,
 } from '../../core/http/global-api-base-url';
 import { isAcceptableServerAddress } from '../../core/http/server-address-check';
-import { createLogger } from '../../core/logging/create-logger';
-import { LoadingSubject } from '../../core/util/loading-subject';
+import { createLogger } from '../../core/logger/create-logger';
+import { LoadingSubject } from '../../core/async/loading-subject';
 import { InstallationSettingsService } from '../../core/settings/installation-settings.service';
 import {
   CameraServiceType,
   LocalSettings,
   UPDATE_MECHANISM_TITLES,
   UpdateMechanism,
-} from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+} from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import { EndpointUrlEntry, readAvailableEndpointUrls, writeAvailableEndpointUrls } from './endpoint-url-entry';
 import { UrlValidationResult, UrlValidatorService } from './url-validator.service';
 

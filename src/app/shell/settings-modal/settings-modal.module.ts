@@ -20,7 +20,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
+import { LogViewerModule } from '../../core/ui/log-viewer/log-viewer.module';
 import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { SettingsModalComponent } from './settings-modal.component';
 

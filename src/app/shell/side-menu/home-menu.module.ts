@@ -15,7 +15,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../core/authorization/authorization.module';
 import { SelectAddressModule } from '../select-address/select-address.module';
 import { CommonComponentsModule } from '../shared/common-components.module';
 import { UserSettingsModule } from '../user-settings/user-settings.module';

@@ -5,7 +5,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../core/authorization/authorization.module';
 import { CommonComponentsModule } from '../shared/common-components.module';
 import { CommonWidgetsModule } from '../shared/common-widgets.module';
 import { SorvaniPageComponent } from './sorvani-page.component';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, finalize, map, share, take } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { isAbsoluteHttpAddress } from '../shared/pipes/resource-address';
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Observer } from 'rxjs';
 
 import { injectHttpClientWithoutTimeout } from '../../core/http/http-client-without-timeout';
-import { toPromiseWithAbort } from '../../core/util/to-promise-with-abort';
+import { toPromiseWithAbort } from '../../core/async/to-promise-with-abort';
 import { SpeedTestApi } from './api/speed-test-api';
 import { SpeedTestFileSize, SpeedTestFileSizeInfo, getSpeedTestFileSizeInfo } from './api/speed-test-file-size';
 import { SpeedTestReportDTO } from './api/speed-test-report.dto';

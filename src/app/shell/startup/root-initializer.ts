@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer, runInInjectionContext } from '@angular/core';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { setGlobalInjector } from './global-injector';
 

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subscription, catchError, filter, map, switchMap, take, tap } from 'rxjs';
 
-import { createLogger } from '../../core/logging/create-logger';
+import { createLogger } from '../../core/logger/create-logger';
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';
 import { SUPPORTED_TRANSLATIONS } from './supported-translations';
 

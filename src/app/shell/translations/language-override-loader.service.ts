@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, forkJoin, map, of, shareReplay, switchMap, take, tap, timeout } from 'rxjs';
 
-import { NetworkStatusService } from '../../core/http/network-status.service';
-import { createLogger } from '../../core/logging/create-logger';
+import { NetworkStatusService } from '../../core/http-pipeline/network-status.service';
+import { createLogger } from '../../core/logger/create-logger';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { ApplicationFacade } from '../update/application.facade';
 import { AbstractLanguageProviderService, CurrentLanguage } from './abstract-language-provider.service';

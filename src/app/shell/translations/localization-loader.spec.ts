@@ -5,9 +5,9 @@ import { TranslationObject } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { flushJson, textBytes } from '../../core/api/testing/api-testing';
-import { API_BASE_URL } from '../../core/clients/application/api-base-url';
-import { ApplicationApi } from '../../core/clients/application/application-api';
-import { NetworkStatusService } from '../../core/http/network-status.service';
+import { API_BASE_URL } from '../../core/app/api/api-base-url';
+import { ApplicationApi } from '../../core/app/api/application-api';
+import { NetworkStatusService } from '../../core/http-pipeline/network-status.service';
 import { RecordingLoggingService, provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AbstractLanguageProviderService } from './abstract-language-provider.service';

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, defer, of, take, throwError } from 'rxjs';
 
 import { FileResponse } from '../../core/api/api-operation';
-import { ScanAppVersionInfoDTO } from '../../core/clients/application/scan-app-version-info.dto';
+import { ScanAppVersionInfoDTO } from '../../core/app/api/scan-app-version-info.dto';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { UpdateMechanism, getDefaultLocalSettings } from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+import { UpdateMechanism, getDefaultLocalSettings } from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import { FileOpenerBridge } from '../../platform/file-opener.bridge';
 import { FileSystemPluginBridge } from '../../platform/file-system-plugin.bridge';
 import { IntentBridge } from '../../platform/intent.bridge';

@@ -1,18 +1,18 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { AppVersionDTO } from '../../core/clients/application/app-version.dto';
-import { createLogger } from '../../core/logging/create-logger';
+import { AppVersionDTO } from '../../core/app/api/app-version.dto';
+import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
-import { UpdateMechanism } from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+import { UpdateMechanism } from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import {
   VersionHelper,
   VersionRecord,
   isVersionGreaterThan,
   isVersionRecord,
   toMajorMinorVersion,
-} from '../../core/util/version-helper';
+} from '../../core/values/version-helper';
 import { FileOpenerBridge } from '../../platform/file-opener.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { AppVersionService } from '../../core/app/app-version.service';
@@ -51,9 +51,7 @@ export class AppUpdateService {
   readonly automaticUpdatesEnabled$: Observable<boolean> = this.automaticUpdatesEnabled.asObservable();
 
   constructor() {
-    inject(NgZone).run(() => {
-      void this.checkForUpdate().then(() => this.platform.resume$.subscribe(() => void this.checkForUpdate()));
-    });
+    void this.checkForUpdate().then(() => this.platform.resume$.subscribe(() => void this.checkForUpdate()));
   }
 
   /** The server's version text once a check has read it. */

@@ -6,8 +6,8 @@ import { firstValueFrom, skip } from 'rxjs';
 import { isApiException } from '../../core/api/api-exception';
 import { flushJson } from '../../core/api/testing/api-testing';
 import { CacheService } from '../../core/cache/cache.service';
-import { API_BASE_URL } from '../../core/clients/application/api-base-url';
-import { ApplicationApi } from '../../core/clients/application/application-api';
+import { API_BASE_URL } from '../../core/app/api/api-base-url';
+import { ApplicationApi } from '../../core/app/api/application-api';
 import { ApplicationFacade } from './application.facade';
 
 const APPLICATION = 'https://hub.test/internal-api/v1/shared/application';

@@ -5,10 +5,10 @@ import { Observable, catchError, filter, map, mergeMap, of, take, tap, throwErro
 
 import { FileResponse } from '../../core/api/api-operation';
 import { CacheService } from '../../core/cache/cache.service';
-import { ApplicationApi } from '../../core/clients/application/application-api';
-import { ScanAppVersionInfoDTO } from '../../core/clients/application/scan-app-version-info.dto';
+import { ApplicationApi } from '../../core/app/api/application-api';
+import { ScanAppVersionInfoDTO } from '../../core/app/api/scan-app-version-info.dto';
 import { REQUEST_TIMEOUT_HEADER } from '../../core/http/request-timeout-header';
-import { isHttpProgressEvent } from '../../core/util/http-event-guards';
+import { isHttpProgressEvent } from '../../core/http/http-event-guards';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 
 /** Cache key context; a text, so that a minified build keeps the key. */

@@ -1,4 +1,4 @@
-import { VersionRecord } from '../../core/util/version-helper';
+import { VersionRecord } from '../../core/values/version-helper';
 
 /** The folder below the download base folder that holds the installation packages. */
 export const UPDATE_FOLDER_NAME = 'velmora';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { createLogger } from '../../core/logging/create-logger';
-import { UpdateMechanism } from '../../core/settings/local-settings';
-import { LocalSettingsStore } from '../../core/settings/local-settings.store';
+import { createLogger } from '../../core/logger/create-logger';
+import { UpdateMechanism } from '../../core/local-settings/local-settings';
+import { LocalSettingsStore } from '../../core/local-settings/local-settings.store';
 import { arrayBufferToBase64 } from '../../platform/base64';
 import { FileSystemPluginBridge } from '../../platform/file-system-plugin.bridge';
 import { PlatformBridge } from '../../platform/platform.bridge';

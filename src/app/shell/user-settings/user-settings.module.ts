@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { LogViewerModule } from '../../core/logging/log-viewer/log-viewer.module';
+import { LogViewerModule } from '../../core/ui/log-viewer/log-viewer.module';
 import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { SpeedTestModule } from '../speed-test/speed-test.module';
 import { UserSettingsFormComponent } from './user-settings-form.component';

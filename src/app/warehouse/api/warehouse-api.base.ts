@@ -1,6 +1,6 @@
 import { BaseUrlContainer } from '../../core/api/api-base-url';
 import { injectApiClient } from '../../core/api/api-client';
-import { isHttpProgressEvent } from '../../core/util/http-event-guards';
+import { isHttpProgressEvent } from '../../core/http/http-event-guards';
 import { API_BASE_URL } from './api-base-url';
 import { ApiException } from './api-exception';
 

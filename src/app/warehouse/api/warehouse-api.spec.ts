@@ -6,7 +6,7 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { UNEXPECTED_SERVER_ERROR, isApiException } from '../../core/api/api-exception';
 import { UploadItem, UploadProgressCallback } from '../../core/api/api-multipart';
 import { flushJson, outcome, parseError, textBytes } from '../../core/api/testing/api-testing';
-import { ApiException as CoreApiException } from '../../core/http/api-exception';
+import { ApiException as CoreApiException } from '../../core/http-pipeline/api-exception';
 import { ApiException } from './api-exception';
 import { CheckListGivenAnswersWithFilesDTO } from './contracts/checklist.contracts';
 import { BooleanResultContainer, ServerTimeResultContainer } from './contracts/warehouse-record.contracts';

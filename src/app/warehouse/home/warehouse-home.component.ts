@@ -13,7 +13,7 @@ import { Subscription } from 'rxjs';
 
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
 import { DimensionsService } from '../../core/ui/dimensions.service';
-import { LoadingSubject } from '../../core/util/loading-subject';
+import { LoadingSubject } from '../../core/async/loading-subject';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AddressSelectionResult } from '../../shell/select-address/address-selection-result';
 import { SelectAddressService } from '../../shell/select-address/select-address.service';

@@ -3,7 +3,7 @@ import { Observable, filter, map, of, switchMap, take } from 'rxjs';
 
 import { CacheService } from '../../../core/cache/cache.service';
 import { DfsSavedUseCaseTypeDTO } from '../../../core/settings/model-data/model-data.contracts';
-import { toDictionary } from '../../../core/util/dictionary';
+import { toDictionary } from '../../../core/values/dictionary';
 import { SelectedCargoHub } from '../../../device/files/selected-cargo-hub';
 import { Identifier } from '../contracts/identifier';
 import { ArrivalProtocolApi } from './arrival-protocol-api';

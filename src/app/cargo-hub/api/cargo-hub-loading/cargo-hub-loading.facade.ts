@@ -3,7 +3,7 @@ import { Observable, filter, firstValueFrom, map, of, switchMap, take } from 'rx
 
 import { CargoHubSettings } from '../../../core/settings/api/cargo-hub-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { AbortSignalLike, toPromiseWithAbort } from '../../../core/util/to-promise-with-abort';
+import { AbortSignalLike, toPromiseWithAbort } from '../../../core/async/to-promise-with-abort';
 import { SelectedCargoHub } from '../../../device/files/selected-cargo-hub';
 import { ECargoHubStation, EDisplayedTourSelection, ETourTransportType } from '../cargo-hub-api.enums';
 import { ExpectedActualCountDTO } from '../contracts/amount.contracts';

@@ -1,3 +1,3 @@
 // The hub server and the application group answer with the same version records: one class each.
-export { AppVersionDTO } from '../../../core/clients/application/app-version.dto';
-export { ScanAppVersionInfoDTO } from '../../../core/clients/application/scan-app-version-info.dto';
+export { AppVersionDTO } from '../../../core/app/api/app-version.dto';
+export { ScanAppVersionInfoDTO } from '../../../core/app/api/scan-app-version-info.dto';

@@ -4,10 +4,10 @@ import { Observable, firstValueFrom, map, take } from 'rxjs';
 
 import { CacheService } from '../../../core/cache/cache.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { createLogger } from '../../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { EncodingService } from '../../../core/util/encoding.service';
+import { EncodingService } from '../../../core/encoding/encoding.service';
 import { CargoHubApi, CargoHubAreaDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { AreaIDAndTimestamp, CargoHubStore } from '../cargo-hub.store';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { NotificationTestingKit } from '../../../core/errors/testing/notification-testing';
 import { definitionOf } from '../../../forms/testing/form-definition-fixtures';
 import { flushPromises } from '../../../../testing/flush-promises';

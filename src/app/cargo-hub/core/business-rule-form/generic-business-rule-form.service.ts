@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { FormDefinitionDTO } from '../../../forms/api/form-definition.contracts';
 import { GenericBusinessRuleFormResponseDTO } from '../../api';
 import { BusinessRuleFormHost } from './business-rule-form-host';

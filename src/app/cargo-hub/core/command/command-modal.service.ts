@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { CommandExecutionArgs } from './command-execution-args';
 import { CommandModalComponent } from './command-modal/command-modal.component';
 

@@ -11,8 +11,8 @@ import { ProductConfigurationHelper } from '../../../core/app/product-configurat
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { flushPromises } from '../../../../testing/flush-promises';

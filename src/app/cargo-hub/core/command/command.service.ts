@@ -6,9 +6,9 @@ import { ProductConfigurationHelper } from '../../../core/app/product-configurat
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
-import { createLogger } from '../../../core/logging/create-logger';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
+import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubApi,

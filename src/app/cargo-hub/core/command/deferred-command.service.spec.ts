@@ -9,7 +9,7 @@ import { flushJson } from '../../../core/api/testing/api-testing';
 import { AuthService } from '../../../core/auth/auth.service';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { flushPromises } from '../../../../testing/flush-promises';

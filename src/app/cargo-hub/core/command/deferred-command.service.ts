@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-import { loadOnFirstUse } from '../../../core/util/load-on-first-use';
+import { loadOnFirstUse } from '../../../core/async/load-on-first-use';
 import type { CommandExecutionArgs } from './command-execution-args';
 
 /**

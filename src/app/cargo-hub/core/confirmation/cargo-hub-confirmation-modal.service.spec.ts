@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { OverriddenNameError } from '../../../core/errors/overridden-name-error';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { CargoHubConfirmationDTO, ECargoHubStation, SendingPackageDTO } from '../../api';
 import { CargoHubStore } from '../cargo-hub.store';

@@ -3,9 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { OverriddenNameError } from '../../../core/errors/overridden-name-error';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { CargoHubConfirmationDTO, ECargoHubStation, Identifier, SendingPackageDTO } from '../../api';
 import { CargoHubFacade } from '../cargo-hub.facade';
 

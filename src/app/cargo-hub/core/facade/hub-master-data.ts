@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, defer, map, of, shareReplay, take, tap } from 'rxjs';
 
 import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
-import { createLogger } from '../../../core/logging/create-logger';
-import { toDictionary } from '../../../core/util/dictionary';
+import { createLogger } from '../../../core/logger/create-logger';
+import { toDictionary } from '../../../core/values/dictionary';
 import {
   ADRConditionDTO,
   CargoHubApi,

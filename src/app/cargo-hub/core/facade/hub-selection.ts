@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, map } from 'rxjs';
 
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { CargoHubDTO, CargoHubLocationDTO } from '../../api';
 import { CargoHubStore } from '../cargo-hub.store';
 import { HubMasterData } from './hub-master-data';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, combineLatest, map, take } from 'rxjs';
 
-import { UserRightDTO } from '../../../core/auth/authorization/authorization.dto';
-import { ERightType } from '../../../core/auth/authorization/right-type.enum';
-import { replayLast } from '../../../core/util/stream-operators';
+import { UserRightDTO } from '../../../core/authorization/authorization.dto';
+import { ERightType } from '../../../core/authorization/right-type.enum';
+import { replayLast } from '../../../core/async/stream-operators';
 import { ADRConditionDTO, Identifier, PalletConditionDTO, PalletTypeDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
-import { EnumHelper } from '../../../core/util/enum-helper';
+import { EnumHelper } from '../../../core/values/enum-helper';
 import { EPackageItemPositionType, PalletTypeDTO } from '../../api';
 import { CargoHubFacade } from '../cargo-hub.facade';
 import { createPalletTypeIDControl } from '../package-state/pallet-type-id-control';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { replayLast } from '../../../core/util/stream-operators';
+import { createLogger } from '../../../core/logger/create-logger';
+import { replayLast } from '../../../core/async/stream-operators';
 import { CustomContextDTO } from '../../api';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CommandEvent, CommandNotificationService } from '../command/command-notification.service';

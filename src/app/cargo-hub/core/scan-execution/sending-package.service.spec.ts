@@ -9,8 +9,8 @@ import { textBytes } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {

@@ -5,10 +5,10 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubConfirmationDTO,

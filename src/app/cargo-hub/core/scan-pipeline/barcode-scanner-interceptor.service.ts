@@ -4,7 +4,7 @@ import { Observable, map, of, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   BarcodeReturnAnswer,

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, firstValueFrom, from, map, of } from 'rxjs';
 
 import { GlobalErrorHandler } from '../../../core/errors/global-error-handler';
-import { ELogLevel } from '../../../core/logging/api/log-level.enum';
-import { getConsoleLogMethod } from '../../../core/logging/console-echo';
+import { ELogLevel } from '../../../core/logger/log-level.enum';
+import { getConsoleLogMethod } from '../../../core/logger/console-echo';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, switchMap, take } from 'rxjs';
 
-import { isEnumValue } from '../../../core/util/enum-helper';
-import { replayLast } from '../../../core/util/stream-operators';
+import { isEnumValue } from '../../../core/values/enum-helper';
+import { replayLast } from '../../../core/async/stream-operators';
 import { ECargoHubStation, ETourTransportType } from '../../api';
 import { CargoHubScanContext, SendingHistoryTypeData, isCargoHubScanContext } from '../cargo-hub-scan-context';
 import { CargoHubFacade } from '../cargo-hub.facade';

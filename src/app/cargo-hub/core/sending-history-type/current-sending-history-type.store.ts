@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { SendingHistoryTypeData } from '../cargo-hub-scan-context';
 
 /** The scan kind that the last scan ran under, in memory only; none after a start. One instance for the app. */

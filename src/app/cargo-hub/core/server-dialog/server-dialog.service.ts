@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { ChoiceCode, DialogChoiceDTO, DialogDTO, ECargoHubStation, EDialogType, SendingPackageDTO } from '../../api';
 import { CommandService } from '../command/command.service';
 import { ServerDialogAnswer, convertToDialogResultIDDict, noneChoice } from './server-dialog-answer';

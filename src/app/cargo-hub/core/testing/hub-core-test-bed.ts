@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { pollUntil } from '../../../../testing/wait-until';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { Identifier } from '../../api';
 import { CargoHubFacade } from '../cargo-hub.facade';

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { ECargoHubStation, Identifier, UnplannedPackageResponseDTO } from '../../api';
 import { UnplannedSendingEditorProps } from './unplanned-sending-editor-props';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../../core/authorization/authorization.module';
 import { SettingsModule } from '../../../core/settings/settings.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { SendingApiModule } from '../../api';

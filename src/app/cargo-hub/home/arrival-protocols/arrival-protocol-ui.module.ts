@@ -37,7 +37,7 @@ import { NavigationModule } from '../../../shell/navigation/navigation.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { DataPresentationModule } from '../../../shell/shared/data-presentation/data-presentation.module';
-import { InputWidgetsModule } from '../../../shell/shared/inputs/boolean-input/input-widgets.module';
+import { InputWidgetsModule } from '../../../shell/shared/inputs/input-widgets.module';
 import { ArrivalProtocolApiModule } from '../../api';
 import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
 import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';

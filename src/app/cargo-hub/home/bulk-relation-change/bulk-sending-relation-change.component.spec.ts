@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';

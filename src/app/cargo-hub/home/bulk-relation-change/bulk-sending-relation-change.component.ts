@@ -21,8 +21,8 @@ import {
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { replayLast } from '../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { replayLast } from '../../../core/async/stream-operators';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
 
-import { loadOnFirstUse } from '../../../core/util/load-on-first-use';
+import { loadOnFirstUse } from '../../../core/async/load-on-first-use';
 import { BusinessRuleFormHost, LoadedBusinessRuleForm } from '../../core/business-rule-form/business-rule-form-host';
 
 /**

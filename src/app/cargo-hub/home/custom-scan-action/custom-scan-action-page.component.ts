@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, Subscription, combineLatest, concatMap, filter, map, of, startWith, switchMap } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';

@@ -11,8 +11,8 @@ import {
 } from '../../api';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { EnumHelper } from '../../../core/util/enum-helper';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { EnumHelper } from '../../../core/values/enum-helper';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { FormDefinitionDTO } from '../../../forms/api/form-definition.contracts';
 import { EFormDefinitionType } from '../../../forms/api/form-definition.enums';

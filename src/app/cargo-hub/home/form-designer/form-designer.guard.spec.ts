@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { FormDesignerGuard } from './form-designer.guard';
 

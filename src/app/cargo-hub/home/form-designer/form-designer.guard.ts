@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
 import { CargoHubConstants } from '../../core/cargo-hub-constants';
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { admitWithExecuteRight } from '../routing/execute-right.guard';
 

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../../core/authorization/authorization.module';
 import { HallCheckServiceModule } from '../../core/hall-check/hall-check-service.module';
 import { SendingPackageWidgetsModule } from '../../packages/widgets/sending-package-widgets.module';
 

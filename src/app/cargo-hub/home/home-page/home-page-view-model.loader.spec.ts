@@ -3,8 +3,8 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
-import { LoggedInUserInfoDTO } from '../../../core/auth/authentication-api/logged-in-user-info.dto';
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { LoggedInUserInfoDTO } from '../../../core/auth/api/logged-in-user-info.dto';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { NavigationService } from '../../../shell/navigation/navigation.service';

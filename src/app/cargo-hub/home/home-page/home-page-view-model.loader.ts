@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, combineLatest, filter, from, map, of, switchMap, take, tap } from 'rxjs';
 
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
-import { LoggedInUserInfoDTO } from '../../../core/auth/authentication-api/logged-in-user-info.dto';
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { LoggedInUserInfoDTO } from '../../../core/auth/api/logged-in-user-info.dto';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { SelectAddressService } from '../../../shell/select-address/select-address.service';

@@ -1,5 +1,5 @@
-import { LoggedInUserInfoDTO } from '../../../core/auth/authentication-api/logged-in-user-info.dto';
-import { WarehouseAddressDTO } from '../../../core/clients/warehouse-address/warehouse-address.dto';
+import { LoggedInUserInfoDTO } from '../../../core/auth/api/logged-in-user-info.dto';
+import { WarehouseAddressDTO } from '../../../core/warehouse-address/api/warehouse-address.dto';
 import { CargoHubSettings } from '../../../core/settings/api/cargo-hub-settings.contracts';
 import { ESendingRelationHallCheck } from '../../../core/settings/api/settings.enums';
 import { CustomScanActionDTO, ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';

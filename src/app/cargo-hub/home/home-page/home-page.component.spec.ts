@@ -6,10 +6,10 @@ import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
-import { LoggedInUserInfoDTO } from '../../../core/auth/authentication-api/logged-in-user-info.dto';
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
-import { UserRightDTO } from '../../../core/auth/authorization/authorization.dto';
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { LoggedInUserInfoDTO } from '../../../core/auth/api/logged-in-user-info.dto';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
+import { UserRightDTO } from '../../../core/authorization/authorization.dto';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { CustomScanActionDTO, ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

@@ -18,15 +18,15 @@ import {
   take,
 } from 'rxjs';
 
-import { UserRightDTO } from '../../../core/auth/authorization/authorization.dto';
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
-import { ERightType } from '../../../core/auth/authorization/right-type.enum';
+import { UserRightDTO } from '../../../core/authorization/authorization.dto';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
+import { ERightType } from '../../../core/authorization/right-type.enum';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { CustomScanActionDTO } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { replayLast } from '../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { replayLast } from '../../../core/async/stream-operators';
 import {
   BarcodeResultWithProgressInformation,
   isCompletedWithBarcodeResult,

@@ -22,7 +22,7 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../../core/authorization/authorization.module';
 import { LoggingModule } from '../../../core/logging/logging.module';
 import { SettingsModule } from '../../../core/settings/settings.module';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';

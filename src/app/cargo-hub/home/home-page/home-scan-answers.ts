@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { isNotNullOrUndefined } from '../../../core/util/value-checks';
+import { isNotNullOrUndefined } from '../../../core/values/value-checks';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { ECargoHubStation, ScanOperationResponseDTO } from '../../api';
 import { SendingHistoryTypeData } from '../../core/cargo-hub-scan-context';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 
 /** True when the user may execute the right; otherwise the home page opens and the answer is false. */

@@ -1,4 +1,4 @@
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { ImageUploadTypeDTO } from '../../../core/settings/model-data/model-data.contracts';
 import { UnplannedSendingPackageDTO } from '../../api';
 import { CargoHubConstants } from '../../core/cargo-hub-constants';

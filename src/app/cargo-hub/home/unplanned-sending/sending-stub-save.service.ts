@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { FileUploadItem } from '../../../core/api/api-multipart';
-import { dataUrlToBlob } from '../../../core/util/binary-helpers';
+import { dataUrlToBlob } from '../../../core/encoding/binary-helpers';
 import { ECargoHubPhotoType } from '../../../device/files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../../device/files/file-context-container.dto';
 import { UnplannedSendingContextDTO } from '../../../device/files/file-contexts.dto';

@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import {
   BarcodeResultWithProgressInformation,
   isCompletedWithBarcodeResult,

@@ -22,7 +22,7 @@ import { NotificationService } from '../../../core/errors/notification.service';
 import { ImageUploadTypeDTO } from '../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { ThemeColorHelper, ThemeColorPalette } from '../../../core/ui/theme-color.helper';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';

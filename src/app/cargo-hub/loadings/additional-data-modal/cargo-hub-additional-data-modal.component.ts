@@ -11,8 +11,8 @@ import { ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, firstValueFrom, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
 import { AdditionalCargoHubLoadingDataDTO, CargoHubLoadingDTO } from '../../api';

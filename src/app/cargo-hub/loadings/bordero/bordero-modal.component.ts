@@ -14,13 +14,13 @@ import { ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { buildContentStrings } from '../../../shell/shared/pipes/content-string-builder';
 import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubStation, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
 import { CargoHubSendingSendingPositionComponent } from '../../packages/widgets/sending-information/cargo-hub-sending-sending-position.component';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { filterSendingPositionsByFilterMode } from '../tour-loading-list/filter-sending-positions-by-filter-mode.pipe';
 import { filterSendingPositionsByState } from '../tour-loading-list/filter-sending-positions-by-state.pipe';
 import { flattenToLoadingListEntryList } from '../tour-loading-list/flatten-to-loading-list-entry-list.pipe';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { CargoHubTourDTO } from '../../api';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { borderoSums } from './bordero-sums';
 
 /** The summary card of a bordero in the loading list: its receiver and the sums of its positions. */

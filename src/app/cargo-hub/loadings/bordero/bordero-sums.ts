@@ -1,4 +1,4 @@
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 
 /** The sums of a bordero's positions: spaces (actual and expected) and weight in kilograms. */
 export interface BorderoSums {

@@ -8,7 +8,7 @@ import { NEVER, of } from 'rxjs';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubStation } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EDisplayedSendingPositionSelection, EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { sending } from '../testing/tour-loading-list-fixtures';
 import { CargoHubSendingSendingPositionComponent } from '../../packages/widgets/sending-information/cargo-hub-sending-sending-position.component';

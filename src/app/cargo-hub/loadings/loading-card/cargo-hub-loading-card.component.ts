@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { Observable, defer, map, of } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import { createCargoHubLoadingPhotoContext } from '../../../device/files/cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from '../../../device/files/cargo-hub-photo-type';

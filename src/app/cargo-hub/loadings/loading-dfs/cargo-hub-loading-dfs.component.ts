@@ -17,8 +17,8 @@ import {
 
 import { DfsSavedUseCaseTypeDTO, EDfsType } from '../../../core/settings/model-data/model-data.contracts';
 import { ModelDataFacade } from '../../../core/settings/model-data/model-data.facade';
-import { LoadingState, isLoadedState, withLoadingState } from '../../../core/util/stream-operators';
-import { replayLast } from '../../../core/util/stream-operators';
+import { LoadingState, isLoadedState, withLoadingState } from '../../../core/async/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { ECargoHubLoadingPageSendingFilter } from '../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, GenericSending } from '../../api';
 

@@ -7,7 +7,7 @@ import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ParameterEvaluationService } from '../../../core/util/parameter-evaluation.service';
+import { ParameterEvaluationService } from '../../../core/values/parameter-evaluation.service';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import { ECargoHubLoadingPageSendingFilter } from '../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { NavigationService } from '../../../shell/navigation/navigation.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@a
 import { Observable, ReplaySubject, combineLatest, map, of, switchMap } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { CargoHubLoadingFacade, GenericSending, SendingRelationDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import {

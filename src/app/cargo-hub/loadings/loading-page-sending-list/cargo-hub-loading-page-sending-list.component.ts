@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { map, take } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { createLogger } from '../../../core/logger/create-logger';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { ECargoHubLoadingPageSendingFilter } from '../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { ContentStringConfig } from '../../../shell/shared/pipes/content-string';
 import { GenericSending, Identifier } from '../../api';

@@ -33,9 +33,9 @@ import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
-import { replayLast } from '../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
+import { replayLast } from '../../../core/async/stream-operators';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,

@@ -16,8 +16,8 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { EHomePageViewType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
-import { LoadingSubject } from '../../../core/util/loading-subject';
-import { replayLast } from '../../../core/util/stream-operators';
+import { LoadingSubject } from '../../../core/async/loading-subject';
+import { replayLast } from '../../../core/async/stream-operators';
 import { HtmlSanitizer } from '../../../shell/shared/pipes/html-sanitizer.service';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, Identifier, ScanAppFooterContentDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';

@@ -5,7 +5,7 @@ import { EMPTY, catchError, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { CargoHubLoadingDTO, ECargoHubStation } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { FULL_TEXT_SEARCH_FILTER_CONFIG, sortByFirstLoadingPlace } from './assignable-loadings';

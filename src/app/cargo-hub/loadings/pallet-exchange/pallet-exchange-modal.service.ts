@@ -4,7 +4,7 @@ import { Observable, firstValueFrom, map, of } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import {
   PalletExchangeDialog,
   PalletExchangeModalResult,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { NEVER_ABORTED_SIGNAL } from '../../../core/util/to-promise-with-abort';
+import { NEVER_ABORTED_SIGNAL } from '../../../core/async/to-promise-with-abort';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, ECargoHubStation } from '../../api';
 import { ProvisioningService } from './provisioning.service';
 import { RampSelectionDialogService } from './ramp-selection-dialog.service';

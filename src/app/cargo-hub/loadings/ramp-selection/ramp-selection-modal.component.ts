@@ -20,7 +20,7 @@ import { filter, finalize, map, of } from 'rxjs';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../device/scanning/barcode-result-with-progress-information';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubLoadingDTO,

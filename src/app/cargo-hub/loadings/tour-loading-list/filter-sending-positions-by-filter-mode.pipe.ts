@@ -3,7 +3,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { SimplePlaceDTO } from '../../api';
 import { ContentStringItem } from '../../../shell/shared/pipes/content-string';
 import { filterByContentStrings } from '../../../shell/shared/pipes/content-string-search';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EFilterMode } from './loading-list-filters';
 import { LoadingListEntry } from './loading-list-entry';
 

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EDisplayedSendingPositionSelection } from './loading-list-filters';
 import { LoadingListEntry } from './loading-list-entry';
 

@@ -4,7 +4,7 @@ import { CargoHubLoadingListContainerDTO, SendingDTO } from '../../api';
 import {
   SendingSendingPosition,
   flattenToSendingPositionList,
-} from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+} from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { BorderoSendingContainer, LoadingListEntry, isSendingSendingPosition } from './loading-list-entry';
 
 type LoadingListSource = readonly SendingDTO[] | readonly SendingSendingPosition[] | null | undefined;

@@ -1,5 +1,5 @@
 import { CargoHubTourDTO } from '../../api';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 
 /** The positions that the server maps to one bordero, gathered under it in list order. */
 export class BorderoSendingContainer {

@@ -1,7 +1,7 @@
 import { ContentStringConfig } from '../../../shell/shared/pipes/content-string';
 import { CargoHubSendingPositionSimpleDTO, SendingDTO, SimplePlaceDTO, TourDTO } from '../../api';
 import { PalletTypesByID } from '../../core/cargo-hub.facade';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { BorderoSendingContainer, LoadingListEntry } from './loading-list-entry';
 
 /** The values of a position pair that its texts come from (a pair is a plain record, so it has no type line). */

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map, of, take } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
-import { ParameterEvaluationService } from '../../../core/util/parameter-evaluation.service';
-import { replayLast } from '../../../core/util/stream-operators';
+import { ParameterEvaluationService } from '../../../core/values/parameter-evaluation.service';
+import { replayLast } from '../../../core/async/stream-operators';
 import { createCargoHubLoadingPhotoContext } from '../../../device/files/cargo-hub-loading-photo-context';
 import { FileContextContainerDTO } from '../../../device/files/file-context-container.dto';
 import { FilesFacade } from '../../../device/files/files.facade';

@@ -6,7 +6,7 @@ import { BehaviorSubject, Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
@@ -35,7 +35,7 @@ import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-
 import { PalletExchangeModalService } from '../pallet-exchange/pallet-exchange-modal.service';
 import { SendingPositionModalHelperService } from '../sending-position-modal/sending-position-modal-helper.service';
 import { SendingPackageListModalService } from '../../packages/widgets/sending-package-list/sending-package-list-modal.service';
-import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { CargoHubTourPageComponent } from './cargo-hub-tour-page.component';
 import { TourPageViewModel } from './tour-page.models';

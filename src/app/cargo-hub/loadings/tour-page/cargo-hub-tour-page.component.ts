@@ -23,14 +23,14 @@ import {
   map,
 } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { createLogger } from '../../../core/logger/create-logger';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
-import { isCompletableEvent } from '../../../core/util/value-checks';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
+import { isCompletableEvent } from '../../../core/values/value-checks';
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
@@ -52,7 +52,7 @@ import { SendingPackageListModalService } from '../../packages/widgets/sending-p
 import {
   SendingSendingPosition,
   flattenToSendingPositionList,
-} from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+} from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EDisplayedSendingPositionSelection, EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { getTourPageSendingPositionFilterConfig } from '../tour-loading-list/tour-page-sending-position-filter-config';
 import { TourPageCompletion } from './tour-page-completion';

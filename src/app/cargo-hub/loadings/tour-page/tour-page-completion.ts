@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActionSheetChoiceEntry } from '../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { ExecutionScope } from '../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { ECargoHubStation, TourValidationFormDTO } from '../../api';
 import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.service';

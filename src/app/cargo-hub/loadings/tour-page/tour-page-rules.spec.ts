@@ -10,7 +10,7 @@ import {
   TourValidationFormDTO,
   UnplannedSendingDTO,
 } from '../../api';
-import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { flattenToSendingPositionList } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 import {
   allowsUnplannedSendings,

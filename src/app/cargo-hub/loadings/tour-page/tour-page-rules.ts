@@ -12,7 +12,7 @@ import {
 } from '../../api';
 import { CargoHubConstants } from '../../core/cargo-hub-constants';
 import { SendingPackageHelper } from '../../core/package-state/sending-package.helper';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { ETourPageView, TourPageViewModel } from './tour-page.models';
 

@@ -16,8 +16,8 @@ import {
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import {
   BarcodeResultWithProgressInformation,
   isFinalBarcodeResult,
@@ -32,7 +32,7 @@ import { PackageScanService } from '../../core/scan-pipeline/package-scan.servic
 import {
   SendingSendingPosition,
   flattenToSendingPositionList,
-} from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+} from '../../core/widgets/sending-position-pipes/sending-position-list';
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { distinctSendings, packagesWithSSCC, pairOfPackage } from './tour-page-rules';
 import { ETourPageView, TOUR_PAGE_NAME, TourPageScanContext, TourPageViewModel } from './tour-page.models';

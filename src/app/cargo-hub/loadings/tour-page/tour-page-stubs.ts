@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { ECargoHubStation, Identifier, TourValidationFormDTO, UnplannedSendingDTO } from '../../api';
 import { isSetIdentifier } from '../../core/identifier';
 import { UnplannedSendingEditorProps } from '../../core/unplanned/unplanned-sending-editor-props';

@@ -1,7 +1,7 @@
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SendingPackageDTO, TourValidationFormDTO } from '../../api';
 import { CargoHubScanContext } from '../../core/cargo-hub-scan-context';
-import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../core/widgets/sending-position-pipes/sending-position-list';
 
 /** The views of the tour page. */
 export enum ETourPageView {

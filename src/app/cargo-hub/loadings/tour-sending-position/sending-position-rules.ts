@@ -1,4 +1,4 @@
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { CargoHubSendingPositionDTO, SendingPackageDTO } from '../../api';
 import { CargoHubConstants } from '../../core/cargo-hub-constants';
 

@@ -18,8 +18,8 @@ import {
   take,
 } from 'rxjs';
 
-import { ExecutionScope } from '../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
-import { AuthorizationModule } from '../../../core/auth/authorization/authorization.module';
+import { AuthorizationModule } from '../../../core/authorization/authorization.module';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { NavigationModule } from '../../../shell/navigation/navigation.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';

@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap, EMPTY, filter } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AuthorizationFacade } from '../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';

@@ -12,8 +12,8 @@ import {
 import { EXCEPTION_TYPE, LogExceptionDTO } from '../../logging/api/log-exception.dto';
 import { LogFactory } from '../../logging/log-factory';
 import { LoggingFacade } from '../../logging/logging.facade';
-import { SoundService } from '../sound.service';
-import { SoundType } from '../sound-type';
+import { SoundService } from '../../sounds/sound.service';
+import { SoundType } from '../../sounds/sound-type';
 
 /**
  * What a test sees of the notifications: the overlays shown, the client error reports sent and the sounds played.

@@ -1,7 +1,7 @@
 import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
-import { EApplicationType } from '../../clients/application/application-type.enum';
-import { AppVersionDTO } from '../../clients/application/app-version.dto';
+import { EApplicationType } from '../../app/api/application-type.enum';
+import { AppVersionDTO } from '../../app/api/app-version.dto';
 import { EOperatingSystem } from './operating-system.enum';
 
 /** The device report sent after each login. */

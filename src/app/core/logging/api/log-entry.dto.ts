@@ -1,6 +1,6 @@
 import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
-import { ELogLevel } from './log-level.enum';
+import { ELogLevel } from '../../logger/log-level.enum';
 
 /** One structured log entry: the template and its values travel apart. */
 export class LogEntryDTO

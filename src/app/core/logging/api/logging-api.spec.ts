@@ -7,7 +7,7 @@ import { setUpApiClient } from '../../api/testing/set-up-api-client';
 import { API_BASE_URL } from './api-base-url';
 import { LogEntryDTO } from './log-entry.dto';
 import { LogExceptionDTO } from './log-exception.dto';
-import { ELogLevel } from './log-level.enum';
+import { ELogLevel } from '../../logger/log-level.enum';
 import { LoggingApi } from './logging-api';
 import { SubmitLogsRequestDTO } from './submit-logs-request.dto';
 

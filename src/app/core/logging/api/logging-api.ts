@@ -7,7 +7,7 @@ import { ApiException } from './api-exception';
 import { API_BASE_URL } from './api-base-url';
 import { DeviceInfoDTO } from './device-info.dto';
 import { LogExceptionDTO } from './log-exception.dto';
-import { ELogLevel } from './log-level.enum';
+import { ELogLevel } from '../../logger/log-level.enum';
 import { SubmitLogsRequestDTO } from './submit-logs-request.dto';
 
 const base = '/internal-api/v1/shared/logs';

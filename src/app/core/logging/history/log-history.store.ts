@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy } from '@angular/core';
 import { isEqual } from 'lodash-es';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
@@ -29,7 +29,6 @@ const NATIVE_LAYER_MISSING_NOTICE = 'plugin is not implemented on';
  */
 @Injectable({ providedIn: 'root' })
 export class LogHistoryStore implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly emitted = new Subject<LogHistoryEntry>();
   private readonly entries = new BehaviorSubject<LogHistoryEntry[]>([]);
   private tracing = false;
@@ -58,7 +57,7 @@ export class LogHistoryStore implements OnDestroy {
       const capture = (...args: unknown[]) => {
         previous.apply(console, args);
         // Recorded on a later turn, so that a view showing the history never changes within its own check.
-        if (this.tracing) setTimeout(() => this.zone.run(() => this.record(args, logLevel)));
+        if (this.tracing) setTimeout(() => this.record(args, logLevel));
       };
       target[output] = capture;
       this.restorers.push(() => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { createLogger } from '../create-logger';
+import { createLogger } from '../../logger/create-logger';
 import { RecordingLoggingService, provideRecordingLogging } from './recording-logging.service';
 
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, Provider } from '@angular/core';
 
-import { toFormattedMessage } from '../message-template';
-import { LogWithParams } from '../log-with-params';
+import { toFormattedMessage } from '../../logger/message-template';
+import { LogWithParams } from '../../logger/log-with-params';
 import { LoggingService } from '../logging.service';
 
 /**

@@ -1,7 +1,7 @@
 import { Field } from '../../api/contract-fields';
 import { contract } from '../../api/data-contract';
-import { ContextLogger } from '../../logging/context-logger';
-import { deferredLogWriter } from '../../logging/deferred-log-writer';
+import { ContextLogger } from '../../logger/context-logger';
+import { deferredLogWriter } from '../../logger/deferred-log-writer';
 import { CLIENT_COMMAND_BARCODE_PREFIX, COMMAND_BARCODE_PREFIX } from './command-barcode-prefixes';
 import { EBarcodeFormatType } from './settings.enums';
 

@@ -1,6 +1,6 @@
-import { ELogLevel } from '../../logging/api/log-level.enum';
-import { deferredLogWriter } from '../../logging/deferred-log-writer';
-import { LogWithParams } from '../../logging/log-with-params';
+import { ELogLevel } from '../../logger/log-level.enum';
+import { deferredLogWriter } from '../../logger/deferred-log-writer';
+import { LogWithParams } from '../../logger/log-with-params';
 import { AcceptedBarcodeScannerFormat } from './accepted-barcode-scanner-format';
 import { CargoHubLoadingFormSettings } from './cargo-hub-settings.contracts';
 import { ScanAppSettings, ScanAppSettingsResponse } from './scan-app-settings.contracts';

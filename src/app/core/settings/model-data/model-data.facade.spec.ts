@@ -7,7 +7,7 @@ import { flushJson } from '../../api/testing/api-testing';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { AuthenticationFacade } from '../../auth/authentication.facade';
 import { GLOBAL_API_BASE_URL } from '../../http/global-api-base-url';
-import { NEVER_ABORTED_SIGNAL } from '../../util/to-promise-with-abort';
+import { NEVER_ABORTED_SIGNAL } from '../../async/to-promise-with-abort';
 import { LanguageService } from '../language.service';
 import { FakeAuthenticationFacade } from '../testing/fake-authentication.facade';
 import { EDfsType, LanguageDTO } from './model-data.contracts';

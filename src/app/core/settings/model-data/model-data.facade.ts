@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, shareReplay, take } from 'rxjs';
 
 import { CacheService } from '../../cache/cache.service';
-import { toDictionary } from '../../util/dictionary';
-import { toPromiseWithAbort } from '../../util/to-promise-with-abort';
+import { toDictionary } from '../../values/dictionary';
+import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
 import { CargoHubModelDataApi } from './cargo-hub-model-data-api';
 import {
   CargoHubValidationRuleDTO,

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, map, of } from 'rxjs';
 
-import { LoggedInUserInfoDTO } from '../../auth/authentication-api/logged-in-user-info.dto';
+import { LoggedInUserInfoDTO } from '../../auth/api/logged-in-user-info.dto';
 
 /** The logged-in user for tests of the services that follow it; `logIn`/`logOut` change it. */
 export class FakeAuthenticationFacade {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, Input, OnChanges, signal, SimpleChanges } from '@angular/core';
 
-import { createLogger } from '../../logging/create-logger';
-import { blobToDataUrl } from '../../util/binary-helpers';
+import { createLogger } from '../../logger/create-logger';
+import { blobToDataUrl } from '../../encoding/binary-helpers';
 
 type ImageState = 'none' | 'loading' | 'loaded' | 'failed';
 type ImageKind = 'url' | 'blob';

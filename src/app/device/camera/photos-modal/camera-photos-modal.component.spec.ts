@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { flushJson } from '../../../core/api/testing/api-testing';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { flushPromises } from '../../../../testing/flush-promises';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { ECargoHubStation } from '../../../core/settings/api/settings.enums';
 import { createCargoHubLoadingPhotoContext } from '../../files/cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';

@@ -6,9 +6,9 @@ import { concatMap, firstValueFrom, lastValueFrom, mergeMap, of, tap } from 'rxj
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
-import { createLogger } from '../../../core/logging/create-logger';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
+import { createLogger } from '../../../core/logger/create-logger';
 import { CargoHubPhotoContextDTO } from '../../files/file-contexts.dto';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../files/file-context-container.dto';

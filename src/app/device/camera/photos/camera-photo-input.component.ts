@@ -19,7 +19,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, map, take } from 'rxjs';
 
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { FileContextContainerDTO } from '../../files/file-context-container.dto';
 import { FilesFacade } from '../../files/files.facade';

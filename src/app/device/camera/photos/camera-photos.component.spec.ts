@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 import { PhotoTestBed, configurePhotoTestBed } from '../testing/photo-test-bed';
 import { CameraPhotosComponent } from './camera-photos.component';

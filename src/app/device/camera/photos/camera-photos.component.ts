@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { concatMap, lastValueFrom, tap } from 'rxjs';
 
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 import { AbstractCameraService } from '../abstract-camera.service';
 import { TakePhotosOptions } from '../camera.models';

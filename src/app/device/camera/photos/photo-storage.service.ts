@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { FileContextContainerDTO } from '../../files/file-context-container.dto';
 import { FilesFacade } from '../../files/files.facade';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';

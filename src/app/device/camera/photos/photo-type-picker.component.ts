@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { EnumHelper } from '../../../core/util/enum-helper';
+import { EnumHelper } from '../../../core/values/enum-helper';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';
 
 interface PhotoTypeOption {

@@ -15,7 +15,7 @@ import {
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundService } from '../../../core/errors/sound.service';
+import { SoundService } from '../../../core/sounds/sound.service';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { LoggingFacade } from '../../../core/logging/logging.facade';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';

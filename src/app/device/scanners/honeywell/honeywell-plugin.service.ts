@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, EMPTY, map, Observable, of, share, shareReplay, take } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { HoneywellPluginBridge } from '../../../platform/honeywell-plugin.bridge';
 import {
   HoneywellCallback,

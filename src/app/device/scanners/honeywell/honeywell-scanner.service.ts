@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { TimeoutHelper } from '../../../core/util/timeout-helper';
+import { createLogger } from '../../../core/logger/create-logger';
+import { TimeoutHelper } from '../../../core/async/timeout-helper';
 import { EPlatformStatus } from '../tables/platform-status';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
@@ -107,13 +107,11 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
       this.loggableScan.of(record.barcodeData),
       record.code,
     );
-    this.zone.run(() => {
-      this.onNewBarcodeScannedSbj$.next({
-        barcodeType: this.mapToBarcodeType(record),
-        content: record.barcodeData ?? '',
-        source: this,
-      });
-      void this.stopScanning();
+    this.onNewBarcodeScannedSbj$.next({
+      barcodeType: this.mapToBarcodeType(record),
+      content: record.barcodeData ?? '',
+      source: this,
     });
+    void this.stopScanning();
   }
 }

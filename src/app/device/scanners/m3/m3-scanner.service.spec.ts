@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { ELogLevel } from '../../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../../core/logger/log-level.enum';
 import { FakeM3Device } from '../../../platform/testing/fake-m3-device';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, firstValueFrom, map } from 'rxjs';
 
-import { TimeoutHelper } from '../../../core/util/timeout-helper';
+import { TimeoutHelper } from '../../../core/async/timeout-helper';
 import {
   EM3OutputMode,
   EM3SoundMode,

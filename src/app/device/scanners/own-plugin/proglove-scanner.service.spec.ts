@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { toArray, firstValueFrom } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { ELogLevel } from '../../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../../core/logger/log-level.enum';
 import { BarcodeResult } from '../../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../scanning/barcode-scanner-source-type';
 import { EBarcodeType } from '../../scanning/barcode-type';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { PROGLOVE_PLUGIN } from '../../../platform/proglove-plugin.bridge';
 import {
   ProGloveDisplayOptions,

@@ -11,8 +11,8 @@ import {
   FakeOverlayControllers,
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
-import { SoundService } from '../../../core/errors/sound.service';
-import { DEVELOPMENT_MODE } from '../../../core/logging/logging.tokens';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
 import {
   provideRecordingLogging,
   RecordingLoggingService,

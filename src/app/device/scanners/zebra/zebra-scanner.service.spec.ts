@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { ELogLevel } from '../../../core/logging/api/log-level.enum';
+import { ELogLevel } from '../../../core/logger/log-level.enum';
 import { DataWedgeCommandError } from '../tables/data-wedge-command-error';
 import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
 import { FakeDataWedgeDevice } from '../../../platform/testing/fake-data-wedge-device';

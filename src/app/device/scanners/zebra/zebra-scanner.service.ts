@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, firstValueFrom, map, throwError, timeout } from 'rxjs';
 
-import { VersionHelper, VersionRecord } from '../../../core/util/version-helper';
+import { VersionHelper, VersionRecord } from '../../../core/values/version-helper';
 import { DataWedgeCommandError } from '../tables/data-wedge-command-error';
 import {
   DATA_WEDGE_DATA_STRING_EXTRA,

@@ -4,7 +4,6 @@ import {
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -56,7 +55,6 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
   currentBarcodeProgressState: EBarcodeResultProgress | undefined;
 
   private readonly generalScannerService = inject(GeneralScannerService);
-  private readonly zone = inject(NgZone);
   private readonly errorHandler = inject(ErrorHandler);
   /** Inside a modal the widget takes the scans in front of the page below; on a page, those of its page. */
   private readonly scanLayer = inject(IonModalToken, { optional: true }) ? ScanLayer.Dialog : ScanLayer.Page;
@@ -87,7 +85,7 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
         scanLayer: this.scanLayer,
         ...(this.scanConfiguration ?? DEFAULT_SCAN_CONFIGURATION),
       })
-      .subscribe((record) => this.zone.run(() => this.onRecord(record)));
+      .subscribe((record) => this.onRecord(record));
     this.scannerSubscriptions.push(subscription);
   }
 
@@ -103,13 +101,11 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
     this.scannerSubscriptions = [];
     if (this.currentBarcodeProgressState && !isFinalProgress(this.currentBarcodeProgressState)) {
       this.currentBarcodeProgressState = EBarcodeResultProgress.completed;
-      this.zone.run(() =>
-        this.barcodeProgressChange.emit({
-          barcodeResult: null,
-          context: null,
-          progress: EBarcodeResultProgress.completed,
-        }),
-      );
+      this.barcodeProgressChange.emit({
+        barcodeResult: null,
+        context: null,
+        progress: EBarcodeResultProgress.completed,
+      });
     }
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { FormArray } from '@angular/forms';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 import { getControlByIndex } from '../../form-group/get-control-by-index';
 

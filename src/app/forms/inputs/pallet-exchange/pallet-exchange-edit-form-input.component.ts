@@ -27,9 +27,9 @@ import {
   tap,
 } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 import { PalletExchangeDTO } from '../../api/pallet-exchange.contracts';
 import { PalletExchangeEditFormInputConfigurationDTO } from '../../api/type-specific-configuration.contracts';

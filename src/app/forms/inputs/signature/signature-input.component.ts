@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { FormInputDefinitionDTO } from '../../api/form-definition.contracts';
 import { valueTypeName } from '../value-type-name';
 import { SignaturePadComponent } from './signature-pad.component';

@@ -7,7 +7,6 @@ import {
   EventEmitter,
   HostListener,
   Input,
-  NgZone,
   OnChanges,
   Output,
   SimpleChanges,
@@ -15,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import {
   SIGNATURE_PAD_FACTORY,
   SignaturePadLike,
@@ -59,7 +58,6 @@ const DEFAULT_BACKGROUND_COLOR = '#FFFFFF';
 export class SignaturePadComponent implements AfterViewInit, OnChanges {
   private readonly logger = createLogger('SignaturePadComponent');
   private readonly createPad = inject(SIGNATURE_PAD_FACTORY);
-  private readonly zone = inject(NgZone);
   private readonly canvasRef = viewChild<unknown, ElementRef<HTMLCanvasElement>>('canvas', { read: ElementRef });
   /** The latest rescale request; a new request supersedes it. */
   private pendingRescale: ReturnType<typeof setTimeout> | null = null;
@@ -165,7 +163,7 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
     if (this.pendingRescale !== null) clearTimeout(this.pendingRescale);
     this.pendingRescale = setTimeout(() => {
       this.pendingRescale = null;
-      this.zone.run(() => this.rescale());
+      this.rescale();
     }, RESCALE_DELAY_MS);
   }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { valueTypeName } from '../value-type-name';
 
 /** An `ADRCHECK_SUMMARY` input: the title and the dangerous goods icon while the value is true; otherwise nothing. */

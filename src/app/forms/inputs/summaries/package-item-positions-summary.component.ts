@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { ExpectedActualDTO } from '../../api/amount.contracts';
 import { FormPalletTypesByID, PalletTypesSource } from '../pallet-types-source';
 import { valueTypeName } from '../value-type-name';

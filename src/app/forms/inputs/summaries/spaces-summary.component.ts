@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { ExpectedActualDTO } from '../../api/amount.contracts';
 import { memberOf, valueTypeName } from '../value-type-name';
 

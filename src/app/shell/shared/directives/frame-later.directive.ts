@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 
-import { frameAfterFirstRender } from '../../../core/util/frame-after-render';
+import { frameAfterFirstRender } from '../../../core/ui/frame-after-render';
 
 /**
  * Makes its template in the frame after the one that first shows its place: `<vs-summary *vsFrameLater>`. For what

@@ -7,7 +7,6 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
   signal,
   TemplateRef,
@@ -63,7 +62,6 @@ type ScrollHost = Pick<HTMLIonContentElement, 'getScrollElement'>;
   `,
 })
 export class InfiniteScrollListComponent<T = unknown> implements OnChanges, AfterViewInit {
-  private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = inject(IonContent, { optional: true });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -119,7 +117,7 @@ export class InfiniteScrollListComponent<T = unknown> implements OnChanges, Afte
   }
 
   private scheduleFillCheck(): void {
-    this.zone.runOutsideAngular(() => this.later(FILL_CHECK_DELAY_MS, () => void this.checkFill()));
+    this.later(FILL_CHECK_DELAY_MS, () => void this.checkFill());
   }
 
   /** Loads steps while the shown elements leave nothing to scroll, so a tall screen still reaches the end. */
@@ -137,10 +135,8 @@ export class InfiniteScrollListComponent<T = unknown> implements OnChanges, Afte
       const shown = this.visibleElements();
       const next = this.allElements.slice(shown.length, shown.length + elementsPerStep(this.sizes.stepSize));
       const extended = [...shown, ...next];
-      this.zone.run(() => {
-        this.visibleElements.set(extended);
-        if (next.length === 0 || extended.length >= this.allElements.length) this.isTriggerEnabled.set(false);
-      });
+      this.visibleElements.set(extended);
+      if (next.length === 0 || extended.length >= this.allElements.length) this.isTriggerEnabled.set(false);
       void trigger?.complete?.();
       then?.();
     });

@@ -1,4 +1,4 @@
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { BarcodeResult, isBarcodeTypeMarker } from '../../../device/scanning/barcode-result';
 import { ECheckListDataType } from '../warehouse-api.enums';
 import { CheckListAnswerDTO, CheckListGivenAnswerDTO, CheckListQuestionDTO } from './checklist.contracts';

@@ -3,9 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { ApiBaseUrl } from '../../../core/api/api-base-url';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
-import { ApplicationApiModule } from '../../../core/clients/application/application-api.module';
-import { GeneralHttpInterceptor } from '../../../core/http/general-http.interceptor';
-import { ONLINE_PROBE_INTERVAL_MS } from '../../../core/http/network-status.service';
+import { ApplicationApiModule } from '../../../core/app/api/application-api.module';
+import { GeneralHttpInterceptor } from '../../../core/http-pipeline/general-http.interceptor';
+import { ONLINE_PROBE_INTERVAL_MS } from '../../../core/http-pipeline/network-status.service';
 import { provideRecordingLogging } from '../../../core/logging/testing/recording-logging.service';
 import { PlatformBridge } from '../../../platform/platform.bridge';
 import { FakePlatformBridge } from '../../../platform/testing/fake-platform.bridge';

@@ -15,7 +15,7 @@ import {
   takeWhile,
 } from 'rxjs';
 
-import { replayLast } from '../../../core/util/stream-operators';
+import { replayLast } from '../../../core/async/stream-operators';
 import { countdownText } from './countdown-text';
 
 /** How long activity must pause before the countdown starts again. */

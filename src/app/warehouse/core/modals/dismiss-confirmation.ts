@@ -1,4 +1,4 @@
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 
 /** The question asked before a modal is closed: a heading and a paragraph, both plain text. */
 export interface DismissConfirmation {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { overlayInjector } from '../../../core/dialogs/overlay-injector';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseScanContext } from '../scanning/warehouse-scan-context';

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { NotificationDTO } from '../../api/contracts';
 import { notificationPollIntervalSeconds } from '../settings/notification-poll-interval';
 import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';

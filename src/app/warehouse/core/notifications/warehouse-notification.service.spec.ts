@@ -5,7 +5,7 @@ import { flushJson } from '../../../core/api/testing/api-testing';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { NotificationDTO } from '../../api/contracts';
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';

@@ -6,9 +6,9 @@ import { Observable, filter } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot, MessageTurn } from '../../../core/errors/message-slot';
-import { toMessageMarkup } from '../../../core/errors/notification-markup';
-import { SoundService } from '../../../core/errors/sound.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { toMessageMarkup } from '../../../core/dialogs/notification-markup';
+import { SoundService } from '../../../core/sounds/sound.service';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { NotificationDTO } from '../../api/contracts';
 import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { ModalUtil } from '../modals/modal-util.service';

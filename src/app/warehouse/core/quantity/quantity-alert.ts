@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { numberOf } from '../../../core/numbers/decimal-text';
 
 const CONFIRM_ROLE = 'confirm';

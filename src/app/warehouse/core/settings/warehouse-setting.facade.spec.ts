@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { flushJson } from '../../../core/api/testing/api-testing';
-import { WarehouseStore } from '../../../core/clients/warehouse-address/warehouse.store';
+import { WarehouseStore } from '../../../core/warehouse-address/warehouse.store';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import {
   RecordingLoggingService,

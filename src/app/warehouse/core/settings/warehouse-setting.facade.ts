@@ -4,7 +4,7 @@ import { Observable, filter, firstValueFrom, from, mergeMap, switchMap } from 'r
 import { CacheService } from '../../../core/cache/cache.service';
 import { CachedRequest } from '../../../core/cache/cached-request';
 import { LoggingFacade } from '../../../core/logging/logging.facade';
-import { WarehouseStore } from '../../../core/clients/warehouse-address/warehouse.store';
+import { WarehouseStore } from '../../../core/warehouse-address/warehouse.store';
 import { SharedSettingsService } from '../../../device/scanning/shared-settings.service';
 import { BarCodeGlobalPreProcessingDTO, ServerSettingsResultContainer } from '../../api/contracts';
 import { RuleScriptSandbox } from '../rule-sandbox/rule-script-sandbox';

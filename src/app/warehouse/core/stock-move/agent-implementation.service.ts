@@ -2,8 +2,8 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, take } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { ArticleStockDTO, MoveArticleStockResultDTO } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';

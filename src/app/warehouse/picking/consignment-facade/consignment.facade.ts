@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, defer, from, map, of, switchMap, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { toNotificationMarkup } from '../../../core/errors/notification-markup';
+import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import {
   ArticleStockDTO,
   ArticleStockServiceDTO,

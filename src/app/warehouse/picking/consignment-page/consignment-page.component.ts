@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, filter, firstValueFrom, switchAll } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ConsignmentDTO, ControlOrderArticleStockDTO } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';

@@ -4,8 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
-import { ActionLock } from '../../../core/util/action-lock';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { ArticleStockDTO, StockYardDTO } from '../../api/contracts';
 import { MoveScanItem } from '../../core/move-scan-item';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';

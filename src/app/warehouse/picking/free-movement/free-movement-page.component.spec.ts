@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
-import { ApiException } from '../../../core/http/api-exception';
+import { ApiException } from '../../../core/http-pipeline/api-exception';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';

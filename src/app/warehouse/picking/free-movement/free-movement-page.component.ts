@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { MoveArticleStockResultDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';

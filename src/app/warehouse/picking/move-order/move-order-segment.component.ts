@@ -17,8 +17,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, combineLatest, filter, map, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
 import {
   ArticleDeliveryDTO,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import {
   ArticleStockServiceDTO,
   ConsignmentDTO,

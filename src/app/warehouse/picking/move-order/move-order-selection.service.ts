@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { SoundType } from '../../../core/errors/sound-type';
+import { SoundType } from '../../../core/sounds/sound-type';
 import { ConsignmentDTO, LoadTargetTourDTO, WireScalar } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';

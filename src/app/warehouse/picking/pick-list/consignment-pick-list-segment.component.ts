@@ -17,8 +17,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Subscription, catchError, filter, firstValueFrom, switchMap, tap, timer } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   AreaDTO,

@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, defer, first, firstValueFrom, switchMap } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import {
@@ -22,7 +22,7 @@ import { ModalForms } from '../../core/forms/modal-forms';
 import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
+import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../../receipt/action-starter/create-action.service';
@@ -58,7 +58,7 @@ export class PickListScanHandler {
   private readonly failedChange = inject(FailedChangeHandler);
   private readonly modalUtil = inject(ModalUtil);
   private readonly createActionService = inject(CreateActionService);
-  private readonly quantityMove = inject(WarehouseHotkeyImplementationFacade);
+  private readonly quantityMove = inject(ArticleStockQuantityMoveService);
   private readonly agent = inject(AgentImplementationService);
   private confirmPickSubscription: Subscription | null = null;
   private readonly actions = new ActionLock();

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 
 import { CallOffFilterDTO, ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { PickListReload } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';

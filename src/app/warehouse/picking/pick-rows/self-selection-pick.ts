@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription, from, switchMap } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { PickConfirmationResultContainer } from '../../api/contracts';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';

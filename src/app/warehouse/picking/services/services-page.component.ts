@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { Observable, Subscription, map } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';
 import { ArticleStockServiceDTO, StockYardResultContainer } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';

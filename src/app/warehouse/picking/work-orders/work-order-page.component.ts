@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, Subscription, defer, filter, from, switchMap, take } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   RebookingScanResultContainer,

@@ -11,9 +11,9 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import {
   ModifyWorkOrderPositionDTO,
   StockYardOfArticleDTO,

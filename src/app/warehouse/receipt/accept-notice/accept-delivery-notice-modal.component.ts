@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import {

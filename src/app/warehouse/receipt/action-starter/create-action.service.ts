@@ -9,7 +9,7 @@ import {
   ControlOrderConsignmentDTO,
   WireScalar,
 } from '../../api/contracts';
-import { ActionLock } from '../../../core/util/action-lock';
+import { ActionLock } from '../../../core/locks/action-lock';
 import { CheckListActionStarter } from '../../core/checklist-actions/checklist-action-starter';
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import {
   AddressDTO,
   AreaDTO,

@@ -14,7 +14,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { AddressDTO, AreaDTO, CustomFieldDTO, StockYardDTO } from '../../api/contracts';
 import { EArticleDeliverySearchUserMode } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';

@@ -12,7 +12,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { WarehouseFacade } from '../../../core/clients/warehouse-address/warehouse.facade';
+import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { AreaDTO, ArticleDeliveryDTO } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';

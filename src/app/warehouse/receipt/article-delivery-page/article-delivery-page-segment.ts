@@ -1,4 +1,4 @@
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 
 /** The segments of the article delivery page; texts, as they travel in the navigation state and a setting. */
 export enum ArticleDeliveryPageSegment {

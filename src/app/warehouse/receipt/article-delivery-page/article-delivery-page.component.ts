@@ -3,8 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, firstValueFrom, timer } from 'rxjs';
 
-import { createLogger } from '../../../core/logging/create-logger';
-import { ActionLock } from '../../../core/util/action-lock';
+import { createLogger } from '../../../core/logger/create-logger';
+import { ActionLock } from '../../../core/locks/action-lock';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, StockYardDTO } from '../../api/contracts';
 import { EArticleDeliveryStatus } from '../../api/warehouse-api.enums';
 import { ModalForms } from '../../core/forms/modal-forms';

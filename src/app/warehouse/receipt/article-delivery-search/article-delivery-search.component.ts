@@ -29,7 +29,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { AddressDTO, ArticleDeliveryDTO } from '../../api/contracts';
 import { EArticleDeliverySearchUserMode, articleDeliverySearchUserModeOf } from '../../api/warehouse-api.enums';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';

@@ -11,8 +11,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
-import { ActionLock } from '../../../core/util/action-lock';
-import { followToEnd } from '../../../core/util/follow-to-end';
+import { ActionLock } from '../../../core/locks/action-lock';
+import { followToEnd } from '../../../core/async/follow-to-end';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ScanLayer } from '../../../device/scanning/scan-ownership';
 import { ArticleUnitDTO, StockYardDTO } from '../../api/contracts';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, firstValueFrom, skip } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleStockDTO, RebookingScanResultContainer } from '../../api/contracts';
 import { BookingSource } from '../../core/forms/booking-source';
@@ -14,7 +14,7 @@ import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
+import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -35,7 +35,7 @@ export class WarehouseBookingPageComponent {
   private readonly scanner = inject(WarehouseScannerService);
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly hotkeyFacade = inject(WarehouseHotkeyFacade);
-  private readonly hotkeyImplementation = inject(WarehouseHotkeyImplementationFacade);
+  private readonly hotkeyImplementation = inject(ArticleStockQuantityMoveService);
   private readonly modalUtil = inject(ModalUtil);
   private readonly errorHandler = inject(ErrorHandler);
 

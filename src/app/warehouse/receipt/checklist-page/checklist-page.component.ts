@@ -29,7 +29,7 @@ import {
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
 import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';

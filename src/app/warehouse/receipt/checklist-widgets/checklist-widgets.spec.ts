@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { CameraServiceType } from '../../../core/settings/local-settings';
+import { CameraServiceType } from '../../../core/local-settings/local-settings';
 import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
 import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';

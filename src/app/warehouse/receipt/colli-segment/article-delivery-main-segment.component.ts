@@ -11,7 +11,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { ActionLock } from '../../../core/util/action-lock';
+import { ActionLock } from '../../../core/locks/action-lock';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
 import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';

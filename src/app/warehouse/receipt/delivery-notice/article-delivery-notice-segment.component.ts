@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { ArticleDeliveryDTO, DeliveryNoticeDTO, DeliveryNoticePositionDTO } from '../../api/contracts';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 

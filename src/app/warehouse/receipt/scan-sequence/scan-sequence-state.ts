@@ -1,4 +1,4 @@
-import { createLogger } from '../../../core/logging/create-logger';
+import { createLogger } from '../../../core/logger/create-logger';
 import { BarcodeResult, isBarcodeTypeMarker } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import { ScanSequenceDTO, ScanSequenceItemDTO, ScanSequenceResultItemDTO } from '../../api/contracts';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, Subject, catchError, defer, map, tap } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { AddressDTO } from '../../api/contracts';
 import { pacedSearch } from '../../core/forms/search-pacing';
 import { ModalUtil } from '../../core/modals/modal-util.service';

@@ -19,7 +19,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
 
 import { NotificationService } from '../../../core/errors/notification.service';
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
 import {
   ArticleImageDTO,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
 
-import { newUniqueId } from '../../../core/util/unique-id';
+import { newUniqueId } from '../../../core/values/unique-id';
 import { formatInPattern, fromIso, toLocalIso, withoutMilliseconds } from './date-display-format';
 import { DateTimeInputs } from './date-time-inputs';
 

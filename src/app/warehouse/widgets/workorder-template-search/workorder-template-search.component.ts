@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, in
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, EMPTY, catchError, map } from 'rxjs';
 
-import { LoadingSubject } from '../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../core/async/loading-subject';
 import { WorkOrderPositionTemplateDTO } from '../../api/contracts';
 import { pacedSearch } from '../../core/forms/search-pacing';
 import { ModalUtil } from '../../core/modals/modal-util.service';

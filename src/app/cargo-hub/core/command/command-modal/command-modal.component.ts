@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';
 import { CommandDTO } from '../../../api';
 import { CommandExecutionArgs } from '../command-execution-args';

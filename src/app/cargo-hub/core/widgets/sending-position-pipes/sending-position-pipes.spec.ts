@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { SendingDTO } from '../../../api';
-import { flattenToSendingPositionList } from './flatten-to-sending-position-list.pipe';
+import { flattenToSendingPositionList } from './sending-position-list';
 import { orderPackageItemPositionByPalletTypeTitle } from './order-package-item-position-by-pallet-type-title.pipe';
 
 describe('flattenToSendingPositionList', () => {

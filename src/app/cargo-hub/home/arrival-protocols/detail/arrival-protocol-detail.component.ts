@@ -5,9 +5,9 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, filter, finalize, firstValueFrom, forkJoin, map, merge, tap } from 'rxjs';
 
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { replayLast } from '../../../../core/util/stream-operators';
-import { TimeoutHelper } from '../../../../core/util/timeout-helper';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { replayLast } from '../../../../core/async/stream-operators';
+import { TimeoutHelper } from '../../../../core/async/timeout-helper';
 import { ArrivalProtocolContainerStatusContextDTO } from '../../../../device/files/file-contexts.dto';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
 import { FilesFacade } from '../../../../device/files/files.facade';

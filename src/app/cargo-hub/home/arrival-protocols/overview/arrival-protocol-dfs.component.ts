@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 
 import { DfsSavedUseCaseTypeDTO } from '../../../../core/settings/model-data/model-data.contracts';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { ArrivalProtocolDTO, ArrivalProtocolFacade } from '../../../api';
 import { Identifier } from '../../../../device/files/file-contexts.dto';

@@ -6,7 +6,7 @@ import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { AddScanListRequestDTO, Identifier, ScanListDTO, ScanListFacade } from '../../../api';
-import { ActionLock } from '../../../../core/util/action-lock';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { sortScanLists } from '../scan-list-order';
 
 /** The latest load of today's lists; `value` is null before the first load and after a failed one. */

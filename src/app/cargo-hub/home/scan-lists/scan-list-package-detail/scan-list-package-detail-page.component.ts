@@ -14,7 +14,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { ECargoHubPhotoType } from '../../../../device/files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';

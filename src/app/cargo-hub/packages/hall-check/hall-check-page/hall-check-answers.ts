@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
 import { STATE_PARAMS } from '../../../../shell/navigation/navigation-param-definitions';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';

@@ -3,8 +3,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { FilesFacade } from '../../../../device/files/files.facade';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';

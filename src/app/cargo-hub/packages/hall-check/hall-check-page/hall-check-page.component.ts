@@ -16,12 +16,12 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { ESendingRelationHallCheck } from '../../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import {
   BarcodeResultWithProgressInformation,

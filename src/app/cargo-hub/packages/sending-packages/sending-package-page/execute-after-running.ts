@@ -1,4 +1,4 @@
-import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
 
 /**
  * Runs the action in the scope once the running action has ended, instead of handing back that action's result: an

@@ -3,8 +3,8 @@ import { config, firstValueFrom } from 'rxjs';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { waitUntil } from '../../../../../testing/wait-until';
-import { SoundType } from '../../../../core/errors/sound-type';
-import { ApiException } from '../../../../core/http/api-exception';
+import { SoundType } from '../../../../core/sounds/sound-type';
+import { ApiException } from '../../../../core/http-pipeline/api-exception';
 import { markUnansweredChange } from '../../../../core/http/unanswered-change';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { PageTestBed, createPageTestBed, loadingRecord, pageData } from '../../testing/sending-package-page.test-bed';

@@ -23,15 +23,15 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import { isServerReachable } from '../../../../core/errors/failure-classification';
 import { isUnansweredChange } from '../../../../core/http/unanswered-change';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';

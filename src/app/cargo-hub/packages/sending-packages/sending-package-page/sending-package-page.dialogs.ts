@@ -4,8 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { SendingFacade, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
 import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';

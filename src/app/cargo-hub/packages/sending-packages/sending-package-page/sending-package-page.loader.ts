@@ -4,9 +4,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { isNotFoundAnswer } from '../../../../core/api/api-exception';
 import { isServerReachable } from '../../../../core/errors/failure-classification';
-import { SoundService } from '../../../../core/errors/sound.service';
-import { SoundType } from '../../../../core/errors/sound-type';
-import { createLogger } from '../../../../core/logging/create-logger';
+import { SoundService } from '../../../../core/sounds/sound.service';
+import { SoundType } from '../../../../core/sounds/sound-type';
+import { createLogger } from '../../../../core/logger/create-logger';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import {
   CargoHubLoadingDTO,

@@ -17,9 +17,9 @@ import {
 } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { createLogger } from '../../../../core/logging/create-logger';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { createLogger } from '../../../../core/logger/create-logger';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';

@@ -3,7 +3,7 @@ import { SendingPackageHelper, SendingPackageInformation } from '../../../core/p
 import {
   SendingSendingPosition,
   flattenToSendingPositionList,
-} from '../../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+} from '../../../core/widgets/sending-position-pipes/sending-position-list';
 
 /** What the sending page shows: one sending of one loading, its position pairs and all its packages. */
 export interface SendingPageViewModel {

@@ -5,7 +5,7 @@ import { BehaviorSubject, EMPTY, Observable, Subject, combineLatest, map, of, sw
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';

@@ -19,11 +19,11 @@ import {
   take,
 } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';

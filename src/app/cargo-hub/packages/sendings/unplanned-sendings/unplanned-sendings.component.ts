@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, combineLatest, from, map, of, startWith, switchMap, take } from 'rxjs';
 
-import { ExecutionScope } from '../../../../core/util/execution-scope';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { BackButtonTarget } from '../../../../shell/shared/custom-back-button/back-button-target';
 import { CargoHubLoadingDTO, CargoHubLoadingFacade, Identifier, UnplannedSendingDTO } from '../../../api';

@@ -3,7 +3,7 @@ import { FormControl, FormControlStatus, FormGroup, Validators } from '@angular/
 import { IonInput } from '@ionic/angular/standalone';
 import { Observable, map } from 'rxjs';
 
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { ADRDTO, Identifier } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { controlStatus$ } from '../enclosing-form/control-status';

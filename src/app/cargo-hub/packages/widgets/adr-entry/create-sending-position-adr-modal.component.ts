@@ -7,7 +7,7 @@ import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { ADRDTO, Identifier, SaveSendingPositionADRRequestDTO, SendingPositionADRDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { ActionLock } from '../../../../core/util/action-lock';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { SendingPositionAdrFormValue, netExplosiveMassOf } from './adr-entry-checks';
 
 /** What the ADR entry modal closes with after a save. */

@@ -11,9 +11,9 @@ import {
 } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ELogLevel } from '../../../../core/logging/api/log-level.enum';
-import { getConsoleLogMethod } from '../../../../core/logging/console-echo';
-import { DEVELOPMENT_MODE } from '../../../../core/logging/logging.tokens';
+import { ELogLevel } from '../../../../core/logger/log-level.enum';
+import { getConsoleLogMethod } from '../../../../core/logger/console-echo';
+import { DEVELOPMENT_MODE } from '../../../../core/logger/logging.tokens';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
 import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';

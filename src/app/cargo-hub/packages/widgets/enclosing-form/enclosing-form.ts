@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, FormGroup } from '@angular/forms';
 
-import { newUniqueId } from '../../../../core/util/unique-id';
+import { newUniqueId } from '../../../../core/values/unique-id';
 
 /** The form around a widget, which the widget's own control joins. */
 export interface EnclosingForm {

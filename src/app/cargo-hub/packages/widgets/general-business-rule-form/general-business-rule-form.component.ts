@@ -2,7 +2,7 @@ import { Component, Input, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
-import { ActionLock } from '../../../../core/util/action-lock';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { FormDefinitionDTO } from '../../../../forms/api/form-definition.contracts';
 import { FormDefinitionsRootComponent } from '../../../../forms/rendering/form-definitions-root.component';
 import { DialogChoiceDTO } from '../../../api';

@@ -18,9 +18,9 @@ import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { ExecutionScope } from '../../../../core/util/execution-scope';
+import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
-import { ActionLock } from '../../../../core/util/action-lock';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import {
   CargoHubLoadingDTO,
   Identifier,

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
-import { createLogger } from '../../../../core/logging/create-logger';
-import { ParameterEvaluationService } from '../../../../core/util/parameter-evaluation.service';
+import { createLogger } from '../../../../core/logger/create-logger';
+import { ParameterEvaluationService } from '../../../../core/values/parameter-evaluation.service';
 import { CargoHubLoadingDTO, SendingDTO, SendingPackageDTO } from '../../../api';
 import { SendingPackageHelper } from '../../../core/package-state/sending-package.helper';
 import { CreateMasterlabelComponent, MasterLabelCreationResult } from './create-masterlabel.component';

@@ -8,7 +8,7 @@ import { AuthenticationFacade } from '../../../../core/auth/authentication.facad
 import { BackButtonBridge } from '../../../../platform/back-button.bridge';
 import { FakeBackButtonBridge } from '../../../../platform/testing/fake-back-button.bridge';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
-import { AppExitService } from '../../../../shell/services/app-exit.service';
+import { AppExitService } from '../../../../shell/app-exit/app-exit.service';
 import { CargoHubLoadingDTO } from '../../../api';
 import { NavigationMenuComponent } from './navigation-menu.component';
 

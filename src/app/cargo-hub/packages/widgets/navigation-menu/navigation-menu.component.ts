@@ -14,7 +14,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthenticationFacade } from '../../../../core/auth/authentication.facade';
 import { BackButtonBridge } from '../../../../platform/back-button.bridge';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
-import { AppExitService } from '../../../../shell/services/app-exit.service';
+import { AppExitService } from '../../../../shell/app-exit/app-exit.service';
 import { CUSTOM_BACK_BUTTON_PRIORITY } from '../../../../shell/shared/custom-back-button/custom-back-button.component';
 import { CargoHubLoadingDTO, Identifier } from '../../../api';
 

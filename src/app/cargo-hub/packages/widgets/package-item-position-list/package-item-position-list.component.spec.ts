@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import {
   FormTestBed,

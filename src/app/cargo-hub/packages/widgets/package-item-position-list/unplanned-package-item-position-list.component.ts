@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { newUniqueId } from '../../../../core/util/unique-id';
+import { newUniqueId } from '../../../../core/values/unique-id';
 import { UnplannedPackageItemPositionDTO } from '../../../api';
 import {
   AbstractPackageItemPositionListComponent,

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
-import { newUniqueId } from '../../../../core/util/unique-id';
+import { newUniqueId } from '../../../../core/values/unique-id';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { ECargoHubPhotoType } from '../../../../device/files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';

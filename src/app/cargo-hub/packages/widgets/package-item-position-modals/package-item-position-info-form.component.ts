@@ -12,7 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map, take } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
-import { newUniqueId } from '../../../../core/util/unique-id';
+import { newUniqueId } from '../../../../core/values/unique-id';
 import { CameraPhotoInputValue } from '../../../../device/camera/photos/camera-photo-input.component';
 import { ECargoHubPhotoType } from '../../../../device/files/cargo-hub-photo-type';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';

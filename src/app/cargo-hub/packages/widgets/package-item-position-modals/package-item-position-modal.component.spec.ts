@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { CargoHubLoadingDTO, EPackageItemPositionType, PackageItemPositionDTO, SendingPackageDTO } from '../../../api';
 import {
   PackageItemPositionEntry,

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { ApiExceptionBase } from '../../../../core/api/api-exception';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';

@@ -11,12 +11,12 @@ import {
 import { Observable, firstValueFrom, lastValueFrom, take } from 'rxjs';
 
 import { isApiException } from '../../../../core/api/api-exception';
-import { UserRightDTO } from '../../../../core/auth/authorization/authorization.dto';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
-import { ERightType } from '../../../../core/auth/authorization/right-type.enum';
+import { UserRightDTO } from '../../../../core/authorization/authorization.dto';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
+import { ERightType } from '../../../../core/authorization/right-type.enum';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import {
   CargoHubLoadingDTO,
   CargoHubSendingPositionDTO,

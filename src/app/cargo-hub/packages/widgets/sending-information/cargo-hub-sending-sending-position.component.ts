@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, viewCh
 
 import { CargoHubLoadingDTO, ECargoHubProgressState, SendingDTO } from '../../../api';
 import { CfgStatusSendingPackageChangeEvent } from '../../../loadings/sending-position-modal/sending-position-modal-helper.service';
-import { SendingSendingPosition } from '../../../core/widgets/sending-position-pipes/flatten-to-sending-position-list.pipe';
+import { SendingSendingPosition } from '../../../core/widgets/sending-position-pipes/sending-position-list';
 import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-position.component';
 
 /** The card of one sending position: an optional sending header and the position, framed in its progress colour. */

@@ -12,8 +12,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, firstValueFrom, map, take } from 'rxjs';
 
-import { createLogger } from '../../../../core/logging/create-logger';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { createLogger } from '../../../../core/logger/create-logger';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { FormDefinitionDTO } from '../../../../forms/api/form-definition.contracts';
 import { FormDefinitionFacade } from '../../../../forms/api/form-definition.facade';
 import {

@@ -11,8 +11,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UserRightDTO } from '../../../../core/auth/authorization/authorization.dto';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { UserRightDTO } from '../../../../core/authorization/authorization.dto';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { ActionSheetChoiceEntry, SelectFromActionSheetOptions } from '../../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';

@@ -26,7 +26,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, firstValueFrom, forkJoin, map, of, switchMap, take } from 'rxjs';
 
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';

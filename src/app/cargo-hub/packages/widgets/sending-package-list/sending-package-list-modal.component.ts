@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { CargoHubLoadingFacade, ECargoHubStation, Identifier, SendingDTO, SendingFacade } from '../../../api';
 import { SendingPackageHelper, SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 

@@ -12,7 +12,7 @@ import {
 import { map } from 'rxjs';
 
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { SendingPackageRow, visibleSendingPackageRows } from './sending-package-rows';
 import { createSendingPackageTree } from './sending-package-tree';

@@ -20,8 +20,8 @@ import { DialogDismissDetail, DismissibleDialog } from '../../../../core/dialogs
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { EncodingService } from '../../../../core/util/encoding.service';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { EncodingService } from '../../../../core/encoding/encoding.service';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
 import { SendingRelationDTO } from '../../../api';

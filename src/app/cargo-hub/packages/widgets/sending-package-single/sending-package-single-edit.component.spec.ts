@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, isObservable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';

@@ -15,14 +15,14 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, combineLatest, firstValueFrom, map, startWith } from 'rxjs';
 
-import { AuthorizationFacade } from '../../../../core/auth/authorization/authorization.facade';
+import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { frameAfterFirstRender } from '../../../../core/util/frame-after-render';
-import { LoadingSubject } from '../../../../core/util/loading-subject';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { frameAfterFirstRender } from '../../../../core/ui/frame-after-render';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { FileContextContainerDTO } from '../../../../device/files/file-context-container.dto';
 import { FilesFacade } from '../../../../device/files/files.facade';

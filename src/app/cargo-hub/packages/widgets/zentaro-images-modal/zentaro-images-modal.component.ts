@@ -17,8 +17,8 @@ import { TranslateModule } from '@ngx-translate/core';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
-import { blobToDataUrl } from '../../../../core/util/binary-helpers';
-import { replayLast } from '../../../../core/util/stream-operators';
+import { blobToDataUrl } from '../../../../core/encoding/binary-helpers';
+import { replayLast } from '../../../../core/async/stream-operators';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
 import { PinchZoomViewComponent } from './pinch-zoom-view.component';

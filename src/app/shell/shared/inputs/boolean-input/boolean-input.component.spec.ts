@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { provideRecordingLogging } from '../../../../core/logging/testing/recording-logging.service';
 import { BooleanInputComponent } from './boolean-input.component';
-import { InputWidgetsModule } from './input-widgets.module';
+import { InputWidgetsModule } from '../input-widgets.module';
 import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('BooleanInputComponent', () => {

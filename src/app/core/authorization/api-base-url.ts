@@ -1,0 +1,4 @@
+import { createApiBaseUrlToken } from '../api/api-base-url';
+
+/** Base address of the authorization client; bound to the app-wide server address. */
+export const API_BASE_URL = createApiBaseUrlToken();
