@@ -8,10 +8,10 @@ import { ExecutionScope } from '../../../../core/util/execution-scope';
 import { LoadingSubject } from '../../../../core/util/loading-subject';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { SendingFacade, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
-import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { CargoHubLoadingCompletion } from '../../../core/loading-modal/cargo-hub-loading-completion';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';
-import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-choice';
 import { AdrModalService } from '../../widgets/adr-entry/adr-modal.service';
 import { MasterLabelCreationModalService } from '../../widgets/master-label-creation/master-label-creation-modal.service';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
@@ -41,8 +41,8 @@ export class SendingPackagePageDialogs {
   private readonly sendingPackageListModalService = inject(SendingPackageListModalService);
   private readonly adrModalService = inject(AdrModalService);
   private readonly masterLabelCreationModalService = inject(MasterLabelCreationModalService);
-  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
-  private readonly rampSelectionDialogService = inject(RampSelectionDialogService);
+  private readonly cargoHubLoadingCompletion = inject(CargoHubLoadingCompletion);
+  private readonly rampChoice = inject(CargoHubRampChoice);
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
@@ -158,7 +158,7 @@ export class SendingPackagePageDialogs {
   completeCargoHubLoading(vm: SendingPackagePageViewModel): Promise<unknown> {
     return this.page.openModalIfNonIsOpened(() =>
       executeAfterRunning(this.page.savingScope, () =>
-        this.cargoHubLoadingModalService.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
+        this.cargoHubLoadingCompletion.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
       ),
     );
   }
@@ -167,10 +167,7 @@ export class SendingPackagePageDialogs {
     return this.page.openModalIfNonIsOpened(async () => {
       const vm = this.page.viewModel$.value;
       if (!vm) return;
-      await this.rampSelectionDialogService.showRampSelectionModalIfRequired(
-        vm.cargoHubLoadingObj,
-        new AbortController().signal,
-      );
+      await this.rampChoice.showRampSelectionModalIfRequired(vm.cargoHubLoadingObj, new AbortController().signal);
     });
   }
 }
