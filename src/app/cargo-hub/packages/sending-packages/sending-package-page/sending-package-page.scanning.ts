@@ -271,7 +271,7 @@ export class SendingPackagePageScanning {
     const navigation = reply.navigateAfterScanResponse;
     if (!navigation || !isSetIdentifier(navigation.cargoHubLoadingID) || !isSetIdentifier(navigation.sendingPackageID))
       return;
-    await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, true);
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, { replaceUrl: true });
     const isShownPackage =
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
