@@ -50,6 +50,7 @@ import { SendingPackagePageComponent } from '../sending-packages/sending-package
 import { SendingPackagePageDialogs } from '../sending-packages/sending-package-page/sending-package-page.dialogs';
 import { SendingPackagePageLoader } from '../sending-packages/sending-package-page/sending-package-page.loader';
 import { SendingPackagePageScanning } from '../sending-packages/sending-package-page/sending-package-page.scanning';
+import { SendingPackagePageStore } from '../sending-packages/sending-package-page/sending-package-page.store';
 
 export const loadingRecord = (fields: Record<string, unknown> = {}) =>
   CargoHubLoadingDTO.fromJS({
@@ -255,6 +256,7 @@ export function createPageTestBed(
   const serializer = new DefaultUrlSerializer();
   TestBed.configureTestingModule({
     providers: [
+      SendingPackagePageStore,
       SendingPackagePageLoader,
       SendingPackagePageScanning,
       SendingPackagePageDialogs,
