@@ -27,20 +27,17 @@ const COMPOSITION_ROOT = '^src/(main\\.ts|app/[^/]+\\.ts)$';
 const TESTING = '(^|/)testing/';
 const SPEC = '\\.spec\\.ts$';
 
-// The rooms of the hub's pages, above api/ and core/: home (the area module, its route table, the home page and the
-// side functions) may use the other two; loadings use the package widgets; packages reach loadings only through
-// the doors below, and nothing behind a door leads back into packages, so no import loop runs between the rooms.
-// A small shared room, where there is one, serves all three and uses none of them.
+// The rooms of the hub's pages, above api/ and core/, in one order: packages < loadings < home. Home (the area
+// module, its route table, the home page and the side functions) may use the other two; loadings use the package
+// widgets and mount the package pages; packages use nothing of loadings and open the loading dialogs through abstract
+// classes in hub core that the rooms above provide. A small shared room, where there is one, serves all three and
+// uses none of them.
 const HUB_ROOM = {
   packages: '^src/app/cargo-hub/packages/',
   loadings: '^src/app/cargo-hub/loadings/',
   home: '^src/app/cargo-hub/home/',
   shared: '^src/app/cargo-hub/shared/',
 };
-// What the package and sending pages use of the tours and loadings: the loading dialogs, the ramp choice, the
-// opener of the sending position editor, the loading widgets with the progress summary, and the sending product.
-const LOADING_DOORS =
-  '^src/app/cargo-hub/loadings/(loading-modal|ramp-selection|sending-position-modal|loading-common|loading-progress-summary|sending-product)/';
 
 const comment = (name) =>
   `${name}: an area imports only areas below it (see docs/ARCHITECTURE.md); move the piece down or invert the dependency with an abstract class provided from above.`;
@@ -177,20 +174,12 @@ module.exports = {
       to: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}|${HUB_ROOM.home}` },
     },
     {
-      name: 'hub-packages-reach-loadings-through-the-doors',
+      name: 'hub-packages-use-no-loadings',
       severity: 'error',
       comment:
-        'hub-packages-reach-loadings-through-the-doors: the package and sending pages use of cargo-hub/loadings only the loading dialogs, the ramp choice, the sending position editor opener, the loading widgets and the sending product (LOADING_DOORS); move the piece into packages or open it through an abstract class.',
+        'hub-packages-use-no-loadings: the package and sending pages stand below the tours and loadings and import nothing of cargo-hub/loadings; a widget both use belongs in packages/widgets, and a loading dialog is opened through an abstract class in cargo-hub/core that the room above provides (as CargoHubLoadingCompletion).',
       from: { path: HUB_ROOM.packages },
-      to: { path: HUB_ROOM.loadings, pathNot: LOADING_DOORS },
-    },
-    {
-      name: 'hub-loading-doors-lead-not-back',
-      severity: 'error',
-      comment:
-        'hub-loading-doors-lead-not-back: no file of cargo-hub/packages is reachable from the loading pieces that packages use (LOADING_DOORS), so the two rooms never import each other in a loop.',
-      from: { path: LOADING_DOORS, pathNot: '\\.spec\\.ts$' },
-      to: { path: HUB_ROOM.packages, reachable: true },
+      to: { path: HUB_ROOM.loadings },
     },
     {
       name: 'composition-root-is-imported-by-nothing',

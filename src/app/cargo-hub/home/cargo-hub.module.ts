@@ -58,18 +58,20 @@ import { PalletTypeModalModule } from '../core/pallet-type/pallet-type-modal.mod
 import { PackageRecaptureService } from '../core/recapture/package-recapture.service';
 import { provideHubScanning } from '../core/scan-pipeline/hub-scanning.providers';
 import { CurrentSendingHistoryTypeFacade } from '../core/sending-history-type/current-sending-history-type.facade';
+import { SendingPositionEditor } from '../core/sending-position-editor/sending-position-editor';
 import { ServerDialogModule } from '../core/server-dialog/server-dialog.module';
 import { UnplannedSendingEditorHost } from '../core/unplanned/unplanned-sending-editor-host';
 import { FORM_DESIGNER_PREVIEW_DIALOG } from './form-designer/form-designer-preview-dialog.token';
 import { HallCheckPageComponent } from '../packages/hall-check/hall-check-page/hall-check-page.component';
 import { SendingErrorCodeHistoryListItemComponent } from '../packages/hall-check/sending-error-code-history-list/sending-error-code-history-list-item.component';
 import { SendingErrorCodeHistoryListComponent } from '../packages/hall-check/sending-error-code-history-list/sending-error-code-history-list.component';
-import { CargoHubLoadingCommonModule } from '../loadings/loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingCommonModule } from '../packages/widgets/loading-common/cargo-hub-loading-common.module';
 import { FinalizeTourValidationComponent } from '../loadings/finalize-tour-validation/finalize-tour-validation.component';
 import { CargoHubLoadingListModule } from '../loadings/loading-list/cargo-hub-loading-list.module';
 import { PalletExchangeModalModule } from '../loadings/pallet-exchange/pallet-exchange-modal.module';
+import { RampSelectionModule } from '../loadings/ramp-selection/ramp-selection.module';
 import { SendingPositionModalHelperService } from '../loadings/sending-position-modal/sending-position-modal-helper.service';
-import { SendingProductModule } from '../loadings/sending-product/sending-product.module';
+import { SendingProductModule } from '../packages/widgets/sending-product/sending-product.module';
 import { AdrEntryModule } from '../packages/widgets/adr-entry/adr-entry.module';
 import { AdrModalService } from '../packages/widgets/adr-entry/adr-modal.service';
 import { CargoHubPageBaseModule } from '../core/widgets/cargo-hub-page-base.module';
@@ -162,6 +164,7 @@ import { TourSendingPositionModule } from '../loadings/tour-sending-position/tou
     CargoHubLoadingCommonModule,
     CargoHubLoadingListModule,
     CargoHubLoadingModalModule,
+    RampSelectionModule,
     PalletExchangeModalModule,
     CargoHubRoutingModule,
     ServerDialogModule,
@@ -174,6 +177,7 @@ import { TourSendingPositionModule } from '../loadings/tour-sending-position/tou
   providers: [
     PackageDeviationService,
     SendingPositionModalHelperService,
+    { provide: SendingPositionEditor, useExisting: SendingPositionModalHelperService },
     PackageStatusChangeService,
     PackageItemPositionModalService,
     AdrModalService,

@@ -40,7 +40,7 @@ import { CargoHubLoadingModalModule } from './loading-modal/cargo-hub-loading-mo
 import { CargoHubPageBaseModule } from '../core/widgets/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from '../packages/widgets/cargo-hub-shared.module';
 import { CargoHubLoadingRoutingModule } from './cargo-hub-loading-routing.module';
-import { CargoHubLoadingCommonModule } from './loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingCommonModule } from '../packages/widgets/loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingListModule } from './loading-list/cargo-hub-loading-list.module';
 import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-page.component';
 import { PalletExchangeModalModule } from './pallet-exchange/pallet-exchange-modal.module';

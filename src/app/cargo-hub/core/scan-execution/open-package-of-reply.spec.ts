@@ -24,7 +24,7 @@ describe('openPackageOfReply', () => {
       ...fields,
     });
   const open = (navigateAfterScan: NavigateAfterScanResponseDTO | null) =>
-    openPackageOfReply(navigation as unknown as NavigationService, ahead, navigateAfterScan, false);
+    openPackageOfReply(navigation as unknown as NavigationService, ahead, navigateAfterScan, { replaceUrl: false });
 
   beforeEach(() => {
     ({ client: ahead, http } = setUpApiClient(SendingPackagePageDataAhead, { baseUrl: 'https://hub.test' }));

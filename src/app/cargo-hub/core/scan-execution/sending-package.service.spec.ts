@@ -384,7 +384,10 @@ describe('SendingPackageService', () => {
             canNavigateToClosedCargoHubLoading: true,
           },
         },
-        ['package ["7","p1",{"state":{"canNavigateToClosedCargoHubLoading":true}},true,true,"31"]'],
+        [
+          'page data ahead ["7","p1","31"]',
+          'package ["7","p1",{"state":{"canNavigateToClosedCargoHubLoading":true}},true,true,"31"]',
+        ],
         false,
       ],
       ['an unplanned package', { unplannedPackageResponse: { isCanceledOrder: false } }, [], true],

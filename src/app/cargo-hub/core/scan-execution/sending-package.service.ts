@@ -31,7 +31,7 @@ import { BusinessRuleFormSending } from '../business-rule-form/business-rule-for
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';
-import { identifierText, isSetIdentifier } from '../identifier';
+import { isSetIdentifier } from '../identifier';
 import { CommandNotificationService } from '../command/command-notification.service';
 import { CommandService } from '../command/command.service';
 import { CargoHubConfirmationModalService } from '../confirmation/cargo-hub-confirmation-modal.service';
@@ -44,6 +44,7 @@ import { convertToDialogResultIDDict } from '../server-dialog/server-dialog-answ
 import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
 import { openPackageOfReply } from './open-package-of-reply';
+import { scanReplyTarget, stationOfReply } from './scan-reply-target';
 import { ScanChain } from './scan-chain';
 import { ToldScanFailure, classifyScanFailure, scanFailureMessage } from './scan-failure';
 
@@ -190,7 +191,9 @@ export class SendingPackageService {
         { navigationParams: { cargoHubLoadingID: cargoHubLoading?.cargoHubLoadingID, sscc, replaceUrl } },
       );
     }
-    return openPackageOfReply(this.navigationService, this.pageDataAhead, reply?.navigateAfterScanResponse, replaceUrl);
+    return openPackageOfReply(this.navigationService, this.pageDataAhead, reply?.navigateAfterScanResponse, {
+      replaceUrl,
+    });
   }
 
   /** An unchecked package of a completed loading may be opened only once the worker reopened the loading. */
@@ -396,10 +399,15 @@ export class SendingPackageService {
 
   /** Outside the hall check, a reply with a hall check result opens the hall check page. */
   private async openHallCheck(reply: ScanOperationResponseDTO, station: ECargoHubStation | null): Promise<ScanEnd> {
-    const hallCheckPackageID =
-      reply.performHallCheckResponse?.sendingPackageInformation?.cargoHubSendingPackage?.sendingPackageID;
-    if (station === ECargoHubStation.Hallcheck || !isSetIdentifier(hallCheckPackageID)) return undefined;
-    await this.navigationService.navigateToHallCheck(hallCheckPackageID, reply);
+    const target = scanReplyTarget(reply, station);
+    if (
+      station === ECargoHubStation.Hallcheck ||
+      target.kind !== 'hall-check' ||
+      !isSetIdentifier(target.sendingPackageID)
+    ) {
+      return undefined;
+    }
+    await this.navigationService.navigateToHallCheck(target.sendingPackageID, reply);
     return ENDED;
   }
 
@@ -452,24 +460,12 @@ export class SendingPackageService {
     reply: ScanOperationResponseDTO,
     station: ECargoHubStation | null,
   ): Promise<ScanEnd> {
-    const navigation = reply.navigateAfterScanResponse;
-    const scanStation = reply.selectedSendingHistoryType ? reply.selectedSendingHistoryType.cargoHubStation : station;
-    if (
-      !navigation ||
-      !isSetIdentifier(navigation.sendingPackageID) ||
-      !isSetIdentifier(navigation.cargoHubLoadingID) ||
-      scanStation !== ECargoHubStation.Hallcheck
-    ) {
-      return undefined;
-    }
-    await this.navigationService.navigateToPackage(
-      navigation.cargoHubLoadingID,
-      navigation.sendingPackageID,
-      { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
-      navigation.autoCheckPackage === true,
-      true,
-      identifierText(navigation.cargoHubLocationActualIDBeforeScan),
-    );
+    const target = scanReplyTarget(reply, stationOfReply(reply, station));
+    if (target.kind !== 'package' || !target.hallCheckAtNextPackageScan) return undefined;
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, target.navigation, {
+      autoCheckPackage: target.navigation.autoCheckPackage === true,
+      hallCheckAtNextPackageScan: true,
+    });
     return ENDED;
   }
 

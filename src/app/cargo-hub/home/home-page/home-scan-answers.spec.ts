@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ECargoHubStation, ETourTransportType, ScanOperationResponseDTO } from '../../api';
+import { ECargoHubStation, ETourTransportType, ScanOperationResponseDTO, SendingPackagePageDataAhead } from '../../api';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
 import { HomeScanAnswers } from './home-scan-answers';
 import { waitUntil } from '../../../../testing/wait-until';
@@ -36,6 +36,8 @@ describe('HomeScanAnswers', () => {
             navigateToPackage: record('package'),
           },
         },
+        // The page data asked for ahead of the package page are not what these cases look at.
+        { provide: SendingPackagePageDataAhead, useValue: { request: () => ({}), drop: () => undefined } },
         {
           provide: UnplannedSendingService,
           useValue: {

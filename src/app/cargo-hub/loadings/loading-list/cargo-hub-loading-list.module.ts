@@ -29,12 +29,12 @@ import { DataPresentationModule } from '../../../shell/shared/data-presentation/
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';
 import { CargoHubLoadingCardComponent } from '../loading-card/cargo-hub-loading-card.component';
-import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingCommonModule } from '../../packages/widgets/loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingDfsComponent } from '../loading-dfs/cargo-hub-loading-dfs.component';
 import { CargoHubLoadingPageSendingContentSummaryComponent } from '../loading-page-sending-content-summary/cargo-hub-loading-page-sending-content-summary.component';
 import { CargoHubLoadingPageSendingListComponent } from '../loading-page-sending-list/cargo-hub-loading-page-sending-list.component';
 import { CargoHubLoadingPageSendingComponent } from '../loading-page-sending/cargo-hub-loading-page-sending.component';
-import { SendingProductModule } from '../sending-product/sending-product.module';
+import { SendingProductModule } from '../../packages/widgets/sending-product/sending-product.module';
 import { CargoHubLoadingListComponent } from './cargo-hub-loading-list.component';
 
 /** The loading cards and lists of the tours and loading pages, and the sending lists of the loading page. */

@@ -16,6 +16,7 @@ import { ECargoHubLoadingPageSendingFilter } from '../../../shell/navigation/car
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { CargoHubLoadingDTO, CargoHubLoadingFormResponseDTO, ECargoHubStation, ETourTransportType } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
+import { CargoHubLoadingCompletion } from '../../core/loading-modal/cargo-hub-loading-completion';
 import { CargoHubLoadingReopenPrompt } from '../../core/loading-modal/cargo-hub-loading-reopen-prompt';
 import { CargoHubTranslateHelperService } from '../../core/station-name/cargo-hub-translate-helper.service';
 import { CargoHubAdditionalDataModalComponent } from '../additional-data-modal/cargo-hub-additional-data-modal.component';
@@ -41,7 +42,7 @@ type PackageCountAnswer = 'yes' | 'no' | 'ok' | 'show';
  * overview, seal and container numbers and photos, and the offer to reopen a completed loading. It keeps no state; listed by the loading dialog module, so each area has its own.
  */
 @Injectable()
-export class CargoHubLoadingModalService implements CargoHubLoadingReopenPrompt {
+export class CargoHubLoadingModalService implements CargoHubLoadingReopenPrompt, CargoHubLoadingCompletion {
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly scopedExecutionService = inject(ScopedExecutionService);
   private readonly cargoHubFacade = inject(CargoHubFacade);

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -7,6 +8,9 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonItem,
+  IonLabel,
+  IonNote,
   IonSearchbar,
   IonTitle,
   IonToolbar,
@@ -17,20 +21,29 @@ import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
-import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingListElementComponent } from './cargo-hub-loading-list-element.component';
+import { CargoHubLoadingListSimpleComponent } from './cargo-hub-loading-list-simple.component';
 import { CargoHubLoadingSelectorComponent } from './cargo-hub-loading-selector.component';
 
-/** The loading selector; the loading dialogs' module imports it. */
+/** The loading selector with its virtual-scroll list of loadings; the loading dialogs' module imports it. */
 @NgModule({
-  declarations: [CargoHubLoadingSelectorComponent],
+  declarations: [
+    CargoHubLoadingSelectorComponent,
+    CargoHubLoadingListSimpleComponent,
+    CargoHubLoadingListElementComponent,
+  ],
   imports: [
     CommonModule,
+    ScrollingModule,
     FormsModule,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
+    IonItem,
+    IonLabel,
+    IonNote,
     IonSearchbar,
     IonTitle,
     IonToolbar,
@@ -39,7 +52,6 @@ import { CargoHubLoadingSelectorComponent } from './cargo-hub-loading-selector.c
     CommonComponentsModule,
     CommonWidgetsModule,
     CargoHubCoreModule,
-    CargoHubLoadingCommonModule,
   ],
   exports: [CargoHubLoadingSelectorComponent],
 })

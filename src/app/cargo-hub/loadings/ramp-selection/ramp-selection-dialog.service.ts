@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { CargoHubLoadingDTO, ECargoHubStation } from '../../api';
+import { CargoHubRampChoice } from '../../core/loading-modal/cargo-hub-ramp-choice';
 import { ProvisioningService } from './provisioning.service';
 import { RampSelectionModalComponent, RampSelectionResult } from './ramp-selection-modal.component';
 
 /** Asks for the ramp of a provisioning loading that has none, where the server wants one. */
 @Injectable()
-export class RampSelectionDialogService {
+export class RampSelectionDialogService implements CargoHubRampChoice {
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly provisioningService = inject(ProvisioningService);
 

@@ -10,7 +10,7 @@ import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.s
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubTourSendingPositionModalComponent } from '../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
-import { SendingPositionModalResult } from '../tour-sending-position/sending-position-modal.models';
+import { SendingPositionModalResult } from '../../core/sending-position-editor/sending-position-modal.models';
 import { LOADING, aPackage, aPosition, aSending } from '../testing/tour-sending-position.testing';
 import { SendingPositionModalHelperService } from './sending-position-modal-helper.service';
 

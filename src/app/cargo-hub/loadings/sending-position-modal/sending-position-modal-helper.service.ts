@@ -8,21 +8,17 @@ import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
+import { SendingPositionEditor } from '../../core/sending-position-editor/sending-position-editor';
 import { CargoHubTourSendingPositionModalComponent } from '../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
-import { SendingPositionModalResult } from '../tour-sending-position/sending-position-modal.models';
-
-export type {
-  CfgStatusSendingPackageChangeEvent,
-  SendingPositionModalResult,
-} from '../tour-sending-position/sending-position-modal.models';
+import { SendingPositionModalResult } from '../../core/sending-position-editor/sending-position-modal.models';
 
 /**
  * The one entry to the sending position editor: one editor at a time, the whole sending saved after Save, and the
  * caller told when the sending's progress state changed. Listed by the hub area module, whose scope the editor is
- * made in.
+ * made in, and provided there as the package widgets' `SendingPositionEditor`.
  */
 @Injectable()
-export class SendingPositionModalHelperService {
+export class SendingPositionModalHelperService implements SendingPositionEditor {
   private readonly dialogService = inject(GeneralDialogService);
   private readonly scopedExecution = inject(ScopedExecutionService);
   private readonly cargoHubFacade = inject(CargoHubFacade);

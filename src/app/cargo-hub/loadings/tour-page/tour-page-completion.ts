@@ -1,32 +1,25 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ActionSheetChoiceEntry } from '../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ECargoHubStation, TourValidationFormDTO } from '../../api';
+import { TourValidationFormDTO } from '../../api';
 import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-modal.service';
 import { TourPageViewModel } from './tour-page.models';
-
-/** What the completion flow needs of the tour page. */
-export interface TourPageCompletionHost {
-  readonly modalOpenScope: ExecutionScope;
-  cargoHubStation(): ECargoHubStation | null;
-  refresh(viewModel?: TourPageViewModel | null): Promise<TourPageViewModel | null>;
-}
+import { TourPageStore } from './tour-page.store';
 
 /**
  * The completion of a tour of the page with its loading form. Made in the page's injection context; the flow runs
  * in the page's `modalOpenScope`, so a second start waits for the running one and opens nothing more.
  */
+@Injectable()
 export class TourPageCompletion {
+  private readonly store = inject(TourPageStore);
   private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
   private readonly navigationService = inject(NavigationService);
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly translateService = inject(TranslateService);
-
-  constructor(private readonly page: TourPageCompletionHost) {}
 
   /**
    * Opens the loading form of the current tour, or of the tour chosen when the page has shown several. A final
@@ -35,7 +28,7 @@ export class TourPageCompletion {
    */
   async openCargoHubLoadingFormModal(viewModel: TourPageViewModel | null | undefined, final: boolean): Promise<void> {
     if (!viewModel) return;
-    await this.page.modalOpenScope.executeOrAwait(async () => {
+    await this.store.modalOpenScope.executeOrAwait(async () => {
       let chosen = viewModel.tourValidationForm;
       if (viewModel.scanSessionValidationForms.length > 1) {
         const choice = await this.chooseTourFromActionSheet(viewModel);
@@ -49,7 +42,7 @@ export class TourPageCompletion {
       const forms = viewModel.scanSessionValidationForms;
       const index = forms.indexOf(chosen);
       if (index >= 0) forms.splice(index, 1);
-      const cargoHubStation = this.page.cargoHubStation();
+      const cargoHubStation = this.store.cargoHubStation();
       if (final && forms.length === 0) {
         if (cargoHubStation !== null) {
           await this.navigationService.navigateToCargoHubLoadingOverview({
@@ -59,7 +52,7 @@ export class TourPageCompletion {
         }
         return;
       }
-      await this.page.refresh(viewModel);
+      await this.store.refresh(viewModel);
     });
   }
 

@@ -1,10 +1,9 @@
-import { ErrorHandler, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import { FileContextContainerDTO } from '../../../device/files/file-context-container.dto';
 import { CargoHubLoadingContextDTO } from '../../../device/files/file-contexts.dto';
-import { ECargoHubStation } from '../../api';
 import { BorderoModalComponent } from '../bordero/bordero-modal.component';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubTranslateHelperService } from '../../core/station-name/cargo-hub-translate-helper.service';
@@ -12,19 +11,16 @@ import { CargoHubLoadingModalService } from '../loading-modal/cargo-hub-loading-
 import { PalletExchangeModalService } from '../pallet-exchange/pallet-exchange-modal.service';
 import { BorderoSendingContainer } from '../tour-loading-list/loading-list-entry';
 import { TourPageViewModel } from './tour-page.models';
-
-/** What the tour page's dialogs need of the page. */
-export interface TourPageDialogsHost {
-  cargoHubStation(): ECargoHubStation | null;
-  refresh(viewModel?: TourPageViewModel | null): Promise<TourPageViewModel | null>;
-}
+import { TourPageStore } from './tour-page.store';
 
 /**
  * The dialogs that the tour page opens for its tour: pallet exchange, additional loading data, tour overview, the
  * tour's photos and a bordero. Each does nothing without the loading (or tour) it needs; a failure is reported.
- * Made in the page's injection context.
+ * Provided by the page, beside its store.
  */
+@Injectable()
 export class TourPageDialogs {
+  private readonly store = inject(TourPageStore);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly photoModalService = inject(PhotoModalService);
@@ -32,8 +28,6 @@ export class TourPageDialogs {
   private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
   private readonly palletExchangeModalService = inject(PalletExchangeModalService);
   private readonly generalDialogService = inject(GeneralDialogService);
-
-  constructor(private readonly page: TourPageDialogsHost) {}
 
   editPalletExchanges(viewModel: TourPageViewModel | null): void {
     const form = viewModel?.tourValidationForm;
@@ -58,7 +52,7 @@ export class TourPageDialogs {
 
   /** The tour's photos, filed under the tour and the station rather than the loading. */
   onOpenImageModalClick(viewModel: TourPageViewModel | null): void {
-    const station = this.page.cargoHubStation();
+    const station = this.store.cargoHubStation();
     if (station === null || !viewModel) return;
     const tour = viewModel.tourValidationForm?.tourObj;
     const context = new CargoHubLoadingContextDTO();
@@ -81,7 +75,7 @@ export class TourPageDialogs {
 
   /** Opens the bordero modal over the group's positions and reloads once it is closed. */
   openBorderoModal(viewModel: TourPageViewModel | null, container: BorderoSendingContainer | null): void {
-    const cargoHubStation = this.page.cargoHubStation();
+    const cargoHubStation = this.store.cargoHubStation();
     if (cargoHubStation === null || !container) return;
     const form = viewModel?.tourValidationForm;
     this.runReported(async () => {
@@ -98,7 +92,7 @@ export class TourPageDialogs {
         animated: false,
         dialogElementProperties: { isBlockingScans: false },
       });
-      await this.page.refresh(viewModel);
+      await this.store.refresh(viewModel);
     });
   }
 

@@ -1,4 +1,4 @@
-import { ErrorHandler, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
   Observable,
@@ -13,18 +13,15 @@ import {
   of,
 } from 'rxjs';
 
-import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { ExecutionScope } from '../../../core/locks/execution-scope';
-import { LoadingSubject } from '../../../core/async/loading-subject';
 import {
   BarcodeResultWithProgressInformation,
   isFinalBarcodeResult,
 } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
-import { CargoHubSendingPositionDTO, ECargoHubStation, SendingDTO, SendingPackageDTO } from '../../api';
+import { CargoHubSendingPositionDTO, SendingDTO, SendingPackageDTO } from '../../api';
 import { createCargoHubScanContext, hasCargoHubScanContext } from '../../core/cargo-hub-scan-context';
 import { CargoHubConfirmationModalService } from '../../core/confirmation/cargo-hub-confirmation-modal.service';
 import { SendingPackageService } from '../../core/scan-execution/sending-package.service';
@@ -36,29 +33,16 @@ import {
 import { EFilterMode } from '../tour-loading-list/loading-list-filters';
 import { distinctSendings, packagesWithSSCC, pairOfPackage } from './tour-page-rules';
 import { ETourPageView, TOUR_PAGE_NAME, TourPageScanContext, TourPageViewModel } from './tour-page.models';
-
-/** What the scanning needs of the tour page. */
-export interface TourPageScanningHost {
-  readonly tourPageViewModel$: LoadingSubject<TourPageViewModel>;
-  readonly selectedView$: BehaviorSubject<ETourPageView | null>;
-  readonly searchString$: BehaviorSubject<string | null>;
-  readonly scanScope: ExecutionScope;
-  cargoHubStation(): ECargoHubStation | null;
-  setSearchMode(mode: EFilterMode): void;
-  openSendingPositionEditModal(
-    sendings: SendingDTO[],
-    pair: SendingSendingPosition,
-    viewModel: TourPageViewModel,
-  ): Promise<void>;
-  updateViewOnNewBarcodeScanned(settings: ScanAppSettings): void;
-}
+import { TourPageStore } from './tour-page.store';
 
 /**
  * The tour page's scans: the list stream, whose scans check the package of the tour and open its position's
  * editor, and the unplanned stream of the unplanned view. Every scan first passes the hub's package scan stage, so
- * a package is marked only after the server has executed its scan. Made in the page's injection context.
+ * a package is marked only after the server has executed its scan. Provided by the page, beside its store.
  */
+@Injectable()
 export class TourPageScanning {
+  private readonly store = inject(TourPageStore);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly generalScannerService = inject(GeneralScannerService);
   private readonly settingsFacade = inject(SettingsFacade);
@@ -70,13 +54,11 @@ export class TourPageScanning {
   readonly isUnplannedPackageScanInProgress$ = new BehaviorSubject(false);
   readonly isOnPackageScanBusy$ = new BehaviorSubject(false);
 
-  constructor(private readonly page: TourPageScanningHost) {}
-
   /** Subscribes both streams; they pause while the scan lock runs and exclude each other by the view. */
   subscribe(): Subscription[] {
-    const scanScopeFree$ = this.page.scanScope.isInExecution$.pipe(map((running) => !running));
-    const hasViewModel$ = this.page.tourPageViewModel$.pipe(map((viewModel) => viewModel !== null));
-    const view$ = this.page.selectedView$;
+    const scanScopeFree$ = this.store.scanScope.isInExecution$.pipe(map((running) => !running));
+    const hasViewModel$ = this.store.tourPageViewModel$.pipe(map((viewModel) => viewModel !== null));
+    const view$ = this.store.selectedView$;
     const listShown$ = view$.pipe(map((view) => view !== null && view !== ETourPageView.UnplannedSendingsLst));
     const unplannedShown$ = view$.pipe(map((view) => view === ETourPageView.UnplannedSendingsLst));
     return [
@@ -92,7 +74,7 @@ export class TourPageScanning {
         this.isUnplannedPackageScanInProgress$,
         async (event) => {
           const settings = (event.context as TourPageScanContext | null)?.settings;
-          if (hasCargoHubScanContext(event) && settings) this.page.updateViewOnNewBarcodeScanned(settings);
+          if (hasCargoHubScanContext(event) && settings) this.store.updateViewOnNewBarcodeScanned(settings);
         },
       ),
     ];
@@ -128,7 +110,7 @@ export class TourPageScanning {
     code: string,
     positions: readonly SendingSendingPosition[],
   ): Promise<void> {
-    const station = this.page.cargoHubStation();
+    const station = this.store.cargoHubStation();
     if (station === null) return;
     const found = packagesWithSSCC(positions, code);
     const match = found.at(-1);
@@ -144,8 +126,8 @@ export class TourPageScanning {
     // Not behind a loading overlay: an overlay that is presented after the confirmation dialogs would cover them.
     // The page's busy bar shows the scan meanwhile.
     await this.updateSendingPackageBySSCC(match.sendingPackage, match.sendingPosition);
-    this.page.setSearchMode(EFilterMode.SSCC);
-    this.page.searchString$.next(code);
+    this.store.setSearchMode(EFilterMode.SSCC);
+    this.store.searchString$.next(code);
     const pair = pairOfPackage(positions, match.sendingPackage.sendingPackageID);
     if (pair) this.openEditorWithoutWaiting(distinctSendings(positions), pair, viewModel);
   }
@@ -155,7 +137,7 @@ export class TourPageScanning {
    * the editor is open, and a scan for another position then shares the open editor instead of opening a second one.
    */
   private openEditorWithoutWaiting(sendings: SendingDTO[], pair: SendingSendingPosition, viewModel: TourPageViewModel) {
-    this.page
+    this.store
       .openSendingPositionEditModal(sendings, pair, viewModel)
       .catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
@@ -165,7 +147,7 @@ export class TourPageScanning {
     sendingPackage: SendingPackageDTO,
     sendingPosition: CargoHubSendingPositionDTO,
   ): Promise<SendingPackageDTO | undefined> {
-    const station = this.page.cargoHubStation();
+    const station = this.store.cargoHubStation();
     if (station === null) return undefined;
     await this.sendingPackageService.updateSendingPackageCheckState(
       sendingPackage,
@@ -184,7 +166,7 @@ export class TourPageScanning {
   ): Promise<void> {
     const loading = viewModel?.tourValidationForm?.cargoHubLoadingObj;
     if (!viewModel || !loading) return;
-    await this.page.scanScope.executeOrAwait(async () => {
+    await this.store.scanScope.executeOrAwait(async () => {
       const [first] = await this.generalScannerService.scan({
         multiple: false,
         context: { ...createCargoHubScanContext(loading), page: `${TOUR_PAGE_NAME} - scanSinglePackage` },
@@ -194,7 +176,7 @@ export class TourPageScanning {
   }
 
   getDefaultScanConfig$(): Observable<ScanConfiguration<TourPageScanContext> | null> {
-    return this.page.tourPageViewModel$.pipe(
+    return this.store.tourPageViewModel$.pipe(
       filter((viewModel): viewModel is TourPageViewModel => viewModel !== null),
       map((viewModel) => {
         const context = this.createScanContextFromViewModel(viewModel);
@@ -207,7 +189,7 @@ export class TourPageScanning {
 
   getUnplannedSendingScanConfig$(): Observable<ScanConfiguration<TourPageScanContext> | null> {
     return combineLatest([
-      this.page.tourPageViewModel$.pipe(filter((viewModel): viewModel is TourPageViewModel => viewModel !== null)),
+      this.store.tourPageViewModel$.pipe(filter((viewModel): viewModel is TourPageViewModel => viewModel !== null)),
       this.settingsFacade.getAppSettings(),
     ]).pipe(
       map(([viewModel, settings]) => {
@@ -220,7 +202,7 @@ export class TourPageScanning {
   /** The form's loading with its station and transport type, else the page's station; none without a station. */
   createScanContextFromViewModel(viewModel: TourPageViewModel): TourPageScanContext | null {
     const loading = viewModel.tourValidationForm?.cargoHubLoadingObj ?? null;
-    const cargoHubStation = loading?.cargoHubStation ?? this.page.cargoHubStation();
+    const cargoHubStation = loading?.cargoHubStation ?? this.store.cargoHubStation();
     if (cargoHubStation === null || cargoHubStation === undefined) return null;
     return {
       sendingHistoryTypeData: { cargoHubStation, sendingRelationType: loading?.transportType ?? null },

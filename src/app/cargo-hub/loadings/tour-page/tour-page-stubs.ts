@@ -1,28 +1,19 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { ExecutionScope } from '../../../core/locks/execution-scope';
-import { LoadingSubject } from '../../../core/async/loading-subject';
-import { ECargoHubStation, Identifier, TourValidationFormDTO, UnplannedSendingDTO } from '../../api';
+import { Identifier, TourValidationFormDTO, UnplannedSendingDTO } from '../../api';
 import { isSetIdentifier } from '../../core/identifier';
 import { UnplannedSendingEditorProps } from '../../core/unplanned/unplanned-sending-editor-props';
 import { UnplannedSendingModalService } from '../../core/unplanned/unplanned-sending-modal.service';
 import { withEditedStub } from './tour-page-rules';
 import { TourPageViewModel } from './tour-page.models';
+import { TourPageStore } from './tour-page.store';
 
-/** What the unplanned sendings need of the tour page. */
-export interface TourPageStubsHost {
-  readonly scanScope: ExecutionScope;
-  readonly tourPageViewModel$: LoadingSubject<TourPageViewModel>;
-  tourID: string | null;
-  cargoHubStation(): ECargoHubStation | null;
-}
-
-/** The tour's unplanned sendings (stubs) and their editor. Made in the page's injection context. */
+/** The tour's unplanned sendings (stubs) and their editor. Provided by the page, beside its store. */
+@Injectable()
 export class TourPageStubs {
+  private readonly store = inject(TourPageStore);
   private readonly unplannedSendingModalService = inject(UnplannedSendingModalService);
-
-  constructor(private readonly page: TourPageStubsHost) {}
 
   /** A new stub; the page then shows the stub's tour, with no last selected package. */
   async addUnplannedSending(
@@ -38,8 +29,8 @@ export class TourPageStubs {
       scanSessionValidationForms: shown.scanSessionValidationForms,
     };
     const tourID = next.tourValidationForm?.tourObj?.tourID;
-    if (isSetIdentifier(tourID) && String(tourID) !== this.page.tourID) this.page.tourID = String(tourID);
-    this.page.tourPageViewModel$.next(next);
+    if (isSetIdentifier(tourID) && String(tourID) !== this.store.tourID()) this.store.tourID.set(String(tourID));
+    this.store.tourPageViewModel$.next(next);
   }
 
   /**
@@ -55,7 +46,7 @@ export class TourPageStubs {
     const current = viewModel.tourValidationForm;
     const props = this.editorProps(viewModel, stubToEdit, codes);
     if (!props) return null;
-    const saved = await this.page.scanScope.execute(() =>
+    const saved = await this.store.scanScope.execute(() =>
       this.unplannedSendingModalService.showEditUnplannedSendingModal(props),
     );
     if (!saved) return null;
@@ -75,7 +66,7 @@ export class TourPageStubs {
     codes: string[] | null | undefined,
   ): UnplannedSendingEditorProps | null {
     const edited = { unplannedSendingToEdit: stubToEdit ?? null, initialSSCCs: codes ?? null };
-    const cargoHubStation = this.page.cargoHubStation();
+    const cargoHubStation = this.store.cargoHubStation();
     if (cargoHubStation !== null) {
       return {
         ...edited,

@@ -26,7 +26,7 @@ import { PackageStatusChangeService } from '../../core/package-state/package-sta
 import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sending-position-form.component';
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
 import { SendingPositionDamagePhotosService } from './sending-position-damage-photos.service';
-import { CfgStatusSendingPackageChangeEvent } from './sending-position-modal.models';
+import { CfgStatusSendingPackageChangeEvent } from '../../core/sending-position-editor/sending-position-modal.models';
 import {
   CheckWorld,
   DAMAGED,

@@ -41,7 +41,7 @@ import { SendingPackageService } from '../../core/scan-execution/sending-package
 import { checkKeepingState } from './check-keeping-state';
 import { getSendingStateOfAllPackages, newTransientPackage, stateWhenCheckedOff } from './sending-position-rules';
 import { SendingPositionDamagePhotosService } from './sending-position-damage-photos.service';
-import { CfgStatusSendingPackageChangeEvent } from './sending-position-modal.models';
+import { CfgStatusSendingPackageChangeEvent } from '../../core/sending-position-editor/sending-position-modal.models';
 
 /** Packages above this number offer to check them all off at once. */
 const CHECK_ALL_THRESHOLD = 10;

@@ -5,7 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, Identifier, SendingDTO } from '../../api';
-import { CfgStatusSendingPackageChangeEvent, SendingPositionModalResult } from './sending-position-modal.models';
+import {
+  CfgStatusSendingPackageChangeEvent,
+  SendingPositionModalResult,
+} from '../../core/sending-position-editor/sending-position-modal.models';
 import { arePackagesMissing } from './sending-position-rules';
 
 /** The choices of the question whether to close while no package is checked. */

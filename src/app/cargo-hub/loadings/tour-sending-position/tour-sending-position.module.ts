@@ -21,7 +21,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
-import { SendingProductModule } from '../sending-product/sending-product.module';
+import { SendingProductModule } from '../../packages/widgets/sending-product/sending-product.module';
 import { CargoHubSharedModule } from '../../packages/widgets/cargo-hub-shared.module';
 import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';
 import { SendingPackageSingleModule } from '../../packages/widgets/sending-package-single/sending-package-single.module';

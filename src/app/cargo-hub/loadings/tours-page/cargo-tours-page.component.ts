@@ -356,7 +356,9 @@ export class CargoToursPageComponent {
         .catch((failure: unknown) => this.errorHandler.handleError(failure));
       return;
     }
-    await openPackageOfReply(this.navigationService, this.pageDataAhead, reply.navigateAfterScanResponse, true);
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, reply.navigateAfterScanResponse, {
+      replaceUrl: true,
+    });
   }
 
   private endSubscriptions(): void {

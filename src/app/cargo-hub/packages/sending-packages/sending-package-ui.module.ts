@@ -12,9 +12,7 @@ import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module
 import { CargoHubLoadingApiModule, SendingPackageApiModule } from '../../api';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CommandModule } from '../../core/command/command.module';
-import { CargoHubLoadingModalModule } from '../../loadings/loading-modal/cargo-hub-loading-modal.module';
-import { CargoHubLoadingCommonModule } from '../../loadings/loading-common/cargo-hub-loading-common.module';
-import { RampSelectionModule } from '../../loadings/ramp-selection/ramp-selection.module';
+import { CargoHubLoadingCommonModule } from '../widgets/loading-common/cargo-hub-loading-common.module';
 import { CargoHubPageBaseModule } from '../../core/widgets/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from '../widgets/cargo-hub-shared.module';
 import { MasterLabelCreationModule } from '../widgets/master-label-creation/master-label-creation.module';
@@ -28,7 +26,8 @@ import { SendingPackagePageModule } from './sending-package-page/sending-package
 
 /**
  * The sending package feature, loaded on demand at two addresses of the hub area. Each mount point makes its own
- * instance with its own injector, so the services that these imports list exist once per mount point.
+ * instance with its own injector, so the services that these imports list exist once per mount point. The loading
+ * dialogs and the ramp choice come from the area above each mount point (the hub area or the tours area).
  */
 @NgModule({
   imports: [
@@ -44,7 +43,6 @@ import { SendingPackagePageModule } from './sending-package-page/sending-package
     CargoHubLoadingCommonModule,
     CargoHubLoadingApiModule,
     CargoHubPageBaseModule,
-    CargoHubLoadingModalModule,
     NavigationModule,
     CommandModule,
     BarcodeScannerModule,
@@ -57,7 +55,6 @@ import { SendingPackagePageModule } from './sending-package-page/sending-package
     FormsModule,
     SendingPackageDeviationsModalComponent,
     RecaptureBannerModeComponent,
-    RampSelectionModule,
     SendingPackagePageModule,
   ],
 })

@@ -25,9 +25,7 @@ import { SendingApiModule } from '../../api';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CommandModule } from '../../core/command/command.module';
 import { CargoHubLoadingServiceModule } from '../../core/loading-list/cargo-hub-loading-service.module';
-import { CargoHubLoadingModalModule } from '../../loadings/loading-modal/cargo-hub-loading-modal.module';
-import { CargoHubLoadingCommonModule } from '../../loadings/loading-common/cargo-hub-loading-common.module';
-import { RampSelectionModule } from '../../loadings/ramp-selection/ramp-selection.module';
+import { CargoHubLoadingCommonModule } from '../widgets/loading-common/cargo-hub-loading-common.module';
 import { CargoHubPageBaseModule } from '../../core/widgets/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from '../widgets/cargo-hub-shared.module';
 import { RecaptureBannerModeComponent } from '../../core/widgets/recapture-banner-mode/recapture-banner-mode.component';
@@ -37,7 +35,10 @@ import { SendingPageComponent } from './sending-page/sending-page.component';
 import { SendingUIRoutingModule } from './sending-ui-routing.module';
 import { UnplannedSendingsComponent } from './unplanned-sendings/unplanned-sendings.component';
 
-/** The pages below one sending of a loading and below its unplanned sendings; loaded on demand. */
+/**
+ * The pages below one sending of a loading and below its unplanned sendings; loaded on demand. The loading dialogs
+ * and the ramp choice come from the tours area above.
+ */
 @NgModule({
   declarations: [SendingPageComponent, UnplannedSendingsComponent],
   imports: [
@@ -65,8 +66,6 @@ import { UnplannedSendingsComponent } from './unplanned-sendings/unplanned-sendi
     CargoHubSharedModule,
     CargoHubPageBaseModule,
     CargoHubLoadingCommonModule,
-    CargoHubLoadingModalModule,
-    RampSelectionModule,
     CargoHubLoadingServiceModule,
     CargoHubCoreModule,
     CommandModule,

@@ -7,7 +7,7 @@ import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { PalletTypeDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { SendingPositionModalHelperService } from '../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import { SendingPositionEditor } from '../../core/sending-position-editor/sending-position-editor';
 import { SendingInformationModule } from '../widgets/sending-information/sending-information.module';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
@@ -16,7 +16,7 @@ export function sendingInformationTestBed(
   options: {
     isXSmall$?: Observable<boolean>;
     facade?: Partial<Record<keyof CargoHubFacade, unknown>>;
-    modalHelper?: Partial<SendingPositionModalHelperService>;
+    sendingPositionEditor?: Partial<SendingPositionEditor>;
     providers?: Provider[];
   } = {},
 ) {
@@ -36,7 +36,7 @@ export function sendingInformationTestBed(
           ...options.facade,
         },
       },
-      { provide: SendingPositionModalHelperService, useValue: { openModal: async () => null, ...options.modalHelper } },
+      { provide: SendingPositionEditor, useValue: { openModal: async () => null, ...options.sendingPositionEditor } },
       // The product widget reads the server settings; no test of these widgets may reach for the network.
       { provide: SettingsFacade, useValue: { getAppSettings: () => of(ScanAppSettings.fromJS({})) } },
       ...(options.providers ?? []),

@@ -35,14 +35,14 @@ import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubScanContext } from '../../core/cargo-hub-scan-context';
 import { CommandModalService } from '../../core/command/command-modal.service';
 import { CommandService } from '../../core/command/command.service';
-import { CargoHubLoadingModalService } from '../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { CargoHubLoadingCompletion } from '../../core/loading-modal/cargo-hub-loading-completion';
 import { PackageRecaptureService } from '../../core/recapture/package-recapture.service';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { SendingPackageService } from '../../core/scan-execution/sending-package.service';
 import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingModalService } from '../../core/unplanned/unplanned-sending-modal.service';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
-import { RampSelectionDialogService } from '../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { CargoHubRampChoice } from '../../core/loading-modal/cargo-hub-ramp-choice';
 import { AdrModalService } from '../widgets/adr-entry/adr-modal.service';
 import { MasterLabelCreationModalService } from '../widgets/master-label-creation/master-label-creation-modal.service';
 import { SendingPackageListModalService } from '../widgets/sending-package-list/sending-package-list-modal.service';
@@ -50,6 +50,7 @@ import { SendingPackagePageComponent } from '../sending-packages/sending-package
 import { SendingPackagePageDialogs } from '../sending-packages/sending-package-page/sending-package-page.dialogs';
 import { SendingPackagePageLoader } from '../sending-packages/sending-package-page/sending-package-page.loader';
 import { SendingPackagePageScanning } from '../sending-packages/sending-package-page/sending-package-page.scanning';
+import { SendingPackagePageStore } from '../sending-packages/sending-package-page/sending-package-page.store';
 
 export const loadingRecord = (fields: Record<string, unknown> = {}) =>
   CargoHubLoadingDTO.fromJS({
@@ -255,6 +256,7 @@ export function createPageTestBed(
   const serializer = new DefaultUrlSerializer();
   TestBed.configureTestingModule({
     providers: [
+      SendingPackagePageStore,
       SendingPackagePageLoader,
       SendingPackagePageScanning,
       SendingPackagePageDialogs,
@@ -291,8 +293,8 @@ export function createPageTestBed(
       { provide: SendingPackageListModalService, useValue: fakes.listModal },
       { provide: AdrModalService, useValue: fakes.adrModal },
       { provide: MasterLabelCreationModalService, useValue: fakes.masterLabelModal },
-      { provide: CargoHubLoadingModalService, useValue: fakes.loadingModal },
-      { provide: RampSelectionDialogService, useValue: fakes.rampSelection },
+      { provide: CargoHubLoadingCompletion, useValue: fakes.loadingModal },
+      { provide: CargoHubRampChoice, useValue: fakes.rampSelection },
       {
         provide: AuthorizationFacade,
         useValue: { isExecuteAllowedForMany: () => of(rights), isExecuteAllowed$: () => of(true) },

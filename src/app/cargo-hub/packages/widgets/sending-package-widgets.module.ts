@@ -25,7 +25,7 @@ import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module
 import { CargoHubLoadingApiModule, SendingApiModule, SendingPackageApiModule } from '../../api';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CommandModule } from '../../core/command/command.module';
-import { SendingProductModule } from '../../loadings/sending-product/sending-product.module';
+import { SendingProductModule } from './sending-product/sending-product.module';
 import { CargoHubPageBaseModule } from '../../core/widgets/cargo-hub-page-base.module';
 import { CargoHubExpectedActualLocationControlComponent } from './cargo-hub-location-control/cargo-hub-expected-actual-location-control.component';
 import { CargoHubLocationControlComponent } from './cargo-hub-location-control/cargo-hub-location-control.component';

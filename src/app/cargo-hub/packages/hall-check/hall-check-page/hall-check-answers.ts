@@ -14,9 +14,11 @@ import {
   ScanOperationResponseDTO,
   SendingHistoryTypeDTO,
   SendingPackageFacade,
+  SendingPackagePageDataAhead,
 } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { HallCheckService } from '../../../core/hall-check/hall-check.service';
+import { openPackageOfReply } from '../../../core/scan-execution/open-package-of-reply';
 import { UnplannedSendingPackageService } from '../../../core/unplanned/unplanned-sending-package.service';
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
 import { HallCheckPackageEditor, HallCheckPageState } from './hall-check-package-editor';
@@ -43,6 +45,7 @@ export class HallCheckAnswers {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly scanner = inject(GeneralScannerService);
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly sendingPackageFacade = inject(SendingPackageFacade);
@@ -62,14 +65,10 @@ export class HallCheckAnswers {
       const navigation = answer?.navigateAfterScanResponse;
       const unplanned = answer?.unplannedPackageResponse;
       if (navigation?.cargoHubLoadingID && navigation.sendingPackageID) {
-        await this.navigationService.navigateToPackage(
-          navigation.cargoHubLoadingID,
-          navigation.sendingPackageID,
-          { state: { canNavigateToClosedCargoHubLoading: navigation.canNavigateToClosedCargoHubLoading } },
-          navigation.autoCheckPackage,
-          !shown?.performNextScanInStation,
-          navigation.cargoHubLocationActualIDBeforeScan?.toString() ?? null,
-        );
+        await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, {
+          autoCheckPackage: navigation.autoCheckPackage,
+          hallCheckAtNextPackageScan: !shown?.performNextScanInStation,
+        });
       } else if (unplanned && code) {
         if (unplanned.unplannedSendingID !== null && unplanned.unplannedSendingID !== undefined) {
           await this.unplannedSendingPackageService.alreadyScannedUnplannedSendingPackageModal(code);

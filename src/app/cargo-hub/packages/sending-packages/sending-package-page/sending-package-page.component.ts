@@ -1,36 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ErrorHandler,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import {
-  BehaviorSubject,
-  Observable,
-  Subscription,
-  combineLatest,
-  defer,
-  filter,
-  firstValueFrom,
-  from,
-  map,
-  startWith,
-  take,
-} from 'rxjs';
+import { Observable, Subscription, combineLatest, defer, filter, from, map, startWith, take } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { createLogger } from '../../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import { isServerReachable } from '../../../../core/errors/failure-classification';
 import { isUnansweredChange } from '../../../../core/http/unanswered-change';
-import { ExecutionScope } from '../../../../core/locks/execution-scope';
-import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
@@ -38,21 +14,18 @@ import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { ECargoHubStation, ETourTransportType, Identifier, SendingPackageFacade } from '../../../api';
 import { CargoHubConstants } from '../../../core/cargo-hub-constants';
-import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
-import { CommandModalService } from '../../../core/command/command-modal.service';
 import { CommandNotificationService } from '../../../core/command/command-notification.service';
 import { CommandService } from '../../../core/command/command.service';
 import { PackageRecaptureService } from '../../../core/recapture/package-recapture.service';
-import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
 import { AutoNavigateCountdown } from './auto-navigate-countdown';
 import { executeAfterRunning } from './execute-after-running';
-import { SendingPackagePageDialogHost, SendingPackagePageDialogs } from './sending-package-page.dialogs';
+import { SendingPackagePageDialogs } from './sending-package-page.dialogs';
 import { PACKAGE_PAGE_ICONS } from './sending-package-page.icons';
-import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-package-page.loader';
-import { SendingPackagePageHost, SendingPackagePageScanning } from './sending-package-page.scanning';
+import { SendingPackagePageLoader } from './sending-package-page.loader';
+import { SendingPackagePageScanning } from './sending-package-page.scanning';
+import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
 /** The rights that the page asks, all in one look-up. */
@@ -77,7 +50,7 @@ function isSettingOn(value: unknown): boolean {
   templateUrl: './sending-package-page.component.html',
   styleUrl: './sending-package-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SendingPackagePageLoader, SendingPackagePageScanning, SendingPackagePageDialogs],
+  providers: [SendingPackagePageStore, SendingPackagePageLoader, SendingPackagePageScanning, SendingPackagePageDialogs],
   // Any interaction inside the page stops the countdown back to the open sendings.
   host: {
     '(click)': 'onUserInteractionForAutoNavigate()',
@@ -85,47 +58,37 @@ function isSettingOn(value: unknown): boolean {
     '(keydown)': 'onUserInteractionForAutoNavigate()',
   },
 })
-export class SendingPackagePageComponent implements SendingPackagePageHost, SendingPackagePageDialogHost {
+export class SendingPackagePageComponent {
   static readonly COMPONENT_NAME = 'SendingPackagePageComponent';
 
   private readonly loader = inject(SendingPackagePageLoader);
+  readonly store = inject(SendingPackagePageStore);
   readonly scanning = inject(SendingPackagePageScanning);
   readonly dialogs = inject(SendingPackagePageDialogs);
-  private readonly router = inject(Router);
   private readonly navigationService = inject(NavigationService);
   private readonly sendingPackageFacade = inject(SendingPackageFacade);
-  private readonly cargoHubFacade = inject(CargoHubFacade);
-  private readonly sendingPackageService = inject(SendingPackageService);
   private readonly commandService = inject(CommandService);
   private readonly commandNotificationService = inject(CommandNotificationService);
-  private readonly commandModalService = inject(CommandModalService);
   private readonly currentSendingHistoryTypeFacade = inject(CurrentSendingHistoryTypeFacade);
   private readonly packageRecaptureService = inject(PackageRecaptureService);
   private readonly authorizationFacade = inject(AuthorizationFacade);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly scanner = inject(GeneralScannerService);
-  private readonly errorHandler = inject(ErrorHandler);
-  private readonly failedChange = inject(FailedChangeHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly logger = createLogger(SendingPackagePageComponent.COMPONENT_NAME);
 
-  readonly viewModel$ = new LoadingSubject<SendingPackagePageViewModel>();
-  readonly isPageActive$ = new BehaviorSubject(false);
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
-  readonly isModalOpen$ = new BehaviorSubject(false);
-  readonly initialLoadFinished = signal(false);
-  /** Why the page has no view model after its last load; none while it has one. */
-  readonly notice = signal<SendingPackagePageNotice | null>(null);
-  readonly navigateToHallcheckAtNextPackageScan = signal(false);
+  // The store's state under the names that the template reads.
+  readonly viewModel$ = this.store.viewModel$;
+  readonly isPageActive$ = this.store.isPageActive$;
+  readonly isBarcodeScanInProgress$ = this.store.isBarcodeScanInProgress$;
+  readonly isModalOpen$ = this.store.isModalOpen$;
+  readonly initialLoadFinished = this.store.initialLoadFinished;
+  readonly notice = this.store.notice;
+  readonly navigateToHallcheckAtNextPackageScan = this.store.navigateToHallcheckAtNextPackageScan;
+  readonly scanScope = this.store.scanScope;
+  readonly loadDataScope = this.store.loadDataScope;
+  readonly savingScope = this.store.savingScope;
   readonly icons = PACKAGE_PAGE_ICONS;
-  autoCheckSPACSSCC: string | null = null;
-  autoCheckSPACDone = false;
-  /** The view model whose package the entry load marked for the automatic check, until its SSCC is fed in. */
-  private autoCheckToFeed: SendingPackagePageViewModel | null = null;
-
-  readonly scanScope = new ExecutionScope();
-  readonly loadDataScope = new ExecutionScope();
-  readonly savingScope = new ExecutionScope();
 
   readonly pageForm = new FormGroup({});
   private readonly countdown = new AutoNavigateCountdown();
@@ -168,7 +131,9 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
       return !isLocalOutgoing && rights.createMasterLabel;
     }),
   );
-  @ViewChild(SendingPackageSingleComponent) packageWidget?: SendingPackageSingleComponent;
+  @ViewChild(SendingPackageSingleComponent) set packageWidget(widget: SendingPackageSingleComponent | undefined) {
+    this.store.packageWidget = widget;
+  }
 
   /** The scanner's kind is known once it is ready; a Zebra device scans with its own button. */
   readonly isScanButtonVisible$ = this.scanner.isReadyObs$.pipe(
@@ -179,8 +144,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   );
 
   constructor() {
-    this.scanning.attach(this);
-    this.dialogs.attach(this);
     // A failure here is met again, and reported, by the entry's load, which reads the address anew.
     this.loader.prefetch().catch(() => undefined);
   }
@@ -188,7 +151,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   ionViewWillEnter(): void {
     this.logger.trace('entering {Page}', SendingPackagePageComponent.COMPONENT_NAME);
     this.isModalOpen$.next(false);
-    this.navigateToHallcheckAtNextPackageScan.set(this.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
+    this.navigateToHallcheckAtNextPackageScan.set(this.store.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
     this.endPageSubscriptions();
     this.isPageActive$.next(true);
     // The ramp choice ends the page's scan subscription while it runs, which would drop the reply of a check under way.
@@ -224,47 +187,17 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
 
   /** Loads the view model; a call while another data operation runs waits for that one and loads nothing. */
   loadPackage(entering = false, editingAllowed = true): Promise<unknown> {
-    return this.loadDataScope.executeOrAwait(async () => {
-      const pending = this._loadPackage(entering, editingAllowed);
-      this.viewModel$.next(pending as Promise<SendingPackagePageViewModel>);
-      // A failure reaches the error handler through the view model's load; here it only ends the load.
-      const viewModel = await pending.catch(() => null);
-      if (
-        entering &&
-        viewModel?.sendingPackage &&
-        viewModel.sendingPackage.isChecked !== true &&
-        this.hasQueryFlag('autoCheckPackage')
-      ) {
-        const sscc = viewModel.selectedSSCC;
-        this.autoCheckSPACSSCC = sscc;
-        // A check of an earlier visit of this page is over: were it still done, the page's own scan would be taken
-        // for the worker's next one and lead back to the hall check, which would send the worker here again.
-        this.autoCheckSPACDone = false;
-        viewModel.sendingPackage.isChecked = true;
-        this.changeDetector.markForCheck();
-        this.autoCheckToFeed = viewModel;
-      }
-      this.initialLoadFinished.set(true);
-      return viewModel;
-    });
+    return this.store.loadPackage(entering, editingAllowed);
   }
 
   private feedAutoCheck(): void {
-    const viewModel = this.autoCheckToFeed;
-    this.autoCheckToFeed = null;
-    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.autoCheckSPACSSCC);
-  }
-
-  /** The view model for the current address, with the notice when there is none. */
-  async _loadPackage(entering: boolean, editingAllowed = true): Promise<SendingPackagePageViewModel | null> {
-    const { viewModel, notice } = await this.loader.load(entering, editingAllowed);
-    this.notice.set(notice);
-    return viewModel;
+    const viewModel = this.store.takeAutoCheckToFeed();
+    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.store.autoCheckSSCC());
   }
 
   refresh(event?: { target?: { complete?: () => void } } | null, editingAllowed = true): Promise<unknown> {
     event?.target?.complete?.();
-    return this.loadPackage(false, editingAllowed);
+    return this.store.refresh(editingAllowed);
   }
 
   onPullToRefresh(event: { target?: { complete?: () => void } }): void {
@@ -330,18 +263,11 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
       sendingPackage.sendingRelationID = sendingRelationID;
       this.changeDetector.markForCheck();
     });
-    return this.reloadingAfterUnanswered(change);
+    return this.store.reloadingAfterUnanswered(change);
   }
 
-  async changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {
-    const locations = await firstValueFrom(this.cargoHubFacade.getCargoHubLocationsByID());
-    const location = locations.get(locationID) ?? locations.get(Number(locationID)) ?? null;
-    if (!location || !vm.sendingPackage) return;
-    vm.sendingPackage.cargoHubLocationActualObj = location;
-    this.changeDetector.markForCheck();
-    await this.navigationService.appendQueryParams({
-      cargoHubLocationActualIDBeforeScan: location.cargoHubLocationID,
-    });
+  changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {
+    return this.store.changeActualCargoHubLocation(vm, locationID);
   }
 
   deviationsChanged(): void {
@@ -349,46 +275,11 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   }
 
   printLabel(vm: SendingPackagePageViewModel): void {
-    const { sending, sendingPosition, sendingPackage } = vm;
-    if (!vm.isEditable || !sending || !sendingPosition || !sendingPackage) return;
-    // A second F7 or tap while the label is printed joins that print instead of printing a second label.
-    Promise.resolve(
-      this.savingScope.executeOrAwait(() =>
-        this.sendingPackageService.printLabel(
-          sendingPosition.sendingPositionID,
-          sending.sendingID,
-          sendingPackage,
-          vm.cargoHubLoadingObj.cargoHubStation,
-        ),
-      ),
-    ).catch((failure: unknown) => this.errorHandler.handleError(failure));
+    this.store.printLabel(vm);
   }
 
   uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return this.reloadingAfterUnanswered(
-      executeAfterRunning(this.savingScope, async () => {
-        const sendingPackage = vm.sendingPackage;
-        if (!sendingPackage) return;
-        await this.sendingPackageFacade.uncheckPackage(
-          vm.cargoHubLoadingObj.cargoHubLoadingID,
-          sendingPackage.sendingPackageID,
-        );
-        await this.refresh(null, false);
-      }),
-    );
-  }
-
-  /**
-   * Passes the change's failure on; when its answer did not come in time, the package is loaded again first, since
-   * the server may hold the change. Runs after the change has left its scope, so that the load is not joined to it.
-   */
-  private async reloadingAfterUnanswered<T>(change: Promise<T>): Promise<T> {
-    try {
-      return await change;
-    } catch (failure) {
-      this.failedChange.reloadAfterUnanswered(failure, () => void this.refresh());
-      throw failure;
-    }
+    return this.store.uncheckPackage(vm);
   }
 
   toggleRecaptureMode(): void {
@@ -396,10 +287,7 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   }
 
   showCommandsModal(): Promise<unknown> {
-    return this.openModalIfNonIsOpened(async () => {
-      if (!this.isPageActive$.value) return;
-      await this.commandModalService.openModal(this.createCommandExecutionArgs());
-    });
+    return this.scanning.showCommandsModal();
   }
 
   navigateBackToOpenSendings(): Promise<boolean> {
@@ -409,9 +297,8 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
     });
   }
 
-  navigateToHallcheck(vmOrSSCC: SendingPackagePageViewModel | string | null): Promise<boolean> {
-    const sscc = typeof vmOrSSCC === 'string' ? vmOrSSCC : (vmOrSSCC?.selectedSSCC ?? '');
-    return this.navigationService.navigateToHallCheckWithSSCC(sscc || '', null);
+  navigateToHallcheck(vm: SendingPackagePageViewModel): Promise<boolean> {
+    return this.scanning.navigateToHallcheck(vm);
   }
 
   setupAutoNavigateBackToOpenSendings(): void {
@@ -431,29 +318,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
 
   onUserInteractionForAutoNavigate(): void {
     this.cancelAutoNavigateBackToOpenSendingsTimer();
-  }
-
-  /** Runs the action with the page's scans paused, unless a page modal is open already; then gives none. */
-  async openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null> {
-    if (this.isModalOpen$.value) return null;
-    this.isModalOpen$.next(true);
-    this.scanning.unsubscribeScanner();
-    try {
-      return await action();
-    } finally {
-      this.isModalOpen$.next(false);
-      this.scanning.subscribeScanner();
-    }
-  }
-
-  createCommandExecutionArgs(): CommandExecutionArgs {
-    const vm = this.viewModel$.value;
-    return {
-      cargoHubLoading: vm?.cargoHubLoadingObj ?? null,
-      cargoHubStation: vm?.cargoHubLoadingObj.cargoHubStation ?? null,
-      sendingPackageID: vm?.sendingPackage?.sendingPackageID ?? null,
-      childSendingID: vm?.sending?.sendingID ?? null,
-    };
   }
 
   isCreateSendingPositionADRButtonVisible(vm: SendingPackagePageViewModel): boolean {
@@ -476,18 +340,6 @@ export class SendingPackagePageComponent implements SendingPackagePageHost, Send
   /** The tour's title or number; empty when the loading has none. */
   tourTitle(vm: SendingPackagePageViewModel): string {
     return vm.cargoHubLoadingObj.cargoHubTourObj?.tourTitleOrNo?.trim() ?? '';
-  }
-
-  markForCheck(): void {
-    this.changeDetector.markForCheck();
-  }
-
-  openPackagePhotoModal(): Promise<unknown[] | null> {
-    return this.packageWidget ? this.packageWidget.openPhotoModal() : Promise.resolve(null);
-  }
-
-  private hasQueryFlag(name: string): boolean {
-    return this.router.parseUrl(this.router.url).queryParams[name] === 'true';
   }
 
   private endPageSubscriptions(): void {

@@ -4,33 +4,24 @@ import { firstValueFrom } from 'rxjs';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../../core/errors/notification.service';
-import { ExecutionScope } from '../../../../core/locks/execution-scope';
-import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { SendingFacade, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
-import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { CargoHubLoadingCompletion } from '../../../core/loading-modal/cargo-hub-loading-completion';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';
-import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-choice';
 import { AdrModalService } from '../../widgets/adr-entry/adr-modal.service';
 import { MasterLabelCreationModalService } from '../../widgets/master-label-creation/master-label-creation-modal.service';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
 import { executeAfterRunning } from './execute-after-running';
+import { SendingPackagePageScanning } from './sending-package-page.scanning';
+import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
-/** What the dialog actions of the sending package page read and call on their page. */
-export interface SendingPackagePageDialogHost {
-  readonly viewModel$: LoadingSubject<SendingPackagePageViewModel>;
-  readonly scanScope: ExecutionScope;
-  readonly savingScope: ExecutionScope;
-  openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null>;
-  refresh(event?: null, editingAllowed?: boolean): Promise<unknown>;
-  uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown>;
-  /** Shows a change that an action made to the records of the view model. */
-  markForCheck(): void;
-}
-
-/** The actions of the sending package page that open a dialog or another editor; provided by the page. */
+/**
+ * The actions of the sending package page that open a dialog or another editor, each with the page's scans paused;
+ * provided by the page.
+ */
 @Injectable()
 export class SendingPackagePageDialogs {
   private readonly navigationService = inject(NavigationService);
@@ -41,23 +32,20 @@ export class SendingPackagePageDialogs {
   private readonly sendingPackageListModalService = inject(SendingPackageListModalService);
   private readonly adrModalService = inject(AdrModalService);
   private readonly masterLabelCreationModalService = inject(MasterLabelCreationModalService);
-  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
-  private readonly rampSelectionDialogService = inject(RampSelectionDialogService);
+  private readonly cargoHubLoadingCompletion = inject(CargoHubLoadingCompletion);
+  private readonly rampChoice = inject(CargoHubRampChoice);
   private readonly generalDialogService = inject(GeneralDialogService);
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
 
-  private page!: SendingPackagePageDialogHost;
-
-  attach(page: SendingPackagePageDialogHost): void {
-    this.page = page;
-  }
+  private readonly store = inject(SendingPackagePageStore);
+  private readonly scanning = inject(SendingPackagePageScanning);
 
   /** Opens the master label modal with the package's sending at the loading's station; reloads after a creation. */
   createMasterLabel(vm: SendingPackagePageViewModel): Promise<unknown> {
     const { sending, sendingPackage } = vm;
     if (!vm.isEditable || !sending || !sendingPackage) return Promise.resolve(null);
-    return this.page.openModalIfNonIsOpened(async () => {
+    return this.scanning.openModalIfNonIsOpened(async () => {
       const stationSending = await firstValueFrom(
         this.sendingFacade.getSendingForCargoHubStation(sending.sendingID, vm.cargoHubLoadingObj.cargoHubStation),
       );
@@ -66,27 +54,27 @@ export class SendingPackagePageDialogs {
         selectedSendingPackageObj: sendingPackage,
         sendingObj: stationSending,
       });
-      if (result) await this.page.refresh();
+      if (result) await this.store.refresh();
     });
   }
 
   createSendingPositionADR(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return this.page.openModalIfNonIsOpened(async () => {
+    return this.scanning.openModalIfNonIsOpened(async () => {
       const position = vm.sendingPosition;
       if (!position) return;
       const result = await this.adrModalService.openModal(position.sendingPositionID);
       const adr = result?.adrObj;
       if (!adr) return;
       for (const record of [position, vm.widgetSendingPosition]) record?.adrLstObj?.push(adr);
-      this.page.markForCheck();
+      this.store.markForCheck();
     });
   }
 
   openSendingPackageList(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return this.page.openModalIfNonIsOpened(async () => {
+    return this.scanning.openModalIfNonIsOpened(async () => {
       const loadingID = vm.cargoHubLoadingObj.cargoHubLoadingID;
       const result = await this.sendingPackageListModalService.openModalForCargoHubLoading(loadingID);
-      await this.page.scanScope.execute(async () => {
+      await this.store.scanScope.execute(async () => {
         const chosen = result?.sendingPackageInformation.sendingPackage;
         if (!chosen) return;
         if (!(await this.sendingPackageService.isNavigationToPackageAllowed(chosen, vm.cargoHubLoadingObj))) return;
@@ -97,17 +85,17 @@ export class SendingPackagePageDialogs {
 
   /** Undoes the package's scan at the station once the worker confirms it, with the question the check mark asks. */
   async confirmUncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
-    const confirmed = await this.page.openModalIfNonIsOpened(() =>
+    const confirmed = await this.scanning.openModalIfNonIsOpened(() =>
       this.generalDialogService.showYesNoDialog({
         header: this.translateService.instant('ConfirmCancelSendingPackageModal.Header'),
         message: this.translateService.instant('ConfirmCancelSendingPackageModal.Message'),
       }),
     );
-    return confirmed ? this.page.uncheckPackage(vm) : null;
+    return confirmed ? this.store.uncheckPackage(vm) : null;
   }
 
   getZentaroImage(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return this.page.openModalIfNonIsOpened(async () => {
+    return this.scanning.openModalIfNonIsOpened(async () => {
       const sendingPackage = vm.sendingPackage;
       if (!sendingPackage) return;
       const photo = await this.sendingPackageFacade.getLatestZentaroPhoto(sendingPackage.sendingPackageID);
@@ -136,7 +124,7 @@ export class SendingPackagePageDialogs {
     vm: SendingPackagePageViewModel,
     unplannedSending: UnplannedSendingDTO | null,
   ): Promise<void> {
-    return this.page.scanScope.execute(async () => {
+    return this.store.scanScope.execute(async () => {
       const loading = vm.cargoHubLoadingObj;
       await this.unplannedSendingModalService.showEditUnplannedSendingModal(
         unplannedSending
@@ -151,26 +139,23 @@ export class SendingPackagePageDialogs {
               cargoHubLoadingObj: loading,
             },
       );
-      await this.page.refresh(null, false);
+      await this.store.refresh(false);
     });
   }
 
   completeCargoHubLoading(vm: SendingPackagePageViewModel): Promise<unknown> {
-    return this.page.openModalIfNonIsOpened(() =>
-      executeAfterRunning(this.page.savingScope, () =>
-        this.cargoHubLoadingModalService.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
+    return this.scanning.openModalIfNonIsOpened(() =>
+      executeAfterRunning(this.store.savingScope, () =>
+        this.cargoHubLoadingCompletion.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
       ),
     );
   }
 
   showRampSelectionIfRequired(): Promise<unknown> {
-    return this.page.openModalIfNonIsOpened(async () => {
-      const vm = this.page.viewModel$.value;
+    return this.scanning.openModalIfNonIsOpened(async () => {
+      const vm = this.store.viewModel$.value;
       if (!vm) return;
-      await this.rampSelectionDialogService.showRampSelectionModalIfRequired(
-        vm.cargoHubLoadingObj,
-        new AbortController().signal,
-      );
+      await this.rampChoice.showRampSelectionModalIfRequired(vm.cargoHubLoadingObj, new AbortController().signal);
     });
   }
 }

@@ -20,7 +20,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
-import { CargoHubLoadingCommonModule } from '../../../loadings/loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingCommonModule } from '../../widgets/loading-common/cargo-hub-loading-common.module';
 import { CargoHubPageBaseModule } from '../../../core/widgets/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from '../../widgets/cargo-hub-shared.module';
 import { RecaptureBannerModeComponent } from '../../../core/widgets/recapture-banner-mode/recapture-banner-mode.component';

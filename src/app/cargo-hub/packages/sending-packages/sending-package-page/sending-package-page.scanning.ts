@@ -18,8 +18,6 @@ import {
 
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { createLogger } from '../../../../core/logger/create-logger';
-import { ExecutionScope } from '../../../../core/locks/execution-scope';
-import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
@@ -29,20 +27,13 @@ import { ScanConfiguration } from '../../../../device/scanning/scan-configuratio
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { GlobalKeyHandlerService } from '../../../../shell/keyboard/global-key-handler.service';
 import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';
-import {
-  CommandDTO,
-  Identifier,
-  ScanOperationResponseDTO,
-  SendingPackageFacade,
-  SendingPackagePageDataAhead,
-} from '../../../api';
+import { CommandDTO, ScanOperationResponseDTO, SendingPackageFacade, SendingPackagePageDataAhead } from '../../../api';
 import { CargoHubConstants } from '../../../core/cargo-hub-constants';
 import {
   CargoHubScanContext,
   SendingHistoryTypeData,
   isCargoHubScanContext,
 } from '../../../core/cargo-hub-scan-context';
-import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
 import { CommandModalService } from '../../../core/command/command-modal.service';
 import { CommandService } from '../../../core/command/command.service';
 import { isSetIdentifier } from '../../../core/identifier';
@@ -51,39 +42,17 @@ import { PackageScanService } from '../../../core/scan-pipeline/package-scan.ser
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
 import { executeAfterRunning } from './execute-after-running';
+import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
 const PAGE_NAME = 'SendingPackagePageComponent';
-
-/** What the scanning of the sending package page reads and calls on its page. */
-export interface SendingPackagePageHost {
-  readonly viewModel$: LoadingSubject<SendingPackagePageViewModel>;
-  readonly isPageActive$: BehaviorSubject<boolean>;
-  readonly isModalOpen$: BehaviorSubject<boolean>;
-  readonly isBarcodeScanInProgress$: BehaviorSubject<boolean>;
-  readonly scanScope: ExecutionScope;
-  readonly loadDataScope: ExecutionScope;
-  readonly savingScope: ExecutionScope;
-  navigateToHallcheckAtNextPackageScan(): boolean;
-  autoCheckSPACSSCC: string | null;
-  autoCheckSPACDone: boolean;
-  _loadPackage(entering: boolean, editingAllowed?: boolean): Promise<SendingPackagePageViewModel | null>;
-  changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void>;
-  uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown>;
-  showCommandsModal(): Promise<unknown>;
-  printLabel(vm: SendingPackagePageViewModel): void;
-  navigateToHallcheck(sscc: string | null): Promise<boolean>;
-  createCommandExecutionArgs(): CommandExecutionArgs;
-  /** The photos of the package widget's photo modal; null when no package widget is on the page. */
-  openPackagePhotoModal(): Promise<unknown[] | null>;
-}
 
 interface ContextWithViewModel {
   vm: SendingPackagePageViewModel | null;
   context: CargoHubScanContext | null;
 }
 
-/** The scans, keys and client commands of the sending package page; provided by the page. */
+/** The scans, keys and client commands of the sending package page, on the page's store; provided by the store. */
 @Injectable()
 export class SendingPackagePageScanning {
   private readonly scanner = inject(GeneralScannerService);
@@ -100,33 +69,29 @@ export class SendingPackagePageScanning {
   private readonly translateService = inject(TranslateService);
   private readonly logger = createLogger(PAGE_NAME);
 
-  private page!: SendingPackagePageHost;
+  private readonly store = inject(SendingPackagePageStore);
   private scannerSubscription: Subscription | null = null;
   /** The view model whose context the page subscription listens with; none while it does not listen. */
   private readonly listeningFor$ = new BehaviorSubject<SendingPackagePageViewModel | null>(null);
-
-  attach(page: SendingPackagePageHost): void {
-    this.page = page;
-  }
 
   /**
    * Drops every scan once the automatic check is done, and leads back to the hall check with the scanned code
    * instead, which the hall check then scans: the worker's next package opens without a second scan.
    */
   readonly autoCheckFilter = (result: BarcodeResult): boolean => {
-    const sscc = this.page.autoCheckSPACSSCC;
-    if (!sscc || !this.page.autoCheckSPACDone) return true;
-    setTimeout(() => void this.page.navigateToHallcheck(result.content || sscc));
+    const sscc = this.store.autoCheckSSCC();
+    if (!sscc || !this.store.autoCheckDone()) return true;
+    setTimeout(() => void this.navigateToHallcheck(result.content || sscc));
     return false;
   };
 
   subscribeScanner(): void {
     this.unsubscribeScanner();
-    const page = this.page;
+    const store = this.store;
     const conditions = [
-      page.scanScope.isInExecution$.pipe(map((held) => !held)),
-      page.isPageActive$.pipe(distinctUntilChanged()),
-      page.isModalOpen$.pipe(
+      store.scanScope.isInExecution$.pipe(map((held) => !held)),
+      store.isPageActive$.pipe(distinctUntilChanged()),
+      store.isModalOpen$.pipe(
         map((open) => !open),
         distinctUntilChanged(),
       ),
@@ -167,7 +132,7 @@ export class SendingPackagePageScanning {
           filter((listened) => listened === vm),
           map(() => true),
         ),
-        this.page.isPageActive$.pipe(
+        this.store.isPageActive$.pipe(
           filter((active) => !active),
           map(() => false),
         ),
@@ -182,7 +147,7 @@ export class SendingPackagePageScanning {
 
   /** The current view model with the page subscription's context; renewed with the view model and the scan kind. */
   getScanContextWithViewModelObs(): Observable<ContextWithViewModel> {
-    return this.page.viewModel$.pipe(
+    return this.store.viewModel$.pipe(
       switchMap((vm) => {
         if (!vm) return of({ vm: null, context: null });
         return this.currentSendingHistoryTypeFacade.getSendingHistoryTypeAsFallback(vm.cargoHubLoadingObj).pipe(
@@ -219,19 +184,20 @@ export class SendingPackagePageScanning {
     event: BarcodeResultWithProgressInformation,
     vm: SendingPackagePageViewModel,
   ): Promise<void> {
-    const page = this.page;
-    page.isBarcodeScanInProgress$.next(event.progress === EBarcodeResultProgress.pending);
+    const store = this.store;
+    store.isBarcodeScanInProgress$.next(event.progress === EBarcodeResultProgress.pending);
     if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
     const code = event.barcodeResult.content;
-    if (page.navigateToHallcheckAtNextPackageScan() && code && page.autoCheckSPACSSCC) {
-      if (code !== page.autoCheckSPACSSCC || page.autoCheckSPACDone) return;
-      page.autoCheckSPACDone = true;
+    const autoCheckSSCC = store.autoCheckSSCC();
+    if (store.navigateToHallcheckAtNextPackageScan() && code && autoCheckSSCC) {
+      if (code !== autoCheckSSCC || store.autoCheckDone()) return;
+      store.autoCheckDone.set(true);
     }
     this.currentSendingHistoryTypeFacade.setSendingHistoryType(event.context as CargoHubScanContext);
     const reply = event.barcodeResult.additionalData;
     if (!(reply instanceof ScanOperationResponseDTO)) return;
     // Queued behind a running load instead of joining it, so that the reply is applied once the load is done.
-    await executeAfterRunning(page.loadDataScope, () => this.onScanCodeResponseReceived(vm, code, reply));
+    await executeAfterRunning(store.loadDataScope, () => this.onScanCodeResponseReceived(vm, code, reply));
   }
 
   validateBarcodeScanContinuation(
@@ -239,7 +205,7 @@ export class SendingPackagePageScanning {
     code: string | null | undefined,
     reply?: ScanOperationResponseDTO | null,
   ): boolean {
-    return this.page.isPageActive$.value && (!!code || !!reply);
+    return this.store.isPageActive$.value && (!!code || !!reply);
   }
 
   async onScanCodeResponseReceived(
@@ -265,25 +231,23 @@ export class SendingPackagePageScanning {
         vm.sendingPackage.sendingPackageID,
         locationID,
       );
-      await this.page.changeActualCargoHubLocation(vm, locationID);
+      await this.store.changeActualCargoHubLocation(vm, locationID);
       return;
     }
     const navigation = reply.navigateAfterScanResponse;
     if (!navigation || !isSetIdentifier(navigation.cargoHubLoadingID) || !isSetIdentifier(navigation.sendingPackageID))
       return;
-    await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, true);
+    await openPackageOfReply(this.navigationService, this.pageDataAhead, navigation, { replaceUrl: true });
     const isShownPackage =
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
     if (!isShownPackage) return;
-    const pending = this.page._loadPackage(true, true);
-    this.page.viewModel$.next(pending as Promise<SendingPackagePageViewModel>);
-    await pending;
+    await this.store.loadViewModel(true, true);
   }
 
   /** The scan button: one code through the package scan stage; the reply is applied after the lock is free. */
   startScanning(vm: SendingPackagePageViewModel): Promise<void> {
-    return this.page.scanScope.execute(async () => {
+    return this.store.scanScope.execute(async () => {
       const context: CargoHubScanContext = {
         ...this.buildScanContext(vm),
         page: 'SendingPackagePage - startScanning',
@@ -310,12 +274,12 @@ export class SendingPackagePageScanning {
 
   onBarcodeScanned(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
     // Queued, so that a tap on the check mark during a load is scanned after it instead of being lost.
-    return executeAfterRunning(this.page.loadDataScope, () => this.onBarcodeInputChanged(vm, code));
+    return executeAfterRunning(this.store.loadDataScope, () => this.onBarcodeInputChanged(vm, code));
   }
 
   onCheckStateChanged(vm: SendingPackagePageViewModel): Promise<unknown> {
     if (vm.sendingPackage?.isChecked) return this.onBarcodeScanned(vm, vm.selectedSSCC);
-    return this.page.uncheckPackage(vm);
+    return this.store.uncheckPackage(vm);
   }
 
   registerKeyHandler(): void {
@@ -331,35 +295,60 @@ export class SendingPackagePageScanning {
   }
 
   async onKeyDown(event: KeyboardEvent): Promise<boolean> {
-    const page = this.page;
-    if (!page.isPageActive$.value) return false;
+    const store = this.store;
+    if (!store.isPageActive$.value) return false;
     if (!KeyboardEventHelper.isValidKeyBoardEvent(event, { filterSystemKeys: true, ignoreInputEvents: true })) {
       return false;
     }
-    const vm = page.viewModel$.value;
+    const vm = store.viewModel$.value;
     if (!vm) return false;
     const key = event.key;
     if (key.toUpperCase() === 'C') {
-      void page.showCommandsModal();
+      void this.showCommandsModal();
       return true;
     }
     if (key === 'F7') {
-      page.printLabel(vm);
+      store.printLabel(vm);
       return true;
     }
     if (await firstValueFrom(this.commandModalService.isModalOpen$)) return true;
     if (!vm.cargoHubLoadingObj) return false;
     // A key pressed while a scan or another key command runs joins it and sends nothing of its own.
-    const handled = await page.scanScope.executeOrAwait(() =>
-      this.commandService.tryExecuteCommandForShortcut(key.toUpperCase(), page.createCommandExecutionArgs()),
+    const handled = await store.scanScope.executeOrAwait(() =>
+      this.commandService.tryExecuteCommandForShortcut(key.toUpperCase(), store.createCommandExecutionArgs()),
     );
     return handled === true;
   }
 
+  showCommandsModal(): Promise<unknown> {
+    return this.openModalIfNonIsOpened(async () => {
+      if (!this.store.isPageActive$.value) return;
+      await this.commandModalService.openModal(this.store.createCommandExecutionArgs());
+    });
+  }
+
+  /** Runs the action with the page's scans paused, unless a page modal is open already; then gives none. */
+  async openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null> {
+    if (this.store.isModalOpen$.value) return null;
+    this.store.isModalOpen$.next(true);
+    this.unsubscribeScanner();
+    try {
+      return await action();
+    } finally {
+      this.store.isModalOpen$.next(false);
+      this.subscribeScanner();
+    }
+  }
+
+  navigateToHallcheck(vmOrSSCC: SendingPackagePageViewModel | string | null): Promise<boolean> {
+    const sscc = typeof vmOrSSCC === 'string' ? vmOrSSCC : (vmOrSSCC?.selectedSSCC ?? '');
+    return this.navigationService.navigateToHallCheckWithSSCC(sscc || '', null);
+  }
+
   /** Carries out the client commands that act on the page, each after the running save. */
   executeClientCommands(command: CommandDTO): Promise<void> {
-    const page = this.page;
-    return executeAfterRunning(page.savingScope, async () => {
+    const store = this.store;
+    return executeAfterRunning(store.savingScope, async () => {
       const groupID = command.group?.commandGroupID;
       if (groupID === CargoHubConstants.setPackageStateCommandGroupID) {
         SendingPackageFacade.requestPackageStateChange.next(Number(command.code));
@@ -375,15 +364,15 @@ export class SendingPackagePageScanning {
       ) {
         return;
       }
-      const photos = await page.openPackagePhotoModal();
+      const photos = await store.openPackagePhotoModal();
       if (photos === null) return;
       if (photos.length === 0) {
         await this.notificationService.showWarning(this.translateService.instant('BadLoadingNotReported'));
         return;
       }
       const serverCommand = command.overriddenServerCommand;
-      if (page.viewModel$.value && serverCommand) {
-        await this.commandService.executeCommand(serverCommand, page.createCommandExecutionArgs());
+      if (store.viewModel$.value && serverCommand) {
+        await this.commandService.executeCommand(serverCommand, store.createCommandExecutionArgs());
       }
     });
   }

@@ -27,12 +27,12 @@ import { CargoHubScanContext } from '../../../core/cargo-hub-scan-context';
 import { CommandModalService } from '../../../core/command/command-modal.service';
 import { CommandNotificationService } from '../../../core/command/command-notification.service';
 import { CommandService } from '../../../core/command/command.service';
-import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { CargoHubLoadingCompletion } from '../../../core/loading-modal/cargo-hub-loading-completion';
 import { PackageRecaptureService } from '../../../core/recapture/package-recapture.service';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
-import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-choice';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
 import { SendingPageComponent } from './sending-page.component';
 
@@ -173,8 +173,8 @@ describe('SendingPageComponent', () => {
         { provide: CommandService, useValue: fakes['commands'] },
         { provide: PackageRecaptureService, useValue: fakes['recapture'] },
         { provide: SendingPackageListModalService, useValue: fakes['packageList'] },
-        { provide: RampSelectionDialogService, useValue: fakes['ramp'] },
-        { provide: CargoHubLoadingModalService, useValue: fakes['loadingModal'] },
+        { provide: CargoHubRampChoice, useValue: fakes['ramp'] },
+        { provide: CargoHubLoadingCompletion, useValue: fakes['loadingModal'] },
         { provide: NotificationService, useValue: fakes['notifications'] },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: AuthorizationFacade, useValue: { isExecuteAllowed$: () => of(true) } },

@@ -50,12 +50,12 @@ import { CommandExecutionArgs } from '../../../core/command/command-execution-ar
 import { CommandModalService } from '../../../core/command/command-modal.service';
 import { CommandNotificationService } from '../../../core/command/command-notification.service';
 import { CommandService } from '../../../core/command/command.service';
-import { CargoHubLoadingModalService } from '../../../loadings/loading-modal/cargo-hub-loading-modal.service';
+import { CargoHubLoadingCompletion } from '../../../core/loading-modal/cargo-hub-loading-completion';
 import { PackageRecaptureService } from '../../../core/recapture/package-recapture.service';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
-import { RampSelectionDialogService } from '../../../loadings/ramp-selection/ramp-selection-dialog.service';
+import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-choice';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
 import { SendingPageViewModel, toSendingPageViewModel } from './sending-page-view-model';
 
@@ -94,8 +94,8 @@ export class SendingPageComponent {
   private readonly commandService = inject(CommandService);
   private readonly packageRecaptureService = inject(PackageRecaptureService);
   private readonly sendingPackageListModalService = inject(SendingPackageListModalService);
-  private readonly rampSelectionDialogService = inject(RampSelectionDialogService);
-  private readonly cargoHubLoadingModalService = inject(CargoHubLoadingModalService);
+  private readonly rampChoice = inject(CargoHubRampChoice);
+  private readonly cargoHubLoadingCompletion = inject(CargoHubLoadingCompletion);
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -218,7 +218,7 @@ export class SendingPageComponent {
     return this.openModalIfNonIsOpened(async () => {
       const viewModel = this.viewModel$.value;
       if (viewModel?.cargoHubLoading)
-        await this.cargoHubLoadingModalService.finalizeCargoHubLoading(viewModel.cargoHubLoading);
+        await this.cargoHubLoadingCompletion.finalizeCargoHubLoading(viewModel.cargoHubLoading);
     });
   }
 
@@ -332,7 +332,7 @@ export class SendingPageComponent {
 
   private async showRampSelectionIfRequired(): Promise<void> {
     await this.openModalIfNonIsOpened(() =>
-      this.rampSelectionDialogService.showRampSelectionModalIfRequired(
+      this.rampChoice.showRampSelectionModalIfRequired(
         this.viewModel$.value?.cargoHubLoading ?? null,
         new AbortController().signal,
       ),

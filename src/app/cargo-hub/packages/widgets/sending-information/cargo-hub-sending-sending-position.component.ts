@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
 
 import { CargoHubLoadingDTO, ECargoHubProgressState, SendingDTO } from '../../../api';
-import { CfgStatusSendingPackageChangeEvent } from '../../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import { CfgStatusSendingPackageChangeEvent } from '../../../core/sending-position-editor/sending-position-modal.models';
 import { SendingSendingPosition } from '../../../core/widgets/sending-position-pipes/sending-position-list';
 import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-position.component';
 

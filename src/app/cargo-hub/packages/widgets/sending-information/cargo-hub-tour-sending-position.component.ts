@@ -10,10 +10,8 @@ import {
 
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import {
-  CfgStatusSendingPackageChangeEvent,
-  SendingPositionModalHelperService,
-} from '../../../loadings/sending-position-modal/sending-position-modal-helper.service';
+import { SendingPositionEditor } from '../../../core/sending-position-editor/sending-position-editor';
+import { CfgStatusSendingPackageChangeEvent } from '../../../core/sending-position-editor/sending-position-modal.models';
 import { quantityText, spacesText } from './position-counts';
 
 /** One sending position with its texts, counts and dangerous goods mark; a tap opens the position editor. */
@@ -93,7 +91,7 @@ import { quantityText, spacesText } from './position-counts';
   `,
 })
 export class CargoHubTourSendingPositionComponent {
-  private readonly modalHelper = inject(SendingPositionModalHelperService);
+  private readonly sendingPositionEditor = inject(SendingPositionEditor);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly palletTypes$ = inject(CargoHubFacade).getOrFindAllPalletTypes();
@@ -115,7 +113,7 @@ export class CargoHubTourSendingPositionComponent {
   /** Opens the position editor and takes over what it saved; completes once the editor is closed. */
   async openModal(): Promise<void> {
     if (!this.sendingPosition || !this.referencedSending || !this.sendings) return;
-    const result = await this.modalHelper.openModal(
+    const result = await this.sendingPositionEditor.openModal(
       this.sendingPosition,
       this.referencedSending,
       this.sendings,

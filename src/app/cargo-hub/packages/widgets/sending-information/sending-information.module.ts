@@ -11,7 +11,7 @@ import { DataPresentationModule } from '../../../../shell/shared/data-presentati
 import { SendingApiModule } from '../../../api';
 import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
 import { CargoHubLoadingServiceModule } from '../../../core/loading-list/cargo-hub-loading-service.module';
-import { SendingProductModule } from '../../../loadings/sending-product/sending-product.module';
+import { SendingProductModule } from '../sending-product/sending-product.module';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';
 import { CargoHubSendingSendingPositionComponent } from './cargo-hub-sending-sending-position.component';
 import { CargoHubTourSendingPositionComponent } from './cargo-hub-tour-sending-position.component';

@@ -19,7 +19,7 @@ import { sendingInformationTestBed } from '../../testing/sending-information.tes
 import {
   CfgStatusSendingPackageChangeEvent,
   SendingPositionModalResult,
-} from '../../../loadings/sending-position-modal/sending-position-modal-helper.service';
+} from '../../../core/sending-position-editor/sending-position-modal.models';
 
 const PLACE = SimplePlaceDTO.fromJS({ name1: 'Acme', isoCountryCode: 'DE', zip: '10115', placeTitle: 'Berlin' });
 
@@ -94,7 +94,9 @@ describe('CargoHubSendingSendingPositionComponent', () => {
 
   beforeEach(() => {
     editorResult = null;
-    TestBed.configureTestingModule(sendingInformationTestBed({ modalHelper: { openModal: async () => editorResult } }));
+    TestBed.configureTestingModule(
+      sendingInformationTestBed({ sendingPositionEditor: { openModal: async () => editorResult } }),
+    );
   });
 
   function render(
@@ -196,7 +198,7 @@ describe('CargoHubSendingSendingPositionComponent', () => {
     let opened = 0;
     TestBed.resetTestingModule();
     TestBed.configureTestingModule(
-      sendingInformationTestBed({ modalHelper: { openModal: async () => (opened++, null) } }),
+      sendingInformationTestBed({ sendingPositionEditor: { openModal: async () => (opened++, null) } }),
     );
     const fixture = TestBed.createComponent(CargoHubTourSendingPositionComponent);
     fixture.componentRef.setInput('sendingPosition', position());

@@ -12,7 +12,7 @@ import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.mod
 import { CargoHubLoadingApiModule, SendingPackageApiModule } from '../../../api';
 import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
 import { CommandModule } from '../../../core/command/command.module';
-import { CargoHubLoadingCommonModule } from '../../../loadings/loading-common/cargo-hub-loading-common.module';
+import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
 import { CargoHubExpectedActualLocationControlComponent } from '../cargo-hub-location-control/cargo-hub-expected-actual-location-control.component';
 import { CargoHubPageBaseModule } from '../../../core/widgets/cargo-hub-page-base.module';
 import { CargoHubSharedModule } from '../cargo-hub-shared.module';

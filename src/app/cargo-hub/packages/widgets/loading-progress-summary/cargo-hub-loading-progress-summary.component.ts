@@ -12,17 +12,17 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, catchError, combineLatest, map, of, startWith, switchMap, take } from 'rxjs';
 
-import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { EHomePageViewType } from '../../../core/settings/api/settings.enums';
-import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { DimensionsService } from '../../../core/ui/dimensions.service';
-import { LoadingSubject } from '../../../core/async/loading-subject';
-import { replayLast } from '../../../core/async/stream-operators';
-import { HtmlSanitizer } from '../../../shell/shared/pipes/html-sanitizer.service';
-import { CargoHubLoadingDTO, CargoHubLoadingFacade, Identifier, ScanAppFooterContentDTO } from '../../api';
-import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { ScanContextService } from '../../core/scan-context.service';
-import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
+import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { EHomePageViewType } from '../../../../core/settings/api/settings.enums';
+import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { DimensionsService } from '../../../../core/ui/dimensions.service';
+import { LoadingSubject } from '../../../../core/async/loading-subject';
+import { replayLast } from '../../../../core/async/stream-operators';
+import { HtmlSanitizer } from '../../../../shell/shared/pipes/html-sanitizer.service';
+import { CargoHubLoadingDTO, CargoHubLoadingFacade, Identifier, ScanAppFooterContentDTO } from '../../../api';
+import { CargoHubFacade } from '../../../core/cargo-hub.facade';
+import { ScanContextService } from '../../../core/scan-context.service';
+import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { LoadingProgressSummaryView, toLoadingProgressSummaryView } from './loading-progress-summary-view';
 import { scanKindTitle } from './scan-kind-title';
 

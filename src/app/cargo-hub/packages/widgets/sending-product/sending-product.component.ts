@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { map } from 'rxjs';
 
-import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { replayLast } from '../../../core/async/stream-operators';
+import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { replayLast } from '../../../../core/async/stream-operators';
 
 /** A sending's product title, in the danger colour when it is not the hub's standard product. */
 @Component({

@@ -1,11 +1,11 @@
-import { ETourPageType } from '../../../core/settings/api/settings.enums';
-import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
+import { ETourPageType } from '../../../../core/settings/api/settings.enums';
+import { ScanAppSettings } from '../../../../core/settings/api/scan-app-settings.contracts';
 import {
   CargoHubLoadingDTO,
   CargoHubLoadingProgressSummaryDTO,
   ExpectedActualCountDTO,
   ExpectedActualDTO,
-} from '../../api';
+} from '../../../api';
 
 /** Scanned packages of how many. */
 export interface PackageProgress {

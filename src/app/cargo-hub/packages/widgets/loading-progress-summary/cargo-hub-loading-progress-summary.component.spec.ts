@@ -4,11 +4,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, config, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { EHomePageViewType, ETourPageType } from '../../../core/settings/api/settings.enums';
-import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
-import { SettingsFacade } from '../../../core/settings/settings.facade';
-import { DimensionsService } from '../../../core/ui/dimensions.service';
+import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { EHomePageViewType, ETourPageType } from '../../../../core/settings/api/settings.enums';
+import { ScanAppSettings } from '../../../../core/settings/api/scan-app-settings.contracts';
+import { SettingsFacade } from '../../../../core/settings/settings.facade';
+import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import {
   CargoHubLoadingDTO,
   CargoHubLoadingFacade,
@@ -16,15 +16,15 @@ import {
   ECargoHubStation,
   ETourTransportType,
   SendingHistoryTypeDTO,
-} from '../../api';
-import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { SCAN_CONTEXTS_STORAGE_KEY } from '../../core/scan-context.service';
-import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
+} from '../../../api';
+import { CargoHubFacade } from '../../../core/cargo-hub.facade';
+import { SCAN_CONTEXTS_STORAGE_KEY } from '../../../core/scan-context.service';
+import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { CargoHubLoadingCommonModule } from '../loading-common/cargo-hub-loading-common.module';
 import { CargoHubLoadingProgressSummaryComponent } from './cargo-hub-loading-progress-summary.component';
 import { toLoadingProgressSummaryView } from './loading-progress-summary-view';
 import { scanKindTitle } from './scan-kind-title';
-import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 const { Incoming, Outgoing, Provisioning } = ECargoHubStation;
 const { LocalTransport, LongDistanceTransport } = ETourTransportType;

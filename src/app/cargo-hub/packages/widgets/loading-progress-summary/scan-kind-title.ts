@@ -1,6 +1,6 @@
-import { EHomePageViewType } from '../../../core/settings/api/settings.enums';
-import { ECargoHubStation, ETourTransportType, SendingHistoryTypeDTO } from '../../api';
-import { SendingHistoryTypeData } from '../../core/cargo-hub-scan-context';
+import { EHomePageViewType } from '../../../../core/settings/api/settings.enums';
+import { ECargoHubStation, ETourTransportType, SendingHistoryTypeDTO } from '../../../api';
+import { SendingHistoryTypeData } from '../../../core/cargo-hub-scan-context';
 
 /** The language keys of the stations that have a translated name here; others show their member name. */
 const STATION_KEYS: Partial<Record<ECargoHubStation, string>> = {

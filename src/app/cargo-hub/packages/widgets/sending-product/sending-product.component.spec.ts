@@ -3,11 +3,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { SendingProductComponent } from './sending-product.component';
 import { SendingProductModule } from './sending-product.module';
-import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { KitTestingModule } from '../../../../../testing/kit-testing.module';
 
 describe('SendingProductComponent', () => {
   let settings$: Observable<unknown>;
