@@ -101,7 +101,8 @@ export class SearchBarComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const timer = setTimeout(() => void this.searchbar()?.nativeElement.setFocus(), FOCUS_DELAY_MS);
+    // The kit's element has its methods only once it is defined, which unit tests leave undone.
+    const timer = setTimeout(() => void this.searchbar()?.nativeElement.setFocus?.(), FOCUS_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
