@@ -20,7 +20,8 @@ import { GenericBusinessRuleFormService } from './generic-business-rule-form.ser
 class FormStandInComponent {}
 
 describe('GenericBusinessRuleFormService', () => {
-  const formInjector = Injector.create({ providers: [] });
+  const FORM_AREA_VALUE = 'of the form area';
+  const formInjector = Injector.create({ providers: [{ provide: 'formArea', useValue: FORM_AREA_VALUE }] });
   let kit: NotificationTestingKit;
   let service: GenericBusinessRuleFormService;
 
@@ -62,9 +63,9 @@ describe('GenericBusinessRuleFormService', () => {
       string,
       never
     >;
-    expect([component, injector, cssClass, keyboardClose, animated]).toEqual([
+    expect((injector as Injector).get('formArea')).toBe(FORM_AREA_VALUE);
+    expect([component, cssClass, keyboardClose, animated]).toEqual([
       FormStandInComponent,
-      formInjector,
       'general-business-rule-form-modal',
       true,
       false,
