@@ -69,6 +69,11 @@ export class Stub {
     return filter ? all.filter(filter) : all;
   }
 
+  /** How many requests the stub has recorded. */
+  async requestCount(): Promise<number> {
+    return ((await (await fetch(`${STUB_URL}/__stub/requests/count`)).json()) as { count: number }).count;
+  }
+
   /** Logs a fixture user in at the stub's token endpoint, as the app does, and gives the stored form of the tokens. */
   async login(userName: string, password: string): Promise<Record<string, string>> {
     const response = await fetch(`${STUB_URL}/api/auth/token`, {

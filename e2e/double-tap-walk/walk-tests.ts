@@ -2,28 +2,14 @@ import { expect, test, type Stub } from '../fixtures';
 import type { Page } from '@playwright/test';
 import { describeWalk, walkPage, type WalkedPage } from './walker';
 
-/** A page whose walk finds a change sent twice today, with the reason; the test is expected to fail until it is mended. */
-export interface KnownDouble {
-  page: string;
-  reason: string;
-}
-
 /**
  * One test per page: every control of the page, and of the sheets and modals it opens, tapped twice within a few
  * milliseconds, and no change reaches the server twice. The output names what the walk could not reach.
  */
-export function walkTests(
-  pages: readonly WalkedPage[],
-  logIn: (page: Page, stub: Stub) => Promise<void>,
-  known: readonly KnownDouble[] = [],
-): void {
+export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub: Stub) => Promise<void>): void {
   test.describe('a double tap on any control changes the server once', () => {
-    // The walk takes minutes per page and some of its pages are not yet walked through to the end: it runs on request.
-    test.skip(!process.env['E2E_WALK'], 'runs with E2E_WALK=1');
     for (const walked of pages) {
       test(`on the ${walked.name}`, async ({ page, stub }) => {
-        const double = known.find((entry) => entry.page === walked.name);
-        test.fail(double !== undefined, double?.reason);
         // A safety net, not a wait: a page of many controls takes minutes on a busy machine.
         test.setTimeout(600_000);
         await page.setViewportSize({ width: 412, height: 915 });

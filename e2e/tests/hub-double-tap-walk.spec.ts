@@ -61,43 +61,15 @@ const HUB_PAGES: WalkedPage[] = [
       await expect(page.locator('vs-arrival-protocol-detail [data-test="arrival-protocol-busy"]')).toHaveCount(0);
     },
   },
-  {
-    name: 'bulk relation change',
-    open: async (page: Page) => {
-      await show(page, '/#/cargo-hub/bulk-change-sending-relations', (shown) =>
-        shown.locator('app-bulk-sending-relation-change [data-test="bulk-change-title"]'),
-      );
-      // Entering asks for the relation; the walk starts from the page behind the question.
-      const question = page.locator('ion-alert');
-      await expect(question).toBeVisible();
-      await question.getByRole('button', { name: 'Abbrechen' }).click();
-      await expect(question).toHaveCount(0);
-    },
-  },
+  at('bulk relation change', '/#/cargo-hub/bulk-change-sending-relations', (page) =>
+    page.locator('app-bulk-sending-relation-change [data-test="bulk-change-empty"]'),
+  ),
 ];
 
-// Doubles that the walk finds today; each test is expected to fail until its page runs the change once.
-const KNOWN_DOUBLES = [
-  {
-    page: 'tour page',
-    reason: '"Speichern" of the additional data (seal and container numbers) sends POST additional-data twice',
-  },
-  {
-    page: 'package page',
-    reason:
-      'a hall place chosen sends POST update-actual-cargo-hub-location twice, "Scan stornieren" POST ' +
-      "uncheck-package twice, and the camera's shutter uploads POST files twice",
-  },
-];
-
-walkTests(
-  HUB_PAGES,
-  async (page, stub) => {
-    await pointAppAtStub(page, {
-      ...(await stub.login('demo', 'demo')),
-      SELECTED_CARGO_HUB_ID: 'HUB-ULM',
-      SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
-    });
-  },
-  KNOWN_DOUBLES,
-);
+walkTests(HUB_PAGES, async (page, stub) => {
+  await pointAppAtStub(page, {
+    ...(await stub.login('demo', 'demo')),
+    SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+    SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+  });
+});

@@ -97,21 +97,6 @@ const WAREHOUSE_PAGES: WalkedPage[] = [
   },
 ];
 
-// Doubles that the walk finds today; each test is expected to fail until its page runs the change once.
-const KNOWN_DOUBLES = [
-  {
-    page: 'free move with a scanned article',
-    reason:
-      '"Ohne Artikel verpacken" in the packaging modal sends POST package-article-stock-selection twice, and ' +
-      '"Neue Aktion" of the article stock POST find-and-delete-open-temp-control-order-article-stock twice',
-  },
-  { page: 'delivery', reason: '"Ja" to the cancellation of a colli sends GET cancel-article-stock twice' },
-];
-
-walkTests(
-  WAREHOUSE_PAGES,
-  async (page, stub) => {
-    await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
-  },
-  KNOWN_DOUBLES,
-);
+walkTests(WAREHOUSE_PAGES, async (page, stub) => {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+});
