@@ -40,7 +40,7 @@ const DEFAULT_MAX_TAPS = 40;
 // The page, what a control of it opens, and what a control of that opens: a modal that a floating list offers.
 const DEPTH = 3;
 const MOST_OPENED = 10;
-const CALM_ROUNDS = 5;
+const CALM_ROUNDS = 4;
 // A control that cannot be tapped in this time is covered or gone; the walk names it and goes on.
 const TAP_TIMEOUT = 3_000;
 const MOST_ROUNDS = 3_000;

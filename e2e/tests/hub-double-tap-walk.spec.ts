@@ -19,7 +19,17 @@ const at = (name: string, address: string, ready: (page: Page) => Locator): Walk
   open: (page) => show(page, address, ready),
 });
 
+// The longest walks first, so that the pages walked at once end close together.
 const HUB_PAGES: WalkedPage[] = [
+  at('package page', '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511', (page) =>
+    page.locator('vs-sending-package-page [data-test="page-title"]'),
+  ),
+  at('hall check', '/#/cargo-hub/hall-check/sscc/003401234500000512', (page) =>
+    page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden) [data-test="hall-check-info-html"]'),
+  ),
+  at('loading page', '/#/cargo-hub/cargo-hub-loadings/12', (page) =>
+    page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
+  ),
   at('hub home', '/#/home', (page) => page.locator('vs-home [data-test="home-station-title"]')),
   {
     name: 'tours of a station',
@@ -32,18 +42,9 @@ const HUB_PAGES: WalkedPage[] = [
       );
     },
   },
-  at('loading page', '/#/cargo-hub/cargo-hub-loadings/12', (page) =>
-    page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
-  ),
   at('tour page', '/#/cargo-hub/2/tour/41', (page) => page.locator('vs-cargo-hub-tour [data-test="tour-position"]')),
-  at('package page', '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511', (page) =>
-    page.locator('vs-sending-package-page [data-test="page-title"]'),
-  ),
   at('sending page', '/#/cargo-hub/cargo-hub-loadings/12/sendings/51', (page) =>
     page.locator('vs-sending-page [data-test="sending-page-title"]'),
-  ),
-  at('hall check', '/#/cargo-hub/hall-check/sscc/003401234500000512', (page) =>
-    page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden) [data-test="hall-check-info-html"]'),
   ),
   at('scan lists', '/#/cargo-hub/scan-lists', (page) => page.locator('app-scan-list-overview [data-test="scan-list"]')),
   at('packages of a scan list', '/#/cargo-hub/scan-lists/71/packages', (page) =>
@@ -67,9 +68,13 @@ const HUB_PAGES: WalkedPage[] = [
 ];
 
 walkTests(HUB_PAGES, async (page, stub) => {
-  await pointAppAtStub(page, {
-    ...(await stub.login('demo', 'demo')),
-    SELECTED_CARGO_HUB_ID: 'HUB-ULM',
-    SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
-  });
+  await pointAppAtStub(
+    page,
+    {
+      ...(await stub.login('demo', 'demo')),
+      SELECTED_CARGO_HUB_ID: 'HUB-ULM',
+      SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
+    },
+    stub.url,
+  );
 });
