@@ -40,16 +40,16 @@ export interface RecordedRequest {
   answeredAt: number | null;
 }
 
-/** Client of the stub server's control endpoint. */
+/** Client of the stub server's control endpoint: the suite's own, or one that a test started at another address. */
 export class Stub {
-  readonly url = STUB_URL;
+  constructor(readonly url: string = STUB_URL) {}
 
   async reset(): Promise<void> {
-    await fetch(`${STUB_URL}/__stub/reset`, { method: 'POST' });
+    await fetch(`${this.url}/__stub/reset`, { method: 'POST' });
   }
 
   async script(...scripts: StubScript[]): Promise<void> {
-    await fetch(`${STUB_URL}/__stub/script`, {
+    await fetch(`${this.url}/__stub/script`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(scripts),
@@ -57,7 +57,7 @@ export class Stub {
   }
 
   async setOffline(offline: boolean): Promise<void> {
-    await fetch(`${STUB_URL}/__stub/offline`, {
+    await fetch(`${this.url}/__stub/offline`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ offline }),
@@ -65,13 +65,18 @@ export class Stub {
   }
 
   async requests(filter?: (request: RecordedRequest) => boolean, from = 0): Promise<RecordedRequest[]> {
-    const all = (await (await fetch(`${STUB_URL}/__stub/requests?from=${from}`)).json()) as RecordedRequest[];
+    const all = (await (await fetch(`${this.url}/__stub/requests?from=${from}`)).json()) as RecordedRequest[];
     return filter ? all.filter(filter) : all;
+  }
+
+  /** How many requests the stub has recorded. */
+  async requestCount(): Promise<number> {
+    return ((await (await fetch(`${this.url}/__stub/requests/count`)).json()) as { count: number }).count;
   }
 
   /** Logs a fixture user in at the stub's token endpoint, as the app does, and gives the stored form of the tokens. */
   async login(userName: string, password: string): Promise<Record<string, string>> {
-    const response = await fetch(`${STUB_URL}/api/auth/token`, {
+    const response = await fetch(`${this.url}/api/auth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ username: userName, password, grant_type: 'password' }).toString(),
@@ -87,7 +92,11 @@ export function storedTokens(accessToken: string, refreshToken: string): Record<
 }
 
 /** Stores the stub's address as the app's server address before the app starts. */
-export async function pointAppAtStub(page: Page, extraStorage: Record<string, string> = {}): Promise<void> {
+export async function pointAppAtStub(
+  page: Page,
+  extraStorage: Record<string, string> = {},
+  stubUrl = STUB_URL,
+): Promise<void> {
   await page.addInitScript(
     ([url, extra]) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -95,7 +104,7 @@ export async function pointAppAtStub(page: Page, extraStorage: Record<string, st
       localStorage.setItem('LOCAL_STORED_GLOBAL_API_BASE_URL', JSON.stringify(url));
       for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
     },
-    [STUB_URL, extraStorage] as const,
+    [stubUrl, extraStorage] as const,
   );
 }
 

@@ -1,39 +1,72 @@
-import { expect, test, type Stub } from '../fixtures';
-import type { Page } from '@playwright/test';
+import { expect, Stub, test } from '../fixtures';
+import type { Browser, Page } from '@playwright/test';
 import { describeWalk, walkPage, type WalkedPage } from './walker';
 
-/** A page whose walk finds a change sent twice today, with the reason; the test is expected to fail until it is mended. */
-export interface KnownDouble {
-  page: string;
-  reason: string;
+/**
+ * How many pages are walked at once, each in a browser context of its own against a stub of its own: the walk of a
+ * page waits mostly for the app to settle, so a few of them share the machine well.
+ */
+const LANES = 4;
+
+/** What the walk of one page found: its output, the changes sent twice, or why the page could not be walked. */
+interface PageResult {
+  description: string;
+  faults: string[];
+}
+
+async function walkOne(
+  browser: Browser,
+  baseURL: string | undefined,
+  stub: Stub,
+  walked: WalkedPage,
+  logIn: (page: Page, stub: Stub) => Promise<void>,
+): Promise<PageResult> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await logIn(page, stub);
+    const report = await walkPage(page, stub, walked);
+    const description = describeWalk(walked.name, report);
+    return { description, faults: report.doubles.map((double) => `${walked.name}: ${double}`) };
+  } catch (error) {
+    const why = `${walked.name}: could not be walked (${String(error).split('\n')[0]})`;
+    return { description: why, faults: [why] };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
- * One test per page: every control of the page, and of the sheets and modals it opens, tapped twice within a few
- * milliseconds, and no change reaches the server twice. The output names what the walk could not reach.
+ * Every control of the pages, and of the sheets and modals they open, tapped twice within a few milliseconds, and no
+ * change reaches the server twice. The output names what the walk could not reach.
  */
-export function walkTests(
-  pages: readonly WalkedPage[],
-  logIn: (page: Page, stub: Stub) => Promise<void>,
-  known: readonly KnownDouble[] = [],
-): void {
-  test.describe('a double tap on any control changes the server once', () => {
-    // The walk takes minutes per page and some of its pages are not yet walked through to the end: it runs on request.
-    test.skip(!process.env['E2E_WALK'], 'runs with E2E_WALK=1');
-    for (const walked of pages) {
-      test(`on the ${walked.name}`, async ({ page, stub }) => {
-        const double = known.find((entry) => entry.page === walked.name);
-        test.fail(double !== undefined, double?.reason);
-        // A safety net, not a wait: a page of many controls takes minutes on a busy machine.
-        test.setTimeout(600_000);
-        await page.setViewportSize({ width: 412, height: 915 });
-        await logIn(page, stub);
-        const report = await walkPage(page, stub, walked);
-        const description = describeWalk(walked.name, report);
-        console.log(description);
-        await test.info().attach('walk', { body: description, contentType: 'text/plain' });
-        expect(report.doubles, description).toEqual([]);
-      });
-    }
+export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub: Stub) => Promise<void>): void {
+  test('a double tap on any control of the pages changes the server once', async ({ browser }) => {
+    // A safety net, not a wait: the pages take minutes on a busy machine.
+    test.setTimeout(1_200_000);
+    const { baseURL } = test.info().project.use;
+    const queue = [...pages];
+    const results: PageResult[] = [];
+    const lane = async (): Promise<void> => {
+      const { buildStubServer } = await import('../stub/server.mjs');
+      const server = await buildStubServer();
+      const stub = new Stub(await server.listen({ port: 0, host: '127.0.0.1' }));
+      try {
+        for (let walked = queue.shift(); walked; walked = queue.shift()) {
+          const result = await walkOne(browser, baseURL, stub, walked, logIn);
+          console.log(result.description);
+          results.push(result);
+        }
+      } finally {
+        await server.close();
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(LANES, pages.length) }, lane));
+    const output = results.map((result) => result.description).join('\n');
+    await test.info().attach('walk', { body: output, contentType: 'text/plain' });
+    expect(
+      results.flatMap((result) => result.faults),
+      output,
+    ).toEqual([]);
   });
 }

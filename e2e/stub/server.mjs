@@ -105,6 +105,7 @@ export async function buildStubServer({ logger = false } = {}) {
   });
   // ?from=N: only the requests from the N-th on, for a test that reads them often.
   app.get('/__stub/requests', async (request) => state.requests.slice(Number(request.query.from ?? 0)));
+  app.get('/__stub/requests/count', async () => ({ count: state.requests.length }));
   app.post('/__stub/offline', async (request) => {
     state.offline = Boolean(request.body?.offline);
     return { offline: state.offline };

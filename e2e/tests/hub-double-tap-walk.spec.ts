@@ -19,7 +19,17 @@ const at = (name: string, address: string, ready: (page: Page) => Locator): Walk
   open: (page) => show(page, address, ready),
 });
 
+// The longest walks first, so that the pages walked at once end close together.
 const HUB_PAGES: WalkedPage[] = [
+  at('package page', '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511', (page) =>
+    page.locator('vs-sending-package-page [data-test="page-title"]'),
+  ),
+  at('hall check', '/#/cargo-hub/hall-check/sscc/003401234500000512', (page) =>
+    page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden) [data-test="hall-check-info-html"]'),
+  ),
+  at('loading page', '/#/cargo-hub/cargo-hub-loadings/12', (page) =>
+    page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
+  ),
   at('hub home', '/#/home', (page) => page.locator('vs-home [data-test="home-station-title"]')),
   {
     name: 'tours of a station',
@@ -32,18 +42,9 @@ const HUB_PAGES: WalkedPage[] = [
       );
     },
   },
-  at('loading page', '/#/cargo-hub/cargo-hub-loadings/12', (page) =>
-    page.locator('vs-cargo-hub-loading-page [data-test="loading-page-title"]'),
-  ),
   at('tour page', '/#/cargo-hub/2/tour/41', (page) => page.locator('vs-cargo-hub-tour [data-test="tour-position"]')),
-  at('package page', '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511', (page) =>
-    page.locator('vs-sending-package-page [data-test="page-title"]'),
-  ),
   at('sending page', '/#/cargo-hub/cargo-hub-loadings/12/sendings/51', (page) =>
     page.locator('vs-sending-page [data-test="sending-page-title"]'),
-  ),
-  at('hall check', '/#/cargo-hub/hall-check/sscc/003401234500000512', (page) =>
-    page.locator('vs-cargo-hub-hall-check-scan:not(.ion-page-hidden) [data-test="hall-check-info-html"]'),
   ),
   at('scan lists', '/#/cargo-hub/scan-lists', (page) => page.locator('app-scan-list-overview [data-test="scan-list"]')),
   at('packages of a scan list', '/#/cargo-hub/scan-lists/71/packages', (page) =>
@@ -61,43 +62,19 @@ const HUB_PAGES: WalkedPage[] = [
       await expect(page.locator('vs-arrival-protocol-detail [data-test="arrival-protocol-busy"]')).toHaveCount(0);
     },
   },
-  {
-    name: 'bulk relation change',
-    open: async (page: Page) => {
-      await show(page, '/#/cargo-hub/bulk-change-sending-relations', (shown) =>
-        shown.locator('app-bulk-sending-relation-change [data-test="bulk-change-title"]'),
-      );
-      // Entering asks for the relation; the walk starts from the page behind the question.
-      const question = page.locator('ion-alert');
-      await expect(question).toBeVisible();
-      await question.getByRole('button', { name: 'Abbrechen' }).click();
-      await expect(question).toHaveCount(0);
-    },
-  },
+  at('bulk relation change', '/#/cargo-hub/bulk-change-sending-relations', (page) =>
+    page.locator('app-bulk-sending-relation-change [data-test="bulk-change-empty"]'),
+  ),
 ];
 
-// Doubles that the walk finds today; each test is expected to fail until its page runs the change once.
-const KNOWN_DOUBLES = [
-  {
-    page: 'tour page',
-    reason: '"Speichern" of the additional data (seal and container numbers) sends POST additional-data twice',
-  },
-  {
-    page: 'package page',
-    reason:
-      'a hall place chosen sends POST update-actual-cargo-hub-location twice, "Scan stornieren" POST ' +
-      "uncheck-package twice, and the camera's shutter uploads POST files twice",
-  },
-];
-
-walkTests(
-  HUB_PAGES,
-  async (page, stub) => {
-    await pointAppAtStub(page, {
+walkTests(HUB_PAGES, async (page, stub) => {
+  await pointAppAtStub(
+    page,
+    {
       ...(await stub.login('demo', 'demo')),
       SELECTED_CARGO_HUB_ID: 'HUB-ULM',
       SELECTED_WAREHOUSE_ADDRESS_ID: '40211',
-    });
-  },
-  KNOWN_DOUBLES,
-);
+    },
+    stub.url,
+  );
+});

@@ -33,17 +33,24 @@ async function openDelivery(page: Page, segment: string, content: Locator): Prom
 const controlOrderOpen = (page: Page) =>
   page.locator('[data-test="control-order-card"] [data-test="control-order-open"]');
 
+// The longest walks first, so that the pages walked at once end close together.
 const WAREHOUSE_PAGES: WalkedPage[] = [
-  at('warehouse home', '/#/warehouse/home', (page) => page.locator('[data-test="home-menu-entry"]')),
-  at('goods receipt overview', '/#/warehouse/articledelivery', (page) =>
-    page.locator('warehouse-articledelivery-item'),
-  ),
   {
-    name: 'delivery',
-    open: (page) =>
-      openDelivery(page, 'details', page.locator('warehouse-articledelivery-main-segment [data-test="colli-row"]')),
+    name: 'free move with a scanned article',
+    open: async (page) => {
+      await show(page, '/#/warehouse/movement', page.locator('[data-test="movement-empty"]'));
+      await pasteScan(page, VALVE);
+      await expect(page.locator('warehouse-free-move-item warehouse-article-stock')).toBeVisible();
+    },
   },
-  { name: "delivery's control orders", open: (page) => openDelivery(page, 'control-order', controlOrderOpen(page)) },
+  {
+    name: 'stock information of a shelf',
+    open: async (page) => {
+      await show(page, '/#/warehouse/info', page.locator('[data-test="information-scan-card"]'));
+      await pasteScan(page, SHELF);
+      await expect(page.locator('warehouse-information-page warehouse-article-stock').first()).toBeVisible();
+    },
+  },
   {
     name: "delivery's scan sequence",
     open: (page) =>
@@ -52,6 +59,16 @@ const WAREHOUSE_PAGES: WalkedPage[] = [
         'scan-sequence',
         page.locator('warehouse-articledelivery-scansequence, [data-test="no-tasks"]'),
       ),
+  },
+  { name: "delivery's control orders", open: (page) => openDelivery(page, 'control-order', controlOrderOpen(page)) },
+  at('warehouse home', '/#/warehouse/home', (page) => page.locator('[data-test="home-menu-entry"]')),
+  at('goods receipt overview', '/#/warehouse/articledelivery', (page) =>
+    page.locator('warehouse-articledelivery-item'),
+  ),
+  {
+    name: 'delivery',
+    open: (page) =>
+      openDelivery(page, 'details', page.locator('warehouse-articledelivery-main-segment [data-test="colli-row"]')),
   },
   {
     name: 'checklist of a delivery',
@@ -67,14 +84,6 @@ const WAREHOUSE_PAGES: WalkedPage[] = [
   at('pick list', `/#/warehouse/consignment/${CONSIGNMENT_WITH_PICK_LIST}`, (page) =>
     page.locator('[data-test="pick-article-stock"]'),
   ),
-  {
-    name: 'free move with a scanned article',
-    open: async (page) => {
-      await show(page, '/#/warehouse/movement', page.locator('[data-test="movement-empty"]'));
-      await pasteScan(page, VALVE);
-      await expect(page.locator('warehouse-free-move-item warehouse-article-stock')).toBeVisible();
-    },
-  },
   at('move and load orders', '/#/warehouse/moveorder', (page) =>
     page.locator('warehouse-move-order-item [data-test="move-order-item"]'),
   ),
@@ -87,31 +96,8 @@ const WAREHOUSE_PAGES: WalkedPage[] = [
       await expect(page.locator('vs-workorder-position').first()).toBeVisible();
     },
   },
-  {
-    name: 'stock information of a shelf',
-    open: async (page) => {
-      await show(page, '/#/warehouse/info', page.locator('[data-test="information-scan-card"]'));
-      await pasteScan(page, SHELF);
-      await expect(page.locator('warehouse-information-page warehouse-article-stock').first()).toBeVisible();
-    },
-  },
 ];
 
-// Doubles that the walk finds today; each test is expected to fail until its page runs the change once.
-const KNOWN_DOUBLES = [
-  {
-    page: 'free move with a scanned article',
-    reason:
-      '"Ohne Artikel verpacken" in the packaging modal sends POST package-article-stock-selection twice, and ' +
-      '"Neue Aktion" of the article stock POST find-and-delete-open-temp-control-order-article-stock twice',
-  },
-  { page: 'delivery', reason: '"Ja" to the cancellation of a colli sends GET cancel-article-stock twice' },
-];
-
-walkTests(
-  WAREHOUSE_PAGES,
-  async (page, stub) => {
-    await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
-  },
-  KNOWN_DOUBLES,
-);
+walkTests(WAREHOUSE_PAGES, async (page, stub) => {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD }, stub.url);
+});

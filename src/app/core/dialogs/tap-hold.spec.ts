@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { flushPromises } from '../../../testing/flush-promises';
 import { RequestsInFlight } from '../http/requests-in-flight';
-import { TAP_HOLD_MS, TapHold } from './tap-hold';
+import { DOUBLE_TAP_MS, TAP_HOLD_MS, TapHold } from './tap-hold';
 
 describe('TapHold', () => {
   let button: HTMLButtonElement;
@@ -26,7 +26,12 @@ describe('TapHold', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [{ provide: TAP_HOLD_MS, useValue: 500 }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TAP_HOLD_MS, useValue: 500 },
+        { provide: DOUBLE_TAP_MS, useValue: 300 },
+      ],
+    });
     TestBed.inject(TapHold).install();
     requests = TestBed.inject(RequestsInFlight);
     button = document.createElement('button');
@@ -43,7 +48,8 @@ describe('TapHold', () => {
   it.each([
     ['a second tap of a double tap, while the request of the first is on its way', 40, true, 1],
     ['a tap just inside the span, while the request is on its way', 499, true, 1],
-    ['a second tap of a double tap whose first started no request', 40, false, 2],
+    ['a second tap of a double tap whose first has not shown its action yet', 40, false, 1],
+    ['a tap after the moment of a double tap on a control whose tap started no request', 300, false, 2],
   ])('takes %s as the control needs', (_case, gap, requests, expected) => {
     if (requests) button.addEventListener('click', () => startRequest());
     tap();

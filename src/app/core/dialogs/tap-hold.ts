@@ -17,6 +17,16 @@ export const TAP_HOLD_MS = new InjectionToken<number>('TAP_HOLD_MS', {
 });
 
 /**
+ * How soon after a tap a second one on the same control is the same tap, in milliseconds: the two taps of a double
+ * tap, or a finger that bounces. The second is held whatever the first started, as its action may not have shown
+ * itself yet (an overlay that it opens after a moment, a request that it sends once a question is answered).
+ */
+export const DOUBLE_TAP_MS = new InjectionToken<number>('DOUBLE_TAP_MS', {
+  providedIn: 'root',
+  factory: () => 300,
+});
+
+/**
  * The tap targets of the app and of the kit's overlays (the kit's buttons, list items, FABs, action sheet entries
  * and alert buttons all hold a native button).
  */
@@ -39,6 +49,8 @@ const MOVED_ON_EVENTS = [
 ];
 
 interface Hold {
+  /** Whether a second tap now is the same tap as the first. */
+  isDouble: boolean;
   /** Whether the control still takes the requests that start as its action. */
   isOpening: boolean;
   /** Whether a request started as its action. */
@@ -52,8 +64,8 @@ interface Hold {
  * Every tap on a control of the app passes here before any handler sees it. A control whose tap started a server
  * request takes no further tap for the span of a double tap and as long as the requests that started in that span
  * are on their way, so a double tap, or an impatient tap while the answer is awaited, never starts a second change.
- * A tap that started no request holds nothing, so a control that only changes the page takes every tap. A tap on
- * another control, an overlay that the tap opens, a value typed since or a failed request (to be tried again) ends
+ * A tap that started no request holds its control only for the moment of a double tap (`DOUBLE_TAP_MS`), so a control
+ * that only changes the page takes every tap after it. A tap on another control, an overlay that the tap opens, a value typed since or a failed request (to be tried again) ends
  * that span: the worker has moved on.
  * What a key, a scan or code starts is held by the action lock of its owner instead.
  */
@@ -61,6 +73,7 @@ interface Hold {
 export class TapHold {
   private readonly document = inject(DOCUMENT);
   private readonly holdMs = inject(TAP_HOLD_MS);
+  private readonly doubleTapMs = inject(DOUBLE_TAP_MS);
   private readonly requests = inject(RequestsInFlight);
   private readonly holds = new WeakMap<Element, Hold>();
   private readonly opening = new Set<Hold>();
@@ -82,7 +95,7 @@ export class TapHold {
   /** Whether the control takes no tap now. */
   isHeld(control: Element): boolean {
     const hold = this.holds.get(control);
-    return !!hold && (hold.running > 0 || (hold.isOpening && hold.started));
+    return !!hold && (hold.running > 0 || (hold.isOpening && (hold.started || hold.isDouble)));
   }
 
   private onTap(event: Event): void {
@@ -100,7 +113,13 @@ export class TapHold {
   }
 
   private hold(control: Element): void {
-    const hold: Hold = { isOpening: true, started: false, running: 0, stopWatching: () => undefined };
+    const hold: Hold = {
+      isDouble: true,
+      isOpening: true,
+      started: false,
+      running: 0,
+      stopWatching: () => undefined,
+    };
     hold.stopWatching = this.requests.watchStarts((ended) => {
       hold.started = true;
       hold.running++;
@@ -113,6 +132,7 @@ export class TapHold {
     });
     this.holds.set(control, hold);
     this.opening.add(hold);
+    setTimeout(() => (hold.isDouble = false), this.doubleTapMs);
     setTimeout(() => this.endOpening(hold), this.holdMs);
   }
 
