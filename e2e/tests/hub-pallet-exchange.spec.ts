@@ -128,6 +128,8 @@ test.describe('pallet exchange', () => {
 
     await pressHardwareBack(page);
     const question = page.locator('ion-alert');
+    // Shown, not only made: a press while the question is still on its way belongs to the modal's own close.
+    await expect(question).toBeVisible();
     await expect(question).toContainText('Sollen die Änderungen verworfen werden?');
     // Back over the question closes the question alone.
     await pressHardwareBack(page);
