@@ -1,5 +1,7 @@
 import { HTTP_INTERCEPTORS, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import { ApiBaseUrl } from '../../../core/api/api-base-url';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
@@ -46,4 +48,10 @@ export function setUpWarehouseApi({
     ],
   });
   return { api: client, http };
+}
+
+/** One table's part of the warehouse client, set up as `setUpWarehouseApi` does: its address builders and processors. */
+export function setUpWarehouseCalls<P>(part: Type<P>, options?: Parameters<typeof setUpWarehouseApi>[0]): P {
+  setUpWarehouseApi(options);
+  return TestBed.inject(part);
 }
