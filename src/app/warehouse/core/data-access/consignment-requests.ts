@@ -10,7 +10,7 @@ import {
 } from '../../api/contracts';
 import { WarehouseApi } from '../../api/warehouse-api';
 import { sortBySequence } from '../warehouse-record-orders';
-import { GUID_EMPTY, ArgsOf, Scan, scanValues } from './request-args';
+import { ArgsOf, GUID_EMPTY, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The picking: consignments, their picks and pick lists, carriers, loading devices and consignment stocks. */
