@@ -1,8 +1,13 @@
-import { WarehouseControlOrderCalls } from './warehouse-api.control-order.calls';
+import { Injectable } from '@angular/core';
+
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as deliveries from './warehouse-api.article-delivery.operations';
 
 /** The article delivery and address operations of the warehouse server client. */
-export abstract class WarehouseArticleDeliveryCalls extends WarehouseControlOrderCalls {
+@Injectable()
+export class WarehouseArticleDeliveryCalls {
+  private readonly client = injectWarehouseApiClient();
+
   readonly generateUrlForGetActiveDeliveryLstArticleDeliveryVO = this.client.urlFor(
     deliveries.GET_ACTIVE_DELIVERY_LST_ARTICLE_DELIVERY_VO,
   );

@@ -30,9 +30,10 @@ import {
   ArticleStockResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseArticleDeliveryCalls } from './warehouse-api.article-delivery.calls';
 import { EArticleDeliverySearchUserMode, EArticleDeliveryStatus } from './warehouse-api.enums';
 
 const DELIVERY = '3e1a7c52-9b0d-4f6e-8a21-5c4d3b2a1f00';
@@ -315,25 +316,25 @@ describe('WarehouseApi article delivery and address operations', () => {
   });
 
   describe('addresses', () => {
-    let api: WarehouseApi;
+    let calls: WarehouseArticleDeliveryCalls;
 
-    beforeEach(() => ({ api } = setUpWarehouseApi()));
+    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseArticleDeliveryCalls)));
 
     it.each([
       [
         'every optional filter null and the user mode Any: the user mode alone',
-        () => api.generateUrlForFindArticleDeliveryAdvanced(null, null, null, null, null, null, null, 0, null),
+        () => calls.generateUrlForFindArticleDeliveryAdvanced(null, null, null, null, null, null, null, 0, null),
         'find-article-delivery-advanced?userMode=0',
       ],
       [
         'every filter absent: the bare path',
-        () => api.generateUrlForFindArticleDeliveryAdvanced(),
+        () => calls.generateUrlForFindArticleDeliveryAdvanced(),
         'find-article-delivery-advanced',
       ],
       [
         'the new-delivery check: bill, plate, user mode Any and notices',
         () =>
-          api.generateUrlForFindArticleDeliveryAdvanced(
+          calls.generateUrlForFindArticleDeliveryAdvanced(
             undefined,
             undefined,
             '',
@@ -349,7 +350,7 @@ describe('WarehouseApi article delivery and address operations', () => {
       [
         'a delivery date with zero milliseconds and a tolerance of 0 days',
         () =>
-          api.generateUrlForFindArticleDeliveryAdvanced(
+          calls.generateUrlForFindArticleDeliveryAdvanced(
             null,
             null,
             null,
@@ -364,47 +365,47 @@ describe('WarehouseApi article delivery and address operations', () => {
       ],
       [
         'eight empty texts and three false flags: every key, the texts empty',
-        () => api.generateUrlForFindAddressAdvanced('', '', '', '', '', '', '', '', false, false, false),
+        () => calls.generateUrlForFindAddressAdvanced('', '', '', '', '', '', '', '', false, false, false),
         'find-address-advanced?name1=&name2=&street=&number=&cityName=&zipCode=&customerNo=&supplierNo=&onlyCustomers=false&onlySuppliers=false&onlyOwnCompany=false',
       ],
       [
         'a null first name left out, the others in order',
-        () => api.generateUrlForFindAddressAdvanced(null, 'B', '', '', '', '', '', '', true, false, false),
+        () => calls.generateUrlForFindAddressAdvanced(null, 'B', '', '', '', '', '', '', true, false, false),
         'find-address-advanced?name2=B&street=&number=&cityName=&zipCode=&customerNo=&supplierNo=&onlyCustomers=true&onlySuppliers=false&onlyOwnCompany=false',
       ],
       [
         'an empty search text written with an empty value',
-        () => api.generateUrlForFindAddressSimple('', false, true, false),
+        () => calls.generateUrlForFindAddressSimple('', false, true, false),
         'find-address-simple?searchString=&onlyCustomers=false&onlySuppliers=true&onlyOwnCompany=false',
       ],
       [
         'a null scanned code: the type alone',
-        () => api.generateUrlForFindArticleDeliveryByBarcode(null, EBarcodeType.UNKNOWN),
+        () => calls.generateUrlForFindArticleDeliveryByBarcode(null, EBarcodeType.UNKNOWN),
         'article-delivery-by-barcode?typ=0',
       ],
       [
         'a scanned code with a slash and a space, percent-encoded',
-        () => api.generateUrlForFindArticleDeliveryByBarcode('LS 47/11', CODE128),
+        () => calls.generateUrlForFindArticleDeliveryByBarcode('LS 47/11', CODE128),
         'article-delivery-by-barcode?barcode=LS%2047%2F11&typ=8',
       ],
       [
         'a null carrier code left out',
-        () => api.generateUrlForConnectToExistingArticleDeliveryCarrier(DELIVERY, null, CODE128),
+        () => calls.generateUrlForConnectToExistingArticleDeliveryCarrier(DELIVERY, null, CODE128),
         `connect-existing-article-delivery-carrier?articleDeliveryID=${DELIVERY}&barCodeType=8`,
       ],
       [
         'a null notice stock code left out',
-        () => api.generateUrlForAcceptNoticeStockbyScan(DELIVERY, null, CODE128),
+        () => calls.generateUrlForAcceptNoticeStockbyScan(DELIVERY, null, CODE128),
         `accept-notice-stock-by-scan?articleDeliveryID=${DELIVERY}&barCodeType=8`,
       ],
       [
         'the control orders of a null delivery: the bare path',
-        () => api.generateUrlForGetActiveControlOrdersForArticleDelivery(null),
+        () => calls.generateUrlForGetActiveControlOrdersForArticleDelivery(null),
         'article-delivery-control-order',
       ],
       [
         'an empty delivery identifier, a value',
-        () => api.generateUrlForFindScanSequences(''),
+        () => calls.generateUrlForFindScanSequences(''),
         'delivery-code-sequence?articleDeliveryID=',
       ],
     ])('writes %s', (_case, build, path) => {

@@ -1,8 +1,13 @@
-import { WarehouseArticleDeliveryCalls } from './warehouse-api.article-delivery.calls';
+import { Injectable } from '@angular/core';
+
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as consignments from './warehouse-api.consignment.operations';
 
 /** The consignment and picking operations of the warehouse server client. */
-export abstract class WarehouseConsignmentCalls extends WarehouseArticleDeliveryCalls {
+@Injectable()
+export class WarehouseConsignmentCalls {
+  private readonly client = injectWarehouseApiClient();
+
   readonly generateUrlForGetActiveControlOrdersForConsignment = this.client.urlFor(
     consignments.GET_ACTIVE_CONTROL_ORDERS_FOR_CONSIGNMENT,
   );

@@ -18,9 +18,10 @@ import { ControlOrderConsignmentListResultContainer } from './contracts/job.cont
 import { DevicePickListResultContainer, PickConfirmationDTO } from './contracts/pick-list.contracts';
 import { StockYardListResultContainer } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseConsignmentCalls } from './warehouse-api.consignment.calls';
 
 const CONSIGNMENT = '2c4e6a8b-0d1f-4a3b-8c5d-7e9f0a1b2c3d';
 const CARRIER = '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';
@@ -184,44 +185,44 @@ describe('WarehouseApi consignment and picking operations', () => {
   });
 
   describe('addresses', () => {
-    let api: WarehouseApi;
+    let calls: WarehouseConsignmentCalls;
 
-    beforeEach(() => ({ api } = setUpWarehouseApi()));
+    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseConsignmentCalls)));
 
     it.each([
       [
         'the active control orders of a null consignment: the bare path',
-        () => api.generateUrlForGetActiveControlOrdersForConsignment(null),
+        () => calls.generateUrlForGetActiveControlOrdersForConsignment(null),
         'active-consignment-control-order',
       ],
       [
         'all control orders of a null consignment: the bare path',
-        () => api.generateUrlForGetAllControlOrdersForConsignment(null),
+        () => calls.generateUrlForGetAllControlOrdersForConsignment(null),
         'all-consignment-control-order',
       ],
       [
         'a null scanned code: the type alone',
-        () => api.generateUrlForFindConsignmentsByBarcode(null, CODE128),
+        () => calls.generateUrlForFindConsignmentsByBarcode(null, CODE128),
         'consignment-by-barcode?typ=8',
       ],
       [
         'an empty code and the type 0, both written',
-        () => api.generateUrlForFindConsignmentsByBarcode('', EBarcodeType.UNKNOWN),
+        () => calls.generateUrlForFindConsignmentsByBarcode('', EBarcodeType.UNKNOWN),
         'consignment-by-barcode?barcode=&typ=0',
       ],
       [
         'a code with a slash and a space, percent-encoded',
-        () => api.generateUrlForFindConsignmentsByBarcode('KOM 17/2', CODE128),
+        () => calls.generateUrlForFindConsignmentsByBarcode('KOM 17/2', CODE128),
         'consignment-by-barcode?barcode=KOM%2017%2F2&typ=8',
       ],
       [
         'a null carrier code left out',
-        () => api.generateUrlForConnectToExistingCarrier(CONSIGNMENT, null, CODE128),
+        () => calls.generateUrlForConnectToExistingCarrier(CONSIGNMENT, null, CODE128),
         `connect-existing-carrier?consignmentID=${CONSIGNMENT}&barCodeType=8`,
       ],
       [
         'the self-selection mode false, a value',
-        () => api.generateUrlForGetDeviceConsignmentContainer(CONSIGNMENT, false),
+        () => calls.generateUrlForGetDeviceConsignmentContainer(CONSIGNMENT, false),
         `consignment-container?consignmentID=${CONSIGNMENT}&selfSelectionMode=false`,
       ],
     ])('writes %s', (_case, build, path) => {

@@ -1,8 +1,13 @@
-import { WarehouseStockCalls } from './warehouse-api.stock.calls';
+import { Injectable } from '@angular/core';
+
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as controlOrders from './warehouse-api.control-order.operations';
 
 /** The control order, checklist, job and stock service operations of the warehouse server client. */
-export abstract class WarehouseControlOrderCalls extends WarehouseStockCalls {
+@Injectable()
+export class WarehouseControlOrderCalls {
+  private readonly client = injectWarehouseApiClient();
+
   readonly generateUrlForFindActiveControlOrderArticleStockOverview = this.client.urlFor(
     controlOrders.FIND_ACTIVE_CONTROL_ORDER_ARTICLE_STOCK_OVERVIEW,
   );

@@ -23,9 +23,10 @@ import {
   JobResultContainer,
 } from './contracts/job.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseControlOrderCalls } from './warehouse-api.control-order.calls';
 
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
 const DELIVERY = '7c8d9e0f-1a2b-4c3d-8e4f-5a6b7c8d9e0f';
@@ -209,49 +210,49 @@ describe('WarehouseApi control order, checklist, job and stock service operation
   });
 
   describe('addresses', () => {
-    let api: WarehouseApi;
+    let calls: WarehouseControlOrderCalls;
 
-    beforeEach(() => ({ api } = setUpWarehouseApi()));
+    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseControlOrderCalls)));
 
     it.each([
       [
         'no query at all for a checklist search without values',
-        () => api.generateUrlForGetCheckListsForAction(null, null, null, null),
+        () => calls.generateUrlForGetCheckListsForAction(null, null, null, null),
         'get-check-lists-for-action',
       ],
       [
         'only the given values of a checklist search, checklist 0 among them',
-        () => api.generateUrlForGetCheckListsForAction(undefined, DELIVERY, undefined, 0),
+        () => calls.generateUrlForGetCheckListsForAction(undefined, DELIVERY, undefined, 0),
         `get-check-lists-for-action?articleDeliveryID=${DELIVERY}&checkListID=0`,
       ],
       [
         'only the delivery of a temporary control order without optional values',
-        () => api.generateUrlForCreateTempControlOrderArticleDelivery(DELIVERY),
+        () => calls.generateUrlForCreateTempControlOrderArticleDelivery(DELIVERY),
         `create-temp-control-order-article-delivery?articleDeliveryID=${DELIVERY}`,
       ],
       [
         'the control order before the checklist when both are given',
-        () => api.generateUrlForCreateTempControlOrderArticleDelivery(DELIVERY, CONTROL_ORDER, CHECK_LIST),
+        () => calls.generateUrlForCreateTempControlOrderArticleDelivery(DELIVERY, CONTROL_ORDER, CHECK_LIST),
         `create-temp-control-order-article-delivery?articleDeliveryID=${DELIVERY}&controlOrderArticleStockID=${CONTROL_ORDER}&checkListID=12`,
       ],
       [
         'an empty article stock identifier as an empty value',
-        () => api.generateUrlForFindActiveControlOrderByArticleStockID(''),
+        () => calls.generateUrlForFindActiveControlOrderByArticleStockID(''),
         'control-order-article-stock-stock-id?articleStockID=',
       ],
       [
         'an empty article stock identifier of the services as an empty value',
-        () => api.generateUrlForGetArticleStockServicesForArticleStock(''),
+        () => calls.generateUrlForGetArticleStockServicesForArticleStock(''),
         'get-stock-services-articlestock?articleStockId=',
       ],
       [
         'only the barcode type for a null code',
-        () => api.generateUrlForFindActiveControlOrderArticleStockByBarCode(null, EBarcodeType.UNKNOWN),
+        () => calls.generateUrlForFindActiveControlOrderArticleStockByBarCode(null, EBarcodeType.UNKNOWN),
         'control-order-article-stock-code?barCodeType=0',
       ],
       [
         'a code with a space and a slash, percent-encoded',
-        () => api.generateUrlForFindActiveControlOrderArticleStockByBarCode('K 7/1', CODE128),
+        () => calls.generateUrlForFindActiveControlOrderArticleStockByBarCode('K 7/1', CODE128),
         'control-order-article-stock-code?barCode=K%207%2F1&barCodeType=8',
       ],
     ])('writes %s', (_case, build, path) => {

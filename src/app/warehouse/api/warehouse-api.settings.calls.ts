@@ -1,12 +1,16 @@
-import { MultipartCall } from '../../core/api/api-client';
+import { Injectable } from '@angular/core';
 
-import { WarehouseApiBase } from './warehouse-api.base';
+import { MultipartCall } from '../../core/api/api-client';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
 import { CheckListGivenAnswersWithFilesDTO } from './contracts/checklist.contracts';
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as settings from './warehouse-api.settings.operations';
 
 /** The settings, notifications and device operations of the warehouse server client. */
-export abstract class WarehouseSettingsCalls extends WarehouseApiBase {
+@Injectable()
+export class WarehouseSettingsCalls {
+  private readonly client = injectWarehouseApiClient();
+
   /** Uploads the checklist answers with one file part per photo; the URL names the context's form field. */
   readonly saveGivenAnswersOfCheckListQuestionsWithFiles: MultipartCall<
     CheckListGivenAnswersWithFilesDTO,

@@ -20,8 +20,9 @@ import {
   RootAddressIDListResultContainer,
   ServerTimeResultContainer,
 } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseSettingsCalls } from './warehouse-api.settings.calls';
 
 type Call = (api: WarehouseApi) => Observable<unknown>;
 
@@ -206,7 +207,7 @@ describe('WarehouseApi settings, notifications and device operations', () => {
       ],
       [
         'an absent notification identifier',
-        () => setUpWarehouseApi().api.generateUrlForAcknowledgeCriticalNotification(undefined),
+        () => setUpWarehouseCalls(WarehouseSettingsCalls).generateUrlForAcknowledgeCriticalNotification(undefined),
         "The parameter 'criticalNotificationId' must be defined.",
       ],
     ])('fails the call itself at once for %s, sending nothing', (_case, call, message) => {
@@ -214,9 +215,9 @@ describe('WarehouseApi settings, notifications and device operations', () => {
     });
 
     it('offers each address on its own, built like the call', () => {
-      const { api } = setUpWarehouseApi();
-      expect(api.generateUrlForGetBarCodeOptions(null, 4)).toBe(`${MAIN}get-bar-code-options?barcodeTypeID=4`);
-      expect(api.generateUrlForGetServerSettings()).toBe(`${MAIN}server-settings`);
+      const calls = setUpWarehouseCalls(WarehouseSettingsCalls);
+      expect(calls.generateUrlForGetBarCodeOptions(null, 4)).toBe(`${MAIN}get-bar-code-options?barcodeTypeID=4`);
+      expect(calls.generateUrlForGetServerSettings()).toBe(`${MAIN}server-settings`);
     });
   });
 

@@ -1,8 +1,13 @@
-import { WarehouseSettingsCalls } from './warehouse-api.settings.calls';
+import { Injectable } from '@angular/core';
+
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as stock from './warehouse-api.stock.operations';
 
 /** The stock yard, article stock and stock move operations of the warehouse server client. */
-export abstract class WarehouseStockCalls extends WarehouseSettingsCalls {
+@Injectable()
+export class WarehouseStockCalls {
+  private readonly client = injectWarehouseApiClient();
+
   readonly generateUrlForFindRealStockYardByBarCode = this.client.urlFor(stock.FIND_REAL_STOCK_YARD_BY_BAR_CODE);
   readonly findRealStockYardByBarCode = this.client.callFor(stock.FIND_REAL_STOCK_YARD_BY_BAR_CODE);
   readonly processFindRealStockYardByBarCode = this.client.processorFor(stock.FIND_REAL_STOCK_YARD_BY_BAR_CODE);

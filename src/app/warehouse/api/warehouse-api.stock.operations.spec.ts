@@ -22,9 +22,10 @@ import {
   StockYardResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseStockCalls } from './warehouse-api.stock.calls';
 
 const YARD = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
@@ -190,49 +191,49 @@ describe('WarehouseApi stock yard, article stock and stock move operations', () 
   });
 
   describe('addresses', () => {
-    let api: WarehouseApi;
+    let calls: WarehouseStockCalls;
 
-    beforeEach(() => ({ api } = setUpWarehouseApi()));
+    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseStockCalls)));
 
     it.each([
       [
         'a scanned code with a space and a slash, percent-encoded',
-        () => api.generateUrlForFindRealStockYardByBarCode('R 01/02', CODE128),
+        () => calls.generateUrlForFindRealStockYardByBarCode('R 01/02', CODE128),
         'stock-yard-by-barcode?barCode=R%2001%2F02&barCodeType=8',
       ],
       [
         'a null code, left out',
-        () => api.generateUrlForFindRealStockYardByBarCode(null, CODE128),
+        () => calls.generateUrlForFindRealStockYardByBarCode(null, CODE128),
         'stock-yard-by-barcode?barCodeType=8',
       ],
       [
         'an empty code and the barcode type 0, both written',
-        () => api.generateUrlForFindArticleStockByBarCodeForConsignment('', EBarcodeType.UNKNOWN),
+        () => calls.generateUrlForFindArticleStockByBarCodeForConsignment('', EBarcodeType.UNKNOWN),
         'find-articlestock-by-barcode-for-consignment?barCode=&barCodeType=0',
       ],
       [
         'section 0, a value',
-        () => api.generateUrlForFindRealStockYardByID(YARD, 0),
+        () => calls.generateUrlForFindRealStockYardByID(YARD, 0),
         `stock-yard-by-id?stockYardID=${YARD}&section=0`,
       ],
       [
         'an owner and a consignment item given as empty texts',
-        () => api.generateUrlForFindStockYardsOfArticleAndOwner(ARTICLE, '', ''),
+        () => calls.generateUrlForFindStockYardsOfArticleAndOwner(ARTICLE, '', ''),
         `stock-yards-of-article-and-owner-v2?articleID=${ARTICLE}&ownerAddressID=&consignmentItemID=`,
       ],
       [
         'a null owner and consignment item, left out',
-        () => api.generateUrlForFindStockYardsOfArticleAndOwnerStockYardVO(ARTICLE, null, null),
+        () => calls.generateUrlForFindStockYardsOfArticleAndOwnerStockYardVO(ARTICLE, null, null),
         `stock-yards-of-article-and-owner?articleID=${ARTICLE}`,
       ],
       [
         'a move with only its target',
-        () => api.generateUrlForScheduleStockYardMoveTo(STOCK, null),
+        () => calls.generateUrlForScheduleStockYardMoveTo(STOCK, null),
         `schedule-stockyard-move-to?target=${STOCK}`,
       ],
       [
         'a move with null section values and consignment item',
-        () => api.generateUrlForScheduleStockYardMoveTo(STOCK, YARD, null, null, null),
+        () => calls.generateUrlForScheduleStockYardMoveTo(STOCK, YARD, null, null, null),
         `schedule-stockyard-move-to?target=${STOCK}&destination=${YARD}`,
       ],
     ])('writes %s', (_case, build, path) => {

@@ -1,8 +1,13 @@
-import { WarehouseConsignmentCalls } from './warehouse-api.consignment.calls';
+import { Injectable } from '@angular/core';
+
+import { injectWarehouseApiClient } from './warehouse-api-client';
 import * as workOrders from './warehouse-api.work-order.operations';
 
 /** The work order and booking operations of the warehouse server client. */
-export abstract class WarehouseWorkOrderCalls extends WarehouseConsignmentCalls {
+@Injectable()
+export class WarehouseWorkOrderCalls {
+  private readonly client = injectWarehouseApiClient();
+
   readonly generateUrlForBookQuantityFromArticleStockToWorkOrder = this.client.urlFor(
     workOrders.BOOK_QUANTITY_FROM_ARTICLE_STOCK_TO_WORK_ORDER,
   );

@@ -13,9 +13,10 @@ import {
   WorkOrderPositionTemplateListResultContainer,
   WorkOrderResultContainer,
 } from './contracts/work-order.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
+import { WarehouseWorkOrderCalls } from './warehouse-api.work-order.calls';
 
 const WORK_ORDER = '4d5e6f70-8192-4a3b-9c4d-5e6f708192a3';
 const POSITION = '1a2b3c4d-5e6f-4708-9192-a3b4c5d6e7f8';
@@ -169,54 +170,54 @@ describe('WarehouseApi work order and booking operations', () => {
   });
 
   describe('addresses', () => {
-    let api: WarehouseApi;
+    let calls: WarehouseWorkOrderCalls;
 
-    beforeEach(() => ({ api } = setUpWarehouseApi()));
+    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseWorkOrderCalls)));
 
     it.each([
       [
         'an empty template search text written with an empty value',
-        () => api.generateUrlForFindWorkOrderPositionTemplateSimple(''),
+        () => calls.generateUrlForFindWorkOrderPositionTemplateSimple(''),
         'find-workorder-position-template-simple?searchString=',
       ],
       [
         'a null template search text: the bare path',
-        () => api.generateUrlForFindWorkOrderPositionTemplateSimple(null),
+        () => calls.generateUrlForFindWorkOrderPositionTemplateSimple(null),
         'find-workorder-position-template-simple',
       ],
       [
         'a null work order code: the type alone',
-        () => api.generateUrlForGetWorkOrderVOByBarcode(null, CODE128),
+        () => calls.generateUrlForGetWorkOrderVOByBarcode(null, CODE128),
         'workorder-by-barcode?barCodeType=8',
       ],
       [
         'a null rebooking code: the type alone',
-        () => api.generateUrlForScanArticleUnitForRebooking(null, EBarcodeType.UNKNOWN),
+        () => calls.generateUrlForScanArticleUnitForRebooking(null, EBarcodeType.UNKNOWN),
         'scan-barcode-for-rebooking?barCodeType=0',
       ],
       [
         'a null position code: type and work order',
-        () => api.generateUrlForScanForWorkOrderPosition(null, CODE128, WORK_ORDER),
+        () => calls.generateUrlForScanForWorkOrderPosition(null, CODE128, WORK_ORDER),
         `scan-barcode-for-workorder-position?barCodeType=8&workOrderID=${WORK_ORDER}`,
       ],
       [
         'a null reversal code: type and work order',
-        () => api.generateUrlForScanForBookFromWorkOrder(null, CODE128, WORK_ORDER),
+        () => calls.generateUrlForScanForBookFromWorkOrder(null, CODE128, WORK_ORDER),
         `scan-barcode-for-book-from-workorder?barCodeType=8&workOrderID=${WORK_ORDER}`,
       ],
       [
         'a garage rebooking without article stock and root area',
-        () => api.generateUrlForRebookGarageArticleStock(ARTICLE, null, null, YARD, 1),
+        () => calls.generateUrlForRebookGarageArticleStock(ARTICLE, null, null, YARD, 1),
         `rebook-articlestock?articleID=${ARTICLE}&destinationStockyardID=${YARD}&quantityToBook=1`,
       ],
       [
         'a quantity of 0 written',
-        () => api.generateUrlForRebookArticle(UNIT, YARD, 0),
+        () => calls.generateUrlForRebookArticle(UNIT, YARD, 0),
         `rebook-article?articleID=${UNIT}&destinationStockYardID=${YARD}&quantityToBook=0`,
       ],
       [
         'a code with a slash and a space, percent-encoded',
-        () => api.generateUrlForGetWorkOrderVOByBarcode('WA 42/1', CODE128),
+        () => calls.generateUrlForGetWorkOrderVOByBarcode('WA 42/1', CODE128),
         'workorder-by-barcode?barCode=WA%2042%2F1&barCodeType=8',
       ],
     ])('writes %s', (_case, build, path) => {

@@ -9,6 +9,10 @@ import { StockYardDTO } from '../api/contracts/stock-yard.contracts';
 import { WorkOrderDTO } from '../api/contracts/work-order.contracts';
 import { byInstant, byNumber, byText, sortStable } from './warehouse-sort';
 
+/** The sort keys of the records with a position or a sequence number. */
+export const byPosition = byNumber((entry: { position: number | null }) => entry.position);
+export const bySequence = byNumber((entry: { sequence: number | null }) => entry.sequence);
+
 // The orders in which the warehouse lists reach the pages. Each sorts the list itself and returns it.
 
 /**

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { DataContract } from '../../../core/api/data-contract';
 import { flushJson, jsonBlob, outcome } from '../../../core/api/testing/api-testing';
 import { ResultContainer } from '../contracts/warehouse-record.contracts';
-import { WarehouseApi } from '../warehouse-api';
+import { WAREHOUSE_API_PARTS, WarehouseApi } from '../warehouse-api';
 import { setUpWarehouseApi } from './set-up-warehouse-api';
 
 /** One call of a warehouse operation as a table row: the request it sends and the container its answer becomes. */
@@ -48,13 +48,14 @@ export function describeWarehouseOperations(cases: Record<string, WarehouseOpera
 }
 
 /**
- * Reads a 200 answer with the JSON through the reply processor of the named operation (`processX` of `x`), as the
- * client reads the server's answer to that operation.
+ * Reads a 200 answer with the JSON through the reply processor of the named operation (`processX` of `x`, in the
+ * client's part of its table), as the client reads the server's answer to that operation.
  */
-export function readAnswerOf(api: WarehouseApi, operation: string, json: unknown): Promise<DataContract | null> {
+export function readAnswerOf(operation: string, json: unknown): Promise<DataContract | null> {
   const member = `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
-  const process = Reflect.get(api, member) as
-    ((response: HttpResponseBase) => Observable<DataContract | null>) | undefined;
+  const part = WAREHOUSE_API_PARTS.map((type): object => TestBed.inject<object>(type)).find((calls) => member in calls);
+  const process =
+    part && (Reflect.get(part, member) as (response: HttpResponseBase) => Observable<DataContract | null>);
   if (typeof process !== 'function') throw new Error(`The warehouse client has no operation ${operation}.`);
   return firstValueFrom(process(new HttpResponse({ status: 200, body: jsonBlob(json) })));
 }
@@ -68,9 +69,7 @@ export function describeStubAnswers(answers: Record<string, Record<string, unkno
   const cases = Object.entries(answers).flatMap(([operation, list]) =>
     list.map((json, index): [string, number, Record<string, unknown>] => [operation, index + 1, json]),
   );
-  let api: WarehouseApi;
-
-  beforeEach(() => ({ api } = setUpWarehouseApi()));
+  beforeEach(() => setUpWarehouseApi());
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('answers every operation of its table', () => {
@@ -78,7 +77,7 @@ export function describeStubAnswers(answers: Record<string, Record<string, unkno
   });
 
   it.each(cases)('answers %s (#%i) with what its container reads and writes back', async (operation, _index, json) => {
-    const container = await readAnswerOf(api, operation, json);
+    const container = await readAnswerOf(operation, json);
     expect(container?.toJSON()).toMatchObject(json);
     expect(container?.clone().toJSON()).toMatchObject(json);
   });

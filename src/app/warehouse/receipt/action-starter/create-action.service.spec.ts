@@ -244,7 +244,9 @@ describe('CreateActionService', () => {
 
   it('opens nothing when the creation fails, and reports it', async () => {
     const failure = new Error('create failed');
-    TestBed.inject(WarehouseDataAccessFacade).createTempControlOrderArticleDelivery = () => throwError(() => failure);
+    Object.assign(TestBed.inject(WarehouseDataAccessFacade), {
+      createTempControlOrderArticleDelivery: () => throwError(() => failure),
+    });
 
     await service.start(null, 'D', null);
 

@@ -1,14 +1,10 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { unreadableAnswer } from '../../core/api/unreadable-answer';
-import { ServerRefusal } from '../../core/errors/server-refusal';
-import { BarcodeResult, isBarcodeTypeMarker } from '../../device/scanning/barcode-result';
-import { EBarcodeType } from '../../device/scanning/barcode-type';
-import { ResultContainer } from '../api/contracts';
-import { WarehouseApi } from '../api/warehouse-api';
-import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
-import { byNumber } from './warehouse-sort';
+import { unreadableAnswer } from '../../../core/api/unreadable-answer';
+import { ServerRefusal } from '../../../core/errors/server-refusal';
+import { ResultContainer } from '../../api/contracts';
+import { WarehouseRequestsInFlight } from '../warehouse-requests-in-flight';
 
 /** The failure of a reply without its result container. */
 export const CONTAINER_MISSING = 'ResultContainer was not returned : checkForContainerErrorAndThrow';
@@ -19,25 +15,9 @@ export const RESULT_MISSING = 'ResultContainer of a change came without its resu
 /** A container whose answer is `result`. */
 export type WithResult<R> = ResultContainer & { result: R | null };
 
-/** The arguments of a client operation that the facade passes on unchanged. */
-export type ArgsOf<K extends keyof WarehouseApi> = WarehouseApi[K] extends (...args: infer A) => unknown ? A : never;
-
-export type Scan = BarcodeResult | null | undefined;
-
-/** The two values that a scan goes to the server as; null for an absent scan or one with the cancellation marker. */
-export function scanValues(scan: Scan): [content: string, barcodeType: EBarcodeType] | null {
-  if (!scan || isBarcodeTypeMarker(scan.barcodeType)) return null;
-  return [scan.content, scan.barcodeType];
-}
-
-export const byPosition = byNumber((entry: { position: number | null }) => entry.position);
-export const bySequence = byNumber((entry: { sequence: number | null }) => entry.sequence);
-
-/** What every part of the data access facade shares: the client and the unwrapping of its replies. */
-export abstract class WarehouseDataAccessBase {
-  static readonly GUID_EMPTY = '00000000-0000-0000-0000-000000000000';
-
-  readonly warehouseApi = inject(WarehouseApi);
+/** The unwrapping of the warehouse server's replies that every part of the data access facade shares. */
+@Injectable()
+export class WarehouseReplies {
   private readonly inFlight = inject(WarehouseRequestsInFlight);
 
   /**
@@ -52,17 +32,17 @@ export abstract class WarehouseDataAccessBase {
   }
 
   /** The checked container of a request that the page header shows as a wait. */
-  protected container<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
+  container<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
     return this.backgroundContainer(this.inFlight.track(reply$));
   }
 
   /** The checked container of a request that nobody waits for (a poll), which the header does not show. */
-  protected backgroundContainer<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
+  backgroundContainer<C extends ResultContainer>(reply$: Observable<C | null>): Observable<C> {
     return reply$.pipe(map((container) => this.containerHandler(container)));
   }
 
   /** The container of a change whose `result` tells what the server did: one without it fails like an absent one. */
-  protected containerWithResult<C extends WithResult<unknown>>(reply$: Observable<C | null>): Observable<C> {
+  containerWithResult<C extends WithResult<unknown>>(reply$: Observable<C | null>): Observable<C> {
     return this.container(reply$).pipe(
       map((container) => {
         if (container.result === null || container.result === undefined) throw unreadableAnswer(RESULT_MISSING);
@@ -71,25 +51,25 @@ export abstract class WarehouseDataAccessBase {
     );
   }
 
-  protected result<R>(reply$: Observable<WithResult<R> | null>): Observable<R | null> {
+  result<R>(reply$: Observable<WithResult<R> | null>): Observable<R | null> {
     return this.container(reply$).pipe(map((container) => container.result ?? null));
   }
 
-  protected resultOr<R, D>(reply$: Observable<WithResult<R> | null>, fallback: D): Observable<R | D> {
+  resultOr<R, D>(reply$: Observable<WithResult<R> | null>, fallback: D): Observable<R | D> {
     return this.container(reply$).pipe(map((container) => container.result ?? fallback));
   }
 
-  protected first<E>(reply$: Observable<WithResult<E[]> | null>): Observable<E | null> {
+  first<E>(reply$: Observable<WithResult<E[]> | null>): Observable<E | null> {
     return this.result(reply$).pipe(map((list) => list?.[0] ?? null));
   }
 
   /** The list put in order, an absent one as []. */
-  protected sorted<E>(reply$: Observable<WithResult<E[]> | null>, order: (list: E[]) => E[]): Observable<E[]> {
+  sorted<E>(reply$: Observable<WithResult<E[]> | null>, order: (list: E[]) => E[]): Observable<E[]> {
     return this.container(reply$).pipe(map((container) => order(container.result ?? [])));
   }
 
   /** The list, put in order when an order is given; null when it is absent or empty. */
-  protected filled<E>(
+  filled<E>(
     reply$: Observable<WithResult<E[]> | null>,
     order: (list: E[]) => E[] = (list) => list,
   ): Observable<E[] | null> {

@@ -1,3 +1,4 @@
+import { Injectable, inject } from '@angular/core';
 import { map, of } from 'rxjs';
 
 import {
@@ -7,72 +8,77 @@ import {
   ModifyWorkOrderPositionDTO,
   StockYardDTO,
   WorkOrderDTO,
-} from '../api/contracts';
-import { sortWorkOrders } from './warehouse-record-orders';
-import { sortStable } from './warehouse-sort';
-import { WarehouseConsignmentAccess } from './warehouse-data-access.consignment';
-import { ArgsOf, Scan, scanValues, byPosition } from './warehouse-data-access.base';
+} from '../../api/contracts';
+import { WarehouseApi } from '../../api/warehouse-api';
+import { byPosition, sortWorkOrders } from '../warehouse-record-orders';
+import { sortStable } from '../warehouse-sort';
+import { ArgsOf, Scan, scanValues } from './request-args';
+import { WarehouseReplies } from './warehouse-replies';
 
-/** The work order and booking operations of the data access facade. */
-export abstract class WarehouseWorkOrderAccess extends WarehouseConsignmentAccess {
+/** The work orders: look-ups, positions, scans and the bookings from and to them. */
+@Injectable()
+export class WarehouseWorkOrderRequests {
+  private readonly api = inject(WarehouseApi);
+  private readonly reply = inject(WarehouseReplies);
+
   getWorkOrderByID(id: string | null) {
-    return this.first(this.warehouseApi.getWorkOrderVO(id));
+    return this.reply.first(this.api.getWorkOrderVO(id));
   }
 
   getActiveWorkOrders() {
-    return this.sorted(this.warehouseApi.getActiveWorkOrderListWorkOrderVO(), sortWorkOrders);
+    return this.reply.sorted(this.api.getActiveWorkOrderListWorkOrderVO(), sortWorkOrders);
   }
 
   closeWorkOrder(workOrderID: string | null) {
-    return this.result(this.warehouseApi.closeWorkOrderVO(workOrderID));
+    return this.reply.result(this.api.closeWorkOrderVO(workOrderID));
   }
 
   getWorkOrderByBarcode(scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.resultOr(this.warehouseApi.getWorkOrderVOByBarcode(...code), null) : of(null);
+    return code ? this.reply.resultOr(this.api.getWorkOrderVOByBarcode(...code), null) : of(null);
   }
 
   /** The positions of a work order by position; null when the server sent none. */
   getWorkOrderPositions(workOrder: WorkOrderDTO) {
-    return this.result(
-      this.warehouseApi.findConcreteTypeByWorkOrderIDWorkOrderArticlePositionVO(workOrder.workOrderID),
-    ).pipe(map((positions) => positions && sortStable(positions, byPosition)));
+    return this.reply
+      .result(this.api.findConcreteTypeByWorkOrderIDWorkOrderArticlePositionVO(workOrder.workOrderID))
+      .pipe(map((positions) => positions && sortStable(positions, byPosition)));
   }
 
   scanForWorkOrderPosition(scan: Scan, workOrder: WorkOrderDTO) {
     const code = scanValues(scan);
-    return code ? this.container(this.warehouseApi.scanForWorkOrderPosition(...code, workOrder.workOrderID)) : of(null);
+    return code ? this.reply.container(this.api.scanForWorkOrderPosition(...code, workOrder.workOrderID)) : of(null);
   }
 
   scanForRebooking(scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.container(this.warehouseApi.scanArticleUnitForRebooking(...code)) : of(null);
+    return code ? this.reply.container(this.api.scanArticleUnitForRebooking(...code)) : of(null);
   }
 
   scanForBookFromWorkOrder(scan: Scan, workOrder: WorkOrderDTO) {
     const code = scanValues(scan);
-    return code ? this.container(this.warehouseApi.scanForBookFromWorkOrder(...code, workOrder.workOrderID)) : of(null);
+    return code ? this.reply.container(this.api.scanForBookFromWorkOrder(...code, workOrder.workOrderID)) : of(null);
   }
 
   bookQuantityWorkOrderArticleStock(request: BookQuantityToWorkOrderDTO) {
-    return this.result(this.warehouseApi.bookQuantityFromArticleStockToWorkOrder(request));
+    return this.reply.result(this.api.bookQuantityFromArticleStockToWorkOrder(request));
   }
 
   bookQuantityWorkOrderArticle(request: BookQuantityToWorkOrderDTO) {
-    return this.result(this.warehouseApi.bookQuantityFromArticleToWorkOrder(request));
+    return this.reply.result(this.api.bookQuantityFromArticleToWorkOrder(request));
   }
 
   modifyWorkOrderPosition(request: ModifyWorkOrderPositionDTO) {
-    return this.result(this.warehouseApi.modifyWorkOrderPosition(request));
+    return this.reply.result(this.api.modifyWorkOrderPosition(request));
   }
 
   bookSingleOriginArticleStockQuantity(...args: ArgsOf<'bookSingleOriginArticleStockQuantity'>) {
-    return this.result(this.warehouseApi.bookSingleOriginArticleStockQuantity(...args));
+    return this.reply.result(this.api.bookSingleOriginArticleStockQuantity(...args));
   }
 
   /** Books an article unit to a stock yard; the server takes the unit's identifier under the key `articleID`. */
   rebookArticle(articleUnit: ArticleUnitDTO, stockYard: StockYardDTO, quantity: number) {
-    return this.result(this.warehouseApi.rebookArticle(articleUnit.articleUnitID, stockYard.stockYardID, quantity));
+    return this.reply.result(this.api.rebookArticle(articleUnit.articleUnitID, stockYard.stockYardID, quantity));
   }
 
   bookArticleFromWorkOrder(
@@ -81,8 +87,8 @@ export abstract class WarehouseWorkOrderAccess extends WarehouseConsignmentAcces
     stockYard: StockYardDTO,
     quantity: number,
   ) {
-    return this.result(
-      this.warehouseApi.bookArticleFromWorkOrder(
+    return this.reply.result(
+      this.api.bookArticleFromWorkOrder(
         workOrder.workOrderID,
         articleUnit.articleUnitID,
         stockYard.stockYardID,
@@ -92,7 +98,7 @@ export abstract class WarehouseWorkOrderAccess extends WarehouseConsignmentAcces
   }
 
   findWorkOrderPositionTemplatesSimple(searchString: string | null) {
-    return this.resultOr(this.warehouseApi.findWorkOrderPositionTemplateSimple(searchString), []);
+    return this.reply.resultOr(this.api.findWorkOrderPositionTemplateSimple(searchString), []);
   }
 
   createWorkOrderPositionFromTemplate(
@@ -104,13 +110,13 @@ export abstract class WarehouseWorkOrderAccess extends WarehouseConsignmentAcces
     request.workOrderID = workOrderID;
     request.workOrderPositionTemplateID = workOrderPositionTemplateID;
     request.initialQuantity = initialQuantity;
-    return this.resultOr(this.warehouseApi.createWorkOrderPositionFromTemplate(request), false);
+    return this.reply.resultOr(this.api.createWorkOrderPositionFromTemplate(request), false);
   }
 
   /** Deletes a position of a work order; the server takes the position first. */
   deleteWorkOrderPosition(workOrderID: string | null, workOrderPositionID: string | null) {
-    return this.resultOr(
-      this.warehouseApi.deleteWorkOrderPositionWorkOrderPositionVO(workOrderPositionID, workOrderID),
+    return this.reply.resultOr(
+      this.api.deleteWorkOrderPositionWorkOrderPositionVO(workOrderPositionID, workOrderID),
       false,
     );
   }

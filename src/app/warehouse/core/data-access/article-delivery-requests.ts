@@ -1,6 +1,7 @@
+import { Injectable, inject } from '@angular/core';
 import { map, of } from 'rxjs';
 
-import { DataContract } from '../../core/api/data-contract';
+import { DataContract } from '../../../core/api/data-contract';
 import {
   AcceptDeliveryNoticeDTO,
   AddressDTO,
@@ -10,53 +11,58 @@ import {
   ScanSequenceItemScannedDTO,
   ScanSequenceResultDTO,
   SplitArticleStockDTO,
-} from '../api/contracts';
-import { EArticleDeliveryStatus } from '../api/warehouse-api.enums';
-import { sortArticleDeliveries, sortBySequence } from './warehouse-record-orders';
-import { byInstant, byNumber, sortStable } from './warehouse-sort';
-import { WarehouseControlOrderAccess } from './warehouse-data-access.control-order';
-import { ArgsOf, Scan, scanValues, bySequence } from './warehouse-data-access.base';
+} from '../../api/contracts';
+import { EArticleDeliveryStatus } from '../../api/warehouse-api.enums';
+import { WarehouseApi } from '../../api/warehouse-api';
+import { bySequence, sortArticleDeliveries, sortBySequence } from '../warehouse-record-orders';
+import { byInstant, byNumber, sortStable } from '../warehouse-sort';
+import { ArgsOf, Scan, scanValues } from './request-args';
+import { WarehouseReplies } from './warehouse-replies';
 
-/** The article delivery and address operations of the data access facade. */
-export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrderAccess {
+/** The goods receipt: article deliveries, their notices, scan sequences and carriers, and the supplier addresses. */
+@Injectable()
+export class WarehouseArticleDeliveryRequests {
+  private readonly api = inject(WarehouseApi);
+  private readonly reply = inject(WarehouseReplies);
+
   getArticleDeliveryByID(id: string | null) {
-    return this.first(this.warehouseApi.getArticleDeliveryVO(id));
+    return this.reply.first(this.api.getArticleDeliveryVO(id));
   }
 
   getArticleDeliveryByBarcode(scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.resultOr(this.warehouseApi.findArticleDeliveryByBarcode(...code), null) : of(null);
+    return code ? this.reply.resultOr(this.api.findArticleDeliveryByBarcode(...code), null) : of(null);
   }
 
   getActiveArticleDeliveries() {
-    return this.sorted(this.warehouseApi.getActiveDeliveryLstArticleDeliveryVO(), sortArticleDeliveries);
+    return this.reply.sorted(this.api.getActiveDeliveryLstArticleDeliveryVO(), sortArticleDeliveries);
   }
 
   sendCodeSequenceResult(request: DataContract) {
-    return this.result(this.warehouseApi.sendCodeSequenceResult(request));
+    return this.reply.result(this.api.sendCodeSequenceResult(request));
   }
 
   sendScanSequenceResult(request: ScanSequenceResultDTO) {
-    return this.container(this.warehouseApi.sendScanSequenceResult(request));
+    return this.reply.container(this.api.sendScanSequenceResult(request));
   }
 
   scanSequenceItemScanned(request: ScanSequenceItemScannedDTO) {
-    return this.container(this.warehouseApi.scanSequenceItemScanned(request));
+    return this.reply.container(this.api.scanSequenceItemScanned(request));
   }
 
   getActiveControlOrdersForArticleDelivery(articleDeliveryID: string | null) {
-    return this.sorted(this.warehouseApi.getActiveControlOrdersForArticleDelivery(articleDeliveryID), sortBySequence);
+    return this.reply.sorted(this.api.getActiveControlOrdersForArticleDelivery(articleDeliveryID), sortBySequence);
   }
 
   findDeliveryCodeSequence(supplierAddressID: string | null) {
-    return this.filled(this.warehouseApi.findDeliveryCodeSequence(supplierAddressID), (sequences) =>
+    return this.reply.filled(this.api.findDeliveryCodeSequence(supplierAddressID), (sequences) =>
       sortStable(sequences, bySequence),
     );
   }
 
   /** The scan sequences of a delivery, each one's items by sequence; null when there are none. */
   findDeliveryScanSequence(articleDeliveryID: string | null) {
-    return this.filled(this.warehouseApi.findScanSequences(articleDeliveryID), (sequences) => {
+    return this.reply.filled(this.api.findScanSequences(articleDeliveryID), (sequences) => {
       for (const sequence of sequences)
         sequence.scanSequenceItemLst = sortStable(sequence.scanSequenceItemLst ?? [], bySequence);
       return sequences;
@@ -64,7 +70,7 @@ export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrd
   }
 
   getActiveDeliveredArticleStocksOfDelivery(articleDeliveryID: string | null) {
-    return this.filled(this.warehouseApi.getActiveDeliveredArticleStocksOfDelivery(articleDeliveryID), (stocks) =>
+    return this.reply.filled(this.api.getActiveDeliveredArticleStocksOfDelivery(articleDeliveryID), (stocks) =>
       sortStable(
         stocks,
         byInstant((stock) => stock.objectChangedDateTime),
@@ -73,41 +79,41 @@ export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrd
   }
 
   findAddressesSimple(...args: ArgsOf<'findAddressSimple'>) {
-    return this.resultOr(this.warehouseApi.findAddressSimple(...args), []);
+    return this.reply.resultOr(this.api.findAddressSimple(...args), []);
   }
 
   findAddressesAdvanced(...args: ArgsOf<'findAddressAdvanced'>) {
-    return this.resultOr(this.warehouseApi.findAddressAdvanced(...args), []);
+    return this.reply.resultOr(this.api.findAddressAdvanced(...args), []);
   }
 
   findArticleDeliveriesAdvanced(...args: ArgsOf<'findArticleDeliveryAdvanced'>) {
-    return this.resultOr(this.warehouseApi.findArticleDeliveryAdvanced(...args), []);
+    return this.reply.resultOr(this.api.findArticleDeliveryAdvanced(...args), []);
   }
 
   getCustomFieldsForArticleDelivery(addressID: string | null) {
-    return this.resultOr(this.warehouseApi.getCustomFieldsForArticleDelivery(addressID), []);
+    return this.reply.resultOr(this.api.getCustomFieldsForArticleDelivery(addressID), []);
   }
 
   createNewArticleDelivery(request: CreateArticleDeliveryDTO) {
-    return this.resultOr(this.warehouseApi.createNewArticleDelivery(request), null);
+    return this.reply.resultOr(this.api.createNewArticleDelivery(request), null);
   }
 
   getRootAreaFromAddress(address: Pick<AddressDTO, 'addressID'>) {
-    return this.resultOr(this.warehouseApi.getRootAreaFromAddress(address.addressID), null);
+    return this.reply.resultOr(this.api.getRootAreaFromAddress(address.addressID), null);
   }
 
   acceptDeliveryNotice(request: AcceptDeliveryNoticeDTO) {
-    return this.result(this.warehouseApi.acceptDeliveryNotice(request));
+    return this.reply.result(this.api.acceptDeliveryNotice(request));
   }
 
   acceptArticleStockNotice(articleDeliveryID: string | null, scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.container(this.warehouseApi.acceptNoticeStockbyScan(articleDeliveryID, ...code)) : of(null);
+    return code ? this.reply.container(this.api.acceptNoticeStockbyScan(articleDeliveryID, ...code)) : of(null);
   }
 
   /** The delivery notice with its positions in their sequence. */
   getDeliveryNotice(articleDeliveryID: string | null) {
-    return this.result(this.warehouseApi.getDeliveryNotice(articleDeliveryID)).pipe(
+    return this.reply.result(this.api.getDeliveryNotice(articleDeliveryID)).pipe(
       map((notice) => {
         if (notice?.positions)
           sortStable(
@@ -122,24 +128,22 @@ export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrd
   connectToExistingArticleDeliveryCarrier(articleDeliveryID: string | null, scan: Scan) {
     const code = scanValues(scan);
     return code
-      ? this.resultOr(this.warehouseApi.connectToExistingArticleDeliveryCarrier(articleDeliveryID, ...code), null)
+      ? this.reply.resultOr(this.api.connectToExistingArticleDeliveryCarrier(articleDeliveryID, ...code), null)
       : of(null);
   }
 
   requestArticleDeliveryCarrier(request: RequestArticleDeliveryCarrierDTO) {
-    return this.result(this.warehouseApi.requestArticleDeliveryCarrier(request));
+    return this.reply.result(this.api.requestArticleDeliveryCarrier(request));
   }
 
   releaseArticleDeliveryCarrier(articleDeliveryID: string | null | undefined, articleDeliveryCarrierID: string | null) {
     return articleDeliveryID
-      ? this.result(this.warehouseApi.releaseArticleDeliveryCarrier(articleDeliveryID, articleDeliveryCarrierID))
+      ? this.reply.result(this.api.releaseArticleDeliveryCarrier(articleDeliveryID, articleDeliveryCarrierID))
       : of(false);
   }
 
   findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID: string | null) {
-    return this.result(
-      this.warehouseApi.findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID),
-    );
+    return this.reply.result(this.api.findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID));
   }
 
   /** Moves the whole article stock onto the user's carrier of the delivery. */
@@ -153,7 +157,7 @@ export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrd
   }
 
   setArticleDeliveryStatus(articleDeliveryID: string | null, statusID: EArticleDeliveryStatus) {
-    return this.result(this.warehouseApi.setArticleDeliveryStatus(articleDeliveryID, statusID));
+    return this.reply.result(this.api.setArticleDeliveryStatus(articleDeliveryID, statusID));
   }
 
   private split(articleStock: ArticleStockDTO, splitQuantity: number | null, printLabel: boolean) {
@@ -161,6 +165,6 @@ export abstract class WarehouseArticleDeliveryAccess extends WarehouseControlOrd
     request.articleStockToSplit = articleStock.articleStockID;
     request.splitQuantity = splitQuantity;
     request.printLabel = printLabel;
-    return this.result(this.warehouseApi.splitArticleStock(request));
+    return this.reply.result(this.api.splitArticleStock(request));
   }
 }

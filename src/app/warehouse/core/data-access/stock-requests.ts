@@ -1,6 +1,7 @@
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
-import { BarcodeResult } from '../../device/scanning/barcode-result';
+import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   ArticleStockDetailDTO,
   ConfirmLoadOrderDTO,
@@ -8,27 +9,32 @@ import {
   MoveArticleStockSelectionDTO,
   PackageArticleStockSelectionDTO,
   WarehouseContract,
-} from '../api/contracts';
-import { MoveScanItem } from './move-scan-item';
-import { freeMoveRequest, packingRequest } from './stock-move-requests';
-import { sortChildStockYards } from './warehouse-record-orders';
-import { WarehouseSettingsAccess } from './warehouse-data-access.settings';
-import { ArgsOf, Scan, scanValues } from './warehouse-data-access.base';
+} from '../../api/contracts';
+import { WarehouseApi } from '../../api/warehouse-api';
+import { MoveScanItem } from '../move-scan-item';
+import { freeMoveRequest, packingRequest } from '../stock-move-requests';
+import { sortChildStockYards } from '../warehouse-record-orders';
+import { ArgsOf, Scan, scanValues } from './request-args';
+import { WarehouseReplies } from './warehouse-replies';
 
-/** The stock yard, article stock and stock move operations of the data access facade. */
-export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
+/** The stock yards and article stocks: look-ups, details, moves, packing and load orders. */
+@Injectable()
+export class WarehouseStockRequests {
+  private readonly api = inject(WarehouseApi);
+  private readonly reply = inject(WarehouseReplies);
+
   findRealStockYardByBarcode(scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.container(this.warehouseApi.findRealStockYardByBarCode(...code)) : of(null);
+    return code ? this.reply.container(this.api.findRealStockYardByBarCode(...code)) : of(null);
   }
 
   findRealStockYardByID(...args: ArgsOf<'findRealStockYardByID'>) {
-    return this.container(this.warehouseApi.findRealStockYardByID(...args));
+    return this.reply.container(this.api.findRealStockYardByID(...args));
   }
 
   /** The active stock yards and article stocks inside a stock yard at a section; null when there are none. */
   findRealChildsOfStockYardByIdAndSectionStockYardVO(stockYardId: string | null, section: number | null) {
-    return this.result(this.warehouseApi.findChildsOfStockYardByIdAndSectionStockYardVO(stockYardId, section)).pipe(
+    return this.reply.result(this.api.findChildsOfStockYardByIdAndSectionStockYardVO(stockYardId, section)).pipe(
       map((stockYard) => {
         const children = stockYard?.realActiveChildStockYardLst;
         return children ? sortChildStockYards(children) : null;
@@ -37,8 +43,8 @@ export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
   }
 
   getLinearChildListStockYardVO(stockYardId: string | null, includeRoot: boolean, includeTerminated: boolean) {
-    return this.result(
-      this.warehouseApi.getLinearChildListStockYardVO(stockYardId, includeRoot, false, includeTerminated),
+    return this.reply.result(
+      this.api.getLinearChildListStockYardVO(stockYardId, includeRoot, false, includeTerminated),
     );
   }
 
@@ -52,11 +58,11 @@ export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
   }
 
   getStockYardDetail(stockYardId: string | null) {
-    return this.first(this.warehouseApi.getStockYardDetail(stockYardId));
+    return this.reply.first(this.api.getStockYardDetail(stockYardId));
   }
 
   cancelArticleStock(articleStockID: string | null) {
-    return this.result(this.warehouseApi.cancelArticleStock(articleStockID));
+    return this.reply.result(this.api.cancelArticleStock(articleStockID));
   }
 
   /** Where an article lies; the owner and consignment item go as empty texts when not given. */
@@ -65,8 +71,8 @@ export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
     ownerAddressID?: string | null,
     consignmentItemID?: string | null,
   ) {
-    return this.filled(
-      this.warehouseApi.findStockYardsOfArticleAndOwner(articleID, ownerAddressID ?? '', consignmentItemID ?? ''),
+    return this.reply.filled(
+      this.api.findStockYardsOfArticleAndOwner(articleID, ownerAddressID ?? '', consignmentItemID ?? ''),
     );
   }
 
@@ -88,13 +94,13 @@ export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
     body?: WarehouseContract | null,
     consignmentItemID?: string | null,
   ) {
-    return this.result(
-      this.warehouseApi.scheduleStockYardMoveTo(target, destination, section, sectionSpan, body, consignmentItemID),
+    return this.reply.result(
+      this.api.scheduleStockYardMoveTo(target, destination, section, sectionSpan, body, consignmentItemID),
     );
   }
 
   moveArticleStockSelection(request: MoveArticleStockSelectionDTO) {
-    return this.result(this.warehouseApi.moveArticleStockSelection(request));
+    return this.reply.result(this.api.moveArticleStockSelection(request));
   }
 
   /**
@@ -112,19 +118,19 @@ export abstract class WarehouseStockAccess extends WarehouseSettingsAccess {
   }
 
   packageArticleStockSelectionByBarCode(request: PackageArticleStockSelectionDTO) {
-    return this.result(this.warehouseApi.packageArticleStockSelectionByBarCode(request));
+    return this.reply.result(this.api.packageArticleStockSelectionByBarCode(request));
   }
 
   getDeviceMoveOrderContainer(request: DeviceMoveOrderRequestDTO) {
-    return this.result(this.warehouseApi.getDeviceMoveOrderContainer(request));
+    return this.reply.result(this.api.getDeviceMoveOrderContainer(request));
   }
 
   confirmLoadOrders(request: readonly ConfirmLoadOrderDTO[]) {
-    return this.result(this.warehouseApi.confirmLoadOrders(request));
+    return this.reply.result(this.api.confirmLoadOrders(request));
   }
 
   findArticleStockByBarcodeForConsignment(scan: Scan) {
     const code = scanValues(scan);
-    return code ? this.result(this.warehouseApi.findArticleStockByBarCodeForConsignment(...code)) : of(null);
+    return code ? this.reply.result(this.api.findArticleStockByBarCodeForConsignment(...code)) : of(null);
   }
 }
