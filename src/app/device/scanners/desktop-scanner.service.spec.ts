@@ -21,12 +21,20 @@ class ScriptedSource extends DesktopScannerSourceService {
   }
 }
 
-function paste(target: EventTarget, text: string): void {
+/** Pastes the text at the target; whether the paste was kept from the target. */
+function paste(target: EventTarget, text: string): boolean {
   const event = new Event('paste', { bubbles: true, cancelable: true, composed: true });
   Object.defineProperty(event, 'clipboardData', {
     value: { getData: (type: string) => (type === 'text/plain' ? text : '') },
   });
   target.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+/** The element, focused. */
+function focused<T extends HTMLElement>(element: T): T {
+  element.focus();
+  return element;
 }
 
 /** Places the element in the open shadow root of a new host in the page. */
@@ -103,16 +111,37 @@ describe('DesktopScannerService', () => {
   });
 
   it.each([
-    ['pasted into an input field', () => document.body.appendChild(document.createElement('input')), 'A1'],
-    ['pasted into a text area', () => document.body.appendChild(document.createElement('textarea')), 'A1'],
-    ['pasted into an input field inside a shadow root', () => inShadowRoot(document.createElement('input')), 'A1'],
+    [
+      'pasted into the focused input field',
+      () => focused(document.body.appendChild(document.createElement('input'))),
+      'A1',
+    ],
+    [
+      'pasted into the focused text area',
+      () => focused(document.body.appendChild(document.createElement('textarea'))),
+      'A1',
+    ],
+    [
+      'pasted into the focused input field inside a shadow root',
+      () => focused(inShadowRoot(document.createElement('input'))),
+      'A1',
+    ],
     ['of blanks only', () => document.body, '   '],
   ])('leaves a paste %s alone', async (_case, target, text) => {
     const element = target();
-    paste(element, text);
+    expect(paste(element, text)).toBe(false);
     await flushPromises();
     expect(source.requests).toEqual([]);
     if (element !== document.body) element.remove();
+  });
+
+  it('offers a paste that reaches a text field without the focus as a code, and keeps it from the field', async () => {
+    // A tap on a blank spot may leave the selection in a field that shows no caret.
+    const field = document.body.appendChild(document.createElement('input'));
+    expect(paste(field, 'LOGIN-4712')).toBe(true);
+    await flushPromises();
+    expect(source.requests).toEqual(['LOGIN-4712']);
+    field.remove();
   });
 
   it.each([

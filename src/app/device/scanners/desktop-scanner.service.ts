@@ -8,7 +8,7 @@ import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-ty
 import { EBarcodeType } from '../scanning/barcode-type';
 import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from '../scanning/desktop-scanner-source.service';
 import { ScannerStartOptions } from '../scanning/scan-configuration';
-import { takesText } from '../scanning/text-entry-target';
+import { focusedTextEntry, takesText } from '../scanning/text-entry-target';
 
 /** The one paste listener of the run and the instance that registered it. */
 interface PasteRegistration {
@@ -87,12 +87,18 @@ export class DesktopScannerService extends AbstractScannerService implements OnD
     }
   }
 
-  /** A paste outside the elements that take text works as a scan, also when nobody started the scanner. */
+  /**
+   * A paste that no focused text field takes works as a scan, also when nobody started the scanner. A tap on a blank
+   * spot can leave the browser's selection in a field that has no focus and shows no caret: the paste reaches that
+   * field, but the worker did not aim at it, so it is a scan and the field stays as it was.
+   */
   async onPaste(event: ClipboardEvent): Promise<void> {
     // The innermost target: a text field inside a shadow root is otherwise seen as its host.
-    if (takesText(event.composedPath()[0] ?? event.target)) return;
+    const target = event.composedPath()[0] ?? event.target;
+    if (takesText(target) && target === focusedTextEntry(this.document)) return;
     const text = event.clipboardData?.getData('text/plain').trim() ?? '';
     if (!text) return;
+    event.preventDefault();
     this.isScannerOpen = true;
     await this.runEntryOnce(text, undefined);
   }

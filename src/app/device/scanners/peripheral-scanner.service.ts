@@ -6,7 +6,7 @@ import { AbstractScannerService } from '../scanning/abstract-scanner.service';
 import { BarcodeResult } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
 import { LoggableScanContent } from '../scanning/loggable-scan-content';
-import { takesText } from '../scanning/text-entry-target';
+import { focusedTextEntry } from '../scanning/text-entry-target';
 import { ScannerStartOptions } from '../scanning/scan-configuration';
 
 /**
@@ -242,9 +242,7 @@ export class PeripheralScannerService extends AbstractScannerService implements 
 
   /** The focused element, followed down through shadow roots, when it takes typed text. */
   resolveFocusedEditableElement(): HTMLElement | null {
-    let active = this.document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return active instanceof HTMLElement && takesText(active) ? active : null;
+    return focusedTextEntry(this.document);
   }
 
   ngOnDestroy(): void {

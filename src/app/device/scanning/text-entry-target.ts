@@ -12,3 +12,10 @@ export function takesText(element: EventTarget | null | undefined): boolean {
   if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
   return element instanceof HTMLElement && element.isContentEditable;
 }
+
+/** The focused element, followed down through shadow roots, when it takes typed text. */
+export function focusedTextEntry(document: Document): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && takesText(active) ? active : null;
+}
