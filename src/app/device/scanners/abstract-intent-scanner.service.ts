@@ -1,5 +1,6 @@
 import { DestroyRef, DOCUMENT, inject } from '@angular/core';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject } from 'rxjs';
 
 import { ContextLogger } from '../../core/logger/context-logger';
 import { createLogger } from '../../core/logger/create-logger';
@@ -41,14 +42,13 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   protected readonly loggableScan = inject(LoggableScanContent);
   protected readonly readiness = new DeviceManufacturerReadiness();
   protected readonly developmentMode = inject(DEVELOPMENT_MODE);
-  /** The subscription to the scan broadcasts, from the start-up on; ended with the scanner. */
-  protected scanSubscription: Subscription | null = null;
   private readonly initializationTimeoutMs = inject(SCANNER_INITIALIZATION_TIMEOUT_MS);
   private readonly intentService = inject(IntentService);
   private readonly platform = inject(PlatformBridge);
   private readonly scannerName: string;
   private initPromise: Promise<void> | null = null;
-  private readonly lifecycleSubscriptions = new Subscription();
+  /** Ends the subscription to the scan broadcasts, taken from the start-up on, with the scanner. */
+  protected readonly destroyRef = inject(DestroyRef);
   /** The registration under way; broadcasts wait for it, so that no answer arrives before the receiver. */
   private receiverRegistration: Promise<void> = Promise.resolve();
 
@@ -63,11 +63,7 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
       void this.unregisterBroadcastReceivers();
     };
     window?.addEventListener('beforeunload', onBeforeUnload);
-    inject(DestroyRef).onDestroy(() => {
-      window?.removeEventListener('beforeunload', onBeforeUnload);
-      this.lifecycleSubscriptions.unsubscribe();
-      this.scanSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => window?.removeEventListener('beforeunload', onBeforeUnload));
   }
 
   get _onIntentReceived$(): Observable<ReceivedIntent> {
@@ -98,18 +94,14 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
   registerIntentEvents(filter: IntentReceiverFilter): boolean {
     if (!this.isSupportedByDevice() || !this.intentShim) return false;
     this.receiverRegistration = this.unregisterBroadcastReceivers().then(() => this.registerBroadcastReceivers(filter));
-    this.lifecycleSubscriptions.add(
-      this.platform.pause$.subscribe(() => {
-        this.intentLogger.trace('App paused - unregister broadcast receivers');
-        void this.unregisterBroadcastReceivers();
-      }),
-    );
-    this.lifecycleSubscriptions.add(
-      this.platform.resume$.subscribe(() => {
-        this.intentLogger.trace('App resumed - register broadcast receivers');
-        void this.registerBroadcastReceivers(filter);
-      }),
-    );
+    this.platform.pause$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.intentLogger.trace('App paused - unregister broadcast receivers');
+      void this.unregisterBroadcastReceivers();
+    });
+    this.platform.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.intentLogger.trace('App resumed - register broadcast receivers');
+      void this.registerBroadcastReceivers(filter);
+    });
     return true;
   }
 
@@ -150,7 +142,7 @@ export abstract class AbstractIntentScannerService extends AbstractHardwareScann
     this.intentLogger.trace('unregisterBroadcastReceivers end');
   }
 
-  /** The start-up of the scanner: registers the receiver, subscribes `scanSubscription` and configures the scanner. */
+  /** The start-up of the scanner: registers the receiver, subscribes to the scan broadcasts and configures the scanner. */
   protected abstract runInitialization(): Promise<void>;
 
   /** Pushes a read of the scanner to the scan stream. */

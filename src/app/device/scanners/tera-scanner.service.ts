@@ -1,5 +1,6 @@
-import { inject, Injectable, OnDestroy } from '@angular/core';
-import { Subject, Subscription } from 'rxjs';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject } from 'rxjs';
 
 import { createLogger } from '../../core/logger/create-logger';
 import { isTeraSymbologyPrefix, splitTeraScan } from './tables/tera-symbology.table';
@@ -15,13 +16,14 @@ import { ScannerStartOptions } from '../scanning/scan-configuration';
  * Built on the keyboard-wedge detector, which accepts only those characters as the start of a burst.
  */
 @Injectable({ providedIn: 'root' })
-export class TeraScannerService extends AbstractScannerService implements OnDestroy {
+export class TeraScannerService extends AbstractScannerService {
   readonly onNewBarcodeScannedSbj$ = new Subject<BarcodeResult>();
 
   private readonly peripheralScannerService = inject(PeripheralScannerService);
   private readonly logger = createLogger('TeraScannerService');
   private readonly loggableScan = inject(LoggableScanContent);
-  private detectorSubscription: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
+  private isListeningToDetector = false;
 
   ready(): Promise<void> {
     return this.peripheralScannerService.ready();
@@ -59,11 +61,12 @@ export class TeraScannerService extends AbstractScannerService implements OnDest
   async initialize(): Promise<void> {
     await this.peripheralScannerService.ensureInitialized();
     this.peripheralScannerService.setBurstStartValidator(isTeraSymbologyPrefix);
-    if (this.detectorSubscription) return;
+    if (this.isListeningToDetector) return;
+    this.isListeningToDetector = true;
     this.logger.debug('initialize: subscribing to PeripheralScannerService.onNewBarcodeScannedObs$');
-    this.detectorSubscription = this.peripheralScannerService.onNewBarcodeScannedObs$.subscribe((result) =>
-      this.onDetectorResult(result),
-    );
+    this.peripheralScannerService.onNewBarcodeScannedObs$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => this.onDetectorResult(result));
   }
 
   /** The detector's scan without its symbology prefix, with the prefix's type (`UNKNOWN` for no known prefix). */
@@ -76,10 +79,6 @@ export class TeraScannerService extends AbstractScannerService implements OnDest
     );
     const { content, barcodeType } = splitTeraScan(result.content);
     return { content, source: this, barcodeType };
-  }
-
-  ngOnDestroy(): void {
-    this.detectorSubscription?.unsubscribe();
   }
 
   private onDetectorResult(result: BarcodeResult): void {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { ReplaySubject, Subscription } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
@@ -55,7 +56,7 @@ interface ReorderDetail {
   styleUrl: './settings-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsModalComponent implements OnInit, OnDestroy {
+export class SettingsModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly generalScannerService = inject(GeneralScannerService);
@@ -90,7 +91,11 @@ export class SettingsModalComponent implements OnInit, OnDestroy {
   localSettings!: LocalSettings;
   reloadOnClose = false;
 
-  private readonly validations = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.isScannerOperational$.unsubscribe());
+  }
 
   ngOnInit(): void {
     this.reloadOnClose = false;
@@ -110,11 +115,6 @@ export class SettingsModalComponent implements OnInit, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
-    this.validations.unsubscribe();
-    this.isScannerOperational$.unsubscribe();
-  }
-
   /** Checks the address in the field; the answer that arrives last is shown. */
   runValidation(): void {
     const url = this.selectedUrl();
@@ -124,9 +124,10 @@ export class SettingsModalComponent implements OnInit, OnDestroy {
     }
     this.validationTriggered.set(true);
     this.urlValidationResult$.next(null);
-    this.validations.add(
-      this.urlValidatorService.validate(url).subscribe((result) => this.urlValidationResult$.next(result)),
-    );
+    this.urlValidatorService
+      .validate(url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => this.urlValidationResult$.next(result));
   }
 
   onUrlInput(value: string | null | undefined): void {

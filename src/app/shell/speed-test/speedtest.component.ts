@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subscription, finalize } from 'rxjs';
@@ -15,10 +16,11 @@ import { SpeedtestService } from './speedtest.service';
   styleUrl: './speedtest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SpeedtestComponent implements OnInit, OnDestroy {
+export class SpeedtestComponent implements OnInit {
   private readonly speedtestService = inject(SpeedtestService);
   private readonly modalController = inject(ModalController);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly appVersion = inject(AppVersionService).currentAppVersion;
   /** Durations in the user's language (a decimal point in English), not in the app's fixed locale. */
   protected readonly durationFormat = new Intl.NumberFormat(inject(TranslateService).getCurrentLang() || undefined, {
@@ -34,10 +36,6 @@ export class SpeedtestComponent implements OnInit, OnDestroy {
     this.resetTestStates();
   }
 
-  ngOnDestroy(): void {
-    this.cancelSpeedtest();
-  }
-
   toggleExecuteSpeedtest(): void {
     if (this.isSpeedTestRunning$.value) {
       this.cancelSpeedtest();
@@ -47,7 +45,10 @@ export class SpeedtestComponent implements OnInit, OnDestroy {
     this.resetTestStates();
     this.run = this.speedtestService
       .executeSpeedTests()
-      .pipe(finalize(() => this.isSpeedTestRunning$.next(false)))
+      .pipe(
+        finalize(() => this.isSpeedTestRunning$.next(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (states) => this.speedTestExecutionStates$.next(states),
         error: (error: unknown) => this.errorHandler.handleError(error),

@@ -1,14 +1,15 @@
 import {
   AfterViewChecked,
   Component,
+  DestroyRef,
   ErrorHandler,
   Input,
-  OnDestroy,
   OnInit,
   ViewChild,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,7 +54,7 @@ import { ViewModelSubject } from './view-model-subject';
   templateUrl: './finalize-tour-validation.component.html',
   styleUrl: './finalize-tour-validation.component.scss',
 })
-export class FinalizeTourValidationComponent implements OnInit, AfterViewChecked, OnDestroy {
+export class FinalizeTourValidationComponent implements OnInit, AfterViewChecked {
   private readonly modalController = inject(ModalController);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly cargoHubFacade = inject(CargoHubFacade);
@@ -64,6 +65,7 @@ export class FinalizeTourValidationComponent implements OnInit, AfterViewChecked
   private readonly commandService = inject(CommandService);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() formDesignerPreviewMode = false;
   @Input() loadingFormResponse: CargoHubLoadingFormResponseDTO | null = null;
@@ -81,6 +83,10 @@ export class FinalizeTourValidationComponent implements OnInit, AfterViewChecked
   private formStatusSubscription: Subscription | null = null;
 
   readonly viewModelSubject = new ViewModelSubject<FinalizeTourValidationViewModel>();
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.viewModelSubject.complete());
+  }
   /** Whether the server settings hold the hub settings, before which nothing is shown. */
   readonly hasHubSettings$: Observable<boolean> = this.settingsFacade
     .getAppSettings()
@@ -124,13 +130,10 @@ export class FinalizeTourValidationComponent implements OnInit, AfterViewChecked
     this.watchedFormGroup = group;
     this.formStatusSubscription?.unsubscribe();
     this.formStatusSubscription =
-      group?.statusChanges.pipe(startWith(group.status)).subscribe(() => this.isFormValid.set(group.valid)) ?? null;
+      group?.statusChanges
+        .pipe(startWith(group.status), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.isFormValid.set(group.valid)) ?? null;
     if (!group) this.isFormValid.set(false);
-  }
-
-  ngOnDestroy(): void {
-    this.formStatusSubscription?.unsubscribe();
-    this.viewModelSubject.complete();
   }
 
   /** The finalization form of the loading's station and transport type; null for a station without one. */

@@ -10,6 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControlStatus } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -66,10 +67,6 @@ export class PalletExchangeEditModalComponent implements OnInit {
   readonly isSaving = signal(false);
   formGroup: PalletExchangesFormGroup | null = null;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => this.formStatusSubscription.unsubscribe());
-  }
-
   ngOnInit(): void {
     // Back closes as the close button does: asking before changes are discarded.
     const backButton = this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => this.closeModal());
@@ -85,7 +82,9 @@ export class PalletExchangeEditModalComponent implements OnInit {
     this.formGroup = formGroup;
     this.formStatus.set(formGroup.status);
     this.formStatusSubscription.unsubscribe();
-    this.formStatusSubscription = formGroup.statusChanges.subscribe((status) => this.formStatus.set(status));
+    this.formStatusSubscription = formGroup.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.formStatus.set(status));
     this.changeDetector.markForCheck();
   }
 

@@ -8,7 +8,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, merge } from 'rxjs';
@@ -44,6 +44,7 @@ export class PalletExchangeEditorComponent implements OnChanges {
   private readonly palletTypeModalService = inject(PalletTypeModalService);
   private readonly palletExchangeUIService = inject(PalletExchangeUIService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private formChanges: Subscription | null = null;
 
   /** Taken, not shown. */
@@ -53,10 +54,6 @@ export class PalletExchangeEditorComponent implements OnChanges {
 
   readonly palletTypes = toSignal(this.cargoHubFacade.getOrFindAllPalletTypes());
   isSetPalletExchangeToEqualValueDisabled = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.formChanges?.unsubscribe());
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['additionalPalletExchangeConfig']) {
@@ -69,7 +66,9 @@ export class PalletExchangeEditorComponent implements OnChanges {
       this.formChanges?.unsubscribe();
       const group = this.formGroup;
       this.formChanges = group
-        ? merge(group.valueChanges, group.statusChanges).subscribe(() => this.changeDetector.markForCheck())
+        ? merge(group.valueChanges, group.statusChanges)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe(() => this.changeDetector.markForCheck())
         : null;
     }
   }

@@ -1,5 +1,6 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { EMPTY, firstValueFrom, Subject, Subscription, switchMap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, firstValueFrom, Subject, switchMap } from 'rxjs';
 
 import { createLogger } from '../../../core/logger/create-logger';
 import { TimeoutHelper } from '../../../core/async/timeout-helper';
@@ -31,12 +32,7 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
   private readonly logger = createLogger('HoneywellScannerService');
   private readonly loggableScan = inject(LoggableScanContent);
   private scanSubscriptionPromise: Promise<unknown> | null = null;
-  private scanSubscription: Subscription | null = null;
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.scanSubscription?.unsubscribe());
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ready(): Promise<void> {
     return this.readiness.ready();
@@ -96,8 +92,11 @@ export class HoneywellScannerService extends AbstractHardwareScannerService {
 
   private async subscribeToScans(): Promise<void> {
     this.logger.trace('Initializing Honeywell scanner');
-    this.scanSubscription = this.platformHelper.platformStatus$
-      .pipe(switchMap((status) => (status === EPlatformStatus.active ? this.pluginService.onScan$ : EMPTY)))
+    this.platformHelper.platformStatus$
+      .pipe(
+        switchMap((status) => (status === EPlatformStatus.active ? this.pluginService.onScan$ : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((record) => this.onScan(record));
   }
 

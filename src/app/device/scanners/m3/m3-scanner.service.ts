@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, firstValueFrom, map } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { TimeoutHelper } from '../../../core/async/timeout-helper';
 import {
@@ -161,10 +162,11 @@ export class M3ScannerService extends AbstractIntentScannerService {
       filterActions: [EM3ScannerIntent.SCANNER_ACTION_BARCODE, EM3ScannerIntent.SCANNER_ACTION_PARAMETER],
     });
     if (!isRegistered) return;
-    this.scanSubscription = this._onIntentReceived$
+    this._onIntentReceived$
       .pipe(
         map((intent) => intent.extras),
         filter(isM3BarcodeBroadcast),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((extras) =>
         this.pushScan(

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, firstValueFrom, map, throwError, timeout } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { VersionHelper, VersionRecord } from '../../../core/values/version-helper';
 import { DataWedgeCommandError } from '../tables/data-wedge-command-error';
@@ -201,11 +202,12 @@ export class ZebraScannerService extends AbstractIntentScannerService {
       // Without a receiver nothing can be configured; only the time limit ends the start-up.
       if (!isRegistered) return new Promise<void>(() => undefined);
       await this.initializeScanner();
-      this.scanSubscription = this._onIntentReceived$
+      this._onIntentReceived$
         .pipe(
           filter((intent) => intent.action === this.scanActionIntentName),
           map((intent) => intent.extras),
           filter(isDataWedgeScanResult),
+          takeUntilDestroyed(this.destroyRef),
         )
         .subscribe((extras) =>
           this.onScanBroadcast(extras[DATA_WEDGE_LABEL_TYPE_EXTRA], extras[DATA_WEDGE_DATA_STRING_EXTRA]),

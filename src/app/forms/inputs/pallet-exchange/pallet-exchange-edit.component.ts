@@ -7,6 +7,7 @@ import {
   OnChanges,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormGroup } from '@angular/forms';
 import { Observable, Subscription, merge } from 'rxjs';
 
@@ -26,6 +27,7 @@ import { PalletExchangeRowControls, PalletExchangesFormGroup } from './pallet-ex
 })
 export class PalletExchangeEditComponent implements OnChanges {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private formChanges: Subscription | null = null;
 
   readonly palletTypes$: Observable<FormPalletTypesByID> = inject(PalletTypesSource).getOrFindAllPalletTypes();
@@ -34,16 +36,14 @@ export class PalletExchangeEditComponent implements OnChanges {
   @Input() title: string | null = null;
   @Input() formGroup: PalletExchangesFormGroup | null = null;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.formChanges?.unsubscribe());
-  }
-
   ngOnChanges(): void {
     // A row's title turns red once its validators settle, which happens after the input event.
     this.formChanges?.unsubscribe();
     const group = this.formGroup;
     this.formChanges = group
-      ? merge(group.valueChanges, group.statusChanges).subscribe(() => this.changeDetector.markForCheck())
+      ? merge(group.valueChanges, group.statusChanges)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => this.changeDetector.markForCheck())
       : null;
   }
 

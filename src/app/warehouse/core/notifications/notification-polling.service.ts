@@ -41,6 +41,7 @@ export class NotificationPollingService {
   private readonly held$ = new BehaviorSubject<NotificationDTO[]>([]);
   private readonly announced$ = new Subject<NotificationDTO>();
   private readonly memory: NotificationMemory = { deviceMadeIds: new Set(), announcedIds: new Set() };
+  private readonly destroyRef = inject(DestroyRef);
   private poll: Subscription | null = null;
 
   /** The held list, critical ones first: the current list at once, then every change. */
@@ -65,7 +66,6 @@ export class NotificationPollingService {
         next: (settings) => this.startPolling(settings.notificationPollInterval),
         error: (failure: unknown) => this.errorHandler.handleError(failure),
       });
-    inject(DestroyRef).onDestroy(() => this.poll?.unsubscribe());
   }
 
   /**
@@ -78,6 +78,7 @@ export class NotificationPollingService {
       .pipe(
         startWith(0),
         switchMap(() => this.tick()),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (list) => this.handleNewNotifications(list),

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   OnDestroy,
   OnInit,
@@ -9,6 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subscription, filter, firstValueFrom, switchAll } from 'rxjs';
@@ -83,8 +85,8 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
   private readonly stockScan = inject(ConsignmentStockScanService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
   private optionsMenuSubscription: Subscription | null = null;
-  private settingsSubscription: Subscription | null = null;
 
   @ViewChild('pickListSegment') pickListSegment?: HostedPickListSegment;
   @ViewChild('moveOrderSegment') moveOrderSegment?: HostedLoadOrderSegment;
@@ -107,10 +109,13 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
   ngOnInit(): void {
     this.createSubscriptions();
     this.updateShowCheckListForConsignmentButton();
-    this.settingsSubscription = this.settingFacade.get$().subscribe({
-      next: (settings) => (this.settingContainer.settings = settings),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
+    this.settingFacade
+      .get$()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (settings) => (this.settingContainer.settings = settings),
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      });
     const state = this.navigationState();
     if (state.consignment) this.consignmentBehavior$.next(state.consignment);
     this.initialSegment = requestedSegment(state.segment);
@@ -131,7 +136,6 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   ngOnDestroy(): void {
     this.release();
-    this.settingsSubscription?.unsubscribe();
     this.consignmentBehavior$.unsubscribe();
   }
 

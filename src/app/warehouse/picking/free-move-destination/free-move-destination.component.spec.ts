@@ -99,7 +99,6 @@ describe('warehouse-free-move-destination', () => {
   });
 
   afterEach(() => {
-    component.ngOnDestroy();
     TestBed.resetTestingModule();
     vi.useRealTimers();
   });

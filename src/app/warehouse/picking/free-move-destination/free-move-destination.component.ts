@@ -1,16 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   computed,
   inject,
   output,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, take, timer } from 'rxjs';
 
@@ -36,12 +37,13 @@ const DEFAULT_SECOND_SCAN_WAIT = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './free-move-destination.component.html',
 })
-export class FreeMoveDestinationComponent implements OnInit, OnChanges, OnDestroy {
+export class FreeMoveDestinationComponent implements OnInit, OnChanges {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
   private settingObject: WarehouseSettings | null = null;
   private initialization: Promise<void> | null = null;
   private resolution: Subscription | null = null;
@@ -93,11 +95,6 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges, OnDestro
     this.hostState.set({ sending: !!this.submitInProgress, inError: !!this.globalErrorState });
     if (this.settingObject) this.takeUpRecord();
     else void this.initialize().then(() => this.takeUpRecord());
-  }
-
-  ngOnDestroy(): void {
-    this.abandonResolution();
-    this.reset();
   }
 
   /** Forgets the destination: the countdown stops and is set back, loading and error state clear. */
@@ -166,7 +163,7 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges, OnDestro
     this.resolving = record;
     this.isLoading.set(true);
     const reply$: Observable<StockYardResultContainer | null> = this.dac.findRealStockYardByBarcode(record.barcode);
-    this.resolution = reply$.pipe(take(1)).subscribe({
+    this.resolution = reply$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (container) => {
         this.resolving = null;
         this.isLoading.set(false);
@@ -232,7 +229,7 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges, OnDestro
   private startCountdown(): void {
     this.stopCountdown();
     this.countdown = timer(0, 1000)
-      .pipe(take(this.remainingSeconds()))
+      .pipe(take(this.remainingSeconds()), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.remainingSeconds.update((seconds) => seconds - 1);
         if (this.remainingSeconds() > 0) return;

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { EnvironmentInjector, ErrorHandler, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -32,8 +32,11 @@ describe('warehouse-free-move-item', () => {
   const lookUp = vi.fn();
   const handleError = vi.fn();
 
+  let itemInjector: EnvironmentInjector;
+
   const create = (entry: MoveScanItem) => {
-    const item = TestBed.runInInjectionContext(() => new FreeMoveItemComponent());
+    itemInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const item = runInInjectionContext(itemInjector, () => new FreeMoveItemComponent());
     item.moveObject = entry;
     item.removeMoveRequest.subscribe((value) => removals.push(value));
     item.swapToStockYardRequest.subscribe((value) => swaps.push(value));
@@ -110,8 +113,8 @@ describe('warehouse-free-move-item', () => {
 
     it('stops its removal countdown when destroyed', async () => {
       reply$ = throwError(() => new Error('Server down'));
-      const item = create(entryOf(scan('A')));
-      item.ngOnDestroy();
+      create(entryOf(scan('A')));
+      itemInjector.destroy();
       await vi.advanceTimersByTimeAsync(20_000);
       expect(removals).toEqual([]);
     });

@@ -1,16 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   inject,
   output,
   signal,
 } from '@angular/core';
-import { Observable, Subscription, take, timer } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, take, timer } from 'rxjs';
 
 import { isCancelRecord } from '../../../device/scanning/barcode-result';
 import { ArticleStockDTO, StockYardResultContainer } from '../../api/contracts';
@@ -32,12 +33,11 @@ const REMOVAL_COUNT = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './free-move-item.component.html',
 })
-export class FreeMoveItemComponent implements OnInit, OnChanges, OnDestroy {
+export class FreeMoveItemComponent implements OnInit, OnChanges {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly errorHandler = inject(ErrorHandler);
-  private lookUp: Subscription | null = null;
-  private removal: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) moveObject!: MoveScanItem;
   /** Whether the entry offers to become the destination. */
@@ -78,11 +78,6 @@ export class FreeMoveItemComponent implements OnInit, OnChanges, OnDestroy {
     if (error) this.errorState.set(error);
   }
 
-  ngOnDestroy(): void {
-    this.lookUp?.unsubscribe();
-    this.removal?.unsubscribe();
-  }
-
   showError(): void {
     void this.notifications.showError(this.errorState()?.message);
   }
@@ -98,7 +93,7 @@ export class FreeMoveItemComponent implements OnInit, OnChanges, OnDestroy {
   private resolve(entry: MoveScanItem): void {
     this.isLoading.set(true);
     const reply$: Observable<StockYardResultContainer | null> = this.dac.findRealStockYardByBarcode(entry.barcode);
-    this.lookUp = reply$.pipe(take(1)).subscribe({
+    reply$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (container) => {
         this.isLoading.set(false);
         const found = container?.result;
@@ -120,8 +115,8 @@ export class FreeMoveItemComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private startRemovalCountdown(): void {
-    this.removal = timer(0, 1000)
-      .pipe(take(REMOVAL_COUNT))
+    timer(0, 1000)
+      .pipe(take(REMOVAL_COUNT), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.removalCount.update((count) => count - 1);
         if (this.removalCount() === 0) this.removeMoveRequest.emit(true);

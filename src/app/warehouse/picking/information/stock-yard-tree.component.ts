@@ -1,15 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   Input,
-  OnDestroy,
   OnInit,
   QueryList,
   ViewChildren,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { ArticleStockDTO, StockYardDTO } from '../../api/contracts';
@@ -29,9 +30,10 @@ export function startsArticle(children: readonly StockYardDTO[], index: number):
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './stock-yard-tree.component.html',
 })
-export class StockYardTreeComponent implements OnInit, OnDestroy {
+export class StockYardTreeComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
   private childRequest: Subscription | null = null;
 
   @ViewChildren(ArticleStockComponent) private childCards?: QueryList<ArticleStockComponent>;
@@ -61,10 +63,6 @@ export class StockYardTreeComponent implements OnInit, OnDestroy {
     this.initializedSubscriber();
   }
 
-  ngOnDestroy(): void {
-    this.destroySubscriber();
-  }
-
   changeExpanded(): void {
     if (this.disableExpandChange) return;
     this.expanded.update((expanded) => !expanded);
@@ -88,6 +86,7 @@ export class StockYardTreeComponent implements OnInit, OnDestroy {
           this.dac.findRealChildsOfStockYardByIdAndSectionStockYardVO(stockYard.stockYardID ?? null, section),
         ),
         take(1),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (children) => {

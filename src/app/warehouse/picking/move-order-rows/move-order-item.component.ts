@@ -1,16 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   EventEmitter,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   inject,
   signal,
 } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 
 import { ArticleStockDTO } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';
@@ -29,12 +30,12 @@ import { MoveOrderItemModel } from './move-order-item.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './move-order-item.component.html',
 })
-export class MoveOrderItemComponent implements OnInit, OnDestroy {
+export class MoveOrderItemComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly lookUps = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() moveOrderItem: MoveOrderItemModel | null = null;
   /** The row's colour while it is neither in error nor missing its tour. */
@@ -54,10 +55,6 @@ export class MoveOrderItemComponent implements OnInit, OnDestroy {
     const stockID = this.stockID();
     this.whenAny(this.dac.findActiveControlOrderArticleStockByArticleStockID(stockID), this.showControlOrderButton);
     this.whenAny(this.dac.getArticleStockServicesForArticleStock(stockID), this.showServicesButton);
-  }
-
-  ngOnDestroy(): void {
-    this.lookUps.unsubscribe();
   }
 
   get rowColor(): string | null {
@@ -98,27 +95,25 @@ export class MoveOrderItemComponent implements OnInit, OnDestroy {
   }
 
   private whenAny(list$: Observable<readonly unknown[]>, shown: { set(value: boolean): void }): void {
-    this.lookUps.add(
-      list$.subscribe({
-        next: (list) => shown.set(list.length > 0),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      }),
-    );
+    list$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (list) => shown.set(list.length > 0),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
   }
 
   /** Loads the stock's open entries again, shows them, and reloads the orders once the modal has closed. */
   private openThenReload<T>(load: (stockID: string) => Observable<T>, show: (entries: T) => Promise<unknown>): void {
     const stockID = this.stockID();
     if (this.modalUtil.IsModalOpen() || !stockID || !this.moveOrderItem) return;
-    this.lookUps.add(
-      load(stockID).subscribe({
+    load(stockID)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (entries) =>
           show(entries).then(
             () => this.reloadMoveOrdersEvent.emit(),
             (failure: unknown) => this.errorHandler.handleError(failure),
           ),
         error: (failure: unknown) => this.errorHandler.handleError(failure),
-      }),
-    );
+      });
   }
 }

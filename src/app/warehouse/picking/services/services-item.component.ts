@@ -9,6 +9,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -46,11 +47,8 @@ export class ServicesItemComponent {
   /** The service as the server answered a submit. */
   @Output() readonly reloadRequest = new EventEmitter<ArticleStockServiceDTO>();
 
+  private readonly destroyRef = inject(DestroyRef);
   private running: Subscription | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.running?.unsubscribe());
-  }
 
   submit(): void {
     if (!this.serviceModel) return;
@@ -75,20 +73,23 @@ export class ServicesItemComponent {
       if (this.running === submitted) this.running = null;
     };
     submitted.add(
-      this.dac.submitArticleStockService(request).subscribe({
-        next: (answer) => {
-          done();
-          if (!answer.result) return;
-          this.serviceModel?.copyFrom(answer.result);
-          this.changeDetector.markForCheck();
-          this.reloadRequest.emit(answer.result);
-        },
-        error: (failure: unknown) => {
-          done();
-          this.errorHandler.handleError(failure);
-        },
-        complete: done,
-      }),
+      this.dac
+        .submitArticleStockService(request)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (answer) => {
+            done();
+            if (!answer.result) return;
+            this.serviceModel?.copyFrom(answer.result);
+            this.changeDetector.markForCheck();
+            this.reloadRequest.emit(answer.result);
+          },
+          error: (failure: unknown) => {
+            done();
+            this.errorHandler.handleError(failure);
+          },
+          complete: done,
+        }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { EnvironmentInjector, ErrorHandler, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
@@ -69,14 +69,15 @@ describe('WorkOrderPositionComponent', () => {
   });
 
   function createRow(position: WorkOrderPositionDTO, showStockYard = new Subject<boolean>()) {
-    const row = TestBed.runInInjectionContext(() => new WorkOrderPositionComponent());
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const row = runInInjectionContext(injector, () => new WorkOrderPositionComponent());
     row.workOrderPosition = position;
     row.workOrder = open;
     row.showStockYard = showStockYard;
     const refreshes: unknown[] = [];
     row.refreshRequested.subscribe(() => refreshes.push(true));
     row.ngOnInit();
-    return { row, refreshes, showStockYard };
+    return { row, refreshes, showStockYard, injector };
   }
 
   describe('quantity change', () => {
@@ -154,8 +155,8 @@ describe('WorkOrderPositionComponent', () => {
     });
 
     it("stops following the page's flag once destroyed", () => {
-      const { row, showStockYard } = createRow(positionOf({ realArticleID: 'ART-1' }));
-      row.ngOnDestroy();
+      const { showStockYard, injector } = createRow(positionOf({ realArticleID: 'ART-1' }));
+      injector.destroy();
       showStockYard.next(true);
       expect(dac.findStockYardsOfArticleAndOwner).not.toHaveBeenCalled();
     });

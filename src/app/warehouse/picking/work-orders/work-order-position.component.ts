@@ -1,15 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   Input,
-  OnDestroy,
   OnInit,
   inject,
   output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, Subscription, distinctUntilChanged, filter } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, distinctUntilChanged, filter } from 'rxjs';
 
 import { ActionLock } from '../../../core/locks/action-lock';
 import { followToEnd } from '../../../core/async/follow-to-end';
@@ -42,15 +43,13 @@ function idText(position: WorkOrderPositionDTO): string | null {
   templateUrl: './work-order-position.component.html',
   styles: ['.row-action { float: right; margin: 0 0 4px 8px; }'],
 })
-export class WorkOrderPositionComponent implements OnInit, OnDestroy {
+export class WorkOrderPositionComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly prompt = inject(WorkOrderQuantityPrompt);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly subscriptions = new Subscription();
-  private modifyRequest: Subscription | null = null;
-  private deleteRequest: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
   /** A second tap while the position is deleted or changed joins that change. */
   private readonly actions = new ActionLock();
 
@@ -66,24 +65,22 @@ export class WorkOrderPositionComponent implements OnInit, OnDestroy {
   readonly showStockYard$ = new BehaviorSubject(false);
   readonly stockYardsOfArticleLst$ = new LoadingSubject<StockYardOfArticleDTO[] | null>();
 
-  ngOnInit(): void {
-    this.subscriptions.add(this.showStockYard.subscribe((shown) => this.showStockYard$.next(shown)));
-    this.subscriptions.add(
-      this.showStockYard$
-        .pipe(
-          distinctUntilChanged(),
-          filter((shown) => shown),
-        )
-        .subscribe(() => this.loadStockYardInformation()),
-    );
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.showStockYard$.complete();
+      this.stockYardsOfArticleLst$.unsubscribe();
+    });
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.modifyRequest?.unsubscribe();
-    this.deleteRequest?.unsubscribe();
-    this.showStockYard$.complete();
-    this.stockYardsOfArticleLst$.unsubscribe();
+  ngOnInit(): void {
+    this.showStockYard.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => this.showStockYard$.next(shown));
+    this.showStockYard$
+      .pipe(
+        distinctUntilChanged(),
+        filter((shown) => shown),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.loadStockYardInformation());
   }
 
   toggleShowStockYard(): void {
@@ -119,13 +116,15 @@ export class WorkOrderPositionComponent implements OnInit, OnDestroy {
     if (!position || !workOrder) return;
     void this.actions.join('change', () =>
       followToEnd(
-        this.dac.deleteWorkOrderPosition(workOrder.workOrderID, idText(position)),
+        this.dac
+          .deleteWorkOrderPosition(workOrder.workOrderID, idText(position))
+          .pipe(takeUntilDestroyed(this.destroyRef)),
         {
           next: (deleted) =>
             this.reportAndRefresh(deleted, 'WMS.WorkOrderPosition.DeleteSuccess', 'WMS.WorkOrderPosition.DeleteFail'),
           error: (failure: unknown) => this.errorHandler.handleError(failure),
         },
-        (subscription) => (this.deleteRequest = subscription),
+        () => undefined,
       ),
     );
   }
@@ -150,13 +149,13 @@ export class WorkOrderPositionComponent implements OnInit, OnDestroy {
     request.quantity = quantity;
     request.comment = comment;
     return followToEnd(
-      this.dac.modifyWorkOrderPosition(request),
+      this.dac.modifyWorkOrderPosition(request).pipe(takeUntilDestroyed(this.destroyRef)),
       {
         next: (modified) =>
           this.reportAndRefresh(modified, 'WMS.WorkOrderPosition.ModifySuccess', 'WMS.WorkOrderPosition.ModifyFail'),
         error: (failure: unknown) => this.errorHandler.handleError(failure),
       },
-      (subscription) => (this.modifyRequest = subscription),
+      () => undefined,
     );
   }
 

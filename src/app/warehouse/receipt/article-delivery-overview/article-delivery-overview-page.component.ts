@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,
@@ -69,7 +70,7 @@ export class ArticleDeliveryOverviewPageComponent {
       // Without settings neither creation nor acceptance is offered.
       () => undefined,
     );
-    const rootArea = inject(WarehouseFacade)
+    inject(WarehouseFacade)
       .getCurrentlySelectedWarehouseAddress()
       .pipe(
         filter((address) => !!address),
@@ -78,12 +79,10 @@ export class ArticleDeliveryOverviewPageComponent {
           this.errorHandler.handleError(failure);
           return of(null);
         }),
+        takeUntilDestroyed(),
       )
       .subscribe((area) => (this.userArea = area));
-    inject(DestroyRef).onDestroy(() => {
-      rootArea.unsubscribe();
-      this.releaseSubscriptions();
-    });
+    inject(DestroyRef).onDestroy(() => this.releaseSubscriptions());
   }
 
   ionViewWillEnter(): void {

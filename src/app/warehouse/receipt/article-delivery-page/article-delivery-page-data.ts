@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
 
 import {
@@ -42,7 +43,6 @@ export class ArticleDeliveryPageData implements OnDestroy {
   private readonly unitFacade = inject(ArticleUnitFacade);
   private deliveryRequest: Subscription | null = null;
   private segmentLoad: Subscription | null = null;
-  private readonly converterChain: Subscription;
 
   readonly articleDeliveryContainer$ = new BehaviorSubject<ArticleDeliveryDTO | null>(null);
   readonly articleDeliveryContainerIsLoading$ = new BehaviorSubject(false);
@@ -53,10 +53,11 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   constructor() {
     // Every list other than none renews the converter; earlier answers are not cancelled.
-    this.converterChain = this.colli.value$
+    this.colli.value$
       .pipe(
         filter((list): list is ArticleStockDTO[] => list !== null),
         mergeMap((list) => this.unitFacade.getArticleUnitConversions$(list.map((stock) => stock.articleID ?? ''))),
+        takeUntilDestroyed(),
       )
       .subscribe({
         next: (converter) => this.unitConverter$.next(converter),
@@ -66,7 +67,6 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   ngOnDestroy(): void {
     this.resetSegmentData();
-    this.converterChain.unsubscribe();
   }
 
   /** Whether nothing loads and a delivery is present. */

@@ -52,7 +52,9 @@ export class WarehouseBookingPageComponent {
     // Every settings value sets the mode. A mode that the worker picked before the first value came (a slow settings
     // request) stays, though: the page showed its hotkeys, so the one pressed must act.
     let pickedBeforeSettings = false;
-    const picks = this.hotkeyMode.currentMode$.pipe(skip(1)).subscribe(() => (pickedBeforeSettings = true));
+    const picks = this.hotkeyMode.currentMode$
+      .pipe(skip(1), takeUntilDestroyed())
+      .subscribe(() => (pickedBeforeSettings = true));
     inject(WarehouseSettingFacade)
       .get$()
       .pipe(takeUntilDestroyed())
@@ -66,10 +68,7 @@ export class WarehouseBookingPageComponent {
           settings.isGarageMode ? BookingHotkeyMode.ArticleUnit : BookingHotkeyMode.ArticleStock,
         );
       });
-    inject(DestroyRef).onDestroy(() => {
-      picks.unsubscribe();
-      this.releaseSubscriptions();
-    });
+    inject(DestroyRef).onDestroy(() => this.releaseSubscriptions());
   }
 
   ionViewWillEnter(): void {

@@ -10,6 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ECheckListDataType } from '../../api/warehouse-api.enums';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
@@ -45,12 +46,11 @@ export class CheckListQuestionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const subscription = this.pageComponent.questionExpandState$.subscribe((expand) => {
+    this.pageComponent.questionExpandState$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((expand) => {
       const expanded = expand?.question === this.questionModel && expand.state;
       this.expanded.set(expanded);
       if (expanded) afterNextRender(() => this.scrollIntoView(), { injector: this.injector });
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   toggle(): void {

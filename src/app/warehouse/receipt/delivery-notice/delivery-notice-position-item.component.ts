@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 
 import {
@@ -20,6 +21,7 @@ import { PackageCountCalculator } from './package-count-calculator';
 })
 export class DeliveryNoticePositionItemComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private changes: Subscription | null = null;
   private record: AcceptDeliveryNoticePositionDTO | null = null;
 
@@ -27,10 +29,6 @@ export class DeliveryNoticePositionItemComponent {
   calculator: PackageCountCalculator | null = null;
 
   @Input() color: string | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.changes?.unsubscribe());
-  }
 
   @Input() set deliveryNoticePosition(position: DeliveryNoticePositionDTO | null | undefined) {
     if (!position) return;
@@ -45,7 +43,7 @@ export class DeliveryNoticePositionItemComponent {
       defaultArticleStockQuantity: line?.articleObj?.defaultArticleStockQuantity ?? null,
     });
     this.calculator = calculator;
-    this.changes = calculator.changed$.subscribe((change) => {
+    this.changes = calculator.changed$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((change) => {
       if (!this.record) return;
       this.record.deliveredQuantity = change.quantity;
       this.record.deliveredQuantityOnPackage = change.quantityOnPackage ?? 1;

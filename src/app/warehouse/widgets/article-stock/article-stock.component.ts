@@ -5,7 +5,6 @@ import {
   ErrorHandler,
   EventEmitter,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   QueryList,
@@ -55,7 +54,7 @@ import {
   templateUrl: './article-stock.component.html',
   styleUrl: './article-stock.component.scss',
 })
-export class ArticleStockComponent implements OnInit, OnDestroy {
+export class ArticleStockComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly printService = inject(WarehousePrintService);
@@ -108,6 +107,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
   readonly sectionRangeText = sectionRangeText;
 
   constructor() {
+    this.destroyRef.onDestroy(() => this.articleImagesObservable$.complete());
     inject(WarehouseSettingFacade)
       .get()
       .then(
@@ -122,11 +122,6 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
     this.initializedSubscriber();
     if (!this.disableControlOrders) this.showGoToControlOrderButton();
     if (!this.disableServices) this.showGoToServicesButton();
-  }
-
-  ngOnDestroy(): void {
-    this.destroySubscriber();
-    this.articleImagesObservable$.complete();
   }
 
   get isPrintVisible(): boolean {
@@ -175,6 +170,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
       .pipe(
         switchMap(() => this.dac.getArticleStockDetail(articleStockID)),
         take(1),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (detail) => {
@@ -204,6 +200,7 @@ export class ArticleStockComponent implements OnInit, OnDestroy {
           this.dac.getLinearChildListStockYardVO(stock.articleStockID ?? null, false, stock.isTerminated ?? false),
         ),
         take(1),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         // The server lists the article stocks that the carrier holds.

@@ -1,4 +1,5 @@
-import { Directive, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, map } from 'rxjs';
@@ -25,13 +26,14 @@ export interface CarrierSource {
  * or book one from a pool by scanning its source. Subclasses say whom the carrier is for.
  */
 @Directive()
-export abstract class CarrierModalBase<TCarrier> implements OnDestroy {
+export abstract class CarrierModalBase<TCarrier> {
   protected readonly dac = inject(WarehouseDataAccessFacade);
   private readonly scanner = inject(WarehouseScannerService);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private carrierRequest: Subscription | null = null;
 
   /** The number entered for a booking from the pool. */
@@ -44,9 +46,8 @@ export abstract class CarrierModalBase<TCarrier> implements OnDestroy {
   /** What the modal closes with for a carrier the server gave. */
   protected abstract resultOf(carrier: TCarrier): object;
 
-  ngOnDestroy(): void {
-    this.carrierRequest?.unsubscribe();
-    this.carrierLocations$.unsubscribe();
+  constructor() {
+    this.destroyRef.onDestroy(() => this.carrierLocations$.unsubscribe());
   }
 
   async createCarrier(): Promise<void> {
@@ -80,7 +81,7 @@ export abstract class CarrierModalBase<TCarrier> implements OnDestroy {
 
   private send(carrier$: Observable<TCarrier | null>): void {
     this.carrierRequest?.unsubscribe();
-    this.carrierRequest = carrier$.subscribe({
+    this.carrierRequest = carrier$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (carrier) => {
         this.carrierRequest = null;
         // Without a carrier the modal stays open for another try.

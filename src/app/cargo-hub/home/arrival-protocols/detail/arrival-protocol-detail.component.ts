@@ -76,6 +76,7 @@ export class ArrivalProtocolDetailComponent {
   private cargoHubLoadingID = '';
   private viewModelLoad: { cargoHubLoadingID: string; load$: Observable<ArrivalProtocolViewModel> } | null = null;
   private loadSubscription: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const controls = this.formGroup.controls;
@@ -94,7 +95,6 @@ export class ArrivalProtocolDetailComponent {
     )
       .pipe(takeUntilDestroyed())
       .subscribe();
-    inject(DestroyRef).onDestroy(() => this.loadSubscription?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
@@ -111,7 +111,10 @@ export class ArrivalProtocolDetailComponent {
       this.photosOf(contexts[0]),
       this.photosOf(contexts[1]),
     ])
-      .pipe(finalize(() => this.isDataLoading.set(false)))
+      .pipe(
+        finalize(() => this.isDataLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: ([viewModel, photos1, photos2]) => {
           this.viewModel.set(viewModel);

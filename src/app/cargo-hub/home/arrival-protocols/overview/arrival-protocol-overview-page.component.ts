@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
-import { toObservable } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import {
   Observable,
   Subscription,
@@ -40,10 +40,7 @@ export class ArrivalProtocolOverviewPageComponent {
   ]).pipe(map(([lookup, loading]) => lookup || loading));
 
   private scanSubscription: Subscription | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.scanSubscription?.unsubscribe());
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ionViewWillEnter(): void {
     this.isSealLookupBusy.set(false);
@@ -59,6 +56,7 @@ export class ArrivalProtocolOverviewPageComponent {
         filter(isCompletedWithBarcodeResult),
         // One seal at a time: the next lookup waits for this one and its navigation.
         concatMap((scan) => this.openBySeal(scan.barcodeResult.content)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
   }
