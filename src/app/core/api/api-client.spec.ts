@@ -11,7 +11,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, throwError } from 'rxjs';
 
 import { createApiBaseUrlToken } from './api-base-url';
-import { injectApiClient } from './api-client';
+import { BIG_ANSWER_LENGTH, injectApiClient } from './api-client';
 import { ApiExceptionBase, isApiException } from './api-exception';
 import { ApiResult, FileResponse, operation } from './api-operation';
 import { args } from './api-params';
@@ -293,6 +293,33 @@ describe('generated client template', () => {
         { placeID: 2, name: null },
         { placeID: null, name: null },
       ]);
+    });
+
+    it('reads the records of a big answer like those of a small one', async () => {
+      const { api, http } = setUp();
+      const loading = (index: number) => ({
+        loadingID: index,
+        title: `Tour ${index}`.padEnd(40, '.'),
+        plannedAt: '2024-03-05T10:00:00.000Z',
+        place: { placeID: index, name: 'Ramp' },
+        stops: [{ placeID: 2 }, null],
+      });
+      const read = async (count: number) => {
+        const result = outcome(api.findLoadings('HUB', 1, 4));
+        const address = `${BASE}/internal-api/v1/example/HUB/loadings?station=1&rampID=4`;
+        flushJson(
+          http.expectOne(address),
+          Array.from({ length: count }, (_, index) => loading(index)),
+        );
+        return (await result).value as LoadingDTO[];
+      };
+      const [small, big] = [await read(2), await read(BIG_ANSWER_LENGTH / 100)];
+      expect(JSON.stringify(big).length).toBeGreaterThan(BIG_ANSWER_LENGTH);
+      expect(big[1]).toBeInstanceOf(LoadingDTO);
+      expect(big[1].plannedAt).toEqual(small[1].plannedAt);
+      expect(big[1].place).toBeInstanceOf(PlaceDTO);
+      expect(big[1].stops?.[1].toJSON()).toEqual({ placeID: null, name: null });
+      expect(big.slice(0, 2).map((record) => record.toJSON())).toEqual(small.map((record) => record.toJSON()));
     });
 
     it.each(['', 'null', 'false', '0', '""'])('gives null for the record body %j', async (body) => {

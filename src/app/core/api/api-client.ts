@@ -20,7 +20,7 @@ import { ApiParams, UrlArgs, addressPositions } from './api-params';
 import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure, replyText } from './api-reply';
 import { buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
-import { ContractType, readContract } from './contract-type';
+import { ContractType, readAnswer, readContract } from './contract-type';
 import { markUnreadableAnswer } from './unreadable-answer';
 
 /** The multipart upload of a client: a context record, its files and an optional progress function. */
@@ -213,16 +213,17 @@ export class ApiClient {
   }
 
   private readJsonResult<T>(result: ResultKind<T>, text: string): T | null {
-    if (result.kind === 'required-record') return this.readRequiredRecord(result.type as ContractType<T>, text);
+    const read = recordReaderFor(text);
+    if (result.kind === 'required-record') return this.readRequiredRecord(result.type as ContractType<T>, text, read);
     if (text === '') return null;
     const parsed = this.parseJson(text);
     switch (result.kind) {
       case 'record':
-        return parsed ? readContract(result.type as ContractType<T>, parsed) : null;
+        return parsed ? read(result.type as ContractType<T>, parsed) : null;
       case 'list': {
         if (!Array.isArray(parsed)) return null;
         const type = result.type as ContractType<unknown>;
-        return parsed.map((item: unknown) => readContract(type, item)) as T;
+        return parsed.map((item: unknown) => read(type, item)) as T;
       }
       case 'values':
         return Array.isArray(parsed) ? ([...parsed] as T) : null;
@@ -233,14 +234,14 @@ export class ApiClient {
     }
   }
 
-  private readRequiredRecord<T>(type: ContractType<T>, text: string): T {
+  private readRequiredRecord<T>(type: ContractType<T>, text: string, read: typeof readContract): T {
     const parsed = text === '' ? undefined : this.parseJson(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       const failure = new Error(`The answer is no JSON object: "${text.slice(0, 100)}"`);
       markUnreadableAnswer(failure);
       throw failure;
     }
-    return readContract(type, parsed);
+    return read(type, parsed);
   }
 
   /** The parsed reply; a reply that is no JSON fails with the parse error itself, marked as an unreadable answer. */
@@ -252,6 +253,16 @@ export class ApiClient {
       throw failure;
     }
   }
+}
+
+/**
+ * From this length of its text on, an answer's records read each field when it is first used: a page then pays for
+ * what it shows of thousands of records, not for all of them at once. Smaller answers are read at once.
+ */
+export const BIG_ANSWER_LENGTH = 64 * 1024;
+
+function recordReaderFor(text: string): typeof readContract {
+  return text.length >= BIG_ANSWER_LENGTH ? readAnswer : readContract;
 }
 
 /** What `ApiClient.send` passes on to the HTTP client besides the answer's form. */
