@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
 import { isChangingMethod, markLostChange } from '../http/unanswered-change';
+import { decodeBytes } from '../util/binary-helpers';
 import { isHttpProgressEvent } from '../util/http-event-guards';
 import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
@@ -207,16 +208,36 @@ export class ApiClient {
         };
         return of(file as T);
       }
-      default:
+      default: {
+        const body = bodyOf(response);
+        if (body instanceof ArrayBuffer && body.byteLength >= BIG_ANSWER_LENGTH) {
+          return defer(() => this.readBigAnswer(result, body, response.headers?.get('content-type')));
+        }
         return replyText(response).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
+      }
     }
   }
 
-  private readJsonResult<T>(result: ResultKind<T>, text: string): T | null {
-    const read = recordReaderFor(text);
-    if (result.kind === 'required-record') return this.readRequiredRecord(result.type as ContractType<T>, text, read);
-    if (text === '') return null;
+  /**
+   * A big answer is read in steps, each in a task of its own: decoding, parsing and reading the records would
+   * otherwise hold the page for one long task, in which it can neither render nor take a tap.
+   */
+  private async readBigAnswer<T>(result: ResultKind<T>, body: ArrayBuffer, contentType: string | null | undefined) {
+    await nextTask();
+    const text = decodeBytes(body, contentType);
+    await nextTask();
     const parsed = this.parseJson(text);
+    await nextTask();
+    return this.readJsonResult(result, text, () => parsed);
+  }
+
+  private readJsonResult<T>(result: ResultKind<T>, text: string, parse = () => this.parseJson(text)): T | null {
+    const read = recordReaderFor(text);
+    if (result.kind === 'required-record') {
+      return this.readRequiredRecord(result.type as ContractType<T>, text, read, parse);
+    }
+    if (text === '') return null;
+    const parsed = parse();
     switch (result.kind) {
       case 'record':
         return parsed ? read(result.type as ContractType<T>, parsed) : null;
@@ -234,8 +255,13 @@ export class ApiClient {
     }
   }
 
-  private readRequiredRecord<T>(type: ContractType<T>, text: string, read: typeof readContract): T {
-    const parsed = text === '' ? undefined : this.parseJson(text);
+  private readRequiredRecord<T>(
+    type: ContractType<T>,
+    text: string,
+    read: typeof readContract,
+    parse: () => unknown,
+  ): T {
+    const parsed = text === '' ? undefined : parse();
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       const failure = new Error(`The answer is no JSON object: "${text.slice(0, 100)}"`);
       markUnreadableAnswer(failure);
@@ -260,6 +286,11 @@ export class ApiClient {
  * what it shows of thousands of records, not for all of them at once. Smaller answers are read at once.
  */
 export const BIG_ANSWER_LENGTH = 64 * 1024;
+
+/** Resolves in a later task, after the page had its turn to render and to take input. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function recordReaderFor(text: string): typeof readContract {
   return text.length >= BIG_ANSWER_LENGTH ? readAnswer : readContract;
