@@ -8,7 +8,7 @@ import {
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable, throwError } from 'rxjs';
+import { Observable, tap, throwError } from 'rxjs';
 
 import { createApiBaseUrlToken } from './api-base-url';
 import { BIG_ANSWER_LENGTH, injectApiClient } from './api-client';
@@ -295,7 +295,7 @@ describe('generated client template', () => {
       ]);
     });
 
-    it('reads the records of a big answer like those of a small one', async () => {
+    it('reads a big answer in later tasks, to the same records as a small one', async () => {
       const { api, http } = setUp();
       const loading = (index: number) => ({
         loadingID: index,
@@ -305,21 +305,26 @@ describe('generated client template', () => {
         stops: [{ placeID: 2 }, null],
       });
       const read = async (count: number) => {
-        const result = outcome(api.findLoadings('HUB', 1, 4));
+        const delivered: unknown[] = [];
+        const result = outcome(api.findLoadings('HUB', 1, 4).pipe(tap((value) => delivered.push(value))));
         const address = `${BASE}/internal-api/v1/example/HUB/loadings?station=1&rampID=4`;
         flushJson(
           http.expectOne(address),
           Array.from({ length: count }, (_, index) => loading(index)),
         );
-        return (await result).value as LoadingDTO[];
+        const inItsTask = delivered.length;
+        return { records: (await result).value as LoadingDTO[], inItsTask };
       };
-      const [small, big] = [await read(2), await read(BIG_ANSWER_LENGTH / 100)];
-      expect(JSON.stringify(big).length).toBeGreaterThan(BIG_ANSWER_LENGTH);
-      expect(big[1]).toBeInstanceOf(LoadingDTO);
-      expect(big[1].plannedAt).toEqual(small[1].plannedAt);
-      expect(big[1].place).toBeInstanceOf(PlaceDTO);
-      expect(big[1].stops?.[1].toJSON()).toEqual({ placeID: null, name: null });
-      expect(big.slice(0, 2).map((record) => record.toJSON())).toEqual(small.map((record) => record.toJSON()));
+      const small = await read(2);
+      const big = await read(BIG_ANSWER_LENGTH / 100);
+      expect(JSON.stringify(big.records).length).toBeGreaterThan(BIG_ANSWER_LENGTH);
+      expect([small.inItsTask, big.inItsTask]).toEqual([1, 0]);
+      const [first, second] = big.records;
+      expect(second).toBeInstanceOf(LoadingDTO);
+      expect(second.plannedAt).toEqual(small.records[1].plannedAt);
+      expect(second.place).toBeInstanceOf(PlaceDTO);
+      expect(second.stops?.[1].toJSON()).toEqual({ placeID: null, name: null });
+      expect([first, second].map((record) => record.toJSON())).toEqual(small.records.map((record) => record.toJSON()));
     });
 
     it.each(['', 'null', 'false', '0', '""'])('gives null for the record body %j', async (body) => {
