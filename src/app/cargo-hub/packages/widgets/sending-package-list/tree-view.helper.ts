@@ -18,19 +18,18 @@ export class TreeViewHelper {
     key: (item: T) => Key,
     parentKey: (item: T) => Key | null | undefined,
   ): TreeViewElement<T>[] {
-    const ordered = items.map((item): TreeViewElement<T> => ({ value: item, childElements: [], isExpanded: false }));
-    const parents = ordered.map((node) => parentKey(node.value));
-    const isRoot = (parent: Key | null | undefined) => parent === null || parent === undefined || parent === '';
-    // Most lists have no nested items: their keys need not be read at all.
-    if (parents.every(isRoot)) return ordered;
     const nodes = new Map<Key, TreeViewElement<T>>();
-    for (const node of ordered) nodes.set(key(node.value), node);
-    const roots: TreeViewElement<T>[] = [];
-    ordered.forEach((node, index) => {
-      const parent = parents[index];
-      if (isRoot(parent)) roots.push(node);
-      else nodes.get(parent as Key)?.childElements.push(node);
+    const ordered = items.map((item) => {
+      const node: TreeViewElement<T> = { value: item, childElements: [], isExpanded: false };
+      nodes.set(key(item), node);
+      return node;
     });
+    const roots: TreeViewElement<T>[] = [];
+    for (const node of ordered) {
+      const parent = parentKey(node.value);
+      if (parent === null || parent === undefined || parent === '') roots.push(node);
+      else nodes.get(parent)?.childElements.push(node);
+    }
     return roots;
   }
 }
