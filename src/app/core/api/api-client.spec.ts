@@ -8,10 +8,10 @@ import {
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable, throwError } from 'rxjs';
+import { Observable, tap, throwError } from 'rxjs';
 
 import { createApiBaseUrlToken } from './api-base-url';
-import { injectApiClient } from './api-client';
+import { BIG_ANSWER_LENGTH, injectApiClient } from './api-client';
 import { ApiExceptionBase, isApiException } from './api-exception';
 import { ApiResult, FileResponse, operation } from './api-operation';
 import { args } from './api-params';
@@ -293,6 +293,38 @@ describe('generated client template', () => {
         { placeID: 2, name: null },
         { placeID: null, name: null },
       ]);
+    });
+
+    it('reads a big answer in later tasks, to the same records as a small one', async () => {
+      const { api, http } = setUp();
+      const loading = (index: number) => ({
+        loadingID: index,
+        title: `Tour ${index}`.padEnd(40, '.'),
+        plannedAt: '2024-03-05T10:00:00.000Z',
+        place: { placeID: index, name: 'Ramp' },
+        stops: [{ placeID: 2 }, null],
+      });
+      const read = async (count: number) => {
+        const delivered: unknown[] = [];
+        const result = outcome(api.findLoadings('HUB', 1, 4).pipe(tap((value) => delivered.push(value))));
+        const address = `${BASE}/internal-api/v1/example/HUB/loadings?station=1&rampID=4`;
+        flushJson(
+          http.expectOne(address),
+          Array.from({ length: count }, (_, index) => loading(index)),
+        );
+        const inItsTask = delivered.length;
+        return { records: (await result).value as LoadingDTO[], inItsTask };
+      };
+      const small = await read(2);
+      const big = await read(BIG_ANSWER_LENGTH / 100);
+      expect(JSON.stringify(big.records).length).toBeGreaterThan(BIG_ANSWER_LENGTH);
+      expect([small.inItsTask, big.inItsTask]).toEqual([1, 0]);
+      const [first, second] = big.records;
+      expect(second).toBeInstanceOf(LoadingDTO);
+      expect(second.plannedAt).toEqual(small.records[1].plannedAt);
+      expect(second.place).toBeInstanceOf(PlaceDTO);
+      expect(second.stops?.[1].toJSON()).toEqual({ placeID: null, name: null });
+      expect([first, second].map((record) => record.toJSON())).toEqual(small.records.map((record) => record.toJSON()));
     });
 
     it.each(['', 'null', 'false', '0', '""'])('gives null for the record body %j', async (body) => {

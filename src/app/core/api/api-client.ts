@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwError } from 'rxjs';
 
 import { isChangingMethod, markLostChange } from '../http/unanswered-change';
+import { decodeBytes } from '../encoding/binary-helpers';
 import { isHttpProgressEvent } from '../http/http-event-guards';
 import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
@@ -20,7 +21,7 @@ import { ApiParams, UrlArgs, addressPositions } from './api-params';
 import { bodyOf, fileNameFromHeaders, headersToMap, replyFailure, replyText } from './api-reply';
 import { buildApiUrl } from './api-url';
 import { readDateTime } from './date-time-value';
-import { ContractType, readContract } from './contract-type';
+import { ContractType, readAnswer, readContract } from './contract-type';
 import { markUnreadableAnswer } from './unreadable-answer';
 
 /** The multipart upload of a client: a context record, its files and an optional progress function. */
@@ -207,22 +208,43 @@ export class ApiClient {
         };
         return of(file as T);
       }
-      default:
+      default: {
+        const body = bodyOf(response);
+        if (body instanceof ArrayBuffer && body.byteLength >= BIG_ANSWER_LENGTH) {
+          return defer(() => this.readBigAnswer(result, body, response.headers?.get('content-type')));
+        }
         return replyText(response).pipe(mergeMap((text) => of(this.readJsonResult(result, text))));
+      }
     }
   }
 
-  private readJsonResult<T>(result: ResultKind<T>, text: string): T | null {
-    if (result.kind === 'required-record') return this.readRequiredRecord(result.type as ContractType<T>, text);
-    if (text === '') return null;
+  /**
+   * A big answer is read in steps, each in a task of its own: decoding, parsing and reading the records would
+   * otherwise hold the page for one long task, in which it can neither render nor take a tap.
+   */
+  private async readBigAnswer<T>(result: ResultKind<T>, body: ArrayBuffer, contentType: string | null | undefined) {
+    await nextTask();
+    const text = decodeBytes(body, contentType);
+    await nextTask();
     const parsed = this.parseJson(text);
+    await nextTask();
+    return this.readJsonResult(result, text, () => parsed);
+  }
+
+  private readJsonResult<T>(result: ResultKind<T>, text: string, parse = () => this.parseJson(text)): T | null {
+    const read = recordReaderFor(text);
+    if (result.kind === 'required-record') {
+      return this.readRequiredRecord(result.type as ContractType<T>, text, read, parse);
+    }
+    if (text === '') return null;
+    const parsed = parse();
     switch (result.kind) {
       case 'record':
-        return parsed ? readContract(result.type as ContractType<T>, parsed) : null;
+        return parsed ? read(result.type as ContractType<T>, parsed) : null;
       case 'list': {
         if (!Array.isArray(parsed)) return null;
         const type = result.type as ContractType<unknown>;
-        return parsed.map((item: unknown) => readContract(type, item)) as T;
+        return parsed.map((item: unknown) => read(type, item)) as T;
       }
       case 'values':
         return Array.isArray(parsed) ? ([...parsed] as T) : null;
@@ -233,14 +255,19 @@ export class ApiClient {
     }
   }
 
-  private readRequiredRecord<T>(type: ContractType<T>, text: string): T {
-    const parsed = text === '' ? undefined : this.parseJson(text);
+  private readRequiredRecord<T>(
+    type: ContractType<T>,
+    text: string,
+    read: typeof readContract,
+    parse: () => unknown,
+  ): T {
+    const parsed = text === '' ? undefined : parse();
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       const failure = new Error(`The answer is no JSON object: "${text.slice(0, 100)}"`);
       markUnreadableAnswer(failure);
       throw failure;
     }
-    return readContract(type, parsed);
+    return read(type, parsed);
   }
 
   /** The parsed reply; a reply that is no JSON fails with the parse error itself, marked as an unreadable answer. */
@@ -252,6 +279,21 @@ export class ApiClient {
       throw failure;
     }
   }
+}
+
+/**
+ * From this length of its text on, an answer's records read each field when it is first used: a page then pays for
+ * what it shows of thousands of records, not for all of them at once. Smaller answers are read at once.
+ */
+export const BIG_ANSWER_LENGTH = 64 * 1024;
+
+/** Resolves in a later task, after the page had its turn to render and to take input. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function recordReaderFor(text: string): typeof readContract {
+  return text.length >= BIG_ANSWER_LENGTH ? readAnswer : readContract;
 }
 
 /** What `ApiClient.send` passes on to the HTTP client besides the answer's form. */

@@ -1,4 +1,4 @@
-import { ContractType, readContract } from './contract-type';
+import { ContractType, readAnswer, readContract } from './contract-type';
 import { readDateTime, writeDateTime } from './date-time-value';
 
 /** Returned by a field's reader when the field keeps its value, and by its writer when the key is left out. */
@@ -15,6 +15,8 @@ export interface FieldSpec<T, R extends boolean = false> {
   /** Whether the wire value is stored as it is (a missing one as null): the template then reads it without `read`. */
   readonly isPlain: boolean;
   read(value: unknown): unknown;
+  /** Reads like `read` the value of a server answer, whose nested records then read their own fields when used. */
+  readonly readAnswer?: (value: unknown) => unknown;
   write(value: unknown, record: object): unknown;
   /** The same field, required: the getter does not turn a never-set value into null. */
   required(): FieldSpec<T, true>;
@@ -26,14 +28,27 @@ function field<T, R extends boolean = false>(
   read: (value: unknown) => unknown,
   write: (value: unknown) => unknown,
   isRequired = false as R,
+  readAnswer?: (value: unknown) => unknown,
 ): FieldSpec<T, R> {
-  return { isRequired, isPlain: read === orNull, read, write, required: () => field<T, true>(read, write, true) };
+  return {
+    isRequired,
+    isPlain: read === orNull,
+    read,
+    readAnswer,
+    write,
+    required: () => field<T, true>(read, write, true, readAnswer),
+  };
 }
 
-/** Reads records of the class that `type` names, asked for on first use: records may name records declared later. */
-function recordReader<T>(type: () => ContractType<T>): (item: unknown) => T {
+type RecordReader<T> = (item: unknown) => T;
+
+/**
+ * Reads records of the class that `type` names, asked for on first use: records may name records declared later.
+ * Gives the reader of records and that of records in a server answer.
+ */
+function recordReaders<T>(type: () => ContractType<T>): [RecordReader<T>, RecordReader<T>] {
   let resolved: ContractType<T> | undefined;
-  return (item) => readContract((resolved ??= type()), item);
+  return [(item) => readContract((resolved ??= type()), item), (item) => readAnswer((resolved ??= type()), item)];
 }
 
 const writeRecord = (value: unknown): unknown => (value ? (value as { toJSON(): unknown }).toJSON() : null);
@@ -74,13 +89,20 @@ export const Field = {
   date: (): FieldSpec<Date> => field<Date>(readDateTime, writeDateTime),
   /** A nested record; null, false, 0 or '' read as null. */
   record: <T>(type: () => ContractType<T>): FieldSpec<T> => {
-    const readRecord = recordReader(type);
-    return field<T>((value) => (value ? readRecord(value) : null), writeRecord);
+    const [readRecord, readAnswerRecord] = recordReaders(type);
+    return field<T>(
+      (value) => (value ? readRecord(value) : null),
+      writeRecord,
+      false,
+      (value) => (value ? readAnswerRecord(value) : null),
+    );
   },
   /** A list of records; only a JSON array is read, and only a set list is written. */
   list: <T>(type: () => ContractType<T>): FieldSpec<T[]> => {
-    const readRecord = recordReader(type);
-    return field<T[]>((value) => (Array.isArray(value) ? value.map(readRecord) : UNCHANGED), writeRecordList);
+    const [readRecord, readAnswerRecord] = recordReaders(type);
+    const listOf = (reader: RecordReader<T>) => (value: unknown) =>
+      Array.isArray(value) ? value.map((item: unknown) => reader(item)) : UNCHANGED;
+    return field<T[]>(listOf(readRecord), writeRecordList, false, listOf(readAnswerRecord));
   },
   /** A list of plain values; only a JSON array is read, and only a set list is written. */
   values: <T>(): FieldSpec<T[]> => {
@@ -95,18 +117,24 @@ export const Field = {
     ),
   /** A map from text keys to records. */
   recordMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T | null>> => {
-    const readRecord = recordReader(type);
+    const [readRecord, readAnswerRecord] = recordReaders(type);
     return field<Record<string, T | null>>(
       (value) => readMap(value, readRecord),
       (value) => writeMap(value, writeRecord),
+      false,
+      (value) => readMap(value, readAnswerRecord),
     );
   },
   /** A map from text keys to lists of records; an entry that is not a list reads as null. */
   listMap: <T>(type: () => ContractType<T>): FieldSpec<Record<string, T[] | null>> => {
-    const readRecord = recordReader(type);
+    const [readRecord, readAnswerRecord] = recordReaders(type);
+    const listsOf = (reader: RecordReader<T>) => (value: unknown) =>
+      readMap(value, (entry) => (Array.isArray(entry) ? entry.map((item: unknown) => reader(item)) : null));
     return field<Record<string, T[] | null>>(
-      (value) => readMap(value, (entry) => (Array.isArray(entry) ? entry.map(readRecord) : null)),
+      listsOf(readRecord),
       (value) => writeMap(value, (entry) => (Array.isArray(entry) ? writeRecordList(entry) : null)),
+      false,
+      listsOf(readAnswerRecord),
     );
   },
 } as const;

@@ -212,3 +212,81 @@ describe('data contracts', () => {
     expect(ownFields).toHaveBeenCalledOnce();
   });
 });
+
+describe('records of a server answer', () => {
+  const damaged = { ...fullPackage, damage: 'wet', photoCount: 2 };
+  /** Every field of the record through its getters, nested records by their written form. */
+  const fieldsOf = (record: DamagedPackageDTO) =>
+    Object.keys(record.toJSON()).map((key) => {
+      const value = (record as unknown as Record<string, unknown>)[key];
+      return JSON.parse(JSON.stringify(value ?? null)) as unknown;
+    });
+
+  it('read like records read at once, whichever field is asked for first', () => {
+    const atOnce = DamagedPackageDTO.fromJS(damaged);
+    const byGetters = DamagedPackageDTO.fromAnswer(structuredClone(damaged));
+    const byWriting = DamagedPackageDTO.fromAnswer(structuredClone(damaged));
+    expect(byGetters).toBeInstanceOf(DamagedPackageDTO);
+    expect(fieldsOf(byGetters)).toEqual(fieldsOf(atOnce));
+    expect(byWriting.toJSON()).toEqual(atOnce.toJSON());
+    expect(byWriting.clone().toJSON()).toEqual(atOnce.toJSON());
+    expect([byGetters.isSelected, byGetters.isPhotoRequired]).toEqual([false, true]);
+  });
+
+  it('read each field once, so nested records and dates stay the same objects, and in the class of its reader', () => {
+    const record = PackageDTO.fromAnswer(structuredClone(fullPackage));
+    expect(record.item).toBe(record.item);
+    expect(record.scannedAt).toBe(record.scannedAt);
+    expect(record.items?.[0]).toBeInstanceOf(ItemDTO);
+    expect(record.itemListsByKey?.['damaged']?.[0]).toBeInstanceOf(ItemDTO);
+    expect(PackageDTO.fromAnswer({ packageID: 1 }).packageID).toBe(1);
+    expect(PackageDTO.fromAnswer({}).packageID).toBeNull();
+  });
+
+  it('keep what was set or read again before a field was first read, as records read at once do', () => {
+    const edit = (record: PackageDTO) => {
+      record.sscc = 'typed';
+      const typed = record.toJSON();
+      record.assignValues({ packageID: 6, sscc: 'assigned' });
+      const assigned = record.toJSON();
+      record.init({ codes: ['c'] });
+      return [typed, assigned, record.toJSON()];
+    };
+    const edits = edit(PackageDTO.fromAnswer(structuredClone(fullPackage)));
+    expect(edits).toEqual(edit(PackageDTO.fromJS(fullPackage)));
+    // A list that the newer data lacks keeps the answer's.
+    expect(edits[2]).toMatchObject({ packageID: null, codes: ['c'], items: fullPackage.items });
+
+    const lazy = PackageDTO.fromAnswer(structuredClone(fullPackage));
+    lazy.sscc = 'typed';
+    lazy.assignValues({ packageID: 6 });
+    expect([lazy.sscc, lazy.packageID, lazy.items?.length]).toEqual([null, 6, 1]);
+  });
+
+  it("read a key that a subclass declares again by the subclass's field", () => {
+    class StampDTO extends contract({ stampedAt: Field.value<string>() }) {}
+    class DatedStampDTO extends contract({ stampedAt: Field.date() }, StampDTO) {}
+    const data = { stampedAt: '2024-03-05T10:00:00.000Z' };
+    expect(DatedStampDTO.fromAnswer({ ...data }).stampedAt).toEqual(new Date(Date.UTC(2024, 2, 5, 10)));
+    expect(DatedStampDTO.fromAnswer({ ...data }).toJSON()).toEqual(DatedStampDTO.fromJS(data).toJSON());
+  });
+
+  it.each([null, 5, 'text'])('read %j like fromJS', (data) => {
+    expect(PackageDTO.fromAnswer(data).toJSON()).toEqual(PackageDTO.fromJS(data).toJSON());
+  });
+
+  it('are read at once by a class with a reader or an init of its own', () => {
+    const read: unknown[] = [];
+    class CountedDTO extends contract({ id: Field.value<number>() }) {
+      override init(data?: unknown): void {
+        super.init(data);
+        read.push(this.id);
+      }
+    }
+    class WrapperDTO extends contract({ counted: Field.list(() => CountedDTO) }) {}
+    const wrapper = WrapperDTO.fromAnswer({ counted: [{ id: 1 }, { id: 2 }] });
+    expect(read).toEqual([]);
+    expect(wrapper.counted?.length).toBe(2);
+    expect(read).toEqual([1, 2]);
+  });
+});

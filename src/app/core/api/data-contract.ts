@@ -2,6 +2,9 @@ import { FieldSpec, UNCHANGED } from './contract-fields';
 
 const VALUES = Symbol('contractValues');
 const LAYOUT = Symbol('contractLayout');
+const SOURCE = Symbol('contractSource');
+/** The store's mark of a field that is still to be read from the record's source. */
+const UNREAD = Symbol('unread');
 
 type Fields = Record<string, FieldSpec<unknown, boolean>>;
 
@@ -14,6 +17,7 @@ export type FieldValues<F> = {
 export interface ContractClass<I> {
   new (data?: unknown): I;
   fromJS<T extends DataContract>(this: new () => T, data: unknown): T;
+  fromAnswer<T extends DataContract>(this: new () => T, data: unknown): T;
 }
 
 /** One field of a record class: its wire key, its place in the record's store and how it travels. */
@@ -58,6 +62,8 @@ function layoutOf(target: object): ContractLayout {
 export class DataContract {
   // By place rather than by key, sized for the class: reading a record then only fills slots of one array.
   private readonly [VALUES]: unknown[] = new Array<unknown>(layoutOf(this).indexes.size);
+  /** The parsed answer whose fields are read when first used (see `fromAnswer`); null once all were read. */
+  private [SOURCE]: Record<string, unknown> | null = null;
 
   constructor(data?: unknown) {
     if (data !== undefined && data !== null) this.init(data);
@@ -66,6 +72,7 @@ export class DataContract {
   /** Reads every field from parsed JSON or from another record of the same shape; nothing for null or undefined. */
   init(data?: unknown): void {
     if (data === undefined || data === null) return;
+    readAll(this);
     const values = this[VALUES];
     const source = data as Record<string, unknown>;
     for (const { key, index, spec } of layoutOf(this).read) {
@@ -94,6 +101,7 @@ export class DataContract {
    */
   toJSON(target?: unknown): Record<string, unknown> {
     const json = typeof target === 'object' && target !== null ? (target as Record<string, unknown>) : {};
+    readAll(this);
     const values = this[VALUES];
     for (const { key, index, spec } of layoutOf(this).write) {
       const value = spec.write(values[index], this);
@@ -115,6 +123,46 @@ export class DataContract {
     record.init(typeof data === 'object' ? data : {});
     return record;
   }
+
+  /**
+   * Reads a record of a server answer like `fromJS`, but each field only when it is first used, so that a big answer
+   * costs only what its pages look at. The parsed data must belong to the record from then on: nobody else may hold
+   * or change it. A class that reads in its own way (its own `fromJS` or `init`) reads at once.
+   */
+  static fromAnswer<T extends DataContract>(this: new () => T, data: unknown): T {
+    const type = this as unknown as typeof DataContract;
+    if (type.fromJS !== DataContract.fromJS || typeof data !== 'object' || data === null) {
+      return type.fromJS(data) as unknown as T;
+    }
+    const record = new this();
+    if (record.init !== DataContract.prototype.init) {
+      record.init(data);
+      return record;
+    }
+    record[VALUES].fill(UNREAD);
+    record[SOURCE] = data as Record<string, unknown>;
+    return record;
+  }
+}
+
+/** Reads a field of a record made by `fromAnswer` from its source into its store, as `init` would have read it. */
+function readField(record: DataContract, { key, index, spec }: Slot): unknown {
+  const wire = (record[SOURCE] as Record<string, unknown>)[key];
+  let value = spec.isPlain ? (wire === undefined ? null : wire) : (spec.readAnswer ?? spec.read)(wire);
+  // A field that keeps its value keeps that of a new record: none.
+  if (value === UNCHANGED) value = undefined;
+  record[VALUES][index] = value;
+  return value;
+}
+
+/** Reads every field that is still unread, before the store is read or written as a whole. */
+function readAll(record: DataContract): void {
+  if (!record[SOURCE]) return;
+  const values = record[VALUES];
+  const { read } = layoutOf(record);
+  // Backwards: where a subclass declares a base's key again, its own field is the one that reads it.
+  for (let at = read.length - 1; at >= 0; at--) if (values[read[at].index] === UNREAD) readField(record, read[at]);
+  record[SOURCE] = null;
 }
 
 /**
@@ -160,13 +208,15 @@ function defineFields(prototype: object, fields: Fields, base: new (data?: unkno
     indexes.set(key, index);
     return { key, index, spec };
   });
-  for (const { key, index, spec } of own) {
+  for (const slot of own) {
+    const { key, index, spec } = slot;
     const isRequired = spec.isRequired;
     Object.defineProperty(prototype, key, {
       configurable: true,
       enumerable: true,
       get(this: DataContract) {
-        const value = this[VALUES][index];
+        let value = this[VALUES][index];
+        if (value === UNREAD) value = readField(this, slot);
         return value === undefined && !isRequired ? null : value;
       },
       set(this: DataContract, value: unknown) {

@@ -68,9 +68,11 @@ export class CargoHubLoadingFacade {
     return this.cargoHubLoadingApi.getCargoHubLoadingProgressSummary(cargoHubLoadingID, sendingID).pipe(take(1));
   }
 
+  /** The client's records are already fresh ones of their own: copying them would read every package twice. */
   getCargoHubSendings(cargoHubLoadingID: Identifier): Observable<SendingDTO[]> {
-    return this.toMappedObservable(this.cargoHubLoadingApi.getCargoHubSendings(cargoHubLoadingID), (sendings) =>
-      (sendings ?? []).map((sending) => new SendingDTO(sending)),
+    return this.toMappedObservable(
+      this.cargoHubLoadingApi.getCargoHubSendings(cargoHubLoadingID),
+      (sendings) => sendings ?? [],
     );
   }
 

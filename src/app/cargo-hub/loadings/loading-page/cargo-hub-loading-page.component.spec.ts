@@ -217,6 +217,19 @@ describe('CargoHubLoadingPageComponent', () => {
     expect(handleError).not.toHaveBeenCalled();
   });
 
+  it('loads its page data once for its start and first entry, and again on every later entry', async () => {
+    expect(getPageData).toHaveBeenCalledTimes(1);
+    await enter();
+    expect([getPageData.mock.calls.length, page.loading()?.cargoHubLoadingID]).toEqual([
+      1,
+      pageData().cargoHubLoadingObj?.cargoHubLoadingID,
+    ]);
+
+    page.ionViewWillLeave();
+    await enter();
+    expect(getPageData).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the address and the scanner alone once it is destroyed', async () => {
     await enter();
     page.ionViewWillLeave();

@@ -188,13 +188,15 @@ export class CargoHubLoadingPageComponent {
 
   private readonly dfsList = viewChild(CargoHubLoadingDfsComponent);
   private subscriptions: Subscription[] = [];
+  /** The load that starts with the page, which its first entry waits for rather than loading again. */
+  private firstLoad: Promise<void> | null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.endSubscriptions();
       this.viewModel$.complete();
     });
-    void this.reload(null);
+    this.firstLoad = this.reload(null);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -212,7 +214,10 @@ export class CargoHubLoadingPageComponent {
       asyncHandlerFunc: (event) => this.onKeyDown(event),
       ofShownPage: true,
     });
-    await this.reload(null);
+    const firstLoad = this.firstLoad;
+    this.firstLoad = null;
+    const isDfsView = this.filter() === ECargoHubLoadingPageSendingFilter.dfs && !!this.dfsList();
+    await (firstLoad && !isDfsView ? firstLoad : this.reload(null));
     await this.offerRampSelection();
   }
 

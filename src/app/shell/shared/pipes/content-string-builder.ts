@@ -14,8 +14,8 @@ export function buildContentStrings<T>(
   locale?: string,
 ): ContentStringItem<T>[] {
   const extractorsByType = new Map<object, readonly AnyExtractor[]>();
-  const numberFormat = new Intl.NumberFormat(locale);
-  const dateFormat = new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'medium' });
+  let numberFormat: Intl.NumberFormat | undefined;
+  let dateFormat: Intl.DateTimeFormat | undefined;
   const initialMapping = config.initialMapping as ((element: unknown) => unknown) | null | undefined;
 
   const extractorsOf = (record: object): readonly AnyExtractor[] => {
@@ -37,13 +37,17 @@ export function buildContentStrings<T>(
   const textsOfValue = (value: unknown): string[] => {
     if (value === null || value === undefined) return [];
     if (Array.isArray(value)) return value.flatMap(textsOfValue);
-    if (value instanceof Date) return [dateFormat.format(value)];
+    if (value instanceof Date) {
+      dateFormat ??= new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'medium' });
+      return [dateFormat.format(value)];
+    }
     switch (typeof value) {
       case 'object':
       case 'function':
         return textsOfRecord(value);
       case 'number':
       case 'bigint':
+        numberFormat ??= new Intl.NumberFormat(locale);
         return [numberFormat.format(value)];
       case 'string':
         return [value];
@@ -57,11 +61,11 @@ export function buildContentStrings<T>(
   return list.map((element) => {
     const record = initialMapping ? initialMapping(element) : element;
     if (record === null || record === undefined) return new ContentStringItem(element, null);
-    const texts = typeof record === 'object' || typeof record === 'function' ? textsOfRecord(record) : [];
-    return new ContentStringItem(
-      element,
-      texts.filter((text) => text !== null).map((text) => text.toLowerCase()),
-    );
+    // The texts are worked out when a search first asks for them, from the record as it is then.
+    return new ContentStringItem(element, () => {
+      const texts = typeof record === 'object' || typeof record === 'function' ? textsOfRecord(record) : [];
+      return texts.filter((text) => text !== null).map((text) => text.toLowerCase());
+    });
   });
 }
 

@@ -113,6 +113,19 @@ describe('content string search', () => {
     expect(items).toEqual([new ContentStringItem(entry, ['premium'])]);
   });
 
+  it('works the texts out only when a search first asks for them, and then once', () => {
+    const extract = vi.fn((c: Customer) => c.name);
+    const config: ContentStringConfig<never> = { configs: [{ type: Customer, includedProperties: [extract] }] };
+    const items = buildContentStrings([anna, new Customer('Bert')], config);
+
+    expect(filterByContentStrings(items, '')).toEqual([anna, expect.any(Customer)]);
+    expect(extract).not.toHaveBeenCalled();
+
+    expect(filterByContentStrings(items, 'ann')).toEqual([anna]);
+    expect(filterByContentStrings(items, 'bert')).toHaveLength(1);
+    expect(extract).toHaveBeenCalledTimes(2);
+  });
+
   it('turns lists, dates, flags and nested records into texts, and records of unconfigured types into none', () => {
     class Visit {
       constructor(

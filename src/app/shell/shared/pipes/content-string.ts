@@ -24,10 +24,20 @@ export interface ContentStringConfig<T = never> {
 
 /** A list element with the lower-case texts under which it can be found (null for a null or absent record). */
 export class ContentStringItem<T = unknown> {
+  /** Worked out on first use when given as a function: a long list is shown at once, but searched only later. */
+  declare readonly contentStrings: string[] | null;
+
   constructor(
     readonly value: T,
-    readonly contentStrings: string[] | null,
-  ) {}
+    contentStrings: string[] | null | (() => string[] | null),
+  ) {
+    let texts = contentStrings;
+    // An own property, so that two items with the same texts are alike however they were made.
+    Object.defineProperty(this, 'contentStrings', {
+      enumerable: true,
+      get: () => (typeof texts === 'function' ? (texts = texts()) : texts),
+    });
+  }
 }
 
 /** The result of `createContentString`: wrapped elements, or (without a configuration) the elements themselves. */
