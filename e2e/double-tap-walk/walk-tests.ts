@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
 import { expect, Stub, test } from '../fixtures';
 import type { Browser, Page } from '@playwright/test';
 import { describeWalk, walkPage, type WalkedPage } from './walker';
@@ -7,6 +10,42 @@ import { describeWalk, walkPage, type WalkedPage } from './walker';
  * page waits mostly for the app to settle, so a few of them share the machine well.
  */
 const LANES = 4;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * A stub server of its own, in a process of its own: the stub's modules are plain ES modules, which the test runner's
+ * own loader may already hold in another form once a spec has imported one of them.
+ */
+async function startStub(): Promise<{ stub: Stub; stop: () => void }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['e2e/stub/server.mjs'], {
+    env: { ...process.env, STUB_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await expect
+    .poll(
+      () =>
+        fetch(`${url}/__stub/health`).then(
+          (answer) => answer.ok,
+          () => false,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return { stub: new Stub(url), stop: () => child.kill() };
+}
 
 /** What the walk of one page found: its output, the changes sent twice, or why the page could not be walked. */
 interface PageResult {
@@ -48,9 +87,7 @@ export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub
     const queue = [...pages];
     const results: PageResult[] = [];
     const lane = async (): Promise<void> => {
-      const { buildStubServer } = await import('../stub/server.mjs');
-      const server = await buildStubServer();
-      const stub = new Stub(await server.listen({ port: 0, host: '127.0.0.1' }));
+      const { stub, stop } = await startStub();
       try {
         for (let walked = queue.shift(); walked; walked = queue.shift()) {
           const result = await walkOne(browser, baseURL, stub, walked, logIn);
@@ -58,7 +95,7 @@ export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub
           results.push(result);
         }
       } finally {
-        await server.close();
+        stop();
       }
     };
     await Promise.all(Array.from({ length: Math.min(LANES, pages.length) }, lane));
