@@ -44,6 +44,24 @@ export async function waitUntilShown(page, shown) {
   );
 }
 
+/**
+ * Pastes the code outside the inputs until the typed-input popover opens, and gives the popover: a scan that arrives
+ * before the app has chosen the device's scanner is lost.
+ */
+export async function pasteUntilScanPopover(page, code) {
+  const popover = page.locator('ion-popover vs-scan-popover');
+  for (let attempt = 0; !(await popover.isVisible()); attempt++) {
+    if (attempt === 20) throw new Error('the scan popover did not open');
+    await page.evaluate((text) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', text);
+      document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    }, code);
+    await popover.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  return popover;
+}
+
 export async function tokensOf(stubUrl) {
   const response = await fetch(`${stubUrl}/api/auth/token`, {
     method: 'POST',
@@ -97,17 +115,7 @@ export async function confirmToPackagePage(openPage, appUrl, stubUrl) {
     await page.goto(`${appUrl}${LOADING_ADDRESS}`);
     await page.locator('vs-cargo-hub-loading-page [data-test="sending-number"]').first().waitFor();
     await page.waitForLoadState('networkidle');
-    const popover = page.locator('ion-popover vs-scan-popover');
-    // A scan that arrives before the app has chosen the device's scanner is lost: paste until the popover opens.
-    for (let attempt = 0; !(await popover.isVisible()); attempt++) {
-      if (attempt === 20) throw new Error('the scan popover did not open');
-      await page.evaluate((code) => {
-        const data = new DataTransfer();
-        data.setData('text/plain', code);
-        document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-      }, PACKAGE_CODE);
-      await popover.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    const popover = await pasteUntilScanPopover(page, PACKAGE_CODE);
     const confirm = popover.getByRole('button', { name: 'Bestätigen' });
     return await clickToVisible(
       page,

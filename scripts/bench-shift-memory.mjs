@@ -4,12 +4,12 @@
 // heap, DOM nodes, event listeners) at the start and after every SHIFT_REPORT_EVERY scans, and the growth over the
 // whole run. SHIFT_SCANS sets the number of scans (2,000), BENCH_DIST another build. Starts and stops its own servers.
 // The functions handed to the page run in the browser.
-/* global ClipboardEvent, DataTransfer, document, history, localStorage */
+/* global history, localStorage */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { tokensOf } from './bench-app-flows.mjs';
+import { pasteUntilScanPopover, tokensOf } from './bench-app-flows.mjs';
 import { resolveChromium } from './chromium.mjs';
 import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
@@ -40,16 +40,7 @@ const describe = ({ heapMB, nodes, listeners }) =>
 
 /** One package scan from the loading page: the package page shows (or a dialog, which is closed), then back. */
 async function scanOnce(page, code) {
-  const popover = page.locator('ion-popover vs-scan-popover');
-  for (let attempt = 0; !(await popover.isVisible()); attempt++) {
-    if (attempt === 20) throw new Error('the scan popover did not open');
-    await page.evaluate((text) => {
-      const data = new DataTransfer();
-      data.setData('text/plain', text);
-      document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-    }, code);
-    await popover.waitFor({ timeout: 1000 }).catch(() => undefined);
-  }
+  const popover = await pasteUntilScanPopover(page, code);
   await popover.locator('ion-input input').fill(code);
   await popover.getByRole('button', { name: 'Bestätigen' }).click();
   await popover.waitFor({ state: 'detached' });
