@@ -50,6 +50,30 @@ const nodeGlobals = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+/** A rule that reports every node the selector matches, with the message. */
+const refusal = (selector, message) => ({
+  meta: { type: 'problem', messages: { refused: message } },
+  create: (context) => ({ [selector]: (node) => context.report({ node, messageId: 'refused' }) }),
+});
+
+/**
+ * The house's own checks of TypeScript code, each a rule of its own, so that the file groups each applies to can
+ * overlap (two groups that set `no-restricted-syntax` would replace each other's selectors).
+ * @type {import('eslint').ESLint.Plugin}
+ */
+const house = {
+  rules: {
+    'no-number-alert-input': refusal(
+      'Property[key.name="type"][value.value="number"]',
+      'An alert\'s number input drops a typed decimal comma ("2,5" became 25): use NumberAlertEntry.input().',
+    ),
+    'replay-lets-go': refusal(
+      "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
+      'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
+    ),
+  },
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', '.scratch/**'] },
   {
@@ -86,17 +110,10 @@ module.exports = tseslint.config(
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
-    plugins: { contracts: droppableContracts },
+    plugins: { contracts: droppableContracts, house },
     rules: {
       'contracts/pure-contract': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Property[key.name="type"][value.value="number"]',
-          message:
-            'An alert\'s number input drops a typed decimal comma ("2,5" became 25): use NumberAlertEntry.input().',
-        },
-      ],
+      'house/no-number-alert-input': 'error',
     },
   },
   {
@@ -154,17 +171,8 @@ module.exports = tseslint.config(
       'src/app/shell/translations/language-override-loader.service.ts',
       'src/app/shell/translations/localization-loader.ts',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
-          message:
-            'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
-        },
-      ],
-    },
+    plugins: { house },
+    rules: { 'house/replay-lets-go': 'error' },
   },
   {
     // The logger and the logging are the only places that talk to the console directly (besides tests and their set-up).
