@@ -45,6 +45,11 @@ async function main() {
     const { executablePath, env } = await resolveChromium();
     browser = await chromium.launch({ executablePath, env: { ...process.env, ...env }, headless: true });
     const page = await browser.newPage();
+    // A page that fails says why, instead of leaving the wait below to time out.
+    page.on('pageerror', (error) => console.error(`the bench page failed: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(`the bench page: ${message.text()}`);
+    });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     await page.goto(url);

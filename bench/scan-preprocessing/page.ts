@@ -1,7 +1,11 @@
 // The page of the scan preprocessing bench (scripts/bench-scan-preprocessing.mjs): one scan through the preprocessing
 // with two matching rules, each run in the sandbox worker, measured round trip included; then what a rule can reach
 // in that worker, and how an overrun ends. Leaves its figures in `window.benchResult`.
+// The bench bundles without the framework's linker, so the partially compiled libraries that the preprocessing's
+// imports reach (the translations) are compiled when loaded.
+import '@angular/compiler';
 import { Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { BarcodeResult } from '../../src/app/device/scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../../src/app/device/scanning/barcode-scanner-source-type';
@@ -52,6 +56,8 @@ async function main() {
       { provide: RULE_RUN_TIME_LIMIT_MS, useValue: 1000 },
       { provide: RULE_SANDBOX_START_LIMIT_MS, useValue: 30_000 },
       { provide: RuleScriptSandbox, useFactory: () => new WorkerRuleScriptSandbox() },
+      // What the sandbox tells the worker, as its translation keys.
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   const sandbox = injector.get(RuleScriptSandbox);
