@@ -14,17 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
-import {
-  EMPTY,
-  Observable,
-  combineLatest,
-  defer,
-  filter,
-  map,
-  merge,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, combineLatest, defer, filter, map, merge, switchMap, tap } from 'rxjs';
 
 import { createLogger } from '../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
