@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { AuthService, TokenAnswer } from '../../core/auth/auth.service';
 import { AlertDialogOptions, OpenModalOptions } from '../../core/dialogs/dialog-options';
@@ -146,7 +146,7 @@ describe('LoginPageComponent', () => {
       expect(deviceReports).toEqual([{ deviceId: 'test-device-id', version: '11.86.30.8' }]);
       expect(navigations).toEqual(['/']);
       expect(pairings).toBe(1);
-      expect(page.isLoginInProgress$.value).toBe(false);
+      expect(page.isLoginInProgress()).toBe(false);
     });
 
     it('goes on to the start address when the device report fails after the login', async () => {
@@ -156,7 +156,7 @@ describe('LoginPageComponent', () => {
       await page.login('demo', 'secret');
 
       expect(navigations).toEqual(['/']);
-      expect(page.loginErrorMessage$.value).toBeUndefined();
+      expect(page.loginErrorMessage()).toBeUndefined();
     });
 
     it('shows the failure, stays on the page and ends the spinner when the login fails', async () => {
@@ -166,9 +166,9 @@ describe('LoginPageComponent', () => {
 
       await page.login('demo', 'wrong');
 
-      expect(page.loginErrorMessage$.value?.readableMessage).toBe('Username or password incorrect');
+      expect(page.loginErrorMessage()?.readableMessage).toBe('Username or password incorrect');
       expect(page.showErrorMessageDetails()).toBe(false);
-      expect(page.isLoginInProgress$.value).toBe(false);
+      expect(page.isLoginInProgress()).toBe(false);
       expect(deviceReports).toEqual([]);
       expect(navigations).toEqual([]);
     });
@@ -227,7 +227,7 @@ describe('LoginPageComponent', () => {
       await page.login('demo', 'wrong');
 
       expect(page.showLoginEndedMessage()).toBe(false);
-      expect(page.loginErrorMessage$.value?.readableMessage).toBe('Username or password incorrect');
+      expect(page.loginErrorMessage()?.readableMessage).toBe('Username or password incorrect');
     });
   });
 
@@ -249,7 +249,7 @@ describe('LoginPageComponent', () => {
       scanAnswer = async () => [scanned('OTHER-USER')];
       loggedIn$.next(true);
       const page = create();
-      const active = await firstValueFrom(page.isPassiveScanActive$);
+      const active = page.isPassiveScanActive();
 
       await scan(page);
       await flushPromises();
@@ -281,18 +281,18 @@ describe('LoginPageComponent', () => {
       await flushPromises();
 
       expect(logins).toEqual([]);
-      expect(page.loginErrorMessage$.value).toBeUndefined();
+      expect(page.loginErrorMessage()).toBeUndefined();
     });
 
     it('listens passively only while no modal or scan holds the scanner and the page is shown', async () => {
       vi.useFakeTimers();
       try {
         const page = create();
-        const active: boolean[] = [];
-        page.isPassiveScanActive$.subscribe((isActive) => active.push(isActive));
+        const active = [page.isPassiveScanActive()];
 
         const settings = page.openSettings();
         await waitUntil(() => expect(openedModals).toHaveLength(1));
+        active.push(page.isPassiveScanActive());
         expect(openedModals[0]).toMatchObject({
           component: SettingsModalComponent,
           dialogElementProperties: { isBlockingScans: false },
@@ -301,11 +301,14 @@ describe('LoginPageComponent', () => {
         modalClosed.resolve(null);
         await Promise.all([settings, secondOpen]);
         expect(openedModals).toHaveLength(1);
+        active.push(page.isPassiveScanActive());
 
         page.ionViewWillLeave();
         await vi.advanceTimersByTimeAsync(0);
+        active.push(page.isPassiveScanActive());
         page.ionViewWillEnter();
         await vi.advanceTimersByTimeAsync(0);
+        active.push(page.isPassiveScanActive());
 
         expect(active).toEqual([true, false, true, false, true]);
       } finally {
@@ -319,17 +322,19 @@ describe('LoginPageComponent', () => {
     loginAnswer = () =>
       new Observable<TokenAnswer>((subscriber) => void held.promise.then((answer) => subscriber.next(answer)));
     const page = create();
-    const busy: boolean[] = [];
-    page.isBusy$.subscribe((isBusy) => busy.push(isBusy));
+    const busy = [page.isBusy()];
 
     settingsFileRead.resolve();
     await flushPromises();
+    busy.push(page.isBusy());
     const login = page.login('demo', 'secret');
     await flushPromises();
+    busy.push(page.isBusy());
     held.resolve({ access_token: 'access' });
     await login;
+    busy.push(page.isBusy());
 
     expect(busy).toEqual([true, false, true, false]);
-    expect(await firstValueFrom(page.isBusy$)).toBe(false);
+    expect(page.isBusy()).toBe(false);
   });
 });

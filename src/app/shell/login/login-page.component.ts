@@ -6,14 +6,15 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, combineLatest, firstValueFrom, from, map, of, startWith } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
@@ -22,7 +23,6 @@ import { createLogger } from '../../core/logger/create-logger';
 import { LoggingFacade } from '../../core/logging/logging.facade';
 import { DEVELOPMENT_MODE } from '../../core/logger/logging.tokens';
 import { ExecutionScope } from '../../core/locks/execution-scope';
-import { replayLast } from '../../core/async/stream-operators';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { ProGloveScannerService } from '../../device/scanners/own-plugin/proglove-scanner.service';
 import { GeneralScannerService } from '../../device/scanning/general-scanner.service';
@@ -88,10 +88,11 @@ export class LoginPageComponent implements OnInit {
   private readonly settingsFileRead = inject(InstallationSettingsService).loadSettingsFromFile();
 
   loginForm: FormGroup<LoginForm> | undefined;
-  readonly isLoginInProgress$ = new BehaviorSubject(false);
-  readonly loginErrorMessage$ = new BehaviorSubject<LoginErrorMessage | undefined>(undefined);
-  readonly isPageFocused$ = new BehaviorSubject(true);
-  isBusy$: Observable<boolean> = of(true);
+  readonly isLoginInProgress = signal(false);
+  readonly loginErrorMessage = signal<LoginErrorMessage | undefined>(undefined);
+  readonly isPageFocused = signal(true);
+  private readonly isReadingSettingsFile = signal(true);
+  readonly isBusy = computed(() => this.isReadingSettingsFile() || this.isLoginInProgress());
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
@@ -111,11 +112,9 @@ export class LoginPageComponent implements OnInit {
   );
 
   /** The passive scan listens only while nothing else holds the scanner, the page is shown and nobody is logged in. */
-  readonly isPassiveScanActive$: Observable<boolean> = combineLatest([
-    this.modalOpenScope.isInExecution$,
-    this.isPageFocused$,
-    this.authService.isAuthorized(),
-  ]).pipe(map(([isModalOpen, isFocused, isLoggedIn]) => !isModalOpen && isFocused && !isLoggedIn));
+  private readonly isModalOpen = toSignal(this.modalOpenScope.isInExecution$, { requireSync: true });
+  private readonly isLoggedIn = toSignal(this.authService.isAuthorized(), { requireSync: true });
+  readonly isPassiveScanActive = computed(() => !this.isModalOpen() && this.isPageFocused() && !this.isLoggedIn());
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
@@ -144,23 +143,16 @@ export class LoginPageComponent implements OnInit {
       password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
     void this.appUpdateService.checkForUpdate();
-    const isReadingSettingsFile$ = from(
-      this.settingsFileRead.then(
-        () => false,
-        () => false,
-      ),
-    ).pipe(startWith(true), replayLast());
-    this.isBusy$ = combineLatest([isReadingSettingsFile$, this.isLoginInProgress$]).pipe(
-      map(([isReading, isLoggingIn]) => isReading || isLoggingIn),
-    );
+    const settingsFileSettled = (): void => this.isReadingSettingsFile.set(false);
+    void this.settingsFileRead.then(settingsFileSettled, settingsFileSettled);
   }
 
   ionViewWillEnter(): void {
-    setTimeout(() => this.isPageFocused$.next(true), 0);
+    setTimeout(() => this.isPageFocused.set(true), 0);
   }
 
   ionViewWillLeave(): void {
-    setTimeout(() => this.isPageFocused$.next(false), 0);
+    setTimeout(() => this.isPageFocused.set(false), 0);
   }
 
   tryLogin(): void {
@@ -213,15 +205,15 @@ export class LoginPageComponent implements OnInit {
     }
     this.showErrorMessageDetails.set(false);
     this.showLoginEndedMessage.set(false);
-    this.isLoginInProgress$.next(true);
+    this.isLoginInProgress.set(true);
     try {
       await firstValueFrom(this.authService.login(userName, password ?? ''));
     } catch (failure) {
       this.logger.error().message('The login failed').error(failure).write();
-      this.loginErrorMessage$.next(buildLoginErrorMessage(failure, this.translateService));
+      this.loginErrorMessage.set(buildLoginErrorMessage(failure, this.translateService));
       return;
     } finally {
-      this.isLoginInProgress$.next(false);
+      this.isLoginInProgress.set(false);
     }
     // The user is logged in now: a failed device report must not keep them on this page.
     await this.reportDevice();
@@ -233,7 +225,7 @@ export class LoginPageComponent implements OnInit {
   }
 
   private async loginByScan(code: string): Promise<void> {
-    if (this.isLoginInProgress$.value) return;
+    if (this.isLoginInProgress()) return;
     if (await firstValueFrom(this.authService.isAuthorized())) {
       this.logger.warn('A login code was scanned while a user is logged in; it is ignored');
       return;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { ReplaySubject } from 'rxjs';
 
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
@@ -76,7 +75,7 @@ export class SettingsModalComponent implements OnInit {
   readonly selectedUrl = signal('');
   readonly availableEndpointUrls = signal<EndpointUrlEntry[]>([]);
   /** The latest check of the address; null while a check runs. */
-  readonly urlValidationResult$ = new ReplaySubject<UrlValidationResult | null>(1);
+  readonly urlValidationResult = signal<UrlValidationResult | null>(null);
   readonly validationTriggered = signal(false);
   /** Whether the last scanned code was refused as a server address. */
   readonly scannedUrlRejected = signal(false);
@@ -123,11 +122,11 @@ export class SettingsModalComponent implements OnInit {
       return;
     }
     this.validationTriggered.set(true);
-    this.urlValidationResult$.next(null);
+    this.urlValidationResult.set(null);
     this.urlValidatorService
       .validate(url)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => this.urlValidationResult$.next(result));
+      .subscribe((result) => this.urlValidationResult.set(result));
   }
 
   onUrlInput(value: string | null | undefined): void {

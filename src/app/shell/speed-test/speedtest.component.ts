@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, finalize } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestExecutionState } from './speed-test.models';
@@ -27,30 +27,30 @@ export class SpeedtestComponent implements OnInit {
     maximumFractionDigits: 1,
   });
 
-  readonly isSpeedTestRunning$ = new BehaviorSubject(false);
-  readonly speedTestExecutionStates$ = new BehaviorSubject<SpeedTestExecutionState[]>([]);
+  readonly isSpeedTestRunning = signal(false);
+  readonly speedTestExecutionStates = signal<SpeedTestExecutionState[]>([]);
   private run: Subscription | null = null;
 
   ngOnInit(): void {
-    this.isSpeedTestRunning$.next(false);
+    this.isSpeedTestRunning.set(false);
     this.resetTestStates();
   }
 
   toggleExecuteSpeedtest(): void {
-    if (this.isSpeedTestRunning$.value) {
+    if (this.isSpeedTestRunning()) {
       this.cancelSpeedtest();
       return;
     }
-    this.isSpeedTestRunning$.next(true);
+    this.isSpeedTestRunning.set(true);
     this.resetTestStates();
     this.run = this.speedtestService
       .executeSpeedTests()
       .pipe(
-        finalize(() => this.isSpeedTestRunning$.next(false)),
+        finalize(() => this.isSpeedTestRunning.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (states) => this.speedTestExecutionStates$.next(states),
+        next: (states) => this.speedTestExecutionStates.set(states),
         error: (error: unknown) => this.errorHandler.handleError(error),
       });
   }
@@ -59,7 +59,7 @@ export class SpeedtestComponent implements OnInit {
   cancelSpeedtest(): void {
     this.run?.unsubscribe();
     this.run = null;
-    this.isSpeedTestRunning$.next(false);
+    this.isSpeedTestRunning.set(false);
   }
 
   async close(): Promise<void> {
@@ -68,6 +68,6 @@ export class SpeedtestComponent implements OnInit {
   }
 
   resetTestStates(): void {
-    this.speedTestExecutionStates$.next(this.speedtestService.getDefaultValueForSpeedTestStates());
+    this.speedTestExecutionStates.set(this.speedtestService.getDefaultValueForSpeedTestStates());
   }
 }

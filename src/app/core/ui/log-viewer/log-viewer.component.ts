@@ -1,16 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
-import {
-  BehaviorSubject,
-  Observable,
-  asyncScheduler,
-  filter,
-  map,
-  observeOn,
-  scan,
-  startWith,
-  switchMap,
-  take,
-} from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { Observable, asyncScheduler, filter, map, observeOn, scan, startWith, switchMap, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../dialogs/general-dialog.service';
 import { replayLast } from '../../async/stream-operators';
@@ -36,36 +26,29 @@ interface LogViewerConfiguration {
   styleUrl: './log-viewer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LogViewerComponent implements OnChanges {
+export class LogViewerComponent {
   private readonly history = inject(LogHistoryStore);
   private readonly dialogService = inject(GeneralDialogService);
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
 
   /** Most lines shown. */
-  @Input() maxLogs?: number;
+  readonly maxLogs = input<number>();
   /** The least severe level shown. */
-  @Input() logLevel?: LogLevel;
+  readonly logLevel = input<LogLevel>();
 
   readonly shortTextLength = LOG_VIEWER_SHORT_TEXT_LENGTH;
 
-  private readonly configuration = new BehaviorSubject<LogViewerConfiguration>({
-    maxLogs: DEFAULT_MAX_LOGS,
-    logLevel: this.developmentMode ? LogLevel.trace : LogLevel.info,
-  });
+  private readonly configuration = computed<LogViewerConfiguration>(() => ({
+    maxLogs: this.maxLogs() ?? DEFAULT_MAX_LOGS,
+    logLevel: this.logLevel() ?? (this.developmentMode ? LogLevel.trace : LogLevel.info),
+  }));
 
-  readonly logs$: Observable<LogViewRow[]> = this.configuration.pipe(
+  readonly logs$: Observable<LogViewRow[]> = toObservable(this.configuration).pipe(
     switchMap((configuration) => this.rowsFor(configuration)),
     // Handed to the view on a later turn, so that a line printed while the view is checked cannot change it.
     observeOn(asyncScheduler),
     replayLast(),
   );
-
-  ngOnChanges(): void {
-    this.configuration.next({
-      logLevel: this.logLevel ?? (this.developmentMode ? LogLevel.trace : LogLevel.debug),
-      maxLogs: this.maxLogs ?? DEFAULT_MAX_LOGS,
-    });
-  }
 
   showDetails(row: LogViewRow): Promise<void> {
     return this.dialogService.showOkDialog({ header: row.time, message: escapeMarkup(row.text) });

@@ -10,22 +10,11 @@ import {
   Output,
   SimpleChanges,
   inject,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  ReplaySubject,
-  combineLatest,
-  defer,
-  filter,
-  map,
-  merge,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, combineLatest, defer, filter, map, merge, switchMap, tap } from 'rxjs';
 
 import { createLogger } from '../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
@@ -80,9 +69,8 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = createLogger('PalletExchangeEditFormInputComponent');
-  /** Nothing until the configuration is set; null counts as set. */
-  private readonly configuration$ = new ReplaySubject<PalletExchangeEditFormInputConfigurationDTO | null>(1);
-  private configuration: PalletExchangeEditFormInputConfigurationDTO | null = null;
+  /** Undefined until the configuration is read from the form input; null counts as read. */
+  private readonly configuration = signal<PalletExchangeEditFormInputConfigurationDTO | null | undefined>(undefined);
 
   @Input() palletExchanges: PalletExchangeDTO[] | null = null;
   /** The dispatcher's control of the input; the dispatcher patches it itself. */
@@ -91,15 +79,16 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
 
   @Output() readonly palletExchangesChange = new EventEmitter<PalletExchangeDTO[]>();
 
-  readonly palletExchanges$ = new BehaviorSubject<PalletExchangeDTO[] | null>(null);
+  /** The list the widget shows; null while it has none or was handed something else. */
+  private readonly shownPalletExchanges = signal<PalletExchangeDTO[] | null>(null);
 
   readonly palletExchangeUiInfo$: Observable<PalletExchangeUiInfo> = combineLatest([
     this.settingsFacade.isAccountBasedWithPalletExchangeEntities(),
-    this.palletExchanges$.pipe(
+    toObservable(this.shownPalletExchanges).pipe(
       filter((list): list is PalletExchangeDTO[] => list !== null),
       switchMap((list) => this.palletExchangeModal.sortPalletExchanges(list)),
     ),
-    this.configuration$,
+    toObservable(this.configuration).pipe(filter((configuration) => configuration !== undefined)),
   ]).pipe(
     map(([isAccountBased, sorted, configuration]) => {
       const inputConfig = toInputConfig(configuration);
@@ -125,10 +114,10 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
         "'PalletExchangeEditFormInputComponent.palletExchanges' has an unexpected data type {typeName}",
         valueTypeName(value),
       );
-      this.palletExchanges$.next(null);
+      this.shownPalletExchanges.set(null);
       return;
     }
-    this.palletExchanges$.next(this.palletExchanges ?? null);
+    this.shownPalletExchanges.set(this.palletExchanges ?? null);
   }
 
   ngOnInit(): void {
@@ -138,14 +127,15 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((edited) => this.palletExchangesChange.emit(edited));
-    this.configuration = this.formInput?.typeSpecificConfigurationObj?.palletExchangeEditFormInputConfiguration ?? null;
-    this.configuration$.next(this.configuration);
+    this.configuration.set(
+      this.formInput?.typeSpecificConfigurationObj?.palletExchangeEditFormInputConfiguration ?? null,
+    );
   }
 
   /** The account-based path: edits the list in the pallet exchange dialog and reports a changed result. */
   async openModal(): Promise<void> {
     const original = this.palletExchanges ?? [];
-    const inputConfig = toInputConfig(this.configuration);
+    const inputConfig = toInputConfig(this.configuration());
     const answer = await this.palletExchangeModal.showTourPalletExchangesModal(
       original,
       this.formInput?.title,
@@ -184,7 +174,9 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
   }
 }
 
-function toInputConfig(configuration: PalletExchangeEditFormInputConfigurationDTO | null): PalletExchangeInputConfig {
+function toInputConfig(
+  configuration: PalletExchangeEditFormInputConfigurationDTO | null | undefined,
+): PalletExchangeInputConfig {
   return createPalletExchangeInputConfig(
     configuration?.isDeliveredInputDisabled ?? false,
     configuration?.isReceivedInputDisabled ?? false,
