@@ -36,7 +36,6 @@ const HUB_ROOM = {
   packages: '^src/app/cargo-hub/packages/',
   loadings: '^src/app/cargo-hub/loadings/',
   home: '^src/app/cargo-hub/home/',
-  shared: '^src/app/cargo-hub/shared/',
 };
 
 const comment = (name) =>
@@ -162,16 +161,8 @@ module.exports = {
       severity: 'error',
       comment:
         'hub-home-room-is-the-top: nothing of the hub imports cargo-hub/home (the area module, route table, home page and side functions); where a page below needs one of them, it declares an abstract class that the hub area provides (as CustomScanActionPageHost).',
-      from: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}|${HUB_ROOM.shared}` },
+      from: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}` },
       to: { path: HUB_ROOM.home },
-    },
-    {
-      name: 'hub-shared-room-uses-no-room',
-      severity: 'error',
-      comment:
-        'hub-shared-room-uses-no-room: cargo-hub/shared serves packages, loadings and home and imports none of them; a piece that needs one of them belongs in that room.',
-      from: { path: HUB_ROOM.shared },
-      to: { path: `${HUB_ROOM.packages}|${HUB_ROOM.loadings}|${HUB_ROOM.home}` },
     },
     {
       name: 'hub-packages-use-no-loadings',
