@@ -60,11 +60,14 @@ const above = (name, from, targets) => [
   },
 ];
 
-// The rooms (sub-folders) of core, device and forms, each area's listed bottom to top: a room imports only rooms
-// to its left, so no group of rooms imports each other in a loop. Specs and testing/ files are exempt (a spec may
-// set up the rooms above the piece it tests, and production code never imports a testing/ folder). A lower room that needs something of a higher one declares an abstract class that the higher room provides (as
-// core/logger's LogSink, bound by LoggingModule.forRoot(), and core/logging's LoginState, bound by
-// AuthCoreModule.forRoot()). A new room takes its place in the list.
+// The rooms (sub-folders) of core, device, forms, hub core and warehouse core, each area's listed bottom to top: a
+// room imports only rooms to its left, so no group of rooms imports each other in a loop. Specs and testing/ files
+// are exempt (a spec may set up the rooms above the piece it tests, and production code never imports a testing/
+// folder); so are the loose files beside the rooms of an area (hub core's facade and module, warehouse core's data
+// access facade). A lower room that needs something of a higher one declares an abstract class that the higher room
+// provides (as core/logger's LogSink, bound by LoggingModule.forRoot(), core/logging's LoginState, bound by
+// AuthCoreModule.forRoot(), and warehouse core's PartialCodeResolver, bound by the warehouse module). A new room
+// takes its place in the list.
 const ROOM_ORDER = {
   core: [
     'values',
@@ -92,23 +95,72 @@ const ROOM_ORDER = {
   ],
   device: ['bridge', 'files', 'camera', 'scanning', 'scanners'],
   forms: ['api', 'expressions', 'form-group', 'inputs', 'rendering'],
+  'cargo-hub/core': [
+    'station-name',
+    'sending-history-type',
+    'request-cache',
+    'package-state',
+    'package-deviation',
+    'package-item-position',
+    'pallet-type',
+    'scan-operation',
+    'area-scan',
+    'hall-check',
+    'unplanned',
+    'confirmation',
+    'loading-list',
+    'loading-modal',
+    'sending-position-editor',
+    'business-rule-form',
+    'command',
+    'server-dialog',
+    'recapture',
+    'widgets',
+    'facade',
+    'scan-execution',
+    'scan-pipeline',
+  ],
+  'warehouse/core': [
+    'data-access',
+    'lists',
+    'units',
+    'stock-services',
+    'checklist-actions',
+    'rule-sandbox',
+    'settings',
+    'scanning',
+    'modals',
+    'notifications',
+    'menu',
+    'inactivity',
+    'hotkeys',
+    'quantity',
+    'forms',
+    'popups',
+    'partial-codes',
+    'printing',
+    'quantity-move',
+    'stock-move',
+  ],
 };
 
+// An area is a path below src/app/ ('core', 'warehouse/core'); its rules are named for it with dashes.
 const roomOrder = (area) => {
   const rooms = ROOM_ORDER[area];
   const order = rooms.join(' < ');
+  const prefix = area.replaceAll('/', '-');
   const rules = rooms.slice(0, -1).map((room, index) => ({
-    name: `${area}-${room}-imports-no-room-above`,
+    name: `${prefix}-${room}-imports-no-room-above`,
     severity: 'error',
-    comment: `${area}-${room}-imports-no-room-above: ${area}'s rooms import one way (${order}); ${area}/${room} imports none of ${rooms.slice(index + 1).join(', ')}. Move the piece down, or declare an abstract class here that the higher room provides.`,
+    comment: `${prefix}-${room}-imports-no-room-above: ${area}'s rooms import one way (${order}); ${area}/${room} imports none of ${rooms.slice(index + 1).join(', ')}. Move the piece down, or declare an abstract class here that the higher room provides.`,
     from: { path: `^src/app/${area}/${room}/`, pathNot: [SPEC, TESTING] },
     to: { path: `^src/app/${area}/(${rooms.slice(index + 1).join('|')})/` },
   }));
   rules.push({
-    name: `${area}-rooms-are-in-the-order`,
+    name: `${prefix}-rooms-are-in-the-order`,
     severity: 'error',
-    comment: `${area}-rooms-are-in-the-order: every folder of src/app/${area}/ has its place in ROOM_ORDER.${area} (${order}), so the order covers it.`,
-    from: { path: `^src/app/${area}/`, pathNot: [`^src/app/${area}/(${rooms.join('|')})/`, SPEC, TESTING] },
+    comment: `${prefix}-rooms-are-in-the-order: every folder of src/app/${area}/ has its place in ROOM_ORDER['${area}'] (${order}), so the order covers it.`,
+    from: { path: `^src/app/${area}/[^/]+/`, pathNot: [`^src/app/${area}/(${rooms.join('|')})/`, SPEC, TESTING] },
     to: {},
   });
   return rules;
@@ -119,6 +171,8 @@ module.exports = {
     ...roomOrder('core'),
     ...roomOrder('device'),
     ...roomOrder('forms'),
+    ...roomOrder('cargo-hub/core'),
+    ...roomOrder('warehouse/core'),
     ...above('platform-imports-nothing-of-ours', AREA.platform, '^src/app/(?!platform/)'),
     ...above('core-imports-only-platform', AREA.core, '^src/app/(device|shell|forms|cargo-hub|warehouse)/'),
     ...above('device-imports-only-core-and-below', AREA.device, '^src/app/(shell|forms|cargo-hub|warehouse)/'),
@@ -155,6 +209,14 @@ module.exports = {
         'warehouse-receipt-uses-no-picking: the picking is built on the goods receipt, never the reverse; move the shared piece down to the goods receipt or the frame.',
       from: { path: '^src/app/warehouse/receipt/' },
       to: { path: '^src/app/warehouse/picking/' },
+    },
+    {
+      name: 'warehouse-checklist-widgets-use-no-checklist-page',
+      severity: 'error',
+      comment:
+        'warehouse-checklist-widgets-use-no-checklist-page: the question and answer widgets stand below the checklist page that shows them; what they call on the page is the abstract CheckListPageHost beside them, which the page provides.',
+      from: { path: '^src/app/warehouse/receipt/checklist-widgets/', pathNot: [SPEC, TESTING] },
+      to: { path: '^src/app/warehouse/receipt/checklist-page/' },
     },
     {
       name: 'hub-home-room-is-the-top',

@@ -11,7 +11,7 @@ import { EBarcodeType } from '../src/app/device/scanning/barcode-type';
 import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../src/app/warehouse/api/contracts';
 import { ArticleDeliveryHotkeyMode } from '../src/app/warehouse/core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../src/app/warehouse/core/modals/modal-util.service';
-import { WarehousePopupService } from '../src/app/warehouse/core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../src/app/warehouse/core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../src/app/warehouse/core/notifications/warehouse-notification.service';
 import { ArticleStockQuantityMoveService } from '../src/app/warehouse/core/quantity-move/article-stock-quantity-move.service';
 import { ArticleUnitFacade } from '../src/app/warehouse/core/units/article-unit.facade';

@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { CargoHubApi, CustomScanActionDTO, SendingHistoryTypeDTO } from '../../api';
 import { bySendingRelationTypeThenStation } from '../sending-history-type-order';
-import { HubRequestCache } from './hub-request-cache';
+import { HubRequestCache } from '../request-cache/hub-request-cache';
 
 /** What the hub server grants the user: the scan kinds and the custom scan actions, cached. */
 @Injectable()

@@ -20,8 +20,8 @@ import {
 } from '../../api';
 import { AreaScanService } from '../area-scan/area-scan.service';
 import { CargoHubStore } from '../cargo-hub.store';
-import { cachedPackageStates } from './hub-package-states';
-import { HubRequestCache } from './hub-request-cache';
+import { cachedPackageStates } from '../request-cache/hub-package-states';
+import { HubRequestCache } from '../request-cache/hub-request-cache';
 
 /** The pallet types keyed by `palletTypeID`. */
 export type PalletTypesByID = Readonly<Record<string, PalletTypeDTO>>;

@@ -7,7 +7,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
 import { MultiSelectItem } from '../forms/multi-select/multi-select-item';
 import { ModalUtil } from '../modals/modal-util.service';
-import { WarehousePopupService } from '../modals/warehouse-popup.service';
+import { WarehousePopupService } from '../popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';

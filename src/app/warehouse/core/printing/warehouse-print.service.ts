@@ -8,7 +8,7 @@ import { followToEnd } from '../../../core/async/follow-to-end';
 import { AreaPrinterDTO, ArticleDeliveryDTO, ArticleStockDTO, WireScalar } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
 import { ModalUtil } from '../modals/modal-util.service';
-import { WarehousePopupService } from '../modals/warehouse-popup.service';
+import { WarehousePopupService } from '../popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';

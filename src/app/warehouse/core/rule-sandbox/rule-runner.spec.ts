@@ -1,5 +1,5 @@
 import { EBarcodeScannerSourceType } from '../../../device/scanning/barcode-scanner-source-type';
-import { CheckDigitDecoder } from '../scanning/check-digit-decoder';
+import { CheckDigitDecoder } from './check-digit-decoder';
 import { MAX_OUTCOME_UNITS, answerSandboxRequest, compileRule, runRule } from './rule-runner';
 import { RULE_TEXTS } from './rule-script-texts';
 import { RuleInputs, SandboxReply } from './rule-script.types';

@@ -1,4 +1,4 @@
-import { CheckDigitDecoder } from '../scanning/check-digit-decoder';
+import { CheckDigitDecoder } from './check-digit-decoder';
 import {
   RuleContext,
   RuleInputs,

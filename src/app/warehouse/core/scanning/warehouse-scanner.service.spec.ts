@@ -33,7 +33,7 @@ import { WarehouseSettingFacade } from '../settings/warehouse-setting.facade';
 import { WarehouseSettings, toWarehouseSettings } from '../settings/warehouse-settings';
 import { WarehouseDataAccessModule } from '../warehouse-data-access.module';
 import { PartialCodeResolver } from './partial-code-resolver';
-import { PartialCodeService } from './partial-code.service';
+import { PartialCodeService } from '../partial-codes/partial-code.service';
 import { WarehouseScannerService } from './warehouse-scanner.service';
 
 const BASE = 'https://lager.test';

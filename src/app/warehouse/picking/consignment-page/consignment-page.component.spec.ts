@@ -22,7 +22,7 @@ import { ConsignmentHotkeyMode, HotkeyCategory } from '../../core/hotkeys/wareho
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';

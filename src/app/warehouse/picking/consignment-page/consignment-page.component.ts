@@ -24,7 +24,7 @@ import { ConsignmentHotkeyMode, HotkeyCategory } from '../../core/hotkeys/wareho
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
@@ -33,7 +33,7 @@ import { CreateActionService } from '../../receipt/action-starter/create-action.
 import { ConsignmentColorHelper } from '../consignment-facade/consignment-color.helper';
 import { MoveOrderItemModel } from '../move-order-rows/move-order-item.model';
 import { MoveOrderScanHandler } from '../move-order/move-order-scan-handler';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { showChecklistButton$ } from './consignment-checklist-button';
 import { ConsignmentPageSegment, requestedSegment } from './consignment-page-segment';
 import { ConsignmentStockScanService } from './consignment-stock-scan.service';

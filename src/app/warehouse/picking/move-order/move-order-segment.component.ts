@@ -41,7 +41,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
 import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.helper';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { MoveOrderItemModel } from '../move-order-rows/move-order-item.model';
 import { MoveOrderScanHandler } from './move-order-scan-handler';
 import { listMoveOrders } from './listed-move-orders';

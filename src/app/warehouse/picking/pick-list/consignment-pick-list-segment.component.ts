@@ -39,7 +39,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ConsignmentCarrierModalService } from '../carrier-modal/consignment-carrier-modal.service';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { PickListReload } from '../pick-rows/pick-list-reload';
 import { PickSettingContainer } from '../pick-rows/pick-setting-container';
 import { createLinearPickList } from './linear-pick-list';

@@ -6,7 +6,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { plannedPickRequest, scanNamesStock } from './pick-requests';
 import { PlannedPickRow } from './planned-pick-row';
 

@@ -19,7 +19,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
 import { PickListReload } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { SelfSelectionPick } from './self-selection-pick';
 
 /** A stock suggested for a consignment item whose stock may be chosen freely; its scan makes a self-selection pick. */

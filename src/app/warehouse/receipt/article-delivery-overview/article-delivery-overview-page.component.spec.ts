@@ -9,7 +9,7 @@ import { ArticleDeliveryDTO, DeliveryNoticeDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';

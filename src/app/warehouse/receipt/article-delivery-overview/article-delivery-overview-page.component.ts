@@ -20,7 +20,7 @@ import { ModalForms } from '../../core/forms/modal-forms';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';

@@ -12,7 +12,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';

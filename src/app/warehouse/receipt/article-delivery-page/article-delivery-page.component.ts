@@ -15,7 +15,7 @@ import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehousePrintService } from '../../core/printing/warehouse-print.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';

@@ -57,7 +57,7 @@ import {
   shouldDisplaySkipButtonToast,
   visibleQuestions,
 } from '../checklist-model/checklist-progress';
-import { CheckListPageHost, QuestionExpandState } from './checklist-page-host';
+import { CheckListPageHost, QuestionExpandState } from '../checklist-widgets/checklist-page-host';
 
 /** A job identifier from the page address counts only when it is longer than this. */
 const MIN_ID_LENGTH = 10;

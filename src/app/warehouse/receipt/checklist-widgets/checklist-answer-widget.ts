@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, Input, inject } from '@angular/core';
 
 import { CheckListAnswerModel, CheckListQuestionModel } from '../checklist-model/checklist-models';
-import { CheckListPageHost } from '../checklist-page/checklist-page-host';
+import { CheckListPageHost } from './checklist-page-host';
 
 /** What every answer widget shares: its question, the page it reports to, and recording a tapped option. */
 @Directive()

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ECheckListDataType } from '../../api/warehouse-api.enums';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
-import { CheckListPageHost } from '../checklist-page/checklist-page-host';
+import { CheckListPageHost } from './checklist-page-host';
 
 /** One question: a header that expands it and, while expanded, the confirm item and the answer widget. */
 @Component({

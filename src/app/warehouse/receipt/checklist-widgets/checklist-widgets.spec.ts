@@ -17,7 +17,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
 import { QuestionShape, questionRecord } from '../checklist-model/testing/checklist-question-records';
-import { CheckListPageHost, QuestionExpandState } from '../checklist-page/checklist-page-host';
+import { CheckListPageHost, QuestionExpandState } from './checklist-page-host';
 import { CheckListAnswerBarcodeComponent } from './checklist-answer-barcode.component';
 import { CheckListAnswerBooleanComponent } from './checklist-answer-boolean.component';
 import { CheckListAnswerCameraComponent } from './checklist-answer-camera.component';

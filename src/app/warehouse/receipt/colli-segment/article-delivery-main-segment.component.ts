@@ -19,7 +19,7 @@ import { ArticleDeliveryHotkeyMode, HotkeyCategory } from '../../core/hotkeys/wa
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';

@@ -14,7 +14,7 @@ import {
 } from '../../api/contracts';
 import { ArticleDeliveryHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
 import { QuantityPromptParams } from '../../core/quantity/quantity-prompt.models';

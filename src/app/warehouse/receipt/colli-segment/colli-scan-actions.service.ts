@@ -7,7 +7,7 @@ import { ArticleDeliveryCarrierDTO, ArticleDeliveryDTO, ArticleStockDTO } from '
 import { ModalForms } from '../../core/forms/modal-forms';
 import { ArticleDeliveryHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { MoveScanItem } from '../../core/move-scan-item';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
@@ -16,7 +16,7 @@ import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { showModalOpenHint } from '../../core/modals/modal-open-hint';
+import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { CreateActionService } from '../action-starter/create-action.service';
 
 /** What the colli segment knows at the time of a scan, and how it reaches back into its page. */

@@ -1,5 +1,5 @@
 import { AreaDTO, StockYardDTO } from '../../api/contracts';
-import { WarehousePopupService } from '../../core/modals/warehouse-popup.service';
+import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { StockYardPromptComponent } from './stock-yard-prompt.component';
 
 /** The inputs of the receiving stock yard prompt. */

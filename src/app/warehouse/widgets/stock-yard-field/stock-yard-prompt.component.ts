@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { PopoverController } from '@ionic/angular/standalone';
 
 import { AreaDTO, StockYardDTO } from '../../api/contracts';
-import { SUBMIT_ROLE } from '../../core/modals/warehouse-popup.service';
+import { SUBMIT_ROLE } from '../../core/popups/warehouse-popup.service';
 import { CONSIGNMENT_PLACE_FIELD } from './stock-yard-rules';
 
 /**

@@ -13,9 +13,9 @@ import {
   overlayContentText,
   provideOverlayArea,
 } from '../../../../testing/overlay-area';
+import { CurrentModalSharedService } from '../modals/current-modal-shared.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
-import { CurrentModalSharedService } from './current-modal-shared.service';
 import { WarehousePopupService } from './warehouse-popup.service';
 
 describe('WarehousePopupService', () => {

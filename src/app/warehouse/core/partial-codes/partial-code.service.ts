@@ -8,10 +8,10 @@ import { BarCodeDTO, BarCodeOptionDTO } from '../../api/contracts';
 import { ModalForms } from '../forms/modal-forms';
 import { ModalUtil } from '../modals/modal-util.service';
 import { RuleContext } from '../rule-sandbox/rule-script.types';
+import { PartialCodeResolver } from '../scanning/partial-code-resolver';
+import { WarehouseScanContext } from '../scanning/warehouse-scan-context';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
 import { byText, sortStable } from '../warehouse-sort';
-import { PartialCodeResolver } from './partial-code-resolver';
-import { WarehouseScanContext } from './warehouse-scan-context';
 
 const byCodeNumber = byText((option: BarCodeOptionDTO) => option.barCode?.codeNumber);
 

@@ -1,6 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 
-import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
+import { WarehouseNotificationService } from './warehouse-notification.service';
 
 /** How long the hint to finish the open modal first stays. */
 const MODAL_OPEN_HINT_MS = 3000;

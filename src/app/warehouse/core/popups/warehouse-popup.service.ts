@@ -7,10 +7,10 @@ import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { overlayInjector } from '../../../core/dialogs/overlay-injector';
 import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
+import { WAREHOUSE_NO, WAREHOUSE_YES } from '../modals/modal-dismiss.service';
 import { WarehouseNotificationService } from '../notifications/warehouse-notification.service';
 import { WarehouseScanContext } from '../scanning/warehouse-scan-context';
 import { WarehouseScannerService } from '../scanning/warehouse-scanner.service';
-import { WAREHOUSE_NO, WAREHOUSE_YES } from './modal-dismiss.service';
 
 /**
  * What a caller may lay over a prompt's alert settings (a style class, other buttons ...). Header and message are
