@@ -39,7 +39,9 @@ import {
   ScanOperationResponseDTO,
   SendingFacade,
   SendingPackageDTO,
+  SendingPackagePageDataAhead,
 } from '../../../api';
+import { openPackagePage } from '../../../core/scan-execution/open-package-page';
 import { CargoHubConstants } from '../../../core/cargo-hub-constants';
 import {
   CargoHubScanContext,
@@ -83,6 +85,7 @@ interface RefresherEvent {
 export class SendingPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly sendingFacade = inject(SendingFacade);
   private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
   private readonly generalScannerService = inject(GeneralScannerService);
@@ -186,14 +189,11 @@ export class SendingPageComponent {
       const loadingID = cargoHubLoadingID ?? loading?.cargoHubLoadingID;
       if (loadingID == null || !loading || !sendingPackage) return;
       if (!(await this.sendingPackageService.isNavigationToPackageAllowed(sendingPackage, loading))) return;
-      await this.navigationService.navigateToPackage(
-        loadingID,
-        sendingPackage.sendingPackageID,
-        undefined,
-        false,
-        false,
-        textOf(sendingPackage.cargoHubLocationActualObj?.cargoHubLocationID),
-      );
+      await openPackagePage(this.navigationService, this.pageDataAhead, {
+        cargoHubLoadingID: loadingID,
+        sendingPackageID: sendingPackage.sendingPackageID,
+        locationBeforeScan: textOf(sendingPackage.cargoHubLocationActualObj?.cargoHubLocationID),
+      });
     });
   }
 
