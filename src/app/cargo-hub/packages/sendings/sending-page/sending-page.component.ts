@@ -180,7 +180,7 @@ export class SendingPageComponent {
     });
   }
 
-  navigateToPackage(
+  openPackage(
     loading: CargoHubLoadingDTO | null | undefined,
     sendingPackage: SendingPackageDTO | null | undefined,
     cargoHubLoadingID?: Identifier | null,
@@ -200,7 +200,7 @@ export class SendingPageComponent {
   async openSendingPackageList(loading: CargoHubLoadingDTO | null | undefined): Promise<void> {
     if (!loading) return;
     const picked = await this.sendingPackageListModalService.openModalForCargoHubLoading(loading.cargoHubLoadingID);
-    if (picked) await this.navigateToPackage(loading, picked.sendingPackageInformation.sendingPackage);
+    if (picked) await this.openPackage(loading, picked.sendingPackageInformation.sendingPackage);
   }
 
   async showCommandsModal(viewModel: SendingPageViewModel | null): Promise<void> {
