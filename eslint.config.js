@@ -67,6 +67,10 @@ const house = {
       'Property[key.name="type"][value.value="number"]',
       'An alert\'s number input drops a typed decimal comma ("2,5" became 25): use NumberAlertEntry.input().',
     ),
+    'package-page-through-its-opener': refusal(
+      "CallExpression[callee.property.name='navigateToPackage']",
+      "Open a package page through openPackagePage (or a scan reply's through openPackageOfReply), cargo-hub/core/scan-execution/open-package-page.ts, which asks for the page's data while the page is made.",
+    ),
     'replay-lets-go': refusal(
       "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
       'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
@@ -148,6 +152,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/cargo-hub/core/scan-execution/open-package-page.ts'],
+    plugins: { house },
+    rules: { 'house/package-page-through-its-opener': 'error' },
   },
   {
     // A shared stream lets go of its source once its last subscriber has left (`replayLast`), so that a page's streams

@@ -43,7 +43,7 @@ import { ScanDialogChoices, ScanExecutionArgs } from '../scan-operation/scan-exe
 import { convertToDialogResultIDDict } from '../server-dialog/server-dialog-answer';
 import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
-import { openPackageOfReply } from './open-package-of-reply';
+import { openPackageOfReply } from './open-package-page';
 import { scanReplyTarget, stationOfReply } from './scan-reply-target';
 import { ScanChain } from './scan-chain';
 import { ToldScanFailure, classifyScanFailure, scanFailureMessage } from './scan-failure';

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { ScanOperationResponseDTO, SendingPackagePageDataAhead, UnplannedPackageResponseDTO } from '../../api';
 import { SendingHistoryTypeData } from '../../core/cargo-hub-scan-context';
-import { openPackageOfReply } from '../../core/scan-execution/open-package-of-reply';
+import { openPackageOfReply } from '../../core/scan-execution/open-package-page';
 import { scanReplyTarget } from '../../core/scan-execution/scan-reply-target';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
 

@@ -55,7 +55,9 @@ import {
   ETourTransportType,
   GenericSending,
   ScanOperationResponseDTO,
+  SendingPackagePageDataAhead,
 } from '../../api';
+import { openPackagePage } from '../../core/scan-execution/open-package-page';
 import {
   CargoHubScanContext,
   createCargoHubScanContext,
@@ -102,6 +104,7 @@ interface RefresherEvent {
 export class CargoHubLoadingPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
   private readonly generalScannerService = inject(GeneralScannerService);
   private readonly packageScanService = inject(PackageScanService);
@@ -292,7 +295,11 @@ export class CargoHubLoadingPageComponent {
     if (!isSet(loadingID)) return;
     const picked = await this.sendingPackageListModalService.openModalForCargoHubLoading(loadingID);
     const packageID = picked?.sendingPackageInformation?.sendingPackage?.sendingPackageID;
-    if (isSet(packageID)) await this.navigationService.navigateToPackage(loadingID, packageID);
+    if (!isSet(packageID)) return;
+    await openPackagePage(this.navigationService, this.pageDataAhead, {
+      cargoHubLoadingID: loadingID,
+      sendingPackageID: packageID,
+    });
   }
 
   /** While the exchanges are edited the page data counts as loading; a save loads it again, else it is kept. */

@@ -14,9 +14,11 @@ import {
   ECargoHubProgressState,
   ECargoHubStation,
   SendingDTO,
+  SendingPackagePageDataAhead,
   TourValidationFormDTO,
   UnplannedSendingDTO,
 } from '../../api';
+import { openPackagePage } from '../../core/scan-execution/open-package-page';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-checked-state.helper';
 import { SendingPackageHelper } from '../../core/package-state/sending-package.helper';
@@ -44,6 +46,7 @@ export class TourPageStore {
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly sendingPositionModalHelper = inject(SendingPositionModalHelperService);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly logger = createLogger('CargoHubTourPageComponent');
   private readonly isDevelopmentMode = inject(DEVELOPMENT_MODE);
 
@@ -197,7 +200,10 @@ export class TourPageStore {
         )
         .catch((failure: unknown) => this.report(failure));
     } else if (loading) {
-      await this.navigationService.navigateToPackage(loading.cargoHubLoadingID, found.sendingPackage.sendingPackageID);
+      await openPackagePage(this.navigationService, this.pageDataAhead, {
+        cargoHubLoadingID: loading.cargoHubLoadingID,
+        sendingPackageID: found.sendingPackage.sendingPackageID,
+      });
     }
   }
 

@@ -45,7 +45,7 @@ import {
   createCargoHubScanContext,
   hasCargoHubScanContext,
 } from '../../core/cargo-hub-scan-context';
-import { openPackageOfReply } from '../../core/scan-execution/open-package-of-reply';
+import { openPackageOfReply } from '../../core/scan-execution/open-package-page';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';

@@ -18,7 +18,7 @@ import {
 } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { HallCheckService } from '../../../core/hall-check/hall-check.service';
-import { openPackageOfReply } from '../../../core/scan-execution/open-package-of-reply';
+import { openPackageOfReply } from '../../../core/scan-execution/open-package-page';
 import { UnplannedSendingPackageService } from '../../../core/unplanned/unplanned-sending-package.service';
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
 import { HallCheckPackageEditor, HallCheckPageState } from './hall-check-package-editor';

@@ -5,7 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
-import { SendingFacade, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
+import { SendingFacade, SendingPackageFacade, SendingPackagePageDataAhead, UnplannedSendingDTO } from '../../../api';
+import { openPackagePage } from '../../../core/scan-execution/open-package-page';
 import { CargoHubLoadingCompletion } from '../../../core/loading-modal/cargo-hub-loading-completion';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';
@@ -25,6 +26,7 @@ import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 @Injectable()
 export class SendingPackagePageDialogs {
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly sendingPackageFacade = inject(SendingPackageFacade);
   private readonly sendingFacade = inject(SendingFacade);
   private readonly sendingPackageService = inject(SendingPackageService);
@@ -78,7 +80,12 @@ export class SendingPackagePageDialogs {
         const chosen = result?.sendingPackageInformation.sendingPackage;
         if (!chosen) return;
         if (!(await this.sendingPackageService.isNavigationToPackageAllowed(chosen, vm.cargoHubLoadingObj))) return;
-        await this.navigationService.navigateToPackage(loadingID, chosen.sendingPackageID, { replaceUrl: true });
+        await openPackagePage(
+          this.navigationService,
+          this.pageDataAhead,
+          { cargoHubLoadingID: loadingID, sendingPackageID: chosen.sendingPackageID },
+          { replaceUrl: true },
+        );
       });
     });
   }

@@ -361,9 +361,9 @@ describe('SendingPageComponent', () => {
       const shown = page.viewModel$.value!.cargoHubLoading;
       sendingPackage().cargoHubLocationActualObj = { cargoHubLocationID: 77 } as never;
 
-      await page.navigateToPackage(shown, sendingPackage());
+      await page.openPackage(shown, sendingPackage());
       fakes['sendingPackageService']['isNavigationToPackageAllowed'].mockResolvedValueOnce(false);
-      await page.navigateToPackage(shown, sendingPackage());
+      await page.openPackage(shown, sendingPackage());
 
       expect(fakes['navigation']['navigateToPackage'].mock.calls).toEqual([[12, 'p1', undefined, false, false, '77']]);
     });
@@ -374,7 +374,7 @@ describe('SendingPageComponent', () => {
       const shown = page.viewModel$.value!.cargoHubLoading;
       void page.startScanning(shown);
 
-      expect(() => page.navigateToPackage(shown, sendingPackage())).toThrow('There is still an execution pending!');
+      expect(() => page.openPackage(shown, sendingPackage())).toThrow('There is still an execution pending!');
     });
 
     it('opens the package picked in the list of the whole loading', async () => {

@@ -39,7 +39,9 @@ import {
   ScanOperationResponseDTO,
   SendingFacade,
   SendingPackageDTO,
+  SendingPackagePageDataAhead,
 } from '../../../api';
+import { openPackagePage } from '../../../core/scan-execution/open-package-page';
 import { CargoHubConstants } from '../../../core/cargo-hub-constants';
 import {
   CargoHubScanContext,
@@ -83,6 +85,7 @@ interface RefresherEvent {
 export class SendingPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly navigationService = inject(NavigationService);
+  private readonly pageDataAhead = inject(SendingPackagePageDataAhead);
   private readonly sendingFacade = inject(SendingFacade);
   private readonly cargoHubLoadingFacade = inject(CargoHubLoadingFacade);
   private readonly generalScannerService = inject(GeneralScannerService);
@@ -177,7 +180,7 @@ export class SendingPageComponent {
     });
   }
 
-  navigateToPackage(
+  openPackage(
     loading: CargoHubLoadingDTO | null | undefined,
     sendingPackage: SendingPackageDTO | null | undefined,
     cargoHubLoadingID?: Identifier | null,
@@ -186,21 +189,18 @@ export class SendingPageComponent {
       const loadingID = cargoHubLoadingID ?? loading?.cargoHubLoadingID;
       if (loadingID == null || !loading || !sendingPackage) return;
       if (!(await this.sendingPackageService.isNavigationToPackageAllowed(sendingPackage, loading))) return;
-      await this.navigationService.navigateToPackage(
-        loadingID,
-        sendingPackage.sendingPackageID,
-        undefined,
-        false,
-        false,
-        textOf(sendingPackage.cargoHubLocationActualObj?.cargoHubLocationID),
-      );
+      await openPackagePage(this.navigationService, this.pageDataAhead, {
+        cargoHubLoadingID: loadingID,
+        sendingPackageID: sendingPackage.sendingPackageID,
+        locationBeforeScan: textOf(sendingPackage.cargoHubLocationActualObj?.cargoHubLocationID),
+      });
     });
   }
 
   async openSendingPackageList(loading: CargoHubLoadingDTO | null | undefined): Promise<void> {
     if (!loading) return;
     const picked = await this.sendingPackageListModalService.openModalForCargoHubLoading(loading.cargoHubLoadingID);
-    if (picked) await this.navigateToPackage(loading, picked.sendingPackageInformation.sendingPackage);
+    if (picked) await this.openPackage(loading, picked.sendingPackageInformation.sendingPackage);
   }
 
   async showCommandsModal(viewModel: SendingPageViewModel | null): Promise<void> {

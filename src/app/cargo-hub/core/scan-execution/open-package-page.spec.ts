@@ -5,11 +5,11 @@ import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { NavigateAfterScanResponseDTO, PAGE_DATA_AHEAD_FRESH_MS, SendingPackagePageDataAhead } from '../../api';
 import { pageDataJson } from '../../api/testing/sending-package-wire-fixtures';
-import { openPackageOfReply } from './open-package-of-reply';
+import { openPackageOfReply, openPackagePage } from './open-package-page';
 
 const PAGE_DATA = 'https://hub.test/internal-api/v1/cargohub/sending-packages/7/p1/page-data';
 
-describe('openPackageOfReply', () => {
+describe('openPackagePage and openPackageOfReply', () => {
   let http: HttpTestingController;
   let ahead: SendingPackagePageDataAhead;
   let endNavigation: (opened: boolean | Error) => void;
@@ -100,5 +100,21 @@ describe('openPackageOfReply', () => {
     expect(await open(reply({ sendingPackageID: null }))).toBe(false);
     expect(await open(null)).toBe(false);
     expect(navigation.navigateToPackage).not.toHaveBeenCalled();
+  });
+
+  it('opens a package picked from a list the same way: its data are asked for while the page is made', async () => {
+    const opening = openPackagePage(
+      navigation as unknown as NavigationService,
+      ahead,
+      { cargoHubLoadingID: 7, sendingPackageID: 'p1' },
+      { replaceUrl: true },
+    );
+    const request = http.expectOne(`${PAGE_DATA}?cargoHubLocationActualIDBeforeScan=`);
+    expect(navigation.navigateToPackage).toHaveBeenCalledWith(7, 'p1', { replaceUrl: true }, false, false, null);
+    const taken = ahead.take('7', 'p1', null);
+    flushJson(request, pageDataJson);
+    endNavigation(true);
+    expect(await opening).toBe(true);
+    expect(await taken).not.toBeNull();
   });
 });
