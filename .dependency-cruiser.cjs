@@ -30,8 +30,7 @@ const SPEC = '\\.spec\\.ts$';
 // The rooms of the hub's pages, above api/ and core/, in one order: packages < loadings < home. Home (the area
 // module, its route table, the home page and the side functions) may use the other two; loadings use the package
 // widgets and mount the package pages; packages use nothing of loadings and open the loading dialogs through abstract
-// classes in hub core that the rooms above provide. A small shared room, where there is one, serves all three and
-// uses none of them.
+// classes in hub core that the rooms above provide.
 const HUB_ROOM = {
   packages: '^src/app/cargo-hub/packages/',
   loadings: '^src/app/cargo-hub/loadings/',
