@@ -321,15 +321,15 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     void this.modalUtil.DismissModal(confirmation);
   }
 
+  /** Alternating question colours, starting with the first. */
+  questionColor(index: number): string {
+    return index % 2 === 0 ? 'warehouse-light' : '';
+  }
+
   private setAllAnswered(answered: boolean): void {
     const before = this.allAnswered();
     this.allAnswered.set(answered);
     if (this.savesWhenAnswered && answered && !before) this.saveCheckListAnswers();
-  }
-
-  /** Alternating question colours, starting with the first. */
-  questionColor(index: number): string {
-    return index % 2 === 0 ? 'warehouse-light' : '';
   }
 
   /** Whether no answer is given yet, or the worker confirms that the given ones are dropped. */
