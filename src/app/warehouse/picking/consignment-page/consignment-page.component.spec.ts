@@ -239,10 +239,10 @@ describe('ConsignmentPageComponent', () => {
       page.ngOnInit();
       page.ionViewDidEnter();
       await flushPromises();
-      expect(page.activeSegment$.value).toBe(ConsignmentPageSegment.LoadOrders);
+      expect(page.activeSegment()).toBe(ConsignmentPageSegment.LoadOrders);
       page.changeSegment(ConsignmentPageSegment.PickList);
       await page.loadConsignmentByUrl();
-      expect(page.activeSegment$.value).toBe(ConsignmentPageSegment.PickList);
+      expect(page.activeSegment()).toBe(ConsignmentPageSegment.PickList);
     });
   });
 

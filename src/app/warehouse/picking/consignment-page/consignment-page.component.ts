@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subscription, filter, firstValueFrom, switchAll } from 'rxjs';
+import { Observable, Subject, Subscription, defer, filter, firstValueFrom, startWith, switchMap } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -94,13 +94,17 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
   readonly Segment = ConsignmentPageSegment;
   readonly statusColor = ConsignmentColorHelper.getStatusThemeColor;
   readonly consignmentBehavior$ = new LoadingSubject<ConsignmentDTO | null>();
-  readonly activeSegment$ = new BehaviorSubject<number>(ConsignmentPageSegment.PickList);
+  readonly activeSegment = signal<number>(ConsignmentPageSegment.PickList);
   readonly hotkeyMode = this.hotkeyFacade.getModeContainer(HotkeyCategory.Consignment, ConsignmentHotkeyMode.Consign);
   readonly settingContainer: { settings: WarehouseSettings | null } = { settings: null };
-  // After the fields that the stream reads.
-  private readonly checklistStreams$ = new BehaviorSubject<Observable<boolean>>(this.createChecklistStream());
-  /** Whether the checklist button is shown; follows the stream that the last re-evaluation made. */
-  readonly showCheckListButton$ = this.checklistStreams$.pipe(switchAll());
+  /** Each change of the segment; the checklist button asks anew at once. */
+  private readonly segmentChanged$ = new Subject<number>();
+  private readonly checklistReevaluated$ = new Subject<void>();
+  /** Whether the checklist button is shown; asked when subscribed, on each segment change and each re-evaluation. */
+  readonly showCheckListButton$ = this.checklistReevaluated$.pipe(
+    startWith(undefined),
+    switchMap(() => this.createChecklistStream()),
+  );
   readonly rootContent = signal<TemplateRef<unknown> | null>(null);
   readonly showDetails = signal(false);
   readonly isExpanded = signal(false);
@@ -141,10 +145,11 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   changeSegment(value: unknown): void {
     const segment = Number(value);
-    if (!(segment in ConsignmentPageSegment) || segment === this.activeSegment$.value) return;
+    if (!(segment in ConsignmentPageSegment) || segment === this.activeSegment()) return;
     // The content of the segment that is removed would no longer act; the next segment hands over its own.
     this.rootContent.set(null);
-    this.activeSegment$.next(segment);
+    this.activeSegment.set(segment);
+    this.segmentChanged$.next(segment);
   }
 
   /** True when the page took the scan; false leaves it to the move order segment as a load order scan. */
@@ -178,7 +183,7 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   /** Asks the server again whether the checklist button is shown. */
   updateShowCheckListForConsignmentButton(): void {
-    this.checklistStreams$.next(this.createChecklistStream());
+    this.checklistReevaluated$.next();
   }
 
   async handleDoCheckListsOnConsignmentButton(): Promise<void> {
@@ -226,7 +231,7 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   private createChecklistStream(): Observable<boolean> {
     return showChecklistButton$({
-      activeSegment$: this.activeSegment$,
+      activeSegment$: defer(() => this.segmentChanged$.pipe(startWith(this.activeSegment()))),
       isModalOpen: () => this.modalUtil.IsModalOpen(),
       consignment: () => this.consignmentBehavior$.value,
       activeControlOrders: (id) => this.dac.getActiveControlOrdersForConsignment(id),

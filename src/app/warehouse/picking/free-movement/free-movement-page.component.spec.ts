@@ -32,8 +32,7 @@ const result = (barcode: string, message?: string) =>
     codeSequenceResult: { barcode, codeId: EBarcodeType.CODE128 },
     containerBooleanResult: message === undefined ? { result: true } : { result: false, error: { message } },
   });
-const contentOf = (page: FreeMovementPageComponent) =>
-  page.moveRequestLst$.value.map((entry) => entry.barcode?.content);
+const contentOf = (page: FreeMovementPageComponent) => page.moveRequestLst().map((entry) => entry.barcode?.content);
 
 describe('warehouse-free-movement-page', () => {
   let scans$: Subject<BarcodeResult | null>;
@@ -116,7 +115,7 @@ describe('warehouse-free-movement-page', () => {
   const scanContent = (...codes: string[]) => {
     for (const code of codes) {
       scans$.next(scan(code));
-      const entry = page.moveRequestLst$.value.find((candidate) => candidate.barcode?.content === code);
+      const entry = page.moveRequestLst().find((candidate) => candidate.barcode?.content === code);
       if (entry) entry.stockYardDTO = stock(`S-${code}`);
     }
   };
@@ -138,7 +137,7 @@ describe('warehouse-free-movement-page', () => {
       scans$.next(null);
       scans$.next(scan('A'));
       scans$.next(scan('A', EBarcodeType.EAN13));
-      expect(page.moveRequestLst$.value.map((entry) => [entry.barcode?.content, entry.barcode?.barcodeType])).toEqual([
+      expect(page.moveRequestLst().map((entry) => [entry.barcode?.content, entry.barcode?.barcodeType])).toEqual([
         ['A', EBarcodeType.CODE128],
         ['B', EBarcodeType.CODE128],
         ['A', EBarcodeType.EAN13],
@@ -155,26 +154,26 @@ describe('warehouse-free-movement-page', () => {
 
     it('of a stock yard becomes the destination while content remains', () => {
       scanContent('A', 'Y');
-      const yardEntry = page.moveRequestLst$.value[1];
+      const yardEntry = page.moveRequestLst()[1];
       page.swapMoveRequestAsDestination(yardEntry);
       expect(contentOf(page)).toEqual(['A']);
-      expect(page.destination$.value).toBe(yardEntry);
+      expect(page.destination()).toBe(yardEntry);
     });
 
     it('of a stock yard as the first code leaves the page empty with a hint', () => {
       scanContent('Y');
-      page.swapMoveRequestAsDestination(page.moveRequestLst$.value[0]);
+      page.swapMoveRequestAsDestination(page.moveRequestLst()[0]);
       expect(contentOf(page)).toEqual([]);
-      expect(page.destination$.value).toBeNull();
+      expect(page.destination()).toBeNull();
       expect(toasts).toEqual([['information', 'PleaseScanContentFirst']]);
     });
 
     it('resets the page when its last entry is removed', () => {
       scanContent('A');
-      page.destination$.next(destinationOf(shelf()));
-      page.removeMoveRequest(page.moveRequestLst$.value[0]);
+      page.destination.set(destinationOf(shelf()));
+      page.removeMoveRequest(page.moveRequestLst()[0]);
       expect(contentOf(page)).toEqual([]);
-      expect(page.destination$.value).toBeNull();
+      expect(page.destination()).toBeNull();
     });
   });
 
@@ -184,7 +183,7 @@ describe('warehouse-free-movement-page', () => {
       await page.scanDestination();
       expect(toasts).toEqual([['information', 'PleaseScanContentFirst']]);
       expect(manualScans).toHaveLength(1);
-      expect(page.destination$.value).toBeNull();
+      expect(page.destination()).toBeNull();
     });
 
     it.each<[string, BarcodeResult | null, string | null, [string, string][]]>([
@@ -195,8 +194,8 @@ describe('warehouse-free-movement-page', () => {
       scanContent('A');
       manualScans = [code];
       await page.scanDestination();
-      expect(page.destination$.value?.barcode?.content ?? null).toBe(destination);
-      expect(page.destination$.value?.stockYardDTO ?? null).toBeNull();
+      expect(page.destination()?.barcode?.content ?? null).toBe(destination);
+      expect(page.destination()?.stockYardDTO ?? null).toBeNull();
       expect(toasts).toEqual(expectedToasts);
     });
   });
@@ -206,15 +205,15 @@ describe('warehouse-free-movement-page', () => {
       scanContent('A', 'B');
       const destination = destinationOf(shelf());
       await sendTo(destination);
-      expect(page.submitState$.value).toBe(true);
-      expect(move).toHaveBeenCalledWith(page.moveRequestLst$.value, destination);
+      expect(page.submitState()).toBe(true);
+      expect(move).toHaveBeenCalledWith(page.moveRequestLst(), destination);
 
       moved$.next([result('A'), result('B'), result('DEST')]);
-      expect(page.submitState$.value).toBe(false);
-      expect(page.lastDestination$.value).toBe(destination);
+      expect(page.submitState()).toBe(false);
+      expect(page.lastDestination()).toBe(destination);
       expect(contentOf(page)).toEqual([]);
-      expect(page.destination$.value).toBeNull();
-      expect(page.inErrorState$.value).toBe(false);
+      expect(page.destination()).toBeNull();
+      expect(page.inErrorState()).toBe(false);
     });
 
     it('keeps content scanned while it was sent', async () => {
@@ -223,7 +222,7 @@ describe('warehouse-free-movement-page', () => {
       scanContent('LATE');
       moved$.next([result('A')]);
       expect(contentOf(page)).toEqual(['LATE']);
-      expect(page.destination$.value).toBeNull();
+      expect(page.destination()).toBeNull();
     });
 
     it('marks the refused codes and keeps everything for inspection; the next content scan starts afresh', async () => {
@@ -232,27 +231,27 @@ describe('warehouse-free-movement-page', () => {
       await sendTo(destination);
       moved$.next([result('A'), result('B', 'Gesperrt'), result('DEST')]);
 
-      expect(page.inErrorState$.value).toBe(true);
-      expect(page.moveRequestLst$.value.map((entry) => entry.error?.message ?? null)).toEqual([null, 'Gesperrt']);
-      expect(page.destination$.value).toBe(destination);
-      expect(page.lastDestination$.value).toBeNull();
+      expect(page.inErrorState()).toBe(true);
+      expect(page.moveRequestLst().map((entry) => entry.error?.message ?? null)).toEqual([null, 'Gesperrt']);
+      expect(page.destination()).toBe(destination);
+      expect(page.lastDestination()).toBeNull();
       expect(toasts).toEqual([['error', 'ThereWasAtLeastOneError']]);
 
       scanContent('C');
       expect(contentOf(page)).toEqual(['C']);
-      expect(page.destination$.value).toBeNull();
-      expect(page.inErrorState$.value).toBe(false);
+      expect(page.destination()).toBeNull();
+      expect(page.inErrorState()).toBe(false);
     });
 
     it('reports a failed request as a server error and keeps content and destination', async () => {
       move.mockImplementation(() => throwError(() => new Error('Zeitüberschreitung')));
       scanContent('A');
       await sendTo(destinationOf(shelf()));
-      expect(page.inErrorState$.value).toBe(true);
-      expect(page.submitState$.value).toBe(false);
+      expect(page.inErrorState()).toBe(true);
+      expect(page.submitState()).toBe(false);
       expect(handleError).toHaveBeenCalledWith(new Error('Zeitüberschreitung'));
       expect(contentOf(page)).toEqual(['A']);
-      expect(page.destination$.value).not.toBeNull();
+      expect(page.destination()).not.toBeNull();
     });
 
     it('sends one move for a second send while the first runs', async () => {
@@ -276,28 +275,28 @@ describe('warehouse-free-movement-page', () => {
       moved$.error(new Error('Fehler'));
       headerButtons$.next({ button: MenuHeaderButton.Reload });
       expect(contentOf(page)).toEqual([]);
-      expect(page.inErrorState$.value).toBe(false);
+      expect(page.inErrorState()).toBe(false);
     });
   });
 
   describe('an article stock as destination', () => {
     it('packs the content onto it and names it in the footer', async () => {
       scanContent('A');
-      const content = page.moveRequestLst$.value;
+      const content = page.moveRequestLst();
       const destination = destinationOf(stock('C1'), 'CARRIER');
       await sendTo(destination);
       expect(pack).toHaveBeenCalledWith(content, destination);
       expect(move).not.toHaveBeenCalled();
-      expect(page.lastDestination$.value).toBe(destination);
+      expect(page.lastDestination()).toBe(destination);
       expect(contentOf(page)).toEqual([]);
-      expect(page.submitState$.value).toBe(false);
+      expect(page.submitState()).toBe(false);
     });
 
     it('keeps everything when packing fails', async () => {
       packed$ = throwError(() => new Error('Voll'));
       scanContent('A');
       await sendTo(destinationOf(stock('C1'), 'CARRIER'));
-      expect(page.inErrorState$.value).toBe(true);
+      expect(page.inErrorState()).toBe(true);
       expect(handleError).toHaveBeenCalledWith(new Error('Voll'));
       expect(contentOf(page)).toEqual(['A']);
     });
@@ -321,9 +320,9 @@ describe('warehouse-free-movement-page', () => {
       expect(handleError).toHaveBeenCalledWith(unanswered);
       expect(toasts.filter(([kind]) => kind === 'error')).toEqual([]);
       expect(contentOf(page)).toEqual(['LATE']);
-      expect(page.destination$.value).toBeNull();
-      expect(page.submitState$.value).toBe(false);
-      expect(page.inErrorState$.value).toBe(false);
+      expect(page.destination()).toBeNull();
+      expect(page.submitState()).toBe(false);
+      expect(page.inErrorState()).toBe(false);
     },
   );
 
@@ -334,7 +333,7 @@ describe('warehouse-free-movement-page', () => {
       expect(entries.map((entry) => [entry.text, entry.icon])).toEqual([['FreeMovePackaging', 'download-outline']]);
       options$.next(entries[0]);
       await flushPromises();
-      expect(openModal).toHaveBeenCalledWith(page.moveRequestLst$.value);
+      expect(openModal).toHaveBeenCalledWith(page.moveRequestLst());
     });
 
     it.each<[string, boolean]>([
@@ -345,7 +344,7 @@ describe('warehouse-free-movement-page', () => {
       modalAnswer = booked ? { bookedCarrier: carrier } : null;
       scanContent('A');
       await page.showPackageModal();
-      expect(page.lastDestination$.value?.stockYardDTO ?? null).toBe(booked ? carrier : null);
+      expect(page.lastDestination()?.stockYardDTO ?? null).toBe(booked ? carrier : null);
       expect(contentOf(page)).toEqual(booked ? [] : ['A']);
     });
   });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/locks/action-lock';
@@ -44,18 +44,21 @@ export class FreeMovementPageComponent implements OnInit {
   private readonly failedChange = inject(FailedChangeHandler);
   /** One move at a time: a second send while one runs joins it, and a running move is never cut off. */
   private readonly actions = new ActionLock();
-  private readonly destination = viewChild(FreeMoveDestinationComponent);
+  private readonly destinationComponent = viewChild(FreeMoveDestinationComponent);
   private uiSubscriptions: Subscription | null = null;
   private moveRequest: Subscription | null = null;
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The content in scan order; the array itself grows, since the packaging modal reads it as it stands. */
-  readonly moveRequestLst$ = new BehaviorSubject<MoveScanItem[]>([]);
-  readonly destination$ = new BehaviorSubject<MoveScanItem | null>(null);
+  /**
+   * The content in scan order; the array itself grows, since the packaging modal reads it as it stands, so every
+   * setting counts as a change.
+   */
+  readonly moveRequestLst = signal<MoveScanItem[]>([], { equal: () => false });
+  readonly destination = signal<MoveScanItem | null>(null);
   /** The destination of the last successful move or packing. */
-  readonly lastDestination$ = new BehaviorSubject<MoveScanItem | null>(null);
-  readonly submitState$ = new BehaviorSubject(false);
-  readonly inErrorState$ = new BehaviorSubject(false);
+  readonly lastDestination = signal<MoveScanItem | null>(null);
+  readonly submitState = signal(false);
+  readonly inErrorState = signal(false);
   settingObject: WarehouseSettings | null = null;
 
   constructor() {
@@ -100,14 +103,14 @@ export class FreeMovementPageComponent implements OnInit {
 
   codeForMovementScanned(code: BarcodeResult | null): void {
     if (!code) return;
-    if (this.inErrorState$.value) this.resetMovePage();
-    const content = this.moveRequestLst$.value;
+    if (this.inErrorState()) this.resetMovePage();
+    const content = this.moveRequestLst();
     if (content.some((entry) => sameCode(entry.barcode, code))) {
       void this.warehouseNotification.showWarning(this.translate.instant('AlreadyInList'));
       return;
     }
     content.push({ barcode: code, scanTime: new Date(), stockYardDTO: null });
-    this.moveRequestLst$.next(content);
+    this.moveRequestLst.set(content);
   }
 
   async scanBarcodeForMovement(): Promise<void> {
@@ -115,25 +118,25 @@ export class FreeMovementPageComponent implements OnInit {
   }
 
   async scanDestination(): Promise<void> {
-    const content = this.moveRequestLst$.value;
+    const content = this.moveRequestLst();
     if (content.length === 0) {
       void this.warehouseNotification.showInformation(this.translate.instant('PleaseScanContentFirst'));
       return;
     }
     const code = await this.scanner.scanCode();
     if (!code) return;
-    if (this.moveRequestLst$.value.some((entry) => sameCode(entry.barcode, code))) {
+    if (this.moveRequestLst().some((entry) => sameCode(entry.barcode, code))) {
       void this.warehouseNotification.showWarning(this.translate.instant('AlreadyInList'));
       return;
     }
-    this.destination$.next({ barcode: code, scanTime: new Date(), stockYardDTO: null });
+    this.destination.set({ barcode: code, scanTime: new Date(), stockYardDTO: null });
   }
 
   /** The entry leaves the content and becomes the destination, when content remains to be moved onto it. */
   swapMoveRequestAsDestination(entry: MoveScanItem): void {
     this.dropEntry(entry);
-    if (this.moveRequestLst$.value.length > 0) {
-      this.destination$.next(entry);
+    if (this.moveRequestLst().length > 0) {
+      this.destination.set(entry);
       return;
     }
     void this.warehouseNotification.showInformation(this.translate.instant('PleaseScanContentFirst'));
@@ -141,12 +144,12 @@ export class FreeMovementPageComponent implements OnInit {
   }
 
   updateAcceptedDestination(destination: MoveScanItem | null | undefined): void {
-    if (destination) this.destination$.next(destination);
+    if (destination) this.destination.set(destination);
   }
 
   removeMoveRequest(entry: MoveScanItem): void {
     this.dropEntry(entry);
-    if (this.moveRequestLst$.value.length === 0) this.resetMovePage();
+    if (this.moveRequestLst().length === 0) this.resetMovePage();
   }
 
   startMovementToServer(): void {
@@ -156,22 +159,22 @@ export class FreeMovementPageComponent implements OnInit {
   }
 
   resetMovePage(): void {
-    if (this.submitState$.value) return;
+    if (this.submitState()) return;
     this.clearPage([]);
   }
 
   async showPackageModal(): Promise<void> {
-    const answer = await this.packageModal.openModal(this.moveRequestLst$.value);
+    const answer = await this.packageModal.openModal(this.moveRequestLst());
     if (!answer?.bookedCarrier) return;
-    this.lastDestination$.next({ barcode: null, scanTime: null, stockYardDTO: answer.bookedCarrier });
+    this.lastDestination.set({ barcode: null, scanTime: null, stockYardDTO: answer.bookedCarrier });
     this.resetMovePage();
   }
 
   private send(): Promise<void> {
-    this.submitState$.next(true);
-    const destination = this.destination$.value;
-    const content = [...this.moveRequestLst$.value];
-    this.lastDestination$.next(null);
+    this.submitState.set(true);
+    const destination = this.destination();
+    const content = [...this.moveRequestLst()];
+    this.lastDestination.set(null);
     const articleStockType = this.settingObject?.constants?.articleStockDTOType;
     const type = destination?.stockYardDTO?.__DtoType;
     const hold = (subscription: Subscription) => (this.moveRequest = subscription);
@@ -193,11 +196,12 @@ export class FreeMovementPageComponent implements OnInit {
       results$.pipe(take(1)),
       {
         next: (results) => {
-          this.submitState$.next(false);
+          this.submitState.set(false);
           if (results && destination && MoveResultErrorHelper.fillErrorsFromMoveResult(results, content, destination)) {
-            this.inErrorState$.next(true);
-            this.destination$.next(destination);
-            this.moveRequestLst$.next(this.moveRequestLst$.value);
+            this.inErrorState.set(true);
+            this.destination.set(destination);
+            // The entries now carry their errors.
+            this.moveRequestLst.set(this.moveRequestLst());
             void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
             return;
           }
@@ -210,36 +214,36 @@ export class FreeMovementPageComponent implements OnInit {
   }
 
   private succeeded(destination: MoveScanItem | null, sent: readonly MoveScanItem[]): void {
-    this.submitState$.next(false);
-    this.lastDestination$.next(destination);
+    this.submitState.set(false);
+    this.lastDestination.set(destination);
     this.clearSent(sent);
   }
 
   private failed(failure: unknown, sent: readonly MoveScanItem[]): void {
-    this.submitState$.next(false);
+    this.submitState.set(false);
     // The worker reads the failure in their words. When the server may have moved the stock all the same, nothing that
     // was sent is offered for a second move: the worker scans it again and sees where it lies now.
-    if (!this.failedChange.handle(failure, () => this.clearSent(sent))) this.inErrorState$.next(true);
+    if (!this.failedChange.handle(failure, () => this.clearSent(sent))) this.inErrorState.set(true);
   }
 
   /** Clears what was sent; content scanned while the request ran stays for the next move. */
   private clearSent(sent: readonly MoveScanItem[]): void {
-    this.clearPage(this.moveRequestLst$.value.filter((entry) => !sent.includes(entry)));
+    this.clearPage(this.moveRequestLst().filter((entry) => !sent.includes(entry)));
   }
 
   private clearPage(content: MoveScanItem[]): void {
-    this.inErrorState$.next(false);
-    this.destination$.next(null);
-    this.moveRequestLst$.next(content);
-    this.destination()?.reset();
+    this.inErrorState.set(false);
+    this.destination.set(null);
+    this.moveRequestLst.set(content);
+    this.destinationComponent()?.reset();
   }
 
   private dropEntry(entry: MoveScanItem): void {
-    const content = this.moveRequestLst$.value;
+    const content = this.moveRequestLst();
     const index = content.indexOf(entry);
     if (index < 0) return;
     content.splice(index, 1);
-    this.moveRequestLst$.next(content);
+    this.moveRequestLst.set(content);
   }
 
   private releaseSubscriptions(): void {

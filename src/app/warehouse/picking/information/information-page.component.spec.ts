@@ -156,7 +156,7 @@ describe('InformationPageComponent', () => {
       byCode.mockReturnValueOnce(throwError(() => failure));
       scans$.next(scanOf('REGAL-04-3'));
       expect(handleError).toHaveBeenCalledWith(failure);
-      expect(page.stockYardDTOLoadingBehavior$.value).toBe(false);
+      expect(page.stockYardLoading()).toBe(false);
 
       scans$.next(scanOf('REGAL-04-3'));
       expect(page.stockYardDTOContent()?.stockYardID).toBe(SHELF_ID);
@@ -167,11 +167,11 @@ describe('InformationPageComponent', () => {
       const first = new Subject<StockYardResultContainer>();
       byCode.mockReturnValueOnce(first).mockReturnValueOnce(of(answerOf(emptyStockJSON())));
       scans$.next(scanOf('REGAL-04-3'));
-      expect(page.stockYardDTOLoadingBehavior$.value).toBe(true);
+      expect(page.stockYardLoading()).toBe(true);
       scans$.next(scanOf('211900007'));
       first.next(answerOf(shelfJSON()));
       expect(page.stockYardDTOContent()?.stockYardID).toBe(STOCK_ID);
-      expect(page.stockYardDTOLoadingBehavior$.value).toBe(false);
+      expect(page.stockYardLoading()).toBe(false);
     });
 
     it('hears no scans and buttons after it was left', () => {
@@ -206,7 +206,7 @@ describe('InformationPageComponent', () => {
       expect(yesNoPrompt).toHaveBeenCalledWith('WMS.CancelArticleStock.Message', 'WMS.CancelArticleStock.Header');
       expect(cancel).toHaveBeenCalledWith(STOCK_ID);
       expect(page.stockYardDTOContent()).toBeNull();
-      expect(page.cancelArticleStockProgress$.value).toBe(false);
+      expect(page.cancelArticleStockProgress()).toBe(false);
     });
 
     it('changes nothing on no', async () => {
@@ -228,7 +228,7 @@ describe('InformationPageComponent', () => {
       cancel.mockReturnValue(throwError(() => failure));
       const page = await showStockAndCancel();
       expect(handleError).toHaveBeenCalledWith(failure);
-      expect(page.cancelArticleStockProgress$.value).toBe(false);
+      expect(page.cancelArticleStockProgress()).toBe(false);
       expect(page.stockYardDTOContent()?.stockYardID).toBe(STOCK_ID);
     });
 

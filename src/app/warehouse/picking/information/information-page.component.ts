@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+import { Observable, Subscription, take } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ArticleStockDTO, StockYardDTO, StockYardResultContainer } from '../../api/contracts';
@@ -50,8 +50,8 @@ export class InformationPageComponent {
 
   readonly stockYardDTOContent = signal<StockYardDTO | null>(null);
   readonly requestSection = signal(0);
-  readonly stockYardDTOLoadingBehavior$ = new BehaviorSubject(false);
-  readonly cancelArticleStockProgress$ = new BehaviorSubject(false);
+  readonly stockYardLoading = signal(false);
+  readonly cancelArticleStockProgress = signal(false);
   private initializeCall = true;
 
   constructor() {
@@ -106,7 +106,7 @@ export class InformationPageComponent {
 
   loadStockYardByBarcode(code: BarcodeResult | null | undefined): void {
     if (!code) return;
-    this.stockYardDTOLoadingBehavior$.next(true);
+    this.stockYardLoading.set(true);
     const found$: Observable<StockYardResultContainer | null> = this.dac.findRealStockYardByBarcode(code);
     this.startLookUp(found$, (found) => {
       this.stockYardDTOContent.set(found);
@@ -123,7 +123,7 @@ export class InformationPageComponent {
   }
 
   loadStockYardByID(stockYardID: string, section: number): void {
-    this.stockYardDTOLoadingBehavior$.next(true);
+    this.stockYardLoading.set(true);
     this.startLookUp(this.dac.findRealStockYardByID(stockYardID, section), (found) => {
       if (found) this.stockYardDTOContent.set(found);
     });
@@ -132,17 +132,17 @@ export class InformationPageComponent {
   /** Cancels the empty article stock after the user agreed; only a cancel the server confirms clears the page. */
   async cancelEmptyArticleStock(record: StockYardDTO): Promise<void> {
     const stock = this.castToArticleStock(record);
-    if (!stock || this.cancelArticleStockProgress$.value) return;
+    if (!stock || this.cancelArticleStockProgress()) return;
     const confirmed = await this.popup.yesNoPrompt(
       this.translateService.instant('WMS.CancelArticleStock.Message', { displayName: stock.realName ?? '' }),
       this.translateService.instant('WMS.CancelArticleStock.Header'),
     );
     if (!confirmed) return;
-    this.cancelArticleStockProgress$.next(true);
+    this.cancelArticleStockProgress.set(true);
     this.cancelRequest?.unsubscribe();
     this.cancelRequest = this.dac.cancelArticleStock(stock.articleStockID ?? null).subscribe({
       next: (cancelled) => {
-        this.cancelArticleStockProgress$.next(false);
+        this.cancelArticleStockProgress.set(false);
         if (cancelled === true) {
           this.stockYardDTOContent.set(null);
           return;
@@ -152,7 +152,7 @@ export class InformationPageComponent {
         );
       },
       error: (failure: unknown) => {
-        this.cancelArticleStockProgress$.next(false);
+        this.cancelArticleStockProgress.set(false);
         this.errorHandler.handleError(failure);
       },
     });
@@ -181,14 +181,14 @@ export class InformationPageComponent {
     this.lookUpRequest?.unsubscribe();
     this.lookUpRequest = found$.pipe(take(1)).subscribe({
       next: (answer) => {
-        this.stockYardDTOLoadingBehavior$.next(false);
+        this.stockYardLoading.set(false);
         show(answer?.result ?? null);
       },
       error: (failure: unknown) => {
-        this.stockYardDTOLoadingBehavior$.next(false);
+        this.stockYardLoading.set(false);
         this.errorHandler.handleError(failure);
       },
-      complete: () => this.stockYardDTOLoadingBehavior$.next(false),
+      complete: () => this.stockYardLoading.set(false),
     });
   }
 }

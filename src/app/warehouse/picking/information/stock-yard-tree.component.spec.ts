@@ -102,7 +102,7 @@ describe('warehouse-stock-yard', () => {
 
     fixture.componentInstance.changeExpanded();
     fixture.detectChanges();
-    expect(fixture.componentInstance.childListBehavior$.value).toEqual([]);
+    expect(fixture.componentInstance.childList()).toEqual([]);
     expect(children).toHaveBeenCalledTimes(1);
   });
 
@@ -118,7 +118,7 @@ describe('warehouse-stock-yard', () => {
     children.mockReturnValue(throwError(() => failure));
     await render({ isExpanded: true });
     expect(handleError).toHaveBeenCalledWith(failure);
-    expect(fixture.componentInstance.childListBehaviorLoading$.value).toBe(false);
+    expect(fixture.componentInstance.childListLoading()).toBe(false);
   });
 
   it('sends no child request when released before the next turn, and loads again when initialised anew', async () => {

@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Subscription, switchMap, take, timer } from 'rxjs';
+import { Subscription, switchMap, take, timer } from 'rxjs';
 
 import { ArticleStockDTO, StockYardDTO } from '../../api/contracts';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -55,8 +55,8 @@ export class StockYardTreeComponent implements OnInit {
   @Input() enableLoadChildren = true;
 
   /** The article stocks on the stock yard; null when the server gave no list. */
-  readonly childListBehavior$ = new BehaviorSubject<StockYardDTO[] | null>([]);
-  readonly childListBehaviorLoading$ = new BehaviorSubject(false);
+  readonly childList = signal<StockYardDTO[] | null>([]);
+  readonly childListLoading = signal(false);
   isInitialized = false;
 
   ngOnInit(): void {
@@ -74,12 +74,12 @@ export class StockYardTreeComponent implements OnInit {
   }
 
   loadChildStockYards(): void {
-    this.childListBehavior$.next([]);
+    this.childList.set([]);
     const stockYard = this.stockYard();
     if (!stockYard || !this.isLoadChildrenPossible()) return;
     const section = this.requestedSection();
     this.releaseSubscriptions();
-    this.childListBehaviorLoading$.next(true);
+    this.childListLoading.set(true);
     this.childRequest = timer(0)
       .pipe(
         switchMap(() =>
@@ -90,11 +90,11 @@ export class StockYardTreeComponent implements OnInit {
       )
       .subscribe({
         next: (children) => {
-          this.childListBehaviorLoading$.next(false);
-          this.childListBehavior$.next(children);
+          this.childListLoading.set(false);
+          this.childList.set(children);
         },
         error: (failure: unknown) => {
-          this.childListBehaviorLoading$.next(false);
+          this.childListLoading.set(false);
           this.errorHandler.handleError(failure);
         },
       });

@@ -68,9 +68,12 @@ describe('MoveOrderSegmentComponent', () => {
     return component;
   };
   const barcodes = (component: MoveOrderSegmentComponent) =>
-    component.moveOrderItemLst$.value.map((row) => row.moveOrderDTO.barCode);
+    component.moveOrderItemLst().map((row) => row.moveOrderDTO.barCode);
   const selected = (component: MoveOrderSegmentComponent) =>
-    component.moveOrderItemLst$.value.filter((row) => row.isSelected).map((row) => row.moveOrderDTO.barCode);
+    component
+      .moveOrderItemLst()
+      .filter((row) => row.isSelected)
+      .map((row) => row.moveOrderDTO.barCode);
   const scan = async (content: string | BarcodeResult) => {
     world.scans$.next(typeof content === 'string' ? code(content) : content);
     await nextTurn();
@@ -84,7 +87,7 @@ describe('MoveOrderSegmentComponent', () => {
       const [request] = world.calls('load')[0] as [DeviceMoveOrderRequestDTO];
       expect(request.toJSON()).toEqual(expect.objectContaining({ restrictUser: true, consignmentID: 'cons-1' }));
       expect(barcodes(component)).toEqual(['load', 'move']);
-      expect(component.fromAreaLst$.value).toHaveLength(1);
+      expect(component.fromAreaLst()).toHaveLength(1);
     });
 
     it('asks for every user when the user focus is off', async () => {
@@ -116,15 +119,11 @@ describe('MoveOrderSegmentComponent', () => {
       const component = await segment([order('A')]);
       const reloads: unknown[] = [];
       component.onReload.subscribe(() => reloads.push(true));
-      component.activeArea$.next(new AreaDTO({ areaID: 'hall' }));
-      component.moveOrderItemLst$.value[0].isSelected = true;
+      component.activeArea.set(new AreaDTO({ areaID: 'hall' }));
+      component.moveOrderItemLst()[0].isSelected = true;
       world.container = { moveOrderItemLst: [order('A')] };
       component.reload();
-      expect([component.activeArea$.value, component.destination$.value, component.fromAreaLst$.value]).toEqual([
-        null,
-        null,
-        [],
-      ]);
+      expect([component.activeArea(), component.destination(), component.fromAreaLst()]).toEqual([null, null, []]);
       expect(selected(component)).toEqual([]);
       expect(reloads).toHaveLength(1);
     });
@@ -132,7 +131,7 @@ describe('MoveOrderSegmentComponent', () => {
     it('keeps the list empty and reports a failed load', async () => {
       world.loadAnswer = throwError(() => new Error('offline'));
       const component = await segment([]);
-      expect([component.isLoadingStatus$.value, component.moveOrderItemLst$.value]).toEqual([false, []]);
+      expect([component.isLoadingStatus(), component.moveOrderItemLst()]).toEqual([false, []]);
       expect(world.calls('failure')).toHaveLength(1);
     });
   });
@@ -150,7 +149,7 @@ describe('MoveOrderSegmentComponent', () => {
       const component = await segment([order('A', { sortOrder: '1' }), order('B', { sortOrder: '2' })]);
       world.scans$.next(code('B'));
       await flushPromises();
-      expect(component.moveOrderItemLst$.value).toEqual([]);
+      expect(component.moveOrderItemLst()).toEqual([]);
       await nextTurn();
       expect(barcodes(component)).toEqual(['B', 'A']);
     });
@@ -163,14 +162,14 @@ describe('MoveOrderSegmentComponent', () => {
       if (withSelection) await scan('A');
       await scan('4711');
       expect(world.calls('warning')).toEqual([[`NotFound 4711[${String(code('4711').barcodeType)}]`]]);
-      expect(component.destination$.value).toBeNull();
+      expect(component.destination()).toBeNull();
     });
 
     it('takes a code of no order as the destination while move orders are listed and selected', async () => {
       const component = await segment([moveOrder('M')], { showOnlyLoadOrders: false });
       await scan('M');
       await scan('SHELF-2');
-      expect(component.destination$.value).toEqual({ barcode: code('SHELF-2'), scanTime: null, stockYardDTO: null });
+      expect(component.destination()).toEqual({ barcode: code('SHELF-2'), scanTime: null, stockYardDTO: null });
       expect(world.calls('warning')).toEqual([]);
     });
 
@@ -213,7 +212,7 @@ describe('MoveOrderSegmentComponent', () => {
           component.reload();
         },
       ],
-      ['while a move is sent', (component) => component.submitState$.next(true)],
+      ['while a move is sent', (component) => component.submitState.set(true)],
     ])('takes no scan %s', async (_case, arrange) => {
       const component = await segment([order('A')]);
       arrange(component);
@@ -241,7 +240,7 @@ describe('MoveOrderSegmentComponent', () => {
     it('clears the row selection, tour and error', async () => {
       const component = await segment([order('A', { loadTargetTourLst: [new LoadTargetTourDTO({ tourID: 3 })] })]);
       await scan('A');
-      const [row] = component.moveOrderItemLst$.value;
+      const [row] = component.moveOrderItemLst();
       row.error = new Error('refused');
       component.removeSelection(row);
       await nextTurn();
@@ -255,7 +254,7 @@ describe('MoveOrderSegmentComponent', () => {
       component.showOnlyLoadOrders = true;
       component.ngOnChanges({ showOnlyLoadOrders: new SimpleChange(false, true, false) });
       await nextTurn();
-      expect([barcodes(component), selected(component), component.destination$.value]).toEqual([['M'], [], null]);
+      expect([barcodes(component), selected(component), component.destination()]).toEqual([['M'], [], null]);
     });
 
     it('the checkbox changes only what is listed', async () => {
@@ -263,7 +262,7 @@ describe('MoveOrderSegmentComponent', () => {
       await scan('M');
       component.changeOrderType(true);
       expect(selected(component)).toEqual(['M']);
-      expect(component.showOnlyLoadOrders$.value).toBe(true);
+      expect(component.loadOrdersListed()).toBe(true);
     });
   });
 
@@ -372,7 +371,7 @@ describe('MoveOrderSegmentComponent', () => {
         ['M2', 'stock-M2', null],
       ]);
       expect(target).toBe(destination);
-      expect([component.submitState$.value, world.calls('load').length]).toEqual([false, 2]);
+      expect([component.submitState(), world.calls('load').length]).toEqual([false, 2]);
     });
 
     it('marks the refused rows, keeps the selection and asks for a new destination', async () => {
@@ -381,12 +380,12 @@ describe('MoveOrderSegmentComponent', () => {
       component.startMovementToServer();
       await nextTurn();
       // Shown anew, so that the rows draw their errors.
-      expect(component.moveOrderItemLst$.value).toEqual([]);
+      expect(component.moveOrderItemLst()).toEqual([]);
       await nextTurn();
-      const [first, second] = component.moveOrderItemLst$.value.filter((row) => !row.moveOrderDTO.isLoadOrder);
+      const [first, second] = component.moveOrderItemLst().filter((row) => !row.moveOrderDTO.isLoadOrder);
       expect([first.error, second.error?.message]).toEqual([null, 'Shelf full']);
       expect(selected(component)).toEqual(['L', 'M1', 'M2']);
-      expect(component.destination$.value).toBeNull();
+      expect(component.destination()).toBeNull();
       expect(world.calls('error toast')).toEqual([['ThereWasAtLeastOneError']]);
       expect(world.calls('load')).toHaveLength(1);
     });
@@ -397,7 +396,7 @@ describe('MoveOrderSegmentComponent', () => {
       component.startMovementToServer();
       await nextTurn();
       expect(world.calls('failure')).toEqual([[new Error('offline')]]);
-      expect([component.submitState$.value, component.destination$.value]).toEqual([false, null]);
+      expect([component.submitState(), component.destination()]).toEqual([false, null]);
     });
 
     it('lets a second send while the move runs join it', async () => {
@@ -426,7 +425,7 @@ describe('MoveOrderSegmentComponent', () => {
     it('ignores an absent accepted destination', async () => {
       const component = await selectedMoves();
       component.updateAcceptedDestination(null);
-      expect(component.destination$.value).toBe(destination);
+      expect(component.destination()).toBe(destination);
     });
   });
 });

@@ -11,10 +11,12 @@ import {
   SimpleChanges,
   TemplateRef,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, combineLatest, filter, map, take } from 'rxjs';
+import { Subscription, filter, map, take } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/locks/action-lock';
@@ -102,27 +104,27 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
     if (template) this.later(() => this.templateOutput.emit(template));
   }
 
-  readonly moveOrderItemLst$ = new BehaviorSubject<MoveOrderItemModel[]>([]);
-  readonly fromAreaLst$ = new BehaviorSubject<AreaDTO[]>([]);
-  readonly activeArea$ = new BehaviorSubject<AreaDTO | null>(null);
-  readonly isLoadingStatus$ = new BehaviorSubject<boolean>(false);
-  readonly submitState$ = new BehaviorSubject<boolean>(false);
-  readonly destination$ = new BehaviorSubject<MoveScanItem | null>(null);
+  readonly moveOrderItemLst = signal<MoveOrderItemModel[]>([]);
+  readonly fromAreaLst = signal<AreaDTO[]>([]);
+  readonly activeArea = signal<AreaDTO | null>(null);
+  readonly isLoadingStatus = signal(false);
+  readonly submitState = signal(false);
+  readonly destination = signal<MoveScanItem | null>(null);
   /** Which kind is listed; follows the input and the checkbox. */
-  readonly showOnlyLoadOrders$ = new BehaviorSubject<boolean>(this.showOnlyLoadOrders);
+  readonly loadOrdersListed = signal(this.showOnlyLoadOrders);
   settingObject: WarehouseSettings | null = null;
   isInitialized = false;
 
   /** The rows that the filter lets through, each knowing whether it opens a group. */
-  readonly filteredItemLst$ = combineLatest([this.moveOrderItemLst$, this.activeArea$, this.showOnlyLoadOrders$]).pipe(
-    map(([rows, area, loadOrders]) => listMoveOrders(rows, area, loadOrders)),
+  readonly filteredItemLst = computed(() =>
+    listMoveOrders(this.moveOrderItemLst(), this.activeArea(), this.loadOrdersListed()),
   );
-  readonly hasSelection$ = this.moveOrderItemLst$.pipe(map((rows) => rows.some((row) => row.isSelected)));
+  readonly hasSelection = computed(() => this.moveOrderItemLst().some((row) => row.isSelected));
   /** The floating confirm button hides while a modal is shown. */
   readonly displayLoadButton$ = inject(CurrentModalSharedService).currentModal$.pipe(map((open) => !open));
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['showOnlyLoadOrders']) this.showOnlyLoadOrders$.next(this.showOnlyLoadOrders);
+    if (changes['showOnlyLoadOrders']) this.loadOrdersListed.set(this.showOnlyLoadOrders);
     if (!this.isInitialized) return;
     if (changes['isEnabled']) this.loadMoveOrders();
     if (changes['showOnlyLoadOrders']) this.removeAllSelections();
@@ -175,7 +177,7 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   private get isBusy(): boolean {
-    return this.submitState$.value || !this.isEnabled || this.isLoadingStatus$.value;
+    return this.submitState() || !this.isEnabled || this.isLoadingStatus();
   }
 
   async startMoveOrderScan(): Promise<void> {
@@ -196,13 +198,13 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   /** Selects the order of the code, whatever the filter shows; a code of no order may become the destination. */
   async scanMoveOrder(code: BarcodeResult): Promise<void> {
     if (isCancelRecord(code)) return;
-    const rows = this.moveOrderItemLst$.value;
+    const rows = this.moveOrderItemLst();
     const row = rows.find(
       ({ moveOrderDTO }) => moveOrderDTO.barCode === code.content && moveOrderDTO.barCodeType === code.barcodeType,
     );
     if (!row) {
-      if (!this.showOnlyLoadOrders$.value && rows.some((entry) => entry.isSelected)) {
-        this.destination$.next({ barcode: code, scanTime: null, stockYardDTO: null });
+      if (!this.loadOrdersListed() && rows.some((entry) => entry.isSelected)) {
+        this.destination.set({ barcode: code, scanTime: null, stockYardDTO: null });
       } else {
         void this.warehouseNotification.showWarning(
           `${this.translate.instant('NotFound')} ${code.content}[${String(code.barcodeType)}]`,
@@ -219,7 +221,7 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   removeSelection(row: MoveOrderItemModel | null | undefined): void {
-    if (!this.isEnabled || this.isLoadingStatus$.value || !row) return;
+    if (!this.isEnabled || this.isLoadingStatus() || !row) return;
     row.isSelected = false;
     row.selectedTourID = null;
     row.error = null;
@@ -227,28 +229,28 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   removeAllSelections(): void {
-    this.destination$.next(null);
-    for (const row of this.moveOrderItemLst$.value) row.isSelected = false;
+    this.destination.set(null);
+    for (const row of this.moveOrderItemLst()) row.isSelected = false;
     this.publishSorted();
   }
 
   areaFilterChanged(area: AreaDTO | null): void {
-    this.activeArea$.next(area);
+    this.activeArea.set(area);
   }
 
   updateAcceptedDestination(destination: MoveScanItem | null | undefined): void {
-    if (destination) this.destination$.next(destination);
+    if (destination) this.destination.set(destination);
   }
 
   changeOrderType(loadOrders: boolean): void {
     this.showOnlyLoadOrders = loadOrders;
-    this.showOnlyLoadOrders$.next(loadOrders);
+    this.loadOrdersListed.set(loadOrders);
   }
 
   /** Confirms the selected load orders with their tours; reloads after any answer. */
   startLoading(): void {
-    const rows = this.moveOrderItemLst$.value;
-    if (!this.isEnabled || !this.showOnlyLoadOrders$.value || !rows.some((row) => row.isSelected)) return;
+    const rows = this.moveOrderItemLst();
+    if (!this.isEnabled || !this.loadOrdersListed() || !rows.some((row) => row.isSelected)) return;
     const body = rows
       .filter((row) => row.isSelected && row.moveOrderDTO.isLoadOrder === true)
       .map(
@@ -276,10 +278,10 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   reload(): void {
-    this.fromAreaLst$.next([]);
-    this.activeArea$.next(null);
-    this.destination$.next(null);
-    this.moveOrderItemLst$.next([]);
+    this.fromAreaLst.set([]);
+    this.activeArea.set(null);
+    this.destination.set(null);
+    this.moveOrderItemLst.set([]);
     this.loadMoveOrders();
     this.onReload.emit();
   }
@@ -291,30 +293,30 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
       articleDeliveryID: this.articleDeliveryDTO?.articleDeliveryID ?? null,
     });
     this.loadSubscription?.unsubscribe();
-    this.isLoadingStatus$.next(true);
+    this.isLoadingStatus.set(true);
     this.loadSubscription = this.dac.getDeviceMoveOrderContainer(request).subscribe({
       next: (container) => this.takeOrders(container),
       error: (failure: unknown) => {
-        this.isLoadingStatus$.next(false);
+        this.isLoadingStatus.set(false);
         this.errorHandler.handleError(failure);
       },
     });
   }
 
   private takeOrders(container: DeviceMoveOrderContainerDTO | null): void {
-    this.isLoadingStatus$.next(false);
-    if (container?.fromAreaLst) this.fromAreaLst$.next(container.fromAreaLst);
+    this.isLoadingStatus.set(false);
+    if (container?.fromAreaLst) this.fromAreaLst.set(container.fromAreaLst);
     if (container?.moveOrderItemLst) {
-      this.moveOrderItemLst$.next(
+      this.moveOrderItemLst.set(
         sortMoveOrderItems(container.moveOrderItemLst.map((order) => new MoveOrderItemModel(order))),
       );
     }
   }
 
   private sendMovement(): Promise<void> {
-    this.submitState$.next(true);
-    const destination = this.destination$.value;
-    const moved = this.moveOrderItemLst$.value
+    this.submitState.set(true);
+    const destination = this.destination();
+    const moved = this.moveOrderItemLst()
       .filter((row) => row.isSelected && row.moveOrderDTO.isLoadOrder !== true)
       .map((row) => ({ row, request: moveRequestOf(row) }));
     const results$ = this.dac.moveArticleStockSelectionFreeMove(
@@ -326,8 +328,8 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
       {
         next: (results) => this.takeMoveResults(results, moved, destination),
         error: (failure: unknown) => {
-          this.submitState$.next(false);
-          this.destination$.next(null);
+          this.submitState.set(false);
+          this.destination.set(null);
           // The orders may have been moved all the same: the list is loaded again before they are offered.
           this.failedChange.handle(failure, () => this.reload());
         },
@@ -341,7 +343,7 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
     moved: readonly { row: MoveOrderItemModel; request: MoveScanItem }[],
     destination: MoveScanItem | null,
   ): void {
-    this.submitState$.next(false);
+    this.submitState.set(false);
     const marked = MoveResultErrorHelper.fillErrorsFromMoveResult(
       results,
       moved.map(({ request }) => request),
@@ -353,15 +355,15 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
     }
     for (const { row, request } of moved) if (request.error) row.error = request.error;
     this.publishSorted();
-    this.destination$.next(null);
+    this.destination.set(null);
     void this.warehouseNotification.showError(this.translate.instant('ThereWasAtLeastOneError'));
   }
 
   /** Shows the rows again in their new order; the list is empty for one turn, so that every row is drawn anew. */
   private publishSorted(): void {
-    const rows = sortMoveOrderItems(this.moveOrderItemLst$.value);
-    this.moveOrderItemLst$.next([]);
-    this.later(() => this.moveOrderItemLst$.next(rows));
+    const rows = sortMoveOrderItems(this.moveOrderItemLst());
+    this.moveOrderItemLst.set([]);
+    this.later(() => this.moveOrderItemLst.set(rows));
   }
 
   private later(action: () => void): void {

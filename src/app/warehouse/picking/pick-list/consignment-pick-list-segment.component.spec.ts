@@ -153,8 +153,8 @@ describe('ConsignmentPickListSegmentComponent', () => {
       await nextTurn();
       expect(log).toEqual([['getDevicePickList', 'C-1']]);
       expect(busy.at(-1)).toBe(false);
-      expect(segment.pickConfigurationList$.value.map((entry) => entry.sortOrder)).toEqual(['1', '2']);
-      expect(segment.consignmentCarrier$.value?.consignmentCarrierID).toBe('K-1');
+      expect(segment.pickConfigurationList().map((entry) => entry.sortOrder)).toEqual(['1', '2']);
+      expect(segment.consignmentCarrier()?.consignmentCarrierID).toBe('K-1');
     });
 
     it('keeps the shown list after a failed reload and hands the failure to the error handler', async () => {
@@ -242,7 +242,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
       carrierModalResult = result;
       await segment.consignmentCarrierConnectDisconnect();
       expect(log).toEqual([['carrierModal', 'C-1']]);
-      expect(segment.consignmentCarrier$.value?.consignmentCarrierID ?? null).toBe(expected);
+      expect(segment.consignmentCarrier()?.consignmentCarrierID ?? null).toBe(expected);
     });
 
     it.each([
@@ -254,14 +254,14 @@ describe('ConsignmentPickListSegmentComponent', () => {
       await segment.consignmentCarrierConnectDisconnect();
       expect(names()).toEqual(expected);
       expect(log[0]).toEqual(['release', 'C-1', 'K-1']);
-      expect(segment.consignmentCarrier$.value).toBeNull();
+      expect(segment.consignmentCarrier()).toBeNull();
     });
 
     it('keeps the carrier after a failed release', async () => {
       await enable(CARRIER);
       release$ = throwError(() => new Error('refused'));
       await segment.consignmentCarrierConnectDisconnect();
-      expect(segment.consignmentCarrier$.value?.consignmentCarrierID).toBe('K-1');
+      expect(segment.consignmentCarrier()?.consignmentCarrierID).toBe('K-1');
       expect(errors).toEqual([new Error('refused')]);
     });
 
@@ -271,7 +271,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
       await enable();
       await segment.scanConnectToConsignmentCarrier();
       expect(log).toEqual([['scanCode'], ['connect', 'C-1', scan('M')]]);
-      expect(segment.consignmentCarrier$.value).toBe(CARRIER);
+      expect(segment.consignmentCarrier()).toBe(CARRIER);
     });
 
     it.each([

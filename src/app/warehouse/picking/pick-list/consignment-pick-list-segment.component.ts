@@ -13,9 +13,10 @@ import {
   ViewChild,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Subscription, catchError, filter, firstValueFrom, switchMap, tap, timer } from 'rxjs';
+import { EMPTY, Subscription, catchError, filter, firstValueFrom, switchMap, tap, timer } from 'rxjs';
 
 import { ActionLock } from '../../../core/locks/action-lock';
 import { LoadingSubject } from '../../../core/async/loading-subject';
@@ -110,8 +111,8 @@ export class ConsignmentPickListSegmentComponent
   }
 
   readonly consignmentContentBehavior$ = new LoadingSubject<DevicePickListDTO | null>();
-  readonly pickConfigurationList$ = new BehaviorSubject<PickConfigurationDTO[]>([]);
-  readonly consignmentCarrier$ = new BehaviorSubject<ConsignmentCarrierDTO | null>(null);
+  readonly pickConfigurationList = signal<PickConfigurationDTO[]>([]);
+  readonly consignmentCarrier = signal<ConsignmentCarrierDTO | null>(null);
   readonly hotkeyMode = inject(WarehouseHotkeyFacade).getModeContainer(
     HotkeyCategory.Consignment,
     ConsignmentHotkeyMode.Consign,
@@ -191,11 +192,11 @@ export class ConsignmentPickListSegmentComponent
   /** Rebuilds the linear pick list without area and takes over the carrier, before the list is published. */
   afterContentLoadedOperation(pickList: DevicePickListDTO | null): void {
     this.createLinearPickList(pickList, null);
-    this.consignmentCarrier$.next(pickList?.activeConsignmentCarrierObj ?? null);
+    this.consignmentCarrier.set(pickList?.activeConsignmentCarrierObj ?? null);
   }
 
   createLinearPickList(pickList: DevicePickListDTO | null | undefined, area: AreaDTO | null): void {
-    this.pickConfigurationList$.next(createLinearPickList(pickList, area));
+    this.pickConfigurationList.set(createLinearPickList(pickList, area));
   }
 
   areaFilterChanged(area: AreaDTO | null): void {
@@ -228,7 +229,7 @@ export class ConsignmentPickListSegmentComponent
   }
 
   connectedCarrier(): ConsignmentCarrierDTO | null {
-    return this.consignmentCarrier$.value;
+    return this.consignmentCarrier();
   }
 
   canDisplayCarrierConnectButton(): boolean {
@@ -242,17 +243,17 @@ export class ConsignmentPickListSegmentComponent
 
   private async connectOrRelease(): Promise<void> {
     const consignmentID = this.consignmentDTO?.consignmentID ?? null;
-    const carrier = this.consignmentCarrier$.value;
+    const carrier = this.consignmentCarrier();
     try {
       if (!carrier) {
-        this.consignmentCarrier$.next((await this.carrierModal.openModal(consignmentID))?.consignmentCarrier ?? null);
+        this.consignmentCarrier.set((await this.carrierModal.openModal(consignmentID))?.consignmentCarrier ?? null);
         return;
       }
       const carrierID = carrier.consignmentCarrierID;
       await firstValueFrom(
         this.dac.releaseConsignmentCarrierV2(consignmentID, carrierID == null ? null : `${carrierID}`),
       );
-      this.consignmentCarrier$.next(null);
+      this.consignmentCarrier.set(null);
       await this.showControlOrdersOfReleased(carrier);
     } catch (failure) {
       this.errorHandler.handleError(failure);
@@ -270,7 +271,7 @@ export class ConsignmentPickListSegmentComponent
     if (!scan) return;
     try {
       const consignmentID = this.consignmentDTO?.consignmentID ?? null;
-      this.consignmentCarrier$.next(await firstValueFrom(this.dac.connectToExistingCarrier(consignmentID, scan)));
+      this.consignmentCarrier.set(await firstValueFrom(this.dac.connectToExistingCarrier(consignmentID, scan)));
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
@@ -278,7 +279,7 @@ export class ConsignmentPickListSegmentComponent
 
   /** Names the connected carrier, or says that none is connected. */
   consignmentCarrierInformation(): void {
-    const carrier = this.consignmentCarrier$.value;
+    const carrier = this.consignmentCarrier();
     if (!carrier) {
       void this.notifications.showInformation(this.translate.instant('WMS.NotConnectedWithCarrier'));
       return;

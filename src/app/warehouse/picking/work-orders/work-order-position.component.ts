@@ -7,10 +7,11 @@ import {
   OnInit,
   inject,
   output,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, distinctUntilChanged, filter } from 'rxjs';
+import { NEVER, Observable } from 'rxjs';
 
 import { ActionLock } from '../../../core/locks/action-lock';
 import { followToEnd } from '../../../core/async/follow-to-end';
@@ -62,29 +63,20 @@ export class WorkOrderPositionComponent implements OnInit {
 
   readonly refreshRequested = output<void>();
 
-  readonly showStockYard$ = new BehaviorSubject(false);
+  /** Whether this row shows its stock yard lines. */
+  readonly stockYardShown = signal(false);
   readonly stockYardsOfArticleLst$ = new LoadingSubject<StockYardOfArticleDTO[] | null>();
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.showStockYard$.complete();
-      this.stockYardsOfArticleLst$.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.stockYardsOfArticleLst$.unsubscribe());
   }
 
   ngOnInit(): void {
-    this.showStockYard.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => this.showStockYard$.next(shown));
-    this.showStockYard$
-      .pipe(
-        distinctUntilChanged(),
-        filter((shown) => shown),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.loadStockYardInformation());
+    this.showStockYard.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((shown) => this.setStockYardShown(shown));
   }
 
   toggleShowStockYard(): void {
-    this.showStockYard$.next(!this.showStockYard$.value);
+    this.setStockYardShown(!this.stockYardShown());
   }
 
   canEditQuantity(): boolean {
@@ -157,6 +149,13 @@ export class WorkOrderPositionComponent implements OnInit {
       },
       () => undefined,
     );
+  }
+
+  /** Each turn from hidden to shown loads the stock yards anew. */
+  private setStockYardShown(shown: boolean): void {
+    const wasShown = this.stockYardShown();
+    this.stockYardShown.set(shown);
+    if (shown && !wasShown) this.loadStockYardInformation();
   }
 
   private reportAndRefresh(done: boolean | null, successKey: string, failKey: string): void {

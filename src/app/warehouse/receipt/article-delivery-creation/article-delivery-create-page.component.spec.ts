@@ -41,7 +41,7 @@ describe('warehouse-articledelivery-create-page', () => {
   const fill = () => {
     page.setOwnerAddress(customer);
     page.deliveryDateTime.set(new Date('2026-12-28T07:10:00.000Z'));
-    page.deliveryBillID$.next('LS 4711');
+    page.setNoticeText(page.deliveryBillID, 'LS 4711');
     page.receivingStockyard.set(StockYardDTO.fromJS({ stockYardID: 'SY-9' }));
   };
 
@@ -107,7 +107,7 @@ describe('warehouse-articledelivery-create-page', () => {
       page.setOwnerAddress(customer);
       expect(Object.values(page.customFields())).toEqual([null, null, null, null, null]);
       definitions.next([CustomFieldDTO.fromJS({ number: 2, title: 'Kostenstelle' })]);
-      expect(page.customFields$.value.map((definition) => definition?.title)).toEqual([
+      expect(page.customFieldDefinitions().map((definition) => definition?.title)).toEqual([
         undefined,
         undefined,
         'Kostenstelle',
@@ -120,7 +120,7 @@ describe('warehouse-articledelivery-create-page', () => {
       page.setOwnerAddress(customer);
       page.setOwnerAddress(null);
       late.next([CustomFieldDTO.fromJS({ number: 0 })]);
-      expect(page.customFields$.value).toEqual([]);
+      expect(page.customFieldDefinitions()).toEqual([]);
     });
 
     it('reports a failed load and shows no definitions', () => {
@@ -128,15 +128,15 @@ describe('warehouse-articledelivery-create-page', () => {
       customFields = { 'ADR-3': throwError(() => failure) };
       page.setOwnerAddress(customer);
       expect(handleError).toHaveBeenCalledWith(failure);
-      expect(page.customFields$.value).toEqual([]);
+      expect(page.customFieldDefinitions()).toEqual([]);
     });
   });
 
   describe('the existing-notice check', () => {
     it('searches notices too by the delivery note number and the truck plate before the container number', () => {
-      page.containerNumber$.next('MSKU 7');
-      page.carrierLicenseNumberTruck$.next('HH-AB 123');
-      page.deliveryBillID$.next('LS 1');
+      page.setNoticeText(page.containerNumber, 'MSKU 7');
+      page.setNoticeText(page.carrierLicenseNumberTruck, 'HH-AB 123');
+      page.setNoticeText(page.deliveryBillID, 'LS 1');
       vi.advanceTimersByTime(EXISTING_NOTICE_WINDOW_MS);
       expect(findArticleDeliveriesAdvanced.mock.calls).toEqual([
         [null, null, 'LS 1', null, null, 'HH-AB 123', null, EArticleDeliverySearchUserMode.Any, true],
@@ -147,10 +147,10 @@ describe('warehouse-articledelivery-create-page', () => {
       findArticleDeliveriesAdvanced.mockReturnValueOnce(
         of([ArticleDeliveryDTO.fromJS({ carrierLicencePlateOrContainerNumber: 'MSKU 7' })]),
       );
-      page.containerNumber$.next('MSKU 7');
-      page.carrierLicenseNumberTruck$.next('HH-AB 123');
+      page.setNoticeText(page.containerNumber, 'MSKU 7');
+      page.setNoticeText(page.carrierLicenseNumberTruck, 'HH-AB 123');
       vi.advanceTimersByTime(EXISTING_NOTICE_WINDOW_MS);
-      expect(page.showWarning$.value).toBe(true);
+      expect(page.showWarning()).toBe(true);
     });
   });
 
@@ -164,7 +164,7 @@ describe('warehouse-articledelivery-create-page', () => {
         deliveryBillID: 'LS 4711',
         receivingStockYardID: 'SY-9',
       });
-      expect(page.isCreating$.value).toBe(false);
+      expect(page.isCreating()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(0);
       expect(navigate).toHaveBeenCalledWith(created);
@@ -172,7 +172,7 @@ describe('warehouse-articledelivery-create-page', () => {
 
     it('warns of a delivery note number typed and deleted again, and sends nothing', async () => {
       fill();
-      page.deliveryBillID$.next(page.textOf(''));
+      page.setNoticeText(page.deliveryBillID, page.textOf(''));
       await page.createArticleDelivery();
       expect(showWarning).toHaveBeenCalledWith('WMS.ArticleDeliveryNew.MissingDeliveryBillID');
       expect(createNewArticleDelivery).not.toHaveBeenCalled();
@@ -191,7 +191,7 @@ describe('warehouse-articledelivery-create-page', () => {
       creation = () => answer;
       fill();
       const first = page.createArticleDelivery();
-      expect(page.isCreating$.value).toBe(true);
+      expect(page.isCreating()).toBe(true);
       await page.createArticleDelivery();
       answer.next(created);
       answer.complete();
@@ -207,9 +207,9 @@ describe('warehouse-articledelivery-create-page', () => {
       fill();
       await page.createArticleDelivery();
       await vi.advanceTimersByTimeAsync(0);
-      expect(page.isCreating$.value).toBe(false);
+      expect(page.isCreating()).toBe(false);
       expect(navigate).not.toHaveBeenCalled();
-      expect(page.deliveryBillID$.value).toBe('LS 4711');
+      expect(page.deliveryBillID()).toBe('LS 4711');
       expect(handleError).toHaveBeenCalledTimes(reported ? 1 : 0);
     });
   });
@@ -218,12 +218,12 @@ describe('warehouse-articledelivery-create-page', () => {
     fill();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect([
-      page.ownerAddress(),
-      page.deliveryDateTime(),
-      page.deliveryBillID$.value,
-      page.receivingStockyard(),
-    ]).toEqual([null, null, null, null]);
+    expect([page.ownerAddress(), page.deliveryDateTime(), page.deliveryBillID(), page.receivingStockyard()]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(page.userArea()).toBe(area);
     expect(registerOptionsMenu).toHaveBeenCalledTimes(2);
   });

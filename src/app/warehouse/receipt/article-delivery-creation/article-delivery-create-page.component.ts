@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  OnDestroy,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  BehaviorSubject,
-  Subject,
-  Subscription,
-  catchError,
-  combineLatest,
-  filter,
-  firstValueFrom,
-  map,
-  of,
-  switchMap,
-} from 'rxjs';
+import { Subject, Subscription, catchError, filter, firstValueFrom, map, of, startWith, switchMap } from 'rxjs';
 
 import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { AddressDTO, AreaDTO, CustomFieldDTO, StockYardDTO } from '../../api/contracts';
@@ -48,23 +46,26 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly owners$ = new Subject<AddressDTO | null>();
+  /** Each setting of a text that the existing notice check reads, also to the text it had. */
+  private readonly noticeTextChanged$ = new Subject<void>();
   private subscriptions: Subscription | null = null;
   private initialised = false;
 
   readonly ownerAddress = signal<AddressDTO | null>(null);
   readonly originAddress = signal<AddressDTO | null>(null);
   readonly deliveryDateTime = signal<Date | null>(null);
-  readonly deliveryBillID$ = new BehaviorSubject<string | null>(null);
-  readonly containerNumber$ = new BehaviorSubject<string | null>(null);
-  readonly carrierLicenseNumberTruck$ = new BehaviorSubject<string | null>(null);
+  readonly deliveryBillID = signal<string | null>(null);
+  readonly containerNumber = signal<string | null>(null);
+  readonly carrierLicenseNumberTruck = signal<string | null>(null);
   readonly carrierDriverName = signal<string | null>(null);
   readonly receivingStockyard = signal<StockYardDTO | null>(null);
   readonly receivingStockyardAuto = signal(false);
   /** Replaced, not changed, when emptied, so the custom field widgets see the new values. */
   readonly customFields = signal<CustomValues>(emptyCustomValues());
-  readonly customFields$ = new BehaviorSubject<(CustomFieldDTO | undefined)[]>([]);
-  readonly showWarning$ = new BehaviorSubject(false);
-  readonly isCreating$ = new BehaviorSubject(false);
+  /** The custom field definitions of the customer, indexed by their number. */
+  readonly customFieldDefinitions = signal<(CustomFieldDTO | undefined)[]>([]);
+  readonly showWarning = signal(false);
+  readonly isCreating = signal(false);
   readonly userArea = signal<AreaDTO | null>(null);
   readonly isModalOpen$ = inject(CurrentModalSharedService).currentModal$;
 
@@ -75,9 +76,10 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
         switchMap((owner) => (owner ? this.loadCustomFields(owner) : of([]))),
         takeUntilDestroyed(destroyRef),
       )
-      .subscribe((definitions) => this.customFields$.next(customFieldsByNumber(definitions)));
-    combineLatest([this.deliveryBillID$, this.containerNumber$, this.carrierLicenseNumberTruck$])
+      .subscribe((definitions) => this.customFieldDefinitions.set(customFieldsByNumber(definitions)));
+    this.noticeTextChanged$
       .pipe(
+        startWith(undefined),
         map(() => this.noticeCheckValues()),
         existingNoticeWarning({
           current: () => this.noticeCheckValues(),
@@ -97,7 +99,7 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
         }),
         takeUntilDestroyed(destroyRef),
       )
-      .subscribe((warn) => this.showWarning$.next(warn));
+      .subscribe((warn) => this.showWarning.set(warn));
     inject(WarehouseFacade)
       .getCurrentlySelectedWarehouseAddress()
       .pipe(
@@ -137,23 +139,29 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
     this.customFields.set(emptyCustomValues());
   }
 
+  /** Sets one of the texts that the existing notice check reads; every setting counts as a change. */
+  setNoticeText(text: WritableSignal<string | null>, value: string | null): void {
+    text.set(value);
+    this.noticeTextChanged$.next();
+  }
+
   async createArticleDelivery(): Promise<void> {
-    if (this.modalUtil.IsModalOpen() || this.isCreating$.value) return;
+    if (this.modalUtil.IsModalOpen() || this.isCreating()) return;
     const form = this.form();
     const missing = missingValueKey(form);
     if (missing) {
       void this.warehouseNotification.showWarning(this.translateService.instant(missing));
       return;
     }
-    this.isCreating$.next(true);
+    this.isCreating.set(true);
     try {
       const delivery = await firstValueFrom(this.dac.createNewArticleDelivery(creationRequestOf(form)), {
         defaultValue: null,
       });
-      this.isCreating$.next(false);
+      this.isCreating.set(false);
       if (delivery) setTimeout(() => this.menuActionFacade.navigateToWarehouseArticleDelivery(delivery));
     } catch (failure) {
-      this.isCreating$.next(false);
+      this.isCreating.set(false);
       this.errorHandler.handleError(failure);
     }
   }
@@ -162,9 +170,9 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
     this.setOwnerAddress(null);
     this.originAddress.set(null);
     this.deliveryDateTime.set(null);
-    this.deliveryBillID$.next(null);
-    this.containerNumber$.next(null);
-    this.carrierLicenseNumberTruck$.next(null);
+    this.setNoticeText(this.deliveryBillID, null);
+    this.setNoticeText(this.containerNumber, null);
+    this.setNoticeText(this.carrierLicenseNumberTruck, null);
     this.carrierDriverName.set(null);
     this.receivingStockyard.set(null);
   }
@@ -207,9 +215,9 @@ export class ArticleDeliveryCreatePageComponent implements OnDestroy {
 
   private noticeCheckValues(): NoticeCheckValues {
     return {
-      deliveryBillID: this.deliveryBillID$.value,
-      containerNumber: this.containerNumber$.value,
-      carrierLicenseNumberTruck: this.carrierLicenseNumberTruck$.value,
+      deliveryBillID: this.deliveryBillID(),
+      containerNumber: this.containerNumber(),
+      carrierLicenseNumberTruck: this.carrierLicenseNumberTruck(),
     };
   }
 

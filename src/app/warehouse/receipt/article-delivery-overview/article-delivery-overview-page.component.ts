@@ -1,17 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  BehaviorSubject,
-  Observable,
-  Subject,
-  Subscription,
-  catchError,
-  filter,
-  firstValueFrom,
-  of,
-  switchMap,
-} from 'rxjs';
+import { Subject, Subscription, catchError, filter, firstValueFrom, of, switchMap } from 'rxjs';
 
 import { WarehouseFacade } from '../../../core/warehouse-address/warehouse.facade';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -58,14 +48,14 @@ export class ArticleDeliveryOverviewPageComponent {
   @ViewChild(ArticleDeliverySearchComponent) search?: ArticleDeliverySearchComponent;
 
   userArea: AreaDTO | null = null;
-  readonly canCreateNewArticleDelivery$ = new BehaviorSubject(false);
-  readonly canAcceptDeliveryNotice$ = new BehaviorSubject(false);
+  readonly canCreateNewArticleDelivery = signal(false);
+  readonly canAcceptDeliveryNotice = signal(false);
 
   constructor() {
     this.settingFacade.get().then(
       (settings) => {
-        this.canCreateNewArticleDelivery$.next(settings.canCreateNewArticleDelivery === true);
-        this.canAcceptDeliveryNotice$.next(settings.canAcceptDeliveryNotice === true);
+        this.canCreateNewArticleDelivery.set(settings.canCreateNewArticleDelivery === true);
+        this.canAcceptDeliveryNotice.set(settings.canAcceptDeliveryNotice === true);
       },
       // Without settings neither creation nor acceptance is offered.
       () => undefined,
@@ -89,7 +79,7 @@ export class ArticleDeliveryOverviewPageComponent {
     this.releaseSubscriptions();
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
-    const stored = firstStoredFilter(this.filterStore.articleDeliveryFilter.getFilter());
+    const stored = this.filterStore.articleDeliveryFilter.filter();
     if (stored) this.search?.loadFilter(stored);
     subscriptions.add(
       followPageMenu(this.menuActionFacade, [], {
@@ -119,7 +109,7 @@ export class ArticleDeliveryOverviewPageComponent {
 
   async gotoDelivery(delivery: ArticleDeliveryDTO | null | undefined): Promise<void> {
     if (!delivery) return;
-    if (delivery.isDeliveryNotice && !delivery.isAcceptedInDeliveries && this.canAcceptDeliveryNotice$.value) {
+    if (delivery.isDeliveryNotice && !delivery.isAcceptedInDeliveries && this.canAcceptDeliveryNotice()) {
       const accept = await this.warehousePopup.yesNoPrompt(
         this.translateService.instant('WMS.ArticleDeliverySearch.AcceptDeliveryNoticePrompt', {
           displayName: delivery.numberDisplay,
@@ -177,10 +167,4 @@ export class ArticleDeliveryOverviewPageComponent {
     this.subscriptions?.unsubscribe();
     this.subscriptions = null;
   }
-}
-
-function firstStoredFilter(filter$: Observable<ArticleDeliveryFilter | null>): ArticleDeliveryFilter | null {
-  let stored: ArticleDeliveryFilter | null = null;
-  filter$.subscribe((filter) => (stored = filter)).unsubscribe();
-  return stored;
 }

@@ -78,7 +78,7 @@ describe('ArticleDeliveryPageData', () => {
       () => segment,
       () => carrierLoads.push(1),
     );
-    expect(data.articleDeliveryContainerIsLoading$.value).toBe(true);
+    expect(data.articleDeliveryContainerIsLoading()).toBe(true);
     expect(requests).toEqual([]);
 
     step();
@@ -86,11 +86,11 @@ describe('ArticleDeliveryPageData', () => {
     expect(carrierLoads).toEqual([1]);
 
     reply('delivery', delivery);
-    expect(data.articleDeliveryContainer$.value).toBe(delivery);
-    expect(data.articleDeliveryContainerIsLoading$.value).toBe(false);
+    expect(data.articleDeliveryContainer()).toBe(delivery);
+    expect(data.articleDeliveryContainerIsLoading()).toBe(false);
     segment = ArticleDeliveryPageSegment.ControlOrder;
     step();
-    expect(data.controlOrders.isLoading$.value).toBe(true);
+    expect(data.controlOrders.isLoading()).toBe(true);
     step();
     expect(requests).toEqual([`delivery ${ID}`, `orders ${ID}`]);
   });
@@ -108,8 +108,8 @@ describe('ArticleDeliveryPageData', () => {
     step();
     answers['delivery'].error(new Error('down'));
     expect(errors).toHaveLength(1);
-    expect(data.articleDeliveryContainerIsLoading$.value).toBe(false);
-    expect(data.articleDeliveryContainer$.value).toBe(delivery);
+    expect(data.articleDeliveryContainerIsLoading()).toBe(false);
+    expect(data.articleDeliveryContainer()).toBe(delivery);
   });
 
   describe('list loads', () => {
@@ -127,7 +127,7 @@ describe('ArticleDeliveryPageData', () => {
       [ArticleDeliveryPageSegment.ControlOrder, 'orders'],
     ])('%s requests %s with the delivery at the time the timer fires', (segment, name) => {
       data.loadSegmentInformation(segment);
-      data.articleDeliveryContainer$.next(new ArticleDeliveryDTO({ articleDeliveryID: 'later-000000001' }));
+      data.articleDeliveryContainer.set(new ArticleDeliveryDTO({ articleDeliveryID: 'later-000000001' }));
       step();
       expect(requests).toEqual([`${name} later-000000001`]);
     });
@@ -144,20 +144,20 @@ describe('ArticleDeliveryPageData', () => {
     });
 
     it('starts no load without a delivery', () => {
-      data.articleDeliveryContainer$.next(null);
+      data.articleDeliveryContainer.set(null);
       data.loadControlOrder();
       step();
       expect(requests).toEqual([]);
-      expect(data.controlOrders.isLoading$.value).toBe(false);
+      expect(data.controlOrders.isLoading()).toBe(false);
     });
 
     it('keeps the list after a failed load and reports the failure', () => {
-      const before = data.colli.value$.value;
+      const before = data.colli.value();
       data.loadActiveDeliveredArticleStocks();
       step();
       answers['colli'].error(new Error('down'));
-      expect(data.colli.value$.value).toBe(before);
-      expect(data.colli.isLoading$.value).toBe(false);
+      expect(data.colli.value()).toBe(before);
+      expect(data.colli.isLoading()).toBe(false);
       expect(errors).toHaveLength(1);
     });
 
@@ -166,8 +166,8 @@ describe('ArticleDeliveryPageData', () => {
       data.resetSegmentData();
       step();
       expect(requests).toEqual([]);
-      expect(data.colli.value$.value).toEqual([]);
-      expect(data.colli.isLoading$.value).toBe(false);
+      expect(data.colli.value()).toEqual([]);
+      expect(data.colli.isLoading()).toBe(false);
     });
 
     it('makes a converter for the articles of every colli list other than none', () => {
@@ -176,7 +176,7 @@ describe('ArticleDeliveryPageData', () => {
       step();
       reply('colli', null);
       expect(conversions).toHaveLength(2);
-      expect(data.unitConverter$.value).toBeInstanceOf(ArticleUnitConverter);
+      expect(data.unitConverter()).toBeInstanceOf(ArticleUnitConverter);
     });
   });
 });

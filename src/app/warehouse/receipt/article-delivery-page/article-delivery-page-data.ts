@@ -1,6 +1,6 @@
-import { ErrorHandler, Injectable, OnDestroy, inject } from '@angular/core';
+import { ErrorHandler, Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
+import { Observable, Subject, Subscription, filter, mergeMap, startWith, timer } from 'rxjs';
 
 import {
   ArticleDeliveryDTO,
@@ -15,14 +15,21 @@ import { ArticleDeliveryPageSegment } from './article-delivery-page-segment';
 
 /** One list of the page with its busy flag and its request. */
 class PageList<T> {
-  readonly value$ = new BehaviorSubject<T[] | null>([]);
-  readonly isLoading$ = new BehaviorSubject(false);
+  readonly value = signal<T[] | null>([]);
+  /** Each value that the list takes, also one it already held. */
+  readonly taken$ = new Subject<T[] | null>();
+  readonly isLoading = signal(false);
   request: Subscription | null = null;
+
+  take(value: T[] | null): void {
+    this.value.set(value);
+    this.taken$.next(value);
+  }
 
   reset(): void {
     this.cancel();
-    this.value$.next([]);
-    this.isLoading$.next(false);
+    this.take([]);
+    this.isLoading.set(false);
   }
 
   cancel(): void {
@@ -44,23 +51,24 @@ export class ArticleDeliveryPageData implements OnDestroy {
   private deliveryRequest: Subscription | null = null;
   private segmentLoad: Subscription | null = null;
 
-  readonly articleDeliveryContainer$ = new BehaviorSubject<ArticleDeliveryDTO | null>(null);
-  readonly articleDeliveryContainerIsLoading$ = new BehaviorSubject(false);
+  readonly articleDeliveryContainer = signal<ArticleDeliveryDTO | null>(null);
+  readonly articleDeliveryContainerIsLoading = signal(false);
   readonly colli = new PageList<ArticleStockDTO>();
   readonly scanSequences = new PageList<ScanSequenceDTO>();
   readonly controlOrders = new PageList<ControlOrderArticleDeliveryDTO>();
-  readonly unitConverter$ = new BehaviorSubject<ArticleUnitConverter | null>(null);
+  readonly unitConverter = signal<ArticleUnitConverter | null>(null);
 
   constructor() {
     // Every list other than none renews the converter; earlier answers are not cancelled.
-    this.colli.value$
+    this.colli.taken$
       .pipe(
+        startWith(this.colli.value()),
         filter((list): list is ArticleStockDTO[] => list !== null),
         mergeMap((list) => this.unitFacade.getArticleUnitConversions$(list.map((stock) => stock.articleID ?? ''))),
         takeUntilDestroyed(),
       )
       .subscribe({
-        next: (converter) => this.unitConverter$.next(converter),
+        next: (converter) => this.unitConverter.set(converter),
         error: (failure: unknown) => this.errorHandler.handleError(failure),
       });
   }
@@ -71,16 +79,16 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   /** Whether nothing loads and a delivery is present. */
   isLoadSegmentDataPossible(): boolean {
-    return !this.isInLoadingState() && this.articleDeliveryContainer$.value !== null;
+    return !this.isInLoadingState() && this.articleDeliveryContainer() !== null;
   }
 
   isInLoadingState(): boolean {
     return [
-      this.articleDeliveryContainerIsLoading$,
-      this.colli.isLoading$,
-      this.scanSequences.isLoading$,
-      this.controlOrders.isLoading$,
-    ].some((flag) => flag.value);
+      this.articleDeliveryContainerIsLoading,
+      this.colli.isLoading,
+      this.scanSequences.isLoading,
+      this.controlOrders.isLoading,
+    ].some((flag) => flag());
   }
 
   /** Cancels the running requests and empties the lists; the delivery's busy flag stays. */
@@ -94,7 +102,7 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   /** Loads the delivery; on its answer the data of the segment that `activeSegment` then gives. */
   loadDelivery(articleDeliveryID: string, activeSegment: () => ArticleDeliveryPageSegment, afterRequest: () => void) {
-    this.articleDeliveryContainerIsLoading$.next(true);
+    this.articleDeliveryContainerIsLoading.set(true);
     this.deliveryRequest?.unsubscribe();
     this.deliveryRequest = timer(0)
       .pipe(
@@ -105,12 +113,12 @@ export class ArticleDeliveryPageData implements OnDestroy {
       )
       .subscribe({
         next: (delivery) => {
-          this.articleDeliveryContainer$.next(delivery);
-          this.articleDeliveryContainerIsLoading$.next(false);
+          this.articleDeliveryContainer.set(delivery);
+          this.articleDeliveryContainerIsLoading.set(false);
           this.loadSegmentInformationLater(activeSegment);
         },
         error: (failure: unknown) => {
-          this.articleDeliveryContainerIsLoading$.next(false);
+          this.articleDeliveryContainerIsLoading.set(false);
           this.errorHandler.handleError(failure);
         },
       });
@@ -118,7 +126,7 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   /** Publishes the delivery at once and loads the segment's data after a zero-delay timer. */
   setDelivery(delivery: ArticleDeliveryDTO, activeSegment: () => ArticleDeliveryPageSegment): void {
-    this.articleDeliveryContainer$.next(delivery);
+    this.articleDeliveryContainer.set(delivery);
     this.loadSegmentInformationLater(activeSegment);
   }
 
@@ -153,19 +161,19 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   private loadList<T>(list: PageList<T>, request: (id: string | null) => Observable<T[] | null>): Promise<T[] | null> {
     if (!this.isLoadSegmentDataPossible()) return Promise.resolve(null);
-    list.isLoading$.next(true);
+    list.isLoading.set(true);
     list.cancel();
     return new Promise((resolve) => {
       const loading = timer(0)
-        .pipe(mergeMap(() => request(this.articleDeliveryContainer$.value?.articleDeliveryID ?? null)))
+        .pipe(mergeMap(() => request(this.articleDeliveryContainer()?.articleDeliveryID ?? null)))
         .subscribe({
           next: (value) => {
-            list.value$.next(value);
-            list.isLoading$.next(false);
+            list.take(value);
+            list.isLoading.set(false);
             resolve(value);
           },
           error: (failure: unknown) => {
-            list.isLoading$.next(false);
+            list.isLoading.set(false);
             this.errorHandler.handleError(failure);
           },
         });

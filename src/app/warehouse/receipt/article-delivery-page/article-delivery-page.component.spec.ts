@@ -175,7 +175,7 @@ describe('ArticleDeliveryPageComponent', () => {
     const page = createPage();
     page.ionViewWillEnter();
     await flushPromises();
-    expect(page.articleDeliveryContainer$.value?.articleDeliveryID).toBe(ID);
+    expect(page.articleDeliveryContainer()?.articleDeliveryID).toBe(ID);
     expect(requests.filter((entry) => entry.startsWith('colli'))).toEqual([]);
     vi.advanceTimersToNextTimer();
     vi.advanceTimersToNextTimer();
@@ -186,13 +186,13 @@ describe('ArticleDeliveryPageComponent', () => {
     state = { articleDeliveryObj: delivery() };
     const page = await enter();
     expect(requests.filter((entry) => entry.startsWith('delivery'))).toEqual([]);
-    expect(page.articleDeliveryContainer$.value).toBe(state['articleDeliveryObj']);
+    expect(page.articleDeliveryContainer()).toBe(state['articleDeliveryObj']);
 
     page.ionViewWillLeave();
     page.ionViewWillEnter();
     await settle();
     expect(requests.filter((entry) => entry.startsWith('delivery'))).toEqual([`delivery ${ID}`]);
-    expect(page.articleDeliveryContainer$.value).not.toBe(state['articleDeliveryObj']);
+    expect(page.articleDeliveryContainer()).not.toBe(state['articleDeliveryObj']);
   });
 
   it.each([
@@ -203,21 +203,21 @@ describe('ArticleDeliveryPageComponent', () => {
     routeID = id;
     const page = await enter();
     expect(requests.some((entry) => entry.startsWith('delivery'))).toBe(loads);
-    if (!loads) expect(page.articleDeliveryContainer$.value).toBeNull();
+    if (!loads) expect(page.articleDeliveryContainer()).toBeNull();
   });
 
   describe('segment changes', () => {
     it('loads the chosen segment and drops changes while the colli load', async () => {
       const page = await enter();
-      expect(page.data.colli.isLoading$.value).toBe(true);
+      expect(page.data.colli.isLoading()).toBe(true);
       page.changeSegment(ArticleDeliveryPageSegment.ControlOrder);
-      expect(page.activeSegment$.value).toBe(ArticleDeliveryPageSegment.Details);
+      expect(page.activeSegment()).toBe(ArticleDeliveryPageSegment.Details);
 
       colli$.next([]);
       colli$.complete();
       page.changeSegment(ArticleDeliveryPageSegment.ControlOrder);
       vi.advanceTimersToNextTimer();
-      expect(page.activeSegment$.value).toBe(ArticleDeliveryPageSegment.ControlOrder);
+      expect(page.activeSegment()).toBe(ArticleDeliveryPageSegment.ControlOrder);
       expect(requests).toContain(`orders ${ID}`);
     });
 
@@ -246,7 +246,7 @@ describe('ArticleDeliveryPageComponent', () => {
         page.changeSegment(segment);
         expect(page.canShowSegment(segment)).toBe(false);
       }
-      expect(page.activeSegment$.value).toBe(ArticleDeliveryPageSegment.Details);
+      expect(page.activeSegment()).toBe(ArticleDeliveryPageSegment.Details);
       expect(page.canShowCarrierButton()).toBe(false);
     });
 
@@ -254,7 +254,7 @@ describe('ArticleDeliveryPageComponent', () => {
       state = { articleDeliveryObj: delivery(), segment: 'control-order' };
       const page = await enter();
       page.ionViewDidEnter();
-      expect(page.activeSegment$.value).toBe(ArticleDeliveryPageSegment.ControlOrder);
+      expect(page.activeSegment()).toBe(ArticleDeliveryPageSegment.ControlOrder);
     });
   });
 
@@ -290,11 +290,11 @@ describe('ArticleDeliveryPageComponent', () => {
     state = { articleDeliveryObj: delivery() };
     const page = await enter();
     const carrier = new ArticleDeliveryCarrierDTO({ articleDeliveryCarrierID: 'CAR' });
-    page.articleDeliveryCarrier$.next(carrier);
+    page.articleDeliveryCarrier.set(carrier);
     released$ = of(answer);
     await page.articleDeliveryCarrierConnectDisconnect();
     expect(requests).toContain(`release ${ID} CAR`);
-    expect(page.articleDeliveryCarrier$.value).toBe(keeps ? carrier : null);
+    expect(page.articleDeliveryCarrier()).toBe(keeps ? carrier : null);
     expect(toasts).toEqual(expectedToasts);
   });
 });

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, firstValueFrom, timer } from 'rxjs';
+import { Subscription, firstValueFrom, timer } from 'rxjs';
 
 import { createLogger } from '../../../core/logger/create-logger';
 import { ActionLock } from '../../../core/locks/action-lock';
@@ -73,10 +73,10 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
 
   readonly data = inject(ArticleDeliveryPageData);
   readonly Segment = ArticleDeliveryPageSegment;
-  readonly articleDeliveryContainer$ = this.data.articleDeliveryContainer$;
-  readonly activeSegment$ = new BehaviorSubject<ArticleDeliveryPageSegment>(ArticleDeliveryPageSegment.Details);
-  readonly articleDeliveryCarrier$ = new BehaviorSubject<ArticleDeliveryCarrierDTO | null>(null);
-  readonly canAcceptDeliveryNotice$ = new BehaviorSubject(false);
+  readonly articleDeliveryContainer = this.data.articleDeliveryContainer;
+  readonly activeSegment = signal<ArticleDeliveryPageSegment>(ArticleDeliveryPageSegment.Details);
+  readonly articleDeliveryCarrier = signal<ArticleDeliveryCarrierDTO | null>(null);
+  readonly canAcceptDeliveryNoticeSetting = signal(false);
   readonly hotkeyMode = this.hotkeyFacade.getModeContainer(
     HotkeyCategory.ArticleDelivery,
     ArticleDeliveryHotkeyMode.Split,
@@ -101,7 +101,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     if (!this.isInitialized) {
       this.hotkeyFacade.registerModeHotkeys(HotkeyCategory.ArticleDelivery);
       this.createSubscriptions();
-      if (!this.articleDeliveryContainer$.value && !this.handedOverDelivery) void this.loadDeliveryByUrl();
+      if (!this.articleDeliveryContainer() && !this.handedOverDelivery) void this.loadDeliveryByUrl();
     }
     void this.initialize();
   }
@@ -126,9 +126,9 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     this.readSettings();
     const handedOver = this.handedOverDelivery;
     this.handedOverDelivery = null;
-    if (handedOver) this.data.setDelivery(handedOver, () => this.activeSegment$.value);
+    if (handedOver) this.data.setDelivery(handedOver, () => this.activeSegment());
     else await this.loadDeliveryByUrl();
-    const delivery = this.articleDeliveryContainer$.value;
+    const delivery = this.articleDeliveryContainer();
     if (!delivery) return;
     if (!isWorkable(delivery)) {
       void this.notifications.showError(this.translate.instant('WMS.ArticleDeliveryCanNotBeAccessedAnymore'));
@@ -147,14 +147,14 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     if (!id) return;
     this.data.loadDelivery(
       id,
-      () => this.activeSegment$.value,
+      () => this.activeSegment(),
       () => this.loadCarrier(id),
     );
   }
 
   changeSegmentInitial(): void {
     if (!this.initialSegment) return;
-    this.activeSegment$.next(this.initialSegment);
+    this.activeSegment.set(this.initialSegment);
     this.initialSegment = null;
   }
 
@@ -166,7 +166,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     if (isArticleDeliveryPageSegment(value)) this.changeSegment(value);
     if (!segmentBar) return;
     setTimeout(() => {
-      if (segmentBar.value !== this.activeSegment$.value) segmentBar.value = this.activeSegment$.value;
+      if (segmentBar.value !== this.activeSegment()) segmentBar.value = this.activeSegment();
     });
   }
 
@@ -175,8 +175,8 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       this.logger.warn('Changing to this segment is not allowed in the current state', segment);
       return;
     }
-    if (this.activeSegment$.value === segment || !this.data.isLoadSegmentDataPossible()) return;
-    this.activeSegment$.next(segment);
+    if (this.activeSegment() === segment || !this.data.isLoadSegmentDataPossible()) return;
+    this.activeSegment.set(segment);
     this.data.resetSegmentData();
     this.data.loadSegmentInformation(segment);
   }
@@ -195,8 +195,8 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   canAcceptDeliveryNotice(): boolean {
-    const delivery = this.articleDeliveryContainer$.value;
-    return !!delivery && !delivery.isCanceled && !delivery.isClosed && this.canAcceptDeliveryNotice$.value;
+    const delivery = this.articleDeliveryContainer();
+    return !!delivery && !delivery.isCanceled && !delivery.isClosed && this.canAcceptDeliveryNoticeSetting();
   }
 
   canFinish(delivery: ArticleDeliveryDTO): boolean {
@@ -210,7 +210,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   loadCarrier(articleDeliveryID: string | null): void {
     if (!articleDeliveryID) return;
     this.dac.findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID).subscribe({
-      next: (carrier) => this.articleDeliveryCarrier$.next(carrier),
+      next: (carrier) => this.articleDeliveryCarrier.set(carrier),
       error: (failure: unknown) => this.errorHandler.handleError(failure),
     });
   }
@@ -220,15 +220,15 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   private async runArticleDeliveryCarrierConnectDisconnect(): Promise<void> {
-    const deliveryID = this.articleDeliveryContainer$.value?.articleDeliveryID ?? null;
+    const deliveryID = this.articleDeliveryContainer()?.articleDeliveryID ?? null;
     if (!deliveryID) return;
-    const carrier = this.articleDeliveryCarrier$.value;
+    const carrier = this.articleDeliveryCarrier();
     try {
       if (!carrier) {
         const result = await this.carrierModalService.openModal(deliveryID);
-        this.articleDeliveryCarrier$.next(result?.articleDeliveryCarrier ?? null);
+        this.articleDeliveryCarrier.set(result?.articleDeliveryCarrier ?? null);
       } else if (await firstValueFrom(this.dac.releaseArticleDeliveryCarrier(deliveryID, toID(carrier)))) {
-        this.articleDeliveryCarrier$.next(null);
+        this.articleDeliveryCarrier.set(null);
       } else {
         void this.notifications.showWarning(this.translate.instant('WMS.CarrierNotReleased'));
       }
@@ -243,12 +243,12 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   private async runScanConnectToArticleDeliveryCarrier(): Promise<void> {
-    const deliveryID = this.articleDeliveryContainer$.value?.articleDeliveryID ?? null;
+    const deliveryID = this.articleDeliveryContainer()?.articleDeliveryID ?? null;
     if (!deliveryID) return;
     const code = await this.scanner.scanCode();
     if (!code) return;
     try {
-      this.articleDeliveryCarrier$.next(
+      this.articleDeliveryCarrier.set(
         await firstValueFrom(this.dac.connectToExistingArticleDeliveryCarrier(deliveryID, code)),
       );
       this.loadActiveDeliveredArticleStocks();
@@ -258,7 +258,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   articleDeliveryCarrierInformation(): void {
-    const number = this.articleDeliveryCarrier$.value?.articleStockUniqueNumber;
+    const number = this.articleDeliveryCarrier()?.articleStockUniqueNumber;
     if (number === null || number === undefined) {
       void this.notifications.showInformation(this.translate.instant('WMS.NotConnectedWithCarrier'));
       return;
@@ -273,7 +273,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
 
   private async runSetFinishState(): Promise<void> {
     const confirmed = await this.popup.yesNoPrompt(this.translate.instant('WMS.SetArticleDeliveryReallyToFinished'));
-    const delivery = this.articleDeliveryContainer$.value;
+    const delivery = this.articleDeliveryContainer();
     if (!confirmed || !delivery) return;
     try {
       const done = await firstValueFrom(
@@ -295,9 +295,9 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   private async runAcceptDeliveryNotice(): Promise<void> {
-    const delivery = this.articleDeliveryContainer$.value;
+    const delivery = this.articleDeliveryContainer();
     if (!delivery) return;
-    const colli = this.data.colli.value$.value ?? [];
+    const colli = this.data.colli.value() ?? [];
     try {
       const target = await this.chooseNoticeTarget(delivery);
       if (!target) return;
@@ -333,12 +333,12 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   printAllWBS(): void {
-    const colli = this.data.colli.value$.value;
+    const colli = this.data.colli.value();
     if (colli) void this.printService.print(colli);
   }
 
   createAction(): void {
-    const deliveryID = this.articleDeliveryContainer$.value?.articleDeliveryID ?? null;
+    const deliveryID = this.articleDeliveryContainer()?.articleDeliveryID ?? null;
     this.createActionService
       .start(null, deliveryID, null)
       .catch((failure: unknown) => this.errorHandler.handleError(failure));
@@ -354,7 +354,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   private isDeliveryNotice(): boolean {
-    return this.articleDeliveryContainer$.value?.isDeliveryNotice === true;
+    return this.articleDeliveryContainer()?.isDeliveryNotice === true;
   }
 
   /** The notice to accept, the delivery to accept it into and its receiving stock yard; null to stop. */
@@ -394,7 +394,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   private readSettings(): void {
     this.settingsRead?.unsubscribe();
     this.settingsRead = this.settingFacade.get$().subscribe({
-      next: (settings) => this.canAcceptDeliveryNotice$.next(settings.canAcceptDeliveryNotice === true),
+      next: (settings) => this.canAcceptDeliveryNoticeSetting.set(settings.canAcceptDeliveryNotice === true),
       error: (failure: unknown) => this.errorHandler.handleError(failure),
     });
   }

@@ -29,29 +29,20 @@ describe('LocalStorageFilterStore', () => {
   const key = 'TEST_FILTER';
   afterEach(() => localStorage.removeItem(key));
 
-  const firstValue = <T>(store: LocalStorageFilterStore<T>) => {
-    let value: unknown = 'unset';
-    store
-      .getFilter()
-      .subscribe((filter) => (value = filter))
-      .unsubscribe();
-    return value;
-  };
-
   it.each([
     ['nothing stored', null],
     ['text that is not JSON', '{"userMode":'],
   ])('starts with no filter for %s', (_case, stored) => {
     if (stored !== null) localStorage.setItem(key, stored);
-    expect(firstValue(new LocalStorageFilterStore(key, reviveArticleDeliveryFilter))).toBeNull();
+    expect(new LocalStorageFilterStore(key, reviveArticleDeliveryFilter).filter()).toBeNull();
   });
 
-  it('writes the filter before its listeners hear of it', () => {
+  it('writes the filter as it becomes the current one', () => {
     const store = new LocalStorageFilterStore<{ a: number }>(key, reviveArticleDeliveryFilter);
-    const storedWhenHeard: (string | null)[] = [];
-    store.getFilter().subscribe(() => storedWhenHeard.push(localStorage.getItem(key)));
+    const storedWhenRead = [localStorage.getItem(key)];
     store.set({ a: 1 });
-    expect(storedWhenHeard).toEqual([null, '{"a":1}']);
+    storedWhenRead.push(localStorage.getItem(key));
+    expect([storedWhenRead, store.filter()]).toEqual([[null, '{"a":1}'], { a: 1 }]);
   });
 
   it('keeps the article delivery filter under its key with the fields in order, and reads it back', () => {
@@ -73,7 +64,7 @@ describe('LocalStorageFilterStore', () => {
         '"deliveryDateTolerance":2,"deliveryBillID":"LS-7","licensePlateOrContainerNumber":null,' +
         '"containerSealNumber":"S1","isDeliveryNotice":true,"userMode":1}',
     );
-    expect(firstValue(new ArticleDeliveryFilterStore().articleDeliveryFilter)).toEqual(filter);
+    expect(new ArticleDeliveryFilterStore().articleDeliveryFilter.filter()).toEqual(filter);
     localStorage.removeItem(LOCAL_STORED_FILTER_ARTICLE_DELIVERY);
   });
 });

@@ -55,12 +55,12 @@ describe('vs-warehouse-article-delivery-search', () => {
   });
 
   it('searches a burst of typing once, 500 ms after the first change, with the text typed by then', () => {
-    widget.deliveryBillID.next('L');
+    widget.setCriterion(widget.deliveryBillID, 'L');
     vi.advanceTimersByTime(200);
-    widget.deliveryBillID.next('LS');
+    widget.setCriterion(widget.deliveryBillID, 'LS');
     vi.advanceTimersByTime(299);
     expect(calls).toEqual([]);
-    widget.deliveryBillID.next('LS1');
+    widget.setCriterion(widget.deliveryBillID, 'LS1');
     vi.advanceTimersByTime(1);
     expect(billIDs()).toEqual(['LS1']);
     vi.advanceTimersByTime(2000);
@@ -70,9 +70,9 @@ describe('vs-warehouse-article-delivery-search', () => {
   it('searches again as soon as the running search ends when typing went on', () => {
     const running = new Subject<ArticleDeliveryDTO[]>();
     answer = () => running;
-    widget.deliveryBillID.next('A');
+    widget.setCriterion(widget.deliveryBillID, 'A');
     vi.advanceTimersByTime(500);
-    widget.deliveryBillID.next('AB');
+    widget.setCriterion(widget.deliveryBillID, 'AB');
     vi.advanceTimersByTime(100);
     expect(billIDs()).toEqual(['A']);
     running.next([]);
@@ -83,15 +83,15 @@ describe('vs-warehouse-article-delivery-search', () => {
   it('sends every criterion in order, the user mode as its number and includeDeliveryNotice from onlyDeliveryNotice', () => {
     widget.onlyDeliveryNotice = true;
     const date = new Date('2026-03-04T00:00:00');
-    widget.ownerAddress.next({ addressID: 'OWN' } as never);
-    widget.originAddress.next({ addressID: 'ORI' } as never);
-    widget.deliveryBillID.next('LS');
-    widget.deliveryDate.next(date);
-    widget.deliveryDateTolerance.next(2);
-    widget.containerNumberOrLicensePlate.next('CNT');
-    widget.containerSealNumber.next('SEAL');
-    widget.userMode.next('OnlyForAll');
-    widget.isDeliveryNotice.next(false);
+    widget.setCriterion(widget.ownerAddress, { addressID: 'OWN' } as never);
+    widget.setCriterion(widget.originAddress, { addressID: 'ORI' } as never);
+    widget.setCriterion(widget.deliveryBillID, 'LS');
+    widget.setCriterion(widget.deliveryDate, date);
+    widget.setCriterion(widget.deliveryDateTolerance, 2);
+    widget.setCriterion(widget.containerNumberOrLicensePlate, 'CNT');
+    widget.setCriterion(widget.containerSealNumber, 'SEAL');
+    widget.setCriterion(widget.userMode, 'OnlyForAll');
+    widget.setCriterion(widget.isDeliveryNotice, false);
     vi.advanceTimersByTime(500);
     expect(calls).toEqual([
       ['OWN', 'ORI', 'LS', date, 2, 'CNT', 'SEAL', EArticleDeliverySearchUserMode.OnlyForAll, true],
@@ -138,10 +138,10 @@ describe('vs-warehouse-article-delivery-search', () => {
   });
 
   it('emits the filter 1000 ms after the first change and then at most once a second', () => {
-    widget.deliveryBillID.next('A');
+    widget.setCriterion(widget.deliveryBillID, 'A');
     vi.advanceTimersByTime(999);
     expect(emitted).toEqual([]);
-    widget.userMode.next('OnlyForMe');
+    widget.setCriterion(widget.userMode, 'OnlyForMe');
     vi.advanceTimersByTime(1);
     expect(emitted).toEqual([
       {
@@ -156,7 +156,7 @@ describe('vs-warehouse-article-delivery-search', () => {
         userMode: EArticleDeliverySearchUserMode.OnlyForMe,
       },
     ]);
-    widget.deliveryBillID.next('AB');
+    widget.setCriterion(widget.deliveryBillID, 'AB');
     vi.advanceTimersByTime(999);
     expect(emitted.length).toBe(1);
     vi.advanceTimersByTime(1);
@@ -179,28 +179,28 @@ describe('vs-warehouse-article-delivery-search', () => {
     };
 
     it('fills only empty criteria, never the addresses, and always takes user mode and notice flag', () => {
-      widget.deliveryBillID.next('TYPED');
-      widget.userMode.next('OnlyForMe');
+      widget.setCriterion(widget.deliveryBillID, 'TYPED');
+      widget.setCriterion(widget.userMode, 'OnlyForMe');
       widget.loadFilter(stored);
-      expect(widget.deliveryBillID.value).toBe('TYPED');
-      expect(widget.containerNumberOrLicensePlate.value).toBe('PLATE');
-      expect(widget.containerSealNumber.value).toBe('SEAL');
-      expect(widget.deliveryDate.value).toEqual(stored.deliveryDate);
-      expect(widget.deliveryDateTolerance.value).toBe(3);
-      expect(widget.ownerAddress.value).toBeNull();
-      expect(widget.originAddress.value).toBeNull();
-      expect(widget.userMode.value).toBe('OnlyForAll');
-      expect(widget.isDeliveryNotice.value).toBe(true);
+      expect(widget.deliveryBillID()).toBe('TYPED');
+      expect(widget.containerNumberOrLicensePlate()).toBe('PLATE');
+      expect(widget.containerSealNumber()).toBe('SEAL');
+      expect(widget.deliveryDate()).toEqual(stored.deliveryDate);
+      expect(widget.deliveryDateTolerance()).toBe(3);
+      expect(widget.ownerAddress()).toBeNull();
+      expect(widget.originAddress()).toBeNull();
+      expect(widget.userMode()).toBe('OnlyForAll');
+      expect(widget.isDeliveryNotice()).toBe(true);
     });
 
     it('sets absent user mode and notice flag to their defaults, and searches by the window', () => {
-      widget.userMode.next('OnlyForMe');
-      widget.isDeliveryNotice.next(true);
+      widget.setCriterion(widget.userMode, 'OnlyForMe');
+      widget.setCriterion(widget.isDeliveryNotice, true);
       vi.advanceTimersByTime(5000);
       calls = [];
       widget.loadFilter({});
-      expect(widget.userMode.value).toBe('Any');
-      expect(widget.isDeliveryNotice.value).toBe(false);
+      expect(widget.userMode()).toBe('Any');
+      expect(widget.isDeliveryNotice()).toBe(false);
       vi.advanceTimersByTime(500);
       expect(calls.length).toBe(1);
     });

@@ -8,21 +8,19 @@ import {
   Input,
   Output,
   TemplateRef,
+  WritableSignal,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  BehaviorSubject,
   EMPTY,
-  Observable,
   Subject,
   asyncScheduler,
   catchError,
   finalize,
   map,
-  merge,
   race,
-  skip,
   take,
   throttle,
   throttleTime,
@@ -64,31 +62,20 @@ export class ArticleDeliverySearchComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly deliveryBillID = new BehaviorSubject<string | null>(null);
-  readonly containerNumberOrLicensePlate = new BehaviorSubject<string | null>(null);
-  readonly containerSealNumber = new BehaviorSubject<string | null>(null);
-  readonly ownerAddress = new BehaviorSubject<AddressDTO | null>(null);
-  readonly originAddress = new BehaviorSubject<AddressDTO | null>(null);
-  readonly deliveryDate = new BehaviorSubject<Date | null>(null);
-  readonly deliveryDateTolerance = new BehaviorSubject<number | null>(null);
-  readonly isDeliveryNotice = new BehaviorSubject<boolean>(false);
-  readonly userMode = new BehaviorSubject<string>('Any');
+  readonly deliveryBillID = signal<string | null>(null);
+  readonly containerNumberOrLicensePlate = signal<string | null>(null);
+  readonly containerSealNumber = signal<string | null>(null);
+  readonly ownerAddress = signal<AddressDTO | null>(null);
+  readonly originAddress = signal<AddressDTO | null>(null);
+  readonly deliveryDate = signal<Date | null>(null);
+  readonly deliveryDateTolerance = signal<number | null>(null);
+  readonly isDeliveryNotice = signal(false);
+  readonly userMode = signal('Any');
 
   readonly searchResultsAdvanced$ = new LoadingSubject<ArticleDeliveryDTO[]>([]);
   readonly allowSearch$ = new Subject<void>();
-  readonly advancedSearchChanged$: Observable<void> = merge(
-    ...[
-      this.deliveryBillID,
-      this.containerNumberOrLicensePlate,
-      this.containerSealNumber,
-      this.ownerAddress,
-      this.originAddress,
-      this.deliveryDate,
-      this.deliveryDateTolerance,
-      this.isDeliveryNotice,
-      this.userMode,
-    ].map((criterion: Observable<unknown>) => criterion.pipe(skip(1))),
-  ).pipe(map(() => undefined));
+  /** Each setting of a criterion, also to the value it had. */
+  private readonly advancedSearchChanged$ = new Subject<void>();
 
   readonly userModeOptions = USER_MODE_OPTIONS;
   readonly startsNewDay = startsNewDay;
@@ -120,18 +107,24 @@ export class ArticleDeliverySearchComponent {
       .subscribe(() => this.saveFilter());
   }
 
+  /** Sets one criterion; every setting counts as a change of the search. */
+  setCriterion<T>(criterion: WritableSignal<T>, value: T): void {
+    criterion.set(value);
+    this.advancedSearchChanged$.next();
+  }
+
   searchAdvanced(): void {
-    const includeDeliveryNotice = this.onlyDeliveryNotice ?? this.isDeliveryNotice.value;
+    const includeDeliveryNotice = this.onlyDeliveryNotice ?? this.isDeliveryNotice();
     const search = this.dataAccess
       .findArticleDeliveriesAdvanced(
-        this.ownerAddress.value?.addressID ?? null,
-        this.originAddress.value?.addressID ?? null,
-        this.deliveryBillID.value,
-        this.deliveryDate.value,
-        this.deliveryDateTolerance.value,
-        this.containerNumberOrLicensePlate.value,
-        this.containerSealNumber.value,
-        articleDeliverySearchUserModeOf(this.userMode.value),
+        this.ownerAddress()?.addressID ?? null,
+        this.originAddress()?.addressID ?? null,
+        this.deliveryBillID(),
+        this.deliveryDate(),
+        this.deliveryDateTolerance(),
+        this.containerNumberOrLicensePlate(),
+        this.containerSealNumber(),
+        articleDeliverySearchUserModeOf(this.userMode()),
         includeDeliveryNotice,
       )
       .pipe(
@@ -158,13 +151,16 @@ export class ArticleDeliverySearchComponent {
 
   /** Fills the empty text, date and tolerance criteria; user mode and notice checkbox always follow the filter. */
   loadFilter(filter: Partial<ArticleDeliveryFilter>): void {
-    fillIfEmpty(this.deliveryDate, filter.deliveryDate);
-    fillIfEmpty(this.deliveryDateTolerance, filter.deliveryDateTolerance);
-    fillIfEmpty(this.deliveryBillID, filter.deliveryBillID);
-    fillIfEmpty(this.containerNumberOrLicensePlate, filter.licensePlateOrContainerNumber);
-    fillIfEmpty(this.containerSealNumber, filter.containerSealNumber);
-    this.userMode.next(EArticleDeliverySearchUserMode[filter.userMode ?? EArticleDeliverySearchUserMode.Any] ?? 'Any');
-    this.isDeliveryNotice.next(filter.isDeliveryNotice ?? false);
+    this.fillIfEmpty(this.deliveryDate, filter.deliveryDate);
+    this.fillIfEmpty(this.deliveryDateTolerance, filter.deliveryDateTolerance);
+    this.fillIfEmpty(this.deliveryBillID, filter.deliveryBillID);
+    this.fillIfEmpty(this.containerNumberOrLicensePlate, filter.licensePlateOrContainerNumber);
+    this.fillIfEmpty(this.containerSealNumber, filter.containerSealNumber);
+    this.setCriterion(
+      this.userMode,
+      EArticleDeliverySearchUserMode[filter.userMode ?? EArticleDeliverySearchUserMode.Any] ?? 'Any',
+    );
+    this.setCriterion(this.isDeliveryNotice, filter.isDeliveryNotice ?? false);
   }
 
   sortResults(list: ArticleDeliveryDTO[]): ArticleDeliveryDTO[] {
@@ -176,21 +172,21 @@ export class ArticleDeliverySearchComponent {
     return value ? value : null;
   }
 
+  private fillIfEmpty<T>(criterion: WritableSignal<T | null>, stored: T | null | undefined): void {
+    if (criterion() === null) this.setCriterion(criterion, stored ?? null);
+  }
+
   private currentFilter(): ArticleDeliveryFilter {
     return {
-      ownerAddressID: this.ownerAddress.value?.addressID ?? null,
-      originAddressID: this.originAddress.value?.addressID ?? null,
-      deliveryDate: this.deliveryDate.value,
-      deliveryDateTolerance: this.deliveryDateTolerance.value,
-      deliveryBillID: this.deliveryBillID.value,
-      licensePlateOrContainerNumber: this.containerNumberOrLicensePlate.value,
-      containerSealNumber: this.containerSealNumber.value,
-      isDeliveryNotice: this.isDeliveryNotice.value,
-      userMode: articleDeliverySearchUserModeOf(this.userMode.value),
+      ownerAddressID: this.ownerAddress()?.addressID ?? null,
+      originAddressID: this.originAddress()?.addressID ?? null,
+      deliveryDate: this.deliveryDate(),
+      deliveryDateTolerance: this.deliveryDateTolerance(),
+      deliveryBillID: this.deliveryBillID(),
+      licensePlateOrContainerNumber: this.containerNumberOrLicensePlate(),
+      containerSealNumber: this.containerSealNumber(),
+      isDeliveryNotice: this.isDeliveryNotice(),
+      userMode: articleDeliverySearchUserModeOf(this.userMode()),
     };
   }
-}
-
-function fillIfEmpty<T>(criterion: BehaviorSubject<T | null>, stored: T | null | undefined): void {
-  if (criterion.value === null) criterion.next(stored ?? null);
 }

@@ -1,26 +1,24 @@
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Signal, signal } from '@angular/core';
 
 type Reviver = (key: string, value: unknown) => unknown;
 
 /** A filter kept in local storage under one key; it reads the stored one once, when it is created. */
 export class LocalStorageFilterStore<T> {
-  private readonly filter$: BehaviorSubject<T | null>;
+  private readonly current = signal<T | null>(null);
+  /** The filter last set, or the stored one. */
+  readonly filter: Signal<T | null> = this.current.asReadonly();
 
   constructor(
     private readonly storageKey: string,
     private readonly reviver: Reviver,
   ) {
-    this.filter$ = new BehaviorSubject<T | null>(this.loadFromStore());
+    this.current.set(this.loadFromStore());
   }
 
-  getFilter(): Observable<T | null> {
-    return this.filter$.asObservable();
-  }
-
-  /** Writes the filter before its listeners hear of it. */
+  /** Writes the filter before it becomes the current one. */
   set(filter: T): void {
     localStorage.setItem(this.storageKey, JSON.stringify(filter));
-    this.filter$.next(filter);
+    this.current.set(filter);
   }
 
   private loadFromStore(): T | null {

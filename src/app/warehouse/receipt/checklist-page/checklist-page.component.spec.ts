@@ -147,9 +147,9 @@ describe('warehouse-checklist-page', () => {
   const asModal = (orders: JobDTO[], extra: Partial<CheckListPageComponent> = {}) =>
     open({ isModal: true, forceJob: true, controlOrdersArticleStockDto: orders, ...extra });
 
-  const visible = (page: CheckListPageComponent) => page.checkListQuestionOnlyVisibleBehavior$.value;
+  const visible = (page: CheckListPageComponent) => page.onlyVisibleQuestions();
   const expanded = (page: CheckListPageComponent) => {
-    const state = page.questionExpandState$.value;
+    const state = page.questionExpandState();
     return state?.state ? state.question.questionDTO.checkListQuestionID : null;
   };
 
@@ -189,20 +189,20 @@ describe('warehouse-checklist-page', () => {
       expect(requested).toEqual([]);
       expect(findJob).not.toHaveBeenCalled();
       expect(visible(page)).toEqual([]);
-      expect(page.referenceObjectInfo$.value).toBe('...');
+      expect(page.referenceObjectInfo()).toBe('...');
     });
 
     it('by route names the job handed over, or else the one fetched', async () => {
       routeJobID = LONG_A;
       navigationState = { job: order(LONG_A, EJobStatus.Scheduled, { orderDescriptor: 'Prüfung Ventile' }) };
-      expect((await open()).referenceObjectInfo$.value).toBe('Prüfung Ventile');
+      expect((await open()).referenceObjectInfo()).toBe('Prüfung Ventile');
       expect(findJob).not.toHaveBeenCalled();
 
       navigationState = undefined;
       findJob.mockReturnValue(of(new JobDTO({ jobID: LONG_A, __DtoType: 'ArticleFlowDTO' })));
       const page = await open();
       expect(findJob).toHaveBeenCalledWith(LONG_A);
-      expect(page.referenceObjectInfo$.value).toBe('ArticleFlowDTO');
+      expect(page.referenceObjectInfo()).toBe('ArticleFlowDTO');
     });
 
     it('keeps the list and hands a failed question request to the error handler', async () => {
@@ -229,7 +229,7 @@ describe('warehouse-checklist-page', () => {
       page.afterAnswerSet(q1);
       expect(visible(page)).toEqual([q1, q2, q3]);
       expect(expanded(page)).toBe('q2');
-      expect(page.allQuestionsAnswered$.value).toBe(false);
+      expect(page.allAnswered()).toBe(false);
 
       tap(q2);
       page.afterAnswerSet(q2);
@@ -237,12 +237,12 @@ describe('warehouse-checklist-page', () => {
       tap(q3);
       page.afterAnswerSet(q3);
       expect(expanded(page)).toBe('q3');
-      expect(page.allQuestionsAnswered$.value).toBe(true);
+      expect(page.allAnswered()).toBe(true);
 
       tap(q1, 1);
       page.afterAnswerSet(q1);
       expect(visible(page)).toEqual([q1, q3]);
-      expect(page.allQuestionsAnswered$.value).toBe(true);
+      expect(page.allAnswered()).toBe(true);
     });
 
     it('saves by itself once everything is answered when the setting asks for it', async () => {
@@ -275,7 +275,7 @@ describe('warehouse-checklist-page', () => {
       q2.addToPhotoCache(photo);
       q2.answerModelLst[0].answerTextInput = 'PHOTO-1';
       page.afterAnswerSet(q2);
-      expect(page.allQuestionsAnswered$.value).toBe(true);
+      expect(page.allAnswered()).toBe(true);
       return { page, photo, afterSaveDelegate };
     }
 
@@ -294,7 +294,7 @@ describe('warehouse-checklist-page', () => {
       expect(dismiss).toHaveBeenCalledWith();
       expect(afterSaveDelegate).toHaveBeenCalledWith('order-1');
       expect(deleteDeviceFile).toHaveBeenCalledWith(photo);
-      expect(page.saveProgress$.value).toBe(1);
+      expect(page.saveProgress()).toBe(1);
     });
 
     it('keeps the answers and the Save button when the server answers false', async () => {
@@ -302,8 +302,8 @@ describe('warehouse-checklist-page', () => {
       const { page, afterSaveDelegate } = await answeredModal();
       page.saveCheckListAnswers();
 
-      expect(page.saveProgress$.value).toBe(0);
-      expect(page.allQuestionsAnswered$.value).toBe(true);
+      expect(page.saveProgress()).toBe(0);
+      expect(page.allAnswered()).toBe(true);
       expect(showError).toHaveBeenCalledWith('WMS.CheckListSaveFailed');
       expect(dismiss).not.toHaveBeenCalled();
       expect(afterSaveDelegate).not.toHaveBeenCalled();
@@ -316,7 +316,7 @@ describe('warehouse-checklist-page', () => {
       const { page, afterSaveDelegate } = await answeredModal();
       page.saveCheckListAnswers();
 
-      expect(page.saveProgress$.value).toBe(0);
+      expect(page.saveProgress()).toBe(0);
       expect(handleError).toHaveBeenCalledWith(failure);
       expect(dismiss).not.toHaveBeenCalled();
       expect(afterSaveDelegate).not.toHaveBeenCalled();

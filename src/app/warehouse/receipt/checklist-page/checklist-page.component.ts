@@ -7,18 +7,17 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   EMPTY,
   Observable,
   Subscription,
   catchError,
   defaultIfEmpty,
-  distinctUntilChanged,
   filter,
   first,
   forkJoin,
@@ -107,12 +106,14 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   @Input() afterSaveDelegate: ((controlOrderArticleStockID: WireScalar) => unknown) | null = null;
 
   readonly checkListQuestionBehavior$ = new LoadingSubject<CheckListQuestionModel[]>();
-  readonly checkListQuestionOnlyVisibleBehavior$ = new BehaviorSubject<CheckListQuestionModel[]>([]);
-  readonly referenceObjectInfo$ = new BehaviorSubject<string>(NO_REFERENCE);
-  readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
-  readonly allQuestionsAnswered$ = new BehaviorSubject<boolean>(false);
-  readonly saveProgress$ = new BehaviorSubject<0 | 1>(0);
+  readonly onlyVisibleQuestions = signal<CheckListQuestionModel[]>([]);
+  readonly referenceObjectInfo = signal(NO_REFERENCE);
+  readonly questionExpandState = signal<QuestionExpandState | null>(null);
+  readonly allAnswered = signal(false);
+  readonly saveProgress = signal<0 | 1>(0);
   settingObject: WarehouseSettings | null = null;
+  /** Whether the answers save themselves once all are given: while the page listens, when the settings ask so. */
+  private savesWhenAnswered = false;
 
   constructor() {
     super();
@@ -185,8 +186,8 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     subscriptions.add(
       this.checkListQuestionBehavior$.pipe(filter((list) => list !== null)).subscribe(() => {
         this.afterAnswerSet(null);
-        const first = this.checkListQuestionOnlyVisibleBehavior$.value[0];
-        if (first) this.questionExpandState$.next({ state: true, question: first });
+        const first = this.onlyVisibleQuestions()[0];
+        if (first) this.questionExpandState.set({ state: true, question: first });
       }),
     );
     // Shown as a modal, the checklist leaves the options menu to the page below it, and back leaves the modal as
@@ -202,14 +203,9 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     );
     void this.settingsRead.then((settings) => {
       if (!settings?.saveScanAppActionControlOrderAutomatically || this.subscriptions !== subscriptions) return;
-      subscriptions.add(
-        this.allQuestionsAnswered$
-          .pipe(
-            distinctUntilChanged(),
-            filter((answered) => answered),
-          )
-          .subscribe(() => this.saveCheckListAnswers()),
-      );
+      this.savesWhenAnswered = true;
+      subscriptions.add(() => (this.savesWhenAnswered = false));
+      if (this.allAnswered()) this.saveCheckListAnswers();
     });
   }
 
@@ -224,25 +220,25 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     this.requests.unsubscribe();
     this.requests = new Subscription();
     this.checkListQuestionBehavior$.next([]);
-    this.checkListQuestionOnlyVisibleBehavior$.next([]);
-    this.referenceObjectInfo$.next('');
-    this.questionExpandState$.next(null);
-    this.allQuestionsAnswered$.next(false);
-    this.saveProgress$.next(0);
+    this.onlyVisibleQuestions.set([]);
+    this.referenceObjectInfo.set('');
+    this.questionExpandState.set(null);
+    this.allAnswered.set(false);
+    this.saveProgress.set(0);
   }
 
   afterAnswerSet(question: CheckListQuestionModel | null): void {
     const visible = visibleQuestions(this.checkListQuestionBehavior$.value ?? []);
-    this.checkListQuestionOnlyVisibleBehavior$.next(visible);
+    this.onlyVisibleQuestions.set(visible);
     if (question?.getIsAnswered()) {
       const next = visible[visible.indexOf(question) + 1];
       if (next) this.toggleExpandQuestion(next, false);
     }
-    this.allQuestionsAnswered$.next(allQuestionsAnswered(visible));
+    this.setAllAnswered(allQuestionsAnswered(visible));
   }
 
   toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
-    this.questionExpandState$.next({ state: !isExpanded, question });
+    this.questionExpandState.set({ state: !isExpanded, question });
   }
 
   loadJobsByIds(identifiers: readonly (string | number)[]): void {
@@ -272,13 +268,13 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
       job instanceof ControlOrderArticleStockDTO ||
       job instanceof ControlOrderArticleDeliveryDTO ||
       job instanceof ControlOrderConsignmentDTO;
-    this.referenceObjectInfo$.next((described ? job.orderDescriptor : job.__DtoType) ?? '');
+    this.referenceObjectInfo.set((described ? job.orderDescriptor : job.__DtoType) ?? '');
   }
 
   saveCheckListAnswers(): void {
-    if (this.saveProgress$.value !== 0 || !this.allQuestionsAnswered$.value) return;
-    const { givenAnswers, photos } = collectSave(this.checkListQuestionOnlyVisibleBehavior$.value);
-    this.saveProgress$.next(1);
+    if (this.saveProgress() !== 0 || !this.allAnswered()) return;
+    const { givenAnswers, photos } = collectSave(this.onlyVisibleQuestions());
+    this.saveProgress.set(1);
     this.requests.add(
       this.dac
         .saveGivenAnswersOfCheckListQuestions(givenAnswers, photos)
@@ -287,7 +283,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
           next: (saved) => {
             if (!saved) {
               // The server refused the answers: they stay here to be saved again.
-              this.saveProgress$.next(0);
+              this.saveProgress.set(0);
               void this.notifications.showError(this.translate.instant('WMS.CheckListSaveFailed') as string);
               return;
             }
@@ -296,7 +292,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
             this.afterSaveDelegate?.(givenAnswers[0]?.controlOrderArticleStockID ?? null);
           },
           error: (failure: unknown) => {
-            this.saveProgress$.next(0);
+            this.saveProgress.set(0);
             this.errorHandler.handleError(failure);
           },
         }),
@@ -315,7 +311,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   }
 
   skipModalAction(): void {
-    const confirmation = shouldDisplaySkipButtonToast(this.checkListQuestionOnlyVisibleBehavior$.value)
+    const confirmation = shouldDisplaySkipButtonToast(this.onlyVisibleQuestions())
       ? {
           heading: this.translate.instant('SkipCheckList.Header') as string,
           paragraph: this.translate.instant('SkipCheckList.Message') as string,
@@ -328,6 +324,12 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   /** Alternating question colours, starting with the first. */
   questionColor(index: number): string {
     return index % 2 === 0 ? 'warehouse-light' : '';
+  }
+
+  private setAllAnswered(answered: boolean): void {
+    const before = this.allAnswered();
+    this.allAnswered.set(answered);
+    if (this.savesWhenAnswered && answered && !before) this.saveCheckListAnswers();
   }
 
   /** Whether no answer is given yet, or the worker confirms that the given ones are dropped. */

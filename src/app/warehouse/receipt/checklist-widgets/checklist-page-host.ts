@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Signal } from '@angular/core';
 
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
 
@@ -10,7 +10,7 @@ export interface QuestionExpandState {
 
 /** What the question and answer widgets call on the checklist page that shows them. */
 export abstract class CheckListPageHost {
-  abstract readonly questionExpandState$: Observable<QuestionExpandState | null>;
+  abstract readonly questionExpandState: Signal<QuestionExpandState | null>;
   /** Recomputes the shown questions and the save state after an answer, expanding the next question. */
   abstract afterAnswerSet(question: CheckListQuestionModel | null): void;
   /** Expands a collapsed question, collapsing all others, or collapses an expanded one. */

@@ -1,16 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   Input,
-  OnInit,
   afterNextRender,
+  computed,
+  effect,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ECheckListDataType } from '../../api/warehouse-api.enums';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
@@ -24,17 +22,26 @@ import { CheckListPageHost } from './checklist-page-host';
   templateUrl: './checklist-question.component.html',
   host: { '(keydown.tab)': 'confirmByKey()', '(keydown.enter)': 'confirmByKey()' },
 })
-export class CheckListQuestionComponent implements OnInit {
+export class CheckListQuestionComponent {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   readonly pageComponent = inject(CheckListPageHost);
   readonly DataType = ECheckListDataType;
 
   @Input({ required: true }) questionModel!: CheckListQuestionModel;
   @Input() color = '';
 
-  readonly expanded = signal(true);
+  /** Whether the page expanded this question. */
+  readonly expanded = computed(() => {
+    const expand = this.pageComponent.questionExpandState();
+    return expand?.question === this.questionModel && expand.state;
+  });
+
+  constructor() {
+    effect(() => {
+      if (this.expanded()) afterNextRender(() => this.scrollIntoView(), { injector: this.injector });
+    });
+  }
 
   get listID(): string {
     return `Q${this.questionModel.questionDTO.checkListQuestionID}`;
@@ -43,14 +50,6 @@ export class CheckListQuestionComponent implements OnInit {
   /** Whether the confirm item is offered: the answers can be confirmed and are not yet. */
   get canConfirm(): boolean {
     return this.questionModel.getHasAnswers() && !this.questionModel.getIsAnswered();
-  }
-
-  ngOnInit(): void {
-    this.pageComponent.questionExpandState$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((expand) => {
-      const expanded = expand?.question === this.questionModel && expand.state;
-      this.expanded.set(expanded);
-      if (expanded) afterNextRender(() => this.scrollIntoView(), { injector: this.injector });
-    });
   }
 
   toggle(): void {

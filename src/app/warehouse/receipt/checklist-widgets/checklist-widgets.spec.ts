@@ -1,10 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList, IonText, IonTextarea } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { CameraServiceType } from '../../../core/local-settings/local-settings';
 import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
@@ -32,10 +31,10 @@ import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-fiel
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 class FakePage extends CheckListPageHost {
-  readonly questionExpandState$ = new BehaviorSubject<QuestionExpandState | null>(null);
+  readonly questionExpandState = signal<QuestionExpandState | null>(null);
   readonly afterAnswerSet = vi.fn();
   toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
-    this.questionExpandState$.next({ state: !isExpanded, question });
+    this.questionExpandState.set({ state: !isExpanded, question });
   }
 }
 
@@ -88,7 +87,7 @@ describe('checklist widgets', () => {
   function renderQuestion(question: CheckListQuestionModel) {
     const fixture = TestBed.createComponent(CheckListQuestionComponent);
     fixture.componentRef.setInput('questionModel', question);
-    page.questionExpandState$.next({ state: true, question });
+    page.questionExpandState.set({ state: true, question });
     fixture.detectChanges();
     const all = (test: string) => fixture.debugElement.queryAll(By.css(`[data-test="${test}"]`));
     return { fixture, all };
@@ -100,7 +99,7 @@ describe('checklist widgets', () => {
       const { fixture, all } = renderQuestion(question);
       expect(all('checklist-tap')).toHaveLength(2);
 
-      page.questionExpandState$.next({ state: true, question: model({}) });
+      page.questionExpandState.set({ state: true, question: model({}) });
       fixture.detectChanges();
       expect(all('checklist-answers')).toHaveLength(0);
 
@@ -228,9 +227,9 @@ describe('checklist widgets', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(values(question)).toEqual([['heil']]);
       question.answerModelLst[0].answerTextInput = null;
-      page.questionExpandState$.next(null);
+      page.questionExpandState.set(null);
       fixture.detectChanges();
-      page.questionExpandState$.next({ state: true, question });
+      page.questionExpandState.set({ state: true, question });
       fixture.detectChanges();
       await vi.advanceTimersByTimeAsync(0);
       expect(values(question)).toEqual([['heil']]);

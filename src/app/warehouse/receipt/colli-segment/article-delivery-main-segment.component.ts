@@ -7,9 +7,10 @@ import {
   OnDestroy,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ActionLock } from '../../../core/locks/action-lock';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -63,7 +64,7 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
   @Input() articleStockLst: ArticleStockDTO[] | null = null;
   @Input() unitConverter: ArticleUnitConverter | null = null;
 
-  readonly cancelArticleStockProgress$ = new BehaviorSubject(false);
+  readonly cancelArticleStockProgress = signal(false);
   readonly hotkeyMode = inject(WarehouseHotkeyFacade).getModeContainer(
     HotkeyCategory.ArticleDelivery,
     ArticleDeliveryHotkeyMode.Split,
@@ -122,23 +123,21 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
       this.translate.instant('WMS.CancelArticleStock.Header'),
     );
     if (!confirmed) return;
-    this.cancelArticleStockProgress$.next(true);
+    this.cancelArticleStockProgress.set(true);
     try {
       await firstValueFrom(this.dac.cancelArticleStock(colli.articleStockID ?? null), { defaultValue: null });
       this.page?.loadActiveDeliveredArticleStocks();
-      void this.reloadCarrier();
+      this.reloadCarrier();
     } catch (failure) {
       this.errorHandler.handleError(failure);
     } finally {
-      this.cancelArticleStockProgress$.next(false);
+      this.cancelArticleStockProgress.set(false);
     }
   }
 
-  private async reloadCarrier(): Promise<void> {
+  private reloadCarrier(): void {
     const page = this.page;
-    if (!page) return;
-    const delivery = await firstValueFrom(page.articleDeliveryContainer$);
-    page.loadCarrier(delivery?.articleDeliveryID ?? null);
+    page?.loadCarrier(page.articleDeliveryContainer()?.articleDeliveryID ?? null);
   }
 
   private release(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, catchError, defer, map, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, defer, map, startWith, tap } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { AddressDTO } from '../../api/contracts';
@@ -59,7 +59,7 @@ export class AddressSearchComponent {
   readonly advancedHits = new LoadingSubject<AddressDTO[]>([]);
 
   /** The creation counts as a first change of the simple text; the advanced search waits for a criterion. */
-  private readonly simpleText$ = new BehaviorSubject<string>('');
+  private readonly simpleTextChanged$ = new Subject<string>();
   private readonly criteriaChanged$ = new Subject<void>();
   private readonly criterionValues: Record<AdvancedCriterion, string> = {
     name1: '',
@@ -78,7 +78,7 @@ export class AddressSearchComponent {
 
   constructor() {
     pacedSearch(
-      this.simpleText$,
+      this.simpleTextChanged$.pipe(startWith('')),
       (text) =>
         this.hitsOf(
           this.dac.findAddressesSimple(text, this.customerOnly, this.supplierOnly, this.quiblenOnly),
@@ -134,7 +134,7 @@ export class AddressSearchComponent {
   }
 
   onSimpleTextChanged(text: string | null | undefined): void {
-    this.simpleText$.next(text ?? '');
+    this.simpleTextChanged$.next(text ?? '');
   }
 
   onCriterionChanged(criterion: AdvancedCriterion, value: string | null | undefined): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Observable, of } from 'rxjs';
 
 /** The chip of the header that shows the inactivity countdown. */
 @Component({
@@ -22,10 +21,10 @@ import { Observable, of } from 'rxjs';
   template: `
     <ion-chip outline data-test="inactivity-bar">
       <ion-icon name="hourglass-outline" color="light"></ion-icon>
-      <ion-label>{{ currentTime() | async }}</ion-label>
+      <ion-label>{{ currentTime() }}</ion-label>
     </ion-chip>
   `,
 })
 export class InactivityBarComponent {
-  readonly currentTime = input<Observable<string>>(of('15:00'));
+  readonly currentTime = input('15:00');
 }

@@ -121,7 +121,7 @@ describe('WarehousePageHeaderComponent', () => {
       const fixture = await render();
       expect(checkers.map(({ seconds: s, onAppPause }) => [s, onAppPause])).toEqual([[seconds, true]]);
       expect(find(fixture, 'warehouse-inactivity-bar')).not.toBeNull();
-      expect(fixture.componentInstance.inactivityCountdown.value).toBe('15:00');
+      expect(fixture.componentInstance.inactivityCountdown()).toBe('15:00');
       checkers[0].inactivity$.next();
       expect(defaultInactivityAction).toHaveBeenCalledWith(action);
     });
@@ -163,7 +163,7 @@ describe('WarehousePageHeaderComponent', () => {
     settings = Promise.reject(failure);
     const fixture = await render();
     expect(handleError).toHaveBeenCalledWith(failure);
-    expect(fixture.componentInstance.isDevicePrinterManualSelection$.value).toBe(false);
+    expect(fixture.componentInstance.isDevicePrinterManualSelection()).toBe(false);
     expect(checkers).toHaveLength(0);
   });
 
@@ -174,7 +174,7 @@ describe('WarehousePageHeaderComponent', () => {
   ])('with manual printer selection %s offers the printer entry: %s', async (manual, offered) => {
     settings = Promise.resolve(settingsOf({ isDeviceManualPrinterSelection: manual }));
     const fixture = await render();
-    expect(fixture.componentInstance.isDevicePrinterManualSelection$.value).toBe(offered);
+    expect(fixture.componentInstance.isDevicePrinterManualSelection()).toBe(offered);
   });
 
   describe('the buttons', () => {

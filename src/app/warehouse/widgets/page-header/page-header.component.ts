@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { BehaviorSubject, Subscription, map } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 
 import { ActivityCheckService } from '../../core/inactivity/activity-check.service';
 import { ActivityChecker } from '../../core/inactivity/activity-checker';
@@ -80,8 +80,8 @@ export class WarehousePageHeaderComponent {
     map((open) => open && !this.host.closest('ion-modal')),
   );
   readonly unreadCount$ = inject(WarehouseNotificationService).unreadCount$;
-  readonly isDevicePrinterManualSelection$ = new BehaviorSubject(false);
-  readonly inactivityCountdown = new BehaviorSubject('');
+  readonly isDevicePrinterManualSelection = signal(false);
+  readonly inactivityCountdown = signal('');
   readonly checker = signal<ActivityChecker | null>(null);
 
   private settings: WarehouseSettings | null = null;
@@ -97,7 +97,7 @@ export class WarehousePageHeaderComponent {
     try {
       const settings = await this.settingFacade.get(null, reload);
       this.settings = settings;
-      this.isDevicePrinterManualSelection$.next(settings.isDeviceManualPrinterSelection === true);
+      this.isDevicePrinterManualSelection.set(settings.isDeviceManualPrinterSelection === true);
       this.setUpChecker(settings);
     } catch (failure: unknown) {
       this.errorHandler.handleError(failure);
@@ -121,7 +121,7 @@ export class WarehousePageHeaderComponent {
     this.checkerSubscription = checker.inactivity$.subscribe(
       () => void this.activityCheckService.defaultInactivityAction(this.settings?.deviceNoUserInteractionAction),
     );
-    this.checkerSubscription.add(checker.timeLeftAsString$().subscribe((text) => this.inactivityCountdown.next(text)));
+    this.checkerSubscription.add(checker.timeLeftAsString$().subscribe((text) => this.inactivityCountdown.set(text)));
     this.checker.set(checker);
   }
 

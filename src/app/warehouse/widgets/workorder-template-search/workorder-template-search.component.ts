@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, EMPTY, catchError, map } from 'rxjs';
+import { EMPTY, Subject, catchError, map, startWith } from 'rxjs';
 
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { WorkOrderPositionTemplateDTO } from '../../api/contracts';
@@ -30,12 +30,12 @@ export class WorkOrderTemplateSearchComponent {
   /** Accepted and not shown. */
   @Input() title: string | null = null;
 
-  /** The creation counts as a first change, to no text, so the first search follows one pacing window later. */
-  private readonly searchText$ = new BehaviorSubject<string>('');
+  private readonly searchTextChanged$ = new Subject<string>();
   readonly results = new LoadingSubject<WorkOrderPositionTemplateDTO[]>([]);
 
   constructor() {
-    pacedSearch(this.searchText$, (text) =>
+    // The creation counts as a first change, to no text, so the first search follows one pacing window later.
+    pacedSearch(this.searchTextChanged$.pipe(startWith('')), (text) =>
       this.dac.findWorkOrderPositionTemplatesSimple(text).pipe(
         map((templates) =>
           sortStable(
@@ -63,7 +63,7 @@ export class WorkOrderTemplateSearchComponent {
   }
 
   onSearchTextChanged(text: string | null | undefined): void {
-    this.searchText$.next(text ?? '');
+    this.searchTextChanged$.next(text ?? '');
   }
 
   choose(template: WorkOrderPositionTemplateDTO): void {
