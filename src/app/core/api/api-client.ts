@@ -4,6 +4,7 @@ import { Observable, catchError, defer, filter, mergeMap, of, take, tap, throwEr
 
 import { isChangingMethod, markLostChange } from '../http/unanswered-change';
 import { decodeBytes } from '../encoding/binary-helpers';
+import { nextTask } from '../async/slices';
 import { isHttpProgressEvent } from '../http/http-event-guards';
 import { ApiExceptionType } from './api-exception';
 import { ApiOperation, FileResponse, ResultKind } from './api-operation';
@@ -286,11 +287,6 @@ export class ApiClient {
  * what it shows of thousands of records, not for all of them at once. Smaller answers are read at once.
  */
 export const BIG_ANSWER_LENGTH = 64 * 1024;
-
-/** Resolves in a later task, after the page had its turn to render and to take input. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function recordReaderFor(text: string): typeof readContract {
   return text.length >= BIG_ANSWER_LENGTH ? readAnswer : readContract;

@@ -3,6 +3,7 @@ import { Observable, filter, firstValueFrom, map, of, switchMap, take } from 'rx
 
 import { CargoHubSettings } from '../../../core/settings/api/cargo-hub-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { mapInSlices } from '../../../core/async/slices';
 import { AbortSignalLike, toPromiseWithAbort } from '../../../core/async/to-promise-with-abort';
 import { SelectedCargoHub } from '../../../device/files/selected-cargo-hub';
 import { ECargoHubStation, EDisplayedTourSelection, ETourTransportType } from '../cargo-hub-api.enums';
@@ -160,13 +161,17 @@ export class CargoHubLoadingFacade {
     return this.cargoHubLoadingApi.getCargoHubLoadingPageData(cargoHubLoadingID).pipe(
       take(1),
       filter((reply) => reply !== null && reply !== undefined),
-      map((reply) => ({
-        cargoHubLoadingObj: toLoading(reply.cargoHubLoadingObj),
-        sendingLstObj: (reply.sendingLstObj ?? []).map((sending) =>
+      switchMap((reply) =>
+        mapInSlices(reply.sendingLstObj ?? [], (sending) =>
           this.convertToGenericSending(sending, reply.cargoHubLoadingObj),
+        ).pipe(
+          map((sendingLstObj) => ({
+            cargoHubLoadingObj: toLoading(reply.cargoHubLoadingObj),
+            sendingLstObj,
+            footerContent: reply.footerContent ?? null,
+          })),
         ),
-        footerContent: reply.footerContent ?? null,
-      })),
+      ),
     );
   }
 
