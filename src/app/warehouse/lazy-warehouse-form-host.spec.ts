@@ -6,7 +6,7 @@ import { AcceptDeliveryNoticeModalComponent } from './receipt/accept-notice/acce
 import { ArticleDeliverySearchModalComponent } from './receipt/article-delivery-overview/article-delivery-search-modal.component';
 import { WarehouseBookingModalComponent } from './receipt/booking/booking-modal.component';
 import { CheckListPageComponent } from './receipt/checklist-page/checklist-page.component';
-import { ServicesModalComponent } from './picking/services/services-modal.component';
+import { ServicesModalComponent } from './picking/stock-services/services-modal.component';
 
 describe('LazyWarehouseFormHost', () => {
   it.each<[WarehouseFeatureForm, Type<unknown>]>([
