@@ -204,11 +204,9 @@ describe('BulkSendingRelationChangeComponent', () => {
 
     it('marks a pending scan as busy and takes nothing until it is final', async () => {
       const page = await relationPage();
-      const busy: boolean[] = [];
-      page.isBusy$.subscribe((value) => busy.push(value));
       await page.onScanEvent(scanEvent('0034-A', EBarcodeResultProgress.pending));
 
-      expect(busy.at(-1)).toBe(true);
+      expect(page.isBusy()).toBe(true);
       expect(relationRequests).toEqual([]);
       expect(stops).toBe(0);
     });

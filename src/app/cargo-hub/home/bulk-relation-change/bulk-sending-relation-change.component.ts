@@ -1,23 +1,8 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  EMPTY,
-  Observable,
-  Subscription,
-  catchError,
-  combineLatest,
-  concatMap,
-  filter,
-  firstValueFrom,
-  from,
-  map,
-  of,
-  startWith,
-  take,
-  BehaviorSubject,
-} from 'rxjs';
+import { EMPTY, Subscription, catchError, concatMap, filter, firstValueFrom, from, map, of, take } from 'rxjs';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
@@ -95,11 +80,9 @@ export class BulkSendingRelationChangeComponent {
   isLoadingUnitScanActive = false;
 
   readonly busyScope = new ExecutionScope();
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.busyScope.isInExecution$.pipe(startWith(false)),
-    this.isBarcodeScanInProgress$,
-  ]).pipe(map(([held, scanning]) => held || scanning));
+  readonly isBarcodeScanInProgress = signal(false);
+  private readonly isHeld = toSignal(this.busyScope.isInExecution$, { initialValue: false });
+  readonly isBusy = computed(() => this.isHeld() || this.isBarcodeScanInProgress());
 
   /** The scanner's kind is known once it is ready; a Zebra device scans with its own button. */
   readonly isScanButtonVisible$ = this.scanner.isReadyObs$.pipe(
@@ -144,7 +127,7 @@ export class BulkSendingRelationChangeComponent {
 
   async onScanEvent(event: BarcodeResultWithProgressInformation): Promise<void> {
     const isPending = event.progress === EBarcodeResultProgress.pending;
-    this.isBarcodeScanInProgress$.next(isPending);
+    this.isBarcodeScanInProgress.set(isPending);
     if (isPending) return;
     const code = event.barcodeResult?.content ?? null;
     let takenAsLocation = false;

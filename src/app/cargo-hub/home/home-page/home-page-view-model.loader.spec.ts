@@ -81,6 +81,6 @@ describe('HomePageViewModelLoader', () => {
     expect(models[1].visibleCustomScanActions).toEqual([]);
     expect(addressDialogs).toEqual([[false, true]]);
     expect(returnToHome).toEqual([true]);
-    expect(TestBed.inject(HomePageViewModelLoader).anyCargoHubPermissions$.value).toBe(true);
+    expect(TestBed.inject(HomePageViewModelLoader).anyCargoHubPermissions()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, combineLatest, filter, from, map, of, switchMap, take, tap } from 'rxjs';
+import { Observable, combineLatest, filter, from, map, of, switchMap, take, tap } from 'rxjs';
 
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
 import { LoggedInUserInfoDTO } from '../../../core/auth/api/logged-in-user-info.dto';
@@ -24,7 +24,7 @@ export class HomePageViewModelLoader {
   private readonly translateService = inject(TranslateService);
 
   /** Whether the user has hub permissions on this page; false until known. */
-  readonly anyCargoHubPermissions$ = new BehaviorSubject(false);
+  readonly anyCargoHubPermissions = signal(false);
 
   /**
    * The view model, built again on every change of a translated title. Before it the address is made sure of (the
@@ -36,7 +36,7 @@ export class HomePageViewModelLoader {
       take(1),
       switchMap((types) => {
         const anyCargoHubPermissions = types.length > 0;
-        this.anyCargoHubPermissions$.next(anyCargoHubPermissions);
+        this.anyCargoHubPermissions.set(anyCargoHubPermissions);
         let isFirst = true;
         return from(this.selectAddressService.selectAddressInModal(false, anyCargoHubPermissions)).pipe(
           switchMap((addressSelection) =>

@@ -334,7 +334,7 @@ describe('HomePageComponent', () => {
       expect(named('scanOperation')).toEqual([['scanOperation', CODE, 'HomePage - global']]);
       expect(named('setFallback')).toHaveLength(1);
       expect(named('package').map((call) => call.slice(1, 3))).toEqual([[12, 345]]);
-      expect(page.isBarcodeScanInProgress$.value).toBe(false);
+      expect(page.isBarcodeScanInProgress()).toBe(false);
     });
 
     it('opens the hall check page by code when the server applied the hall check', async () => {
@@ -418,13 +418,13 @@ describe('HomePageComponent', () => {
       sealAnswer$ = answer$;
       await createPage();
       const scanning = page.scanSeal();
-      expect(page.isSealScanInProgress$.value).toBe(true);
+      expect(page.isSealScanInProgress()).toBe(true);
       scanner.oneShots[0].answer(['SEAL-1']);
       await scanning;
       expect(named('okDialog')).toEqual([
         ['okDialog', { header: 'HomePage.SealNotFoundHeader', message: 'HomePage.SealNotFoundMessage' }],
       ]);
-      expect(page.isSealScanInProgress$.value).toBe(false);
+      expect(page.isSealScanInProgress()).toBe(false);
       expect(named('scanOperation')).toEqual([]);
     });
 
@@ -443,7 +443,7 @@ describe('HomePageComponent', () => {
       const scanning = page.scanSeal();
       scanner.oneShots[0].answer(['SEAL-1']);
       await expect(scanning).rejects.toThrow('look-up failed');
-      expect(page.isSealScanInProgress$.value).toBe(false);
+      expect(page.isSealScanInProgress()).toBe(false);
     });
   });
 });

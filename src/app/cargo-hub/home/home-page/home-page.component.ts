@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   EMPTY,
   Observable,
   Subscription,
@@ -24,6 +24,7 @@ import { ERightType } from '../../../core/authorization/right-type.enum';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { CustomScanActionDTO } from '../../../core/settings/api/scan-app-settings.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
+import { FollowedState } from '../../../core/async/followed-state';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { replayLast } from '../../../core/async/stream-operators';
@@ -121,12 +122,13 @@ export class HomePageComponent {
   readonly isTablet$ = inject(DimensionsService).isTablet$;
   readonly isScannerReady$ = this.scanner.isReadyObs$;
   readonly sorvaniAvailable$ = this.sorvaniService.sorvaniAvailable$.pipe(map((available) => available === true));
-  readonly anyCargoHubPermissions$ = this.viewModelLoader.anyCargoHubPermissions$;
+  readonly anyCargoHubPermissions = this.viewModelLoader.anyCargoHubPermissions;
 
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
-  readonly isSealScanInProgress$ = new BehaviorSubject(false);
-  readonly isUnplannedDialogOpen$ = this.scanAnswers.isUnplannedDialogOpen$;
-  private readonly scopes$ = new BehaviorSubject<PageScopes>(this.freshScopes());
+  readonly isBarcodeScanInProgress = signal(false);
+  readonly isSealScanInProgress = signal(false);
+  readonly isUnplannedDialogOpen = this.scanAnswers.isUnplannedDialogOpen;
+  /** The page's locks, new at every entry; what follows them turns to the new ones at once. */
+  private readonly scopes = new FollowedState<PageScopes>(this.freshScopes());
 
   readonly rights$: Observable<HomePageRights> = combineLatest([
     this.authorizationFacade.isExecuteAllowedForMany(HOME_PAGE_RIGHTS),
@@ -158,16 +160,16 @@ export class HomePageComponent {
     map((cargoHub) => cargoHub?.title || null),
   );
 
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.isBarcodeScanInProgress$,
-    this.isSealScanInProgress$,
-    this.scopes$.pipe(
+  private readonly isActing = toSignal(
+    this.scopes.followed$.pipe(
       switchMap(({ scanCodeScope, navigateToTourScope }) =>
         combineLatest([scanCodeScope.isInExecution$, navigateToTourScope.isInExecution$]),
       ),
       map(([scanning, navigating]) => scanning || navigating),
     ),
-  ]).pipe(map((flags) => flags.some(Boolean)));
+    { initialValue: false },
+  );
+  readonly isBusy = computed(() => this.isBarcodeScanInProgress() || this.isSealScanInProgress() || this.isActing());
 
   readonly stationTileTypes = stationTileTypes;
   readonly hallCheckTileType = hallCheckTileType;
@@ -186,17 +188,17 @@ export class HomePageComponent {
   }
 
   private get scanCodeScope(): ExecutionScope {
-    return this.scopes$.value.scanCodeScope;
+    return this.scopes.current().scanCodeScope;
   }
 
   private get navigateToTourScope(): ExecutionScope {
-    return this.scopes$.value.navigateToTourScope;
+    return this.scopes.current().navigateToTourScope;
   }
 
   ionViewWillEnter(): void {
-    this.isUnplannedDialogOpen$.next(false);
-    this.isSealScanInProgress$.next(false);
-    this.scopes$.next(this.freshScopes());
+    this.isUnplannedDialogOpen.set(false);
+    this.isSealScanInProgress.set(false);
+    this.scopes.set(this.freshScopes());
     this.currentSendingHistoryTypeFacade.reset();
     this.subscribeToGlobalScanner();
     this.scanContextService.clearAllContexts();
@@ -204,7 +206,7 @@ export class HomePageComponent {
 
   ionViewWillLeave(): void {
     this.unsubscribeFromGlobalScanner();
-    this.isBarcodeScanInProgress$.next(false);
+    this.isBarcodeScanInProgress.set(false);
   }
 
   /** Listens to every scan once the view model is loaded, paused while a page scan runs or the editor is open. */
@@ -218,13 +220,15 @@ export class HomePageComponent {
       .pipe(
         switchMap((viewModel) =>
           this.scanner
-            .getOnNewBarcodeScannedObsConditional$(of({ context: GLOBAL_SCAN_CONTEXT }), [
-              this.scopes$.pipe(
-                switchMap(({ scanCodeScope }) => scanCodeScope.isInExecution$),
-                map((running) => !running),
-              ),
-              this.isUnplannedDialogOpen$.pipe(map((open) => !open)),
-            ])
+            .getOnNewBarcodeScannedObsConditional$(
+              of({ context: GLOBAL_SCAN_CONTEXT, filter: () => !this.isUnplannedDialogOpen() }),
+              [
+                this.scopes.followed$.pipe(
+                  switchMap(({ scanCodeScope }) => scanCodeScope.isInExecution$),
+                  map((running) => !running),
+                ),
+              ],
+            )
             .pipe(
               concatMap((event) => this.packageScanService.handlePackageScan(event)),
               map((event) => ({ event, viewModel })),
@@ -240,7 +244,7 @@ export class HomePageComponent {
   }
 
   onBarcodeScanProgressReceived(event: BarcodeResultWithProgressInformation, viewModel: HomePageViewModel): void {
-    this.isBarcodeScanInProgress$.next(!isFinalBarcodeResult(event));
+    this.isBarcodeScanInProgress.set(!isFinalBarcodeResult(event));
     if (!isCompletedWithBarcodeResult(event) || !hasCargoHubScanContext(event)) return;
     const type = event.context.sendingHistoryTypeData;
     if (!type) return;
@@ -316,7 +320,7 @@ export class HomePageComponent {
 
   /** A seal code is looked up as an arrival protocol; it is not sent as a scan operation. */
   async scanSeal(): Promise<void> {
-    this.isSealScanInProgress$.next(true);
+    this.isSealScanInProgress.set(true);
     try {
       await this.scanCodeScope.executeOrAwait(async () => {
         const [scan] = await this.scanner.scanWithContextResult({ multiple: false, context: SEAL_SCAN_CONTEXT });
@@ -336,7 +340,7 @@ export class HomePageComponent {
         await this.navigationService.navigateToArrivalProtocolDetail(protocol.cargoHubLoadingID);
       });
     } finally {
-      this.isSealScanInProgress$.next(false);
+      this.isSealScanInProgress.set(false);
     }
   }
 

@@ -111,7 +111,7 @@ describe('HomeScanAnswers', () => {
       answer({ unplannedPackageResponse: { isCanceledOrder: false } }),
     );
     await waitUntil(() => expect(unplanned).not.toBeNull());
-    expect(answers.isUnplannedDialogOpen$.value).toBe(true);
+    expect(answers.isUnplannedDialogOpen()).toBe(true);
     const [, code, station, , params] = calls[0];
     expect([code, station, params]).toEqual([
       CODE,
@@ -121,6 +121,6 @@ describe('HomeScanAnswers', () => {
 
     end(unplanned!);
     await acting.catch(() => undefined);
-    expect(answers.isUnplannedDialogOpen$.value).toBe(false);
+    expect(answers.isUnplannedDialogOpen()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { ScanOperationResponseDTO, SendingPackagePageDataAhead, UnplannedPackageResponseDTO } from '../../api';
@@ -16,7 +15,7 @@ export class HomeScanAnswers {
   private readonly unplannedSendingService = inject(UnplannedSendingService);
 
   /** Whether the unplanned sending editor opened from the page is open; the page's scans pause meanwhile. */
-  readonly isUnplannedDialogOpen$ = new BehaviorSubject(false);
+  readonly isUnplannedDialogOpen = signal(false);
 
   /**
    * Opens where the answer leads by the hub core's reply table; dialogs, confirmations and commands of the answer,
@@ -51,7 +50,7 @@ export class HomeScanAnswers {
     type: SendingHistoryTypeData,
     response: UnplannedPackageResponseDTO,
   ): Promise<void> {
-    this.isUnplannedDialogOpen$.next(true);
+    this.isUnplannedDialogOpen.set(true);
     try {
       await this.unplannedSendingService.handleUnplannedSendingPackageResponse(code, type.cargoHubStation, response, {
         modalParams: {
@@ -61,7 +60,7 @@ export class HomeScanAnswers {
         },
       });
     } finally {
-      this.isUnplannedDialogOpen$.next(false);
+      this.isUnplannedDialogOpen.set(false);
     }
   }
 }

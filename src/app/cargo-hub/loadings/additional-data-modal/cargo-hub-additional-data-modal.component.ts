@@ -5,10 +5,13 @@ import {
   ErrorHandler,
   Input,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, firstValueFrom, map } from 'rxjs';
+import { EMPTY, catchError, firstValueFrom, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ExecutionScope } from '../../../core/locks/execution-scope';
@@ -59,10 +62,9 @@ export class CargoHubAdditionalDataModalComponent implements OnInit {
 
   readonly rows = ROWS;
   readonly record$ = new LoadingSubject<AdditionalCargoHubLoadingDataDTO>();
-  readonly isSaving$ = new BehaviorSubject(false);
-  readonly isBusy$: Observable<boolean> = combineLatest([this.record$.isLoading$, this.isSaving$]).pipe(
-    map(([isLoading, isSaving]) => isLoading || isSaving),
-  );
+  readonly isSaving = signal(false);
+  private readonly isLoading = toSignal(this.record$.isLoading$, { initialValue: false });
+  readonly isBusy = computed(() => this.isLoading() || this.isSaving());
 
   ngOnInit(): void {
     const loading = this.cargoHubLoading;
@@ -88,7 +90,7 @@ export class CargoHubAdditionalDataModalComponent implements OnInit {
   async saveAndCloseModal(record: AdditionalCargoHubLoadingDataDTO): Promise<void> {
     const loading = this.cargoHubLoading;
     if (loading) {
-      this.isSaving$.next(true);
+      this.isSaving.set(true);
       try {
         await firstValueFrom(this.cargoHubFacade.saveAdditionalCargoHubLoadingData(loading.cargoHubLoadingID, record), {
           defaultValue: null,
@@ -97,7 +99,9 @@ export class CargoHubAdditionalDataModalComponent implements OnInit {
         this.errorHandler.handleError(error);
         return;
       } finally {
-        this.isSaving$.next(false);
+        this.isSaving.set(false);
+        // The fields show the record as it is once the save is over, also what was written into it meanwhile.
+        this.changeDetector.markForCheck();
       }
     }
     await this.modalController.dismiss(null, DialogButtonType.submit);

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { LoadingSubject } from '../../../core/async/loading-subject';
@@ -59,11 +58,11 @@ export class BorderoModalComponent implements OnInit {
 
   /** The modal starts with the sender's postal code at every station. */
   readonly searchMode = signal<EFilterMode | null>(EFilterMode.SENDER);
-  readonly searchString$ = new BehaviorSubject<string>('');
+  readonly searchString = signal('');
   readonly displayedSendingPositionSelection = signal<EDisplayedSendingPositionSelection | null>(
     EDisplayedSendingPositionSelection.ALL,
   );
-  readonly currentTourStateColor$ = new BehaviorSubject<ECargoHubProgressState | null>(null);
+  readonly currentTourStateColor = signal<ECargoHubProgressState | null>(null);
   readonly sendingSendingPositions$ = new LoadingSubject<SendingSendingPosition[]>();
   readonly cargoHubLoading$ = new LoadingSubject<CargoHubLoadingDTO | null>();
   readonly palletTypes$ = this.cargoHubFacade.getOrFindAllPalletTypes();
@@ -71,7 +70,6 @@ export class BorderoModalComponent implements OnInit {
 
   private readonly positions = toSignal(this.sendingSendingPositions$, { initialValue: null });
   private readonly palletTypes = toSignal(this.palletTypes$, { initialValue: null });
-  private readonly searchString = toSignal(this.searchString$, { initialValue: '' });
   readonly cargoHubLoading = toSignal(this.cargoHubLoading$, { initialValue: null });
 
   /** The bordero's positions, one entry each, numbered from 1. */
@@ -89,7 +87,7 @@ export class BorderoModalComponent implements OnInit {
   ngOnInit(): void {
     void this.enableBackButtonClose();
     this.sendingSendingPositions$.next(this.sendingSendingPositions);
-    this.currentTourStateColor$.next(this.bordero?.cargoHubProgressState ?? null);
+    this.currentTourStateColor.set(this.bordero?.cargoHubProgressState ?? null);
     const tourID = this.currentTour?.tourID;
     if (tourID !== null && tourID !== undefined && this.cargoHubStation) {
       this.cargoHubLoading$.next(this.cargoHubFacade.getCargoHubLoading(tourID, this.cargoHubStation));
@@ -116,7 +114,7 @@ export class BorderoModalComponent implements OnInit {
     if (next === old) return;
     bordero.cargoHubProgressState = next;
     this.tourProgressStateChange.emit(next);
-    this.currentTourStateColor$.next(next);
+    this.currentTourStateColor.set(next);
   }
 
   closeModal(): Promise<boolean> {

@@ -141,7 +141,7 @@ describe('vs-bordero-modal', () => {
     expect(texts(fixture, '[data-test="loading-list-number"]')).toEqual(['1 / 3', '2 / 3', '3 / 3']);
     expect(fixture.debugElement.queryAll(By.directive(CargoHubSendingSendingPositionComponent))).toHaveLength(3);
 
-    widget.searchString$.next('803');
+    widget.searchString.set('803');
     widget.displayedSendingPositionSelection.set(EDisplayedSendingPositionSelection.COMMITTED);
     await settle(fixture);
     expect(texts(fixture, '[data-test="loading-list-number"]')).toEqual(['1 / 3']);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, Input, OnChanges, inject } from '@angular/core';
 import {
-  BehaviorSubject,
   EMPTY,
   Observable,
   Subject,
@@ -15,6 +14,7 @@ import {
   take,
 } from 'rxjs';
 
+import { FollowedState } from '../../../core/async/followed-state';
 import { DfsSavedUseCaseTypeDTO, EDfsType } from '../../../core/settings/model-data/model-data.contracts';
 import { ModelDataFacade } from '../../../core/settings/model-data/model-data.facade';
 import { LoadingState, isLoadedState, withLoadingState } from '../../../core/async/stream-operators';
@@ -53,22 +53,24 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
       }),
       replayLast(),
     );
-  readonly selectedFilterSearch$ = new BehaviorSubject<DfsSavedUseCaseTypeDTO | null>(null);
+  /** The worker's choice of definition; none until they choose. */
+  private readonly chosenDefinition = new FollowedState<DfsSavedUseCaseTypeDTO | null>(null);
   readonly selectedFilterSearchWithDefaultValue$: Observable<DfsSavedUseCaseTypeDTO | null> = combineLatest([
-    this.selectedFilterSearch$,
+    this.chosenDefinition.followed$,
     this.modelData$,
   ]).pipe(
     map(([chosen, { dfsDefinitions }]) => chosen ?? dfsDefinitions[0] ?? null),
     distinctUntilChanged(),
     replayLast(),
   );
-  readonly currentCargoHubLoading$ = new BehaviorSubject<CargoHubLoadingDTO | null>(null);
+  /** The loading of the input, none once the list is gone; the list loads anew with it at once. */
+  private readonly currentCargoHubLoading = new FollowedState<CargoHubLoadingDTO | null>(null);
   private readonly refreshTrigger$ = new Subject<void>();
 
   readonly sendings$: Observable<LoadingState<GenericSending[]>> = combineLatest([
     // None until the definitions have arrived.
     this.selectedFilterSearchWithDefaultValue$.pipe(startWith(null)),
-    this.currentCargoHubLoading$,
+    this.currentCargoHubLoading.followed$,
     this.refreshTrigger$.pipe(startWith(undefined)),
   ]).pipe(
     withLoadingState(switchMap, ([definition, loading]) => this.loadSendings(definition, loading)),
@@ -76,11 +78,11 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
   );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.currentCargoHubLoading$.next(null));
+    inject(DestroyRef).onDestroy(() => this.currentCargoHubLoading.set(null));
   }
 
   ngOnChanges(): void {
-    this.currentCargoHubLoading$.next(this.cargoHubLoadingObj);
+    this.currentCargoHubLoading.set(this.cargoHubLoadingObj);
   }
 
   /** Loads the sendings again; the stream gives the next loaded list once. */
@@ -94,7 +96,7 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
   }
 
   dfsSelectionChanged(definition: DfsSavedUseCaseTypeDTO | null): void {
-    this.selectedFilterSearch$.next(definition);
+    this.chosenDefinition.set(definition);
   }
 
   compareDefinitions(a: DfsSavedUseCaseTypeDTO | null, b: DfsSavedUseCaseTypeDTO | null): boolean {

@@ -412,7 +412,7 @@ describe('CargoHubLoadingPageComponent', () => {
       await enter();
       modals.showAdditionalCargoHubLoadingDataModal.mockRejectedValue(new Error('dialog failed'));
       await expect(page.recordData()).rejects.toThrow('dialog failed');
-      expect(page.isModalOpen$.value).toBe(false);
+      expect(page.isModalOpen()).toBe(false);
     });
 
     it.each<[string, Record<string, unknown>, boolean, number]>([

@@ -12,12 +12,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   Observable,
   Subject,
   Subscription,
   catchError,
-  combineLatest,
   concatMap,
   defer,
   finalize,
@@ -129,8 +127,9 @@ export class CargoHubLoadingPageComponent {
   readonly viewModel$ = new LoadingSubject<CargoHubLoadingPageData>();
   readonly loadingScope = new ExecutionScope();
   readonly scanScope = new ExecutionScope();
-  readonly isModalOpen$ = new BehaviorSubject<boolean>(false);
-  readonly isBarcodeLoading$ = new BehaviorSubject<boolean>(false);
+  /** Whether one of the page's own dialogs is open; the page takes no scans meanwhile. */
+  readonly isModalOpen = signal(false);
+  readonly isBarcodeLoading = signal(false);
   /** The last segment choice. */
   readonly manualFilter$ = new Subject<ECargoHubLoadingPageSendingFilter>();
   readonly filter$: Observable<ECargoHubLoadingPageSendingFilter> = currentSendingFilter(
@@ -140,12 +139,8 @@ export class CargoHubLoadingPageComponent {
       .pipe(map((params) => (params['filter'] as ECargoHubLoadingPageSendingFilter | null) ?? ALL)),
     this.manualFilter$,
   ).pipe(replayLast());
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.viewModel$.isLoading$,
-    this.isBarcodeLoading$,
-    this.loadingScope.isInExecution$,
-    this.scanScope.isInExecution$,
-  ]).pipe(map((flags) => flags.some((flag) => flag)));
+  private readonly isScopeLoading = toSignal(this.loadingScope.isInExecution$, { initialValue: false });
+  private readonly isScanning = toSignal(this.scanScope.isInExecution$, { initialValue: false });
 
   readonly searchString = signal('');
   readonly searchModeConfig = signal<{ current: LoadingPageSearchMode; all: LoadingPageSearchMode[] }>(
@@ -158,7 +153,9 @@ export class CargoHubLoadingPageComponent {
   /** The page data, none while it reloads. */
   readonly loadedViewModel = toSignal(this.viewModel$.loadedValue$, { initialValue: null });
   readonly filter = toSignal(this.filter$, { initialValue: ALL });
-  readonly isBusy = toSignal(this.isBusy$, { initialValue: false });
+  readonly isBusy = computed(
+    () => this.isLoading() || this.isBarcodeLoading() || this.isScopeLoading() || this.isScanning(),
+  );
   readonly isXSmall = toSignal(this.dimensionsService.isXSmall$, { initialValue: false });
   readonly isSmallScreen = toSignal(this.dimensionsService.observeAlias('xs'), { initialValue: true });
   /** Whether the scan button is offered; the scanner is asked only once it is ready, which a start here can precede. */
@@ -383,11 +380,11 @@ export class CargoHubLoadingPageComponent {
 
   /** Runs one of the page's own dialogs; scans wait until it ends, also when it fails. */
   private async withPageDialog(action: () => Promise<unknown>): Promise<void> {
-    this.isModalOpen$.next(true);
+    this.isModalOpen.set(true);
     try {
       await action();
     } finally {
-      this.isModalOpen$.next(false);
+      this.isModalOpen.set(false);
     }
   }
 
@@ -399,14 +396,14 @@ export class CargoHubLoadingPageComponent {
         return this.sendingHistoryTypeFacade.getSendingHistoryTypeAsFallback(loading).pipe(
           map((scanKind) => ({
             context: { ...createCargoHubScanContext(loading, null, scanKind ?? null), page: LOADING_PAGE_NAME },
+            filter: () => !this.isModalOpen(),
           })),
         );
       }),
     );
     const isLoadingScopeIdle$ = this.loadingScope.isInExecution$.pipe(map((running) => !running));
-    const isNoModalOpen$ = this.isModalOpen$.pipe(map((open) => !open));
     return this.generalScannerService
-      .getOnNewBarcodeScannedObsConditional$(configuration$, [isLoadingScopeIdle$, isNoModalOpen$])
+      .getOnNewBarcodeScannedObsConditional$(configuration$, [isLoadingScopeIdle$])
       .pipe(
         // One scan after the other, each with the page data that was current when it arrived.
         concatMap((event) => {
@@ -414,7 +411,7 @@ export class CargoHubLoadingPageComponent {
           return this.packageScanService.handlePackageScan(event).pipe(
             concatMap((outcome) => from(this.onScanEvent(outcome, pageData))),
             catchError((failure: unknown) => {
-              this.isBarcodeLoading$.next(false);
+              this.isBarcodeLoading.set(false);
               this.errorHandler.handleError(failure);
               return of(undefined);
             }),
@@ -429,7 +426,7 @@ export class CargoHubLoadingPageComponent {
     pageData: CargoHubLoadingPageData | null,
   ): Promise<void> {
     const pending = event.progress === EBarcodeResultProgress.pending;
-    this.isBarcodeLoading$.next(pending);
+    this.isBarcodeLoading.set(pending);
     if (!pending) this.generalScannerService.stopScanner();
     if (!isCompletedWithBarcodeResult(event)) return;
     if (hasCargoHubScanContext(event)) this.sendingHistoryTypeFacade.setSendingHistoryType(event.context);

@@ -261,13 +261,13 @@ describe('CargoHubTourPageComponent', () => {
       getTourValidationForm.mockReturnValueOnce(answer);
       const page = await createPage();
       expect(page.isBusy()).toBe(true);
-      page.scanning.isPackageScanInProgress$.next(true);
+      page.scanning.isPackageScanInProgress.set(true);
 
       answer.next(tourForm());
       answer.complete();
       await flushPromises();
       expect(page.isBusy()).toBe(true);
-      page.scanning.isPackageScanInProgress$.next(false);
+      page.scanning.isPackageScanInProgress.set(false);
       expect(page.isBusy()).toBe(false);
     });
   });
@@ -288,7 +288,7 @@ describe('CargoHubTourPageComponent', () => {
       expect(openModal.mock.lastCall?.[0].sendingPositionID).toBe(62);
       expect(page.searchMode()).toBe(EFilterMode.SSCC);
       expect(page.searchString()).toBe('ABC');
-      expect(page.scanning.isOnPackageScanBusy$.value).toBe(false);
+      expect(page.scanning.isOnPackageScanBusy()).toBe(false);
     });
 
     it('handles a second scan while the editor is open, without waiting for it to close, and no scan twice', async () => {
@@ -339,7 +339,7 @@ describe('CargoHubTourPageComponent', () => {
       );
       expect(checkPackage).not.toHaveBeenCalled();
       expect(openModal).not.toHaveBeenCalled();
-      expect(page.scanning.isOnPackageScanBusy$.value).toBe(false);
+      expect(page.scanning.isOnPackageScanBusy()).toBe(false);
     });
 
     it('fails for the package view and clears the busy flag', async () => {
@@ -350,7 +350,7 @@ describe('CargoHubTourPageComponent', () => {
         'SendingPackageView is not implemented for TourPage! Please contact a Sys-Admin!',
       );
       expect(checkPackage).not.toHaveBeenCalled();
-      expect(page.scanning.isOnPackageScanBusy$.value).toBe(false);
+      expect(page.scanning.isOnPackageScanBusy()).toBe(false);
     });
 
     it('a finished sending state finishes the tour once every position is finished', async () => {

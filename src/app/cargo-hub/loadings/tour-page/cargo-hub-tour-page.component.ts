@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
-import { Observable, Subscription, combineLatest, filter, firstValueFrom, map } from 'rxjs';
+import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
@@ -67,8 +67,8 @@ export class CargoHubTourPageComponent {
   // The store's state under the names that the template reads.
   readonly cargoHubStation = this.store.cargoHubStation;
   readonly searchMode = this.store.searchMode;
-  readonly searchString$ = this.store.searchString$;
-  readonly selectedView$ = this.store.selectedView$;
+  readonly searchString = this.store.searchString;
+  readonly selectedView = this.store.selectedView.current;
   readonly allowAddOrUpdateUnplannedSending = this.store.allowAddOrUpdateUnplannedSending;
   readonly tourPageViewModel$ = this.store.tourPageViewModel$;
   readonly refreshExecutionScope = this.store.refreshExecutionScope;
@@ -78,22 +78,23 @@ export class CargoHubTourPageComponent {
   isPageActive = false;
 
   /** Whether anything of the page runs: any of the loads, locks and scans. */
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.tourPageViewModel$.isLoading$,
-    this.modalOpenScope.isInExecution$,
-    this.scanScope.isInExecution$,
-    this.refreshExecutionScope.isInExecution$,
-    this.scanning.isOnPackageScanBusy$,
-    this.scanning.isUnplannedPackageScanInProgress$,
-    this.scanning.isPackageScanInProgress$,
-  ]).pipe(map((flags) => flags.some((flag) => flag)));
+  readonly isBusy = computed(
+    () =>
+      this.isViewModelLoading() ||
+      this.isModalOpening() ||
+      this.isScanning() ||
+      this.isRefreshing() ||
+      this.scanning.isOnPackageScanBusy() ||
+      this.scanning.isUnplannedPackageScanInProgress() ||
+      this.scanning.isPackageScanInProgress(),
+  );
+  private readonly isModalOpening = toSignal(this.modalOpenScope.isInExecution$, { initialValue: false });
+  private readonly isScanning = toSignal(this.scanScope.isInExecution$, { initialValue: false });
+  private readonly isRefreshing = toSignal(this.refreshExecutionScope.isInExecution$, { initialValue: false });
 
   readonly settings = toSignal(this.settingsFacade.getAppSettings(), { initialValue: null });
   readonly viewModel = toSignal(this.tourPageViewModel$, { initialValue: null });
   readonly isViewModelLoading = toSignal(this.tourPageViewModel$.isLoading$, { initialValue: false });
-  readonly isBusy = toSignal(this.isBusy$, { initialValue: false });
-  readonly selectedView = toSignal(this.selectedView$, { initialValue: null });
-  readonly searchString = toSignal(this.searchString$, { initialValue: null });
   readonly packageStates = toSignal(this.cargoHubFacade.cfgStatusSendingPackagesDictObs$(), { initialValue: null });
   readonly palletTypes = toSignal(this.cargoHubFacade.getOrFindAllPalletTypes(), { initialValue: null });
   /** Devices with a built-in Zebra scanner need no scan button; the source is known once the scanner is ready. */
@@ -130,7 +131,7 @@ export class CargoHubTourPageComponent {
     const state = this.router.currentNavigation()?.extras.state ?? (history.state as Record<string, unknown> | null);
     const sscc = state?.['sscc'];
     // The list scrolls to its top when the single package view is chosen, by the worker or by a scan.
-    this.selectedView$
+    this.store.selectedView.followed$
       .pipe(
         filter((view) => view === ETourPageView.SendingPackageSingle),
         takeUntilDestroyed(),

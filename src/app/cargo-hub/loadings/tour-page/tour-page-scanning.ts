@@ -1,6 +1,5 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, WritableSignal, inject, signal } from '@angular/core';
 import {
-  BehaviorSubject,
   Observable,
   Subscription,
   catchError,
@@ -50,28 +49,28 @@ export class TourPageScanning {
   private readonly cargoHubConfirmationModalService = inject(CargoHubConfirmationModalService);
   private readonly packageScanService = inject(PackageScanService);
 
-  readonly isPackageScanInProgress$ = new BehaviorSubject(false);
-  readonly isUnplannedPackageScanInProgress$ = new BehaviorSubject(false);
-  readonly isOnPackageScanBusy$ = new BehaviorSubject(false);
+  readonly isPackageScanInProgress = signal(false);
+  readonly isUnplannedPackageScanInProgress = signal(false);
+  readonly isOnPackageScanBusy = signal(false);
 
   /** Subscribes both streams; they pause while the scan lock runs and exclude each other by the view. */
   subscribe(): Subscription[] {
     const scanScopeFree$ = this.store.scanScope.isInExecution$.pipe(map((running) => !running));
     const hasViewModel$ = this.store.tourPageViewModel$.pipe(map((viewModel) => viewModel !== null));
-    const view$ = this.store.selectedView$;
+    const view$ = this.store.selectedView.followed$;
     const listShown$ = view$.pipe(map((view) => view !== null && view !== ETourPageView.UnplannedSendingsLst));
     const unplannedShown$ = view$.pipe(map((view) => view === ETourPageView.UnplannedSendingsLst));
     return [
       this.handleScans(
         this.getDefaultScanConfig$(),
         [scanScopeFree$, hasViewModel$, listShown$],
-        this.isPackageScanInProgress$,
+        this.isPackageScanInProgress,
         (event) => this.onListScan(event),
       ),
       this.handleScans(
         this.getUnplannedSendingScanConfig$(),
         [scanScopeFree$, hasViewModel$, unplannedShown$],
-        this.isUnplannedPackageScanInProgress$,
+        this.isUnplannedPackageScanInProgress,
         async (event) => {
           const settings = (event.context as TourPageScanContext | null)?.settings;
           if (hasCargoHubScanContext(event) && settings) this.store.updateViewOnNewBarcodeScanned(settings);
@@ -86,7 +85,7 @@ export class TourPageScanning {
     positions: readonly SendingSendingPosition[],
   ): Promise<void> {
     if (!code) return;
-    this.isOnPackageScanBusy$.next(true);
+    this.isOnPackageScanBusy.set(true);
     try {
       const settings = await firstValueFrom(this.settingsFacade.getAppSettings());
       switch (settings.cargoHubSettings?.tourPageType) {
@@ -97,7 +96,7 @@ export class TourPageScanning {
           throw new Error('SendingPackageView is not implemented for TourPage! Please contact a Sys-Admin!');
       }
     } finally {
-      this.isOnPackageScanBusy$.next(false);
+      this.isOnPackageScanBusy.set(false);
     }
   }
 
@@ -127,7 +126,7 @@ export class TourPageScanning {
     // The page's busy bar shows the scan meanwhile.
     await this.updateSendingPackageBySSCC(match.sendingPackage, match.sendingPosition);
     this.store.setSearchMode(EFilterMode.SSCC);
-    this.store.searchString$.next(code);
+    this.store.searchString.set(code);
     const pair = pairOfPackage(positions, match.sendingPackage.sendingPackageID);
     if (pair) this.openEditorWithoutWaiting(distinctSendings(positions), pair, viewModel);
   }
@@ -214,7 +213,7 @@ export class TourPageScanning {
   private handleScans(
     configuration$: Observable<ScanConfiguration<TourPageScanContext> | null>,
     conditions: Observable<boolean>[],
-    busy$: BehaviorSubject<boolean>,
+    busy: WritableSignal<boolean>,
     onFinal: (event: BarcodeResultWithProgressInformation) => Promise<void>,
   ): Subscription {
     return this.generalScannerService
@@ -224,11 +223,11 @@ export class TourPageScanning {
           this.packageScanService.handlePackageScan(event).pipe(
             concatMap((outcome) => {
               const final = isFinalBarcodeResult(outcome);
-              busy$.next(!final);
+              busy.set(!final);
               return final ? from(onFinal(outcome)) : of(undefined);
             }),
             catchError((failure: unknown) => {
-              busy$.next(false);
+              busy.set(false);
               this.errorHandler.handleError(failure);
               return of(undefined);
             }),

@@ -1,5 +1,7 @@
 import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, catchError, firstValueFrom, from } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, from } from 'rxjs';
+
+import { FollowedState } from '../../../core/async/followed-state';
 
 import { createLogger } from '../../../core/logger/create-logger';
 import { DEVELOPMENT_MODE } from '../../../core/logger/logging.tokens';
@@ -37,7 +39,7 @@ import { ETourPageView, TourPageViewModel } from './tour-page.models';
  * The state of the tour page and the changes of it that its parts share: the tour and station of the address, the
  * loaded form and its loads, the view, the search, and the scopes that keep loads, dialogs and scans apart. Provided
  * by the page; the page and its parts (scanning, dialogs, completion, unplanned sendings) inject it. The view model
- * and the view, which the scan subscriptions listen to, are streams; the rest are signals.
+ * is a loading stream; the rest are signals.
  */
 @Injectable()
 export class TourPageStore {
@@ -54,8 +56,9 @@ export class TourPageStore {
   /** The tour that the page loads; a stub saved for another tour of the page makes that one the page's tour. */
   readonly tourID = signal<string | null>(null);
   readonly searchMode = signal(EFilterMode.RECEIVER);
-  readonly searchString$ = new BehaviorSubject<string | null>(null);
-  readonly selectedView$ = new BehaviorSubject<ETourPageView | null>(null);
+  readonly searchString = signal<string | null>(null);
+  /** The view shown; the scan subscriptions swap with it at once, and the list scrolls with each choice. */
+  readonly selectedView = new FollowedState<ETourPageView | null>(null);
   readonly allowAddOrUpdateUnplannedSending = signal<boolean | null>(null);
   readonly tourPageViewModel$ = new LoadingSubject<TourPageViewModel>();
   readonly refreshExecutionScope = new ExecutionScope();
@@ -145,7 +148,7 @@ export class TourPageStore {
   }
 
   selectView(view: ETourPageView): void {
-    this.selectedView$.next(view);
+    this.selectedView.set(view);
   }
 
   updateViewOnNewBarcodeScanned(settings: ScanAppSettings): void {

@@ -315,7 +315,7 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
 
       expect(takePhoto).toHaveBeenCalledTimes(1);
       expect(documentation).toEqual([{ isDamagedAndMissingDocumentation: true, sendingPositionId: 'sp1' }]);
-      expect(form.invalidValidationRulesCount$.value).toBe(1);
+      expect(form.invalidValidationRulesCount()).toBe(1);
     });
 
     it('choosing the common state or nothing changes nothing', async () => {
@@ -410,7 +410,7 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
     vi.spyOn(TestBed.inject(SendingPositionDamagePhotosService), 'load').mockReturnValue(new Promise(() => undefined));
     const { form, documentation } = render(position);
     await new Promise((resolve) => setTimeout(resolve));
-    expect([form.isAtLeastOnePackageDamagedWithoutDocumentation, form.invalidValidationRulesCount$.value]).toEqual([
+    expect([form.isAtLeastOnePackageDamagedWithoutDocumentation, form.invalidValidationRulesCount()]).toEqual([
       true,
       2,
     ]);
@@ -420,7 +420,7 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
     await form.updateDamagePhotoRequiredIndicators();
 
     expect(documentation).toEqual([{ isDamagedAndMissingDocumentation: false, sendingPositionId: 'sp1' }]);
-    expect(form.invalidValidationRulesCount$.value).toBe(0);
+    expect(form.invalidValidationRulesCount()).toBe(0);
   });
 
   it('a photo taken without a station is neither kept nor uploaded', async () => {

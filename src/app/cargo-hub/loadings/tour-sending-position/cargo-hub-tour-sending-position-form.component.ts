@@ -10,10 +10,11 @@ import {
   Output,
   SimpleChanges,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { ActionSheetRole } from '../../../core/dialogs/action-sheet.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -89,7 +90,7 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   isAtLeastOnePackageDamagedWithoutDocumentation = false;
   isLoadingDamagePhotos = false;
   showSendingHeaderDetails = true;
-  readonly invalidValidationRulesCount$ = new BehaviorSubject<number>(0);
+  readonly invalidValidationRulesCount = signal(0);
   /** Whether a multi-scan for new packages runs. */
   isScanningActive = false;
 
@@ -315,7 +316,7 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
         });
       },
     );
-    this.invalidValidationRulesCount$.next(count);
+    this.invalidValidationRulesCount.set(count);
     this.changeDetector.markForCheck();
   }
 
@@ -323,7 +324,7 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
     const position = this.sendingPosition;
     if (!position) return;
     const count = await this.packageStatusChangeService.getInvalidValidationRulesOfSendingPositionCount(position);
-    this.invalidValidationRulesCount$.next(count);
+    this.invalidValidationRulesCount.set(count);
     this.isAtLeastOnePackageDamagedWithoutDocumentation = count > 0;
     this.changeDetector.markForCheck();
   }

@@ -4,8 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { startOfToday, startOfTomorrow, startOfYesterday } from 'date-fns';
 import {
-  BehaviorSubject,
   Observable,
+  Subject,
   Subscription,
   catchError,
   concatMap,
@@ -139,7 +139,8 @@ export class CargoToursPageComponent {
     return `[${this.translateService.instant(short)}] `;
   });
 
-  private readonly scanContext$ = new BehaviorSubject<CargoHubScanContext | null>(null);
+  /** Each scan context that a load of the address gives; the page's scan subscription listens with the latest. */
+  private readonly scanContextLoaded$ = new Subject<CargoHubScanContext>();
   private subscriptions: Subscription[] = [];
   private searchConfigSubscription: Subscription | null = null;
 
@@ -178,7 +179,7 @@ export class CargoToursPageComponent {
     this.showFooter.set(showFooter);
     const scanKind = cargoHubStation === null ? null : { cargoHubStation, sendingRelationType: transportType };
     this.sendingHistoryTypeFacade.setSendingHistoryType(scanKind);
-    this.scanContext$.next({ ...createCargoHubScanContext(scanKind), page: TOURS_PAGE_NAME });
+    this.scanContextLoaded$.next({ ...createCargoHubScanContext(scanKind), page: TOURS_PAGE_NAME });
     this.showSendingRelationLst.set(cargoHubStation === ECargoHubStation.Outgoing);
     this.rebuildSearchConfig(cargoHubStation);
 
@@ -306,8 +307,8 @@ export class CargoToursPageComponent {
   }
 
   private subscribeForScanner(): void {
-    const configuration$: Observable<ScanConfiguration<CargoHubScanContext> | null> = this.scanContext$.pipe(
-      map((context) => (context ? { context } : null)),
+    const configuration$: Observable<ScanConfiguration<CargoHubScanContext>> = this.scanContextLoaded$.pipe(
+      map((context) => ({ context })),
     );
     this.subscriptions.push(
       this.generalScannerService

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap, EMPTY, filter } from 'rxjs';
+import { Observable, Subject, combineLatest, map, of, switchMap, EMPTY, filter } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AuthorizationFacade } from '../../../core/authorization/authorization.facade';
@@ -169,7 +169,6 @@ export interface PageTestBed {
   packageScan: FakePackageScan;
   params: Record<string, unknown>;
   url: { value: string };
-  counter: BehaviorSubject<number | null>;
   rights: { packageScanWithClick: boolean; createMasterLabel: boolean; ssccInput: boolean; recaptureMode: boolean };
   fakes: ReturnType<typeof makeFakes>;
   errors: unknown[];
@@ -250,7 +249,7 @@ export function createPageTestBed(
   const packageScan = new FakePackageScan();
   const params = options.params ?? { cargoHubLoadingID: '12', sendingPackageID: 'pkg-1' };
   const url = { value: options.url ?? '/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-1' };
-  const counter = new BehaviorSubject<number | null>(options.counter ?? null);
+  const counter = options.counter ?? null;
   const rights = { packageScanWithClick: true, createMasterLabel: true, ssccInput: true, recaptureMode: true };
   const errors: unknown[] = [];
   const serializer = new DefaultUrlSerializer();
@@ -303,7 +302,7 @@ export function createPageTestBed(
         provide: SettingsFacade,
         useValue: {
           isZentaroWebURLAvailable: () => of(true),
-          getNavigateBackToOpenSendingsButtonCounterSec: () => counter.asObservable(),
+          getNavigateBackToOpenSendingsButtonCounterSec: () => of(counter),
         },
       },
       { provide: GeneralDialogService, useValue: fakes.dialog },
@@ -318,5 +317,5 @@ export function createPageTestBed(
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SendingPackagePageComponent());
-  return { page, scanner, packageScan, params, url, counter, rights, fakes, errors };
+  return { page, scanner, packageScan, params, url, rights, fakes, errors };
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import {
-  BehaviorSubject,
   Observable,
+  Subject,
   catchError,
   combineLatest,
   filter,
@@ -13,6 +13,7 @@ import {
   take,
 } from 'rxjs';
 
+import { FollowedState } from '../../../../core/async/followed-state';
 import { DfsSavedUseCaseTypeDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { replayLast } from '../../../../core/async/stream-operators';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
@@ -38,8 +39,9 @@ export class ArrivalProtocolDfsComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly navigationService = inject(NavigationService);
 
-  private readonly chosenDefinition$ = new BehaviorSubject<DfsSavedUseCaseTypeDTO | null>(null);
-  private readonly refreshTrigger$ = new BehaviorSubject<void>(undefined);
+  /** The worker's choice of definition; none until they choose. */
+  private readonly chosenDefinition = new FollowedState<DfsSavedUseCaseTypeDTO | null>(null);
+  private readonly refreshTrigger$ = new Subject<void>();
   private isStarted = false;
 
   readonly definitions$: Observable<DfsSavedUseCaseTypeDTO[]> = this.arrivalProtocolFacade
@@ -55,12 +57,12 @@ export class ArrivalProtocolDfsComponent {
 
   readonly effectiveDefinition$: Observable<DfsSavedUseCaseTypeDTO | null> = combineLatest([
     this.definitions$,
-    this.chosenDefinition$,
+    this.chosenDefinition.followed$,
   ]).pipe(map(([definitions, chosen]) => chosen ?? definitions[0] ?? null));
 
   readonly listState$: Observable<ArrivalProtocolListState> = combineLatest([
     this.effectiveDefinition$,
-    this.refreshTrigger$,
+    this.refreshTrigger$.pipe(startWith(undefined)),
   ]).pipe(
     switchMap(([definition]) => this.load(definition)),
     replayLast(),
@@ -92,7 +94,7 @@ export class ArrivalProtocolDfsComponent {
   }
 
   dfsSelectionChanged(definition: DfsSavedUseCaseTypeDTO | null | undefined): void {
-    if (definition) this.chosenDefinition$.next(definition);
+    if (definition) this.chosenDefinition.set(definition);
   }
 
   navigateToArrivalProtocol(cargoHubLoadingID: Identifier | null | undefined): Promise<boolean> {

@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   Observable,
   ReplaySubject,
   Subscription,
@@ -101,15 +109,10 @@ export class HallCheckPageComponent {
   readonly hallCheckVM$ = this.state.hallCheckVM$;
   /** Serialises the page's actions; the scanner subscription pauses while it runs. */
   readonly busyScope = this.state.busyScope;
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.busyScope.isInExecution$.pipe(startWith(false)),
-    this.isBarcodeScanInProgress$,
-    this.hallCheckVM$.isLoading$.pipe(startWith(false)),
-  ]).pipe(
-    map((flags) => flags.some(Boolean)),
-    replayLast(),
-  );
+  readonly isBarcodeScanInProgress = signal(false);
+  private readonly isActing = toSignal(this.busyScope.isInExecution$, { initialValue: false });
+  private readonly isLoading = toSignal(this.hallCheckVM$.isLoading$, { initialValue: false });
+  readonly isBusy = computed(() => this.isActing() || this.isBarcodeScanInProgress() || this.isLoading());
   readonly packageStateObj = new ReplaySubject<CfgStatusSendingPackageDTO | null>(1);
   showSendingRelationSelector = false;
   readonly showCargoHubLocationSelector$: Observable<boolean> = combineLatest([
@@ -181,7 +184,7 @@ export class HallCheckPageComponent {
         )
         .pipe(concatMap((event) => this.packageScanService.handlePackageScan(event)))
         .subscribe((event) => {
-          this.isBarcodeScanInProgress$.next(!isFinalBarcodeResult(event));
+          this.isBarcodeScanInProgress.set(!isFinalBarcodeResult(event));
           if (
             hasCargoHubScanContext(event) &&
             event.barcodeResult?.additionalData instanceof ScanOperationResponseDTO

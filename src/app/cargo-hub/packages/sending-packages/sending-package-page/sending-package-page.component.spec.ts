@@ -424,7 +424,7 @@ describe('SendingPackagePageComponent edits', () => {
 });
 
 describe('SendingPackagePageComponent countdown back to the open sendings', () => {
-  const seconds = (bed: PageTestBed) => firstValueFrom(bed.page.remainingAutoNavigateBackToOpenSendingsSec$);
+  const seconds = (bed: PageTestBed) => bed.page.remainingAutoNavigateBackToOpenSendingsSec();
 
   beforeEach(() => vi.useFakeTimers());
 
@@ -432,13 +432,13 @@ describe('SendingPackagePageComponent countdown back to the open sendings', () =
     const bed = setUp({ counter: 90 });
     await enter(bed);
 
-    expect(await seconds(bed)).toBe(90);
+    expect(seconds(bed)).toBe(90);
     await vi.advanceTimersByTimeAsync(31_000);
-    expect(await seconds(bed)).toBe(59);
+    expect(seconds(bed)).toBe(59);
     expect(bed.fakes.navigation.navigateToCargoHubLoading).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(59_000);
 
-    expect(await seconds(bed)).toBeNull();
+    expect(seconds(bed)).toBeNull();
     expect(bed.fakes.navigation.navigateToCargoHubLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -451,7 +451,7 @@ describe('SendingPackagePageComponent countdown back to the open sendings', () =
     await enter(bed);
     await vi.advanceTimersByTimeAsync(120_000);
 
-    expect(await seconds(bed)).toBeNull();
+    expect(seconds(bed)).toBeNull();
     expect(bed.fakes.navigation.navigateToCargoHubLoading).not.toHaveBeenCalled();
   });
 
@@ -462,12 +462,12 @@ describe('SendingPackagePageComponent countdown back to the open sendings', () =
 
     bed.page.onUserInteractionForAutoNavigate();
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(await seconds(bed)).toBeNull();
+    expect(seconds(bed)).toBeNull();
     expect(bed.fakes.navigation.navigateToCargoHubLoading).not.toHaveBeenCalled();
 
     bed.page.ionViewWillLeave();
     await enter(bed);
-    expect(await seconds(bed)).toBe(10);
+    expect(seconds(bed)).toBe(10);
   });
 
   it('stops when the page is left', async () => {

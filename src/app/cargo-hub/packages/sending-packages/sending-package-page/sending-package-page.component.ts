@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { Observable, Subscription, combineLatest, defer, filter, from, map, startWith, take } from 'rxjs';
+import { Observable, Subscription, combineLatest, defer, filter, from, map, take } from 'rxjs';
 
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { createLogger } from '../../../../core/logger/create-logger';
@@ -79,9 +80,9 @@ export class SendingPackagePageComponent {
 
   // The store's state under the names that the template reads.
   readonly viewModel$ = this.store.viewModel$;
-  readonly isPageActive$ = this.store.isPageActive$;
-  readonly isBarcodeScanInProgress$ = this.store.isBarcodeScanInProgress$;
-  readonly isModalOpen$ = this.store.isModalOpen$;
+  readonly isPageActive = this.store.isPageActive;
+  readonly isBarcodeScanInProgress = this.store.isBarcodeScanInProgress;
+  readonly isModalOpen = this.store.isModalOpen;
   readonly initialLoadFinished = this.store.initialLoadFinished;
   readonly notice = this.store.notice;
   readonly navigateToHallcheckAtNextPackageScan = this.store.navigateToHallcheckAtNextPackageScan;
@@ -92,20 +93,20 @@ export class SendingPackagePageComponent {
 
   readonly pageForm = new FormGroup({});
   private readonly countdown = new AutoNavigateCountdown();
-  readonly remainingAutoNavigateBackToOpenSendingsSec$ = this.countdown.remainingSeconds$;
+  readonly remainingAutoNavigateBackToOpenSendingsSec = this.countdown.remainingSeconds;
   private activePageSubscriptions = new Subscription();
 
-  readonly isBusy$: Observable<boolean> = combineLatest(
-    [
-      this.loadDataScope.isInExecution$,
-      this.savingScope.isInExecution$,
-      this.scanScope.isInExecution$,
-      this.isBarcodeScanInProgress$,
-      this.viewModel$.isLoading$,
-    ].map((flag$) => flag$.pipe(startWith(false))),
-  ).pipe(
-    map((flags) => flags.some((flag) => flag)),
-    replayLast(),
+  private readonly isLoadingData = toSignal(this.loadDataScope.isInExecution$, { initialValue: false });
+  private readonly isSaving = toSignal(this.savingScope.isInExecution$, { initialValue: false });
+  private readonly isScanning = toSignal(this.scanScope.isInExecution$, { initialValue: false });
+  private readonly isViewModelLoading = toSignal(this.viewModel$.isLoading$, { initialValue: false });
+  readonly isBusy = computed(
+    () =>
+      this.isLoadingData() ||
+      this.isSaving() ||
+      this.isScanning() ||
+      this.isBarcodeScanInProgress() ||
+      this.isViewModelLoading(),
   );
 
   readonly rights$: Observable<SendingPackagePageRights> = this.authorizationFacade
@@ -150,10 +151,10 @@ export class SendingPackagePageComponent {
 
   ionViewWillEnter(): void {
     this.logger.trace('entering {Page}', SendingPackagePageComponent.COMPONENT_NAME);
-    this.isModalOpen$.next(false);
+    this.isModalOpen.set(false);
     this.navigateToHallcheckAtNextPackageScan.set(this.store.hasQueryFlag('navigateToHallcheckAtNextPackageScan'));
     this.endPageSubscriptions();
-    this.isPageActive$.next(true);
+    this.isPageActive.set(true);
     // The ramp choice ends the page's scan subscription while it runs, which would drop the reply of a check under way.
     void this.loadPackage(true)
       .then(() => this.dialogs.showRampSelectionIfRequired())
@@ -177,8 +178,8 @@ export class SendingPackagePageComponent {
   }
 
   ionViewWillLeave(): void {
-    this.isPageActive$.next(false);
-    this.isBarcodeScanInProgress$.next(false);
+    this.isPageActive.set(false);
+    this.isBarcodeScanInProgress.set(false);
     this.endPageSubscriptions();
     this.scanning.unsubscribeScanner();
     this.cancelAutoNavigateBackToOpenSendingsTimer();

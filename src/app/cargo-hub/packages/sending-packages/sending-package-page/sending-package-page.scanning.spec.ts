@@ -70,7 +70,7 @@ describe('SendingPackagePageScanning subscription', () => {
 
   it.each([
     ['the page is left', (bed: PageTestBed) => bed.page.ionViewWillLeave()],
-    ['a page modal is open', (bed: PageTestBed) => bed.page.isModalOpen$.next(true)],
+    ['a page modal is open', (bed: PageTestBed) => bed.page.isModalOpen.set(true)],
     [
       'the scan button holds the scan lock',
       (bed: PageTestBed) => void bed.page.scanScope.execute(() => new Promise(() => undefined)),
@@ -281,7 +281,7 @@ describe('SendingPackagePageScanning keys', () => {
 
   it('counts "C" as handled but opens nothing while another page modal is open', async () => {
     const bed = await entered();
-    bed.page.isModalOpen$.next(true);
+    bed.page.isModalOpen.set(true);
 
     expect(await bed.page.scanning.onKeyDown(key('C'))).toBe(true);
     await flushPromises();

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   EMPTY,
   Observable,
   Subscription,
@@ -10,7 +9,6 @@ import {
   filter,
   firstValueFrom,
   map,
-  merge,
   of,
   switchMap,
   tap,
@@ -72,7 +70,9 @@ export class SendingPackagePageScanning {
   private readonly store = inject(SendingPackagePageStore);
   private scannerSubscription: Subscription | null = null;
   /** The view model whose context the page subscription listens with; none while it does not listen. */
-  private readonly listeningFor$ = new BehaviorSubject<SendingPackagePageViewModel | null>(null);
+  private readonly listeningFor = signal<SendingPackagePageViewModel | null>(null);
+  /** The feeds that wait for the page subscription to listen with their view model's context. */
+  private waitingFeeds: { vm: SendingPackagePageViewModel; settle: (listening: boolean) => void }[] = [];
 
   /**
    * Drops every scan once the automatic check is done, and leads back to the hall check with the scanned code
@@ -85,25 +85,21 @@ export class SendingPackagePageScanning {
     return false;
   };
 
+  /** The page subscription takes scans only while the page is shown with no page modal in front of it. */
+  private readonly pageScanFilter = (result: BarcodeResult): boolean =>
+    this.store.isPageActive() && !this.store.isModalOpen() && this.autoCheckFilter(result);
+
   subscribeScanner(): void {
     this.unsubscribeScanner();
-    const store = this.store;
-    const conditions = [
-      store.scanScope.isInExecution$.pipe(map((held) => !held)),
-      store.isPageActive$.pipe(distinctUntilChanged()),
-      store.isModalOpen$.pipe(
-        map((open) => !open),
-        distinctUntilChanged(),
-      ),
-    ];
+    const isScanScopeFree$ = this.store.scanScope.isInExecution$.pipe(map((held) => !held));
     this.scannerSubscription = this.getScanContextWithViewModelObs()
       .pipe(
         switchMap(({ vm, context }) => {
           if (!vm || !context) return EMPTY;
-          const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.autoCheckFilter };
-          return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config), conditions).pipe(
+          const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.pageScanFilter };
+          return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config), [isScanScopeFree$]).pipe(
             map((event) => ({ event, vm })),
-            tap({ subscribe: () => this.listeningFor$.next(vm), finalize: () => this.stopListening(vm) }),
+            tap({ subscribe: () => this.startListening(vm), finalize: () => this.stopListening(vm) }),
           );
         }),
         concatMap(({ event, vm }) =>
@@ -118,6 +114,7 @@ export class SendingPackagePageScanning {
   unsubscribeScanner(): void {
     this.scannerSubscription?.unsubscribe();
     this.scannerSubscription = null;
+    if (!this.store.isPageActive()) this.settleWaitingFeeds(() => true, false);
   }
 
   /**
@@ -126,23 +123,27 @@ export class SendingPackagePageScanning {
    * Nothing is fed when the page is left before.
    */
   async feedWhenListening(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
-    const listening = await firstValueFrom(
-      merge(
-        this.listeningFor$.pipe(
-          filter((listened) => listened === vm),
-          map(() => true),
-        ),
-        this.store.isPageActive$.pipe(
-          filter((active) => !active),
-          map(() => false),
-        ),
-      ),
-    );
+    const listening = await new Promise<boolean>((settle) => {
+      if (this.listeningFor() === vm) settle(true);
+      else if (!this.store.isPageActive()) settle(false);
+      else this.waitingFeeds.push({ vm, settle });
+    });
     if (listening) this.onBarcodeInputChanged(vm, code);
   }
 
+  private startListening(vm: SendingPackagePageViewModel): void {
+    this.listeningFor.set(vm);
+    this.settleWaitingFeeds((waiting) => waiting === vm, true);
+  }
+
   private stopListening(vm: SendingPackagePageViewModel): void {
-    if (this.listeningFor$.value === vm) this.listeningFor$.next(null);
+    if (this.listeningFor() === vm) this.listeningFor.set(null);
+  }
+
+  private settleWaitingFeeds(matches: (vm: SendingPackagePageViewModel) => boolean, listening: boolean): void {
+    const settled = this.waitingFeeds.filter((feed) => matches(feed.vm));
+    this.waitingFeeds = this.waitingFeeds.filter((feed) => !matches(feed.vm));
+    settled.forEach((feed) => feed.settle(listening));
   }
 
   /** The current view model with the page subscription's context; renewed with the view model and the scan kind. */
@@ -185,7 +186,7 @@ export class SendingPackagePageScanning {
     vm: SendingPackagePageViewModel,
   ): Promise<void> {
     const store = this.store;
-    store.isBarcodeScanInProgress$.next(event.progress === EBarcodeResultProgress.pending);
+    store.isBarcodeScanInProgress.set(event.progress === EBarcodeResultProgress.pending);
     if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
     const code = event.barcodeResult.content;
     const autoCheckSSCC = store.autoCheckSSCC();
@@ -205,7 +206,7 @@ export class SendingPackagePageScanning {
     code: string | null | undefined,
     reply?: ScanOperationResponseDTO | null,
   ): boolean {
-    return this.store.isPageActive$.value && (!!code || !!reply);
+    return this.store.isPageActive() && (!!code || !!reply);
   }
 
   async onScanCodeResponseReceived(
@@ -296,7 +297,7 @@ export class SendingPackagePageScanning {
 
   async onKeyDown(event: KeyboardEvent): Promise<boolean> {
     const store = this.store;
-    if (!store.isPageActive$.value) return false;
+    if (!store.isPageActive()) return false;
     if (!KeyboardEventHelper.isValidKeyBoardEvent(event, { filterSystemKeys: true, ignoreInputEvents: true })) {
       return false;
     }
@@ -322,21 +323,22 @@ export class SendingPackagePageScanning {
 
   showCommandsModal(): Promise<unknown> {
     return this.openModalIfNonIsOpened(async () => {
-      if (!this.store.isPageActive$.value) return;
+      if (!this.store.isPageActive()) return;
       await this.commandModalService.openModal(this.store.createCommandExecutionArgs());
     });
   }
 
   /** Runs the action with the page's scans paused, unless a page modal is open already; then gives none. */
   async openModalIfNonIsOpened<T>(action: () => Promise<T>): Promise<T | null> {
-    if (this.store.isModalOpen$.value) return null;
-    this.store.isModalOpen$.next(true);
+    if (this.store.isModalOpen()) return null;
+    this.store.isModalOpen.set(true);
     this.unsubscribeScanner();
     try {
       return await action();
     } finally {
-      this.store.isModalOpen$.next(false);
-      this.subscribeScanner();
+      this.store.isModalOpen.set(false);
+      // A page left meanwhile subscribes again when it is entered.
+      if (this.store.isPageActive()) this.subscribeScanner();
     }
   }
 

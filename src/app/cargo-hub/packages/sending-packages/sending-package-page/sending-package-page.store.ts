@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import { ExecutionScope } from '../../../../core/locks/execution-scope';
@@ -18,8 +18,7 @@ import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 /**
  * The state of the sending package page and the changes of it that its parts share: the view model and its loads,
  * the page's flags, the automatic check of an entry, and the scopes that keep loads, saves and scans apart. Provided
- * by the page; the page and its parts (scanning, dialogs) inject it. The flags that the scan subscription listens to
- * are streams, read as they change; the rest are signals.
+ * by the page; the page and its parts (scanning, dialogs) inject it.
  */
 @Injectable()
 export class SendingPackagePageStore {
@@ -34,9 +33,9 @@ export class SendingPackagePageStore {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly viewModel$ = new LoadingSubject<SendingPackagePageViewModel>();
-  readonly isPageActive$ = new BehaviorSubject(false);
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject(false);
-  readonly isModalOpen$ = new BehaviorSubject(false);
+  readonly isPageActive = signal(false);
+  readonly isBarcodeScanInProgress = signal(false);
+  readonly isModalOpen = signal(false);
   readonly initialLoadFinished = signal(false);
   /** Why the page has no view model after its last load; none while it has one. */
   readonly notice = signal<SendingPackagePageNotice | null>(null);

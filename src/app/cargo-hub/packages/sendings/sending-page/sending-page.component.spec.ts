@@ -1,7 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, Observable, Subject, combineLatest, map, of, switchMap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  combineLatest,
+  filter,
+  map,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
@@ -145,7 +156,8 @@ describe('SendingPageComponent', () => {
               if (!scannerReady$.value) throw new Error('Scanner not yet resolved. Call ready() first.');
               return scannerSource;
             },
-            // Scans reach the page only while every condition holds, each with the latest configuration.
+            // Scans reach the page only while every condition holds and its filter takes them, each with the latest
+            // configuration.
             getOnNewBarcodeScannedObsConditional$: (
               configurations$: Observable<ScanConfiguration<CargoHubScanContext> | null>,
               conditions: Observable<boolean>[],
@@ -156,7 +168,13 @@ describe('SendingPageComponent', () => {
                     switchMap((open) => {
                       if (!configuration || !open.every(Boolean)) return EMPTY;
                       openScanConfigurations.push(configuration);
-                      return scans$.pipe(map((code) => scanEvent(code, configuration.context)));
+                      return scans$.pipe(
+                        map((code) => scanEvent(code, configuration.context)),
+                        filter(
+                          ({ barcodeResult }) =>
+                            !barcodeResult || !configuration.filter || configuration.filter(barcodeResult),
+                        ),
+                      );
                     }),
                   ),
                 ),
@@ -287,7 +305,7 @@ describe('SendingPageComponent', () => {
       scans$.next('A');
       await flushPromises();
 
-      expect(page.isBarcodeScanInProgress$.value).toBe(false);
+      expect(page.isBarcodeScanInProgress()).toBe(false);
       expect(fakes['sendingPackageService']['navigateToPackageByBarcode']).not.toHaveBeenCalled();
     });
 
@@ -459,7 +477,7 @@ describe('SendingPageComponent', () => {
       expect(fakes['loadingModal']['finalizeCargoHubLoading']).toHaveBeenCalledWith(
         page.viewModel$.value?.cargoHubLoading,
       );
-      expect(page.isModalOpen$.value).toBe(false);
+      expect(page.isModalOpen()).toBe(false);
     });
   });
 });

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   Observable,
   Subscription,
   catchError,
-  combineLatest,
   concatMap,
   defer,
   filter,
@@ -14,7 +13,6 @@ import {
   from,
   map,
   of,
-  startWith,
   switchMap,
   take,
 } from 'rxjs';
@@ -105,12 +103,11 @@ export class SendingPageComponent {
 
   readonly viewModel$ = new LoadingSubject<SendingPageViewModel | null>();
   readonly scanScope = new ExecutionScope();
-  readonly isBarcodeScanInProgress$ = new BehaviorSubject<boolean>(false);
-  readonly isModalOpen$ = new BehaviorSubject<boolean>(false);
-  readonly isBusy$: Observable<boolean> = combineLatest([
-    this.isBarcodeScanInProgress$,
-    this.scanScope.isInExecution$.pipe(startWith(false)),
-  ]).pipe(map(([scanning, executing]) => scanning || executing));
+  readonly isBarcodeScanInProgress = signal(false);
+  /** Whether one of the page's own dialogs is open; the page takes no scans meanwhile. */
+  readonly isModalOpen = signal(false);
+  private readonly isScanning = toSignal(this.scanScope.isInExecution$, { initialValue: false });
+  readonly isBusy = computed(() => this.isBarcodeScanInProgress() || this.isScanning());
   /** Whether the scan button shows: not for the Zebra scanner, whose type is known once the scanner is resolved. */
   readonly showScanSingleCode$: Observable<boolean> = this.generalScannerService.isReadyObs$.pipe(
     filter((ready) => ready),
@@ -132,7 +129,7 @@ export class SendingPageComponent {
   }
 
   ionViewWillEnter(): void {
-    this.isModalOpen$.next(false);
+    this.isModalOpen.set(false);
     this.endSubscriptions();
     this.isPageActive = true;
     this.refresh();
@@ -285,23 +282,23 @@ export class SendingPageComponent {
               page: SENDING_PAGE_NAME,
               childSendingID: viewModel.sending.sendingID,
             },
+            filter: () => !this.isModalOpen(),
           })),
         );
       }),
       replayLast(),
     );
     const isFree$ = this.scanScope.isInExecution$.pipe(map((running) => !running));
-    const isNoModalOpen$ = this.isModalOpen$.pipe(map((open) => !open));
     this.subscriptions.push(
       this.generalScannerService
-        .getOnNewBarcodeScannedObsConditional$(configuration$, [isFree$, isNoModalOpen$])
+        .getOnNewBarcodeScannedObsConditional$(configuration$, [isFree$])
         .pipe(
           // One scan after the other: the next waits until the package scan stage is done with this one.
           concatMap((event) =>
             this.packageScanService.handlePackageScan(event).pipe(
               concatMap((outcome) => from(this.onBarcodeScanProgressReceived(outcome))),
               catchError(() => {
-                this.isBarcodeScanInProgress$.next(false);
+                this.isBarcodeScanInProgress.set(false);
                 return of(undefined);
               }),
             ),
@@ -313,7 +310,7 @@ export class SendingPageComponent {
 
   private async onBarcodeScanProgressReceived(event: BarcodeResultWithProgressInformation): Promise<void> {
     // Every event settles the flag, also a failure whose record carries the error in place of the page's context.
-    this.isBarcodeScanInProgress$.next(event.progress === EBarcodeResultProgress.pending);
+    this.isBarcodeScanInProgress.set(event.progress === EBarcodeResultProgress.pending);
     if (!hasCargoHubScanContext(event) || event.progress !== EBarcodeResultProgress.completed) return;
     const reply = event.barcodeResult?.additionalData;
     if (!(reply instanceof ScanOperationResponseDTO)) return;
@@ -341,12 +338,12 @@ export class SendingPageComponent {
 
   /** Runs a page dialog unless one is open; scans wait while it runs. */
   private async openModalIfNonIsOpened(action: () => Promise<unknown>): Promise<void> {
-    if (this.isModalOpen$.value) return;
-    this.isModalOpen$.next(true);
+    if (this.isModalOpen()) return;
+    this.isModalOpen.set(true);
     try {
       await action();
     } finally {
-      this.isModalOpen$.next(false);
+      this.isModalOpen.set(false);
     }
   }
 

@@ -288,7 +288,7 @@ describe('SendingPackageDeviationsModalComponent', () => {
       await open({ deviations: PackageDeviationDTO.fromJS({ palletTypeID: 't1' }) });
       expect(failures).toHaveLength(1);
       expect(modal.group('palletType').controls.id.value).toBeNull();
-      expect(modal.isLoading$.value).toBe(false);
+      expect(modal.isLoading()).toBe(false);
     });
   });
 });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -7,6 +6,7 @@ import {
   Input,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -23,7 +23,7 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, firstValueFrom, forkJoin, map, of, switchMap, take } from 'rxjs';
+import { Observable, firstValueFrom, forkJoin, map, of, switchMap, take } from 'rxjs';
 
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
@@ -110,7 +110,6 @@ export const DEVIATION_SECTIONS: readonly { kind: DeviationKind; label: string; 
 @Component({
   selector: 'vs-sending-package-deviations-modal',
   imports: [
-    AsyncPipe,
     IonButton,
     IonButtons,
     IonCard,
@@ -140,18 +139,18 @@ export const DEVIATION_SECTIONS: readonly { kind: DeviationKind; label: string; 
           <ion-button data-test="deviations-close" (click)="close()">{{ 'Close' | translate }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
-      @if (isLoading$ | async) {
+      @if (isLoading()) {
         <ion-progress-bar type="indeterminate"></ion-progress-bar>
       }
     </ion-header>
     <ion-content>
-      <ion-card [class.vs-disabled]="isLoading$ | async">
+      <ion-card [class.vs-disabled]="isLoading()">
         @for (section of sections; track section.kind) {
           @if (isSectionShown(section.kind)) {
             <ion-card-content [attr.data-test]="'deviation-' + section.kind">
               <ion-button
                 expand="block"
-                [disabled]="isLoading$ | async"
+                [disabled]="isLoading()"
                 (click)="openPackageDeviationsActionSheet(section.kind, section.header)"
                 >{{ section.label | translate }}</ion-button
               >
@@ -209,7 +208,7 @@ export class SendingPackageDeviationsModalComponent implements OnInit {
     palletCondition: null,
     palletType: null,
   };
-  readonly isLoading$ = new BehaviorSubject<boolean>(false);
+  readonly isLoading = signal(false);
   readonly deviationsFormGroup = new FormGroup({
     adrCondition: this.createGroup('adrCondition'),
     palletCondition: this.createGroup('palletCondition'),
@@ -329,7 +328,7 @@ export class SendingPackageDeviationsModalComponent implements OnInit {
   }
 
   private async loadDocuments(): Promise<void> {
-    this.isLoading$.next(true);
+    this.isLoading.set(true);
     try {
       const documents = await firstValueFrom(
         forkJoin({
@@ -351,7 +350,7 @@ export class SendingPackageDeviationsModalComponent implements OnInit {
     } catch (error) {
       this.errorHandler.handleError(error);
     } finally {
-      this.isLoading$.next(false);
+      this.isLoading.set(false);
       this.changeDetector.markForCheck();
     }
   }
