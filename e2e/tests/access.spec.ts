@@ -40,7 +40,14 @@ interface AccessCase {
 const HUB = { SELECTED_CARGO_HUB_ID: 'HUB-ULM', SELECTED_WAREHOUSE_ADDRESS_ID: NORD };
 const WAREHOUSE = { SELECTED_WAREHOUSE_ADDRESS_ID: NORD };
 const CASES: AccessCase[] = [
-  { name: 'login page', base: APP_URL, address: '/', storage: null, ready: (page) => page.locator('#loginButton') },
+  {
+    name: 'login page',
+    base: APP_URL,
+    address: '/',
+    storage: null,
+    // The close and settings buttons and the field icons come a moment after the fields.
+    ready: (page) => page.locator('#settingsButton'),
+  },
   {
     name: 'hub home',
     base: APP_URL,

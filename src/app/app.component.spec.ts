@@ -49,6 +49,7 @@ class Frame {
   readonly shortcuts: string[] = [];
   readonly errors: unknown[] = [];
   installationInitialized = 0;
+  liveQueries = 0;
   defaultLanguage: string | null = 'de';
   shortcutAnswer: Promise<boolean> = Promise.resolve(false);
 
@@ -66,7 +67,7 @@ class Frame {
       { provide: SplashScreenBridge, useValue: this.splashScreen },
       { provide: DeviceInfoBridge, useValue: new FakeDeviceInfoBridge() },
       { provide: NetworkStatusService, useValue: { isOnline$: this.online$ } },
-      { provide: SettingsFacade, useValue: { isLiveVersion: () => this.liveVersion$ } },
+      { provide: SettingsFacade, useValue: { isLiveVersion: () => (this.liveQueries++, this.liveVersion$) } },
       { provide: LanguageService, useValue: { getUserLang: () => this.userLanguage$ } },
       { provide: AuthService, useValue: { isAuthorized: () => this.loggedIn$ } },
       {
@@ -166,6 +167,22 @@ describe('AppComponent', () => {
         true,
       );
     });
+  });
+
+  it('leaves the side work until the first page is idle: live system query, installation and start log', async () => {
+    frame.idle$.next(false);
+    create();
+    await settle();
+    const startLog = () =>
+      TestBed.inject(RecordingLoggingService).lines.filter((line) => line.includes('supported devices: ['));
+    expect(render().querySelector('.test-environment-banner')).not.toBeNull();
+    expect([frame.liveQueries, frame.installationInitialized, startLog().length]).toEqual([0, 0, 0]);
+
+    frame.idle$.next(true);
+    await settle();
+    frame.liveVersion$.next(true);
+    expect(render().querySelector('.test-environment-banner')).toBeNull();
+    expect([frame.liveQueries, frame.installationInitialized, startLog().length]).toEqual([1, 1, 1]);
   });
 
   describe('banner and offline bar', () => {

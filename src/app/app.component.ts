@@ -95,7 +95,9 @@ export class AppComponent {
   readonly logViewer$: Observable<Type<LogViewerComponent> | null>;
 
   constructor() {
-    this.isLiveVersion$ = this.isOnline$.pipe(
+    // Side work: the banner stands until the server says it is live, so asking waits until the first page is idle.
+    this.isLiveVersion$ = this.whenIdle().pipe(
+      switchMap(() => this.isOnline$),
       switchMap((online) =>
         online
           ? this.settingsFacade.isLiveVersion().pipe(
@@ -114,11 +116,16 @@ export class AppComponent {
     );
     this.logViewer$ = this.showLogs$.pipe(switchMap((shown) => (shown ? this.loadLogViewer() : of(null))));
     this.keyHandler.registerKeyHandler({ name: ROOT_KEY_HANDLER, handlerFunc: (event) => this.onGlobalKeyDown(event) });
-    this.logger.info('supported devices: {@SupportedDevices}', SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS);
-    this.refreshRegularlyOnScannerPluginDevices();
+    this.afterFirstPageIdle(() => {
+      this.logger.info('supported devices: {@SupportedDevices}', SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS);
+      this.refreshRegularlyOnScannerPluginDevices();
+    });
   }
 
-  /** The start-up steps that wait for the platform: system bars, splash screen, translations, installation. */
+  /**
+   * The start-up steps that wait for the platform: system bars, splash screen and translations; the installation
+   * settings service starts once the first page is idle.
+   */
   async initializeApp(): Promise<void> {
     await Promise.all([this.platform.ready(), this.navigationBar.ready()]);
     await this.runStartUpStep('status bar', async () => {
@@ -129,7 +136,9 @@ export class AppComponent {
     await this.runStartUpStep('splash screen', () => this.splashScreen.hide());
     await this.runStartUpStep('navigation bar', () => this.navigationBar.hide());
     this.subscribeToTranslationChange();
-    this.installationSettings.initialize().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.afterFirstPageIdle(() =>
+      this.installationSettings.initialize().catch((error: unknown) => this.errorHandler.handleError(error)),
+    );
   }
 
   /**
@@ -195,6 +204,11 @@ export class AppComponent {
         return of(null);
       }),
     );
+  }
+
+  /** Work that the first page does not wait for: done once it has been shown and the page is idle. */
+  private afterFirstPageIdle(work: () => void): void {
+    this.whenIdle().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(work);
   }
 
   /** A failing native step is logged; the start goes on, so that one broken plugin cannot keep the splash screen. */

@@ -42,11 +42,13 @@ import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message
 const DARK_THEME_CLASS = 'ion-palette-dark';
 
 /**
- * The parts under the form, in the order in which they are made once the page is idle after showing its fields, one
- * idle period each, so that none holds back the worker's first tap. The scanners that the passive scan listens to are
- * made in a step of their own before it: choosing the device's scanner costs more than all the rest.
+ * The parts that the fields do not wait for, in the order in which they are made once the page is idle after showing
+ * its fields, one idle period each, so that none holds back the worker's first tap: first the page's dress (the close
+ * button, the logo, the icons and the settings button), then what lies under the form. The scanners that the passive
+ * scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all the
+ * rest.
  */
-const LOWER_PARTS = ['scanButton', 'updateArea', 'warning', 'scanners', 'passiveScan'] as const;
+const LOWER_PARTS = ['dress', 'scanButton', 'updateArea', 'warning', 'scanners', 'passiveScan'] as const;
 type LowerPart = (typeof LOWER_PARTS)[number];
 
 /** The user name that development builds fill in. */
@@ -96,7 +98,7 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
-  /** How many of the parts under the form exist. */
+  /** How many of the parts that the fields do not wait for exist. */
   private readonly lowerPartsMade = signal(0);
   /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
   readonly showLoginEndedMessage = signal(this.authService.wasLoginEndedByServer());
@@ -129,7 +131,7 @@ export class LoginPageComponent implements OnInit {
     );
   }
 
-  /** Whether the part under the form exists yet. */
+  /** Whether the part that the fields do not wait for exists yet. */
   isMade(part: LowerPart): boolean {
     return this.lowerPartsMade() > LOWER_PARTS.indexOf(part);
   }

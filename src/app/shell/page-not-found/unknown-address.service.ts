@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location, PlatformLocation } from '@angular/common';
 import { ActivatedRouteSnapshot, NavigationEnd, NavigationStart, Router, UrlSerializer } from '@angular/router';
@@ -20,8 +20,8 @@ export class UnknownAddressService {
   private readonly location = inject(Location);
   private readonly platformLocation = inject(PlatformLocation);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly logFactory = inject(LogFactory);
-  private readonly loggingFacade = inject(LoggingFacade);
+  // The report's services are made with the first unknown address: the watch starts with the app, before its start.
+  private readonly injector = inject(Injector);
   private readonly logger = createLogger('UnknownAddressService');
   private readonly shown = signal('');
   private startedFor = '';
@@ -58,10 +58,10 @@ export class UnknownAddressService {
 
   private async report(address: string): Promise<void> {
     try {
-      const record = await this.logFactory.buildLogExceptionDTO(new PageNotFoundError(address));
+      const record = await this.injector.get(LogFactory).buildLogExceptionDTO(new PageNotFoundError(address));
       // The page itself says nothing the address does not; a picture of it is not worth the upload.
       record.base64Screenshot = null;
-      await this.loggingFacade.logError(record);
+      await this.injector.get(LoggingFacade).logError(record);
     } catch (failure) {
       this.logger.error().message('The unknown address could not be reported').error(failure).write();
     }
