@@ -71,6 +71,10 @@ const house = {
       "CallExpression[callee.property.name='navigateToPackage']",
       "Open a package page through openPackagePage (or a scan reply's through openPackageOfReply), cargo-hub/core/scan-execution/open-package-page.ts, which asks for the page's data while the page is made.",
     ),
+    'page-state-is-a-signal': refusal(
+      "NewExpression[callee.name='BehaviorSubject']",
+      'Page state is a signal (signal(), computed(), read by calling it); what happens over time is a plain Subject or a stream of a service below the pages.',
+    ),
     'replay-lets-go': refusal(
       "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
       'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
@@ -158,6 +162,17 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.spec.ts', 'src/app/cargo-hub/core/scan-execution/open-package-page.ts'],
     plugins: { house },
     rules: { 'house/package-page-through-its-opener': 'error' },
+  },
+  {
+    // Pages, their parts and their stores hold their state one way.
+    files: [
+      'src/app/**/*.component.ts',
+      'src/app/cargo-hub/{packages,loadings,home}/**/*.ts',
+      'src/app/warehouse/{receipt,picking,widgets,home}/**/*.ts',
+    ],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    plugins: { house },
+    rules: { 'house/page-state-is-a-signal': 'error' },
   },
   {
     // A shared stream lets go of its source once its last subscriber has left (`replayLast`), so that a page's streams
