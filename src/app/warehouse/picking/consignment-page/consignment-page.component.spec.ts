@@ -239,10 +239,10 @@ describe('ConsignmentPageComponent', () => {
       page.ngOnInit();
       page.ionViewDidEnter();
       await flushPromises();
-      expect(page.activeSegment()).toBe(ConsignmentPageSegment.LoadOrders);
+      expect(page.activeSegment.current()).toBe(ConsignmentPageSegment.LoadOrders);
       page.changeSegment(ConsignmentPageSegment.PickList);
       await page.loadConsignmentByUrl();
-      expect(page.activeSegment()).toBe(ConsignmentPageSegment.PickList);
+      expect(page.activeSegment.current()).toBe(ConsignmentPageSegment.PickList);
     });
   });
 

@@ -13,8 +13,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, Subscription, defer, filter, firstValueFrom, startWith, switchMap } from 'rxjs';
+import { Observable, Subject, Subscription, filter, firstValueFrom, startWith, switchMap } from 'rxjs';
 
+import { FollowedState } from '../../../core/async/followed-state';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ConsignmentDTO, ControlOrderArticleStockDTO } from '../../api/contracts';
@@ -94,11 +95,10 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
   readonly Segment = ConsignmentPageSegment;
   readonly statusColor = ConsignmentColorHelper.getStatusThemeColor;
   readonly consignmentBehavior$ = new LoadingSubject<ConsignmentDTO | null>();
-  readonly activeSegment = signal<number>(ConsignmentPageSegment.PickList);
+  readonly activeSegment = new FollowedState<number>(ConsignmentPageSegment.PickList);
   readonly hotkeyMode = this.hotkeyFacade.getModeContainer(HotkeyCategory.Consignment, ConsignmentHotkeyMode.Consign);
   readonly settingContainer: { settings: WarehouseSettings | null } = { settings: null };
   /** Each change of the segment; the checklist button asks anew at once. */
-  private readonly segmentChanged$ = new Subject<number>();
   private readonly checklistReevaluated$ = new Subject<void>();
   /** Whether the checklist button is shown; asked when subscribed, on each segment change and each re-evaluation. */
   readonly showCheckListButton$ = this.checklistReevaluated$.pipe(
@@ -145,11 +145,10 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   changeSegment(value: unknown): void {
     const segment = Number(value);
-    if (!(segment in ConsignmentPageSegment) || segment === this.activeSegment()) return;
+    if (!(segment in ConsignmentPageSegment) || segment === this.activeSegment.current()) return;
     // The content of the segment that is removed would no longer act; the next segment hands over its own.
     this.rootContent.set(null);
     this.activeSegment.set(segment);
-    this.segmentChanged$.next(segment);
   }
 
   /** True when the page took the scan; false leaves it to the move order segment as a load order scan. */
@@ -231,7 +230,7 @@ export class ConsignmentPageComponent implements OnInit, OnDestroy, MoveOrderSca
 
   private createChecklistStream(): Observable<boolean> {
     return showChecklistButton$({
-      activeSegment$: defer(() => this.segmentChanged$.pipe(startWith(this.activeSegment()))),
+      activeSegment$: this.activeSegment.followed$,
       isModalOpen: () => this.modalUtil.IsModalOpen(),
       consignment: () => this.consignmentBehavior$.value,
       activeControlOrders: (id) => this.dac.getActiveControlOrdersForConsignment(id),
