@@ -1,6 +1,8 @@
 import { ErrorHandler, Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, Subscription, filter, mergeMap, startWith, timer } from 'rxjs';
+import { Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
+
+import { FollowedState } from '../../../core/async/followed-state';
 
 import {
   ArticleDeliveryDTO,
@@ -15,15 +17,15 @@ import { ArticleDeliveryPageSegment } from './article-delivery-page-segment';
 
 /** One list of the page with its busy flag and its request. */
 class PageList<T> {
-  readonly value = signal<T[] | null>([]);
-  /** Each value that the list takes, also one it already held. */
-  readonly taken$ = new Subject<T[] | null>();
+  private readonly list = new FollowedState<T[] | null>([]);
+  readonly value = this.list.current;
+  /** The list on subscription, then each value that the list takes, also one it already held. */
+  readonly taken$ = this.list.followed$;
   readonly isLoading = signal(false);
   request: Subscription | null = null;
 
   take(value: T[] | null): void {
-    this.value.set(value);
-    this.taken$.next(value);
+    this.list.set(value);
   }
 
   reset(): void {
@@ -62,7 +64,6 @@ export class ArticleDeliveryPageData implements OnDestroy {
     // Every list other than none renews the converter; earlier answers are not cancelled.
     this.colli.taken$
       .pipe(
-        startWith(this.colli.value()),
         filter((list): list is ArticleStockDTO[] => list !== null),
         mergeMap((list) => this.unitFacade.getArticleUnitConversions$(list.map((stock) => stock.articleID ?? ''))),
         takeUntilDestroyed(),
