@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
 
 import { FollowedState } from '../../../core/async/followed-state';
-
 import {
   ArticleDeliveryDTO,
   ArticleStockDTO,
