@@ -6,7 +6,9 @@ const stubPort = process.env['E2E_STUB_PORT'] ?? '4301';
 const appPort = process.env['E2E_APP_PORT'] ?? '4401';
 const distRoot = process.env['E2E_DIST'] ?? 'dist/vs-scan-client/browser';
 // The warehouse edition's build is served beside the hybrid one; its tests are the "warehouse-*" specs.
-const wmsAppPort = process.env['E2E_WMS_APP_PORT'] ?? String(Number(appPort) + 1);
+// By default the port above the hybrid one, or the one above that where the stub was given it.
+const nextAppPort = Number(appPort) + 1 === Number(stubPort) ? Number(appPort) + 2 : Number(appPort) + 1;
+const wmsAppPort = process.env['E2E_WMS_APP_PORT'] ?? String(nextAppPort);
 const wmsDistRoot = process.env['E2E_WMS_DIST'] ?? 'dist/vs-scan-client-wms/browser';
 export const STUB_URL = `http://127.0.0.1:${stubPort}`;
 export const APP_URL = `http://127.0.0.1:${appPort}`;
