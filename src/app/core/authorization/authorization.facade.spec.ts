@@ -14,7 +14,7 @@ import { SettingsFacade } from '../settings/settings.facade';
 import { FakeAuthenticationFacade } from '../settings/testing/fake-authentication.facade';
 import { NEVER_ABORTED_SIGNAL } from '../async/to-promise-with-abort';
 import { AuthenticationFacade } from '../auth/authentication.facade';
-import { AuthorizationApi } from './authorization-api';
+import { AuthorizationApi } from './api/authorization-api';
 import { UserRightDTO } from './authorization.dto';
 import { AuthorizationFacade } from './authorization.facade';
 import { CargoHubGrants } from './cargo-hub-grants';

@@ -11,7 +11,7 @@ import { replayLast } from '../async/stream-operators';
 import { toPromiseWithAbort } from '../async/to-promise-with-abort';
 import { AuthenticationFacade } from '../auth/authentication.facade';
 import { LoggedInUserInfoDTO } from '../auth/api/logged-in-user-info.dto';
-import { AuthorizationApi } from './authorization-api';
+import { AuthorizationApi } from './api/authorization-api';
 import { GetRightsRequestDTO, RightDTO, UserRightDTO } from './authorization.dto';
 import { CargoHubGrants } from './cargo-hub-grants';
 import { ERightType } from './right-type.enum';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription, Observable } from 'rxjs';
 
-import { AuthorizationApi } from './authorization-api';
+import { AuthorizationApi } from './api/authorization-api';
 import { UserRightDTO, ValidateUserRightsRequestDTO, ValidateUserRightsResponseDTO } from './authorization.dto';
 
 interface Check {

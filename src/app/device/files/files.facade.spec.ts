@@ -12,7 +12,7 @@ import { isHttpProgressEvent } from '../../core/http/http-event-guards';
 import { createCargoHubLoadingPhotoContext } from './cargo-hub-loading-photo-context';
 import { ECargoHubPhotoType } from './cargo-hub-photo-type';
 import { FileContextContainerDTO } from './file-context-container.dto';
-import { FilesApiService } from './files-api.service';
+import { FilesApiService } from './api/files-api.service';
 import { FilesFacade } from './files.facade';
 import { FilesModule } from './files.module';
 import { SelectedCargoHub } from './selected-cargo-hub';

@@ -14,7 +14,7 @@ import {
   SendingPositionContextDTO,
 } from './file-contexts.dto';
 import { FileListResponseDTO, GetFilesRequestDTO, UpdateFileContextRequestDTO } from './files-api.contracts';
-import { FilesApiService } from './files-api.service';
+import { FilesApiService } from './api/files-api.service';
 import { SelectedCargoHub } from './selected-cargo-hub';
 import { SorvaniDocumentDTO } from './sorvani-document.dto';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { API_BASE_URL } from './api-base-url';
-import { FilesApiService } from './files-api.service';
+import { FilesApiService } from './api/files-api.service';
 import { FilesFacade } from './files.facade';
 
 /**

@@ -4,7 +4,7 @@ import { Observable, map, shareReplay, take } from 'rxjs';
 import { CacheService } from '../../cache/cache.service';
 import { toDictionary } from '../../values/dictionary';
 import { toPromiseWithAbort } from '../../async/to-promise-with-abort';
-import { CargoHubModelDataApi } from './cargo-hub-model-data-api';
+import { CargoHubModelDataApi } from './api/cargo-hub-model-data-api';
 import {
   CargoHubValidationRuleDTO,
   DfsSavedUseCaseTypeDTO,

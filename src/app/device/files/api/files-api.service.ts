@@ -1,20 +1,20 @@
 import { Injectable } from '@angular/core';
 
-import { MultipartCall, injectApiClient } from '../../core/api/api-client';
-import { JsonRecord } from '../../core/api/api-multipart';
-import { ApiResult, operation } from '../../core/api/api-operation';
-import { args } from '../../core/api/api-params';
-import { ApiException } from './api-exception';
-import { API_BASE_URL } from './api-base-url';
-import { FileContextContainerDTO } from './file-context-container.dto';
-import type { Identifier } from './file-contexts.dto';
+import { MultipartCall, injectApiClient } from '../../../core/api/api-client';
+import { JsonRecord } from '../../../core/api/api-multipart';
+import { ApiResult, operation } from '../../../core/api/api-operation';
+import { args } from '../../../core/api/api-params';
+import { ApiException } from '../api-exception';
+import { API_BASE_URL } from '../api-base-url';
+import { FileContextContainerDTO } from '../file-context-container.dto';
+import type { Identifier } from '../file-contexts.dto';
 import {
   BooleanResponseDTO,
   FileListResponseDTO,
   GetFilesRequestDTO,
   UpdateFileContextRequestDTO,
   UploadFilesResponseDTO,
-} from './files-api.contracts';
+} from '../files-api.contracts';
 
 const base = '/internal-api/v1/files';
 

@@ -1,17 +1,17 @@
 import { Injectable } from '@angular/core';
 
-import { injectApiClient } from '../api/api-client';
-import { ApiResult, operation } from '../api/api-operation';
-import { args } from '../api/api-params';
-import { ApiException } from './api-exception';
-import { API_BASE_URL } from './api-base-url';
+import { injectApiClient } from '../../api/api-client';
+import { ApiResult, operation } from '../../api/api-operation';
+import { args } from '../../api/api-params';
+import { ApiException } from '../api-exception';
+import { API_BASE_URL } from '../api-base-url';
 import {
   GetRightsRequestDTO,
   RightListResponseDTO,
   RightTokensDTO,
   ValidateUserRightsRequestDTO,
   ValidateUserRightsResponseDTO,
-} from './authorization.dto';
+} from '../authorization.dto';
 
 const base = '/internal-api/v1/authorization';
 
