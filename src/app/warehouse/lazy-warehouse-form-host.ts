@@ -15,7 +15,8 @@ const LOADERS: Record<WarehouseFeatureForm, () => Promise<Type<unknown>>> = {
     import('./receipt/notice-segments/warehouse-receipt-notices.module').then(
       (m) => m.AcceptDeliveryNoticeModalComponent,
     ),
-  services: () => import('./picking/stock-services/warehouse-services-list.module').then((m) => m.ServicesModalComponent),
+  services: () =>
+    import('./picking/stock-services/warehouse-services-list.module').then((m) => m.ServicesModalComponent),
 };
 
 /** Fetches the forms of the goods receipt and picking areas when the frame first opens them. */

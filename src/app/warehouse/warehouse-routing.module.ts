@@ -45,7 +45,8 @@ export const WAREHOUSE_ROUTES: Routes = [
   },
   {
     path: 'services',
-    loadChildren: () => import('./picking/stock-services/warehouse-services.module').then((m) => m.WarehouseServicesModule),
+    loadChildren: () =>
+      import('./picking/stock-services/warehouse-services.module').then((m) => m.WarehouseServicesModule),
   },
   {
     path: 'workorder',
