@@ -213,7 +213,7 @@ module.exports = {
       name: 'warehouse-checklist-widgets-use-no-checklist-page',
       severity: 'error',
       comment:
-        'warehouse-checklist-widgets-use-no-checklist-page: the question and answer widgets stand below the checklist page that shows them; what they call on the page is the abstract CheckListPageHost beside them, which the page provides.',
+        'warehouse-checklist-widgets-use-no-checklist-page: the question and answer widgets stand below the checklist page that shows them; the state they share with the page is the CheckListPageStore beside them, which the page provides.',
       from: { path: '^src/app/warehouse/receipt/checklist-widgets/', pathNot: [SPEC, TESTING] },
       to: { path: '^src/app/warehouse/receipt/checklist-page/' },
     },

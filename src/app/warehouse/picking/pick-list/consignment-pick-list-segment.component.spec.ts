@@ -24,6 +24,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { ConsignmentCarrierModalService } from '../carrier-modal/consignment-carrier-modal.service';
 import { ConsignmentPickListSegmentComponent } from './consignment-pick-list-segment.component';
 import { PickListScanHandler } from './pick-list-scan-handler.service';
+import { PickListStore } from './pick-list.store';
 
 const CONSIGNMENT = new ConsignmentDTO({ consignmentID: 'C-1' });
 const CARRIER = ConsignmentCarrierDTO.fromJS({
@@ -122,6 +123,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
         WarehouseHotkeyFacade,
+        PickListStore,
       ],
     });
     segment = TestBed.runInInjectionContext(() => new ConsignmentPickListSegmentComponent());
@@ -190,7 +192,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
     it('hands device scans to the scan handling and skips empty ones', () => {
       deviceScans.next(null);
       deviceScans.next(scan('A'));
-      expect(log).toEqual([['scanForConsignment', scan('A'), segment]]);
+      expect(log).toEqual([['scanForConsignment', scan('A')]]);
     });
 
     it.each([
@@ -206,7 +208,7 @@ describe('ConsignmentPickListSegmentComponent', () => {
     it('runs one manual scan for the header scan button, only while enabled', async () => {
       headerButtons.next({ button: MenuHeaderButton.Barcode });
       await flushPromises();
-      expect(log).toEqual([['scanCode'], ['scanForConsignment', scan('M'), segment]]);
+      expect(log).toEqual([['scanCode'], ['scanForConsignment', scan('M')]]);
       log = [];
       segment.isEnabled = false;
       headerButtons.next({ button: MenuHeaderButton.Barcode });

@@ -11,27 +11,21 @@ import {
   SimpleChanges,
   TemplateRef,
   ViewChild,
-  forwardRef,
   inject,
-  signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subscription, catchError, filter, firstValueFrom, switchMap, tap, timer } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { ActionLock } from '../../../core/locks/action-lock';
-import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
   AreaDTO,
   ConsignmentCarrierDTO,
   ConsignmentDTO,
-  DevicePickListDTO,
   PickConfigurationDTO,
   PickConfirmationDTO,
 } from '../../api/contracts';
 import { ModalForms } from '../../core/forms/modal-forms';
-import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facade';
-import { ConsignmentHotkeyMode, HotkeyCategory } from '../../core/hotkeys/warehouse-hotkey';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
@@ -43,9 +37,9 @@ import { ConsignmentCarrierModalService } from '../carrier-modal/consignment-car
 import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { PickListReload } from '../pick-rows/pick-list-reload';
 import { PickSettingContainer } from '../pick-rows/pick-setting-container';
-import { createLinearPickList } from './linear-pick-list';
 import { getPickConfig } from './pick-config';
-import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.service';
+import { PickListScanHandler } from './pick-list-scan-handler.service';
+import { PickListStore } from './pick-list.store';
 
 /**
  * The pick list of a consignment, as one list of pick positions narrowed by area or as the consignment's items, with
@@ -56,10 +50,7 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
   selector: 'warehouse-consignment-pick-list-segment',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    PickListScanHandler,
-    { provide: PickListReload, useExisting: forwardRef(() => ConsignmentPickListSegmentComponent) },
-  ],
+  providers: [PickListStore, PickListScanHandler, { provide: PickListReload, useExisting: PickListStore }],
   templateUrl: './consignment-pick-list-segment.component.html',
   styles: `
     .fab-clearance {
@@ -76,9 +67,8 @@ import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.
     }
   `,
 })
-export class ConsignmentPickListSegmentComponent
-  implements OnChanges, OnInit, OnDestroy, PickListScanHost, PickListReload
-{
+export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly store = inject(PickListStore);
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly scanHandler = inject(PickListScanHandler);
   private readonly scannerService = inject(WarehouseScannerService);
@@ -94,12 +84,27 @@ export class ConsignmentPickListSegmentComponent
   private scanSubscription: Subscription | null = null;
   private templateTimer: ReturnType<typeof setTimeout> | null = null;
 
-  @Input() consignmentDTO: ConsignmentDTO | null = null;
+  @Input() set consignmentDTO(consignment: ConsignmentDTO | null) {
+    this.store.consignment.set(consignment);
+  }
+  get consignmentDTO(): ConsignmentDTO | null {
+    return this.store.consignment();
+  }
   /** Whether this is the page's active segment; nothing loads and the header's scan does nothing otherwise. */
-  @Input() isEnabled = false;
+  @Input() set isEnabled(enabled: boolean) {
+    this.store.isEnabled.set(enabled);
+  }
+  get isEnabled(): boolean {
+    return this.store.isEnabled();
+  }
   /** Whether the items are shown instead of the linear pick list. */
   @Input() isPositionMode = false;
-  @Input() settingContainer: PickSettingContainer = {};
+  @Input() set settingContainer(container: PickSettingContainer) {
+    this.store.settingContainer.set(container);
+  }
+  get settingContainer(): PickSettingContainer {
+    return this.store.settingContainer();
+  }
 
   @Output() readonly templateOutput = new EventEmitter<TemplateRef<unknown>>();
 
@@ -110,13 +115,9 @@ export class ConsignmentPickListSegmentComponent
     this.templateTimer = setTimeout(() => this.templateOutput.emit(template));
   }
 
-  readonly consignmentContentBehavior$ = new LoadingSubject<DevicePickListDTO | null>();
-  readonly pickConfigurationList = signal<PickConfigurationDTO[]>([]);
-  readonly consignmentCarrier = signal<ConsignmentCarrierDTO | null>(null);
-  readonly hotkeyMode = inject(WarehouseHotkeyFacade).getModeContainer(
-    HotkeyCategory.Consignment,
-    ConsignmentHotkeyMode.Consign,
-  );
+  readonly consignmentContentBehavior$ = this.store.consignmentContentBehavior$;
+  readonly pickConfigurationList = this.store.pickConfigurationList;
+  readonly consignmentCarrier = this.store.consignmentCarrier;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['consignmentDTO'] && this.consignmentDTO) {
@@ -168,39 +169,12 @@ export class ConsignmentPickListSegmentComponent
     this.scanHandler.cancelPick();
   }
 
-  /** Loads the pick list while enabled; a newer load replaces a running one, a failed one keeps what was shown. */
   loadConsignmentContent(): void {
-    const consignmentID = this.consignmentDTO?.consignmentID;
-    if (!consignmentID || !this.isEnabled) return;
-    this.consignmentContentBehavior$.next(
-      timer(0).pipe(
-        switchMap(() => this.dac.getDevicePickList(consignmentID)),
-        tap((pickList) => this.afterContentLoadedOperation(pickList)),
-        catchError((failure: unknown) => {
-          this.errorHandler.handleError(failure);
-          return EMPTY;
-        }),
-      ),
-    );
-  }
-
-  /** What a row asks for after its pick, also when the row was scrolled away meanwhile. */
-  reloadPickList(): void {
-    this.loadConsignmentContent();
-  }
-
-  /** Rebuilds the linear pick list without area and takes over the carrier, before the list is published. */
-  afterContentLoadedOperation(pickList: DevicePickListDTO | null): void {
-    this.createLinearPickList(pickList, null);
-    this.consignmentCarrier.set(pickList?.activeConsignmentCarrierObj ?? null);
-  }
-
-  createLinearPickList(pickList: DevicePickListDTO | null | undefined, area: AreaDTO | null): void {
-    this.pickConfigurationList.set(createLinearPickList(pickList, area));
+    this.store.loadConsignmentContent();
   }
 
   areaFilterChanged(area: AreaDTO | null): void {
-    this.createLinearPickList(this.consignmentContentBehavior$.value, area);
+    this.store.createLinearPickList(this.store.loadedPickList(), area);
   }
 
   async startConsignmentScan(): Promise<void> {
@@ -209,27 +183,15 @@ export class ConsignmentPickListSegmentComponent
   }
 
   scanForConsignment(scan: BarcodeResult | null | undefined): Promise<void> {
-    return this.scanHandler.scanForConsignment(scan, this);
+    return this.scanHandler.scanForConsignment(scan);
   }
 
   getPickConfig(scan: BarcodeResult): PickConfigurationDTO | null {
-    return getPickConfig(this.consignmentContentBehavior$.value, scan.content);
+    return getPickConfig(this.store.loadedPickList(), scan.content);
   }
 
   standardPick(request: PickConfirmationDTO): void {
-    this.scanHandler.standardPick(request, this);
-  }
-
-  currentMode(): ConsignmentHotkeyMode {
-    return this.hotkeyMode.currentMode as ConsignmentHotkeyMode;
-  }
-
-  loadedPickList(): DevicePickListDTO | null {
-    return this.consignmentContentBehavior$.value;
-  }
-
-  connectedCarrier(): ConsignmentCarrierDTO | null {
-    return this.consignmentCarrier();
+    this.scanHandler.standardPick(request);
   }
 
   canDisplayCarrierConnectButton(): boolean {
@@ -266,7 +228,7 @@ export class ConsignmentPickListSegmentComponent
   }
 
   private async connectScannedCarrier(): Promise<void> {
-    if (!this.consignmentContentBehavior$.value) return;
+    if (!this.store.loadedPickList()) return;
     const scan = await this.scannerService.scanCode();
     if (!scan) return;
     try {

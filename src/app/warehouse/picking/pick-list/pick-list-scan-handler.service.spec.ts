@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -28,7 +28,9 @@ import { AgentImplementationService } from '../../core/stock-move/agent-implemen
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
-import { PickListScanHandler, PickListScanHost } from './pick-list-scan-handler.service';
+import { PickSettingContainer } from '../pick-rows/pick-setting-container';
+import { PickListScanHandler } from './pick-list-scan-handler.service';
+import { PickListStore } from './pick-list.store';
 
 const Mode = ConsignmentHotkeyMode;
 const CONSIGNMENT = new ConsignmentDTO({ consignmentID: 'C-1' });
@@ -67,11 +69,18 @@ describe('PickListScanHandler', () => {
   let splitAnswer: boolean;
   let partialAnswer: PickConfirmationResultContainer | null;
   let allowFullPick: boolean;
-  let host: PickListScanHost & {
-    consignmentDTO: ConsignmentDTO | null;
+  /** The parts of the segment's store that the handler reads, with the mode and the list it answers set by a test. */
+  let store: Pick<
+    PickListStore,
+    | 'consignment'
+    | 'settingContainer'
+    | 'consignmentCarrier'
+    | 'currentMode'
+    | 'loadedPickList'
+    | 'loadConsignmentContent'
+  > & {
     mode: ConsignmentHotkeyMode;
     pickList: DevicePickListDTO | null;
-    carrier: ConsignmentCarrierDTO | null;
   };
   let handler: PickListScanHandler;
 
@@ -82,10 +91,10 @@ describe('PickListScanHandler', () => {
       return answer(...args);
     };
   const settings = (values: Partial<WarehouseSettings>) => {
-    host.settingContainer.settings = values as WarehouseSettings;
+    store.settingContainer().settings = values as WarehouseSettings;
   };
   const run = async (content = 'X') => {
-    await handler.scanForConsignment(scan(content), host);
+    await handler.scanForConsignment(scan(content));
     await flushPromises();
   };
   const names = () => log.map(([name]) => name);
@@ -101,15 +110,14 @@ describe('PickListScanHandler', () => {
     partialAnswer = pickAnswer();
     allowFullPick = true;
     lookups = [];
-    host = {
-      consignmentDTO: CONSIGNMENT,
-      settingContainer: {},
+    store = {
+      consignment: signal<ConsignmentDTO | null>(CONSIGNMENT),
+      settingContainer: signal<PickSettingContainer>({}),
+      consignmentCarrier: signal<ConsignmentCarrierDTO | null>(null),
       mode: Mode.Consign,
       pickList: pickList(),
-      carrier: null,
-      currentMode: () => host.mode,
-      loadedPickList: () => host.pickList,
-      connectedCarrier: () => host.carrier,
+      currentMode: () => store.mode,
+      loadedPickList: () => store.pickList,
       loadConsignmentContent: record('reload'),
     };
     const toast =
@@ -121,6 +129,7 @@ describe('PickListScanHandler', () => {
     TestBed.configureTestingModule({
       providers: [
         PickListScanHandler,
+        { provide: PickListStore, useValue: store },
         {
           provide: WarehouseDataAccessFacade,
           useValue: {
@@ -184,8 +193,8 @@ describe('PickListScanHandler', () => {
       lookup$ = new Observable(() => {
         looked = true;
       });
-      host.consignmentDTO = consignment;
-      await handler.scanForConsignment(code, host);
+      store.consignment.set(consignment);
+      await handler.scanForConsignment(code);
       expect(looked).toBe(false);
     });
 
@@ -199,7 +208,7 @@ describe('PickListScanHandler', () => {
     });
 
     it('hands a failure of the full-pick question to the error handler', async () => {
-      host.settingContainer.settings = { consignmentAllowPickOfFullStockWithActiveFlows: true } as WarehouseSettings;
+      store.settingContainer().settings = { consignmentAllowPickOfFullStockWithActiveFlows: true } as WarehouseSettings;
       const failure = new Error('alert');
       TestBed.inject(ConsignmentFacade).checkAllowPickOfFullStockWithActiveFlows = () => Promise.reject(failure);
       await run('P');
@@ -211,7 +220,7 @@ describe('PickListScanHandler', () => {
       ['without a pick list', null],
       ['with a pick list without items', DevicePickListDTO.fromJS({ consignmentItemLst: [] })],
     ])('does nothing for a stock not yet consigned %s', async (_case, list) => {
-      host.pickList = list;
+      store.pickList = list;
       await run();
       expect(log).toEqual([]);
     });
@@ -232,13 +241,13 @@ describe('PickListScanHandler', () => {
         [['split$', CONSIGNMENT, consigned()], ['success', 'WMS.SplitArticleStock.SuccessSplit'], ['reload']],
       ],
     ])('mode %s', async (mode, expected) => {
-      host.mode = mode;
+      store.mode = mode;
       await run();
       expect(log).toEqual(expected);
     });
 
     it('reloads nothing after a split that did not happen', async () => {
-      host.mode = Mode.Split;
+      store.mode = Mode.Split;
       splitAnswer = false;
       await run();
       expect(names()).toEqual(['split$']);
@@ -248,8 +257,8 @@ describe('PickListScanHandler', () => {
       [null, 'WMS.SplitArticleStock.SuccessRemoveFromCarrier'],
       [new ConsignmentCarrierDTO({ consignmentCarrierID: 'K' }), 'WMS.SplitArticleStock.SuccessMoveToCarrier'],
     ])('words the carrier move by the carrier connected when it answers (%o)', async (carrier, toast) => {
-      host.mode = Mode.Carrier;
-      host.carrier = carrier;
+      store.mode = Mode.Carrier;
+      store.consignmentCarrier.set(carrier);
       await run();
       expect(log).toEqual([['moveToCarrier$', CONSIGNMENT, consigned()], ['success', toast], ['reload']]);
     });
@@ -259,7 +268,7 @@ describe('PickListScanHandler', () => {
       ['this consignment in another state', { activeConsignmentID: 'C-1', activeConsignmentStatus: 0 }],
     ])('treats a stock of %s as not consigned', async (_case, fields) => {
       lookup$ = of(stock(fields));
-      host.mode = Mode.Carrier;
+      store.mode = Mode.Carrier;
       await run();
       expect(log).toEqual([['warning', 'WMS.ArticleStockNotConsigned(<b>7</b>)']]);
     });
@@ -305,14 +314,14 @@ describe('PickListScanHandler', () => {
     it.each([Mode.Split, Mode.Carrier, Mode.Action, Mode.MoveQuantity])(
       'gives no feedback in mode %s',
       async (mode) => {
-        host.mode = mode;
+        store.mode = mode;
         await run('P');
         expect(log).toEqual([]);
       },
     );
 
     it('moves the stock for the consignment in mode MoveColli', async () => {
-      host.mode = Mode.MoveColli;
+      store.mode = Mode.MoveColli;
       await run('P');
       expect(log).toEqual([['move', stock(), 'C-1']]);
     });
@@ -320,7 +329,7 @@ describe('PickListScanHandler', () => {
     it.each(Object.values(Mode).filter((mode) => typeof mode === 'number'))(
       'refuses a free scan of an article flow source in mode %s',
       async (mode) => {
-        host.mode = mode as ConsignmentHotkeyMode;
+        store.mode = mode as ConsignmentHotkeyMode;
         await run('F');
         expect(log).toEqual([['warning', 'WMS.NoFreeScanAllowedSelectFromList']]);
       },
@@ -332,7 +341,7 @@ describe('PickListScanHandler', () => {
       ['without a carrier', null, ['standardPick$', 'showFollowUps', 'reload']],
       ['with a carrier', new ConsignmentCarrierDTO({ consignmentCarrierID: 'K' }), ['standardPick$', 'reload']],
     ])('picks by self selection in mode Consign %s', async (_case, carrier, expected) => {
-      host.carrier = carrier;
+      store.consignmentCarrier.set(carrier);
       await run('Q');
       expect(names()).toEqual(expected);
       const request = log[0][1] as PickConfirmationDTO;
@@ -341,7 +350,7 @@ describe('PickListScanHandler', () => {
     });
 
     it('books a partial removal in mode Split and shows its follow-ups', async () => {
-      host.mode = Mode.Split;
+      store.mode = Mode.Split;
       await run();
       expect(log.slice(1)).toEqual([
         ['success', 'WMS.SplitArticleStock.SuccessPartialBooking'],
@@ -352,20 +361,20 @@ describe('PickListScanHandler', () => {
     });
 
     it('does nothing more when the partial booking gives no answer', async () => {
-      host.mode = Mode.Split;
+      store.mode = Mode.Split;
       partialAnswer = null;
       await run();
       expect(names()).toEqual(['partialBooking$']);
     });
 
     it.each([Mode.Carrier, Mode.Action, Mode.MoveQuantity])('warns in mode %s', async (mode) => {
-      host.mode = mode;
+      store.mode = mode;
       await run();
       expect(log).toEqual([['warning', 'WMS.ArticleStockNotConsigned(<b>7</b>)']]);
     });
 
     it('moves the stock for the consignment in mode MoveColli', async () => {
-      host.mode = Mode.MoveColli;
+      store.mode = Mode.MoveColli;
       await run();
       expect(log).toEqual([['move', stock(), 'C-1']]);
     });
@@ -397,9 +406,9 @@ describe('PickListScanHandler', () => {
       });
       const answer = new Subject<PickConfirmationResultContainer>();
       pick$ = answer;
-      const first = handler.scanForConsignment(scan(content), host);
+      const first = handler.scanForConsignment(scan(content));
       await flushPromises();
-      const second = handler.scanForConsignment(scan(content), host);
+      const second = handler.scanForConsignment(scan(content));
       await flushPromises();
       answer.next(pickAnswer());
       answer.complete();
@@ -414,10 +423,10 @@ describe('PickListScanHandler', () => {
     it('holds another code read meanwhile, its look-up too, until the running pick has ended', async () => {
       const answer = new Subject<PickConfirmationResultContainer>();
       pick$ = answer;
-      const first = handler.scanForConsignment(scan('P'), host);
+      const first = handler.scanForConsignment(scan('P'));
       await flushPromises();
       pick$ = of(new PickConfirmationResultContainer());
-      const second = handler.scanForConsignment(scan('X'), host);
+      const second = handler.scanForConsignment(scan('X'));
       await flushPromises();
       expect([names(), lookups]).toEqual([['confirmPickV2'], ['P']]);
       answer.next(new PickConfirmationResultContainer());
@@ -430,7 +439,7 @@ describe('PickListScanHandler', () => {
 
   describe('standardPick', () => {
     const pick = async () => {
-      handler.standardPick(new PickConfirmationDTO(), host);
+      handler.standardPick(new PickConfirmationDTO());
       await flushPromises();
     };
     const both = {
@@ -458,7 +467,7 @@ describe('PickListScanHandler', () => {
       ],
     ])('after the answer with %s', async (_case, values, carrier, answer, expected) => {
       settings(values);
-      host.carrier = carrier;
+      store.consignmentCarrier.set(carrier);
       pick$ = of(answer);
       await pick();
       expect(log.slice(1)).toEqual(expected);

@@ -10,9 +10,7 @@ import { EBarcodeType } from '../../../device/scanning/barcode-type';
 import {
   ArticleStockDTO,
   CodeSequenceResultDTO,
-  ConsignmentCarrierDTO,
   ConsignmentDTO,
-  DevicePickListDTO,
   PickConfigurationDTO,
   PickConfirmationDTO,
   PickConfirmationResultContainer,
@@ -27,29 +25,19 @@ import { AgentImplementationService } from '../../core/stock-move/agent-implemen
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../../receipt/action-starter/create-action.service';
 import { ConsignmentFacade } from '../consignment-facade/consignment.facade';
-import { PickSettingContainer } from '../pick-rows/pick-setting-container';
 import { getPickConfig } from './pick-config';
-
-/** What the scan handling reads of the pick list segment, each at the moment it needs it. */
-export interface PickListScanHost {
-  readonly consignmentDTO: ConsignmentDTO | null;
-  readonly settingContainer: PickSettingContainer;
-  /** The current consignment scan mode. */
-  currentMode(): ConsignmentHotkeyMode;
-  loadedPickList(): DevicePickListDTO | null;
-  connectedCarrier(): ConsignmentCarrierDTO | null;
-  loadConsignmentContent(): void;
-}
+import { PickListStore } from './pick-list.store';
 
 /**
  * Carries out a scan on the pick list by the consignment scan mode: a stock consigned to this consignment already,
  * one the pick list plans, or any other, which becomes a self-selection pick. A second read of a code that is still
  * being handled joins that handling; scans and pick confirmations run one after another, each followed to its
  * modals and reload, since the server may have booked one already. Only `cancelPick` (leaving the page) drops them.
- * Provided by the pick list segment.
+ * Reads the segment's store at the moment it needs each part. Provided by the pick list segment.
  */
 @Injectable()
 export class PickListScanHandler {
+  private readonly store = inject(PickListStore);
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly notifications = inject(WarehouseNotificationService);
@@ -66,35 +54,32 @@ export class PickListScanHandler {
   private cancellations = 0;
 
   /** Looks the code up as a stock of the consignment and acts on it; failures go to the global error handler. */
-  scanForConsignment(code: BarcodeResult | null | undefined, host: PickListScanHost): Promise<void> {
-    const consignment = host.consignmentDTO;
+  scanForConsignment(code: BarcodeResult | null | undefined): Promise<void> {
+    const consignment = this.store.consignment();
     if (!code?.content || isCancelRecord(code) || !consignment) return Promise.resolve();
     // A second read of the code joins its handling; another code waits for the scan before, with its pick, so that
     // it is never looked up against a list that a pick on its way is changing.
     return this.actions.join(`scan ${String(code.barcodeType)} ${code.content}`, () =>
-      this.actions.after('scan', () => this.handle(code, consignment, host)),
+      this.actions.after('scan', () => this.handle(code, consignment)),
     );
   }
 
-  private async handle(code: BarcodeResult, consignment: ConsignmentDTO, host: PickListScanHost): Promise<void> {
+  private async handle(code: BarcodeResult, consignment: ConsignmentDTO): Promise<void> {
     try {
       const stock = await firstValueFrom(this.dac.findArticleStockByBarcodeForConsignment(code));
       // The worker meant to pick: an answer without a stock must not pass unnoticed.
       if (!stock)
         void this.notifications.showError(this.translate.instant('WMS.PickScanWithoutStock', { code: code.content }));
-      else await this.dispatch(code, stock, consignment, host);
+      else await this.dispatch(code, stock, consignment);
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
   }
 
   /** Confirms the pick, then shows the answer's control orders and services as the settings ask, then reloads. */
-  standardPick(request: PickConfirmationDTO, host: PickListScanHost): Promise<void> {
+  standardPick(request: PickConfirmationDTO): Promise<void> {
     return this.follow(
-      defer(() => this.dac.confirmPickV2(request)).pipe(
-        switchMap((answer) => defer(() => this.showAfterPick(answer, host))),
-      ),
-      host,
+      defer(() => this.dac.confirmPickV2(request)).pipe(switchMap((answer) => defer(() => this.showAfterPick(answer)))),
     );
   }
 
@@ -105,20 +90,15 @@ export class PickListScanHandler {
     this.confirmPickSubscription = null;
   }
 
-  private async dispatch(
-    code: BarcodeResult,
-    stock: ArticleStockDTO,
-    consignment: ConsignmentDTO,
-    host: PickListScanHost,
-  ): Promise<void> {
+  private async dispatch(code: BarcodeResult, stock: ArticleStockDTO, consignment: ConsignmentDTO): Promise<void> {
     if (
       stock.activeConsignmentID === consignment.consignmentID &&
       stock.activeConsignmentStatus === EConsignmentArticleStockStatus.Scanned
     ) {
-      this.actOnConsigned(stock, consignment, host);
+      this.actOnConsigned(stock, consignment);
       return;
     }
-    const pickList = host.loadedPickList();
+    const pickList = this.store.loadedPickList();
     if (!pickList?.consignmentItemLst?.length) return;
     const configuration = getPickConfig(pickList, code.content);
     if (configuration?.articleFlowID) {
@@ -126,30 +106,27 @@ export class PickListScanHandler {
     } else if (configuration) {
       const referenzID = configuration.sourceArticleStockObj?.articleStockID ?? '';
       const request = pickRequest(consignment, scannedCode(code, referenzID));
-      await this.actOnPlanned(stock, configuration, request, consignment, host);
+      await this.actOnPlanned(stock, configuration, request, consignment);
     } else {
       const request = pickRequest(consignment, scannedCode(code));
       request.selfSelectionMode = true;
-      await this.actOnFree(stock, request, consignment, host);
+      await this.actOnFree(stock, request, consignment);
     }
   }
 
-  private actOnConsigned(stock: ArticleStockDTO, consignment: ConsignmentDTO, host: PickListScanHost): void {
-    switch (host.currentMode()) {
+  private actOnConsigned(stock: ArticleStockDTO, consignment: ConsignmentDTO): void {
+    switch (this.store.currentMode()) {
       case ConsignmentHotkeyMode.Consign:
         void this.notifications.showWarning(this.text('WMS.ArticleStockAlreadyConsigned', stock));
         return;
       case ConsignmentHotkeyMode.Split:
-        this.untracked(this.consignmentFacade.split$(consignment, stock), 'WMS.SplitArticleStock.SuccessSplit', host);
+        this.untracked(this.consignmentFacade.split$(consignment, stock), 'WMS.SplitArticleStock.SuccessSplit');
         return;
       case ConsignmentHotkeyMode.Carrier:
-        this.untracked(
-          this.consignmentFacade.moveToCarrier$(consignment, stock),
-          () =>
-            host.connectedCarrier()
-              ? 'WMS.SplitArticleStock.SuccessMoveToCarrier'
-              : 'WMS.SplitArticleStock.SuccessRemoveFromCarrier',
-          host,
+        this.untracked(this.consignmentFacade.moveToCarrier$(consignment, stock), () =>
+          this.store.consignmentCarrier()
+            ? 'WMS.SplitArticleStock.SuccessMoveToCarrier'
+            : 'WMS.SplitArticleStock.SuccessRemoveFromCarrier',
         );
         return;
       case ConsignmentHotkeyMode.Action:
@@ -171,10 +148,9 @@ export class PickListScanHandler {
     configuration: PickConfigurationDTO,
     request: PickConfirmationDTO,
     consignment: ConsignmentDTO,
-    host: PickListScanHost,
   ): Promise<void> {
-    const settings = host.settingContainer.settings;
-    switch (host.currentMode()) {
+    const settings = this.store.settingContainer().settings;
+    switch (this.store.currentMode()) {
       case ConsignmentHotkeyMode.Consign:
         if (settings?.consignmentMoveOrderRequired) {
           this.move(stock, consignment);
@@ -185,7 +161,7 @@ export class PickListScanHandler {
           !(await this.consignmentFacade.checkAllowPickOfFullStockWithActiveFlows(configuration))
         )
           return;
-        await this.standardPick(request, host);
+        await this.standardPick(request);
         return;
       case ConsignmentHotkeyMode.MoveColli:
         this.move(stock, consignment);
@@ -197,15 +173,13 @@ export class PickListScanHandler {
     stock: ArticleStockDTO,
     request: PickConfirmationDTO,
     consignment: ConsignmentDTO,
-    host: PickListScanHost,
   ): Promise<void> {
-    switch (host.currentMode()) {
+    switch (this.store.currentMode()) {
       case ConsignmentHotkeyMode.Consign:
         await this.follow(
           defer(() => this.consignmentFacade.standardPick$(request)).pipe(
-            switchMap((answer) => this.showByFacade(answer, host)),
+            switchMap((answer) => this.showByFacade(answer)),
           ),
-          host,
         );
         return;
       case ConsignmentHotkeyMode.Split: {
@@ -217,10 +191,9 @@ export class PickListScanHandler {
             switchMap((answer) => {
               if (!answer) return [];
               void this.notifications.showSuccess(this.text('WMS.SplitArticleStock.SuccessPartialBooking'));
-              return this.showByFacade(answer, host);
+              return this.showByFacade(answer);
             }),
           ),
-          host,
         );
         return;
       }
@@ -237,7 +210,7 @@ export class PickListScanHandler {
    * global error handler, and a pick whose answer did not come in time reloads too. Ends when the pick has ended or
    * was cancelled.
    */
-  private follow(pick$: Observable<unknown>, host: PickListScanHost): Promise<void> {
+  private follow(pick$: Observable<unknown>): Promise<void> {
     const cancellations = this.cancellations;
     return this.actions.after('pick', () => {
       // A pick whose turn comes after the page was left is not sent.
@@ -245,8 +218,8 @@ export class PickListScanHandler {
       return followToEnd(
         pick$,
         {
-          next: () => host.loadConsignmentContent(),
-          error: (failure: unknown) => this.failedChange.handle(failure, () => host.loadConsignmentContent()),
+          next: () => this.store.loadConsignmentContent(),
+          error: (failure: unknown) => this.failedChange.handle(failure, () => this.store.loadConsignmentContent()),
         },
         (subscription) => (this.confirmPickSubscription = subscription),
       );
@@ -254,31 +227,33 @@ export class PickListScanHandler {
   }
 
   /** A split or carrier move, not tracked: true shows its success toast and reloads. */
-  private untracked(action$: Observable<boolean>, success: string | (() => string), host: PickListScanHost): void {
+  private untracked(action$: Observable<boolean>, success: string | (() => string)): void {
     action$.pipe(first()).subscribe({
       next: (done) => {
         if (!done) return;
         void this.notifications.showSuccess(this.text(typeof success === 'string' ? success : success()));
-        host.loadConsignmentContent();
+        this.store.loadConsignmentContent();
       },
       error: (failure: unknown) => this.errorHandler.handleError(failure),
     });
   }
 
-  private async showAfterPick(answer: PickConfirmationResultContainer, host: PickListScanHost): Promise<void> {
-    const settings = host.settingContainer.settings;
+  private async showAfterPick(answer: PickConfirmationResultContainer): Promise<void> {
+    const settings = this.store.settingContainer().settings;
     if (
-      !host.connectedCarrier() &&
+      !this.store.consignmentCarrier() &&
       settings?.appAutoShowControlOrderPickListConsignmentUponScan &&
       answer.controlOrders
     )
       await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, answer.controlOrders);
-    if (!host.connectedCarrier() && settings?.appAutoShowServicesPickListConsignmentUponScan && answer.services)
+    if (!this.store.consignmentCarrier() && settings?.appAutoShowServicesPickListConsignmentUponScan && answer.services)
       await ModalForms.DisplayServicesAsModal(this.modalUtil, answer.services);
   }
 
-  private showByFacade(answer: PickConfirmationResultContainer, host: PickListScanHost): Promise<void> {
-    return host.connectedCarrier() ? Promise.resolve() : this.consignmentFacade.showCheckListsAndControlOrders(answer);
+  private showByFacade(answer: PickConfirmationResultContainer): Promise<void> {
+    return this.store.consignmentCarrier()
+      ? Promise.resolve()
+      : this.consignmentFacade.showCheckListsAndControlOrders(answer);
   }
 
   private move(stock: ArticleStockDTO, consignment: ConsignmentDTO): void {

@@ -22,7 +22,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { CreateActionService } from '../action-starter/create-action.service';
 import { ArticleDeliveryCarrierModalService } from '../carrier-modal/article-delivery-carrier-modal.service';
 import { ArticleDeliveryPageComponent } from './article-delivery-page.component';
-import { ArticleDeliveryPageData } from './article-delivery-page-data';
+import { ArticleDeliveryPageStore } from './article-delivery-page.store';
 import { ArticleDeliveryPageSegment } from './article-delivery-page-segment';
 
 const ID = 'delivery-0000000001';
@@ -74,7 +74,7 @@ describe('ArticleDeliveryPageComponent', () => {
     const container = new HotkeyModeContainer(HotkeyCategory.ArticleDelivery, 0);
     TestBed.configureTestingModule({
       providers: [
-        ArticleDeliveryPageData,
+        ArticleDeliveryPageStore,
         { provide: ActivatedRoute, useValue: {} },
         {
           provide: Router,
@@ -209,7 +209,7 @@ describe('ArticleDeliveryPageComponent', () => {
   describe('segment changes', () => {
     it('loads the chosen segment and drops changes while the colli load', async () => {
       const page = await enter();
-      expect(page.data.colli.isLoading()).toBe(true);
+      expect(page.store.colli.isLoading()).toBe(true);
       page.changeSegment(ArticleDeliveryPageSegment.ControlOrder);
       expect(page.activeSegment()).toBe(ArticleDeliveryPageSegment.Details);
 

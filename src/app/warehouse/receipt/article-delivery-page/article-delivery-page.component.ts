@@ -23,7 +23,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../action-starter/create-action.service';
 import { ArticleDeliveryCarrierModalService } from '../carrier-modal/article-delivery-carrier-modal.service';
-import { ArticleDeliveryPageData } from './article-delivery-page-data';
+import { ArticleDeliveryPageStore } from './article-delivery-page.store';
 import { ArticleDeliveryPageSegment, isArticleDeliveryPageSegment } from './article-delivery-page-segment';
 import { ChildVisibilityHelper } from './child-visibility-helper';
 
@@ -41,7 +41,7 @@ interface ArticleDeliveryNavigationState {
   selector: 'warehouse-articledelivery-page',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ArticleDeliveryPageData],
+  providers: [ArticleDeliveryPageStore],
   templateUrl: './article-delivery-page.component.html',
   styles: `
     .carrier-clearance {
@@ -71,11 +71,11 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   private pageSubscriptions = new Subscription();
   private settingsRead: Subscription | null = null;
 
-  readonly data = inject(ArticleDeliveryPageData);
+  readonly store = inject(ArticleDeliveryPageStore);
   readonly Segment = ArticleDeliveryPageSegment;
-  readonly articleDeliveryContainer = this.data.articleDeliveryContainer;
+  readonly articleDeliveryContainer = this.store.articleDeliveryContainer;
   readonly activeSegment = signal<ArticleDeliveryPageSegment>(ArticleDeliveryPageSegment.Details);
-  readonly articleDeliveryCarrier = signal<ArticleDeliveryCarrierDTO | null>(null);
+  readonly articleDeliveryCarrier = this.store.articleDeliveryCarrier;
   readonly canAcceptDeliveryNoticeSetting = signal(false);
   readonly hotkeyMode = this.hotkeyFacade.getModeContainer(
     HotkeyCategory.ArticleDelivery,
@@ -126,7 +126,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     this.readSettings();
     const handedOver = this.handedOverDelivery;
     this.handedOverDelivery = null;
-    if (handedOver) this.data.setDelivery(handedOver, () => this.activeSegment());
+    if (handedOver) this.store.setDelivery(handedOver, () => this.activeSegment());
     else await this.loadDeliveryByUrl();
     const delivery = this.articleDeliveryContainer();
     if (!delivery) return;
@@ -135,20 +135,20 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       void this.menuActionFacade.navigateToArticleDelivery();
       return;
     }
-    this.loadCarrier(delivery.articleDeliveryID ?? null);
+    this.store.loadCarrier(delivery.articleDeliveryID ?? null);
   }
 
   /** Loads the delivery named by the route; an ID of 10 characters or fewer loads nothing. */
   async loadDeliveryByUrl(): Promise<void> {
-    this.data.resetSegmentData();
+    this.store.resetSegmentData();
     const id = parseDeliveryID(
       (await this.menuActionFacade.warehouseArticleDeliveryPageRouteParams(this.route)).articleDeliveryID,
     );
     if (!id) return;
-    this.data.loadDelivery(
+    this.store.loadDelivery(
       id,
       () => this.activeSegment(),
-      () => this.loadCarrier(id),
+      () => this.store.loadCarrier(id),
     );
   }
 
@@ -175,10 +175,10 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       this.logger.warn('Changing to this segment is not allowed in the current state', segment);
       return;
     }
-    if (this.activeSegment() === segment || !this.data.isLoadSegmentDataPossible()) return;
+    if (this.activeSegment() === segment || !this.store.isLoadSegmentDataPossible()) return;
     this.activeSegment.set(segment);
-    this.data.resetSegmentData();
-    this.data.loadSegmentInformation(segment);
+    this.store.resetSegmentData();
+    this.store.loadSegmentInformation(segment);
   }
 
   /** Details always; the other segments only for a goods receipt (also while no delivery is present). */
@@ -203,18 +203,6 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
     return !delivery.isDeliveryNotice && delivery.articleDeliveryStatus === EArticleDeliveryStatus.InProgress;
   }
 
-  loadActiveDeliveredArticleStocks(): void {
-    void this.data.loadActiveDeliveredArticleStocks();
-  }
-
-  loadCarrier(articleDeliveryID: string | null): void {
-    if (!articleDeliveryID) return;
-    this.dac.findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID).subscribe({
-      next: (carrier) => this.articleDeliveryCarrier.set(carrier),
-      error: (failure: unknown) => this.errorHandler.handleError(failure),
-    });
-  }
-
   articleDeliveryCarrierConnectDisconnect(): Promise<void> {
     return this.actions.join('carrier', () => this.runArticleDeliveryCarrierConnectDisconnect());
   }
@@ -232,7 +220,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       } else {
         void this.notifications.showWarning(this.translate.instant('WMS.CarrierNotReleased'));
       }
-      this.loadActiveDeliveredArticleStocks();
+      void this.store.loadActiveDeliveredArticleStocks();
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
@@ -251,7 +239,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       this.articleDeliveryCarrier.set(
         await firstValueFrom(this.dac.connectToExistingArticleDeliveryCarrier(deliveryID, code)),
       );
-      this.loadActiveDeliveredArticleStocks();
+      void this.store.loadActiveDeliveredArticleStocks();
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
@@ -297,7 +285,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   private async runAcceptDeliveryNotice(): Promise<void> {
     const delivery = this.articleDeliveryContainer();
     if (!delivery) return;
-    const colli = this.data.colli.value() ?? [];
+    const colli = this.store.colli.value() ?? [];
     try {
       const target = await this.chooseNoticeTarget(delivery);
       if (!target) return;
@@ -313,7 +301,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
       if (!accepted) return;
       if (accepted.articleDeliveryID === delivery.articleDeliveryID) {
         // The colli just reloaded serve the print offer too: the list is fetched once.
-        const reloaded = await this.data.loadActiveDeliveredArticleStocks();
+        const reloaded = await this.store.loadActiveDeliveredArticleStocks();
         void this.printService.tryPrintDelivery(accepted, colli, reloaded);
         return;
       }
@@ -333,7 +321,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
   }
 
   printAllWBS(): void {
-    const colli = this.data.colli.value();
+    const colli = this.store.colli.value();
     if (colli) void this.printService.print(colli);
   }
 
@@ -346,7 +334,7 @@ export class ArticleDeliveryPageComponent implements OnDestroy {
 
   /** Undoes `initialize`: the segment data, the page's subscriptions, the initialized mark. */
   release(): void {
-    this.data.resetSegmentData();
+    this.store.resetSegmentData();
     this.pageSubscriptions.unsubscribe();
     this.settingsRead?.unsubscribe();
     this.settingsRead = null;

@@ -24,6 +24,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
 import { questionRecord } from '../checklist-model/testing/checklist-question-records';
+import { CheckListPageStore } from '../checklist-widgets/checklist-page.store';
 import { CheckListPageComponent } from './checklist-page.component';
 
 const LONG_A = 'JOB-AAAA-0001';
@@ -72,6 +73,7 @@ describe('warehouse-checklist-page', () => {
     deleteDeviceFile.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
+        CheckListPageStore,
         {
           provide: WarehouseDataAccessFacade,
           useValue: {
@@ -147,9 +149,9 @@ describe('warehouse-checklist-page', () => {
   const asModal = (orders: JobDTO[], extra: Partial<CheckListPageComponent> = {}) =>
     open({ isModal: true, forceJob: true, controlOrdersArticleStockDto: orders, ...extra });
 
-  const visible = (page: CheckListPageComponent) => page.onlyVisibleQuestions();
+  const visible = (page: CheckListPageComponent) => page.store.onlyVisibleQuestions();
   const expanded = (page: CheckListPageComponent) => {
-    const state = page.questionExpandState();
+    const state = page.store.questionExpandState();
     return state?.state ? state.question.questionDTO.checkListQuestionID : null;
   };
 
@@ -167,12 +169,14 @@ describe('warehouse-checklist-page', () => {
         order(LONG_B, EJobStatus.Scheduled),
       ]);
       expect(requested).toEqual([LONG_A, LONG_B]);
-      expect(page.checkListQuestionBehavior$.value).toBeNull();
+      expect(page.store.checkListQuestionBehavior$.value).toBeNull();
 
       answersA.next([questionRecord({ id: 'a1' }), questionRecord({ id: 'a2', parentAnswerID: 'elsewhere' })]);
       answersA.complete();
 
-      const ids = page.checkListQuestionBehavior$.value?.map((question) => question.questionDTO.checkListQuestionID);
+      const ids = page.store.checkListQuestionBehavior$.value?.map(
+        (question) => question.questionDTO.checkListQuestionID,
+      );
       expect(ids).toEqual(['a1', 'a2', 'b1', 'b2']);
       expect(visible(page).map((question) => question.questionDTO.checkListQuestionID)).toEqual(['a1', 'a2', 'b2']);
       expect(expanded(page)).toBe('a1');
@@ -222,37 +226,37 @@ describe('warehouse-checklist-page', () => {
           questionRecord({ id: 'q3' }),
         ]);
       const page = await asModal([order(LONG_A, EJobStatus.Scheduled)]);
-      const [q1, q2, q3] = page.checkListQuestionBehavior$.value ?? [];
+      const [q1, q2, q3] = page.store.checkListQuestionBehavior$.value ?? [];
       expect(visible(page)).toEqual([q1, q3]);
 
       tap(q1);
-      page.afterAnswerSet(q1);
+      page.store.afterAnswerSet(q1);
       expect(visible(page)).toEqual([q1, q2, q3]);
       expect(expanded(page)).toBe('q2');
-      expect(page.allAnswered()).toBe(false);
+      expect(page.store.allAnswered()).toBe(false);
 
       tap(q2);
-      page.afterAnswerSet(q2);
+      page.store.afterAnswerSet(q2);
       expect(expanded(page)).toBe('q3');
       tap(q3);
-      page.afterAnswerSet(q3);
+      page.store.afterAnswerSet(q3);
       expect(expanded(page)).toBe('q3');
-      expect(page.allAnswered()).toBe(true);
+      expect(page.store.allAnswered()).toBe(true);
 
       tap(q1, 1);
-      page.afterAnswerSet(q1);
+      page.store.afterAnswerSet(q1);
       expect(visible(page)).toEqual([q1, q3]);
-      expect(page.allAnswered()).toBe(true);
+      expect(page.store.allAnswered()).toBe(true);
     });
 
     it('saves by itself once everything is answered when the setting asks for it', async () => {
       settings = { saveScanAppActionControlOrderAutomatically: true };
       questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
       const page = await asModal([order(LONG_A, EJobStatus.Scheduled)]);
-      const [q1] = page.checkListQuestionBehavior$.value ?? [];
+      const [q1] = page.store.checkListQuestionBehavior$.value ?? [];
       tap(q1);
-      page.afterAnswerSet(q1);
-      page.afterAnswerSet(q1);
+      page.store.afterAnswerSet(q1);
+      page.store.afterAnswerSet(q1);
       expect(saved).toHaveLength(1);
     });
   });
@@ -267,22 +271,22 @@ describe('warehouse-checklist-page', () => {
           questionRecord({ id: 'q3', parentAnswerID: 'q1-a1', options: [{ value: 'x', given: ['x'] }] }),
         ]);
       const page = await asModal([order(LONG_A, EJobStatus.Scheduled)], { afterSaveDelegate });
-      const [q1, q2] = page.checkListQuestionBehavior$.value ?? [];
+      const [q1, q2] = page.store.checkListQuestionBehavior$.value ?? [];
       tap(q1, 0);
       q1.confirmAnswers();
       const photo = new SorvaniDocumentDTO();
       photo.documentID = 'PHOTO-1';
       q2.addToPhotoCache(photo);
       q2.answerModelLst[0].answerTextInput = 'PHOTO-1';
-      page.afterAnswerSet(q2);
-      expect(page.allAnswered()).toBe(true);
+      page.store.afterAnswerSet(q2);
+      expect(page.store.allAnswered()).toBe(true);
       return { page, photo, afterSaveDelegate };
     }
 
     it('sends the answers of the shown questions with their photos, closes and reports the order', async () => {
       const { page, photo, afterSaveDelegate } = await answeredModal();
-      page.saveCheckListAnswers();
-      page.saveCheckListAnswers();
+      page.store.saveCheckListAnswers();
+      page.store.saveCheckListAnswers();
 
       expect(saved).toHaveLength(1);
       const [answers, photos] = saved[0];
@@ -294,16 +298,16 @@ describe('warehouse-checklist-page', () => {
       expect(dismiss).toHaveBeenCalledWith();
       expect(afterSaveDelegate).toHaveBeenCalledWith('order-1');
       expect(deleteDeviceFile).toHaveBeenCalledWith(photo);
-      expect(page.saveProgress()).toBe(1);
+      expect(page.store.saveProgress()).toBe(1);
     });
 
     it('keeps the answers and the Save button when the server answers false', async () => {
       saveAnswer = () => of(false);
       const { page, afterSaveDelegate } = await answeredModal();
-      page.saveCheckListAnswers();
+      page.store.saveCheckListAnswers();
 
-      expect(page.saveProgress()).toBe(0);
-      expect(page.allAnswered()).toBe(true);
+      expect(page.store.saveProgress()).toBe(0);
+      expect(page.store.allAnswered()).toBe(true);
       expect(showError).toHaveBeenCalledWith('WMS.CheckListSaveFailed');
       expect(dismiss).not.toHaveBeenCalled();
       expect(afterSaveDelegate).not.toHaveBeenCalled();
@@ -314,9 +318,9 @@ describe('warehouse-checklist-page', () => {
       const failure = new Error('503');
       saveAnswer = () => throwError(() => failure);
       const { page, afterSaveDelegate } = await answeredModal();
-      page.saveCheckListAnswers();
+      page.store.saveCheckListAnswers();
 
-      expect(page.saveProgress()).toBe(0);
+      expect(page.store.saveProgress()).toBe(0);
       expect(handleError).toHaveBeenCalledWith(failure);
       expect(dismiss).not.toHaveBeenCalled();
       expect(afterSaveDelegate).not.toHaveBeenCalled();
@@ -326,10 +330,10 @@ describe('warehouse-checklist-page', () => {
       routeJobID = LONG_A;
       questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
       const page = await open();
-      const [q1] = page.checkListQuestionBehavior$.value ?? [];
+      const [q1] = page.store.checkListQuestionBehavior$.value ?? [];
       tap(q1);
-      page.afterAnswerSet(q1);
-      page.saveCheckListAnswers();
+      page.store.afterAnswerSet(q1);
+      page.store.saveCheckListAnswers();
       expect(back).toHaveBeenCalled();
       expect(dismiss).not.toHaveBeenCalled();
     });
@@ -345,7 +349,7 @@ describe('warehouse-checklist-page', () => {
       questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
       routeJobID = LONG_A;
       const page = await open();
-      if (answer) tap(page.checkListQuestionBehavior$.value![0]);
+      if (answer) tap(page.store.checkListQuestionBehavior$.value![0]);
       headerEvents$.next({ button: MenuHeaderButton.Back });
       await new Promise((resolve) => setTimeout(resolve));
       expect(yesNo).toHaveBeenCalledTimes(answer ? 1 : 0);
@@ -362,7 +366,7 @@ describe('warehouse-checklist-page', () => {
       yesNo.mockResolvedValue(yes);
       questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
       const page = await asModal([order(LONG_A, EJobStatus.Scheduled)]);
-      if (answer) tap(page.checkListQuestionBehavior$.value![0]);
+      if (answer) tap(page.store.checkListQuestionBehavior$.value![0]);
 
       await closeHooks.at(-1)?.();
 
@@ -379,13 +383,13 @@ describe('warehouse-checklist-page', () => {
       routeJobID = LONG_A;
       yesNo.mockResolvedValue(true);
       const page = await open();
-      const before = page.checkListQuestionBehavior$.value![0];
+      const before = page.store.checkListQuestionBehavior$.value![0];
       tap(before);
       headerEvents$.next({ button: MenuHeaderButton.Reload });
       await new Promise((resolve) => setTimeout(resolve));
       expect(yesNo).toHaveBeenCalledWith(expect.objectContaining({ message: 'ReallyReload?' }));
       expect(requested).toEqual([LONG_A, LONG_A]);
-      expect(page.checkListQuestionBehavior$.value![0]).not.toBe(before);
+      expect(page.store.checkListQuestionBehavior$.value![0]).not.toBe(before);
     });
 
     it.each<[string, number, number, boolean]>([

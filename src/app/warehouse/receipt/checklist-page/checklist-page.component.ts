@@ -9,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,8 +29,6 @@ import {
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { LoadingSubject } from '../../../core/async/loading-subject';
-import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import {
   CheckListQuestionDTO,
@@ -44,19 +43,11 @@ import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { CheckListQuestionModel } from '../checklist-model/checklist-models';
-import {
-  allQuestionsAnswered,
-  buildQuestionModels,
-  collectSave,
-  shouldDisplaySkipButtonToast,
-  visibleQuestions,
-} from '../checklist-model/checklist-progress';
-import { CheckListPageHost, QuestionExpandState } from '../checklist-widgets/checklist-page-host';
+import { buildQuestionModels, shouldDisplaySkipButtonToast } from '../checklist-model/checklist-progress';
+import { CheckListPageStore } from '../checklist-widgets/checklist-page.store';
 
 /** A job identifier from the page address counts only when it is longer than this. */
 const MIN_ID_LENGTH = 10;
@@ -72,9 +63,10 @@ const isLongID = (id: unknown): id is string | number =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-page.component.html',
   // The photo viewer's service, here so that the page finds it also when shown as a modal outside its module.
-  providers: [PhotoModalService, { provide: CheckListPageHost, useExisting: CheckListPageComponent }],
+  providers: [PhotoModalService, CheckListPageStore],
 })
-export class CheckListPageComponent extends CheckListPageHost implements OnInit, OnDestroy {
+export class CheckListPageComponent implements OnInit, OnDestroy {
+  readonly store = inject(CheckListPageStore);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -83,8 +75,6 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   private readonly settingFacade = inject(WarehouseSettingFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly dialogs = inject(GeneralDialogService);
-  private readonly notifications = inject(WarehouseNotificationService);
-  private readonly photoConvert = inject(PhotoConvertService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly backButtonHelper = inject(BackButtonHelper);
@@ -105,18 +95,14 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   @Input() cancelDelegate: (() => unknown) | null = null;
   @Input() afterSaveDelegate: ((controlOrderArticleStockID: WireScalar) => unknown) | null = null;
 
-  readonly checkListQuestionBehavior$ = new LoadingSubject<CheckListQuestionModel[]>();
-  readonly onlyVisibleQuestions = signal<CheckListQuestionModel[]>([]);
   readonly referenceObjectInfo = signal(NO_REFERENCE);
-  readonly questionExpandState = signal<QuestionExpandState | null>(null);
-  readonly allAnswered = signal(false);
-  readonly saveProgress = signal<0 | 1>(0);
   settingObject: WarehouseSettings | null = null;
-  /** Whether the answers save themselves once all are given: while the page listens, when the settings ask so. */
-  private savesWhenAnswered = false;
 
   constructor() {
-    super();
+    this.store.saved$.pipe(takeUntilDestroyed()).subscribe((controlOrderArticleStockID) => {
+      this.close();
+      this.afterSaveDelegate?.(controlOrderArticleStockID);
+    });
     this.settingsRead = this.settingFacade.get().then(
       (settings) => (this.settingObject = settings),
       (failure: unknown) => {
@@ -176,7 +162,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   ngOnDestroy(): void {
     this.destroySubscriber();
     this.requests.unsubscribe();
-    this.checkListQuestionBehavior$.unsubscribe();
+    this.store.checkListQuestionBehavior$.unsubscribe();
   }
 
   createSubscriptions(): void {
@@ -184,10 +170,10 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     const subscriptions = new Subscription();
     this.subscriptions = subscriptions;
     subscriptions.add(
-      this.checkListQuestionBehavior$.pipe(filter((list) => list !== null)).subscribe(() => {
-        this.afterAnswerSet(null);
-        const first = this.onlyVisibleQuestions()[0];
-        if (first) this.questionExpandState.set({ state: true, question: first });
+      this.store.checkListQuestionBehavior$.pipe(filter((list) => list !== null)).subscribe(() => {
+        this.store.afterAnswerSet(null);
+        const first = this.store.onlyVisibleQuestions()[0];
+        if (first) this.store.questionExpandState.set({ state: true, question: first });
       }),
     );
     // Shown as a modal, the checklist leaves the options menu to the page below it, and back leaves the modal as
@@ -201,11 +187,11 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
         [MenuHeaderButton.Back]: () => this.reloadHandler(MenuHeaderButton.Back),
       }),
     );
+    // The answers save themselves while the page listens, when the settings ask so.
     void this.settingsRead.then((settings) => {
       if (!settings?.saveScanAppActionControlOrderAutomatically || this.subscriptions !== subscriptions) return;
-      this.savesWhenAnswered = true;
-      subscriptions.add(() => (this.savesWhenAnswered = false));
-      if (this.allAnswered()) this.saveCheckListAnswers();
+      subscriptions.add(() => this.store.saveWhenAnswered(false));
+      this.store.saveWhenAnswered(true);
     });
   }
 
@@ -219,26 +205,8 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     this.releaseSubscriptions();
     this.requests.unsubscribe();
     this.requests = new Subscription();
-    this.checkListQuestionBehavior$.next([]);
-    this.onlyVisibleQuestions.set([]);
+    this.store.reset();
     this.referenceObjectInfo.set('');
-    this.questionExpandState.set(null);
-    this.allAnswered.set(false);
-    this.saveProgress.set(0);
-  }
-
-  afterAnswerSet(question: CheckListQuestionModel | null): void {
-    const visible = visibleQuestions(this.checkListQuestionBehavior$.value ?? []);
-    this.onlyVisibleQuestions.set(visible);
-    if (question?.getIsAnswered()) {
-      const next = visible[visible.indexOf(question) + 1];
-      if (next) this.toggleExpandQuestion(next, false);
-    }
-    this.setAllAnswered(allQuestionsAnswered(visible));
-  }
-
-  toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
-    this.questionExpandState.set({ state: !isExpanded, question });
   }
 
   loadJobsByIds(identifiers: readonly (string | number)[]): void {
@@ -246,7 +214,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     const requests = identifiers.map((id): Observable<CheckListQuestionDTO[]> =>
       isLongID(id) ? this.dac.getCheckListQuestionsForJob(String(id)) : of([]),
     );
-    this.checkListQuestionBehavior$.next(() =>
+    this.store.checkListQuestionBehavior$.next(() =>
       forkJoin(requests.map((request) => request.pipe(take(1), defaultIfEmpty([])))).pipe(
         map(buildQuestionModels),
         catchError((failure: unknown) => {
@@ -271,34 +239,6 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     this.referenceObjectInfo.set((described ? job.orderDescriptor : job.__DtoType) ?? '');
   }
 
-  saveCheckListAnswers(): void {
-    if (this.saveProgress() !== 0 || !this.allAnswered()) return;
-    const { givenAnswers, photos } = collectSave(this.onlyVisibleQuestions());
-    this.saveProgress.set(1);
-    this.requests.add(
-      this.dac
-        .saveGivenAnswersOfCheckListQuestions(givenAnswers, photos)
-        .pipe(first())
-        .subscribe({
-          next: (saved) => {
-            if (!saved) {
-              // The server refused the answers: they stay here to be saved again.
-              this.saveProgress.set(0);
-              void this.notifications.showError(this.translate.instant('WMS.CheckListSaveFailed') as string);
-              return;
-            }
-            for (const photo of photos) void this.photoConvert.deleteDeviceFile(photo);
-            this.close();
-            this.afterSaveDelegate?.(givenAnswers[0]?.controlOrderArticleStockID ?? null);
-          },
-          error: (failure: unknown) => {
-            this.saveProgress.set(0);
-            this.errorHandler.handleError(failure);
-          },
-        }),
-    );
-  }
-
   async reloadHandler(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<void> {
     if (!(await this.mayDropAnswers(button))) return;
     if (button === MenuHeaderButton.Back) void this.navController.back();
@@ -311,7 +251,7 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
   }
 
   skipModalAction(): void {
-    const confirmation = shouldDisplaySkipButtonToast(this.onlyVisibleQuestions())
+    const confirmation = shouldDisplaySkipButtonToast(this.store.onlyVisibleQuestions())
       ? {
           heading: this.translate.instant('SkipCheckList.Header') as string,
           paragraph: this.translate.instant('SkipCheckList.Message') as string,
@@ -326,15 +266,9 @@ export class CheckListPageComponent extends CheckListPageHost implements OnInit,
     return index % 2 === 0 ? 'warehouse-light' : '';
   }
 
-  private setAllAnswered(answered: boolean): void {
-    const before = this.allAnswered();
-    this.allAnswered.set(answered);
-    if (this.savesWhenAnswered && answered && !before) this.saveCheckListAnswers();
-  }
-
   /** Whether no answer is given yet, or the worker confirms that the given ones are dropped. */
   private async mayDropAnswers(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<boolean> {
-    const answered = (this.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
+    const answered = (this.store.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
     if (!answered) return true;
     const message = this.translate.instant(button === MenuHeaderButton.Back ? 'ReallyLeavePage' : 'ReallyReload');
     return this.dialogs.showYesNoDialog({

@@ -12,7 +12,7 @@ import {
 
 import { ECheckListDataType } from '../../api/warehouse-api.enums';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
-import { CheckListPageHost } from './checklist-page-host';
+import { CheckListPageStore } from './checklist-page.store';
 
 /** One question: a header that expands it and, while expanded, the confirm item and the answer widget. */
 @Component({
@@ -25,7 +25,7 @@ import { CheckListPageHost } from './checklist-page-host';
 export class CheckListQuestionComponent {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  readonly pageComponent = inject(CheckListPageHost);
+  private readonly store = inject(CheckListPageStore);
   readonly DataType = ECheckListDataType;
 
   @Input({ required: true }) questionModel!: CheckListQuestionModel;
@@ -33,7 +33,7 @@ export class CheckListQuestionComponent {
 
   /** Whether the page expanded this question. */
   readonly expanded = computed(() => {
-    const expand = this.pageComponent.questionExpandState();
+    const expand = this.store.questionExpandState();
     return expand?.question === this.questionModel && expand.state;
   });
 
@@ -53,12 +53,12 @@ export class CheckListQuestionComponent {
   }
 
   toggle(): void {
-    this.pageComponent.toggleExpandQuestion(this.questionModel, this.expanded());
+    this.store.toggleExpandQuestion(this.questionModel, this.expanded());
   }
 
   confirm(): void {
     this.questionModel.confirmAnswers();
-    this.pageComponent.afterAnswerSet(this.questionModel);
+    this.store.afterAnswerSet(this.questionModel);
   }
 
   confirmByKey(): void {

@@ -16,7 +16,7 @@ import { WarehouseNotificationService } from '../../core/notifications/warehouse
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
 import { QuestionShape, questionRecord } from '../checklist-model/testing/checklist-question-records';
-import { CheckListPageHost, QuestionExpandState } from './checklist-page-host';
+import { CheckListPageStore, QuestionExpandState } from './checklist-page.store';
 import { CheckListAnswerBarcodeComponent } from './checklist-answer-barcode.component';
 import { CheckListAnswerBooleanComponent } from './checklist-answer-boolean.component';
 import { CheckListAnswerCameraComponent } from './checklist-answer-camera.component';
@@ -30,7 +30,11 @@ import { CheckListTapItemsComponent } from './checklist-tap-items.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
-class FakePage extends CheckListPageHost {
+/** The part of the page store that the widgets use, with the answers they report recorded. */
+class FakePageStore implements Pick<
+  CheckListPageStore,
+  'questionExpandState' | 'afterAnswerSet' | 'toggleExpandQuestion'
+> {
   readonly questionExpandState = signal<QuestionExpandState | null>(null);
   readonly afterAnswerSet = vi.fn();
   toggleExpandQuestion(question: CheckListQuestionModel, isExpanded: boolean): void {
@@ -43,11 +47,11 @@ const values = (question: CheckListQuestionModel) =>
   question.answerModelLst.map((option) => option.answer.checkListGivenAnswerInContextLst?.map((g) => g.answerValue));
 
 describe('checklist widgets', () => {
-  let page: FakePage;
+  let page: FakePageStore;
   let scanResult: BarcodeResult | null;
 
   beforeEach(() => {
-    page = new FakePage();
+    page = new FakePageStore();
     scanResult = null;
     TestBed.configureTestingModule({
       declarations: [
@@ -72,7 +76,7 @@ describe('checklist widgets', () => {
         DecimalFieldComponent,
       ],
       providers: [
-        { provide: CheckListPageHost, useValue: page },
+        { provide: CheckListPageStore, useValue: page },
         // For the widgets made by hand, outside a view.
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: WarehouseScannerService, useValue: { scanCode: () => Promise.resolve(scanResult) } },

@@ -24,8 +24,8 @@ import { WarehousePopupService } from '../../core/popups/warehouse-popup.service
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { ArticleDeliveryPageStore } from '../article-delivery-page/article-delivery-page.store';
 import { ColliScanActionsService } from './colli-scan-actions.service';
-import { ColliSegmentHost } from './colli-segment-host';
 
 /** The colli of a goods receipt, each scan turned into an action on one of them by the page's hotkey mode. */
 @Component({
@@ -47,6 +47,7 @@ import { ColliSegmentHost } from './colli-segment-host';
   templateUrl: './article-delivery-main-segment.component.html',
 })
 export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
+  private readonly store = inject(ArticleDeliveryPageStore);
   private readonly actions = inject(ColliScanActionsService);
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly scanner = inject(WarehouseScannerService);
@@ -58,7 +59,6 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
   private subscriptions = new Subscription();
   private readonly cancelLock = new ActionLock();
 
-  @Input() page: ColliSegmentHost | null = null;
   @Input() articleDeliveryDTO: ArticleDeliveryDTO | null = null;
   @Input() articleDeliveryCarrierDTO: ArticleDeliveryCarrierDTO | null = null;
   @Input() articleStockLst: ArticleStockDTO[] | null = null;
@@ -107,7 +107,7 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
       colli: this.articleStockLst,
       unitConverter: this.unitConverter,
       mode: this.hotkeyMode.currentMode as ArticleDeliveryHotkeyMode,
-      reloadColli: () => this.page?.loadActiveDeliveredArticleStocks(),
+      reloadColli: () => void this.store.loadActiveDeliveredArticleStocks(),
     });
     this.changeDetector.markForCheck();
   }
@@ -126,18 +126,13 @@ export class ArticleDeliveryMainSegmentComponent implements OnInit, OnDestroy {
     this.cancelArticleStockProgress.set(true);
     try {
       await firstValueFrom(this.dac.cancelArticleStock(colli.articleStockID ?? null), { defaultValue: null });
-      this.page?.loadActiveDeliveredArticleStocks();
-      this.reloadCarrier();
+      void this.store.loadActiveDeliveredArticleStocks();
+      this.store.loadCarrier(this.store.articleDeliveryContainer()?.articleDeliveryID ?? null);
     } catch (failure) {
       this.errorHandler.handleError(failure);
     } finally {
       this.cancelArticleStockProgress.set(false);
     }
-  }
-
-  private reloadCarrier(): void {
-    const page = this.page;
-    page?.loadCarrier(page.articleDeliveryContainer()?.articleDeliveryID ?? null);
   }
 
   private release(): void {

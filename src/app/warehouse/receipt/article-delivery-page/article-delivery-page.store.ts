@@ -4,6 +4,7 @@ import { Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
 
 import { FollowedState } from '../../../core/async/followed-state';
 import {
+  ArticleDeliveryCarrierDTO,
   ArticleDeliveryDTO,
   ArticleStockDTO,
   ControlOrderArticleDeliveryDTO,
@@ -40,12 +41,13 @@ class PageList<T> {
 }
 
 /**
- * The data of the article delivery page: the delivery and the lists its segments show. Every request starts from a
- * zero-delay timer and acts on the state when the timer fires; a new request cancels the running one of its kind.
- * Provided by the page, one per page.
+ * The state of the article delivery page that its segments share: the delivery, the worker's carrier on it and the
+ * lists the segments show. Every request of the delivery or a list starts from a zero-delay timer and acts on the
+ * state when the timer fires; a new request cancels the running one of its kind. Provided by the page; the page and
+ * its segments inject it.
  */
 @Injectable()
-export class ArticleDeliveryPageData implements OnDestroy {
+export class ArticleDeliveryPageStore implements OnDestroy {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly unitFacade = inject(ArticleUnitFacade);
@@ -54,6 +56,7 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   readonly articleDeliveryContainer = signal<ArticleDeliveryDTO | null>(null);
   readonly articleDeliveryContainerIsLoading = signal(false);
+  readonly articleDeliveryCarrier = signal<ArticleDeliveryCarrierDTO | null>(null);
   readonly colli = new PageList<ArticleStockDTO>();
   readonly scanSequences = new PageList<ScanSequenceDTO>();
   readonly controlOrders = new PageList<ControlOrderArticleDeliveryDTO>();
@@ -152,6 +155,15 @@ export class ArticleDeliveryPageData implements OnDestroy {
 
   loadControlOrder(): void {
     void this.loadList(this.controlOrders, (id) => this.dac.getActiveControlOrdersForArticleDelivery(id));
+  }
+
+  /** Loads the carrier that the user has on the delivery; no ID loads nothing. */
+  loadCarrier(articleDeliveryID: string | null): void {
+    if (!articleDeliveryID) return;
+    this.dac.findArticleDeliveryCarrierByArticleDeliveryIDForCurrentUser(articleDeliveryID).subscribe({
+      next: (carrier) => this.articleDeliveryCarrier.set(carrier),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
   }
 
   private loadSegmentInformationLater(activeSegment: () => ArticleDeliveryPageSegment): void {

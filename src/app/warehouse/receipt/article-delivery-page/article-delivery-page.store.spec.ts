@@ -6,17 +6,17 @@ import { ArticleDeliveryDTO, ArticleStockDTO } from '../../api/contracts';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { ArticleDeliveryPageData } from './article-delivery-page-data';
+import { ArticleDeliveryPageStore } from './article-delivery-page.store';
 import { ArticleDeliveryPageSegment } from './article-delivery-page-segment';
 
 const ID = 'delivery-0000000001';
 
-describe('ArticleDeliveryPageData', () => {
+describe('ArticleDeliveryPageStore', () => {
   let requests: string[];
   let answers: Record<string, Subject<unknown>>;
   let conversions: string[][];
   let errors: unknown[];
-  let data: ArticleDeliveryPageData;
+  let store: ArticleDeliveryPageStore;
 
   const answer =
     (name: string) =>
@@ -38,7 +38,7 @@ describe('ArticleDeliveryPageData', () => {
     errors = [];
     TestBed.configureTestingModule({
       providers: [
-        ArticleDeliveryPageData,
+        ArticleDeliveryPageStore,
         {
           provide: WarehouseDataAccessFacade,
           useValue: {
@@ -60,7 +60,7 @@ describe('ArticleDeliveryPageData', () => {
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ],
     });
-    data = TestBed.inject(ArticleDeliveryPageData);
+    store = TestBed.inject(ArticleDeliveryPageStore);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -73,12 +73,12 @@ describe('ArticleDeliveryPageData', () => {
   it('loads the delivery from a zero-delay timer, then the active segment from another', () => {
     let segment = ArticleDeliveryPageSegment.Details;
     const carrierLoads: number[] = [];
-    data.loadDelivery(
+    store.loadDelivery(
       ID,
       () => segment,
       () => carrierLoads.push(1),
     );
-    expect(data.articleDeliveryContainerIsLoading()).toBe(true);
+    expect(store.articleDeliveryContainerIsLoading()).toBe(true);
     expect(requests).toEqual([]);
 
     step();
@@ -86,21 +86,21 @@ describe('ArticleDeliveryPageData', () => {
     expect(carrierLoads).toEqual([1]);
 
     reply('delivery', delivery);
-    expect(data.articleDeliveryContainer()).toBe(delivery);
-    expect(data.articleDeliveryContainerIsLoading()).toBe(false);
+    expect(store.articleDeliveryContainer()).toBe(delivery);
+    expect(store.articleDeliveryContainerIsLoading()).toBe(false);
     segment = ArticleDeliveryPageSegment.ControlOrder;
     step();
-    expect(data.controlOrders.isLoading()).toBe(true);
+    expect(store.controlOrders.isLoading()).toBe(true);
     step();
     expect(requests).toEqual([`delivery ${ID}`, `orders ${ID}`]);
   });
 
   it('hands a failed delivery load to the error handler and keeps the delivery held so far', () => {
-    data.setDelivery(delivery, () => ArticleDeliveryPageSegment.Details);
+    store.setDelivery(delivery, () => ArticleDeliveryPageSegment.Details);
     step();
     step();
     reply('colli', null);
-    data.loadDelivery(
+    store.loadDelivery(
       ID,
       () => ArticleDeliveryPageSegment.Details,
       () => undefined,
@@ -108,13 +108,13 @@ describe('ArticleDeliveryPageData', () => {
     step();
     answers['delivery'].error(new Error('down'));
     expect(errors).toHaveLength(1);
-    expect(data.articleDeliveryContainerIsLoading()).toBe(false);
-    expect(data.articleDeliveryContainer()).toBe(delivery);
+    expect(store.articleDeliveryContainerIsLoading()).toBe(false);
+    expect(store.articleDeliveryContainer()).toBe(delivery);
   });
 
   describe('list loads', () => {
     beforeEach(() => {
-      data.setDelivery(delivery, () => ArticleDeliveryPageSegment.Details);
+      store.setDelivery(delivery, () => ArticleDeliveryPageSegment.Details);
       step();
       step();
       reply('colli', [new ArticleStockDTO({ articleID: 'A' }), new ArticleStockDTO({ articleID: 'B' })]);
@@ -126,57 +126,57 @@ describe('ArticleDeliveryPageData', () => {
       [ArticleDeliveryPageSegment.ScanSequence, 'sequences'],
       [ArticleDeliveryPageSegment.ControlOrder, 'orders'],
     ])('%s requests %s with the delivery at the time the timer fires', (segment, name) => {
-      data.loadSegmentInformation(segment);
-      data.articleDeliveryContainer.set(new ArticleDeliveryDTO({ articleDeliveryID: 'later-000000001' }));
+      store.loadSegmentInformation(segment);
+      store.articleDeliveryContainer.set(new ArticleDeliveryDTO({ articleDeliveryID: 'later-000000001' }));
       step();
       expect(requests).toEqual([`${name} later-000000001`]);
     });
 
     it('starts no load while another one runs', () => {
-      data.loadScanSequence();
-      data.loadControlOrder();
-      data.loadActiveDeliveredArticleStocks();
+      store.loadScanSequence();
+      store.loadControlOrder();
+      store.loadActiveDeliveredArticleStocks();
       step();
       expect(requests).toEqual([`sequences ${ID}`]);
-      expect(data.isLoadSegmentDataPossible()).toBe(false);
+      expect(store.isLoadSegmentDataPossible()).toBe(false);
       reply('sequences', null);
-      expect(data.isLoadSegmentDataPossible()).toBe(true);
+      expect(store.isLoadSegmentDataPossible()).toBe(true);
     });
 
     it('starts no load without a delivery', () => {
-      data.articleDeliveryContainer.set(null);
-      data.loadControlOrder();
+      store.articleDeliveryContainer.set(null);
+      store.loadControlOrder();
       step();
       expect(requests).toEqual([]);
-      expect(data.controlOrders.isLoading()).toBe(false);
+      expect(store.controlOrders.isLoading()).toBe(false);
     });
 
     it('keeps the list after a failed load and reports the failure', () => {
-      const before = data.colli.value();
-      data.loadActiveDeliveredArticleStocks();
+      const before = store.colli.value();
+      store.loadActiveDeliveredArticleStocks();
       step();
       answers['colli'].error(new Error('down'));
-      expect(data.colli.value()).toBe(before);
-      expect(data.colli.isLoading()).toBe(false);
+      expect(store.colli.value()).toBe(before);
+      expect(store.colli.isLoading()).toBe(false);
       expect(errors).toHaveLength(1);
     });
 
     it('cancels the running requests on reset and empties the lists', () => {
-      data.loadActiveDeliveredArticleStocks();
-      data.resetSegmentData();
+      store.loadActiveDeliveredArticleStocks();
+      store.resetSegmentData();
       step();
       expect(requests).toEqual([]);
-      expect(data.colli.value()).toEqual([]);
-      expect(data.colli.isLoading()).toBe(false);
+      expect(store.colli.value()).toEqual([]);
+      expect(store.colli.isLoading()).toBe(false);
     });
 
     it('makes a converter for the articles of every colli list other than none', () => {
       expect(conversions).toEqual([[], ['A', 'B']]);
-      data.loadActiveDeliveredArticleStocks();
+      store.loadActiveDeliveredArticleStocks();
       step();
       reply('colli', null);
       expect(conversions).toHaveLength(2);
-      expect(data.unitConverter()).toBeInstanceOf(ArticleUnitConverter);
+      expect(store.unitConverter()).toBeInstanceOf(ArticleUnitConverter);
     });
   });
 });
