@@ -45,4 +45,26 @@ describe('FrameLaterDirective', () => {
     fixture.detectChanges();
     expect(laterCount(fixture.nativeElement as HTMLElement)).toBe(0);
   });
+
+  it("sets its template's bindings before a kit element in it starts, as the kit reads attributes only then", async () => {
+    @Component({
+      standalone: false,
+      template: `<span *vsFrameLater data-test="labelled" [attr.aria-label]="label"></span>`,
+    })
+    class LabelledHostComponent {
+      readonly label = 'Aktionen';
+    }
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ declarations: [LabelledHostComponent, FrameLaterDirective] });
+    const fixture = TestBed.createComponent(LabelledHostComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    // A kit element starts a moment after it is attached and takes the label it finds then.
+    const labelsAtStart: (string | null)[] = [];
+    new MutationObserver(() => {
+      const labelled = element.querySelector('[data-test="labelled"]');
+      if (labelled) labelsAtStart.push(labelled.getAttribute('aria-label'));
+    }).observe(element, { childList: true, subtree: true });
+    fixture.detectChanges();
+    await waitUntil(() => expect(labelsAtStart[0]).toBe('Aktionen'));
+  });
 });

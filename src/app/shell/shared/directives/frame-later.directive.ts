@@ -14,7 +14,9 @@ export class FrameLaterDirective {
 
   constructor() {
     void frameAfterFirstRender().then(() => {
-      this.viewContainer.createEmbeddedView(this.templateRef);
+      // Checked at once, so that its kit elements find their attributes set when they start (a kit button takes
+      // its label into its inner button only then).
+      this.viewContainer.createEmbeddedView(this.templateRef).detectChanges();
       this.changeDetector.markForCheck();
     });
   }
