@@ -4,6 +4,7 @@ import { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, filter } from 'rxjs';
 
+import { nextTask } from '../../../core/async/slices';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot, MessageTurn } from '../../../core/errors/message-slot';
 import { toMessageMarkup } from '../../../core/dialogs/notification-markup';
@@ -185,7 +186,7 @@ export class WarehouseNotificationService implements NotificationsSource {
    * begun to close by itself.
    */
   private async clearBottomToasts(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextTask();
     for (const entry of [...this.bottomToasts]) {
       this.bottomToasts.delete(entry);
       const toast = await entry.shown.catch(() => null);

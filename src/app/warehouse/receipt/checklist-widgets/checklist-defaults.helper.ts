@@ -1,8 +1,7 @@
+import { nextTask } from '../../../core/async/slices';
 import { CheckListAnswerModel, CheckListQuestionModel } from '../checklist-model/checklist-models';
 
 type Assign = (option: CheckListAnswerModel, defaultValue: string) => void;
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * Fills the unanswered options of a question with their default values on the next turn of the event loop; the
@@ -43,6 +42,6 @@ async function fill(question: CheckListQuestionModel, assign: Assign): Promise<v
     .map((option) => ({ option, value: option.defaultValue?.trim() ?? '' }))
     .filter(({ option, value }) => value !== '' && !option.isAnswered());
   if (!due.length) return;
-  await nextTurn();
+  await nextTask();
   for (const { option, value } of due) if (!option.isAnswered()) assign(option, value);
 }
