@@ -121,3 +121,41 @@ test('the services modal after a pick closes with its last service, and the pick
   ]);
   await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(pickListLoads + 1);
 });
+
+test('a number field focused while the options menu of a modal is open leaves the focus to the menu', async ({
+  page,
+  stub,
+}) => {
+  const [labelling] = await activeServices(stub);
+  await openLoggedIn(page, stub, `#/warehouse/consignment/${CONSIGNMENT_ID}`);
+  await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    times: 1,
+    body: { result: null, controlOrders: null, services: [labelling], error: null },
+  });
+  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, PLANNED_CODE));
+  await confirmScan(page, PLANNED_CODE);
+  const modal = page.locator('ion-modal vs-warehouse-services');
+  const quantity = modal.locator('[data-test="service-quantity"] input');
+  await quantity.fill('20');
+  await modal.locator('[data-test="header-title"]').click();
+
+  // Focused with the menu closed, the field selects its value, so that what the worker types replaces it.
+  await quantity.focus();
+  await expect
+    .poll(() => quantity.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]))
+    .toEqual([0, 2]);
+
+  // The open menu holds the focus. A field that is focused meanwhile gives it up, and the page answers on: the field
+  // taking the focus back on each focus, against the menu, had hung the page.
+  await modal.locator('[data-test="header-menu"]').click();
+  const menu = modal.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await quantity.evaluate((input: HTMLInputElement) => input.focus());
+  await expect(menu).toHaveClass(/show-menu/);
+  expect(await quantity.evaluate((input) => input === document.activeElement)).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(menu).not.toHaveClass(/show-menu/);
+});

@@ -37,6 +37,8 @@ describe('field directives', () => {
       const host = render();
       const field = host.querySelector('input') as HTMLInputElement;
       field.setSelectionRange(3, 3);
+      // A tap focuses the field before its click arrives.
+      field.focus();
       (host.querySelector('.search') as HTMLElement).click();
       expect([field.selectionStart, field.selectionEnd]).toEqual([0, 'SSCC 00340'.length]);
     });
@@ -46,6 +48,7 @@ describe('field directives', () => {
       const field = host.querySelector('input') as HTMLInputElement;
       const select = vi.spyOn(field, 'select');
       const range = vi.spyOn(field, 'setSelectionRange');
+      field.focus();
       (host.querySelector('.search') as HTMLElement).click();
       expect(select).toHaveBeenCalledOnce();
       expect(range).not.toHaveBeenCalled();

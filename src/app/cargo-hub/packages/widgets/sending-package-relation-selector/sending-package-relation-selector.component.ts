@@ -22,6 +22,7 @@ import { NotificationService } from '../../../../core/errors/notification.servic
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { EncodingService } from '../../../../core/encoding/encoding.service';
 import { replayLast } from '../../../../core/async/stream-operators';
+import { selectFieldText } from '../../../../core/ui/select-field-text';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { ScanConfiguration } from '../../../../device/scanning/scan-configuration';
 import { SendingRelationDTO } from '../../../api';
@@ -236,7 +237,7 @@ export class SendingPackageRelationSelectorComponent implements OnChanges, OnIni
     const input = (alert as Partial<HTMLElement>).querySelector?.('input');
     if (!input) return;
     input.focus();
-    input.select();
+    selectFieldText(input);
     input.addEventListener('keydown', (event) => {
       if (event.key === 'Enter') void alert.dismiss({ values: { [TITLE_INPUT_NAME]: input.value } }, SUBMIT_ROLE);
     });

@@ -23,6 +23,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
 import { decimalRefusalText } from '../../../../core/numbers/decimal-refusal-text';
+import { selectFieldText } from '../../../../core/ui/select-field-text';
 import {
   DecimalReading,
   DecimalRefusal,
@@ -238,6 +239,6 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
 
   private async selectValue(): Promise<void> {
     const input = await this.field()?.getInputElement();
-    if (input?.value) input.select();
+    if (input) selectFieldText(input);
   }
 }
