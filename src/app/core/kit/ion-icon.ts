@@ -12,4 +12,4 @@ const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INPUTS,
 })
-export class IonIcon extends KitElement<HTMLElement> {}
+export class IonIcon extends KitElement<HTMLIonIconElement> {}
