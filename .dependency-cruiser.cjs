@@ -69,6 +69,7 @@ const above = (name, from, targets) => [
 // takes its place in the list.
 const ROOM_ORDER = {
   core: [
+    'kit',
     'values',
     'encoding',
     'async',

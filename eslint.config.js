@@ -105,14 +105,33 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          // The kit's own Angular wrappers sit in one file that imports every element, so the start bundle would
+          // hold each element that any page uses; ours come one file per element (core/kit).
           paths: [
             {
               name: '@ionic/angular',
-              message: 'The control kit comes as its standalone components: import from @ionic/angular/standalone.',
+              message:
+                'The control kit comes through core/kit (its elements, controllers and set-up), @ionic/angular/common and @ionic/core/components.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message:
+                'Import the control kit from core/kit (src/app/core/kit/, one file per element or controller, so that its code comes with the pages that use it; add one there for a piece that has none yet), its tokens and types from @ionic/angular/common or @ionic/core/components.',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // The wrappers of the kit's elements keep the kit's selectors; their inputs are the element's properties, which
+    // the proxy's accessors reach, so they are listed in the metadata and typed by merging the element's interface.
+    files: ['src/app/core/kit/ion-*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'ion', style: 'kebab-case' }],
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

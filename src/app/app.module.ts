@@ -3,17 +3,15 @@ import { LOCALE_ID, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonApp } from './core/kit/ion-app';
+import { IonIcon } from './core/kit/ion-icon';
+import { IonItem } from './core/kit/ion-item';
+import { IonLabel } from './core/kit/ion-label';
+import { IonRouterOutlet } from './core/kit/ion-router-outlet';
+import { provideIonicAngular } from './core/kit/provide-ionic-angular';
 import { AppComponent } from './app.component';
 import { BusinessRuleFormHost } from './cargo-hub/core/business-rule-form/business-rule-form-host';
 import { CargoHubStore } from './cargo-hub/core/cargo-hub.store';

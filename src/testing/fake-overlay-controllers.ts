@@ -1,13 +1,11 @@
 import { Provider } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
 
+import { ActionSheetController } from '../app/core/kit/action-sheet-controller';
+import { AlertController } from '../app/core/kit/alert-controller';
+import { LoadingController } from '../app/core/kit/loading-controller';
+import { ModalController } from '../app/core/kit/modal-controller';
+import { PopoverController } from '../app/core/kit/popover-controller';
+import { ToastController } from '../app/core/kit/toast-controller';
 import { FakeOverlayController } from './fake-overlay';
 
 /** One fake per overlay controller of the control kit. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { provideIonicAngular } from '../app/core/kit/provide-ionic-angular';
 
 /** The control kit's root set-up for a test module; the test imports the kit components its declarations use. */
 @NgModule({

@@ -1,37 +1,35 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCardContent } from '../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../core/kit/ion-card-title';
+import { IonCol } from '../../core/kit/ion-col';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFab } from '../../core/kit/ion-fab';
+import { IonFabButton } from '../../core/kit/ion-fab-button';
+import { IonFabList } from '../../core/kit/ion-fab-list';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonList } from '../../core/kit/ion-list';
+import { IonMenuButton } from '../../core/kit/ion-menu-button';
+import { IonNote } from '../../core/kit/ion-note';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonRefresher } from '../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
+import { IonRow } from '../../core/kit/ion-row';
+import { IonSpinner } from '../../core/kit/ion-spinner';
+import { IonText } from '../../core/kit/ion-text';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { AuthorizationModule } from '../../core/authorization/authorization.module';
 import { LoggingModule } from '../../core/logging/logging.module';

@@ -1,31 +1,29 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonPopover,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonDatetime } from '../../core/kit/ion-datetime';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonInput } from '../../core/kit/ion-input';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonMenuButton } from '../../core/kit/ion-menu-button';
+import { IonPopover } from '../../core/kit/ion-popover';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonRefresher } from '../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../core/kit/ion-refresher-content';
+import { IonSegment } from '../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../core/kit/ion-segment-button';
+import { IonSpinner } from '../../core/kit/ion-spinner';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { SingleSelectModalModule } from '../../core/dialogs/single-select-modal/single-select-modal.module';
 import { FilesModule } from '../../device/files/files.module';

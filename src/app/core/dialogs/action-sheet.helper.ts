@@ -1,4 +1,4 @@
-import { ActionSheetButton } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
 
 /** Roles of action sheet buttons that mark the currently selected item. */
 export enum ActionSheetRole {

@@ -1,8 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
+import { ActionSheetController } from '../kit/action-sheet-controller';
+import { AlertController } from '../kit/alert-controller';
+import { ModalController } from '../kit/modal-controller';
 import { SoundService } from '../sounds/sound.service';
 import { ParameterEvaluationService } from '../values/parameter-evaluation.service';
 import { ActionSheetRole } from './action-sheet.helper';

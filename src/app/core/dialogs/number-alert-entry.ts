@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertInput } from '@ionic/angular/standalone';
+import type { AlertInput } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { toNotificationMarkup } from './notification-markup';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { LoadingController } from '../kit/loading-controller';
 import { createLogger } from '../logger/create-logger';
 import { ExecutionScope } from '../locks/execution-scope';
 import { GeneralDialogService } from './general-dialog.service';

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastButton, ToastController, ToastOptions } from '@ionic/angular/standalone';
+import type { ToastButton, ToastOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ToastController } from '../kit/toast-controller';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
 import { DismissibleDialog } from '../dialogs/dialog.types';
 import { LogExceptionDTO } from '../logging/api/log-exception.dto';

@@ -1,24 +1,22 @@
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonProgressBar,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonSelect } from '../../core/kit/ion-select';
+import { IonSelectOption } from '../../core/kit/ion-select-option';
+import { IonSkeletonText } from '../../core/kit/ion-skeleton-text';
+import { IonSpinner } from '../../core/kit/ion-spinner';
+import { IonText } from '../../core/kit/ion-text';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { ActionMenuModule } from '../../core/ui/action-menu/action-menu.module';
 import { AsyncImageViewerModule } from '../../core/ui/async-image-viewer/async-image-viewer.module';

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
+import { PopoverController } from '../../core/kit/popover-controller';
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
 import { DialogButtonType } from '../../core/dialogs/dialog-button-type';
 import { DismissibleDialog } from '../../core/dialogs/dialog.types';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../core/kit/popover-controller';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
 import { flushPromises } from '../../../testing/flush-promises';

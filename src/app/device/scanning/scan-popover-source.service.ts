@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../core/kit/popover-controller';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
 import { ScanPopoverComponent } from './scan-popover/scan-popover.component';

@@ -1,19 +1,17 @@
 import { DatePipe } from '@angular/common';
-import {
-  IonButton,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonNote,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonCol } from '../../core/kit/ion-col';
+import { IonGrid } from '../../core/kit/ion-grid';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonInput } from '../../core/kit/ion-input';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonNote } from '../../core/kit/ion-note';
+import { IonRow } from '../../core/kit/ion-row';
+import { IonSelect } from '../../core/kit/ion-select';
+import { IonSelectOption } from '../../core/kit/ion-select-option';
 import { CommonComponentsModule } from '../../shell/shared/common-components.module';
 import { CommonImportsModule } from '../../shell/shared/common-imports.module';
 import { CommonWidgetsModule } from '../../shell/shared/common-widgets.module';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonItem } from '../../core/kit/ion-item';
+import { IonLabel } from '../../core/kit/ion-label';
 import { SettingsModule } from '../../core/settings/settings.module';
 import { CommonImportsModule } from '../../shell/shared/common-imports.module';
 import { FormDefinitionApiModule } from '../api/form-definition-api.module';

@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { UnknownAddressService } from './unknown-address.service';

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCardContent } from '../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../core/kit/ion-card-title';
+import { IonIcon } from '../../core/kit/ion-icon';
 import { GLOBAL_API_BASE_URL, isApiBaseUrlConfigured } from '../../core/http/global-api-base-url';
 
 /** A warning card while no server address is set where one is needed; nothing otherwise. */

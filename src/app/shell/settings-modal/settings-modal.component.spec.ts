@@ -1,10 +1,10 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
+import { ModalController } from '../../core/kit/modal-controller';
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { FakeAppReloadBridge } from '../../platform/testing/fake-app-reload.bridge';

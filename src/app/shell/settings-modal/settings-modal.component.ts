@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../core/kit/modal-controller';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { AppReloadBridge } from '../../platform/app-reload.bridge';
 import { EBarcodeScannerSourceType } from '../../device/scanning/barcode-scanner-source-type';

@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonList } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonInfiniteScroll } from '../../core/kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../core/kit/ion-infinite-scroll-content';
+import { IonList } from '../../core/kit/ion-list';
 import { ListSelectorModule } from '../../core/dialogs/list-selector/list-selector.module';
 import { DockLayoutComponent } from './dock-layout/dock-layout.component';
 import { InfiniteScrollListComponent } from './infinite-scroll-list/infinite-scroll-list.component';

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
+import { MenuController } from '../../core/kit/menu-controller';
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
 import { AuthorizationFacade } from '../../core/authorization/authorization.facade';
 import { UserRightDTO } from '../../core/authorization/authorization.dto';

@@ -8,10 +8,10 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { MenuController } from '../../core/kit/menu-controller';
 import { AuthenticationFacade } from '../../core/auth/authentication.facade';
 import { UserRightDTO } from '../../core/authorization/authorization.dto';
 import { AuthorizationFacade } from '../../core/authorization/authorization.facade';

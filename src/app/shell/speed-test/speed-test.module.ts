@@ -1,17 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonList } from '../../core/kit/ion-list';
+import { IonNote } from '../../core/kit/ion-note';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { API_BASE_URL } from './api/api-base-url';

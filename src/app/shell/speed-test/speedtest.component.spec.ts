@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, finalize } from 'rxjs';
 
+import { ModalController } from '../../core/kit/modal-controller';
 import { SpeedTestDefinition, SpeedTestExecutionState } from './speed-test.models';
 import { SpeedTestModule } from './speed-test.module';
 import { SpeedtestComponent } from './speedtest.component';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, finalize } from 'rxjs';
 
+import { ModalController } from '../../core/kit/modal-controller';
 import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestExecutionState } from './speed-test.models';
 import { SpeedtestService } from './speedtest.service';

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonSpinner } from '../../core/kit/ion-spinner';
 import { AppUpdateCheckerComponent } from './app-update-checker.component';
 
 /** The update button `vs-app-update-checker`, for the shared components module to pass on. */

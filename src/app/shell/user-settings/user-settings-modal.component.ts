@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../core/kit/modal-controller';
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
 import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestDialogService } from '../speed-test/speed-test-dialog.service';

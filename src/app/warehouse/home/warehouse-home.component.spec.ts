@@ -1,24 +1,22 @@
 import { ErrorHandler } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
+import { IonBadge } from '../../core/kit/ion-badge';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCol } from '../../core/kit/ion-col';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonGrid } from '../../core/kit/ion-grid';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonRow } from '../../core/kit/ion-row';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { HttpTraceTokenService } from '../../core/http/http-trace-token.service';
 import { BROWSER_WINDOW } from '../../core/ui/browser-window.token';
 import { LoadingSpinnerModule } from '../../core/ui/loading-spinner/loading-spinner.module';

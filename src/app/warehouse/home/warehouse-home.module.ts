@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonRow,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonCol } from '../../core/kit/ion-col';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFooter } from '../../core/kit/ion-footer';
+import { IonGrid } from '../../core/kit/ion-grid';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonRow } from '../../core/kit/ion-row';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../core/auth/authentication.module';
 import { LoadingSpinnerModule } from '../../core/ui/loading-spinner/loading-spinner.module';
 import { CommandModule } from '../../cargo-hub/core/command/command.module';

@@ -1,21 +1,19 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { IonBadge } from '../../core/kit/ion-badge';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonItemDivider } from '../../core/kit/ion-item-divider';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonList } from '../../core/kit/ion-list';
+import { IonSegment } from '../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../core/kit/ion-segment-button';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
 import { ConsignmentCarrierModalComponent } from './carrier-modal/consignment-carrier-modal.component';
 import { ConsignmentCarrierModalService } from './carrier-modal/consignment-carrier-modal.service';

@@ -1,28 +1,26 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonProgressBar,
-  IonSegment,
-  IonSegmentButton,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../core/kit/ion-button';
+import { IonButtons } from '../../core/kit/ion-buttons';
+import { IonCard } from '../../core/kit/ion-card';
+import { IonCardContent } from '../../core/kit/ion-card-content';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonFab } from '../../core/kit/ion-fab';
+import { IonFabButton } from '../../core/kit/ion-fab-button';
+import { IonFabList } from '../../core/kit/ion-fab-list';
+import { IonHeader } from '../../core/kit/ion-header';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonItemDivider } from '../../core/kit/ion-item-divider';
+import { IonLabel } from '../../core/kit/ion-label';
+import { IonList } from '../../core/kit/ion-list';
+import { IonNote } from '../../core/kit/ion-note';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonSegment } from '../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../core/kit/ion-segment-button';
+import { IonText } from '../../core/kit/ion-text';
+import { IonTitle } from '../../core/kit/ion-title';
+import { IonToolbar } from '../../core/kit/ion-toolbar';
 import { WarehouseWidgetsModule } from '../widgets/warehouse-widgets.module';
 import { ArticleDeliveryCreationModule } from './article-delivery-creation/article-delivery-creation.module';
 import { ArticleDeliveryOverviewModule } from './article-delivery-overview/article-delivery-overview.module';

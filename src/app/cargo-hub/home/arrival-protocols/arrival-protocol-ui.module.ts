@@ -2,33 +2,31 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonDatetime,
-  IonDatetimeButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonModal,
-  IonProgressBar,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonDatetime } from '../../../core/kit/ion-datetime';
+import { IonDatetimeButton } from '../../../core/kit/ion-datetime-button';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonMenuButton } from '../../../core/kit/ion-menu-button';
+import { IonModal } from '../../../core/kit/ion-modal';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonSelect } from '../../../core/kit/ion-select';
+import { IonSelectOption } from '../../../core/kit/ion-select-option';
+import { IonSpinner } from '../../../core/kit/ion-spinner';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';

@@ -1,20 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';

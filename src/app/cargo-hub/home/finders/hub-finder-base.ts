@@ -1,7 +1,7 @@
 import { Directive, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { CountryDTO } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
 import { cleanZipCode } from './zip-code';

@@ -1,25 +1,23 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNote,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCheckbox } from '../../../core/kit/ion-checkbox';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonTextarea } from '../../../core/kit/ion-textarea';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { ActionSheetRole } from '../../../core/dialogs/action-sheet.helper';
 import { ActionSheetChoiceEntry, SelectFromActionSheetOptions } from '../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DataContract } from '../../../core/api/data-contract';
 import { ActionSheetRole } from '../../../core/dialogs/action-sheet.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

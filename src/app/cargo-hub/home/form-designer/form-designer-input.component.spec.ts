@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { ReorderEndCustomEvent } from '@ionic/angular/standalone';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';

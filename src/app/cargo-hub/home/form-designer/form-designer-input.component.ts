@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import type { ReorderEndCustomEvent } from '@ionic/angular/standalone';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { FormDefinitionDTO, FormInputDefinitionDTO } from '../../../forms/api/form-definition.contracts';

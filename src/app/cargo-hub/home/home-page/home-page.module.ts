@@ -2,25 +2,23 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonProgressBar,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFab } from '../../../core/kit/ion-fab';
+import { IonFabButton } from '../../../core/kit/ion-fab-button';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonRow } from '../../../core/kit/ion-row';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { AuthorizationModule } from '../../../core/authorization/authorization.module';
 import { LoggingModule } from '../../../core/logging/logging.module';

@@ -1,29 +1,27 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonCheckbox } from '../../../core/kit/ion-checkbox';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonMenuButton } from '../../../core/kit/ion-menu-button';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';

@@ -10,9 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, catchError, firstValueFrom, map } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ExecutionScope } from '../../../core/locks/execution-scope';
 import { LoadingSubject } from '../../../core/async/loading-subject';

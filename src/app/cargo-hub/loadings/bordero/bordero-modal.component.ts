@@ -10,8 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { buildContentStrings } from '../../../shell/shared/pipes/content-string-builder';

@@ -1,21 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonRow } from '../../../core/kit/ion-row';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { StateColorModule } from '../../../shell/shared/state-color.module';
 import { SendingInformationModule } from '../../packages/widgets/sending-information/sending-information.module';

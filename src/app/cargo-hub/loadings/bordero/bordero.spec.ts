@@ -1,10 +1,14 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonCol, IonGrid, IonItem, IonRow, ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { NEVER, of } from 'rxjs';
 
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonRow } from '../../../core/kit/ion-row';
+import { ModalController } from '../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { CargoHubLoadingDTO, CargoHubTourDTO, ECargoHubProgressState, ECargoHubStation } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';

@@ -1,11 +1,11 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
   NEVER,
@@ -28,6 +27,7 @@ import {
   take,
 } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ScopedExecutionService } from '../../../core/dialogs/scoped-execution.service';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

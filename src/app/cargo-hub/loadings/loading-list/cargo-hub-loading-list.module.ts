@@ -1,25 +1,23 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import {
-  IonButton,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonProgressBar,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-} from '@ionic/angular/standalone';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonRow } from '../../../core/kit/ion-row';
+import { IonSelect } from '../../../core/kit/ion-select';
+import { IonSelectOption } from '../../../core/kit/ion-select-option';
+import { IonText } from '../../../core/kit/ion-text';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { ModelDataModule } from '../../../core/settings/model-data/model-data.module';
 import { FilesModule } from '../../../device/files/files.module';

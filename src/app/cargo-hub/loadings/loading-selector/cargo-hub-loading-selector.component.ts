@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, map } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { LoadingSubject } from '../../../core/async/loading-subject';

@@ -2,21 +2,19 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonNote,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonSearchbar } from '../../../core/kit/ion-searchbar';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';

@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { EBarcodeResultProgress } from '../../../device/scanning/barcode-result-progress';

@@ -1,8 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonSegment } from '../../../core/kit/ion-segment';
+import { IonSegmentButton } from '../../../core/kit/ion-segment-button';
 import { SearchBarModule } from '../../../shell/shared/inputs/search-bar/search-bar.module';
 import { FilterSendingPositionsByFilterModePipe } from './filter-sending-positions-by-filter-mode.pipe';
 import { FilterSendingPositionsByStatePipe } from './filter-sending-positions-by-state.pipe';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map, of, take } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ParameterEvaluationService } from '../../../core/values/parameter-evaluation.service';
 import { replayLast } from '../../../core/async/stream-operators';

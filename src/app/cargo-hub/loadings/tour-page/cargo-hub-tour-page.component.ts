@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { Subscription, filter, firstValueFrom, map } from 'rxjs';
 
+import { IonContent } from '../../../core/kit/ion-content';
 import { ScanAppSettings } from '../../../core/settings/api/scan-app-settings.contracts';
 import { ETourPageType } from '../../../core/settings/api/settings.enums';
 import { SettingsFacade } from '../../../core/settings/settings.facade';

@@ -1,9 +1,9 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { MultipleResultDialogOptions } from '../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { StateColorPipe } from '../../../shell/shared/pipes/state-color.pipe';

@@ -1,24 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFab } from '../../../core/kit/ion-fab';
+import { IonFabButton } from '../../../core/kit/ion-fab-button';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonMenuButton } from '../../../core/kit/ion-menu-button';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonRefresher } from '../../../core/kit/ion-refresher';
+import { IonRefresherContent } from '../../../core/kit/ion-refresher-content';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { SendingApiModule } from '../../api';

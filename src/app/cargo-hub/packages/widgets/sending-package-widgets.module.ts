@@ -1,20 +1,18 @@
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonNote,
-  IonRow,
-} from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCheckbox } from '../../../core/kit/ion-checkbox';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonRow } from '../../../core/kit/ion-row';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { ModalHeaderModule } from '../../../core/ui/modal-header/modal-header.module';

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../kit/popover-controller';
 import { DialogButtonType } from '../dialog-button-type';
 import { ListSelectOption } from './list-select-option';
 

@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
+import { IonItem } from '../../kit/ion-item';
+import { IonLabel } from '../../kit/ion-label';
+import { IonList } from '../../kit/ion-list';
 import { ListSelectorPopoverComponent } from './list-selector-popover.component';
 import { ListSelectorService } from './list-selector.service';
 

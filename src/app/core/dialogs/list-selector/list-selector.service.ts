@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../kit/popover-controller';
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';
 import { ListSelectOption } from './list-select-option';

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../kit/modal-controller';
 import { DialogButtonType } from '../dialog-button-type';
 import { SingleSelectGroupResult, SingleSelectOptionGroup } from './single-select.models';
 

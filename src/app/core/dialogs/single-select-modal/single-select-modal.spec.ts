@@ -1,22 +1,20 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
 
+import { IonButton } from '../../kit/ion-button';
+import { IonButtons } from '../../kit/ion-buttons';
+import { IonContent } from '../../kit/ion-content';
+import { IonFooter } from '../../kit/ion-footer';
+import { IonHeader } from '../../kit/ion-header';
+import { IonIcon } from '../../kit/ion-icon';
+import { IonItem } from '../../kit/ion-item';
+import { IonList } from '../../kit/ion-list';
+import { IonRadio } from '../../kit/ion-radio';
+import { IonRadioGroup } from '../../kit/ion-radio-group';
+import { IonTitle } from '../../kit/ion-title';
+import { IonToolbar } from '../../kit/ion-toolbar';
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';
 import {

@@ -1,17 +1,15 @@
 import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../kit/ion-button';
+import { IonButtons } from '../../kit/ion-buttons';
+import { IonContent } from '../../kit/ion-content';
+import { IonFooter } from '../../kit/ion-footer';
+import { IonHeader } from '../../kit/ion-header';
+import { IonTitle } from '../../kit/ion-title';
+import { IonToolbar } from '../../kit/ion-toolbar';
 import { ApiExceptionBase } from '../../api/api-exception';
 import { EXCEPTION_TYPE, LogExceptionDTO } from '../../logging/api/log-exception.dto';
 import { ErrorDialogModalComponent } from './error-dialog-modal.component';

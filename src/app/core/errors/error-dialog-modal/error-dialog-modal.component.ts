@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../kit/modal-controller';
 import { DialogButtonType } from '../../dialogs/dialog-button-type';
 import { LogExceptionDTO } from '../../logging/api/log-exception.dto';
 

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { IonButton } from '../../kit/ion-button';
+import { IonContent } from '../../kit/ion-content';
 import { ActionMenuModule } from './action-menu.module';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonContent } from '../../kit/ion-content';
 import { LoadingSpinnerComponent } from './loading-spinner.component';
 
 @NgModule({

@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonText } from '@ionic/angular/standalone';
 
+import { IonItem } from '../../kit/ion-item';
+import { IonLabel } from '../../kit/ion-label';
+import { IonList } from '../../kit/ion-list';
+import { IonText } from '../../kit/ion-text';
 import { LogViewerComponent } from './log-viewer.component';
 
 /**

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../kit/ion-button';
+import { IonButtons } from '../../kit/ion-buttons';
+import { IonHeader } from '../../kit/ion-header';
+import { IonIcon } from '../../kit/ion-icon';
+import { IonTitle } from '../../kit/ion-title';
+import { IonToolbar } from '../../kit/ion-toolbar';
 import { ModalHeaderComponent } from './modal-header.component';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';

@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFab } from '../../../core/kit/ion-fab';
+import { IonFabButton } from '../../../core/kit/ion-fab-button';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonTitle } from '../../../core/kit/ion-title';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { HtmlCameraModalComponent } from './html-camera-modal.component';
 import { HtmlCameraViewComponent } from './html-camera-view.component';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { base64ToBytes } from '../../../platform/base64';
 import { AndroidPermission, AndroidPermissionsBridge } from '../../../platform/android-permissions.bridge';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { FilesFacade } from '../../files/files.facade';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
 import { BarcodeScannerComponent } from './barcode-scanner.component';
 
 /**

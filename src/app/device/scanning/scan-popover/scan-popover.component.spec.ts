@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonInput, PopoverController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonInput } from '../../../core/kit/ion-input';
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { BARCODE_TYPE_ENTRIES, EBarcodeType } from '../barcode-type';
 import { ScanPopoverComponent, SCAN_POPOVER_BARCODE_TYPES } from './scan-popover.component';

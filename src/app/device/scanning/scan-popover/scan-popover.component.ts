@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, DestroyRef, HostListener, inject, Input, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonInput, PopoverController } from '@ionic/angular/standalone';
 
+import { IonInput } from '../../../core/kit/ion-input';
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { BARCODE_TYPE_ENTRIES, BarcodeTypeEntry, EBarcodeType } from '../barcode-type';
 import { DesktopScannerSourceAnswer } from '../desktop-scanner-source.service';
 import { EScanPopoverRole } from '../scan-popover-role';

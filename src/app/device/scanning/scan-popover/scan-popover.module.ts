@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonItem, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonListHeader } from '../../../core/kit/ion-list-header';
+import { IonSelect } from '../../../core/kit/ion-select';
+import { IonSelectOption } from '../../../core/kit/ion-select-option';
 import { ScanPopoverComponent } from './scan-popover.component';
 
 @NgModule({

@@ -1,9 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonRow } from '../../../core/kit/ion-row';
+import { IonText } from '../../../core/kit/ion-text';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { NumberInputModule } from '../../../shell/shared/inputs/number-input/number-input.module';
 import { PalletExchangeEditComponent } from './pallet-exchange-edit.component';

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { InfoPopoverContent } from './info-popover-content';

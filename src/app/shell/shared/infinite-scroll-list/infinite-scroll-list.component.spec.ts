@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonContent } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonContent } from '../../../core/kit/ion-content';
 import { CommonWidgetsModule } from '../common-widgets.module';
 
 @Component({

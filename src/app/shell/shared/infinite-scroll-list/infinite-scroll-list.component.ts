@@ -12,9 +12,9 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 import { isEqual } from 'lodash-es';
 
+import { IonContent } from '../../../core/kit/ion-content';
 import { elementsPerStep, listSliceSizes } from './list-slice-sizes';
 
 export interface InfiniteScrollElementContext<T> {

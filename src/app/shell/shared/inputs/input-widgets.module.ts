@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
 import { BooleanInputValidator } from './boolean-input/boolean-input.validator';
 import { CommonComponentsModule } from '../common-components.module';

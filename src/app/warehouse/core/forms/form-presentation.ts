@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/common';
 
 /** How an opener presents its form: as a sheet with stops, or as a plain full-screen modal. */
 export interface FormPresentation {

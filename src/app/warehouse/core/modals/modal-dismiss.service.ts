@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
+import { ToastController } from '../../../core/kit/toast-controller';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DismissConfirmation, dismissConfirmationMarkup } from './dismiss-confirmation';
 

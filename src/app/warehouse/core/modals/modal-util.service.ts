@@ -1,8 +1,9 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';

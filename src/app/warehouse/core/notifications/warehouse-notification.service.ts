@@ -1,9 +1,10 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController, ToastOptions } from '@ionic/angular/standalone';
+import type { ToastOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, filter } from 'rxjs';
 
+import { ToastController } from '../../../core/kit/toast-controller';
 import { nextTask } from '../../../core/async/slices';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot, MessageTurn } from '../../../core/errors/message-slot';

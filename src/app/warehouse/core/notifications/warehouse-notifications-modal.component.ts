@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { NotificationDTO } from '../../api/contracts';
 import { NotificationsSource } from './notifications-source';
 

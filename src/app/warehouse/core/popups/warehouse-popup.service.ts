@@ -1,7 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController, AlertOptions, PopoverController, PopoverOptions } from '@ionic/angular/standalone';
+import type { PopoverOptions } from '@ionic/angular/common';
+import type { AlertOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AlertController } from '../../../core/kit/alert-controller';
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { overlayInjector } from '../../../core/dialogs/overlay-injector';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { NumberAlertEntry } from '../../../core/dialogs/number-alert-entry';
 import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';

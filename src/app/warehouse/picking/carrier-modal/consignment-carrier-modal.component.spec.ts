@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';

@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonBadge, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonBadge } from '../../../core/kit/ion-badge';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
 import { CfgUserDTO, ConsignmentDTO } from '../../api/contracts';
 import { ECallOffPriority, EConsignmentStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 
+import { IonBadge } from '../../../core/kit/ion-badge';
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentCardComponent } from './consignment-card.component';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { DialogElementProperties } from '../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-overlay';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty, defer, from, map, of, switchMap, take } from 'rxjs';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { toNotificationMarkup } from '../../../core/dialogs/notification-markup';
 import {

@@ -1,10 +1,10 @@
 import { formatDate } from '@angular/common';
 import { ErrorHandler, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ConsignmentDTO } from '../../api/contracts';
 import { EConsignmentStatus } from '../../api/warehouse-api.enums';

@@ -9,10 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { formatDate } from '@angular/common';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, map } from 'rxjs';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import { ConsignmentDTO } from '../../api/contracts';
 import { EConsignmentStatus } from '../../api/warehouse-api.enums';

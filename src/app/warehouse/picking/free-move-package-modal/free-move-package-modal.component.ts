@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { ActionLock } from '../../../core/locks/action-lock';
 import { LoadingSubject } from '../../../core/async/loading-subject';

@@ -1,9 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
 import { StockYardDTO } from '../../api/contracts';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { StockYardTreeComponent } from './stock-yard-tree.component';

@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonNote,
-} from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { InformationPageComponent } from './information-page.component';

@@ -1,18 +1,16 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonIcon,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
 import { flushPromises } from '../../../../testing/flush-promises';
 import {
   ArticleStockServiceDTO,

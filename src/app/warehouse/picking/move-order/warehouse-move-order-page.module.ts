@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
 
+import { IonContent } from '../../../core/kit/ion-content';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { MoveOrderPageComponent } from './move-order-page.component';
 import { WarehouseMoveOrderModule } from './warehouse-move-order.module';

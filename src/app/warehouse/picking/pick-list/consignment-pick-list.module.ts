@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
-  IonItem,
-} from '@ionic/angular/standalone';
 
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCheckbox } from '../../../core/kit/ion-checkbox';
+import { IonFab } from '../../../core/kit/ion-fab';
+import { IonFabButton } from '../../../core/kit/ion-fab-button';
+import { IonFabList } from '../../../core/kit/ion-fab-list';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
 import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { WarehousePickRowsModule } from '../pick-rows/warehouse-pick-rows.module';

@@ -1,8 +1,9 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonIcon } from '../../../core/kit/ion-icon';
 import { ArticleStockDTO } from '../../api/contracts';
 import { PickDangerNoteComponent } from './pick-danger-note.component';
 import { PlannedPickActionsComponent } from './planned-pick-actions.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AlertController } from '../../../core/kit/alert-controller';
 import { FakeOverlay, FakeOverlayController } from '../../../../testing/fake-overlay';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';

@@ -1,8 +1,8 @@
 import { ErrorHandler } from '@angular/core';
-import { IonText } from '@ionic/angular/standalone';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonText } from '../../../core/kit/ion-text';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { ClipboardBridge } from '../../../device/bridge/clipboard.bridge';
 import { FakeClipboardBridge } from '../../../device/bridge/testing/fake-clipboard.bridge';

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonText,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonText } from '../../../core/kit/ion-text';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
 import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';

@@ -1,11 +1,17 @@
 import { ErrorHandler } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonRow } from '../../../core/kit/ion-row';
 import { ArticleStockServiceDTO, ArticleStockServiceResultContainer } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';

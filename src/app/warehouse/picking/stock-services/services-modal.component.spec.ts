@@ -1,25 +1,23 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-} from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonRow } from '../../../core/kit/ion-row';
 import { ArticleStockServiceDTO, ArticleStockServiceResultContainer } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { ModalUtil } from '../../core/modals/modal-util.service';

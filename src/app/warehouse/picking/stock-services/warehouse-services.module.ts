@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
 import { RouterModule, Routes } from '@angular/router';
 
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonContent } from '../../../core/kit/ion-content';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { WarehouseServicesPageComponent } from './services-page.component';

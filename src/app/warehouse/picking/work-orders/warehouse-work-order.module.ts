@@ -1,23 +1,21 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonNote,
-  IonSpinner,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../core/kit/ion-card-title';
+import { IonCheckbox } from '../../../core/kit/ion-checkbox';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFab } from '../../../core/kit/ion-fab';
+import { IonFabButton } from '../../../core/kit/ion-fab-button';
+import { IonFabList } from '../../../core/kit/ion-fab-list';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonItemDivider } from '../../../core/kit/ion-item-divider';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonSpinner } from '../../../core/kit/ion-spinner';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { WorkOrderTemplateSearchModule } from '../../widgets/workorder-template-search/workorder-template-search.module';
 import { WarehouseWorkOrderRoutingModule } from './warehouse-work-order-routing.module';

@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonText,
-  IonToggle,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonText } from '../../../core/kit/ion-text';
+import { IonToggle } from '../../../core/kit/ion-toggle';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliveryCreatePageComponent } from './article-delivery-create-page.component';
 import { CustomFieldSingleComponent } from './custom-field-single.component';

@@ -1,8 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonInput, IonItem, IonList, IonText } from '@ionic/angular/standalone';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonText } from '../../../core/kit/ion-text';
 import {
   RecordingLoggingService,
   provideRecordingLogging,

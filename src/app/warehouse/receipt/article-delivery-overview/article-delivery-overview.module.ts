@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonRow } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonRow } from '../../../core/kit/ion-row';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliverySearchModule } from '../article-delivery-search/article-delivery-search.module';
 import { ArticleDeliveryItemModule } from '../item-card/article-delivery-item.module';

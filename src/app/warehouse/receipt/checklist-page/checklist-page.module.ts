@@ -1,22 +1,20 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonProgressBar,
-  IonText,
-  IonTextarea,
-} from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonFooter } from '../../../core/kit/ion-footer';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonProgressBar } from '../../../core/kit/ion-progress-bar';
+import { IonText } from '../../../core/kit/ion-text';
+import { IonTextarea } from '../../../core/kit/ion-textarea';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
 import { NavigationModule } from '../../../shell/navigation/navigation.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';

@@ -1,10 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonText, IonTextarea } from '@ionic/angular/standalone';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonList } from '../../../core/kit/ion-list';
+import { IonText } from '../../../core/kit/ion-text';
+import { IonTextarea } from '../../../core/kit/ion-textarea';
 import { CameraServiceType } from '../../../core/local-settings/local-settings';
 import { AbstractCameraService } from '../../../device/camera/abstract-camera.service';
 import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';

@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonSelect } from '../../../core/kit/ion-select';
+import { IonSelectOption } from '../../../core/kit/ion-select-option';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { AreaFilterComponent } from './area-filter.component';
 
 /** The warehouse area filter. */

@@ -1,19 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCol,
-  IonGrid,
-  IonIcon,
-  IonRow,
-  IonText,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonCard } from '../../../core/kit/ion-card';
+import { IonCardContent } from '../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../core/kit/ion-card-subtitle';
+import { IonCol } from '../../../core/kit/ion-col';
+import { IonGrid } from '../../../core/kit/ion-grid';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonRow } from '../../../core/kit/ion-row';
+import { IonText } from '../../../core/kit/ion-text';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
 import { ArticleCategoryComponent } from './article-category.component';

@@ -1,9 +1,9 @@
 import { DestroyRef, Directive, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, map } from 'rxjs';
 
+import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { BarcodeResult, isCancelRecord } from '../../../device/scanning/barcode-result';

@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { CarrierSourceListComponent } from './carrier-source-list.component';
 

@@ -1,21 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonNote,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../core/kit/ion-button';
+import { IonButtons } from '../../../core/kit/ion-buttons';
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonDatetime } from '../../../core/kit/ion-datetime';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonModal } from '../../../core/kit/ion-modal';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { DateTimeControlComponent } from './datetime-control.component';
 import { DateTimePopupControlComponent } from './datetime-popup-control.component';
 import { DateTimeTextfieldControlComponent } from './datetime-textfield-control.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonMenu } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
+import { IonMenu } from '../../../core/kit/ion-menu';
 import { ShownPage } from '../../../device/scanning/shown-page';
 import { LanguageChoiceService } from '../../../shell/side-menu/language-choice.service';
 import { WarehouseLogoutService } from '../../core/inactivity/warehouse-logout.service';

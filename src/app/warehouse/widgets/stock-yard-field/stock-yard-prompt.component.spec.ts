@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { PopoverController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { FakeOverlayController } from '../../../../testing/fake-overlay';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';

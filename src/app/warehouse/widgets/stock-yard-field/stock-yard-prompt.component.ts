@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
+import { PopoverController } from '../../../core/kit/popover-controller';
 import { AreaDTO, StockYardDTO } from '../../api/contracts';
 import { SUBMIT_ROLE } from '../../core/popups/warehouse-popup.service';
 import { CONSIGNMENT_PLACE_FIELD } from './stock-yard-rules';

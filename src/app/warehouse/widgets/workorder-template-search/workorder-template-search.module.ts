@@ -1,17 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonNote,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonContent } from '../../../core/kit/ion-content';
+import { IonHeader } from '../../../core/kit/ion-header';
+import { IonIcon } from '../../../core/kit/ion-icon';
+import { IonInput } from '../../../core/kit/ion-input';
+import { IonItem } from '../../../core/kit/ion-item';
+import { IonLabel } from '../../../core/kit/ion-label';
+import { IonNote } from '../../../core/kit/ion-note';
+import { IonToolbar } from '../../../core/kit/ion-toolbar';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
 import { WorkOrderTemplateSearchComponent } from './workorder-template-search.component';
 

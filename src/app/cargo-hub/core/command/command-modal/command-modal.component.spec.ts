@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { CommandDTO } from '../../../api';
 import { CommandExecutionArgs } from '../command-execution-args';

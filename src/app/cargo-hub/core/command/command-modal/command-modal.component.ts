@@ -8,8 +8,8 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { KeyboardEventHelper } from '../../../../shell/shared/keyboard-event.helper';
 import { CommandDTO } from '../../../api';

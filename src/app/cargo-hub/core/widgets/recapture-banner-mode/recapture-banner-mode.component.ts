@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonIcon } from '../../../../core/kit/ion-icon';
 import { PackageRecaptureService } from '../../recapture/package-recapture.service';
 
 /** One line across the page while the package recapture mode is on; nothing otherwise. */

@@ -1,9 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonText } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
+import { IonCard } from '../../../../core/kit/ion-card';
+import { IonCardContent } from '../../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../../core/kit/ion-card-header';
+import { IonCardTitle } from '../../../../core/kit/ion-card-title';
+import { IonText } from '../../../../core/kit/ion-text';
 import { SendingErrorCodeHistoryDTO } from '../../../api';
 import { SendingErrorCodeHistoryListItemComponent } from './sending-error-code-history-list-item.component';
 import { SendingErrorCodeHistoryListComponent } from './sending-error-code-history-list.component';

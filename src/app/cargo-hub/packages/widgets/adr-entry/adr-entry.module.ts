@@ -1,25 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonButtons } from '../../../../core/kit/ion-buttons';
+import { IonCard } from '../../../../core/kit/ion-card';
+import { IonCardContent } from '../../../../core/kit/ion-card-content';
+import { IonCardHeader } from '../../../../core/kit/ion-card-header';
+import { IonCardSubtitle } from '../../../../core/kit/ion-card-subtitle';
+import { IonContent } from '../../../../core/kit/ion-content';
+import { IonFooter } from '../../../../core/kit/ion-footer';
+import { IonHeader } from '../../../../core/kit/ion-header';
+import { IonInput } from '../../../../core/kit/ion-input';
+import { IonItem } from '../../../../core/kit/ion-item';
+import { IonList } from '../../../../core/kit/ion-list';
+import { IonSpinner } from '../../../../core/kit/ion-spinner';
+import { IonTitle } from '../../../../core/kit/ion-title';
+import { IonToolbar } from '../../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
 import { CreateSendingPositionAdrFormComponent } from './create-sending-position-adr-form.component';

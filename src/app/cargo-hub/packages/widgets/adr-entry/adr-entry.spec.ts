@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { OpenModalOptions } from '../../../../core/dialogs/dialog-options';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { NotificationService } from '../../../../core/errors/notification.service';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { FormControl, FormControlStatus, FormGroup, Validators } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
 import { Observable, map } from 'rxjs';
 
+import { IonInput } from '../../../../core/kit/ion-input';
 import { replayLast } from '../../../../core/async/stream-operators';
 import { ADRDTO, Identifier } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';

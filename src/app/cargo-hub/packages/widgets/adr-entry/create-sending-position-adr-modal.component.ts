@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { ADRDTO, Identifier, SaveSendingPositionADRRequestDTO, SendingPositionADRDTO } from '../../../api';

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
+import { IonCol } from '../../../../core/kit/ion-col';
+import { IonGrid } from '../../../../core/kit/ion-grid';
+import { IonRow } from '../../../../core/kit/ion-row';
 import { CargoHubLocationDTO, Identifier, SendingPackageFacade } from '../../../api';
 import { CargoHubLocationControlComponent } from './cargo-hub-location-control.component';
 

@@ -10,10 +10,14 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonButton, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom } from 'rxjs';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonIcon } from '../../../../core/kit/ion-icon';
+import { IonItem } from '../../../../core/kit/ion-item';
+import { IonLabel } from '../../../../core/kit/ion-label';
+import { IonNote } from '../../../../core/kit/ion-note';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';

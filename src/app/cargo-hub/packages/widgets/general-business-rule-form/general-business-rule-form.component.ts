@@ -1,6 +1,6 @@
 import { Component, Input, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { ActionLock } from '../../../../core/locks/action-lock';
 import { FormDefinitionDTO } from '../../../../forms/api/form-definition.contracts';

@@ -1,9 +1,9 @@
-import { IonSkeletonText } from '@ionic/angular/standalone';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonSkeletonText } from '../../../../core/kit/ion-skeleton-text';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';
 import { CargoHubLoadingProgressSummaryComponent } from '../loading-progress-summary/cargo-hub-loading-progress-summary.component';

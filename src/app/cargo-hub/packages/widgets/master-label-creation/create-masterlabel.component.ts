@@ -9,10 +9,10 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';

@@ -7,11 +7,11 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subscription, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { ScopedExecutionService } from '../../../../core/dialogs/scoped-execution.service';

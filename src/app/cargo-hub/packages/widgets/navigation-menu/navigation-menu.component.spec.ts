@@ -1,9 +1,9 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { MenuController } from '../../../../core/kit/menu-controller';
 import { AuthenticationFacade } from '../../../../core/auth/authentication.facade';
 import { BackButtonBridge } from '../../../../platform/back-button.bridge';
 import { FakeBackButtonBridge } from '../../../../platform/testing/fake-back-button.bridge';

@@ -8,9 +8,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
+import { MenuController } from '../../../../core/kit/menu-controller';
 import { AuthenticationFacade } from '../../../../core/auth/authentication.facade';
 import { BackButtonBridge } from '../../../../platform/back-button.bridge';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, Input, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { CargoHubLoadingDTO, SendingPackageDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { CargoHubLoadingDTO } from '../../../api';
 import {

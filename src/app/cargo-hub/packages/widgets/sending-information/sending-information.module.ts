@@ -1,9 +1,16 @@
 import { CommonModule } from '@angular/common';
-import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow, IonText } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonCol } from '../../../../core/kit/ion-col';
+import { IonGrid } from '../../../../core/kit/ion-grid';
+import { IonIcon } from '../../../../core/kit/ion-icon';
+import { IonItem } from '../../../../core/kit/ion-item';
+import { IonLabel } from '../../../../core/kit/ion-label';
+import { IonList } from '../../../../core/kit/ion-list';
+import { IonRow } from '../../../../core/kit/ion-row';
+import { IonText } from '../../../../core/kit/ion-text';
 import { FormDefinitionsModule } from '../../../../forms/rendering/form-definitions.module';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../../shell/shared/common-widgets.module';

@@ -6,11 +6,11 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { UserRightDTO } from '../../../../core/authorization/authorization.dto';
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';

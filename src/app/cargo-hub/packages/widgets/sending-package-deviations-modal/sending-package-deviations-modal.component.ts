@@ -9,22 +9,20 @@ import {
   signal,
 } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, forkJoin, map, of, switchMap, take } from 'rxjs';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonButtons } from '../../../../core/kit/ion-buttons';
+import { IonCard } from '../../../../core/kit/ion-card';
+import { IonCardContent } from '../../../../core/kit/ion-card-content';
+import { IonContent } from '../../../../core/kit/ion-content';
+import { IonFooter } from '../../../../core/kit/ion-footer';
+import { IonHeader } from '../../../../core/kit/ion-header';
+import { IonProgressBar } from '../../../../core/kit/ion-progress-bar';
+import { IonTitle } from '../../../../core/kit/ion-title';
+import { IonToolbar } from '../../../../core/kit/ion-toolbar';
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';

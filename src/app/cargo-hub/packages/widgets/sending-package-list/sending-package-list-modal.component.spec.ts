@@ -1,10 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { CargoHubLoadingFacade, ECargoHubStation, Identifier, SendingDTO, SendingFacade } from '../../../api';

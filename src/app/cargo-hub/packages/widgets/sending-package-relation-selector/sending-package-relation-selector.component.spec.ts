@@ -6,11 +6,11 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { AlertController } from '../../../../core/kit/alert-controller';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { ActionSheetChoiceEntry, SelectFromActionSheetOptions } from '../../../../core/dialogs/dialog-options';
 import { DialogElementProperties, PresentableDialog } from '../../../../core/dialogs/dialog.types';

@@ -11,10 +11,10 @@ import {
   inject,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { AlertController } from '../../../../core/kit/alert-controller';
 import { ActionSheetRole } from '../../../../core/dialogs/action-sheet.helper';
 import { DialogDismissDetail, DismissibleDialog } from '../../../../core/dialogs/dialog.types';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';

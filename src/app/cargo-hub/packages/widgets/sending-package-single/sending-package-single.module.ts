@@ -1,9 +1,15 @@
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCol, IonIcon, IonItem, IonLabel, IonNote, IonRow } from '@ionic/angular/standalone';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonCol } from '../../../../core/kit/ion-col';
+import { IonIcon } from '../../../../core/kit/ion-icon';
+import { IonItem } from '../../../../core/kit/ion-item';
+import { IonLabel } from '../../../../core/kit/ion-label';
+import { IonNote } from '../../../../core/kit/ion-note';
+import { IonRow } from '../../../../core/kit/ion-row';
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { BarcodeScannerModule } from '../../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { CommonComponentsModule } from '../../../../shell/shared/common-components.module';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { zentaroImageCaption } from './zentaro-image-caption';

@@ -1,21 +1,19 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonButtons } from '../../../../core/kit/ion-buttons';
+import { IonContent } from '../../../../core/kit/ion-content';
+import { IonFooter } from '../../../../core/kit/ion-footer';
+import { IonHeader } from '../../../../core/kit/ion-header';
+import { IonIcon } from '../../../../core/kit/ion-icon';
+import { IonNote } from '../../../../core/kit/ion-note';
+import { IonTitle } from '../../../../core/kit/ion-title';
+import { IonToolbar } from '../../../../core/kit/ion-toolbar';
+import { ModalController } from '../../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { blobToDataUrl } from '../../../../core/encoding/binary-helpers';
 import { replayLast } from '../../../../core/async/stream-operators';

@@ -18,9 +18,9 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { IonInput } from '../../../../core/kit/ion-input';
 import { DEVICE_LOCALE } from '../../../../core/numbers/device-locale';
 import { decimalRefusalText } from '../../../../core/numbers/decimal-refusal-text';
 import { selectFieldText } from '../../../../core/ui/select-field-text';

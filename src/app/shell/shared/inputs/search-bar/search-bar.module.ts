@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/angular/standalone';
 
+import { IonButton } from '../../../../core/kit/ion-button';
+import { IonIcon } from '../../../../core/kit/ion-icon';
+import { IonSearchbar } from '../../../../core/kit/ion-searchbar';
 import { ListSelectorModule } from '../../../../core/dialogs/list-selector/list-selector.module';
 import { SearchBarComponent } from './search-bar.component';
 

@@ -1,0 +1,20 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonModal as KitModal } from '@ionic/angular/common';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+
+import { KitProxy } from './kit-proxy';
+
+/** The kit's inline modal: shows its template while it is open (or always, with `keepContentsMounted`). */
+@KitProxy({ defineCustomElement })
+@Component({
+  selector: 'ion-modal',
+  template: `
+    @if (isCmpOpen || keepContentsMounted) {
+      <div class="ion-delegate-host ion-page"><ng-container [ngTemplateOutlet]="template" /></div>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet],
+})
+export class IonModal extends KitModal {}

@@ -1,0 +1,63 @@
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+
+/** What a wrapper tells of its element of the control kit. */
+export interface KitProxyOptions {
+  /** Defines the element; runs once, when the wrapper's class is declared. */
+  readonly defineCustomElement: () => void;
+  /** The element's properties that the wrapper takes as inputs. */
+  readonly inputs?: readonly string[];
+  /** The element's methods that the wrapper offers. */
+  readonly methods?: readonly string[];
+}
+
+/** The members of a wrapper that its proxies use. */
+interface ProxyHost {
+  readonly z: NgZone;
+  readonly el: HTMLElement & Record<string, unknown>;
+}
+
+type Method = (...args: unknown[]) => unknown;
+
+/**
+ * Makes a wrapper class stand for its element of the control kit: defines the element, and hands its inputs and
+ * method calls on to the element, outside Angular, so that the element's own work starts no change detection.
+ * The wrapper's class declares the element's interface for the compiler (`interface IonX extends Components.IonX`).
+ * Each wrapper lives in a file of its own, so the element's code is loaded with the pages that use it.
+ */
+export function KitProxy({ defineCustomElement, inputs = [], methods = [] }: KitProxyOptions) {
+  return <T extends abstract new (...args: never[]) => object>(wrapper: T): T => {
+    defineCustomElement();
+    const prototype = wrapper.prototype as Record<string, unknown>;
+    for (const input of inputs) {
+      Object.defineProperty(prototype, input, {
+        get(this: ProxyHost) {
+          return this.el[input];
+        },
+        set(this: ProxyHost, value: unknown) {
+          this.z.runOutsideAngular(() => (this.el[input] = value));
+        },
+        configurable: true,
+      });
+    }
+    for (const method of methods) {
+      prototype[method] = function (this: ProxyHost, ...args: unknown[]) {
+        return this.z.runOutsideAngular(() => (this.el[method] as Method).apply(this.el, args));
+      };
+    }
+    return wrapper;
+  };
+}
+
+/**
+ * The base of a wrapper of the control kit: its element, and the zone its proxies leave. The element renders itself,
+ * so the wrapper is detached from change detection.
+ */
+@Directive()
+export abstract class KitElement<E extends Element> {
+  protected readonly z = inject(NgZone);
+  protected readonly el = inject<ElementRef<E>>(ElementRef).nativeElement;
+
+  constructor() {
+    inject(ChangeDetectorRef).detach();
+  }
+}
