@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
   IonButton,
   IonCard,
@@ -22,6 +21,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { ModelDataModule } from '../../../core/settings/model-data/model-data.module';
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { FilesModule } from '../../../device/files/files.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -65,7 +65,7 @@ const DECLARATIONS = [
     IonSelectOption,
     IonText,
     CommonModule,
-    ScrollingModule,
+    VirtualScrollModule,
     TranslateModule,
     FormsModule,
     AuthenticationModule,
