@@ -3,8 +3,11 @@
 // packages opened from a package page. Each gives the milliseconds from the navigation or tap until the first row is
 // visible, and the longest task of the main thread from then until the page has settled (no request for half a
 // second). The normal loading 12 is measured alike, for comparison.
+// A page here needs only `addInitScript`, `goto`, `evaluate`, `waitForFunction` and `click`: Playwright's page, or
+// the bench's own page that DevTools' network domain leaves alone (`bench-raw-page.mjs`), which the start-up bench
+// hands in so that the tasks are the ones a handheld runs. Whether the page has settled is therefore seen from inside.
 // The functions handed to the page run in the browser.
-/* global PerformanceObserver, document, localStorage, location, window */
+/* global PerformanceObserver, XMLHttpRequest, document, localStorage, location, window */
 
 import { tokensOf, waitUntilShown } from './bench-app-flows.mjs';
 
@@ -78,8 +81,55 @@ async function preparePage(page, stubUrl, tokens) {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
+      // The page's requests in flight and when the last one ended, for the wait until it has settled.
+      const requests = { inFlight: 0, lastEndAt: 0 };
+      window.__benchRequests = requests;
+      const started = () => {
+        requests.inFlight++;
+        return () => {
+          requests.inFlight--;
+          requests.lastEndAt = performance.now();
+        };
+      };
+      const { send } = XMLHttpRequest.prototype;
+      XMLHttpRequest.prototype.send = function (...args) {
+        this.addEventListener('loadend', started(), { once: true });
+        return send.apply(this, args);
+      };
+      const { fetch } = window;
+      window.fetch = (...args) => fetch(...args).finally(started());
+      // Code and images that the page loads by itself.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) requests.lastEndAt = Math.max(requests.lastEndAt, entry.responseEnd);
+      }).observe({ type: 'resource' });
     },
     [stubUrl, { ...tokens, SELECTED_CARGO_HUB_ID: HUB_ID, SELECTED_WAREHOUSE_ADDRESS_ID: WAREHOUSE_ADDRESS_ID }],
+  );
+}
+
+/** Waits until no request of the page is in flight and none ended for half a second. */
+function settled(page) {
+  return page.waitForFunction(
+    () => {
+      const requests = window.__benchRequests;
+      return requests.inFlight === 0 && performance.now() - requests.lastEndAt >= 500;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
+/** Waits until an element matching `selector` is visible. */
+function visible(page, selector, timeout = 60_000) {
+  return page.waitForFunction(isVisible, selector, { polling: 'raf', timeout });
+}
+
+function isVisible(selector) {
+  const element = document.querySelector(selector);
+  return (
+    element !== null &&
+    element.getBoundingClientRect().height > 0 &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   );
 }
 
@@ -88,7 +138,7 @@ async function measure(page, act, shown) {
   await page.waitForFunction(() => true, null, { polling: 'raf' });
   await act();
   await waitUntilShown(page, shown);
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   return page.evaluate(() => {
     const start = window.__benchStartAt;
     const tasks = window.__benchTasks.filter(([at, duration]) => at + duration > start);
@@ -114,8 +164,8 @@ export async function openLoading(openPage, appUrl, stubUrl, big = true) {
   try {
     await preparePage(page, stubUrl, tokens);
     await page.goto(`${appUrl}/#/home`);
-    await page.locator('vs-home [data-test="home-station-title"]').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await visible(page, 'vs-home [data-test="home-station-title"]');
+    await settled(page);
     return await measure(
       page,
       () =>
@@ -140,19 +190,18 @@ export async function openPackageList(openPage, appUrl, stubUrl) {
   try {
     await preparePage(page, stubUrl, tokens);
     await page.goto(`${appUrl}${PACKAGE_ADDRESS}`);
-    const packagePage = page.locator('vs-sending-package-page');
-    await packagePage.locator('[data-test="package-view"]').waitFor();
-    await page.waitForLoadState('networkidle');
-    const action = packagePage.locator('[data-test="action-package-list"]');
-    for (let attempt = 0; !(await action.isVisible()); attempt++) {
+    await visible(page, 'vs-sending-package-page [data-test="package-view"]');
+    await settled(page);
+    const action = 'vs-sending-package-page [data-test="action-package-list"]';
+    for (let attempt = 0; !(await page.evaluate(isVisible, action)); attempt++) {
       if (attempt === 20) throw new Error('the page actions did not open');
-      await packagePage.locator('[data-test="page-actions"]').click();
-      await action.waitFor({ timeout: 1000 }).catch(() => undefined);
+      await page.click('vs-sending-package-page [data-test="page-actions"]');
+      await visible(page, action, 1000).catch(() => undefined);
     }
     await page.evaluate(() =>
       document.addEventListener('click', () => (window.__benchStartAt ??= performance.now()), { capture: true }),
     );
-    return await measure(page, () => action.click(), 'ion-modal vs-sending-package-list-modal .vs-package-row');
+    return await measure(page, () => page.click(action), 'ion-modal vs-sending-package-list-modal .vs-package-row');
   } finally {
     await close();
   }

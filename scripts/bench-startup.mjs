@@ -6,7 +6,9 @@
 // addresses and the kit's page stack, reactive forms and the translation file over HTTP; the app's ratio to it is what
 // the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready, and in
 // each round the app's wait from login to the hub start screen and from a confirmed package scan to the package page
-// (`bench-app-flows.mjs`), and the big loadings' first row and longest task (`bench-big-loadings.mjs`). The start-up
+// (`bench-app-flows.mjs`), and the big loadings' first row and longest task (`bench-big-loadings.mjs`, on a page that
+// DevTools' network domain leaves alone, `bench-raw-page.mjs`: with it on, Chrome decodes every answer once more on
+// the main thread, which a handheld never does, and a big answer's task would count 100–250 ms too long). The start-up
 // is measured unthrottled as well, and so is the plain `ng build` of the app (BENCH_PLAIN_DIST, without the build
 // tool's chunk optimisation that `npm run build` switches on) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
@@ -19,6 +21,7 @@ import { chromium } from '@playwright/test';
 
 import { confirmToPackagePage, loginToHubScreen } from './bench-app-flows.mjs';
 import { openLoading, openPackageList } from './bench-big-loadings.mjs';
+import { openRawPage } from './bench-raw-page.mjs';
 import { resolveChromium } from './chromium.mjs';
 import { freePort, startServer, waitUntilUp } from './local-servers.mjs';
 
@@ -159,6 +162,7 @@ async function main() {
     const loginRuns = new Map(apps.map((target) => [target, []]));
     const scanRuns = new Map(apps.map((target) => [target, []]));
     const open = () => openPage(browser);
+    const openRaw = () => openRawPage(browser, { viewport: VIEWPORT, cpuThrottlingRate: CPU_THROTTLING_RATE });
     // Round 0 warms the servers' caches and does not count.
     for (let round = 0; round <= ROUNDS; round++) {
       // Alternating order, so that none gains from its place (a warmer machine) in every round.
@@ -174,9 +178,9 @@ async function main() {
       for (const app of round % 2 ? [...apps].reverse() : apps) {
         const login = await loginToHubScreen(open, app.url, stubUrl);
         const scan = await confirmToPackagePage(open, app.url, stubUrl);
-        const loading = await openLoading(open, app.url, stubUrl);
-        const normal = await openLoading(open, app.url, stubUrl, false);
-        const packageList = await openPackageList(open, app.url, stubUrl);
+        const loading = await openLoading(openRaw, app.url, stubUrl);
+        const normal = await openLoading(openRaw, app.url, stubUrl, false);
+        const packageList = await openPackageList(openRaw, app.url, stubUrl);
         if (round > 0) {
           loginRuns.get(app).push(login);
           scanRuns.get(app).push(scan);

@@ -41,7 +41,7 @@ test('the package list of a loading with 20,000 packages builds only the rows in
 
   const rows = list.locator('.vs-package-row');
   await expect(rows.first()).toContainText(sscc(0));
-  await expect(rows.first().locator('ion-checkbox')).toHaveJSProperty('checked', true);
+  await expect(rows.first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   expect(await rows.count()).toBeLessThan(100);
 
   const viewport = list.locator('[data-test="package-list"]');

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -20,6 +19,7 @@ import { IonSelectOption } from '../../../core/kit/ion-select-option';
 import { IonText } from '../../../core/kit/ion-text';
 import { AuthenticationModule } from '../../../core/auth/authentication.module';
 import { ModelDataModule } from '../../../core/settings/model-data/model-data.module';
+import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { FilesModule } from '../../../device/files/files.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CommonWidgetsModule } from '../../../shell/shared/common-widgets.module';
@@ -63,7 +63,7 @@ const DECLARATIONS = [
     IonSelectOption,
     IonText,
     CommonModule,
-    ScrollingModule,
+    VirtualScrollModule,
     TranslateModule,
     FormsModule,
     AuthenticationModule,

@@ -28,8 +28,9 @@ export function packageInformation(
 }
 
 /**
- * Waits until the package list in the fixture shows a row for each of its rows. The test page has no layout, so the
- * viewport is told it has room for every row; it lays them out after the change detection that gave them.
+ * Waits until the package list in the fixture shows a row for each of its rows, each with its content. The test page
+ * has no layout, so the viewport is told it has room for every row; it lays them out after the change detection that
+ * gave them, and their content comes in the frames after.
  */
 export async function untilPackageRowsShown(fixture: ComponentFixture<unknown>): Promise<void> {
   vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(100_000);
@@ -39,7 +40,9 @@ export async function untilPackageRowsShown(fixture: ComponentFixture<unknown>):
       fixture.componentInstance instanceof SendingPackageListComponent
         ? fixture.componentInstance
         : fixture.debugElement.query(By.directive(SendingPackageListComponent))?.componentInstance;
-    const shown = (fixture.nativeElement as HTMLElement).querySelectorAll('vs-sending-package-list-item').length;
-    expect(list && shown).toBe(list?.rows.length);
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = element.querySelectorAll('vs-sending-package-list-item').length;
+    const made = element.querySelectorAll('vs-sending-package-list-item .vs-package-row').length;
+    expect(list && [shown, made]).toEqual([list?.rows.length, list?.rows.length]);
   });
 }

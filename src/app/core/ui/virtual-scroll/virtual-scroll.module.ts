@@ -2,12 +2,13 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 
 import { MeasuredRowsDirective } from './measured-rows.directive';
+import { RowContentDirective } from './row-content.directive';
 import { ViewportFollowsSizeDirective } from './viewport-follows-size.directive';
 
-/** Virtual-scroll lists, with the viewport that follows its own size. */
+/** Virtual-scroll lists, with the viewport that follows its own size and rows whose content comes a few per frame. */
 @NgModule({
-  declarations: [ViewportFollowsSizeDirective, MeasuredRowsDirective],
+  declarations: [ViewportFollowsSizeDirective, MeasuredRowsDirective, RowContentDirective],
   imports: [ScrollingModule],
-  exports: [ScrollingModule, ViewportFollowsSizeDirective, MeasuredRowsDirective],
+  exports: [ScrollingModule, ViewportFollowsSizeDirective, MeasuredRowsDirective, RowContentDirective],
 })
 export class VirtualScrollModule {}

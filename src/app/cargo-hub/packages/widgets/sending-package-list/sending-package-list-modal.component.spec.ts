@@ -95,7 +95,7 @@ describe('SendingPackageListModalComponent', () => {
 
     expect(requests).toEqual([['loading', 12]]);
     expect(await ssccs()).toEqual(['a', 'b', 'c']);
-    expect(root.querySelectorAll('ion-checkbox').length).toBe(3);
+    expect(root.querySelectorAll('[role="checkbox"]').length).toBe(3);
 
     tap('b');
 
@@ -112,7 +112,7 @@ describe('SendingPackageListModalComponent', () => {
 
     expect(requests).toEqual([['sending', 'S3', ECargoHubStation.Outgoing]]);
     expect(await ssccs()).toEqual(['d']);
-    expect(root.querySelector('ion-checkbox')).toBeNull();
+    expect(root.querySelector('[role="checkbox"]')).toBeNull();
 
     tap('d');
     expect(dismissed).toEqual([]);

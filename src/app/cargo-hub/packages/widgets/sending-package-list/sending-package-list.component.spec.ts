@@ -108,14 +108,18 @@ describe('SendingPackageListComponent', () => {
   ])('shows %s as a read-only box', async (_case, id, checked) => {
     const { root } = await create(MASTER_LABEL);
 
-    const box = rowOf(root, id).querySelector('ion-checkbox') as HTMLIonCheckboxElement;
-    expect([box.checked, box.disabled]).toEqual([checked, true]);
+    const box = rowOf(root, id).querySelector('[role="checkbox"]')!;
+    expect(['aria-checked', 'aria-disabled', 'aria-label'].map((name) => box.getAttribute(name))).toEqual([
+      String(checked),
+      'true',
+      'Controls.Checked',
+    ]);
   });
 
   it('leaves the check boxes out when check states are off', async () => {
     const { root } = await create(MASTER_LABEL, { showPackageCheckStates: false });
 
-    expect(root.querySelector('ion-checkbox')).toBeNull();
+    expect(root.querySelector('[role="checkbox"]')).toBeNull();
   });
 
   it('shows " - " for a package never scanned and the actual location only with hub location management', async () => {
