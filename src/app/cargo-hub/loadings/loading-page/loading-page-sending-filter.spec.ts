@@ -4,57 +4,45 @@ import { describe, expect, it } from 'vitest';
 import { ECargoHubLoadingPageSendingFilter as Filter } from '../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { currentSendingFilter } from './loading-page-sending-filter';
 
-type Step = ['address' | 'choice', Filter, number];
+type Step = ['address' | 'choice', Filter];
 
 describe('currentSendingFilter', () => {
+  // The steps follow each other at once, within the same millisecond, as a tap right after a navigation can.
   function run(steps: Step[]): Filter[] {
     const address$ = new Subject<Filter>();
     const choice$ = new Subject<Filter>();
-    let clock = 0;
     const seen: Filter[] = [];
-    currentSendingFilter(address$, choice$, () => clock).subscribe((filter) => seen.push(filter));
-    for (const [source, filter, at] of steps) {
-      clock = at;
-      (source === 'address' ? address$ : choice$).next(filter);
-    }
+    currentSendingFilter(address$, choice$).subscribe((filter) => seen.push(filter));
+    for (const [source, filter] of steps) (source === 'address' ? address$ : choice$).next(filter);
     return seen;
   }
 
   it.each<[string, Step[], Filter[]]>([
-    ['the address alone before any choice', [['address', Filter.pending, 1]], [Filter.pending]],
-    ['nothing before the address', [['choice', Filter.completed, 1]], []],
+    ['the address alone before any choice', [['address', Filter.pending]], [Filter.pending]],
+    ['nothing before the address', [['choice', Filter.completed]], []],
     [
       'a later choice over the address',
       [
-        ['address', Filter.all, 1],
-        ['choice', Filter.completed, 2],
+        ['address', Filter.all],
+        ['choice', Filter.completed],
       ],
       [Filter.all, Filter.completed],
     ],
     [
       'a later address over the choice',
       [
-        ['address', Filter.all, 1],
-        ['choice', Filter.completed, 2],
-        ['address', Filter.pending, 3],
+        ['address', Filter.all],
+        ['choice', Filter.completed],
+        ['address', Filter.pending],
       ],
       [Filter.all, Filter.completed, Filter.pending],
     ],
     [
-      'the address on equal times',
-      [
-        ['address', Filter.all, 1],
-        ['address', Filter.pending, 5],
-        ['choice', Filter.completed, 5],
-      ],
-      [Filter.all, Filter.pending],
-    ],
-    [
       'a choice read back from the address once',
       [
-        ['address', Filter.all, 1],
-        ['choice', Filter.dfs, 2],
-        ['address', Filter.dfs, 3],
+        ['address', Filter.all],
+        ['choice', Filter.dfs],
+        ['address', Filter.dfs],
       ],
       [Filter.all, Filter.dfs],
     ],
