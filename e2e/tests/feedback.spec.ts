@@ -47,9 +47,10 @@ test('an unhandled server failure shows the server message in the error toast an
   await expect(message).toBeVisible();
   expect(await message.innerHTML()).toBe('Tour 4711 is locked<br>by &lt;b onclick="alert(1)"&gt;device 7&lt;/b&gt;');
 
-  const reports = await clientErrorReports(stub);
-  expect(reports).toHaveLength(1);
-  expect(reports[0].body).toMatchObject({ exceptionType: 'MobileClient:Error', message: serverMessage });
+  // The report goes out after the toast, with a picture of the page taken first.
+  await expect
+    .poll(async () => (await clientErrorReports(stub)).map((request) => request.body))
+    .toEqual([expect.objectContaining({ exceptionType: 'MobileClient:Error', message: serverMessage })]);
 
   await toast.getByRole('button', { name: 'Details' }).click();
   await expect(page.locator('ion-modal vs-error-dialog-modal')).toContainText('Tour 4711 is locked');
