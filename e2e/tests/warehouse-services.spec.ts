@@ -11,6 +11,7 @@ import {
   type Page,
   type Stub,
 } from '../fixtures';
+import type { Locator } from '@playwright/test';
 
 // The article stock services in the warehouse edition's build: the services page, narrowed by a scanned stock, where
 // services are completed or marked not required; and the services modal after a pick, which closes with its last
@@ -93,6 +94,23 @@ test.describe('the services page', () => {
   });
 });
 
+/** Picks the planned stock with a reply that names the labelling service: the services modal opens with it. */
+async function openServicesModalAfterPick(
+  page: Page,
+  stub: Stub,
+  labelling: Record<string, unknown>,
+): Promise<Locator> {
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    times: 1,
+    body: { result: null, controlOrders: null, services: [labelling], error: null },
+  });
+  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, PLANNED_CODE));
+  await confirmScan(page, PLANNED_CODE);
+  return page.locator('ion-modal vs-warehouse-services');
+}
+
 test('the services modal after a pick closes with its last service, and the pick list reloads', async ({
   page,
   stub,
@@ -101,16 +119,8 @@ test('the services modal after a pick closes with its last service, and the pick
   await openLoggedIn(page, stub, `#/warehouse/consignment/${CONSIGNMENT_ID}`);
   await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
   const pickListLoads = (await requestsTo(stub, 'get-pick-list')).length;
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    times: 1,
-    body: { result: null, controlOrders: null, services: [labelling], error: null },
-  });
 
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, PLANNED_CODE));
-  await confirmScan(page, PLANNED_CODE);
-  const modal = page.locator('ion-modal vs-warehouse-services');
+  const modal = await openServicesModalAfterPick(page, stub, labelling);
   await expect(modal.locator('[data-test="service-name"]')).toHaveText(['Etikettieren']);
   await page.screenshot({ path: `${SCREENSHOTS}/warehouse-services-modal.png` });
   await modal.getByRole('button', { name: 'Arbeit abschließen' }).click();
@@ -129,15 +139,7 @@ test('a number field focused while the options menu of a modal is open leaves th
   const [labelling] = await activeServices(stub);
   await openLoggedIn(page, stub, `#/warehouse/consignment/${CONSIGNMENT_ID}`);
   await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    times: 1,
-    body: { result: null, controlOrders: null, services: [labelling], error: null },
-  });
-  await untilScanPopoverOpens(page, () => pasteOutsideInputs(page, PLANNED_CODE));
-  await confirmScan(page, PLANNED_CODE);
-  const modal = page.locator('ion-modal vs-warehouse-services');
+  const modal = await openServicesModalAfterPick(page, stub, labelling);
   const quantity = modal.locator('[data-test="service-quantity"] input');
   await quantity.fill('20');
   await modal.locator('[data-test="header-title"]').click();
