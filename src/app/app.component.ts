@@ -27,6 +27,7 @@ import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.compone
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
+import { loadScanPopover } from './device/scanning/scan-popover/load-scan-popover';
 import { DeviceInfoBridge } from './platform/device-info.bridge';
 import { PlatformBridge } from './platform/platform.bridge';
 import { SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS } from './platform/scanner-plugin.types';
@@ -119,6 +120,7 @@ export class AppComponent {
     this.afterFirstPageIdle(() => {
       this.logger.info('supported devices: {@SupportedDevices}', SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS);
       this.refreshRegularlyOnScannerPluginDevices();
+      this.prefetchScanPopover();
     });
   }
 
@@ -203,6 +205,17 @@ export class AppComponent {
         this.errorHandler.handleError(error);
         return of(null);
       }),
+    );
+  }
+
+  /** A scan key or a paste opens the typed-input popover at once, so its code is fetched before the first one. */
+  private prefetchScanPopover(): void {
+    loadScanPopover().catch((failure: unknown) =>
+      this.logger
+        .warn()
+        .message('Fetching the typed-input popover ahead failed; its first open fetches it')
+        .error(failure)
+        .write(),
     );
   }
 

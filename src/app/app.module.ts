@@ -44,7 +44,6 @@ import { SettingsModule } from './core/settings/settings.module';
 import { CAMERA_SERVICE_TYPE_PICK_ORDER } from './device/camera/abstract-camera.service';
 import { AndroidCameraService } from './device/camera/android-camera.service';
 import { CameraModule } from './device/camera/camera.module';
-import { HtmlCameraModule } from './device/camera/html5/html-camera.module';
 import { Html5CameraService } from './device/camera/html5/html5-camera.service';
 import { UploadCameraService } from './device/camera/upload-camera.service';
 import { SelectedCargoHub } from './device/files/selected-cargo-hub';
@@ -92,7 +91,6 @@ import { AppLocalizationModule } from './shell/translations/app-localization.mod
     LoggingModule.forRoot(),
     CameraModule.forRoot([AndroidCameraService, Html5CameraService, UploadCameraService]),
     SettingsModule.forRoot(),
-    HtmlCameraModule,
     AuthorizationModule,
     WarehouseAddressModule,
     SelectAddressModule,

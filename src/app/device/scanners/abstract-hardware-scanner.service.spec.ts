@@ -6,6 +6,7 @@ import { GeneralDialogService } from '../../core/dialogs/general-dialog.service'
 import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
 import { FakeOverlay } from '../../../testing/fake-overlay';
 import { flushPromises } from '../../../testing/flush-promises';
+import { pollUntil } from '../../../testing/wait-until';
 import { ScanAppSettings } from '../../core/settings/api/scan-app-settings.contracts';
 import { BarcodeResult, createCancelRecord } from '../scanning/barcode-result';
 import { EBarcodeScannerSourceType } from '../scanning/barcode-scanner-source-type';
@@ -168,7 +169,9 @@ describe('AbstractHardwareScannerService', () => {
       setUp({ loggedIn: true, settings: settingsAllowingTypedCodes() });
       await scanner.ensureScannerStarted({ display: { message: 'Scan the package' } });
       await settle();
-      popover = env.overlays.popovers.last;
+      // The popover's code comes with its first open.
+      popover = await pollUntil(() => env.overlays.popovers.last);
+      await settle();
     }
 
     it('is shown clear of the keyboard, without animation and without blocking scans', async () => {
@@ -211,12 +214,12 @@ describe('AbstractHardwareScannerService', () => {
 
       await scanner.ensureScannerStarted();
       await settle();
-      expect(records).toEqual([createCancelRecord(scanner)]);
+      await pollUntil(() => expect(records).toEqual([createCancelRecord(scanner)]));
       expect(scanner.isScanActive).toBe(false);
 
       await scanner.ensureScannerStarted();
       await settle();
-      expect(env.overlays.popovers.created).toHaveLength(2);
+      await pollUntil(() => expect(env.overlays.popovers.created).toHaveLength(2));
     });
 
     it('is not shown twice: a second start closes the open one without a scan', async () => {

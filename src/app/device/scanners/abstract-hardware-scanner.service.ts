@@ -13,7 +13,7 @@ import { SettingsFacade } from '../../core/settings/settings.facade';
 import { AbstractScannerService } from '../scanning/abstract-scanner.service';
 import { DesktopScannerSourceAnswer } from '../scanning/desktop-scanner-source.service';
 import { ScannerStartOptions } from '../scanning/scan-configuration';
-import { ScanPopoverComponent } from '../scanning/scan-popover/scan-popover.component';
+import { loadScanPopover } from '../scanning/scan-popover/load-scan-popover';
 import { EScanPopoverRole } from '../scanning/scan-popover-role';
 import { SCAN_SETTINGS_TIMEOUT_MS } from './scanner-timeouts';
 
@@ -114,7 +114,7 @@ export abstract class AbstractHardwareScannerService extends AbstractScannerServ
     this.presentingPopover = true;
     try {
       const popover = await this.popovers.create({
-        component: ScanPopoverComponent,
+        component: await loadScanPopover(),
         componentProps: { sscc: '', title },
         cssClass: POPOVER_AVOID_KEYBOARD_CSS_CLASS,
         animated: false,

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../core/kit/popover-controller';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { createClosedWhilePresenting } from '../../../testing/closed-while-presenting-overlay';
-import { flushPromises } from '../../../testing/flush-promises';
 import { FakeOverlayController } from '../../../testing/fake-overlay';
+import { waitUntil } from '../../../testing/wait-until';
 import { DialogElementProperties, PresentableDialog } from '../../core/dialogs/dialog.types';
 import { EBarcodeType } from './barcode-type';
 import { ScanPopoverComponent } from './scan-popover/scan-popover.component';
@@ -34,9 +34,12 @@ describe('ScanPopoverSourceService', () => {
     service = TestBed.inject(ScanPopoverSourceService);
   });
 
+  /** The popover's code comes with its first open, so a test waits until the popover has been presented. */
+  const presentedPopovers = (count: number) => waitUntil(() => expect(presented).toHaveLength(count));
+
   it('shows the popover prefilled, without animation and without blocking scans, and answers the submitted code', async () => {
     const answer = service.scanNextCode('  typed ', undefined);
-    await flushPromises();
+    await presentedPopovers(1);
 
     expect(popovers.last.options).toEqual({
       component: ScanPopoverComponent,
@@ -56,7 +59,7 @@ describe('ScanPopoverSourceService', () => {
     ['submit without data', undefined, 'submit'],
   ])('answers no code when closed by %s', async (_case, data, role) => {
     const answer = service.scanNextCode(null, undefined);
-    await flushPromises();
+    await presentedPopovers(1);
     await popovers.last.dismiss(data, role);
     expect(await answer).toBeUndefined();
   });
@@ -65,10 +68,9 @@ describe('ScanPopoverSourceService', () => {
     createClosedWhilePresenting(popovers);
     const answer = service.scanNextCode('early', undefined);
 
-    await flushPromises();
-    await expect(Promise.race([answer, Promise.resolve('still waiting')])).resolves.toBeUndefined();
+    await expect(answer).resolves.toBeUndefined();
     void service.scanNextCode('next', undefined);
-    await flushPromises();
+    await presentedPopovers(2);
     expect(popovers.created.map((popover) => popover.options['componentProps'])).toEqual([
       { sscc: 'early', title: undefined },
       { sscc: 'next', title: undefined },
@@ -77,7 +79,7 @@ describe('ScanPopoverSourceService', () => {
 
   it('lets requests made while the popover is open share it and its answer, and opens a new one afterwards', async () => {
     const first = service.scanNextCode('', undefined);
-    await flushPromises();
+    await presentedPopovers(1);
     const second = service.scanNextCode('other', undefined);
     await popovers.last.dismiss({ sscc: 'A1', barcodeType: EBarcodeType.CODE128 }, 'submit');
 
@@ -85,7 +87,7 @@ describe('ScanPopoverSourceService', () => {
     expect(popovers.created).toHaveLength(1);
 
     void service.scanNextCode('', undefined);
-    await flushPromises();
+    await presentedPopovers(2);
     expect(popovers.created).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '../../core/kit/popover-controller';
 import { GeneralDialogService } from '../../core/dialogs/general-dialog.service';
 import { DesktopScannerSourceAnswer, DesktopScannerSourceService } from './desktop-scanner-source.service';
-import { ScanPopoverComponent } from './scan-popover/scan-popover.component';
+import { loadScanPopover } from './scan-popover/load-scan-popover';
 import { EScanPopoverRole } from './scan-popover-role';
 import { ScannerStartOptions } from './scan-configuration';
 
@@ -25,7 +25,7 @@ export class ScanPopoverSourceService extends DesktopScannerSourceService {
 
   private async presentEntry(prefill: string): Promise<DesktopScannerSourceAnswer | undefined> {
     const popover = await this.popoverController.create({
-      component: ScanPopoverComponent,
+      component: await loadScanPopover(),
       componentProps: { sscc: prefill, title: undefined },
       animated: false,
     });

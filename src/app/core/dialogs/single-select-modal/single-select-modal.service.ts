@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';
-import { SingleSelectModalComponent } from './single-select-modal.component';
 import { SingleSelectArgument, SingleSelectGroupResult } from './single-select.models';
 
 /** Lets the user choose one value per group; provided by `SingleSelectModalModule`. */
@@ -15,6 +14,11 @@ export class SingleSelectModalService {
     argument: SingleSelectArgument<T>,
   ): Promise<Record<string, T | null | undefined> | null> {
     if (!argument?.optionGroups?.length) throw new Error('Received unexpected data.');
+    // Fetched when first opened: the first page should not wait for the modal's radio groups.
+    const [{ SingleSelectModalComponent }] = await Promise.all([
+      import('./single-select-modal.component'),
+      import('./single-select-modal-view.module'),
+    ]);
     const detail = await this.dialogService.openModal<SingleSelectGroupResult<T>[]>({
       component: SingleSelectModalComponent,
       componentProps: { title: argument.title, optionGroups: argument.optionGroups },

@@ -22,7 +22,7 @@ import {
   FakeOverlayControllers,
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
-import { flushPromises } from '../../../../testing/flush-promises';
+import { waitUntil } from '../../../../testing/wait-until';
 import { SingleSelectModalComponent } from './single-select-modal.component';
 import { SingleSelectModalService } from './single-select-modal.service';
 import { SingleSelectOptionGroup } from './single-select.models';
@@ -138,6 +138,13 @@ describe('single-select modal', () => {
   });
 
   describe('SingleSelectModalService', () => {
+    /** The modal's code comes with its first open, so a test waits until the modal has been presented. */
+    const presentedModal = () =>
+      waitUntil(() => {
+        expect(overlays.modals.last.presented).toBe(true);
+        return overlays.modals.last;
+      });
+
     it.each([
       ['no argument', undefined],
       ['no option groups', { title: 'T', optionGroups: null }],
@@ -155,8 +162,7 @@ describe('single-select modal', () => {
         title: 'Choose',
         optionGroups: groups,
       });
-      await flushPromises();
-      const modal = overlays.modals.last;
+      const modal = await presentedModal();
       expect(modal.options).toMatchObject({
         component: SingleSelectModalComponent,
         componentProps: { title: 'Choose', optionGroups: groups },
@@ -175,10 +181,10 @@ describe('single-select modal', () => {
         title: 'Choose',
         optionGroups: groups,
       });
-      await flushPromises();
+      const modal = await presentedModal();
 
       groups[0].selectedValue = 2;
-      await overlays.modals.last.dismiss(undefined, DialogButtonType.cancel);
+      await modal.dismiss(undefined, DialogButtonType.cancel);
 
       await expect(results).resolves.toBeNull();
       expect(groups[0].selectedValue).toBe(2);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ModalController } from '../../../core/kit/modal-controller';
@@ -9,7 +9,7 @@ import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
 import { PlatformBridge } from '../../../platform/platform.bridge';
 import { AbstractCameraService } from '../abstract-camera.service';
 import { PhotoContainer, TakePhotosOptions } from '../camera.models';
-import { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
+import type { HtmlCameraImage, HtmlCameraModalComponent } from './html-camera-modal.component';
 
 /** Photos with a camera view inside the web view. */
 @Injectable({ providedIn: 'root' })
@@ -50,18 +50,20 @@ export class Html5CameraService extends AbstractCameraService {
           subscriber.error(error);
         }
       };
-      this.modalController
-        .create({
-          component: HtmlCameraModalComponent,
-          componentProps: {
-            title: options.title,
-            subtitle: options.subtitle,
-            requiredAmount: options.requiredAmount,
-            currentAmount: options.currentAmount ?? 0,
-            onImageTaken,
-          },
-          animated: false,
-        })
+      loadCameraModal()
+        .then((component) =>
+          this.modalController.create({
+            component,
+            componentProps: {
+              title: options.title,
+              subtitle: options.subtitle,
+              requiredAmount: options.requiredAmount,
+              currentAmount: options.currentAmount ?? 0,
+              onImageTaken,
+            },
+            animated: false,
+          }),
+        )
         .then(async (created) => {
           modal = created;
           if (subscriber.closed) return;
@@ -81,6 +83,15 @@ export class Html5CameraService extends AbstractCameraService {
     if (granted) return true;
     return this.permissions.requestPermission(AndroidPermission.CAMERA);
   }
+}
+
+/** The camera modal, fetched with its module when it is first opened: the first page should not wait for it. */
+async function loadCameraModal(): Promise<Type<HtmlCameraModalComponent>> {
+  const [{ HtmlCameraModalComponent }] = await Promise.all([
+    import('./html-camera-modal.component'),
+    import('./html-camera.module'),
+  ]);
+  return HtmlCameraModalComponent;
 }
 
 /** The bytes of a base64 data URL: the text after the first "," decoded. */
