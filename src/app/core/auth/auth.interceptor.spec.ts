@@ -97,6 +97,26 @@ describe('AuthInterceptor', () => {
     expect(localStorage.getItem('accessToken')).toBe('access-new');
   });
 
+  it('sends a request refused with a token that a refresh replaced meanwhile again, without a refresh of its own', async () => {
+    start({ accessToken: 'access-old', refreshToken: 'refresh-1' });
+    const first = get('/internal-api/v1/a');
+    const late = get('/internal-api/v1/b');
+    const lateRequest = server.expectOne(`${BASE}/internal-api/v1/b`);
+
+    server.expectOne(`${BASE}/internal-api/v1/a`).flush(null, UNAUTHORIZED);
+    server.expectOne(TOKEN_URL).flush({ access_token: 'access-new' });
+    server.expectOne(`${BASE}/internal-api/v1/a`).flush({ path: 'a' });
+    // Out with the old token all along, its refusal comes after the refresh has ended.
+    lateRequest.flush(null, UNAUTHORIZED);
+
+    server.expectNone(TOKEN_URL);
+    const resent = server.expectOne(`${BASE}/internal-api/v1/b`);
+    expect(resent.request.headers.get('Authorization')).toBe('Bearer access-new');
+    resent.flush({ path: 'b' });
+    await expect(Promise.all([first, late])).resolves.toEqual([{ path: 'a' }, { path: 'b' }]);
+    expect(storedTokens()).toEqual(['access-new', 'refresh-1']);
+  });
+
   it.each([
     ['a new access token', { access_token: 'access-new' }, 'Bearer access-new'],
     ['no access token', {}, null],

@@ -91,6 +91,25 @@ export class AuthInterceptor implements HttpInterceptor {
   ): Observable<HttpEvent<unknown>> {
     if (auth.loginShouldEnd?.(error, request) === true) return this.endLogin(auth, error);
     if (!auth.refreshShouldHappen(error, request)) return throwError(() => error);
+    if (this.refreshInProgress) return this.refreshFor(auth, error, request, sentToken);
+    // Refused with a token that a refresh replaced while the request was out: sent again with the current one, as a
+    // request that failed during the refresh is, without a refresh of its own.
+    return auth.getAccessToken().pipe(
+      take(1),
+      switchMap((current) =>
+        current !== null && current !== sentToken && !this.refreshInProgress
+          ? this.resend(request)
+          : this.refreshFor(auth, error, request, sentToken),
+      ),
+    );
+  }
+
+  private refreshFor(
+    auth: TokenAuthService,
+    error: unknown,
+    request: HttpRequest<unknown>,
+    sentToken: string | null,
+  ): Observable<HttpEvent<unknown>> {
     const freshRefusal = this.isJustRenewed(sentToken);
     if (freshRefusal && this.lastRenewal?.afterFreshRefusal === true) return this.endLogin(auth, error);
     if (!this.refreshInProgress) this.startRefresh(auth, freshRefusal);
@@ -98,10 +117,13 @@ export class AuthInterceptor implements HttpInterceptor {
     if (!this.refreshInProgress) return throwError(() => error);
     return this.refreshSubject.pipe(
       take(1),
-      switchMap((done) =>
-        done ? this.http.request(request.clone({ context: markedAsResent(request.context) })) : throwError(() => error),
-      ),
+      switchMap((done) => (done ? this.resend(request) : throwError(() => error))),
     );
+  }
+
+  /** Sends the request again, with the current token, marked so that its refusal ends the login. */
+  private resend(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return this.http.request(request.clone({ context: markedAsResent(request.context) }));
   }
 
   private onAnswered(sentToken: string | null): void {
