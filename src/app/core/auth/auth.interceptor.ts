@@ -91,7 +91,6 @@ export class AuthInterceptor implements HttpInterceptor {
   ): Observable<HttpEvent<unknown>> {
     if (auth.loginShouldEnd?.(error, request) === true) return this.endLogin(auth, error);
     if (!auth.refreshShouldHappen(error, request)) return throwError(() => error);
-    if (this.refreshInProgress) return this.refreshFor(auth, error, request, sentToken);
     // Refused with a token that a refresh replaced while the request was out: sent again with the current one, as a
     // request that failed during the refresh is, without a refresh of its own.
     return auth.getAccessToken().pipe(
