@@ -9,8 +9,8 @@
 // (`bench-app-flows.mjs`), and the big loadings' first row and longest task (`bench-big-loadings.mjs`, on a page that
 // DevTools' network domain leaves alone, `bench-raw-page.mjs`: with it on, Chrome decodes every answer once more on
 // the main thread, which a handheld never does, and a big answer's task would count 100–250 ms too long). The start-up
-// is measured unthrottled as well, and so is the plain `ng build` of the app (BENCH_PLAIN_DIST, without the build
-// tool's chunk optimisation that `npm run build` switches on) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
+// is measured unthrottled as well, and so is the plain `ng build --configuration production` of the app
+// (BENCH_PLAIN_DIST) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
 // round, measured alike, so that a change is judged against it within one run.
 // The functions handed to the page run in the browser.
@@ -44,7 +44,7 @@ const targets = [
   {
     name: 'app',
     dist: path.resolve(process.env.BENCH_DIST ?? 'dist/vs-scan-client/browser'),
-    build: 'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production',
+    build: 'npx ng build --configuration production',
     isApp: true,
   },
 ];

@@ -2,9 +2,9 @@
 // one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
 // chunk, the start-up time of the production build beside that of a bare reference page (bench/floor) and of one with
 // the app's framework stack (bench/floor-stack), and the cost of one warehouse scan through the preprocessing with its
-// rule sandbox. It also builds the app plainly (`ng build` without the build tool's chunk optimisation that
-// `npm run build` switches on) with its metafile, to print where the initial bundle's bytes go and, in the start-up
-// figures, how fast the plain build starts beside `npm run build`'s.
+// rule sandbox. It also builds the app plainly (`ng build --configuration production`, as anyone types it) with its
+// metafile, to print where the initial bundle's bytes go and, in the start-up figures, how fast the plain build
+// starts beside `npm run build`'s.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -57,9 +57,7 @@ console.log('\n== one data contract in a bundle');
 run('node', ['scripts/bench-contract-bundle.mjs']);
 
 console.log('\n== production bundle');
-// As `npm run build` builds it: the start-up code merged into few files.
-if (!existsSync(path.join(dist, 'index.html')))
-  run('npx', ['ng', 'build', '--configuration', 'production'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+if (!existsSync(path.join(dist, 'index.html'))) run('npx', ['ng', 'build', '--configuration', 'production']);
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const initial = initialFiles([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
 console.log(`initial bundle: ${sizes([...initial].map((file) => readFileSync(path.join(dist, file))))}`);
@@ -73,9 +71,7 @@ console.log(`warehouse area: ${sizes(warehouse, 'lazy files')}`);
 
 console.log('\n== plain build (ng build --configuration production)');
 if (!existsSync(path.join(plainOutput, 'stats.json'))) {
-  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', plainOutput, '--stats-json'], {
-    NG_BUILD_OPTIMIZE_CHUNKS: '',
-  });
+  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', plainOutput, '--stats-json']);
 }
 // A build over its budgets writes nothing.
 if (existsSync(path.join(plainOutput, 'stats.json'))) {
