@@ -2,6 +2,7 @@ import { expect, pointAppAtStub, test, type Stub } from '../fixtures';
 
 const TOKEN = '/api/auth/token';
 const USER_INFO = '/internal-api/v1/authentication/user/info';
+const LOG_SUBMIT = '/internal-api/v1/shared/logs/submit';
 
 /** The token refreshes that the stub has received. */
 async function refreshCount(stub: Stub): Promise<number> {
@@ -17,7 +18,12 @@ test('ends the login with a message instead of renewing the token again and agai
 }) => {
   const tokens = await stub.login('demo', 'demo');
   // No `times`: the user information is refused for as long as the test runs, although every refresh succeeds.
-  await stub.script({ method: 'GET', path: USER_INFO, status: 401, body: { errorMessage: 'Not authenticated' } });
+  // The log upload fails: a request answered with a renewed token shows that the login works and earns one more
+  // refresh, and the upload of the refusals' log lines would race with the refusals.
+  await stub.script(
+    { method: 'GET', path: USER_INFO, status: 401, body: { errorMessage: 'Not authenticated' } },
+    { method: 'POST', path: LOG_SUBMIT, status: 503 },
+  );
   await pointAppAtStub(page, tokens);
   await page.goto('/');
 

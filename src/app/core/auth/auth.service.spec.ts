@@ -125,6 +125,27 @@ describe('AuthService', () => {
     },
   );
 
+  it.each<[string, () => void, string | null, boolean]>([
+    ['the login still stands', () => undefined, 'access-2', true],
+    ['the login has ended meanwhile', () => service.saveAccessData({}), null, false],
+    [
+      'another login has replaced it',
+      () => service.saveAccessData({ access_token: 'access-9', refresh_token: 'refresh-9' }),
+      'access-9',
+      false,
+    ],
+  ])('keeps a refreshed token only if %s when the answer comes', async (_case, meanwhile, stored, given) => {
+    service.saveAccessData({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    const answer = firstValueFrom(service.refreshToken());
+    const request = server.expectOne(TOKEN_URL);
+    expect(request.request.body).toBe('refresh_token=refresh-1&grant_type=refresh_token');
+    meanwhile();
+    request.flush({ access_token: 'access-2', expires_in: 3600 });
+
+    await expect(answer).resolves.toEqual(given ? { access_token: 'access-2', expires_in: 3600 } : null);
+    expect(localStorage.getItem('accessToken')).toBe(stored);
+  });
+
   it('forgets that the server ended the login once the user logs in again', async () => {
     sessionStorage.setItem(LOGIN_ENDED_BY_SERVER, 'true');
     const answer = firstValueFrom(service.login('demo', 'demo'));

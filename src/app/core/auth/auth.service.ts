@@ -76,7 +76,8 @@ export class AuthService implements TokenAuthService {
 
   /**
    * Replaces the access token with a fresh one; gives one value (the answer, or null when the refresh failed) and
-   * never fails. A failed refresh ends the login (`endLogin`) before it gives its value.
+   * never fails. A failed refresh ends the login (`endLogin`) before it gives its value. An answer that comes after
+   * the login it renews has ended or been replaced is dropped (null): its token would log the device in again.
    */
   refreshToken(): Observable<TokenAnswer | null> {
     return this.tokenStorage.getRefreshToken().pipe(
@@ -84,7 +85,16 @@ export class AuthService implements TokenAuthService {
       switchMap((refreshToken) => {
         if (!refreshToken) return this.endLogin();
         return this.postForm({ refresh_token: refreshToken, grant_type: 'refresh_token' }).pipe(
-          tap((answer) => this.tokenStorage.setAccessToken(answer?.access_token)),
+          switchMap((answer) =>
+            this.tokenStorage.getRefreshToken().pipe(
+              take(1),
+              map((current) => {
+                if (current !== refreshToken) return null;
+                this.tokenStorage.setAccessToken(answer?.access_token);
+                return answer;
+              }),
+            ),
+          ),
           catchError(() => this.endLogin()),
         );
       }),

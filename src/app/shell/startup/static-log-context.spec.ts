@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject, take } from 'rxjs';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logger/logging.tokens';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { FakeDeviceInfoBridge } from '../../platform/testing/fake-device-info.bridge';
 import { createStaticLogContext, provideStaticLogContext, readBrowserIdentity } from './static-log-context';
+import { WHEN_IDLE } from './when-idle';
 
 describe('static log context', () => {
   it.each([
@@ -48,15 +50,24 @@ describe('static log context', () => {
     expect(first).not.toBe(second);
   });
 
-  it('binds the token and completes the device identifier once the device answers', async () => {
+  it('binds the token and completes the device identifier once the first page is idle and the device answers', async () => {
+    const idle = new Subject<void>();
+    const device = new FakeDeviceInfoBridge();
+    const asked = vi.spyOn(device, 'getInfo');
     TestBed.configureTestingModule({
-      providers: [provideStaticLogContext(), { provide: DeviceInfoBridge, useValue: new FakeDeviceInfoBridge() }],
+      providers: [
+        provideStaticLogContext(),
+        { provide: DeviceInfoBridge, useValue: device },
+        { provide: WHEN_IDLE, useValue: () => idle.pipe(take(1)) },
+      ],
     });
     const context = TestBed.inject(STATIC_CONTEXT_ARGUMENT);
     expect(context['DeviceUUID']).toMatch(/^Transient:/);
     expect(context['UserAgent']).toBe(navigator.userAgent);
-    await Promise.resolve();
-    await Promise.resolve();
+    expect(asked).not.toHaveBeenCalled();
+
+    idle.next();
+    await asked.mock.results[0]?.value;
     expect(context['DeviceUUID']).toBe('test-device-id');
   });
 });

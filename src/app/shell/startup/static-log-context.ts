@@ -1,8 +1,10 @@
 import { FactoryProvider, inject } from '@angular/core';
+import { switchMap } from 'rxjs';
 
 import { STATIC_CONTEXT_ARGUMENT } from '../../core/logger/logging.tokens';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { newUniqueId } from '../../core/values/unique-id';
+import { WHEN_IDLE } from './when-idle';
 
 /** The application name that every structured log entry carries, in both editions. */
 export const LOG_APPLICATION_NAME = 'velmora VediZad';
@@ -43,20 +45,24 @@ export function createStaticLogContext(userAgent: string, deviceUuid: string | n
 }
 
 /**
- * Binds `STATIC_CONTEXT_ARGUMENT` to the record of this run. The device answers asynchronously, so entries written
- * before it has answered carry the transient identifier; the record is completed in place when it does.
+ * Binds `STATIC_CONTEXT_ARGUMENT` to the record of this run. The device is asked once the first page is idle, as the
+ * start does not wait for it; entries written before it has answered carry the transient identifier, and the record
+ * is completed in place when it does.
  */
 export function provideStaticLogContext(): FactoryProvider {
   return {
     provide: STATIC_CONTEXT_ARGUMENT,
     useFactory: () => {
       const context = createStaticLogContext(navigator.userAgent, null);
-      inject(DeviceInfoBridge)
-        .getInfo()
-        .then((info) => {
-          if (info.identifier) context['DeviceUUID'] = info.identifier;
-        })
-        .catch(() => undefined);
+      const deviceInfo = inject(DeviceInfoBridge);
+      inject(WHEN_IDLE)()
+        .pipe(switchMap(() => deviceInfo.getInfo()))
+        .subscribe({
+          next: (info) => {
+            if (info.identifier) context['DeviceUUID'] = info.identifier;
+          },
+          error: () => undefined,
+        });
       return context;
     },
   };
