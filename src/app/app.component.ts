@@ -21,6 +21,7 @@ import {
 import { DeferredCommandService } from './cargo-hub/core/command/deferred-command.service';
 import { AuthService } from './core/auth/auth.service';
 import { NetworkStatusService } from './core/http-pipeline/network-status.service';
+import { defineOverlayElements } from './core/kit/overlay-elements';
 import { createLogger } from './core/logger/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
 import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.component';
@@ -120,7 +121,8 @@ export class AppComponent {
     this.afterFirstPageIdle(() => {
       this.logger.info('supported devices: {@SupportedDevices}', SCANNER_PLUGIN_SUPPORTED_MANUFACTURERS);
       this.refreshRegularlyOnScannerPluginDevices();
-      this.prefetchScanPopover();
+      this.fetchAhead('the typed-input popover', loadScanPopover);
+      this.fetchAhead("the kit's overlays", defineOverlayElements);
     });
   }
 
@@ -208,14 +210,13 @@ export class AppComponent {
     );
   }
 
-  /** A scan key or a paste opens the typed-input popover at once, so its code is fetched before the first one. */
-  private prefetchScanPopover(): void {
-    loadScanPopover().catch((failure: unknown) =>
-      this.logger
-        .warn()
-        .message('Fetching the typed-input popover ahead failed; its first open fetches it')
-        .error(failure)
-        .write(),
+  /**
+   * Code that a first use needs at once, fetched before it: a scan key or a paste opens the typed-input popover, and
+   * the first dialog, toast or menu of a session should not wait for its overlay's element.
+   */
+  private fetchAhead(what: string, fetch: () => Promise<unknown>): void {
+    fetch().catch((failure: unknown) =>
+      this.logger.warn().message(`Fetching ${what} ahead failed; its first open fetches it`).error(failure).write(),
     );
   }
 

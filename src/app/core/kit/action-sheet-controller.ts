@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { actionSheetController } from '@ionic/core/components';
 import type { ActionSheetOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
+
+import { OverlayElementController } from './overlay-element-controller';
+import { defineOverlayElement } from './overlay-elements';
 
 /** Opens the kit's action sheets. */
 @Injectable({ providedIn: 'root' })
-export class ActionSheetController extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
+export class ActionSheetController extends OverlayElementController<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(actionSheetController);
-    defineCustomElement();
+    super(actionSheetController, () => defineOverlayElement('ion-action-sheet'));
   }
 }

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { alertController } from '@ionic/core/components';
 import type { AlertOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+
+import { OverlayElementController } from './overlay-element-controller';
+import { defineOverlayElement } from './overlay-elements';
 
 /** Opens the kit's alerts. */
 @Injectable({ providedIn: 'root' })
-export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+export class AlertController extends OverlayElementController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController);
-    defineCustomElement();
+    super(alertController, () => defineOverlayElement('ion-alert'));
   }
 }

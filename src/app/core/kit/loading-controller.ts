@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { loadingController } from '@ionic/core/components';
 import type { LoadingOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
+
+import { OverlayElementController } from './overlay-element-controller';
+import { defineOverlayElement } from './overlay-elements';
 
 /** Opens the kit's loading overlays. */
 @Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+export class LoadingController extends OverlayElementController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController);
-    defineCustomElement();
+    super(loadingController, () => defineOverlayElement('ion-loading'));
   }
 }

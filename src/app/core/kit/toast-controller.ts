@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { toastController } from '@ionic/core/components';
 import type { ToastOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+import { OverlayElementController } from './overlay-element-controller';
+import { defineOverlayElement } from './overlay-elements';
 
 /** Opens the kit's toasts. */
 @Injectable({ providedIn: 'root' })
-export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
+export class ToastController extends OverlayElementController<ToastOptions, HTMLIonToastElement> {
   constructor() {
-    super(toastController);
-    defineCustomElement();
+    super(toastController, () => defineOverlayElement('ion-toast'));
   }
 }
