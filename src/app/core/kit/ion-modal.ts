@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, inject } from '@angular/core';
 import { IonModal as KitModal } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
-import { KitProxy } from './kit-proxy';
+import { KitProxy, defineKitElement } from './kit-proxy';
 
 /** The kit's inline modal: shows its template while it is open (or always, with `keepContentsMounted`). */
 @KitProxy({ defineCustomElement })
@@ -17,4 +17,9 @@ import { KitProxy } from './kit-proxy';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
 })
-export class IonModal extends KitModal {}
+export class IonModal extends KitModal {
+  constructor() {
+    super(inject(ChangeDetectorRef), inject(ElementRef), inject(NgZone));
+    defineKitElement(new.target);
+  }
+}

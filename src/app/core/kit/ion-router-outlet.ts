@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as KitRouterOutlet } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
-import { KitProxy } from './kit-proxy';
+import { KitProxy, defineKitElement } from './kit-proxy';
 
 /** The kit's router outlet, which keeps a stack of pages and animates between them. */
 @KitProxy({ defineCustomElement })
@@ -29,5 +29,6 @@ export class IonRouterOutlet extends KitRouterOutlet {
       // This class, not the kit's base, so that a nested outlet finds its parent (NavController.pop goes through it).
       inject(IonRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
     );
+    defineKitElement(new.target);
   }
 }

@@ -55,7 +55,9 @@ describe('KitProxy', () => {
     return { fixture, element, wrapper: fixture.componentInstance.field() };
   }
 
-  it('defines the element once, when the wrapper is declared, however many wrappers are made', () => {
+  it('defines the element when the first wrapper is made, and once however many wrappers are made', () => {
+    expect(defineStandIn).not.toHaveBeenCalled();
+
     render();
     render();
     expect(defineStandIn).toHaveBeenCalledOnce();

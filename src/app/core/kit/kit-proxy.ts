@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angul
 
 /** What a wrapper tells of its element of the control kit. */
 export interface KitProxyOptions {
-  /** Defines the element; runs once, when the wrapper's class is declared. */
+  /** Defines the element; runs once, when the first wrapper of the class is made. */
   readonly defineCustomElement: () => void;
   /** The element's properties that the wrapper takes as inputs. */
   readonly inputs?: readonly string[];
@@ -18,15 +18,31 @@ interface ProxyHost {
 
 type Method = (...args: unknown[]) => unknown;
 
+/** The definitions of the wrapper classes none of whose instances has been made yet. */
+const pendingDefinitions = new WeakMap<abstract new (...args: never[]) => object, () => void>();
+
 /**
- * Makes a wrapper class stand for its element of the control kit: defines the element, and hands its inputs and
- * method calls on to the element, outside Angular, so that the element's own work starts no change detection.
+ * Defines the element of a wrapper class when its first instance is made; its constructor calls it with
+ * `new.target`. An element that a template made before is upgraded then, and the kit's element takes the properties
+ * that were set on it before, so the start defines only the elements the first page shows.
+ */
+export function defineKitElement(wrapper: abstract new (...args: never[]) => object): void {
+  const define = pendingDefinitions.get(wrapper);
+  if (define === undefined) return;
+  pendingDefinitions.delete(wrapper);
+  define();
+}
+
+/**
+ * Makes a wrapper class stand for its element of the control kit: defines the element when the first wrapper is made
+ * (`defineKitElement`), and hands its inputs and method calls on to the element, outside Angular, so that the
+ * element's own work starts no change detection.
  * The wrapper's class declares the element's interface for the compiler (`interface IonX extends Components.IonX`).
  * Each wrapper lives in a file of its own, so the element's code is loaded with the pages that use it.
  */
 export function KitProxy({ defineCustomElement, inputs = [], methods = [] }: KitProxyOptions) {
   return <T extends abstract new (...args: never[]) => object>(wrapper: T): T => {
-    defineCustomElement();
+    pendingDefinitions.set(wrapper, defineCustomElement);
     const prototype = wrapper.prototype as Record<string, unknown>;
     for (const input of inputs) {
       Object.defineProperty(prototype, input, {
@@ -58,6 +74,7 @@ export abstract class KitElement<E extends Element> {
   protected readonly el = inject<ElementRef<E>>(ElementRef).nativeElement;
 
   constructor() {
+    defineKitElement(new.target);
     inject(ChangeDetectorRef).detach();
   }
 }

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
 import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
 
+import { defineKitElement } from './kit-proxy';
+
 /**
  * The base of a wrapper of a form control of the kit: the kit's own value accessor (form status classes, touched on
  * blur), with the element and zone that the proxies use, detached from change detection as every wrapper is.
@@ -12,6 +14,7 @@ export abstract class KitValueAccessor<E extends Element> extends ValueAccessor 
 
   constructor() {
     super(inject(Injector), inject(ElementRef));
+    defineKitElement(new.target);
     inject(ChangeDetectorRef).detach();
   }
 }
