@@ -11,7 +11,6 @@ import { LoggingModule } from '../core/logging/logging.module';
 import { SettingsModule } from '../core/settings/settings.module';
 import { FilesModule } from '../device/files/files.module';
 import { BarcodeScannerModule } from '../device/scanning/barcode-scanner/barcode-scanner.module';
-import { ApiNotConfiguredWarningComponent } from './root/api-not-configured-warning.component';
 import { CommonWidgetsModule } from './shared/common-widgets.module';
 
 /** The core services of the root: clients, user, settings, files, scanning and logging. */
@@ -28,7 +27,6 @@ import { CommonWidgetsModule } from './shared/common-widgets.module';
     FilesModule,
     BarcodeScannerModule,
     LoggingModule,
-    ApiNotConfiguredWarningComponent,
   ],
   // The token endpoint lies under the configured server address.
   providers: [{ provide: AUTH_API_BASE_URL, useExisting: GLOBAL_API_BASE_URL }],

@@ -3,9 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { IonInfiniteScroll } from '../../core/kit/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '../../core/kit/ion-infinite-scroll-content';
-import { IonList } from '../../core/kit/ion-list';
 import { ListSelectorModule } from '../../core/dialogs/list-selector/list-selector.module';
 import { DockLayoutComponent } from './dock-layout/dock-layout.component';
 import { InfiniteScrollListComponent } from './infinite-scroll-list/infinite-scroll-list.component';
@@ -20,7 +17,6 @@ import { SafeUrlPipe } from './pipes/safe-url.pipe';
 
 const DECLARATIONS = [
   DockLayoutComponent,
-  InfiniteScrollListComponent,
   FilterByPipe,
   OrderByPipe,
   CreateContentStringPipe,
@@ -34,16 +30,8 @@ const DECLARATIONS = [
 /** The layout and list widgets, the list and markup pipes and the field directives that most feature modules use. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonList,
-    CommonModule,
-    FormsModule,
-    TranslateModule,
-    ListSelectorModule,
-  ],
-  exports: DECLARATIONS,
+  imports: [CommonModule, FormsModule, TranslateModule, ListSelectorModule, InfiniteScrollListComponent],
+  exports: [...DECLARATIONS, InfiniteScrollListComponent],
   providers: [FilterWithContentStringPipe],
 })
 export class CommonWidgetsModule {}

@@ -12,9 +12,14 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { isEqual } from 'lodash-es';
 
 import { IonContent } from '../../../core/kit/ion-content';
+import { IonInfiniteScroll } from '../../../core/kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../../core/kit/ion-infinite-scroll-content';
+import { IonList } from '../../../core/kit/ion-list';
 import { elementsPerStep, listSliceSizes } from './list-slice-sizes';
 
 export interface InfiniteScrollElementContext<T> {
@@ -33,7 +38,7 @@ type ScrollHost = Pick<HTMLIonContentElement, 'getScrollElement'>;
  */
 @Component({
   selector: 'vs-infinite-scroll-list',
-  standalone: false,
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonList, NgTemplateOutlet, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list>
