@@ -40,6 +40,25 @@ test.describe('the address choice of the home menu', () => {
       });
     });
   }
+
+  // The first radio of a session is made before the kit's radio is defined; it must still take its label placement.
+  test('shows every entry with its radio before its text, the first entry too', async ({ page, stub }) => {
+    await pointAppAtStub(page, await stub.login('demo', 'demo'));
+    await page.goto('/#/no-module-configured-page');
+    await page.locator('#noModuleConfiguredMenuButton').click();
+    await page.locator('#homeMenuSelectAddress').click();
+    const radios = page.locator('ion-modal vs-single-select-modal ion-radio');
+    await expect(radios.first()).toBeVisible();
+
+    const sides = await radios.evaluateAll((elements) =>
+      elements.map((radio) => {
+        const part = (name: string) => radio.shadowRoot!.querySelector(`[part="${name}"]`)!.getBoundingClientRect();
+        return part('container').right <= part('label').left;
+      }),
+    );
+    expect(sides.length).toBeGreaterThan(1);
+    expect(sides).not.toContain(false);
+  });
 });
 
 test.describe('a paste after a tap on a blank spot of the login page', () => {

@@ -20,6 +20,6 @@ import { KitProxy, defineKitElement } from './kit-proxy';
 export class IonPopover extends KitPopover {
   constructor() {
     super(inject(ChangeDetectorRef), inject(ElementRef), inject(NgZone));
-    defineKitElement(new.target);
+    defineKitElement(new.target, this.el);
   }
 }

@@ -29,6 +29,6 @@ export class IonRouterOutlet extends KitRouterOutlet {
       // This class, not the kit's base, so that a nested outlet finds its parent (NavController.pop goes through it).
       inject(IonRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
     );
-    defineKitElement(new.target);
+    defineKitElement(new.target, this.nativeEl);
   }
 }

@@ -22,15 +22,18 @@ type Method = (...args: unknown[]) => unknown;
 const pendingDefinitions = new WeakMap<abstract new (...args: never[]) => object, () => void>();
 
 /**
- * Defines the element of a wrapper class when its first instance is made; its constructor calls it with
- * `new.target`. An element that a template made before is upgraded then, and the kit's element takes the properties
- * that were set on it before, so the start defines only the elements the first page shows.
+ * Defines the element of a wrapper class when its first instance is made; its constructor calls it with `new.target`
+ * and its element, so that the start defines only the elements that the first page shows.
  */
-export function defineKitElement(wrapper: abstract new (...args: never[]) => object): void {
+export function defineKitElement(wrapper: abstract new (...args: never[]) => object, element: Element): void {
   const define = pendingDefinitions.get(wrapper);
   if (define === undefined) return;
   pendingDefinitions.delete(wrapper);
   define();
+  // The template made this element before the definition, maybe outside the document, where it stays a plain element
+  // until it is inserted; the kit's element would then set its defaults over the inputs that came before. Upgraded
+  // now, it takes its inputs as an element made after the definition does.
+  customElements.upgrade(element);
 }
 
 /**
@@ -74,7 +77,7 @@ export abstract class KitElement<E extends Element> {
   protected readonly el = inject<ElementRef<E>>(ElementRef).nativeElement;
 
   constructor() {
-    defineKitElement(new.target);
+    defineKitElement(new.target, this.el);
     inject(ChangeDetectorRef).detach();
   }
 }

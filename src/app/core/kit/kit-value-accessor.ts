@@ -14,7 +14,7 @@ export abstract class KitValueAccessor<E extends Element> extends ValueAccessor 
 
   constructor() {
     super(inject(Injector), inject(ElementRef));
-    defineKitElement(new.target);
+    defineKitElement(new.target, this.el);
     inject(ChangeDetectorRef).detach();
   }
 }
