@@ -5,6 +5,14 @@ const CLIENT_ERROR = '/internal-api/v1/shared/logs/client-error';
 const TOKEN_ENDPOINT = '/api/auth/token';
 
 test.describe('the address choice of the home menu', () => {
+  /** Logged in without a module, the home menu's address choice opened. */
+  async function openAddressChoice(page: Page, stub: Stub): Promise<void> {
+    await pointAppAtStub(page, await stub.login('demo', 'demo'));
+    await page.goto('/#/no-module-configured-page');
+    await page.locator('#noModuleConfiguredMenuButton').click();
+    await page.locator('#homeMenuSelectAddress').click();
+  }
+
   for (const [pointer, hasTouch] of [
     ['the mouse', false],
     ['touch', true],
@@ -15,10 +23,7 @@ test.describe('the address choice of the home menu', () => {
         hasTouch ? target.tap({ position }) : target.click({ position });
 
       test('selects an entry by its text and by the free end of its row', async ({ page, stub }) => {
-        await pointAppAtStub(page, await stub.login('demo', 'demo'));
-        await page.goto('/#/no-module-configured-page');
-        await page.locator('#noModuleConfiguredMenuButton').click();
-        await page.locator('#homeMenuSelectAddress').click();
+        await openAddressChoice(page, stub);
         const modal = page.locator('ion-modal vs-single-select-modal');
         const confirm = modal.getByRole('button', { name: 'Bestätigen' });
         const radioOf = (name: string) => modal.locator('ion-item', { hasText: name }).locator('ion-radio');
@@ -43,10 +48,7 @@ test.describe('the address choice of the home menu', () => {
 
   // The first radio of a session is made before the kit's radio is defined; it must still take its label placement.
   test('shows every entry with its radio before its text, the first entry too', async ({ page, stub }) => {
-    await pointAppAtStub(page, await stub.login('demo', 'demo'));
-    await page.goto('/#/no-module-configured-page');
-    await page.locator('#noModuleConfiguredMenuButton').click();
-    await page.locator('#homeMenuSelectAddress').click();
+    await openAddressChoice(page, stub);
     const radios = page.locator('ion-modal vs-single-select-modal ion-radio');
     await expect(radios.first()).toBeVisible();
 
