@@ -1,4 +1,7 @@
+import { expect } from 'vitest';
+
 import { DialogDismissDetail, DismissibleDialog } from '../app/core/dialogs/dialog.types';
+import { waitUntil } from './wait-until';
 
 /** A button as the control kit takes it: text, role, classes and an optional handler. */
 export interface FakeOverlayButton {
@@ -125,6 +128,14 @@ export class FakeOverlayController {
     const overlay = this.created[this.created.length - 1];
     if (!overlay) throw new Error('No overlay was created');
     return overlay;
+  }
+
+  /** The overlay created last, once it has been presented: for an overlay whose code comes with its first open. */
+  lastPresented(): Promise<FakeOverlay> {
+    return waitUntil(() => {
+      expect(this.last.presented).toBe(true);
+      return this.last;
+    });
   }
 
   /** Closes the top-most open overlay, as the controllers' `dismiss` does. */

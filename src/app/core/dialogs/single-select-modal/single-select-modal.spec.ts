@@ -22,7 +22,6 @@ import {
   FakeOverlayControllers,
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
-import { waitUntil } from '../../../../testing/wait-until';
 import { SingleSelectModalComponent } from './single-select-modal.component';
 import { SingleSelectModalService } from './single-select-modal.service';
 import { SingleSelectOptionGroup } from './single-select.models';
@@ -138,13 +137,6 @@ describe('single-select modal', () => {
   });
 
   describe('SingleSelectModalService', () => {
-    /** The modal's code comes with its first open, so a test waits until the modal has been presented. */
-    const presentedModal = () =>
-      waitUntil(() => {
-        expect(overlays.modals.last.presented).toBe(true);
-        return overlays.modals.last;
-      });
-
     it.each([
       ['no argument', undefined],
       ['no option groups', { title: 'T', optionGroups: null }],
@@ -162,7 +154,7 @@ describe('single-select modal', () => {
         title: 'Choose',
         optionGroups: groups,
       });
-      const modal = await presentedModal();
+      const modal = await overlays.modals.lastPresented();
       expect(modal.options).toMatchObject({
         component: SingleSelectModalComponent,
         componentProps: { title: 'Choose', optionGroups: groups },
@@ -181,7 +173,7 @@ describe('single-select modal', () => {
         title: 'Choose',
         optionGroups: groups,
       });
-      const modal = await presentedModal();
+      const modal = await overlays.modals.lastPresented();
 
       groups[0].selectedValue = 2;
       await modal.dismiss(undefined, DialogButtonType.cancel);

@@ -6,10 +6,8 @@ import { GeneralDialogService } from '../../../core/dialogs/general-dialog.servi
 import { GeneralDialogStateStore } from '../../../core/dialogs/general-dialog-state.store';
 import {
   createFakeOverlayControllers,
-  FakeOverlayControllers,
   provideFakeOverlayControllers,
 } from '../../../../testing/fake-overlay-controllers';
-import { waitUntil } from '../../../../testing/wait-until';
 import { AndroidPermission, AndroidPermissionsBridge } from '../../../platform/android-permissions.bridge';
 import { MediaDevicesBridge } from '../../../platform/media-devices.bridge';
 import { PlatformBridge } from '../../../platform/platform.bridge';
@@ -97,18 +95,11 @@ describe('Html5CameraService', () => {
   });
 
   describe('takePhotos', () => {
-    /** The modal's code comes with its first open, so a test waits until the modal has been presented. */
-    const presentedModal = (overlays: FakeOverlayControllers) =>
-      waitUntil(() => {
-        expect(overlays.modals.last.presented).toBe(true);
-        return overlays.modals.last;
-      });
-
     it('shows the camera modal without blocking scans and passes the options on', async () => {
       const { service, overlays } = setUp();
       service.takePhotos({ title: 'Damage', subtitle: 'SSCC', requiredAmount: 2 }).subscribe();
 
-      const modal = await presentedModal(overlays);
+      const modal = await overlays.modals.lastPresented();
       expect(modal.options['component']).toBe(HtmlCameraModalComponent);
       expect(modal.options['componentProps']).toEqual(
         expect.objectContaining({ title: 'Damage', subtitle: 'SSCC', requiredAmount: 2, currentAmount: 0 }),
@@ -120,7 +111,7 @@ describe('Html5CameraService', () => {
     it('yields the bytes of every picture and completes when the modal closes', async () => {
       const { service, overlays } = setUp();
       const photos = firstValueFrom(service.takePhotos().pipe(toArray()));
-      const modal = await presentedModal(overlays);
+      const modal = await overlays.modals.lastPresented();
       const onImageTaken = (modal.options['componentProps'] as { onImageTaken: (image: HtmlCameraImage) => void })
         .onImageTaken;
 
@@ -137,7 +128,7 @@ describe('Html5CameraService', () => {
     it('closes the modal when the subscriber leaves', async () => {
       const { service, overlays } = setUp();
       const subscription = service.takePhotos().subscribe();
-      const modal = await presentedModal(overlays);
+      const modal = await overlays.modals.lastPresented();
       subscription.unsubscribe();
       expect(modal.dismissed).toBe(true);
     });
