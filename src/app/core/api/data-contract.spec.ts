@@ -263,6 +263,34 @@ describe('records of a server answer', () => {
     expect([lazy.sscc, lazy.packageID, lazy.items?.length]).toEqual([null, 6, 1]);
   });
 
+  it('copied before a field was used, read each field of the copy from the answer when first used', () => {
+    const answer = structuredClone(damaged);
+    let ssccReads = 0;
+    Object.defineProperty(answer, 'sscc', { get: () => (ssccReads++, damaged.sscc), enumerable: true });
+    const original = DamagedPackageDTO.fromAnswer(answer);
+    const copies = [new DamagedPackageDTO(original), DamagedPackageDTO.fromJS(original)];
+    expect(ssccReads).toBe(0);
+    for (const copy of copies) {
+      expect(copy).not.toBe(original);
+      expect(fieldsOf(copy)).toEqual(fieldsOf(DamagedPackageDTO.fromJS(damaged)));
+      expect(copy.item).not.toBe(original.item);
+      copy.sscc = 'typed';
+      copy.item!.label = 'relabelled';
+    }
+    expect(ssccReads).toBe(2);
+    expect([original.sscc, original.item?.label]).toEqual([damaged.sscc, damaged.item.label]);
+  });
+
+  it.each<[string, (record: DamagedPackageDTO) => unknown]>([
+    ['set', (record) => (record.sscc = 'typed')],
+    ['read', (record) => record.items?.push(ItemDTO.fromJS({ itemID: 9 }))],
+  ])('copied after a field was %s, copy what the record holds', (_case, touch) => {
+    const original = DamagedPackageDTO.fromAnswer(structuredClone(damaged));
+    touch(original);
+    expect(new DamagedPackageDTO(original).toJSON()).toEqual(original.toJSON());
+    expect(DamagedPackageDTO.fromJS(original).toJSON()).toEqual(original.toJSON());
+  });
+
   it("read a key that a subclass declares again by the subclass's field", () => {
     class StampDTO extends contract({ stampedAt: Field.value<string>() }) {}
     class DatedStampDTO extends contract({ stampedAt: Field.date() }, StampDTO) {}

@@ -66,7 +66,7 @@ export class DataContract {
   private [SOURCE]: Record<string, unknown> | null = null;
 
   constructor(data?: unknown) {
-    if (data !== undefined && data !== null) this.init(data);
+    if (data !== undefined && data !== null && !shareUnreadSource(this, data)) this.init(data);
   }
 
   /** Reads every field from parsed JSON or from another record of the same shape; nothing for null or undefined. */
@@ -120,14 +120,15 @@ export class DataContract {
   /** Reads a record; a value that is not an object counts as an empty one, while null leaves every field absent. */
   static fromJS<T extends DataContract>(this: new () => T, data: unknown): T {
     const record = new this();
-    record.init(typeof data === 'object' ? data : {});
+    if (!shareUnreadSource(record, data)) record.init(typeof data === 'object' ? data : {});
     return record;
   }
 
   /**
    * Reads a record of a server answer like `fromJS`, but each field only when it is first used, so that a big answer
    * costs only what its pages look at. The parsed data must belong to the record from then on: nobody else may hold
-   * or change it. A class that reads in its own way (its own `fromJS` or `init`) reads at once.
+   * or change it (copies of the record that share it only read it). A class that reads in its own way (its own
+   * `fromJS` or `init`) reads at once.
    */
   static fromAnswer<T extends DataContract>(this: new () => T, data: unknown): T {
     const type = this as unknown as typeof DataContract;
@@ -153,6 +154,20 @@ function readField(record: DataContract, { key, index, spec }: Slot): unknown {
   if (value === UNCHANGED) value = undefined;
   record[VALUES][index] = value;
   return value;
+}
+
+/**
+ * Lets a new record read its fields when first used from the parsed answer of `data`, a record of the same fields of
+ * which no field was read or set yet: a copy of a record of a big answer then costs what the copy's users look at,
+ * not a read of the whole record. Reading never changes the parsed answer, so the two stay independent. Whether the
+ * record took the answer over; a class with an `init` of its own reads at once.
+ */
+function shareUnreadSource(record: DataContract, data: unknown): boolean {
+  if (!(data instanceof DataContract) || !data[SOURCE] || record.init !== DataContract.prototype.init) return false;
+  if (layoutOf(data) !== layoutOf(record) || data[VALUES].some((value) => value !== UNREAD)) return false;
+  record[VALUES].fill(UNREAD);
+  record[SOURCE] = data[SOURCE];
+  return true;
 }
 
 /** Reads every field that is still unread, before the store is read or written as a whole. */
