@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
@@ -15,6 +15,7 @@ import { SoundService } from '../../../core/sounds/sound.service';
 import { SoundType } from '../../../core/sounds/sound-type';
 import { GLOBAL_API_BASE_URL } from '../../../core/http/global-api-base-url';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { WHEN_IDLE } from '../../../shell/startup/when-idle';
 import { flushPromises } from '../../../../testing/flush-promises';
 import { CargoHubApi, CommandDTO, CustomContextDTO, ECargoHubStation, ETourTransportType } from '../../api';
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
@@ -63,6 +64,7 @@ const SERVER_COMMANDS = [
 describe('CommandService', () => {
   let http: HttpTestingController;
   let authorized$: BehaviorSubject<boolean>;
+  let idle$: ReplaySubject<void>;
   let blockingDialogOpen$: BehaviorSubject<boolean>;
   let notifications: { showSuccess: ReturnType<typeof vi.fn>; showError: ReturnType<typeof vi.fn> };
   let sounds: SoundType[];
@@ -82,6 +84,7 @@ describe('CommandService', () => {
         provideHttpClientTesting(),
         { provide: GLOBAL_API_BASE_URL, useValue: 'https://hub.test' },
         { provide: AuthService, useValue: { isAuthorized: () => authorized$.asObservable() } },
+        { provide: WHEN_IDLE, useValue: (): Observable<void> => idle$ },
         {
           provide: GeneralDialogService,
           useValue: { isAnyRequiredForProcessContinuationDialogOpen$: blockingDialogOpen$.asObservable() },
@@ -137,6 +140,8 @@ describe('CommandService', () => {
   beforeEach(() => {
     localStorage.clear();
     authorized$ = new BehaviorSubject(true);
+    idle$ = new ReplaySubject(1);
+    idle$.next();
     blockingDialogOpen$ = new BehaviorSubject(false);
     notifications = { showSuccess: vi.fn(() => Promise.resolve()), showError: vi.fn(() => Promise.resolve()) };
     sounds = [];
@@ -245,6 +250,21 @@ describe('CommandService', () => {
     authorized$.next(true);
     await flushPromises();
     http.expectNone(`${HUB}/cfg-status-sending-packages`);
+    expect(service.clientCommands).toHaveLength(4);
+  });
+
+  it('asks for the lists only once the page is idle, so that they do not hold back the page that made the service', async () => {
+    idle$ = new ReplaySubject(1);
+    configure();
+    service = TestBed.inject(CommandService);
+    await flushPromises();
+    http.expectNone(`${HUB}/cfg-status-sending-packages`);
+    http.expectNone(`${HUB}/commands`);
+    idle$.next();
+    await flushPromises();
+    flushJson(http.expectOne(`${HUB}/cfg-status-sending-packages`), { responseObj: PACKAGE_STATES });
+    flushJson(http.expectOne(`${HUB}/commands`), { commands: SERVER_COMMANDS });
+    await flushPromises();
     expect(service.clientCommands).toHaveLength(4);
   });
 

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, firstValueFrom, switchMap, take } from 'rxjs';
 
 import { ProductConfigurationHelper } from '../../../core/app/product-configuration-helper';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -10,6 +10,7 @@ import { SoundService } from '../../../core/sounds/sound.service';
 import { SoundType } from '../../../core/sounds/sound-type';
 import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { WHEN_IDLE } from '../../../shell/startup/when-idle';
 import {
   CargoHubApi,
   CommandDTO,
@@ -50,6 +51,7 @@ export class CommandService {
   private readonly genericBusinessRuleFormService = inject(GenericBusinessRuleFormService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly requestCache = inject(HubRequestCache);
+  private readonly whenIdle = inject(WHEN_IDLE);
   private readonly logger = createLogger('CommandService');
   private serverCommandsInFlight: Promise<CommandDTO[]> | null = null;
 
@@ -60,10 +62,15 @@ export class CommandService {
 
   constructor() {
     if (!ProductConfigurationHelper.isHybrid) return;
-    // Once per instance, with the first logged-in user: the lists need the user's server answers.
+    // Once per instance, with the first logged-in user (the lists need the user's server answers), once the page is
+    // idle: an instance is made with the page that needs it, whose first frame would wait behind the answers.
     this.authService
       .isAuthorized()
-      .pipe(filter(Boolean), take(1))
+      .pipe(
+        filter(Boolean),
+        take(1),
+        switchMap(() => this.whenIdle()),
+      )
       .subscribe(() => {
         this.prepareClientCommands().catch((error: unknown) => this.errorHandler.handleError(error));
       });
