@@ -15,6 +15,8 @@ export interface StubScript {
   pathRegex?: string;
   /** Matches only a JSON body whose top-level fields have these values. */
   bodyFields?: Record<string, unknown>;
+  /** Matches only a request with these header values (names in any case). */
+  requestHeaders?: Record<string, string>;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;

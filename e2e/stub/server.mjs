@@ -20,6 +20,8 @@ function matchesScript(script, request) {
   if (script.method && script.method.toUpperCase() !== request.method) return false;
   const fields = Object.entries(script.bodyFields ?? {});
   if (fields.some(([name, value]) => request.body?.[name] !== value)) return false;
+  const headers = Object.entries(script.requestHeaders ?? {});
+  if (headers.some(([name, value]) => request.headers[name.toLowerCase()] !== value)) return false;
   const url = request.url.split('?')[0];
   if (script.pathRegex) return new RegExp(script.pathRegex).test(request.url);
   return script.path === url;
@@ -96,8 +98,9 @@ export async function buildStubServer({ logger = false } = {}) {
     return reply.send(script.body);
   });
 
-  // Control endpoint: POST /__stub/script {method?, path|pathRegex, bodyFields?, status?, body?, headers?, delay?,
-  // times?, drop?}; `bodyFields` matches a JSON body whose top-level fields have these values.
+  // Control endpoint: POST /__stub/script {method?, path|pathRegex, bodyFields?, requestHeaders?, status?, body?,
+  // headers?, delay?, times?, drop?}; `bodyFields` matches a JSON body whose top-level fields have these values,
+  // `requestHeaders` a request with these header values; `headers` are those of the answer.
   app.post('/__stub/script', async (request) => {
     const scripts = Array.isArray(request.body) ? request.body : [request.body];
     state.scripts.unshift(...scripts.reverse());

@@ -40,11 +40,28 @@ test('sends the bearer token of a login with every request to the server', async
 
 test('renews a refused token once and sends the request again with the new one', async ({ page, stub }) => {
   const tokens = await stub.login('demo', 'demo');
-  await stub.script({ method: 'GET', path: PROBE, status: 401, body: { errorMessage: 'expired' }, times: 1 });
+  const oldToken = `Bearer ${tokens['accessToken']}`;
+  // The probe is refused for as long as it carries the old token: the network status drops a probe whose answer is
+  // still out when another request reports, and the refusal then meets the next probe.
+  await stub.script({
+    method: 'GET',
+    path: PROBE,
+    requestHeaders: { authorization: oldToken },
+    status: 401,
+    body: { errorMessage: 'expired' },
+  });
   await pointAppAtStub(page, tokens);
   await page.goto('/');
 
-  const [refused, resent] = await waitForRequests(stub, PROBE, 2);
+  const withOtherToken = (request: RecordedRequest) =>
+    request.path === PROBE && request.headers['authorization'] !== oldToken;
+  await expect
+    .poll(async () => (await stub.requests(withOtherToken)).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(1);
+  const probes = await stub.requests((request) => request.path === PROBE);
+  const resentAt = probes.findIndex(withOtherToken);
+  const [refused, resent] = [probes[resentAt - 1], probes[resentAt]];
+  expect(refused?.headers['authorization']).toBe(oldToken);
   const refreshes = await stub.requests(
     (request) => request.path === TOKEN && (request.body as Record<string, string>)['grant_type'] === 'refresh_token',
   );
@@ -52,10 +69,9 @@ test('renews a refused token once and sends the request again with the new one',
   const [refresh] = refreshes;
   expect(refresh.body).toMatchObject({ refresh_token: tokens['refreshToken'] });
   expect(refresh.headers['authorization']).toBeUndefined();
-  expect(refused.headers['authorization']).toBe(`Bearer ${tokens['accessToken']}`);
   const renewed = await page.evaluate(() => localStorage.getItem('accessToken'));
   expect(renewed).not.toBe(tokens['accessToken']);
-  expect(resent.headers['authorization']).toBe(`Bearer ${renewed}`);
+  expect(resent?.headers['authorization']).toBe(`Bearer ${renewed}`);
   expect(await page.evaluate(() => localStorage.getItem('refreshToken'))).toBe(tokens['refreshToken']);
 });
 
