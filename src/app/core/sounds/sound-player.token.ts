@@ -1,10 +1,17 @@
 import { InjectionToken } from '@angular/core';
 
-/** Loads the sound at the address and starts it; resolves when playback has started. */
-export type SoundPlayer = (address: string) => Promise<void>;
+import { AudioElementPlayer } from './audio-element-player';
 
-/** How sounds are played: the web view's audio element. Tests bind a recording player. */
+/** Plays the sound files; tests bind a recording player. */
+export interface SoundPlayer {
+  /** Starts the sound at the address; resolves when playback has started. */
+  play(address: string): Promise<void>;
+  /** Loads the sound at the address, so that its first play does not. */
+  load(address: string): void;
+}
+
+/** How sounds are played: the web view's audio elements. */
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SOUND_PLAYER', {
   providedIn: 'root',
-  factory: () => (address: string) => new Audio(address).play(),
+  factory: () => new AudioElementPlayer(),
 });
