@@ -1,8 +1,5 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, importProvidersFrom, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
 
-import { WHEN_IDLE } from '../../../shell/startup/when-idle';
 import { Identifier } from '../contracts/identifier';
 import { SendingPackageApiModule } from './sending-package-api.module';
 import { SendingPackagePageResult } from './sending-package-results';
@@ -37,20 +34,13 @@ export interface SendingPackagePageDataRequest {
 /**
  * The page data of the package page that a navigation is about to open, asked for while the router and the kit are
  * still making the page. One for the app, as a scan starts the navigation in one feature area and the page is made in
- * another; it holds the latest request only, and the page takes it once. Its client is made when the page that holds
- * it is first idle, so that the scan that opens the first package page does not make it.
+ * another; it holds the latest request only, and the page takes it once.
  */
 @Injectable({ providedIn: 'root' })
 export class SendingPackagePageDataAhead {
   private readonly rootInjector = inject(EnvironmentInjector);
   private facade: SendingPackageFacade | null = null;
   private pending: SendingPackagePageDataRequest | null = null;
-
-  constructor() {
-    inject(WHEN_IDLE)()
-      .pipe(take(1), takeUntilDestroyed())
-      .subscribe(() => this.pageClient());
-  }
 
   /** Starts the request of a package page's data, in place of any earlier one not taken. */
   request(
