@@ -1,4 +1,4 @@
-import type { SoundPlayer } from './sound-player.token';
+import { SoundPlayer } from './sound-player';
 
 /**
  * Plays each sound file through one audio element of its own, made when the file is first loaded or played. Making

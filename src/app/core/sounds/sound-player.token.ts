@@ -1,14 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { AudioElementPlayer } from './audio-element-player';
-
-/** Plays the sound files; tests bind a recording player. */
-export interface SoundPlayer {
-  /** Starts the sound at the address; resolves when playback has started. */
-  play(address: string): Promise<void>;
-  /** Loads the sound at the address, so that its first play does not. */
-  load(address: string): void;
-}
+import { SoundPlayer } from './sound-player';
 
 /** How sounds are played: the web view's audio elements. */
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SOUND_PLAYER', {
