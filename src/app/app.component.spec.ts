@@ -13,6 +13,7 @@ import { RecordingLoggingService, provideRecordingLogging } from './core/logging
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
+import { SoundService } from './core/sounds/sound.service';
 import { DeviceInfoBridge } from './platform/device-info.bridge';
 import { NavigationBarBridge } from './platform/navigation-bar.bridge';
 import { PlatformBridge } from './platform/platform.bridge';
@@ -49,6 +50,7 @@ class Frame {
   readonly shortcuts: string[] = [];
   readonly errors: unknown[] = [];
   installationInitialized = 0;
+  soundsLoaded = 0;
   liveQueries = 0;
   defaultLanguage: string | null = 'de';
   shortcutAnswer: Promise<boolean> = Promise.resolve(false);
@@ -82,6 +84,7 @@ class Frame {
       },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => this.errors.push(error) } },
       { provide: GeneralDialogService, useValue: {} },
+      { provide: SoundService, useValue: { loadAhead: () => void (this.soundsLoaded += 1) } },
       {
         provide: WHEN_IDLE,
         useValue: () =>
@@ -169,20 +172,24 @@ describe('AppComponent', () => {
     });
   });
 
-  it('leaves the side work until the first page is idle: live system query, installation and start log', async () => {
+  it('leaves the side work until the first page is idle: live system query, installation, start log and sounds', async () => {
     frame.idle$.next(false);
     create();
     await settle();
     const startLog = () =>
       TestBed.inject(RecordingLoggingService).lines.filter((line) => line.includes('supported devices: ['));
     expect(render().querySelector('.test-environment-banner')).not.toBeNull();
-    expect([frame.liveQueries, frame.installationInitialized, startLog().length]).toEqual([0, 0, 0]);
+    expect([frame.liveQueries, frame.installationInitialized, startLog().length, frame.soundsLoaded]).toEqual([
+      0, 0, 0, 0,
+    ]);
 
     frame.idle$.next(true);
     await settle();
     frame.liveVersion$.next(true);
     expect(render().querySelector('.test-environment-banner')).toBeNull();
-    expect([frame.liveQueries, frame.installationInitialized, startLog().length]).toEqual([1, 1, 1]);
+    expect([frame.liveQueries, frame.installationInitialized, startLog().length, frame.soundsLoaded]).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 
   describe('banner and offline bar', () => {

@@ -28,6 +28,7 @@ import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.compone
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
+import { SoundService } from './core/sounds/sound.service';
 import { loadScanPopover } from './device/scanning/scan-popover/load-scan-popover';
 import { DeviceInfoBridge } from './platform/device-info.bridge';
 import { PlatformBridge } from './platform/platform.bridge';
@@ -81,6 +82,7 @@ export class AppComponent {
   private readonly deviceInfo = inject(DeviceInfoBridge);
   private readonly authService = inject(AuthService);
   private readonly settingsFacade = inject(SettingsFacade);
+  private readonly soundService = inject(SoundService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -123,6 +125,8 @@ export class AppComponent {
       this.refreshRegularlyOnScannerPluginDevices();
       this.fetchAhead('the typed-input popover', loadScanPopover);
       this.fetchAhead("the kit's overlays", defineOverlayElements);
+      // The first scan's sound would otherwise load its file while the scan's page is being made.
+      this.soundService.loadAhead();
     });
   }
 

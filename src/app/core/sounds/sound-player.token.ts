@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
 
-/** Loads the sound at the address and starts it; resolves when playback has started. */
-export type SoundPlayer = (address: string) => Promise<void>;
+import { AudioElementPlayer } from './audio-element-player';
+import { SoundPlayer } from './sound-player';
 
-/** How sounds are played: the web view's audio element. Tests bind a recording player. */
+/** How sounds are played: the web view's audio elements. */
 export const SOUND_PLAYER = new InjectionToken<SoundPlayer>('SOUND_PLAYER', {
   providedIn: 'root',
-  factory: () => (address: string) => new Audio(address).play(),
+  factory: () => new AudioElementPlayer(),
 });

@@ -10,7 +10,8 @@ import { SoundType } from './sound-type';
 
 describe('SoundService', () => {
   let played: string[];
-  let player: ReturnType<typeof vi.fn>;
+  let loaded: string[];
+  let player: { play: ReturnType<typeof vi.fn>; load: (address: string) => void };
   let handleError: ReturnType<typeof vi.fn>;
   let entries: LogWithParams[];
 
@@ -31,11 +32,15 @@ describe('SoundService', () => {
 
   beforeEach(() => {
     played = [];
+    loaded = [];
     entries = [];
-    player = vi.fn((address: string) => {
-      played.push(address);
-      return Promise.resolve();
-    });
+    player = {
+      play: vi.fn((address: string) => {
+        played.push(address);
+        return Promise.resolve();
+      }),
+      load: (address: string) => void loaded.push(address),
+    };
     handleError = vi.fn();
   });
 
@@ -57,6 +62,14 @@ describe('SoundService', () => {
     ]);
   });
 
+  it.each([
+    [false, ['/assets/sounds/beep_success.wav', '/assets/sounds/beep_error.wav']],
+    [true, []],
+  ])('loads each sound file once ahead (development mode %s), playing none', (developmentMode, files) => {
+    setUp(developmentMode).loadAhead();
+    expect([loaded, played]).toEqual([files, []]);
+  });
+
   it('names an unknown sound type in its error', () => {
     const service = setUp(false);
     expect(() => service.getFileNameForSoundType(4 as SoundType)).toThrow(new Error('Sound Type is not defined!'));
@@ -66,7 +79,7 @@ describe('SoundService', () => {
     ['a sound type without file', () => undefined, 4 as SoundType, 'Sound Type is not defined!'],
     [
       'playback refused by the web view',
-      () => player.mockRejectedValueOnce(new Error('play() failed because the user did not interact')),
+      () => player.play.mockRejectedValueOnce(new Error('play() failed because the user did not interact')),
       SoundType.Success,
       'play() failed because the user did not interact',
     ],

@@ -21,19 +21,19 @@ const SOUND_FILES: Partial<Record<SoundType, string>> = {
 @Injectable({ providedIn: 'root' })
 export class SoundService {
   private readonly document = inject(DOCUMENT);
-  private readonly play = inject(SOUND_PLAYER);
+  private readonly player = inject(SOUND_PLAYER);
   private readonly developmentMode = inject(DEVELOPMENT_MODE);
   private readonly logger = createLogger('SoundService');
 
   /** Resolves once playback has started, or once a failure to play is logged. */
   async playSound(type: SoundType): Promise<void> {
     try {
-      const address = this.getBaseAddress() + 'assets/sounds/' + this.getFileNameForSoundType(type);
+      const address = this.addressOf(this.getFileNameForSoundType(type));
       if (this.developmentMode) {
         this.logger.trace('Sound "{SoundName}" executed. Filename: {FilePath}', SoundType[type], address);
         return;
       }
-      await this.play(address);
+      await this.player.play(address);
     } catch (failure) {
       this.logger
         .error()
@@ -43,6 +43,12 @@ export class SoundService {
     }
   }
 
+  /** Loads every sound file, so that no first play of a sound loads its file; nothing in development mode. */
+  loadAhead(): void {
+    if (this.developmentMode) return;
+    for (const fileName of new Set(Object.values(SOUND_FILES))) this.player.load(this.addressOf(fileName));
+  }
+
   getFileNameForSoundType(type: SoundType): string {
     const fileName = SOUND_FILES[type];
     if (fileName) return fileName;
@@ -50,8 +56,8 @@ export class SoundService {
     throw new Error(`Sound Type${memberName ? ` '${memberName}'` : ''} is not defined!`);
   }
 
-  private getBaseAddress(): string {
+  private addressOf(fileName: string): string {
     const base = this.document.querySelector('base')?.getAttribute('href') ?? '';
-    return base.endsWith('/') ? base : base + '/';
+    return (base.endsWith('/') ? base : base + '/') + 'assets/sounds/' + fileName;
   }
 }
