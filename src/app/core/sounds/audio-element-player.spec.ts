@@ -4,6 +4,8 @@ import { AudioElementPlayer } from './audio-element-player';
 class RecordingAudio {
   static made: RecordingAudio[] = [];
   currentTime = 0;
+  /** Set when the file could not be loaded. */
+  error: { code: number } | null = null;
   /** The position of each play. */
   readonly playedFrom: number[] = [];
 
@@ -46,5 +48,16 @@ describe('AudioElementPlayer', () => {
       ['/a.wav', [0, 0]],
       ['/b.wav', [0]],
     ]);
+  });
+
+  it('makes the element anew when its file could not be loaded, and plays the new one', async () => {
+    const player = new AudioElementPlayer();
+    player.load('/a.wav');
+    RecordingAudio.made[0].error = { code: 2 };
+
+    await player.play('/a.wav');
+    await player.play('/a.wav');
+
+    expect(RecordingAudio.made.map((audio) => audio.playedFrom)).toEqual([[], [0, 0]]);
   });
 });
