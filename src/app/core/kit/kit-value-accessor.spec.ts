@@ -77,4 +77,12 @@ describe('the value accessors of the kit', () => {
     expect(host.text.touched).toBe(true);
     expect(host.amount.touched).toBe(false);
   });
+
+  it('gives a bound element its form control’s state classes, for a change made in code as well', async () => {
+    const { host, elements } = render();
+    host.text.markAsTouched();
+    host.text.setErrors({ required: true });
+    await new Promise(requestAnimationFrame);
+    expect([...elements.text.classList]).toEqual(expect.arrayContaining(['ion-touched', 'ion-invalid']));
+  });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
+import { NgControl } from '@angular/forms';
 import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
 
 import { defineKitElement } from './kit-proxy';
@@ -16,6 +17,14 @@ export abstract class KitValueAccessor<E extends Element> extends ValueAccessor 
     super(inject(Injector), inject(ElementRef));
     defineKitElement(new.target, this.el);
     inject(ChangeDetectorRef).detach();
+  }
+
+  /**
+   * The kit finds the control's form binding by catching the injector's error, which builds an error and its stack
+   * for every control that has none; such a control has nothing to follow.
+   */
+  override ngAfterViewInit(): void {
+    if (this.injector.get(NgControl, null, { optional: true })) super.ngAfterViewInit();
   }
 }
 
