@@ -18,6 +18,8 @@ export const CARGO_HUB_ROUTES: Routes = [
     path: HUB_ROUTE_SEGMENTS.loadings,
     loadChildren: () =>
       import('../loadings/cargo-hub-loading-ui.module').then((module) => module.CargoHubLoadingUIModule),
+    // Where the start screen leads, to the tours and a loading: their pages then open without a download.
+    data: { [FETCH_WHEN_IDLE]: true },
   },
   {
     path: HUB_ROUTE_SEGMENTS.sendingPackages,

@@ -10,11 +10,12 @@ import {
 } from '@angular/core';
 
 /**
- * What one animation frame spends on queued views before it lets the browser lay them out and draw them. A slow
- * handheld makes a list row in about this time, so that it gets a frame of its own and no frame holds the page for
- * long; a fast one makes several rows in one frame.
+ * What one animation frame spends on queued views before it lets the browser lay them out and draw them. The kit's
+ * elements in those views then render in the same task, in about as long again, before the layout. A slow handheld
+ * makes a list row in about this time, so that it gets a frame of its own and no frame holds the page for long; a
+ * fast one makes several rows in one frame.
  */
-export const FRAME_BUDGET_MS = 50;
+export const FRAME_BUDGET_MS = 25;
 
 /** Which queued views a frame makes first: the rows of a list before the parts of a page that may come later. */
 export type FramePriority = 'rows' | 'later';
