@@ -179,11 +179,12 @@ describe('AppComponent', () => {
     // A locale that no other case sets up, as each is set up once for the app.
     frame.deviceLocale = 'fr-CH';
     const NumberFormat = Intl.NumberFormat;
-    const numberFormats = vi
-      .spyOn(Intl, 'NumberFormat')
-      .mockImplementation(function (this: unknown, ...args: ConstructorParameters<typeof NumberFormat>) {
-        return new NumberFormat(...args);
-      });
+    const numberFormats = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      this: unknown,
+      ...args: ConstructorParameters<typeof NumberFormat>
+    ) {
+      return new NumberFormat(...args);
+    });
     const deviceNumberFormats = () => numberFormats.mock.calls.filter(([locale]) => locale === 'fr-CH').length;
     frame.idle$.next(false);
     create();
