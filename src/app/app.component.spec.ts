@@ -10,6 +10,7 @@ import { AuthService } from './core/auth/auth.service';
 import { GeneralDialogService } from './core/dialogs/general-dialog.service';
 import { NetworkStatusService } from './core/http-pipeline/network-status.service';
 import { RecordingLoggingService, provideRecordingLogging } from './core/logging/testing/recording-logging.service';
+import { DEVICE_LOCALE } from './core/numbers/device-locale';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
 import { SettingsFacade } from './core/settings/settings.facade';
@@ -53,6 +54,7 @@ class Frame {
   soundsLoaded = 0;
   liveQueries = 0;
   defaultLanguage: string | null = 'de';
+  deviceLocale = 'de-DE';
   shortcutAnswer: Promise<boolean> = Promise.resolve(false);
 
   constructor() {
@@ -85,6 +87,7 @@ class Frame {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => this.errors.push(error) } },
       { provide: GeneralDialogService, useValue: {} },
       { provide: SoundService, useValue: { loadAhead: () => void (this.soundsLoaded += 1) } },
+      { provide: DEVICE_LOCALE, useFactory: () => this.deviceLocale },
       {
         provide: WHEN_IDLE,
         useValue: () =>
@@ -172,24 +175,43 @@ describe('AppComponent', () => {
     });
   });
 
-  it('leaves the side work until the first page is idle: live system query, installation, start log and sounds', async () => {
+  it('leaves the side work until the first page is idle: live system query, installation, start log, sounds and the number format', async () => {
+    // A locale that no other case sets up, as each is set up once for the app.
+    frame.deviceLocale = 'fr-CH';
+    const NumberFormat = Intl.NumberFormat;
+    const numberFormats = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      this: unknown,
+      ...args: ConstructorParameters<typeof NumberFormat>
+    ) {
+      return new NumberFormat(...args);
+    });
+    const deviceNumberFormats = () => numberFormats.mock.calls.filter(([locale]) => locale === 'fr-CH').length;
     frame.idle$.next(false);
     create();
     await settle();
     const startLog = () =>
       TestBed.inject(RecordingLoggingService).lines.filter((line) => line.includes('supported devices: ['));
     expect(render().querySelector('.test-environment-banner')).not.toBeNull();
-    expect([frame.liveQueries, frame.installationInitialized, startLog().length, frame.soundsLoaded]).toEqual([
-      0, 0, 0, 0,
-    ]);
+    expect([
+      frame.liveQueries,
+      frame.installationInitialized,
+      startLog().length,
+      frame.soundsLoaded,
+      deviceNumberFormats(),
+    ]).toEqual([0, 0, 0, 0, 0]);
 
     frame.idle$.next(true);
     await settle();
     frame.liveVersion$.next(true);
     expect(render().querySelector('.test-environment-banner')).toBeNull();
-    expect([frame.liveQueries, frame.installationInitialized, startLog().length, frame.soundsLoaded]).toEqual([
-      1, 1, 1, 1,
-    ]);
+    expect([
+      frame.liveQueries,
+      frame.installationInitialized,
+      startLog().length,
+      frame.soundsLoaded,
+      deviceNumberFormats(),
+    ]).toEqual([1, 1, 1, 1, 1]);
+    numberFormats.mockRestore();
   });
 
   describe('banner and offline bar', () => {

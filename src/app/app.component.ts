@@ -24,6 +24,8 @@ import { NetworkStatusService } from './core/http-pipeline/network-status.servic
 import { defineOverlayElements } from './core/kit/overlay-elements';
 import { createLogger } from './core/logger/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
+import { separatorsOf } from './core/numbers/decimal-text';
+import { DEVICE_LOCALE } from './core/numbers/device-locale';
 import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.component';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
@@ -83,6 +85,7 @@ export class AppComponent {
   private readonly authService = inject(AuthService);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly soundService = inject(SoundService);
+  private readonly deviceLocale = inject(DEVICE_LOCALE);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -127,6 +130,9 @@ export class AppComponent {
       this.fetchAhead("the kit's overlays", defineOverlayElements);
       // The first scan's sound would otherwise load its file while the scan's page is being made.
       this.soundService.loadAhead();
+      // The first number format of a session is slow to set up: the first number field would otherwise pay for it
+      // while its page is being made.
+      separatorsOf(this.deviceLocale);
     });
   }
 
