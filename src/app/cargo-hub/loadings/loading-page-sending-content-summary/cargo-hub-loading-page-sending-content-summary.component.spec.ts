@@ -74,20 +74,33 @@ describe('a sending row of the loading page', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const find = (test: string) => element().querySelector<HTMLElement>(`[data-test="${test}"]`);
   const text = (test: string) => find(test)?.textContent?.replace(/\s+/g, ' ').trim();
-  const show = (fields: GenericSendingFields) => {
+  // The row's content summary comes a frame after the rest of the row.
+  const show = async (fields: GenericSendingFields) => {
     fixture.componentRef.setInput('sending', genericSending(fields));
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
   };
 
-  it('sums up the positions: their texts in order and their weights', () => {
-    show({ positions: [position(2, { weight: 1.5 }), position(1, { sendingText: null, weight: null })] });
+  it('shows the header at once and the content summary a frame later', async () => {
+    fixture.componentRef.setInput('sending', genericSending({ positions: [position(1, { weight: 2 })] }));
+    fixture.detectChanges();
+    expect([!!find('sending-header'), text('weight')]).toEqual([true, undefined]);
+
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('weight')).toBe('2 kg');
+  });
+
+  it('sums up the positions: their texts in order and their weights', async () => {
+    await show({ positions: [position(2, { weight: 1.5 }), position(1, { sendingText: null, weight: null })] });
 
     expect(text('sending-texts')).toBe('Text 2');
     expect(text('weight')).toBe('1.5 kg');
   });
 
-  it('weighs a sending without positions 0 kg', () => {
-    show({ positions: [] });
+  it('weighs a sending without positions 0 kg', async () => {
+    await show({ positions: [] });
     expect(text('weight')).toBe('0 kg');
   });
 
@@ -96,8 +109,8 @@ describe('a sending row of the loading page', () => {
     ['3 of 5', { actual: 3, expected: 5 }, '3 / 5 SendingPackagesScanned', true],
     ['nothing of 5', { expected: 5 }, '0 / 5 SendingPackagesScanned', true],
     ['no amounts', {}, '0 / 0 SendingPackagesScanned', false],
-  ])('shows %s scanned, marked: %s', (_case, scanned, shown, marked) => {
-    show({ scanned });
+  ])('shows %s scanned, marked: %s', async (_case, scanned, shown, marked) => {
+    await show({ scanned });
 
     expect(text('scanned-packages')).toBe(shown);
     const amount = find('scanned-packages')?.querySelector('ion-text') as (HTMLElement & { color?: string }) | null;
@@ -126,14 +139,14 @@ describe('a sending row of the loading page', () => {
       [position(1, { mainPackageItemPositionQuantityObj: { actual: 1, expected: 2 } })],
       undefined,
     ],
-  ])('shows the loading equipment of %s', (_case, visible, positions, shown) => {
+  ])('shows the loading equipment of %s', async (_case, visible, positions, shown) => {
     equipmentVisible$.next(visible);
-    show({ positions });
+    await show({ positions });
     expect(text('loading-equipment')).toBe(shown);
   });
 
-  it('shows the reference and the relation title beside the content', () => {
-    show({ orderObjCustomerReferenceNo: 'REF-4711', sendingRelationID: 'R1' });
+  it('shows the reference and the relation title beside the content', async () => {
+    await show({ orderObjCustomerReferenceNo: 'REF-4711', sendingRelationID: 'R1' });
 
     expect(text('reference')).toBe('RefNoShort:REF-4711');
     expect(text('relation')).toBe('SendingRelation:Nord 12');
@@ -143,8 +156,8 @@ describe('a sending row of the loading page', () => {
   it.each<[string, string | null, string[]]>([
     ['only the server text', '<b>Zoll</b>', ['server-info']],
     ['nothing without a server text', null, []],
-  ])('shows %s when the default fields are overridden', (_case, html, shown) => {
-    show({ info: { overrideDefaultFields: true, serverSideRenderedInfoHtml: html } });
+  ])('shows %s when the default fields are overridden', async (_case, html, shown) => {
+    await show({ info: { overrideDefaultFields: true, serverSideRenderedInfoHtml: html } });
 
     const labels = Array.from(element().querySelectorAll('.vs-right-column vs-expandable-info-label')).map((label) =>
       label.getAttribute('data-test'),
@@ -153,7 +166,7 @@ describe('a sending row of the loading page', () => {
   });
 
   it('asks for the additional information at every tap on the server text', async () => {
-    show({ sendingID: 5, cargoHubLoadingID: 70, info: { serverSideRenderedInfoHtml: '<b>Zoll</b>' } });
+    await show({ sendingID: 5, cargoHubLoadingID: 70, info: { serverSideRenderedInfoHtml: '<b>Zoll</b>' } });
     const label = () => find('server-info')?.querySelector<HTMLElement>('.vs-info-label-row');
 
     for (const answer of ['<i>erste</i>', '<i>zweite</i>']) {
@@ -173,7 +186,7 @@ describe('a sending row of the loading page', () => {
   });
 
   it('opens the server text without a message and asks nothing when the sending has no loading', async () => {
-    show({ sendingID: 5, cargoHubLoadingID: null, info: { serverSideRenderedInfoHtml: '<b>Zoll</b>' } });
+    await show({ sendingID: 5, cargoHubLoadingID: null, info: { serverSideRenderedInfoHtml: '<b>Zoll</b>' } });
 
     find('server-info')?.querySelector<HTMLElement>('.vs-info-label-row')?.click();
     await fixture.whenStable();
@@ -185,20 +198,20 @@ describe('a sending row of the loading page', () => {
   it.each<[string, string | null, boolean]>([
     ['enabled with a long info', 'Tor 2', false],
     ['disabled without one', null, true],
-  ])('shows the short info button %s', (_case, longInfo, disabled) => {
-    show({ shortInfo: 'Kühlware', longInfo });
+  ])('shows the short info button %s', async (_case, longInfo, disabled) => {
+    await show({ shortInfo: 'Kühlware', longInfo });
 
     expect(text('short-info')).toBe('Kühlware');
     expect((find('short-info') as (HTMLElement & { disabled?: boolean }) | null)?.disabled).toBe(disabled);
   });
 
-  it('shows no short info button without a short info', () => {
-    show({ longInfo: 'Tor 2' });
+  it('shows no short info button without a short info', async () => {
+    await show({ longInfo: 'Tor 2' });
     expect(find('short-info')).toBeNull();
   });
 
   it('shows the long info sanitised in a dialog, keeping its line breaks', async () => {
-    show({ shortInfo: 'Kühlware', longInfo: 'Tor <b>2</b>\r\nab 7 Uhr<img src="x" onerror="steal()">' });
+    await show({ shortInfo: 'Kühlware', longInfo: 'Tor <b>2</b>\r\nab 7 Uhr<img src="x" onerror="steal()">' });
 
     await fixture.componentInstance.onShortInfoClicked();
 

@@ -20,7 +20,9 @@ import { GenericSending } from '../../api';
         (click)="headerClick.emit($event)"
       ></vs-sending-header>
       <div class="vs-sending-summary">
+        <!-- The heavier half of a row, in a frame of its own: the row's first frame then holds its number and header. -->
         <vs-cargo-hub-loading-page-sending-content-summary
+          *vsRowContent
           [sending]="sending"
         ></vs-cargo-hub-loading-page-sending-content-summary>
       </div>

@@ -43,6 +43,6 @@ export async function untilPackageRowsShown(fixture: ComponentFixture<unknown>):
     const element = fixture.nativeElement as HTMLElement;
     const shown = element.querySelectorAll('vs-sending-package-list-item').length;
     const made = element.querySelectorAll('vs-sending-package-list-item .vs-package-row').length;
-    expect(list && [shown, made]).toEqual([list?.rows.length, list?.rows.length]);
+    expect(list && [shown, made]).toEqual([list?.rows().length, list?.rows().length]);
   });
 }

@@ -3,11 +3,10 @@ import {
   Component,
   EventEmitter,
   Input,
-  OnChanges,
-  OnInit,
   Output,
-  SimpleChanges,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { map } from 'rxjs';
 
@@ -16,7 +15,6 @@ import { replayLast } from '../../../../core/async/stream-operators';
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { SendingPackageRow, visibleSendingPackageRows } from './sending-package-rows';
 import { createSendingPackageTree } from './sending-package-tree';
-import { TreeViewElement } from './tree-view.helper';
 
 /** The packages of a loading or a sending as a tree: master label packages carry the packages put under them. */
 @Component({
@@ -27,14 +25,15 @@ import { TreeViewElement } from './tree-view.helper';
     @let rowHeight = showLocation ? rowHeightWithLocation : rowHeightWithoutLocation;
     <!-- A loading can hold tens of thousands of packages: only the rows in sight are built. -->
     <cdk-virtual-scroll-viewport
+      *vsListInFrame
       vsFollowsSize
       class="vs-package-list"
       data-test="package-list"
       [itemSize]="rowHeight"
-      [style.height.px]="rows.length * rowHeight"
+      [style.height.px]="rows().length * rowHeight"
     >
       <vs-sending-package-list-item
-        *cdkVirtualFor="let row of rows; trackBy: trackByElement"
+        *cdkVirtualFor="let row of rows(); trackBy: trackByElement"
         [style.height.px]="rowHeight"
         [treeViewElement]="row.element"
         [depth]="row.depth"
@@ -49,19 +48,29 @@ import { TreeViewElement } from './tree-view.helper';
   styleUrl: './sending-package-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SendingPackageListComponent implements OnInit, OnChanges {
+export class SendingPackageListComponent {
   private readonly settingsFacade = inject(SettingsFacade);
+  private readonly informations = signal<readonly SendingPackageInformation[]>([]);
+  /** Counts the nodes opened or closed, as opening one changes the tree in place. */
+  private readonly toggles = signal(0);
 
-  @Input() sendingPackageInformations: readonly SendingPackageInformation[] | null = null;
+  /** A list replaces the tree; none keeps the tree shown before. */
+  @Input() set sendingPackageInformations(informations: readonly SendingPackageInformation[] | null) {
+    if (informations) this.informations.set(informations);
+  }
   @Input() showSendingDetails = true;
   @Input() showPackageCheckStates = true;
 
   /** The package tapped anywhere in the tree. */
   @Output() readonly sendingPackageInformationSelected = new EventEmitter<SendingPackageInformation>();
 
-  rootElements: TreeViewElement<SendingPackageInformation>[] = [];
+  // Built when the list first reads its rows, in its own frame rather than in the page update that opens it.
+  private readonly rootElements = computed(() => createSendingPackageTree(this.informations()));
   /** The roots and, below each expanded node, its children: one fixed-height row each. */
-  rows: SendingPackageRow[] = [];
+  readonly rows = computed<SendingPackageRow[]>(() => {
+    this.toggles();
+    return visibleSendingPackageRows(this.rootElements());
+  });
 
   readonly rowHeightWithoutLocation = 92;
   readonly rowHeightWithLocation = 112;
@@ -73,24 +82,8 @@ export class SendingPackageListComponent implements OnInit, OnChanges {
     replayLast(),
   );
 
-  ngOnInit(): void {
-    this.buildTree();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    // Before the first check, the start builds the tree.
-    if (changes['sendingPackageInformations'] && !changes['sendingPackageInformations'].firstChange) this.buildTree();
-  }
-
-  /** A list replaces the tree; none keeps the tree shown before. */
-  private buildTree(): void {
-    if (!this.sendingPackageInformations) return;
-    this.rootElements = createSendingPackageTree(this.sendingPackageInformations);
-    this.showRows();
-  }
-
   /** Lays the rows out again after a node was opened or closed. */
   showRows(): void {
-    this.rows = visibleSendingPackageRows(this.rootElements);
+    this.toggles.update((count) => count + 1);
   }
 }
