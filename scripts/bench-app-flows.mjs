@@ -1,9 +1,10 @@
 // Two waits of a worker after start-up, measured in the production build against the stub server, under the same
 // conditions as the start-up figure: from the tap on the login button until the hub start screen shows its stations,
-// and from the confirmation of a scanned package on the loading page until the package page shows the package. Each
-// begins once the page has settled (no request for half a second), as a worker reads the screen before acting.
+// and from the confirmation of a scanned package on the loading page until the package page shows the package (and
+// then its details). Each begins once the page has settled (no request for half a second), as a worker reads the
+// screen before acting.
 // The functions handed to the page run in the browser.
-/* global ClipboardEvent, DataTransfer, Element, document, localStorage, window */
+/* global ClipboardEvent, DataTransfer, Element, PerformanceObserver, document, localStorage, window */
 
 const HUB_ID = 'HUB-ULM';
 const WAREHOUSE_ADDRESS_ID = '40211';
@@ -106,7 +107,10 @@ export async function loginToHubScreen(openPage, appUrl, stubUrl) {
   }
 }
 
-/** Confirm of a package scan on the loading page → the package page with the package. */
+/**
+ * Confirm of a package scan on the loading page → the package page with the package (its form), then with the
+ * package's details (its information card, the last part to come), and the longest task between the click and then.
+ */
 export async function confirmToPackagePage(openPage, appUrl, stubUrl) {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
   const { page, close } = await openPage();
@@ -117,12 +121,39 @@ export async function confirmToPackagePage(openPage, appUrl, stubUrl) {
     await page.waitForLoadState('networkidle');
     const popover = await pasteUntilScanPopover(page, PACKAGE_CODE);
     const confirm = popover.getByRole('button', { name: 'Bestätigen' });
-    return await clickToVisible(
+    await page.evaluate(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchTasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask' });
+    });
+    const packageMs = await clickToVisible(
       page,
       'ion-popover vs-scan-popover ion-button',
       () => confirm.click(),
       'vs-sending-package-page [data-test="package-view"]',
     );
+    // The package's fields and its information card follow the form's first frame.
+    await page.waitForFunction(
+      (wanted) => {
+        const element = document.querySelector(wanted);
+        if (!element || element.getBoundingClientRect().height === 0) return false;
+        window.__benchDetailsAt ??= performance.now();
+        return true;
+      },
+      'vs-sending-package-page vs-cargo-hub-sending-package-information > *',
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await page.evaluate((shownMs) => {
+      const from = window.__benchClickAt;
+      const until = window.__benchDetailsAt;
+      const tasks = window.__benchTasks.filter(([start]) => start >= from && start < until);
+      return {
+        packageMs: shownMs,
+        detailsMs: until - from,
+        longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      };
+    }, packageMs);
   } finally {
     await close();
   }

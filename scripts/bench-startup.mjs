@@ -6,9 +6,10 @@
 // addresses and the kit's page stack, reactive forms and the translation file over HTTP; the app's ratio to it is what
 // the app's own start-up work costs. Also prints the bytes each transferred from its own server until ready, and in
 // each round the app's wait from login to the hub start screen and from a confirmed package scan to the package page
-// (`bench-app-flows.mjs`), and the big loadings' first row and longest task (`bench-big-loadings.mjs`, on a page that
-// DevTools' network domain leaves alone, `bench-raw-page.mjs`: with it on, Chrome decodes every answer once more on
-// the main thread, which a handheld never does, and a big answer's task would count 100–250 ms too long). The start-up
+// and to the package's details, with the longest task on the way (`bench-app-flows.mjs`), and the big loadings' first
+// row and longest task (`bench-big-loadings.mjs`, on a page that DevTools' network domain leaves alone,
+// `bench-raw-page.mjs`: with it on, Chrome decodes every answer once more on the main thread, which a handheld never
+// does, and a big answer's task would count 100–250 ms too long). The start-up
 // is measured unthrottled as well, and so is the plain `ng build --configuration production` of the app
 // (BENCH_PLAIN_DIST) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST and BENCH_FLOOR_STACK_DIST measure other builds,
 // BENCH_ROUNDS sets the rounds (more on a busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every
@@ -213,7 +214,13 @@ async function main() {
     console.log(`the app's waits (CPU ${CPU_THROTTLING_RATE}x slower, median of ${ROUNDS} rounds):`);
     for (const app of apps) {
       console.log(`  ${waits(`${app.name}, tap on login → hub start screen`, loginRuns.get(app))}`);
-      console.log(`  ${waits(`${app.name}, confirmed package scan → package page`, scanRuns.get(app))}`);
+      for (const [what, key] of [
+        ['package page', 'packageMs'],
+        ["package's details", 'detailsMs'],
+        ["package's details: longest task", 'longestTaskMs'],
+      ]) {
+        console.log(`  ${waits(`${app.name}, confirmed package scan → ${what}`, scanRuns.get(app).map((run) => run[key]))}`);
+      }
       const big = bigRuns.get(app);
       for (const [what, measured] of [
         ['loading of 2,000 sendings', big.loading],
