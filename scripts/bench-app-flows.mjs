@@ -11,6 +11,13 @@ const WAREHOUSE_ADDRESS_ID = '40211';
 // Loading 12 of the stub carries package ...521, which the scan opens on its package page.
 const LOADING_ADDRESS = '/#/cargo-hub/cargo-hub-loadings/12';
 const PACKAGE_CODE = '003401234500000521';
+// The package page's parts that come last: the package's state in its edit widget and the information card.
+const PACKAGE_DETAILS = [
+  'vs-sending-package-page vs-sending-package-state-selector > *',
+  'vs-sending-package-page vs-cargo-hub-sending-package-information > *',
+];
+// How long after the details the longest task is still looked for.
+const DETAILS_TAIL_MS = 500;
 
 /** Milliseconds of the page clock from the last click on an element matching `selector` until `shown` is visible. */
 async function clickToVisible(page, selector, act, shown) {
@@ -109,7 +116,8 @@ export async function loginToHubScreen(openPage, appUrl, stubUrl) {
 
 /**
  * Confirm of a package scan on the loading page → the package page with the package (its form), then with the
- * package's details (its information card, the last part to come), and the longest task between the click and then.
+ * package's details (its state and information card, the last parts to come), and the longest task from the click
+ * until a little after them.
  */
 export async function confirmToPackagePage(openPage, appUrl, stubUrl) {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
@@ -133,24 +141,27 @@ export async function confirmToPackagePage(openPage, appUrl, stubUrl) {
       () => confirm.click(),
       'vs-sending-package-page [data-test="package-view"]',
     );
-    // The package's fields and its information card follow the form's first frame.
+    // The package's fields and its information card follow the form's first frame, some in frames of their own.
     await page.waitForFunction(
       (wanted) => {
-        const element = document.querySelector(wanted);
-        if (!element || element.getBoundingClientRect().height === 0) return false;
+        const shown = (selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 0;
+        if (!wanted.every(shown)) return false;
         window.__benchDetailsAt ??= performance.now();
         return true;
       },
-      'vs-sending-package-page vs-cargo-hub-sending-package-information > *',
+      PACKAGE_DETAILS,
       { polling: 'raf', timeout: 60_000 },
     );
+    // Work that follows the details in the frames after them still holds the page.
+    await page.waitForFunction((quietMs) => performance.now() - window.__benchDetailsAt >= quietMs, DETAILS_TAIL_MS, {
+      polling: 'raf',
+    });
     return await page.evaluate((shownMs) => {
       const from = window.__benchClickAt;
-      const until = window.__benchDetailsAt;
-      const tasks = window.__benchTasks.filter(([start]) => start >= from && start < until);
+      const tasks = window.__benchTasks.filter(([start]) => start >= from);
       return {
         packageMs: shownMs,
-        detailsMs: until - from,
+        detailsMs: window.__benchDetailsAt - from,
         longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
       };
     }, packageMs);
