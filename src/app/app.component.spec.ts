@@ -204,13 +204,11 @@ describe('AppComponent', () => {
     await settle();
     frame.liveVersion$.next(true);
     expect(render().querySelector('.test-environment-banner')).toBeNull();
-    expect([
-      frame.liveQueries,
-      frame.installationInitialized,
-      startLog().length,
-      frame.soundsLoaded,
-      deviceNumberFormats(),
-    ]).toEqual([1, 1, 1, 1, 1]);
+    expect([frame.liveQueries, frame.installationInitialized, startLog().length, frame.soundsLoaded]).toEqual([
+      1, 1, 1, 1,
+    ]);
+    // Its code is loaded first.
+    await waitUntil(() => expect(deviceNumberFormats()).toBe(1));
     numberFormats.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, Injector, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   Observable,
@@ -24,8 +24,6 @@ import { NetworkStatusService } from './core/http-pipeline/network-status.servic
 import { defineOverlayElements } from './core/kit/overlay-elements';
 import { createLogger } from './core/logger/create-logger';
 import { LogLevel } from './core/logging/history/console-log-level';
-import { separatorsOf } from './core/numbers/decimal-text';
-import { DEVICE_LOCALE } from './core/numbers/device-locale';
 import type { LogViewerComponent } from './core/ui/log-viewer/log-viewer.component';
 import { InstallationSettingsService } from './core/settings/installation-settings.service';
 import { LanguageService } from './core/settings/language.service';
@@ -85,7 +83,7 @@ export class AppComponent {
   private readonly authService = inject(AuthService);
   private readonly settingsFacade = inject(SettingsFacade);
   private readonly soundService = inject(SoundService);
-  private readonly deviceLocale = inject(DEVICE_LOCALE);
+  private readonly injector = inject(Injector);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -132,7 +130,7 @@ export class AppComponent {
       this.soundService.loadAhead();
       // The first number format of a session is slow to set up: the first number field would otherwise pay for it
       // while its page is being made.
-      separatorsOf(this.deviceLocale);
+      this.fetchAhead("the device's number format", () => this.setUpNumberFormat());
     });
   }
 
@@ -218,6 +216,15 @@ export class AppComponent {
         return of(null);
       }),
     );
+  }
+
+  /** Its code comes with the first page that reads numbers, so it is loaded here rather than in the start bundle. */
+  private async setUpNumberFormat(): Promise<void> {
+    const [{ separatorsOf }, { DEVICE_LOCALE }] = await Promise.all([
+      import('./core/numbers/decimal-text'),
+      import('./core/numbers/device-locale'),
+    ]);
+    separatorsOf(this.injector.get(DEVICE_LOCALE));
   }
 
   /**
