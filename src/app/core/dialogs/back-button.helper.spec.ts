@@ -103,6 +103,23 @@ describe('BackButtonHelper', () => {
       expect(page).not.toHaveBeenCalled();
     });
 
+    it.each<[string, 'ionDidOpen' | 'ionDidClose', number]>([
+      ['opening is closed once it has opened', 'ionDidOpen', 2],
+      ['closing is left to close', 'ionDidClose', 1],
+    ])('closes a side menu that is still moving: one %s', async (_case, settles, closes) => {
+      const menu = sideMenu();
+      // The kit ignores a close while the menu moves.
+      menu.close.mockResolvedValueOnce(false);
+
+      await backButton.press();
+      await flushPromises();
+      expect(menu.close).toHaveBeenCalledTimes(1);
+
+      menu.dispatchEvent(new Event(settles));
+      await flushPromises();
+      expect([menu.close.mock.calls.length, page.mock.calls.length]).toEqual([closes, 0]);
+    });
+
     it('runs the close hook of the top overlay, registered on it or on its content, the last one counting', async () => {
       const modal = presentedOverlay('ion-modal', false);
       const content = modal.appendChild(document.createElement('warehouse-checklist-page'));

@@ -6,7 +6,7 @@ import { BackButtonBridge, BackButtonHandler } from '../../platform/back-button.
 import { createLogger } from '../logger/create-logger';
 import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
 import { DismissibleDialog } from './dialog.types';
-import { frontOverlay, openMenu, PresentedOverlay } from './front-overlay';
+import { closeSideMenu, frontOverlay, openMenu, PresentedOverlay } from './front-overlay';
 
 /** The largest exactly representable whole number less 10000: above every handler of the control kit and pages. */
 export const BACK_BUTTON_BASE_PRIORITY = Number.MAX_SAFE_INTEGER - 10000;
@@ -128,8 +128,12 @@ export class BackButtonHelper {
 
   private closeFront(): void {
     const overlay = this.frontOverlay();
-    if (overlay) this.close(overlay);
-    else void openMenu(this.document)?.close();
+    if (overlay) {
+      this.close(overlay);
+      return;
+    }
+    const menu = openMenu(this.document);
+    if (menu) closeSideMenu(menu).catch((failure: unknown) => this.errorHandler.handleError(failure));
   }
 
   private frontOverlay(): PresentedOverlay | null {

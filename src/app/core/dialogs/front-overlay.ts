@@ -7,7 +7,7 @@ export interface PresentedOverlay extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-interface SideMenu extends HTMLElement {
+export interface SideMenu extends HTMLElement {
   close(): Promise<boolean>;
 }
 
@@ -29,4 +29,28 @@ export function frontOverlay(document: Document, asks: (toast: Element) => boole
 /** The side menu that is open or opening; the control kit shows a menu with "show-menu" until it has closed. */
 export function openMenu(document: Document): SideMenu | null {
   return document.querySelector<SideMenu>('ion-menu.show-menu');
+}
+
+/**
+ * Closes a side menu. The control kit ignores a close while the menu still moves, so one that is opening is closed
+ * once it has opened; one that is closing is left to close.
+ */
+export async function closeSideMenu(menu: SideMenu): Promise<void> {
+  let stop = (): void => undefined;
+  const settled = new Promise<string>((resolve) => {
+    const note = (event: Event) => resolve(event.type);
+    stop = () => {
+      menu.removeEventListener('ionDidOpen', note);
+      menu.removeEventListener('ionDidClose', note);
+      resolve('');
+    };
+    menu.addEventListener('ionDidOpen', note);
+    menu.addEventListener('ionDidClose', note);
+  });
+  try {
+    if ((await menu.close()) || !menu.classList.contains('show-menu')) return;
+    if ((await settled) === 'ionDidOpen') await menu.close();
+  } finally {
+    stop();
+  }
 }
