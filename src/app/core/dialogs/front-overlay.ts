@@ -36,21 +36,16 @@ export function openMenu(document: Document): SideMenu | null {
  * once it has opened; one that is closing is left to close.
  */
 export async function closeSideMenu(menu: SideMenu): Promise<void> {
-  let stop = (): void => undefined;
+  const listening = new AbortController();
   const settled = new Promise<string>((resolve) => {
-    const note = (event: Event) => resolve(event.type);
-    stop = () => {
-      menu.removeEventListener('ionDidOpen', note);
-      menu.removeEventListener('ionDidClose', note);
-      resolve('');
-    };
-    menu.addEventListener('ionDidOpen', note);
-    menu.addEventListener('ionDidClose', note);
+    for (const type of ['ionDidOpen', 'ionDidClose']) {
+      menu.addEventListener(type, () => resolve(type), { once: true, signal: listening.signal });
+    }
   });
   try {
     if ((await menu.close()) || !menu.classList.contains('show-menu')) return;
     if ((await settled) === 'ionDidOpen') await menu.close();
   } finally {
-    stop();
+    listening.abort();
   }
 }
