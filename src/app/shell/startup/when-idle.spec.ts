@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { waitUntil } from '../../../testing/wait-until';
-import { WHEN_IDLE } from './when-idle';
+import { IDLE_DEADLINE_MS, WHEN_IDLE } from './when-idle';
 
 /** A turn in which the page had nothing else to do. */
 function idlePeriod(): Promise<void> {
@@ -35,5 +35,30 @@ describe('WHEN_IDLE', () => {
     whenIdle().subscribe(() => later++);
     await waitUntil(() => expect(later).toBe(1));
     expect(early).toBe(1);
+  });
+
+  it('gives idle work its turn by the deadline on a page that is never idle', () => {
+    vi.useFakeTimers();
+    // A page with no idle period: the browser calls back only when the deadline asked for has passed.
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+      options?.timeout === undefined
+        ? 0
+        : setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout),
+    );
+    vi.stubGlobal('cancelIdleCallback', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
+    try {
+      const whenIdle = TestBed.inject(WHEN_IDLE);
+      page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      let ran = 0;
+      whenIdle().subscribe(() => ran++);
+
+      vi.advanceTimersByTime(IDLE_DEADLINE_MS - 1);
+      expect(ran).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(ran).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

@@ -22,7 +22,16 @@ export const WHEN_IDLE = new InjectionToken<() => Observable<void>>('WHEN_IDLE',
   },
 });
 
-/** A stream that emits once in the next period in which the page has nothing to do, and then completes. */
+/**
+ * The longest that idle work waits for an idle period: a page kept busy (a worker scanning without a pause, a starved
+ * device) still gets its side work, the live-version check among it, within this time.
+ */
+export const IDLE_DEADLINE_MS = 3000;
+
+/**
+ * A stream that emits once in the next period in which the page has nothing to do (at the latest after
+ * `IDLE_DEADLINE_MS`), and then completes.
+ */
 export function nextIdlePeriod(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = (): void => {
@@ -33,7 +42,7 @@ export function nextIdlePeriod(): Observable<void> {
       const handle = setTimeout(done);
       return () => clearTimeout(handle);
     }
-    const handle = requestIdleCallback(done);
+    const handle = requestIdleCallback(done, { timeout: IDLE_DEADLINE_MS });
     return () => cancelIdleCallback(handle);
   });
 }
