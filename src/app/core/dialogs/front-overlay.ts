@@ -7,7 +7,7 @@ export interface PresentedOverlay extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-export interface SideMenu extends HTMLElement {
+interface SideMenu extends HTMLElement {
   close(): Promise<boolean>;
 }
 
