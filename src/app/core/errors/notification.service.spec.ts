@@ -130,6 +130,21 @@ describe('NotificationService', () => {
       expect(kit.overlays.alerts.last.dismissed).toBe(true);
     });
 
+    it('tells whether a toast and a warning are shown, and an older toast ending leaves the newer one counted', async () => {
+      const first = service.showSuccess('First');
+      await flushPromises();
+      void service.showSuccess('Second');
+      await first;
+      void service.showWarning('Careful');
+      await flushPromises();
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([true, true]);
+
+      await kit.overlays.toasts.last.dismiss();
+      await kit.overlays.alerts.last.dismiss();
+      await flushPromises();
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([false, false]);
+    });
+
     it('shows a warning beside a toast, and a newer warning closes the one open', async () => {
       void service.showSuccess('Saved');
       const first = service.showWarning('Check the seal');

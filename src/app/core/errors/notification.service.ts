@@ -51,9 +51,21 @@ export class NotificationService {
   private readonly logger = createLogger('NotificationService');
 
   private currentlyShowingErrorDialogModal = false;
+  /** The message slot's claim of the toast being shown, from its call until it closes or a newer one replaces it. */
+  private toastTurn: MessageTurn | null = null;
   /** The warning dialog open, known once it stands; a newer warning closes it. */
   private openWarning: { readonly id: number; dialog: DismissibleDialog | null } | null = null;
   private lastWarningId = 0;
+
+  /** Whether a success or error toast is being shown. */
+  get currentlyShowingToast(): boolean {
+    return this.toastTurn !== null;
+  }
+
+  /** Whether a warning dialog is open. */
+  get currentlyShowingWarning(): boolean {
+    return this.openWarning !== null;
+  }
 
   constructor() {
     // A new scan closes the open warning with the toast.
@@ -67,7 +79,7 @@ export class NotificationService {
   /** Resolves when the toast starts to close, or at once when it is not shown. */
   async showSuccess(message: string, duration = NotificationService.SNACKBAR_DURATION): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.slot.take('other');
+    const turn = this.takeToastSlot('other');
     this.loggingFacade.info('showSuccess start', message);
     try {
       const toast = await this.toastController.create(
@@ -75,6 +87,7 @@ export class NotificationService {
       );
       if (await this.present(turn, toast)) await toast.onWillDismiss();
     } finally {
+      this.releaseToastSlot(turn);
       this.loggingFacade.info('showSuccess end', message);
     }
   }
@@ -127,27 +140,31 @@ export class NotificationService {
     const record = this.logFactory.buildLogExceptionDTO(message, notification.stack ?? '');
     void this.report(record);
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.slot.take('error');
+    const turn = this.takeToastSlot('error');
     this.loggingFacade.info('showError start, message', message);
     const header =
       notification.errorName ??
       this.translateService.instant(notification.isServerError ? 'ServerError' : 'ClientError');
-    const toast = await this.toastController.create(
-      this.toastOptions('error', message, duration, {
-        header,
-        buttons: [
-          {
-            text: this.translateService.instant('Details'),
-            handler: () => {
-              void this.openErrorDetails(record, notification.originalError);
+    try {
+      const toast = await this.toastController.create(
+        this.toastOptions('error', message, duration, {
+          header,
+          buttons: [
+            {
+              text: this.translateService.instant('Details'),
+              handler: () => {
+                void this.openErrorDetails(record, notification.originalError);
+              },
             },
-          },
-          this.closeButton(),
-        ],
-        unreadErrors: turn.unreadErrors,
-      }),
-    );
-    if (await this.present(turn, toast, SoundType.Error)) await toast.onWillDismiss();
+            this.closeButton(),
+          ],
+          unreadErrors: turn.unreadErrors,
+        }),
+      );
+      if (await this.present(turn, toast, SoundType.Error)) await toast.onWillDismiss();
+    } finally {
+      this.releaseToastSlot(turn);
+    }
   }
 
   /** An error toast without report and without buttons; resolves as soon as it is shown. */
@@ -157,15 +174,27 @@ export class NotificationService {
     duration = NotificationService.SNACKBAR_DURATION,
   ): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.slot.take('error');
+    const turn = this.takeToastSlot('error');
     try {
       const toast = await this.toastController.create(
         this.toastOptions('error', message, duration, { header, unreadErrors: turn.unreadErrors }),
       );
       await this.present(turn, toast, SoundType.Error);
     } finally {
+      this.releaseToastSlot(turn);
       this.loggingFacade.info('showError end, message', message);
     }
+  }
+
+  private takeToastSlot(kind: 'error' | 'other'): MessageTurn {
+    const turn = this.slot.take(kind);
+    this.toastTurn = turn;
+    return turn;
+  }
+
+  /** Frees the toast slot unless a newer toast has taken it meanwhile. */
+  private releaseToastSlot(turn: MessageTurn): void {
+    if (this.toastTurn === turn) this.toastTurn = null;
   }
 
   /** Shows the toast, with its sound, unless a newer message came while it was made; resolves whether it shows. */

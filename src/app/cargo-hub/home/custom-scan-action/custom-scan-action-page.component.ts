@@ -60,9 +60,14 @@ export class CustomScanActionPageComponent {
   }
 
   loadPackage(): void {
-    const load = this.loadDataScope.executeOrAwait(() => this.loader.load(this.route));
+    const load = this.loadDataScope.executeOrAwait(() => this._loadPackage());
     this.viewModel$.next(load as Promise<CustomScanActionPageViewModel>);
     void load.finally(() => this.initialLoadFinished.set(true));
+  }
+
+  /** The package's data for the page's action; null after a failure, which is told in a dialog. */
+  _loadPackage(): Promise<CustomScanActionPageViewModel | null> {
+    return this.loader.load(this.route);
   }
 
   /** A typed code takes the road of a scanned one. */

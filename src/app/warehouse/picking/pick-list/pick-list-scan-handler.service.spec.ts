@@ -22,7 +22,7 @@ import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -173,7 +173,7 @@ describe('PickListScanHandler', () => {
         },
         { provide: CreateActionService, useValue: { start: record('createAction', () => Promise.resolve()) } },
         {
-          provide: ArticleStockQuantityMoveService,
+          provide: WarehouseHotkeyImplementationFacade,
           useValue: { moveArticleStockQuantity: record('moveQuantity', () => Promise.resolve()) },
         },
         { provide: AgentImplementationService, useValue: { move: record('move', () => Promise.resolve()) } },

@@ -16,7 +16,7 @@ import { ArticleDeliveryHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { QuantityPromptParams } from '../../core/quantity/quantity-prompt.models';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
@@ -115,7 +115,7 @@ describe('ColliScanActionsService', () => {
           },
         },
         {
-          provide: ArticleStockQuantityMoveService,
+          provide: WarehouseHotkeyImplementationFacade,
           useValue: { moveArticleStockQuantity: record('moveQuantity') },
         },
         { provide: CreateActionService, useValue: { start: record('createAction', () => Promise.resolve()) } },

@@ -193,7 +193,7 @@ export class SendingPackagePageComponent {
 
   private feedAutoCheck(): void {
     const viewModel = this.store.takeAutoCheckToFeed();
-    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.store.autoCheckSSCC());
+    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.store.autoCheckSPACSSCC());
   }
 
   refresh(event?: { target?: { complete?: () => void } } | null, editingAllowed = true): Promise<unknown> {

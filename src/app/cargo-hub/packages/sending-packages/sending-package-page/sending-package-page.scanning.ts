@@ -79,8 +79,8 @@ export class SendingPackagePageScanning {
    * instead, which the hall check then scans: the worker's next package opens without a second scan.
    */
   readonly autoCheckFilter = (result: BarcodeResult): boolean => {
-    const sscc = this.store.autoCheckSSCC();
-    if (!sscc || !this.store.autoCheckDone()) return true;
+    const sscc = this.store.autoCheckSPACSSCC();
+    if (!sscc || !this.store.autoCheckSPACDone()) return true;
     setTimeout(() => void this.navigateToHallcheck(result.content || sscc));
     return false;
   };
@@ -189,10 +189,10 @@ export class SendingPackagePageScanning {
     store.isBarcodeScanInProgress.set(event.progress === EBarcodeResultProgress.pending);
     if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
     const code = event.barcodeResult.content;
-    const autoCheckSSCC = store.autoCheckSSCC();
-    if (store.navigateToHallcheckAtNextPackageScan() && code && autoCheckSSCC) {
-      if (code !== autoCheckSSCC || store.autoCheckDone()) return;
-      store.autoCheckDone.set(true);
+    const autoCheckSPACSSCC = store.autoCheckSPACSSCC();
+    if (store.navigateToHallcheckAtNextPackageScan() && code && autoCheckSPACSSCC) {
+      if (code !== autoCheckSPACSSCC || store.autoCheckSPACDone()) return;
+      store.autoCheckSPACDone.set(true);
     }
     this.currentSendingHistoryTypeFacade.setSendingHistoryType(event.context as CargoHubScanContext);
     const reply = event.barcodeResult.additionalData;
@@ -243,7 +243,7 @@ export class SendingPackagePageScanning {
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
     if (!isShownPackage) return;
-    await this.store.loadViewModel(true, true);
+    await this.store._loadPackage(true, true);
   }
 
   /** The scan button: one code through the package scan stage; the reply is applied after the lock is free. */
