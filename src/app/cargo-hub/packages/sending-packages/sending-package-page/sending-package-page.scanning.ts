@@ -39,7 +39,6 @@ import { openPackageOfReply } from '../../../core/scan-execution/open-package-pa
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
@@ -198,7 +197,7 @@ export class SendingPackagePageScanning {
     const reply = event.barcodeResult.additionalData;
     if (!(reply instanceof ScanOperationResponseDTO)) return;
     // Queued behind a running load instead of joining it, so that the reply is applied once the load is done.
-    await executeAfterRunning(store.loadDataScope, () => this.onScanCodeResponseReceived(vm, code, reply));
+    await store.loadDataScope.executeAfter(() => this.onScanCodeResponseReceived(vm, code, reply));
   }
 
   validateBarcodeScanContinuation(
@@ -275,7 +274,7 @@ export class SendingPackagePageScanning {
 
   onBarcodeScanned(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
     // Queued, so that a tap on the check mark during a load is scanned after it instead of being lost.
-    return executeAfterRunning(this.store.loadDataScope, () => this.onBarcodeInputChanged(vm, code));
+    return this.store.loadDataScope.executeAfter(() => this.onBarcodeInputChanged(vm, code));
   }
 
   onCheckStateChanged(vm: SendingPackagePageViewModel): Promise<unknown> {
@@ -350,7 +349,7 @@ export class SendingPackagePageScanning {
   /** Carries out the client commands that act on the page, each after the running save. */
   executeClientCommands(command: CommandDTO): Promise<void> {
     const store = this.store;
-    return executeAfterRunning(store.savingScope, async () => {
+    return store.savingScope.executeAfter(async () => {
       const groupID = command.group?.commandGroupID;
       if (groupID === CargoHubConstants.setPackageStateCommandGroupID) {
         SendingPackageFacade.requestPackageStateChange.next(Number(command.code));

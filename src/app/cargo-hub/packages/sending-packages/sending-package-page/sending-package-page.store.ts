@@ -11,7 +11,6 @@ import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-package-page.loader';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
@@ -102,7 +101,7 @@ export class SendingPackagePageStore {
 
   uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
     return this.reloadingAfterUnanswered(
-      executeAfterRunning(this.savingScope, async () => {
+      this.savingScope.executeAfter(async () => {
         const sendingPackage = vm.sendingPackage;
         if (!sendingPackage) return;
         await this.sendingPackageFacade.uncheckPackage(
