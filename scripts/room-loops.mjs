@@ -56,10 +56,8 @@ export function roomLoops(result) {
   );
   const found = [];
   for (const folder of folders) {
-    const roomOf = (file) => {
-      const rest = file.startsWith(`${folder}/`) ? file.slice(folder.length + 1).split('/') : [];
-      return rest.length > 1 ? rest[0] : null;
-    };
+    // A loose file beside the rooms counts as a room of its own, so that a loop through it is seen too.
+    const roomOf = (file) => (file.startsWith(`${folder}/`) ? file.slice(folder.length + 1).split('/')[0] : null);
     const graph = new Map();
     for (const [from, to] of pairs) {
       const [a, b] = [roomOf(from), roomOf(to)];
