@@ -1,5 +1,5 @@
-// The groups of sibling folders (rooms) of src/app that import each other in a loop, read from dependency-cruiser's
-// JSON result. Production code only: specs and `testing/` folders are left out, and so are the lazy `import()`s of the
+// The groups of sibling folders and loose files (rooms) of src/app that import each other in a loop, read from
+// dependency-cruiser's JSON result. Production code only: specs and `testing/` folders are left out, and so are the lazy `import()`s of the
 // routing files, the one import that may point up.
 const isProduction = (file) => file.startsWith('src/app/') && !file.endsWith('.spec.ts') && !file.includes('/testing/');
 const isRouting = (file) => /-routing\.module\.ts$|-routes\.ts$/.test(file);
@@ -41,7 +41,7 @@ function loopsOf(graph) {
 }
 
 /**
- * Every folder whose sub-folders import each other in a loop: `{ folder, rooms, imports }`, where `imports` holds one
+ * Every folder whose sub-folders and loose files import each other in a loop: `{ folder, rooms, imports }`, where `imports` holds one
  * example file pair for each import between two rooms of the loop.
  */
 export function roomLoops(result) {
