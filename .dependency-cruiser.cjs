@@ -178,13 +178,20 @@ const roomOrder = (area) => {
     from: { path: anyOf([room]), pathNot: [SPEC, TESTING] },
     to: { path: anyOf(rooms.slice(index + 1)) },
   }));
-  rules.push({
+  const inTheOrder = {
     name: `${prefix}-rooms-are-in-the-order`,
     severity: 'error',
     comment: `${prefix}-rooms-are-in-the-order: every folder and loose file of src/app/${area}/ has its place in ROOM_ORDER['${area}'] (${order}), so the order covers it.`,
-    from: { path: `^src/app/${area}/`, pathNot: [anyOf(rooms), SPEC, TESTING] },
-    to: {},
-  });
+  };
+  rules.push(
+    { ...inTheOrder, from: { path: `^src/app/${area}/`, pathNot: [anyOf(rooms), SPEC, TESTING] }, to: {} },
+    // The same for a file that imports nothing: it is seen when something imports it.
+    {
+      ...inTheOrder,
+      from: { pathNot: [SPEC, TESTING] },
+      to: { path: `^src/app/${area}/`, pathNot: [anyOf(rooms), TESTING] },
+    },
+  );
   return rules;
 };
 
