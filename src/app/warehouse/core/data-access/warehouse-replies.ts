@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { unreadableAnswer } from '../../../core/api/unreadable-answer';
@@ -15,10 +14,9 @@ export const RESULT_MISSING = 'ResultContainer of a change came without its resu
 /** A container whose answer is `result`. */
 export type WithResult<R> = ResultContainer & { result: R | null };
 
-/** The unwrapping of the warehouse server's replies that every part of the data access facade shares. */
-@Injectable()
+/** The unwrapping of the warehouse server's replies that every topic request of the data access facade shares. */
 export class WarehouseReplies {
-  private readonly inFlight = inject(WarehouseRequestsInFlight);
+  constructor(private readonly inFlight: WarehouseRequestsInFlight) {}
 
   /**
    * The container itself. An absent one fails as an answer that could not be read; an error record fails as the

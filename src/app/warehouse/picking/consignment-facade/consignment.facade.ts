@@ -27,6 +27,7 @@ import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { sortConsignmentsOfUser, toDate } from './consignment-sort';
+import { showPickControlOrders, showPickServices } from './pick-follow-up-forms';
 
 /** What a pick answer may carry for the user to see next. */
 export interface PickFollowUps {
@@ -145,10 +146,10 @@ export class ConsignmentFacade {
     const settings = this.settingObject;
     if (!settings) return;
     if (settings.appAutoShowControlOrderPickListConsignmentUponScan === true && followUps.controlOrders) {
-      await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, followUps.controlOrders);
+      await showPickControlOrders(this.modalUtil, followUps.controlOrders);
     }
     if (settings.appAutoShowServicesPickListConsignmentUponScan === true && followUps.services) {
-      await ModalForms.DisplayServicesAsModal(this.modalUtil, followUps.services);
+      await showPickServices(this.modalUtil, followUps.services);
     }
   }
 

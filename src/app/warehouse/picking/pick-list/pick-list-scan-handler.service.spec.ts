@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { waitUntil } from '../../../../testing/wait-until';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
@@ -470,7 +471,8 @@ describe('PickListScanHandler', () => {
       store.consignmentCarrier.set(carrier);
       pick$ = of(answer);
       await pick();
-      expect(log.slice(1)).toEqual(expected);
+      // The forms come with their modules; the reload is the last step.
+      await waitUntil(() => expect(log.slice(1)).toEqual(expected));
     });
 
     it('sends a newer pick only after the running one, whose answer is still followed', async () => {
@@ -483,8 +485,9 @@ describe('PickListScanHandler', () => {
       expect(names()).toEqual(['confirmPickV2']);
       first.next(pickAnswer());
       first.complete();
-      await flushPromises();
-      expect(names()).toEqual(['confirmPickV2', 'modal', 'modal', 'reload', 'confirmPickV2', 'reload']);
+      await waitUntil(() =>
+        expect(names()).toEqual(['confirmPickV2', 'modal', 'modal', 'reload', 'confirmPickV2', 'reload']),
+      );
     });
 
     it('drops the answer of a cancelled pick and never sends the one waiting behind it', async () => {

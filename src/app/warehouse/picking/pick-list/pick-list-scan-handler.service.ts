@@ -16,7 +16,7 @@ import {
   PickConfirmationResultContainer,
 } from '../../api/contracts';
 import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
-import { ModalForms } from '../../core/forms/modal-forms';
+import { showPickControlOrders, showPickServices } from '../consignment-facade/pick-follow-up-forms';
 import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
@@ -245,9 +245,9 @@ export class PickListScanHandler {
       settings?.appAutoShowControlOrderPickListConsignmentUponScan &&
       answer.controlOrders
     )
-      await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, answer.controlOrders);
+      await showPickControlOrders(this.modalUtil, answer.controlOrders);
     if (!this.store.consignmentCarrier() && settings?.appAutoShowServicesPickListConsignmentUponScan && answer.services)
-      await ModalForms.DisplayServicesAsModal(this.modalUtil, answer.services);
+      await showPickServices(this.modalUtil, answer.services);
   }
 
   private showByFacade(answer: PickConfirmationResultContainer): Promise<void> {

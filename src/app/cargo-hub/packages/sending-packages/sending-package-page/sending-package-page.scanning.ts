@@ -41,6 +41,7 @@ import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-t
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
 import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
+import { carriesHubReplyOrNothing, hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
 
 const PAGE_NAME = 'SendingPackagePageComponent';
 
@@ -104,7 +105,7 @@ export class SendingPackagePageScanning {
         concatMap(({ event, vm }) =>
           this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
         ),
-        filter(({ result }) => isReplyOrNone(result.barcodeResult?.additionalData)),
+        filter(({ result }) => carriesHubReplyOrNothing(result)),
         filter(({ result }) => isCargoHubScanContext(result.context)),
       )
       .subscribe(({ result, vm }) => void this.onBarcodeScanProgressReceived(result, vm));
@@ -194,8 +195,8 @@ export class SendingPackagePageScanning {
       store.autoCheckSPACDone.set(true);
     }
     this.currentSendingHistoryTypeFacade.setSendingHistoryType(event.context as CargoHubScanContext);
-    const reply = event.barcodeResult.additionalData;
-    if (!(reply instanceof ScanOperationResponseDTO)) return;
+    const reply = hubScanReply(event);
+    if (!reply) return;
     // Queued behind a running load instead of joining it, so that the reply is applied once the load is done.
     await store.loadDataScope.executeAfter(() => this.onScanCodeResponseReceived(vm, code, reply));
   }
@@ -260,7 +261,7 @@ export class SendingPackagePageScanning {
       });
       if (!first?.barcodeResult) return;
       const result = await this.packageScanService.handlePackageScanAsync(first);
-      if (result.barcodeResult && isReplyOrNone(result.barcodeResult.additionalData)) {
+      if (result.barcodeResult && carriesHubReplyOrNothing(result)) {
         void this.onBarcodeScanProgressReceived(result, vm);
       }
     });
@@ -377,10 +378,6 @@ export class SendingPackagePageScanning {
       }
     });
   }
-}
-
-function isReplyOrNone(additionalData: unknown): boolean {
-  return additionalData === null || additionalData === undefined || additionalData instanceof ScanOperationResponseDTO;
 }
 
 function sameScanKind(a: SendingHistoryTypeData | null, b: SendingHistoryTypeData | null): boolean {
