@@ -7,6 +7,7 @@ import {
   expect,
   pasteScan,
   pointAppAtStub,
+  pressHardwareBack,
   scanInPopover,
   type Stub,
   test,
@@ -206,4 +207,29 @@ test('a colli scanned while a move waits for a server that does not answer in ti
   expect(moves.map((request) => request.body)).toEqual([
     expect.objectContaining({ moveBarCodeList: [expect.objectContaining({ barcode: VALVE })] }),
   ]);
+});
+
+test('back with scanned content asks before the content is dropped, and an empty page is left at once', async ({
+  page,
+  stub,
+}) => {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto('/#/warehouse/home');
+  await page.locator('[data-test="home-menu-entry"]').filter({ hasText: 'Umlagern' }).click();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await scanContent(page, VALVE);
+  const question = page.locator('ion-alert').filter({ hasText: 'Umlagerung abbrechen' });
+
+  await pressHardwareBack(page);
+  await expect(question).toContainText('Seite wirklich verlassen?');
+  await question.getByRole('button', { name: 'Nein' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(item(page, VALVE)).toBeVisible();
+  await expect(page).toHaveURL(/#\/warehouse\/movement/);
+
+  await item(page, VALVE).locator('[data-test="move-item-remove"]').click();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await pressHardwareBack(page);
+  await expect(page).toHaveURL(/#\/warehouse\/home/);
+  await expect(question).toHaveCount(0);
 });
