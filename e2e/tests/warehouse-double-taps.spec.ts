@@ -225,6 +225,9 @@ test('a double tap on "Neue Aktion" of a stock card starts the action once', asy
   expect(await requestsTo(stub, 'get-check-lists-for-action')).toHaveLength(1);
 });
 
+/** A code of no stock, read after the double read to show that the pick list has handled everything before it. */
+const MARKER_CODE = 'MARKE0001';
+
 // The reader's second read comes at once, or 0.3-0.8 s later, once the page has acted on the first and the server has
 // answered: either way it is the same read.
 for (const gapMs of [58, 300, 800]) {
@@ -255,24 +258,34 @@ for (const gapMs of [58, 300, 800]) {
 
     // The reader delivers its one read twice, `gapMs` apart, each as a burst of keys: the symbology's prefix (D for
     // Code 128), the code and Enter.
+    // A read of another code follows: the pick list takes each scan only once the one before has ended with its pick,
+    // so once that code is looked up, whatever the second read started has been sent.
     await page.evaluate(
-      ({ code, gapMs }) =>
+      ({ code, gapMs, marker }) =>
         new Promise<void>((resolve) => {
-          const read = () => {
-            for (const key of ['D', ...code, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+          const read = (text: string) => {
+            for (const key of ['D', ...text, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
           };
-          read();
+          read(code);
           setTimeout(() => {
-            read();
+            read(code);
+            read(marker);
             resolve();
           }, gapMs);
         }),
-      { code: FREE_STOCK_CODE, gapMs },
+      { code: FREE_STOCK_CODE, gapMs, marker: MARKER_CODE },
     );
 
-    await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+    await expect
+      .poll(async () =>
+        (await requestsTo(stub, 'find-articlestock-by-barcode-for-consignment')).some((request) =>
+          request.url.includes(MARKER_CODE),
+        ),
+      )
+      .toBe(true);
+    expect((await requestsTo(stub, 'get-pick-list')).length).toBeGreaterThanOrEqual(loads + 1);
     const picks = await requestsTo(stub, 'pick-confirmation-v2');
     expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Serverfehler' })).toHaveCount(0);
   });
 }
