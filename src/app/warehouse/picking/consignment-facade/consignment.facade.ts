@@ -65,7 +65,7 @@ export class ConsignmentFacade {
       .subscribe((settings) => (this.settingObject = settings));
   }
 
-  /** The quantity entered for the stock, in the article's base unit; null when cancelled or refused. */
+  /** The quantity entered for the stock, in the article's base unit (0 when none); null when cancelled. */
   quantityPrompt$(
     articleStock: ArticleStockDTO,
     unitConverter?: ArticleUnitConverter | null,
@@ -92,7 +92,7 @@ export class ConsignmentFacade {
           }),
         );
       }),
-      map((result) => result?.quantity ?? null),
+      map((result) => (result ? (result.quantity ?? 0) : null)),
     );
   }
 
@@ -192,7 +192,9 @@ export class ConsignmentFacade {
     return true;
   }
 
+  /** Whether the quantity can be split off; a cancelled prompt (null) is the worker's choice and no mistake. */
   private checkQuantity(quantity: number | null): quantity is number {
+    if (quantity === null) return false;
     if (isPositive(quantity)) return true;
     void this.notifications.showWarning(this.translate.instant('WMS.SplitArticleStock.ErrorQuantity'));
     return false;

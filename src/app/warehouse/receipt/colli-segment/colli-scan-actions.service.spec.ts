@@ -266,16 +266,28 @@ describe('ColliScanActionsService', () => {
       expect(toasts).toEqual([['success', 'WMS.SplitArticleStock.SuccessSplit']]);
     });
 
-    it.each<[string, { quantity: number } | null, ArticleStockDTO | null, string[]]>([
-      ['a cancelled prompt', null, new ArticleStockDTO({}), []],
-      ['a quantity of 0', { quantity: 0 }, new ArticleStockDTO({}), []],
-      ['no new colli from the server', { quantity: 2 }, null, ['split']],
-    ])('warns after %s', async (_case, answer, created, expectedCalls) => {
+    it.each<[string, { quantity: number } | null, ArticleStockDTO | null, string[], string[][]]>([
+      ['a cancelled prompt says nothing', null, new ArticleStockDTO({}), [], []],
+      [
+        'a quantity of 0 warns',
+        { quantity: 0 },
+        new ArticleStockDTO({}),
+        [],
+        [['warning', 'WMS.SplitArticleStock.ErrorQuantity']],
+      ],
+      [
+        'no new colli from the server warns',
+        { quantity: 2 },
+        null,
+        ['split'],
+        [['warning', 'WMS.SplitArticleStock.ErrorQuantity']],
+      ],
+    ])('%s', async (_case, answer, created, expectedCalls, expectedToasts) => {
       promptAnswer = answer;
       splitAnswer = created;
       await split();
       expect(names()).toEqual(expectedCalls);
-      expect(toasts).toEqual([['warning', 'WMS.SplitArticleStock.ErrorQuantity']]);
+      expect(toasts).toEqual(expectedToasts);
     });
   });
 });

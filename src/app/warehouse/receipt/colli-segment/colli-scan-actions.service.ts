@@ -140,7 +140,9 @@ export class ColliScanActionsService {
       maxQuantity: quantity,
       showQuantity: true,
     });
-    const splitQuantity = answer?.quantity;
+    // A cancelled prompt is the worker's choice, not a mistake to warn of.
+    if (!answer) return;
+    const splitQuantity = answer.quantity;
     const created =
       typeof splitQuantity === 'number' && splitQuantity > 0
         ? await firstValueFrom(this.dac.splitArticleStock(colli, splitQuantity))
