@@ -75,6 +75,37 @@ const house = {
       "NewExpression[callee.name='BehaviorSubject']",
       'Page state is a signal (signal(), computed(), read by calling it); what happens over time is a plain Subject or a stream of a service below the pages.',
     ),
+    'one-teardown': {
+      meta: {
+        type: 'problem',
+        messages: {
+          held: 'End the stream with takeUntilDestroyed() as its last operator instead of holding its subscription. A page that subscribes on ionViewWillEnter may hold it and release it on ionViewWillLeave; a subscription replaced on purpose says so in an eslint-disable comment with its reason.',
+        },
+      },
+      create: (context) => {
+        const leavesOnWillLeave = (node) => {
+          const owner = context.sourceCode.getAncestors(node).findLast((n) => n.type === 'ClassBody');
+          return !!owner?.body.some((member) => member.key?.name === 'ionViewWillLeave');
+        };
+        const isSubscribeCall = (node) =>
+          node?.type === 'CallExpression' &&
+          node.callee.type === 'MemberExpression' &&
+          node.callee.property.name === 'subscribe';
+        const report = (node) => {
+          if (!leavesOnWillLeave(node)) context.report({ node, messageId: 'held' });
+        };
+        return {
+          "PropertyDefinition:has(> TSTypeAnnotation TSTypeReference > Identifier[name='Subscription'])": report,
+          "PropertyDefinition > NewExpression.value[callee.name='Subscription']": (node) => report(node.parent),
+          PropertyDefinition: (node) => {
+            if (isSubscribeCall(node.value)) report(node);
+          },
+          "AssignmentExpression[left.type='MemberExpression'][left.object.type='ThisExpression']": (node) => {
+            if (isSubscribeCall(node.right)) report(node);
+          },
+        };
+      },
+    },
     'replay-lets-go': refusal(
       "CallExpression[callee.name='shareReplay']:not(:has(Property[key.name='refCount'][value.value=true]))",
       'Share with `replayLast()` (core/async/stream-operators.ts): a replay that never lets go of its source keeps whatever its operators hold.',
@@ -217,6 +248,15 @@ module.exports = tseslint.config(
     ],
     plugins: { house },
     rules: { 'house/replay-lets-go': 'error' },
+  },
+  {
+    // Teardown is one idiom: a stream ends with takeUntilDestroyed(); a field holds a subscription only where a page
+    // releases it on ionViewWillLeave, as stacked pages stay alive. The stream operators of core/async implement
+    // teardown themselves.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**', 'src/app/core/async/**'],
+    plugins: { house },
+    rules: { 'house/one-teardown': 'error' },
   },
   {
     // The logger and the logging are the only places that talk to the console directly (besides tests and their set-up).

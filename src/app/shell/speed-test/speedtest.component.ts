@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 
+import { ReplacedSubscription } from '../../core/async/replaced-subscription';
 import { ModalController } from '../../core/kit/modal-controller';
 import { AppVersionService } from '../../core/app/app-version.service';
 import { SpeedTestExecutionState } from './speed-test.models';
@@ -29,7 +30,7 @@ export class SpeedtestComponent implements OnInit {
 
   readonly isSpeedTestRunning = signal(false);
   readonly speedTestExecutionStates = signal<SpeedTestExecutionState[]>([]);
-  private run: Subscription | null = null;
+  private readonly run = new ReplacedSubscription(this.destroyRef);
 
   ngOnInit(): void {
     this.isSpeedTestRunning.set(false);
@@ -43,22 +44,23 @@ export class SpeedtestComponent implements OnInit {
     }
     this.isSpeedTestRunning.set(true);
     this.resetTestStates();
-    this.run = this.speedtestService
-      .executeSpeedTests()
-      .pipe(
-        finalize(() => this.isSpeedTestRunning.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (states) => this.speedTestExecutionStates.set(states),
-        error: (error: unknown) => this.errorHandler.handleError(error),
-      });
+    this.run.replace(() =>
+      this.speedtestService
+        .executeSpeedTests()
+        .pipe(
+          finalize(() => this.isSpeedTestRunning.set(false)),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (states) => this.speedTestExecutionStates.set(states),
+          error: (error: unknown) => this.errorHandler.handleError(error),
+        }),
+    );
   }
 
   /** Ends a run that is going; the rows keep what they show. */
   cancelSpeedtest(): void {
-    this.run?.unsubscribe();
-    this.run = null;
+    this.run.stop();
     this.isSpeedTestRunning.set(false);
   }
 

@@ -1,5 +1,6 @@
-import { Observable, ReplaySubject, Subscription, from, isObservable } from 'rxjs';
+import { Observable, ReplaySubject, from, isObservable } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ViewModelContainer } from '../../../shell/shared/async-view/view-model-container';
 
 const LOADING_MESSAGE = 'Cannot access model while loading';
@@ -30,7 +31,7 @@ function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
  */
 export class ViewModelSubject<T> {
   private readonly containers = new ReplaySubject<ViewModelContainer<T | null>>(1);
-  private running: Subscription | null = null;
+  private readonly running = new ReplacedSubscription();
   private lastViewModel: T | null = null;
 
   constructor(private readonly onError: (error: unknown) => void = () => undefined) {}
@@ -50,16 +51,18 @@ export class ViewModelSubject<T> {
       return;
     }
     this.containers.next(container<T>(true, null));
-    this.running = from(value).subscribe({
-      next: (viewModel) => {
-        this.lastViewModel = viewModel;
-        this.containers.next(container(false, viewModel));
-      },
-      error: (error: unknown) => {
-        this.containers.next(container(false, this.lastViewModel, error));
-        this.onError(error);
-      },
-    });
+    this.running.replace(() =>
+      from(value).subscribe({
+        next: (viewModel) => {
+          this.lastViewModel = viewModel;
+          this.containers.next(container(false, viewModel));
+        },
+        error: (error: unknown) => {
+          this.containers.next(container(false, this.lastViewModel, error));
+          this.onError(error);
+        },
+      }),
+    );
   }
 
   /** Cancels the running load and ends the stream. */
@@ -69,7 +72,6 @@ export class ViewModelSubject<T> {
   }
 
   private cancel(): void {
-    this.running?.unsubscribe();
-    this.running = null;
+    this.running.stop();
   }
 }

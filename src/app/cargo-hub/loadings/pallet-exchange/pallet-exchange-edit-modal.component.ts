@@ -10,10 +10,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControlStatus } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 
 import { ModalController } from '../../../core/kit/modal-controller';
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
@@ -51,7 +50,7 @@ export class PalletExchangeEditModalComponent implements OnInit {
   private readonly backButtonHelper = inject(BackButtonHelper);
   private readonly failedChange = inject(FailedChangeHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private formStatusSubscription = new Subscription();
+  private readonly formStatusSubscription = new ReplacedSubscription(this.destroyRef);
 
   @Input() palletExchanges: PalletExchangeDTO[] | null = null;
   @Input() title: string | null = null;
@@ -81,10 +80,9 @@ export class PalletExchangeEditModalComponent implements OnInit {
     );
     this.formGroup = formGroup;
     this.formStatus.set(formGroup.status);
-    this.formStatusSubscription.unsubscribe();
-    this.formStatusSubscription = formGroup.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => this.formStatus.set(status));
+    this.formStatusSubscription.replace(() =>
+      formGroup.statusChanges.subscribe((status) => this.formStatus.set(status)),
+    );
     this.changeDetector.markForCheck();
   }
 

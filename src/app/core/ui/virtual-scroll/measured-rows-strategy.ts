@@ -1,6 +1,8 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
+import { Subject, distinctUntilChanged } from 'rxjs';
+
+import { ReplacedSubscription } from '../../async/replaced-subscription';
 
 /**
  * Virtual scrolling for rows of differing heights, which may change while shown (a row that opens). A row counts
@@ -12,7 +14,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private heights: number[] = [];
   /** The rows the viewport has built: the range asked for last may not be built yet. */
   private builtRange: ListRange = { start: 0, end: 0 };
-  private builtRangeSubscription: Subscription | null = null;
+  private readonly builtRangeSubscription = new ReplacedSubscription();
   private readonly scrolledIndex = new Subject<number>();
   readonly scrolledIndexChange = this.scrolledIndex.pipe(distinctUntilChanged());
 
@@ -29,7 +31,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.viewport = viewport;
     this.heights = [];
     this.builtRange = { start: 0, end: 0 };
-    this.builtRangeSubscription = viewport.renderedRangeStream.subscribe((range) => (this.builtRange = range));
+    this.builtRangeSubscription.replace(() =>
+      viewport.renderedRangeStream.subscribe((range) => (this.builtRange = range)),
+    );
     if (typeof ResizeObserver !== 'undefined') {
       // A row that opens changes its height without a new rendered range, so the rows' box is watched.
       const content = viewport
@@ -44,8 +48,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   detach(): void {
     this.observer?.disconnect();
     this.observer = null;
-    this.builtRangeSubscription?.unsubscribe();
-    this.builtRangeSubscription = null;
+    this.builtRangeSubscription.stop();
     this.viewport = null;
   }
 

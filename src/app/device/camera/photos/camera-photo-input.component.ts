@@ -16,8 +16,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, AsyncValidatorFn, FormControl, ValidationErrors } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, map, take } from 'rxjs';
+import { Observable, map, take } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
@@ -101,7 +102,7 @@ export class CameraPhotoInputComponent implements OnChanges, OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly strip = viewChild.required(CameraPhotosComponent);
-  private controlEvents: Subscription | null = null;
+  private readonly controlEvents = new ReplacedSubscription(this.destroyRef);
 
   @Input() photoContext?: FileContextContainerDTO | null;
   @Input() labelText?: string | null;
@@ -232,10 +233,9 @@ export class CameraPhotoInputComponent implements OnChanges, OnInit {
 
   /** Redraws on every change of the control's value or state (the layout shows its validity). */
   private watchControl(control: FormControl<CameraPhotoInputValue>): void {
-    this.controlEvents?.unsubscribe();
-    this.controlEvents = control.events
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
+    this.controlEvents.replace(() =>
+      control.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck()),
+    );
   }
 
   /** Puts the loaded photos into the control unless it already holds them, keeping a pristine form pristine. */

@@ -1,5 +1,7 @@
 import { ErrorHandler, WritableSignal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
+
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 
 /**
  * The list load of a warehouse page: the busy flag is set and the list emptied at once, and the request starts on the
@@ -8,7 +10,7 @@ import { Observable, Subscription } from 'rxjs';
  */
 export class DeferredListLoad<T> {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private running: Subscription | null = null;
+  private readonly running = new ReplacedSubscription();
 
   constructor(
     private readonly list: WritableSignal<T>,
@@ -23,16 +25,18 @@ export class DeferredListLoad<T> {
     this.list.set(this.empty);
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.running = request().subscribe({
-        next: (loaded) => {
-          this.list.set(loaded);
-          this.busy.set(false);
-        },
-        error: (failure: unknown) => {
-          this.busy.set(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
+      this.running.replace(() =>
+        request().subscribe({
+          next: (loaded) => {
+            this.list.set(loaded);
+            this.busy.set(false);
+          },
+          error: (failure: unknown) => {
+            this.busy.set(false);
+            this.errorHandler.handleError(failure);
+          },
+        }),
+      );
     });
   }
 
@@ -40,7 +44,6 @@ export class DeferredListLoad<T> {
   cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    this.running?.unsubscribe();
-    this.running = null;
+    this.running.stop();
   }
 }

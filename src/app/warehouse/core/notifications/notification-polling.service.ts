@@ -5,7 +5,6 @@ import {
   EMPTY,
   Observable,
   Subject,
-  Subscription,
   catchError,
   filter,
   firstValueFrom,
@@ -16,6 +15,7 @@ import {
   take,
 } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
 import { newUniqueId } from '../../../core/values/unique-id';
 import { NotificationDTO } from '../../api/contracts';
@@ -42,7 +42,7 @@ export class NotificationPollingService {
   private readonly announced$ = new Subject<NotificationDTO>();
   private readonly memory: NotificationMemory = { deviceMadeIds: new Set(), announcedIds: new Set() };
   private readonly destroyRef = inject(DestroyRef);
-  private poll: Subscription | null = null;
+  private readonly poll = new ReplacedSubscription(this.destroyRef);
 
   /** The held list, critical ones first: the current list at once, then every change. */
   readonly notifications$: Observable<NotificationDTO[]> = this.held$.asObservable();
@@ -73,17 +73,19 @@ export class NotificationPollingService {
    * abandons what the last one still waits for; a failed request changes nothing and reports nothing.
    */
   startPolling(seconds: number | null | undefined): void {
-    if (this.poll) return;
-    this.poll = interval(notificationPollIntervalSeconds(seconds) * 1000)
-      .pipe(
-        startWith(0),
-        switchMap(() => this.tick()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (list) => this.handleNewNotifications(list),
-        error: (failure: unknown) => this.errorHandler.handleError(failure),
-      });
+    if (this.poll.isRunning) return;
+    this.poll.replace(() =>
+      interval(notificationPollIntervalSeconds(seconds) * 1000)
+        .pipe(
+          startWith(0),
+          switchMap(() => this.tick()),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (list) => this.handleNewNotifications(list),
+          error: (failure: unknown) => this.errorHandler.handleError(failure),
+        }),
+    );
   }
 
   /** Merges a poll's list into the held list and announces the new ones. */

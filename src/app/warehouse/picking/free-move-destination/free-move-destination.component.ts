@@ -13,8 +13,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, take, timer } from 'rxjs';
+import { Observable, take, timer } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { StockYardResultContainer } from '../../api/contracts';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { MoveScanItem } from '../../core/move-scan-item';
@@ -46,9 +47,9 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private settingObject: WarehouseSettings | null = null;
   private initialization: Promise<void> | null = null;
-  private resolution: Subscription | null = null;
+  private readonly resolution = new ReplacedSubscription(this.destroyRef);
   private resolving: MoveScanItem | null = null;
-  private countdown: Subscription | null = null;
+  private readonly countdown = new ReplacedSubscription(this.destroyRef);
 
   /** The host's current destination record. */
   @Input() destinationSetterObject: MoveScanItem | null | undefined = null;
@@ -153,8 +154,7 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges {
   }
 
   private abandonResolution(): void {
-    this.resolution?.unsubscribe();
-    this.resolution = null;
+    this.resolution.stop();
     this.resolving = null;
     this.isLoading.set(false);
   }
@@ -163,29 +163,31 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges {
     this.resolving = record;
     this.isLoading.set(true);
     const reply$: Observable<StockYardResultContainer | null> = this.dac.findRealStockYardByBarcode(record.barcode);
-    this.resolution = reply$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (container) => {
-        this.resolving = null;
-        this.isLoading.set(false);
-        const found = container?.result;
-        if (!found) return;
-        if (this.acceptOnlyStockYards && found.__DtoType !== this.settingObject?.constants?.stockYardDTOType) {
-          const message = this.translate.instant('OnlyStockYardsAccepted');
-          this.errorState.set(new Error(message));
-          void this.notifications.showError(message);
-          return;
-        }
-        record.stockYardDTO = found;
-        this.setNewDestinationObject(record);
-      },
-      error: (failure: unknown) => {
-        this.resolving = null;
-        this.isLoading.set(false);
-        this.errorState.set(failure instanceof Error ? failure : new Error(String(failure)));
-        this.stopCountdown();
-        this.errorHandler.handleError(failure);
-      },
-    });
+    this.resolution.replace(() =>
+      reply$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: (container) => {
+          this.resolving = null;
+          this.isLoading.set(false);
+          const found = container?.result;
+          if (!found) return;
+          if (this.acceptOnlyStockYards && found.__DtoType !== this.settingObject?.constants?.stockYardDTOType) {
+            const message = this.translate.instant('OnlyStockYardsAccepted');
+            this.errorState.set(new Error(message));
+            void this.notifications.showError(message);
+            return;
+          }
+          record.stockYardDTO = found;
+          this.setNewDestinationObject(record);
+        },
+        error: (failure: unknown) => {
+          this.resolving = null;
+          this.isLoading.set(false);
+          this.errorState.set(failure instanceof Error ? failure : new Error(String(failure)));
+          this.stopCountdown();
+          this.errorHandler.handleError(failure);
+        },
+      }),
+    );
   }
 
   private setNewDestinationObject(record: MoveScanItem | null): void {
@@ -228,18 +230,19 @@ export class FreeMoveDestinationComponent implements OnInit, OnChanges {
 
   private startCountdown(): void {
     this.stopCountdown();
-    this.countdown = timer(0, 1000)
-      .pipe(take(this.remainingSeconds()), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.remainingSeconds.update((seconds) => seconds - 1);
-        if (this.remainingSeconds() > 0) return;
-        this.stopCountdown();
-        this.sendMovementToServer.emit();
-      });
+    this.countdown.replace(() =>
+      timer(0, 1000)
+        .pipe(take(this.remainingSeconds()), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          this.remainingSeconds.update((seconds) => seconds - 1);
+          if (this.remainingSeconds() > 0) return;
+          this.stopCountdown();
+          this.sendMovementToServer.emit();
+        }),
+    );
   }
 
   private stopCountdown(): void {
-    this.countdown?.unsubscribe();
-    this.countdown = null;
+    this.countdown.stop();
   }
 }

@@ -11,8 +11,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, switchMap, take, timer } from 'rxjs';
+import { switchMap, take, timer } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ArticleStockDTO, StockYardDTO } from '../../api/contracts';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
@@ -34,7 +35,7 @@ export class StockYardTreeComponent implements OnInit {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
-  private childRequest: Subscription | null = null;
+  private readonly childRequest = new ReplacedSubscription(this.destroyRef);
 
   @ViewChildren(ArticleStockComponent) private childCards?: QueryList<ArticleStockComponent>;
 
@@ -80,24 +81,26 @@ export class StockYardTreeComponent implements OnInit {
     const section = this.requestedSection();
     this.releaseSubscriptions();
     this.childListBehaviorLoading.set(true);
-    this.childRequest = timer(0)
-      .pipe(
-        switchMap(() =>
-          this.dac.findRealChildsOfStockYardByIdAndSectionStockYardVO(stockYard.stockYardID ?? null, section),
-        ),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (children) => {
-          this.childListBehaviorLoading.set(false);
-          this.childListBehavior.set(children);
-        },
-        error: (failure: unknown) => {
-          this.childListBehaviorLoading.set(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
+    this.childRequest.replace(() =>
+      timer(0)
+        .pipe(
+          switchMap(() =>
+            this.dac.findRealChildsOfStockYardByIdAndSectionStockYardVO(stockYard.stockYardID ?? null, section),
+          ),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (children) => {
+            this.childListBehaviorLoading.set(false);
+            this.childListBehavior.set(children);
+          },
+          error: (failure: unknown) => {
+            this.childListBehaviorLoading.set(false);
+            this.errorHandler.handleError(failure);
+          },
+        }),
+    );
   }
 
   /** Loads the children anew once after creation, or after a release when the page is shown again. */
@@ -115,8 +118,7 @@ export class StockYardTreeComponent implements OnInit {
   }
 
   releaseSubscriptions(): void {
-    this.childRequest?.unsubscribe();
-    this.childRequest = null;
+    this.childRequest.stop();
   }
 
   readonly startsArticle = startsArticle;

@@ -18,6 +18,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map, take } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/locks/action-lock';
 import { followToEnd } from '../../../core/async/follow-to-end';
@@ -75,9 +76,10 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   private readonly failedChange = inject(FailedChangeHandler);
   /** A second confirmation or move while one runs joins it; a sent one is followed to its answer. */
   private readonly actions = new ActionLock();
+  // eslint-disable-next-line house/one-teardown -- the segment's listeners and confirmations, made anew on each initialize and released with destroySubscriber, as its page enters and leaves
   private subscriptions = new Subscription();
-  private loadSubscription: Subscription | null = null;
-  private sendSubscription: Subscription | null = null;
+  private readonly loadSubscription = new ReplacedSubscription();
+  private readonly sendSubscription = new ReplacedSubscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   @Input() allowOrderTypeChange = false;
@@ -169,10 +171,8 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
 
   destroySubscriber(): void {
     this.subscriptions.unsubscribe();
-    this.loadSubscription?.unsubscribe();
-    this.sendSubscription?.unsubscribe();
-    this.loadSubscription = null;
-    this.sendSubscription = null;
+    this.loadSubscription.stop();
+    this.sendSubscription.stop();
     this.isInitialized = false;
   }
 
@@ -292,15 +292,17 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
       consignmentID: this.consignmentDTO?.consignmentID ?? null,
       articleDeliveryID: this.articleDeliveryDTO?.articleDeliveryID ?? null,
     });
-    this.loadSubscription?.unsubscribe();
+    this.loadSubscription.stop();
     this.isLoadingStatus.set(true);
-    this.loadSubscription = this.dac.getDeviceMoveOrderContainer(request).subscribe({
-      next: (container) => this.takeOrders(container),
-      error: (failure: unknown) => {
-        this.isLoadingStatus.set(false);
-        this.errorHandler.handleError(failure);
-      },
-    });
+    this.loadSubscription.replace(() =>
+      this.dac.getDeviceMoveOrderContainer(request).subscribe({
+        next: (container) => this.takeOrders(container),
+        error: (failure: unknown) => {
+          this.isLoadingStatus.set(false);
+          this.errorHandler.handleError(failure);
+        },
+      }),
+    );
   }
 
   private takeOrders(container: DeviceMoveOrderContainerDTO | null): void {
@@ -334,7 +336,7 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
           this.failedChange.handle(failure, () => this.reload());
         },
       },
-      (subscription) => (this.sendSubscription = subscription),
+      (subscription) => this.sendSubscription.replace(() => subscription),
     );
   }
 

@@ -14,8 +14,9 @@ import {
   inject,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ActionLock } from '../../../core/locks/action-lock';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
 import {
@@ -80,8 +81,8 @@ export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, O
   private readonly errorHandler = inject(ErrorHandler);
   /** The carrier's connection changes once per trigger: a second one while one runs joins it. */
   private readonly carrierLock = new ActionLock();
-  private headerButtonSubscription: Subscription | null = null;
-  private scanSubscription: Subscription | null = null;
+  private readonly headerButtonSubscription = new ReplacedSubscription();
+  private readonly scanSubscription = new ReplacedSubscription();
   private templateTimer: ReturnType<typeof setTimeout> | null = null;
 
   @Input() set consignmentDTO(consignment: ConsignmentDTO | null) {
@@ -147,25 +148,27 @@ export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, O
 
   createSubscriptions(): void {
     this.releaseSubscriptions();
-    this.headerButtonSubscription = followPageMenu(this.menuActionFacade, null, {
-      [MenuHeaderButton.Reload]: () => this.loadConsignmentContent(),
-      [MenuHeaderButton.Barcode]: () => this.startConsignmentScan(),
-    });
-    this.scanSubscription = this.scannerService
-      .scanCode$()
-      .pipe(filter((scan): scan is BarcodeResult => scan !== null))
-      .subscribe((scan) => {
-        if (this.refuseWhileModalOpen()) return;
-        void this.scanForConsignment(scan);
-      });
+    this.headerButtonSubscription.replace(() =>
+      followPageMenu(this.menuActionFacade, null, {
+        [MenuHeaderButton.Reload]: () => this.loadConsignmentContent(),
+        [MenuHeaderButton.Barcode]: () => this.startConsignmentScan(),
+      }),
+    );
+    this.scanSubscription.replace(() =>
+      this.scannerService
+        .scanCode$()
+        .pipe(filter((scan): scan is BarcodeResult => scan !== null))
+        .subscribe((scan) => {
+          if (this.refuseWhileModalOpen()) return;
+          void this.scanForConsignment(scan);
+        }),
+    );
   }
 
   /** Ends the header button and scan subscriptions and the running pick confirmation. */
   releaseSubscriptions(): void {
-    this.headerButtonSubscription?.unsubscribe();
-    this.scanSubscription?.unsubscribe();
-    this.headerButtonSubscription = null;
-    this.scanSubscription = null;
+    this.headerButtonSubscription.stop();
+    this.scanSubscription.stop();
     this.scanHandler.cancelPick();
   }
 

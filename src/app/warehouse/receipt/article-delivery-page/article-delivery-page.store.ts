@@ -1,7 +1,8 @@
 import { ErrorHandler, Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subscription, filter, mergeMap, timer } from 'rxjs';
+import { Observable, filter, mergeMap, timer } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { FollowedState } from '../../../core/async/followed-state';
 import {
   ArticleDeliveryCarrierDTO,
@@ -22,7 +23,7 @@ class PageList<T> {
   /** The list on subscription, then each value that the list takes, also one it already held. */
   readonly taken$ = this.list.followed$;
   readonly isLoading = signal(false);
-  request: Subscription | null = null;
+  readonly request = new ReplacedSubscription();
 
   take(value: T[] | null): void {
     this.list.set(value);
@@ -35,8 +36,7 @@ class PageList<T> {
   }
 
   cancel(): void {
-    this.request?.unsubscribe();
-    this.request = null;
+    this.request.stop();
   }
 }
 
@@ -51,8 +51,8 @@ export class ArticleDeliveryPageStore implements OnDestroy {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly unitFacade = inject(ArticleUnitFacade);
-  private deliveryRequest: Subscription | null = null;
-  private segmentLoad: Subscription | null = null;
+  private readonly deliveryRequest = new ReplacedSubscription();
+  private readonly segmentLoad = new ReplacedSubscription();
 
   readonly articleDeliveryContainer = signal<ArticleDeliveryDTO | null>(null);
   readonly articleDeliveryContainerIsLoading = signal(false);
@@ -96,35 +96,34 @@ export class ArticleDeliveryPageStore implements OnDestroy {
 
   /** Cancels the running requests and empties the lists; the delivery's busy flag stays. */
   resetSegmentData(): void {
-    this.deliveryRequest?.unsubscribe();
-    this.deliveryRequest = null;
-    this.segmentLoad?.unsubscribe();
-    this.segmentLoad = null;
+    this.deliveryRequest.stop();
+    this.segmentLoad.stop();
     for (const list of [this.colli, this.scanSequences, this.controlOrders]) list.reset();
   }
 
   /** Loads the delivery; on its answer the data of the segment that `activeSegment` then gives. */
   loadDelivery(articleDeliveryID: string, activeSegment: () => ArticleDeliveryPageSegment, afterRequest: () => void) {
     this.articleDeliveryContainerIsLoading.set(true);
-    this.deliveryRequest?.unsubscribe();
-    this.deliveryRequest = timer(0)
-      .pipe(
-        mergeMap(() => {
-          afterRequest();
-          return this.dac.getArticleDeliveryByID(articleDeliveryID);
+    this.deliveryRequest.replace(() =>
+      timer(0)
+        .pipe(
+          mergeMap(() => {
+            afterRequest();
+            return this.dac.getArticleDeliveryByID(articleDeliveryID);
+          }),
+        )
+        .subscribe({
+          next: (delivery) => {
+            this.articleDeliveryContainer.set(delivery);
+            this.articleDeliveryContainerIsLoading.set(false);
+            this.loadSegmentInformationLater(activeSegment);
+          },
+          error: (failure: unknown) => {
+            this.articleDeliveryContainerIsLoading.set(false);
+            this.errorHandler.handleError(failure);
+          },
         }),
-      )
-      .subscribe({
-        next: (delivery) => {
-          this.articleDeliveryContainer.set(delivery);
-          this.articleDeliveryContainerIsLoading.set(false);
-          this.loadSegmentInformationLater(activeSegment);
-        },
-        error: (failure: unknown) => {
-          this.articleDeliveryContainerIsLoading.set(false);
-          this.errorHandler.handleError(failure);
-        },
-      });
+    );
   }
 
   /** Publishes the delivery at once and loads the segment's data after a zero-delay timer. */
@@ -167,31 +166,31 @@ export class ArticleDeliveryPageStore implements OnDestroy {
   }
 
   private loadSegmentInformationLater(activeSegment: () => ArticleDeliveryPageSegment): void {
-    this.segmentLoad?.unsubscribe();
-    this.segmentLoad = timer(0).subscribe(() => this.loadSegmentInformation(activeSegment()));
+    this.segmentLoad.replace(() => timer(0).subscribe(() => this.loadSegmentInformation(activeSegment())));
   }
 
   private loadList<T>(list: PageList<T>, request: (id: string | null) => Observable<T[] | null>): Promise<T[] | null> {
     if (!this.isLoadSegmentDataPossible()) return Promise.resolve(null);
     list.isLoading.set(true);
-    list.cancel();
     return new Promise((resolve) => {
-      const loading = timer(0)
-        .pipe(mergeMap(() => request(this.articleDeliveryContainer()?.articleDeliveryID ?? null)))
-        .subscribe({
-          next: (value) => {
-            list.take(value);
-            list.isLoading.set(false);
-            resolve(value);
-          },
-          error: (failure: unknown) => {
-            list.isLoading.set(false);
-            this.errorHandler.handleError(failure);
-          },
-        });
-      // A load that fails or is cancelled by a newer one ends with null; after a value this changes nothing.
-      loading.add(() => resolve(null));
-      list.request = loading;
+      list.request.replace(() => {
+        const loading = timer(0)
+          .pipe(mergeMap(() => request(this.articleDeliveryContainer()?.articleDeliveryID ?? null)))
+          .subscribe({
+            next: (value) => {
+              list.take(value);
+              list.isLoading.set(false);
+              resolve(value);
+            },
+            error: (failure: unknown) => {
+              list.isLoading.set(false);
+              this.errorHandler.handleError(failure);
+            },
+          });
+        // A load that fails or is cancelled by a newer one ends with null; after a value this changes nothing.
+        loading.add(() => resolve(null));
+        return loading;
+      });
     });
   }
 }

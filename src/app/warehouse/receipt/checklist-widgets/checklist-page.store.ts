@@ -1,7 +1,8 @@
 import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, first } from 'rxjs';
+import { Subject, first } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
 import { WireScalar } from '../../api/contracts';
@@ -27,7 +28,7 @@ export class CheckListPageStore {
   private readonly photoConvert = inject(PhotoConvertService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
-  private saves = new Subscription();
+  private readonly saves = new ReplacedSubscription();
   /** Whether the answers save themselves once all are given. */
   private savesWhenAnswered = false;
 
@@ -65,7 +66,7 @@ export class CheckListPageStore {
     if (this.saveProgress() !== 0 || !this.allAnswered()) return;
     const { givenAnswers, photos } = collectSave(this.onlyVisibleQuestions());
     this.saveProgress.set(1);
-    this.saves.add(
+    this.saves.replace(() =>
       this.dac
         .saveGivenAnswersOfCheckListQuestions(givenAnswers, photos)
         .pipe(first())
@@ -90,8 +91,7 @@ export class CheckListPageStore {
 
   /** Ends a running save and restores the start values. */
   reset(): void {
-    this.saves.unsubscribe();
-    this.saves = new Subscription();
+    this.saves.stop();
     this.checkListQuestionBehavior$.next([]);
     this.onlyVisibleQuestions.set([]);
     this.questionExpandState.set(null);

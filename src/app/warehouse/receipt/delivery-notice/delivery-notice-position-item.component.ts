@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
 
 import {
   AcceptDeliveryNoticePositionDTO,
@@ -8,6 +7,7 @@ import {
   ArticleUnitConversionDTO,
   DeliveryNoticePositionDTO,
 } from '../../api/contracts';
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { PackageCountCalculator } from './package-count-calculator';
 
@@ -22,7 +22,7 @@ import { PackageCountCalculator } from './package-count-calculator';
 export class DeliveryNoticePositionItemComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private changes: Subscription | null = null;
+  private readonly changes = new ReplacedSubscription(this.destroyRef);
   private record: AcceptDeliveryNoticePositionDTO | null = null;
 
   deliveryNoticePositionDTO: DeliveryNoticePositionDTO | null = null;
@@ -34,7 +34,7 @@ export class DeliveryNoticePositionItemComponent {
     if (!position) return;
     this.deliveryNoticePositionDTO = position;
     const line = position.articleDeliveryPosition;
-    this.changes?.unsubscribe();
+    this.changes.stop();
     const calculator = new PackageCountCalculator({
       quantityBase: line?.quantity ?? 0,
       quantityBaseOnPackage: line?.quantityOnPackage ?? null,
@@ -43,14 +43,16 @@ export class DeliveryNoticePositionItemComponent {
       defaultArticleStockQuantity: line?.articleObj?.defaultArticleStockQuantity ?? null,
     });
     this.calculator = calculator;
-    this.changes = calculator.changed$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((change) => {
-      if (!this.record) return;
-      this.record.deliveredQuantity = change.quantity;
-      this.record.deliveredQuantityOnPackage = change.quantityOnPackage ?? 1;
-      this.record.deliveredPackageCount = change.packageCount ?? 1;
-      this.record.deliveredArticleUnit = change.articleUnitID;
-      this.changeDetector.markForCheck();
-    });
+    this.changes.replace(() =>
+      calculator.changed$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((change) => {
+        if (!this.record) return;
+        this.record.deliveredQuantity = change.quantity;
+        this.record.deliveredQuantityOnPackage = change.quantityOnPackage ?? 1;
+        this.record.deliveredPackageCount = change.packageCount ?? 1;
+        this.record.deliveredArticleUnit = change.articleUnitID;
+        this.changeDetector.markForCheck();
+      }),
+    );
     calculator.quantityBase = this.getRemainingQuantity();
   }
 

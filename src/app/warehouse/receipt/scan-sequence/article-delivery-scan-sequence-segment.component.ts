@@ -9,8 +9,8 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ArticleDeliveryDTO, ScanSequenceDTO, ScanSequenceItemDTO } from '../../api/contracts';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
@@ -49,8 +49,8 @@ export class ArticleDeliveryScanSequenceSegmentComponent implements OnChanges, O
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly settings = inject(WarehouseSettingFacade);
   private readonly errorHandler = inject(ErrorHandler);
-  private subscriptions = new Subscription();
-  private visibility: Subscription | null = null;
+  private readonly subscriptions = new ReplacedSubscription();
+  private readonly visibility = new ReplacedSubscription();
   private destroyed = false;
 
   private readonly run = inject(ScanSequenceRunService);
@@ -88,35 +88,34 @@ export class ArticleDeliveryScanSequenceSegmentComponent implements OnChanges, O
     if (this.destroyed) return;
     this.run.resetScanResults();
     this.createSubscriptions();
-    this.visibility =
-      this.childHelper?.subscribe(
-        () => this.createSubscriptions(),
-        () => this.releaseSubscriptions(),
-      ) ?? null;
+    const childHelper = this.childHelper;
+    if (childHelper)
+      this.visibility.replace(() =>
+        childHelper.subscribe(
+          () => this.createSubscriptions(),
+          () => this.releaseSubscriptions(),
+        ),
+      );
   }
 
   destroySubscriber(): void {
     this.destroyed = true;
     this.releaseSubscriptions();
-    this.visibility?.unsubscribe();
-    this.visibility = null;
+    this.visibility.stop();
   }
 
   createSubscriptions(): void {
-    this.releaseSubscriptions();
-    this.subscriptions = new Subscription();
-    this.subscriptions.add(
-      followPageMenu(this.menuActionFacade, null, {
+    this.subscriptions.replace(() => {
+      const listening = followPageMenu(this.menuActionFacade, null, {
         [MenuHeaderButton.Barcode]: () => this.handle(this.startScanSequence()),
-      }),
-    );
-    this.subscriptions.add(
-      this.scanner.scanCode$().subscribe((scan) => this.handle(this.run.startScanSequenceScan(scan))),
-    );
+      });
+      listening.add(this.scanner.scanCode$().subscribe((scan) => this.handle(this.run.startScanSequenceScan(scan))));
+      return listening;
+    });
   }
 
   releaseSubscriptions(): void {
-    this.subscriptions.unsubscribe();
+    this.subscriptions.stop();
   }
 
   async startScanSequence(): Promise<void> {

@@ -15,8 +15,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
+import { Observable, filter, firstValueFrom, map, switchMap, take, timer } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
@@ -64,8 +65,8 @@ export class ArticleStockComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
   private isInitialized = false;
-  private detailRequest: Subscription | null = null;
-  private childRequest: Subscription | null = null;
+  private readonly detailRequest = new ReplacedSubscription(this.destroyRef);
+  private readonly childRequest = new ReplacedSubscription(this.destroyRef);
 
   @ViewChildren(ArticleStockComponent) private childCards?: QueryList<ArticleStockComponent>;
 
@@ -152,8 +153,7 @@ export class ArticleStockComponent implements OnInit {
     const stock = this.stock();
     if (!stock) return;
     this.showExtendedInformation.update((shown) => !shown);
-    this.detailRequest?.unsubscribe();
-    this.detailRequest = null;
+    this.detailRequest.stop();
     if (!this.showExtendedInformation()) return;
     if (stock.__DtoType === ARTICLE_STOCK_DTO_TYPE) {
       const articleID = stock.articleID ?? '';
@@ -166,54 +166,57 @@ export class ArticleStockComponent implements OnInit {
     }
     const articleStockID = getRealArticleStockDTO(stock).articleStockID ?? null;
     this.articleStockDetailIsLoading.set(true);
-    this.detailRequest = timer(0)
-      .pipe(
-        switchMap(() => this.dac.getArticleStockDetail(articleStockID)),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (detail) => {
-          this.articleStockDetail.set(detail);
-          this.articleStockDetailIsLoading.set(false);
-        },
-        error: (error: unknown) => {
-          this.articleStockDetail.set(null);
-          this.articleStockDetailIsLoading.set(false);
-          this.errorHandler.handleError(error);
-        },
-      });
+    this.detailRequest.replace(() =>
+      timer(0)
+        .pipe(
+          switchMap(() => this.dac.getArticleStockDetail(articleStockID)),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (detail) => {
+            this.articleStockDetail.set(detail);
+            this.articleStockDetailIsLoading.set(false);
+          },
+          error: (error: unknown) => {
+            this.articleStockDetail.set(null);
+            this.articleStockDetailIsLoading.set(false);
+            this.errorHandler.handleError(error);
+          },
+        }),
+    );
   }
 
   /** Empties the contents of a carrier and, while the card is expanded, loads them anew. */
   loadChildStockYards(): void {
-    this.childRequest?.unsubscribe();
-    this.childRequest = null;
+    this.childRequest.stop();
     this.childListBehavior.set(null);
     this.childListBehaviorIsLoading.set(false);
     if (!this.isLoadChildrenPossible() || !this.expanded()) return;
     const stock = getRealArticleStockDTO(this.stock()!);
     this.childListBehaviorIsLoading.set(true);
-    this.childRequest = timer(0)
-      .pipe(
-        switchMap(() =>
-          this.dac.getLinearChildListStockYardVO(stock.articleStockID ?? null, false, stock.isTerminated ?? false),
-        ),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        // The server lists the article stocks that the carrier holds.
-        next: (children) => {
-          this.childListBehavior.set((children as ArticleStockDTO[] | null) ?? null);
-          this.childListBehaviorIsLoading.set(false);
-        },
-        error: (error: unknown) => {
-          this.childListBehavior.set(null);
-          this.childListBehaviorIsLoading.set(false);
-          this.errorHandler.handleError(error);
-        },
-      });
+    this.childRequest.replace(() =>
+      timer(0)
+        .pipe(
+          switchMap(() =>
+            this.dac.getLinearChildListStockYardVO(stock.articleStockID ?? null, false, stock.isTerminated ?? false),
+          ),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          // The server lists the article stocks that the carrier holds.
+          next: (children) => {
+            this.childListBehavior.set((children as ArticleStockDTO[] | null) ?? null);
+            this.childListBehaviorIsLoading.set(false);
+          },
+          error: (error: unknown) => {
+            this.childListBehavior.set(null);
+            this.childListBehaviorIsLoading.set(false);
+            this.errorHandler.handleError(error);
+          },
+        }),
+    );
   }
 
   isLoadChildrenPossible(): boolean {
@@ -268,10 +271,8 @@ export class ArticleStockComponent implements OnInit {
   /** Ends the running requests of this card and of every child card in its view. */
   destroySubscriber(): void {
     this.childCards?.forEach((child) => child.destroySubscriber());
-    this.detailRequest?.unsubscribe();
-    this.detailRequest = null;
-    this.childRequest?.unsubscribe();
-    this.childRequest = null;
+    this.detailRequest.stop();
+    this.childRequest.stop();
   }
 
   getRealArticleStockDTO(record: StockYardDTO): ArticleStockDTO {

@@ -1,8 +1,9 @@
 import { DestroyRef, Directive, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { LoadingSubject } from '../../../core/async/loading-subject';
@@ -34,7 +35,7 @@ export abstract class CarrierModalBase<TCarrier> {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private carrierRequest: Subscription | null = null;
+  private readonly carrierRequest = new ReplacedSubscription(this.destroyRef);
 
   /** The number entered for a booking from the pool. */
   quantity: number | null = null;
@@ -80,18 +81,17 @@ export abstract class CarrierModalBase<TCarrier> {
   }
 
   private send(carrier$: Observable<TCarrier | null>): void {
-    this.carrierRequest?.unsubscribe();
-    this.carrierRequest = carrier$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (carrier) => {
-        this.carrierRequest = null;
-        // Without a carrier the modal stays open for another try.
-        if (carrier) void this.modalController.dismiss(this.resultOf(carrier), DialogButtonType.submit);
-      },
-      error: (failure: unknown) => {
-        this.carrierRequest = null;
-        this.errorHandler.handleError(failure);
-      },
-    });
+    this.carrierRequest.replace(() =>
+      carrier$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: (carrier) => {
+          // Without a carrier the modal stays open for another try.
+          if (carrier) void this.modalController.dismiss(this.resultOf(carrier), DialogButtonType.submit);
+        },
+        error: (failure: unknown) => {
+          this.errorHandler.handleError(failure);
+        },
+      }),
+    );
   }
 }
 

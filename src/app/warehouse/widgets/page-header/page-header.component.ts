@@ -8,8 +8,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { Subscription, map } from 'rxjs';
+import { map } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
 import { ActivityCheckService } from '../../core/inactivity/activity-check.service';
 import { ActivityChecker } from '../../core/inactivity/activity-checker';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
@@ -85,7 +86,7 @@ export class WarehousePageHeaderComponent {
   readonly checker = signal<ActivityChecker | null>(null);
 
   private settings: WarehouseSettings | null = null;
-  private checkerSubscription: Subscription | null = null;
+  private readonly checkerSubscription = new ReplacedSubscription(this.destroyRef);
 
   constructor() {
     void this.refreshSettings(false);
@@ -118,17 +119,19 @@ export class WarehousePageHeaderComponent {
     const seconds = 60 * (settings.deviceNoUserInteractionTimeout ?? 0);
     if (action <= 0 || !(seconds > 0)) return;
     const checker = this.activityCheckService.create(seconds, settings.deviceNoUserInteractionOnAppPause === true);
-    this.checkerSubscription = checker.inactivity$.subscribe(
-      () => void this.activityCheckService.defaultInactivityAction(this.settings?.deviceNoUserInteractionAction),
-    );
-    this.checkerSubscription.add(checker.timeLeftAsString$().subscribe((text) => this.inactivityCountdown.set(text)));
+    this.checkerSubscription.replace(() => {
+      const inactivity = checker.inactivity$.subscribe(
+        () => void this.activityCheckService.defaultInactivityAction(this.settings?.deviceNoUserInteractionAction),
+      );
+      inactivity.add(checker.timeLeftAsString$().subscribe((text) => this.inactivityCountdown.set(text)));
+      return inactivity;
+    });
     this.checker.set(checker);
   }
 
   private dropChecker(): void {
     this.checker()?.terminate();
-    this.checkerSubscription?.unsubscribe();
-    this.checkerSubscription = null;
+    this.checkerSubscription.stop();
     this.checker.set(null);
   }
 }

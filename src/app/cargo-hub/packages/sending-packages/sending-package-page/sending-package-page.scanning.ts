@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
   Observable,
-  Subscription,
   concatMap,
   distinctUntilChanged,
   filter,
@@ -14,6 +13,7 @@ import {
   tap,
 } from 'rxjs';
 
+import { ReplacedSubscription } from '../../../../core/async/replaced-subscription';
 import { NotificationService } from '../../../../core/errors/notification.service';
 import { createLogger } from '../../../../core/logger/create-logger';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
@@ -68,7 +68,7 @@ export class SendingPackagePageScanning {
   private readonly logger = createLogger(PAGE_NAME);
 
   private readonly store = inject(SendingPackagePageStore);
-  private scannerSubscription: Subscription | null = null;
+  private readonly scannerSubscription = new ReplacedSubscription();
   /** The view model whose context the page subscription listens with; none while it does not listen. */
   private readonly listeningFor = signal<SendingPackagePageViewModel | null>(null);
   /** The feeds that wait for the page subscription to listen with their view model's context. */
@@ -92,28 +92,29 @@ export class SendingPackagePageScanning {
   subscribeScanner(): void {
     this.unsubscribeScanner();
     const isScanScopeFree$ = this.store.scanScope.isInExecution$.pipe(map((held) => !held));
-    this.scannerSubscription = this.getScanContextWithViewModelObs()
-      .pipe(
-        switchMap(({ vm, context }) => {
-          if (!vm || !context) return EMPTY;
-          const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.pageScanFilter };
-          return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config), [isScanScopeFree$]).pipe(
-            map((event) => ({ event, vm })),
-            tap({ subscribe: () => this.startListening(vm), finalize: () => this.stopListening(vm) }),
-          );
-        }),
-        concatMap(({ event, vm }) =>
-          this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
-        ),
-        filter(({ result }) => carriesHubReplyOrNothing(result)),
-        filter(({ result }) => isCargoHubScanContext(result.context)),
-      )
-      .subscribe(({ result, vm }) => void this.onBarcodeScanProgressReceived(result, vm));
+    this.scannerSubscription.replace(() =>
+      this.getScanContextWithViewModelObs()
+        .pipe(
+          switchMap(({ vm, context }) => {
+            if (!vm || !context) return EMPTY;
+            const config: ScanConfiguration<CargoHubScanContext> = { context, filter: this.pageScanFilter };
+            return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config), [isScanScopeFree$]).pipe(
+              map((event) => ({ event, vm })),
+              tap({ subscribe: () => this.startListening(vm), finalize: () => this.stopListening(vm) }),
+            );
+          }),
+          concatMap(({ event, vm }) =>
+            this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
+          ),
+          filter(({ result }) => carriesHubReplyOrNothing(result)),
+          filter(({ result }) => isCargoHubScanContext(result.context)),
+        )
+        .subscribe(({ result, vm }) => void this.onBarcodeScanProgressReceived(result, vm)),
+    );
   }
 
   unsubscribeScanner(): void {
-    this.scannerSubscription?.unsubscribe();
-    this.scannerSubscription = null;
+    this.scannerSubscription.stop();
     if (!this.store.isPageActive()) this.settleWaitingFeeds(() => true, false);
   }
 
