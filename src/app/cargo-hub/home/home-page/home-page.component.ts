@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
+  BehaviorSubject,
   EMPTY,
   Observable,
   Subscription,
@@ -145,13 +146,23 @@ export class HomePageComponent {
     .cargoHubManagementIsEnabled()
     .pipe(map((enabled) => Boolean(enabled)));
 
-  /** The loaded view model; absent while loading. */
-  readonly homePageVM$: Observable<HomePageViewModel | null> = this.viewModelLoader.load().pipe(
-    catchError((failure: unknown) => {
-      this.errorHandler.handleError(failure);
-      return EMPTY;
+  /** Whether the last load of the view model failed; the page then offers to load it again. */
+  readonly loadFailed = signal(false);
+  private readonly loadRequests$ = new BehaviorSubject<void>(undefined);
+
+  /** The loaded view model; absent while loading and after a failed load, which a retry or the next entry repeats. */
+  readonly homePageVM$: Observable<HomePageViewModel | null> = this.loadRequests$.pipe(
+    switchMap(() => {
+      this.loadFailed.set(false);
+      return this.viewModelLoader.load().pipe(
+        catchError((failure: unknown) => {
+          this.errorHandler.handleError(failure);
+          this.loadFailed.set(true);
+          return EMPTY;
+        }),
+        startWith(null),
+      );
     }),
-    startWith(null),
     replayLast(),
   );
 
@@ -196,12 +207,18 @@ export class HomePageComponent {
   }
 
   ionViewWillEnter(): void {
+    if (this.loadFailed()) this.retryLoad();
     this.isUnplannedDialogOpen.set(false);
     this.isSealScanInProgress.set(false);
     this.scopes.set(this.freshScopes());
     this.currentSendingHistoryTypeFacade.reset();
     this.subscribeToGlobalScanner();
     this.scanContextService.clearAllContexts();
+  }
+
+  /** Loads the view model again after a failed load; the scans wait for it as on the first load. */
+  retryLoad(): void {
+    this.loadRequests$.next();
   }
 
   ionViewWillLeave(): void {
