@@ -98,13 +98,18 @@ export class CustomScanActionPageComponent {
     const reply = event.barcodeResult.additionalData;
     const customScanAction = this.viewModel$.value?.customScanAction;
     if (!(reply instanceof ScanOperationResponseDTO) || !customScanAction) return;
-    await this.loadDataScope.executeOrAwait(async () => {
+    const isShownAgain = await this.loadDataScope.executeOrAwait(async () => {
       const sendingPackageID = reply.customScanActionResponse?.sendingPackageID;
-      if (sendingPackageID === null || sendingPackageID === undefined) return;
+      if (sendingPackageID === null || sendingPackageID === undefined) return false;
+      // The router leaves the address shown as it is: the package shown, scanned again, is read again instead.
+      const shown = await this.navigationService.customScanActionRouteParams(this.route);
+      if (String(shown['sendingPackageID']) === String(sendingPackageID)) return true;
       await this.navigationService.navigateToCustomScanAction(sendingPackageID, customScanAction.sendingHistoryTypeID, {
         replaceUrl: true,
       });
+      return false;
     });
+    if (isShownAgain) this.loadPackage();
   }
 }
 
