@@ -3,9 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  BehaviorSubject,
   EMPTY,
   Observable,
+  Subject,
   Subscription,
   catchError,
   combineLatest,
@@ -148,10 +148,11 @@ export class HomePageComponent {
 
   /** Whether the last load of the view model failed; the page then offers to load it again. */
   readonly loadFailed = signal(false);
-  private readonly loadRequests$ = new BehaviorSubject<void>(undefined);
+  private readonly loadRequests$ = new Subject<void>();
 
   /** The loaded view model; absent while loading and after a failed load, which a retry or the next entry repeats. */
   readonly homePageVM$: Observable<HomePageViewModel | null> = this.loadRequests$.pipe(
+    startWith(undefined),
     switchMap(() => {
       this.loadFailed.set(false);
       return this.viewModelLoader.load().pipe(
