@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, type Page, pasteScan, pointAppAtStub, type Stub, test } from '../fixtures';
 
 const HUB = '/internal-api/v1/cargohub';
@@ -79,15 +81,22 @@ test.describe('a change whose outcome the page does not know', () => {
   });
 });
 
+/** The package's item position editor, open, with its "Save" ready. */
+async function openItemPositionEditor(page: Page, stub: Stub): Promise<{ editor: Locator; save: Locator }> {
+  await openIncomingPackage(page, stub);
+  await packagePage(page).locator('[data-test="pip-summary"]').click();
+  const editor = page.locator('ion-modal vs-package-item-position-info-modal');
+  const save = editor.locator('[data-test="package-item-position-modal-save"]');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  return { editor, save };
+}
+
 test.describe('the item position editor of a package', () => {
   test('refuses a scan of another package while it is open, so its save changes only the package shown', async ({
     page,
     stub,
   }) => {
-    await openIncomingPackage(page, stub);
-    await packagePage(page).locator('[data-test="pip-summary"]').click();
-    const editor = page.locator('ion-modal vs-package-item-position-info-modal');
-    await expect(editor).toBeVisible();
+    const { editor, save } = await openItemPositionEditor(page, stub);
 
     await pasteScan(page, OTHER_PACKAGE);
 
@@ -96,8 +105,6 @@ test.describe('the item position editor of a package', () => {
     await expect(page).toHaveURL(/sending-packages\/pkg-511(\?|$)/);
     await expect(editor).toBeVisible();
 
-    const save = editor.locator('[data-test="package-item-position-modal-save"]');
-    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
     await save.click();
     await expect(editor).toHaveCount(0);
     const saves = await stub.requests(
@@ -116,11 +123,7 @@ test.describe('the item position editor of a package', () => {
     page,
     stub,
   }) => {
-    await openIncomingPackage(page, stub);
-    await packagePage(page).locator('[data-test="pip-summary"]').click();
-    const editor = page.locator('ion-modal vs-package-item-position-info-modal');
-    const save = editor.locator('[data-test="package-item-position-modal-save"]');
-    await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+    const { editor, save } = await openItemPositionEditor(page, stub);
     await stub.script({
       method: 'POST',
       path: `${HUB}/package/package-item-positions`,
