@@ -117,3 +117,18 @@ test('on the loading page the hardware back button closes the modal in front and
   expect(page.url()).toBe(address);
   await expect(loadingPage).toBeVisible();
 });
+
+test('on the loading page with nothing in front, the hardware back button leaves it for the home page', async ({
+  page,
+  stub,
+}) => {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
+  await page.goto(LOADING_PAGE);
+  const loadingPage = page.locator('vs-cargo-hub-loading-page');
+  await expect(loadingPage.locator('[data-test="loading-page-title"]')).toContainText('Ulm – München');
+
+  await pressHardwareBack(page);
+
+  await expect(page.locator('vs-home')).toBeVisible();
+  await expect(page).not.toHaveURL(/cargo-hub-loadings\/12/);
+});
