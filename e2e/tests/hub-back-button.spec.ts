@@ -7,6 +7,7 @@ import {
   test,
   type Locator,
   type Page,
+  type Stub,
 } from '../fixtures';
 import { scanCodes } from '../stub/hub-fixture.mjs';
 
@@ -95,14 +96,19 @@ test.describe('the hardware back button on the package page', () => {
   });
 });
 
-test('on the loading page the hardware back button closes the modal in front and leaves the loading shown', async ({
-  page,
-  stub,
-}) => {
+async function openLoadingPage(page: Page, stub: Stub): Promise<Locator> {
   await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_CARGO_HUB_ID: 'HUB-ULM' });
   await page.goto(LOADING_PAGE);
   const loadingPage = page.locator('vs-cargo-hub-loading-page');
   await expect(loadingPage.locator('[data-test="loading-page-title"]')).toContainText('Ulm – München');
+  return loadingPage;
+}
+
+test('on the loading page the hardware back button closes the modal in front and leaves the loading shown', async ({
+  page,
+  stub,
+}) => {
+  const loadingPage = await openLoadingPage(page, stub);
   await tapFabAction(
     loadingPage.locator('[data-test="loading-page-actions"]'),
     loadingPage.locator('[data-test="loading-page-packages"]'),
@@ -116,4 +122,16 @@ test('on the loading page the hardware back button closes the modal in front and
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   expect(page.url()).toBe(address);
   await expect(loadingPage).toBeVisible();
+});
+
+test('on the loading page with nothing in front, the hardware back button leaves it for the home page', async ({
+  page,
+  stub,
+}) => {
+  await openLoadingPage(page, stub);
+
+  await pressHardwareBack(page);
+
+  await expect(page.locator('vs-home')).toBeVisible();
+  await expect(page).not.toHaveURL(/cargo-hub-loadings\/12/);
 });

@@ -71,3 +71,12 @@ function isSameAddress(url: string | null, probeUrl: string): boolean {
     return url === probeUrl;
   }
 }
+
+/**
+ * Whether the server is taken to be reachable, for those that only follow it: the online state of
+ * `NetworkStatusService` in the app, a server always reachable in unit tests (`src/testing/`).
+ */
+export const SERVER_ONLINE_STATE = new InjectionToken<Observable<boolean>>('SERVER_ONLINE_STATE', {
+  providedIn: 'root',
+  factory: () => inject(NetworkStatusService).isOnline$,
+});

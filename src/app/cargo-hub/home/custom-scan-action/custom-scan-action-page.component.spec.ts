@@ -157,13 +157,19 @@ describe('CustomScanActionPageComponent', () => {
   });
 
   describe('scan answers', () => {
-    it('opens the page of the answered package in place of this one', async () => {
+    it.each([
+      ['another package: opens its page in place of this one', 'pkg-9', [['pkg-9', 701, { replaceUrl: true }]], 0],
+      ['the package shown: reads it again, as the router stays', 'pkg-1', [], 1],
+    ])('for %s', async (_case, answered, expectedNavigations, reloads) => {
       const page = await enter();
+      const requestsBefore = pageDataRequests.length;
       await page.onBarcodeScanProgressReceived(
-        completedScan({ customScanActionResponse: { sendingPackageID: 'pkg-9' } }),
+        completedScan({ customScanActionResponse: { sendingPackageID: answered } }),
       );
+      await flushPromises();
 
-      expect(navigations).toEqual([['pkg-9', 701, { replaceUrl: true }]]);
+      expect(navigations).toEqual(expectedNavigations);
+      expect(pageDataRequests.length - requestsBefore).toBe(reloads);
     });
 
     it('leaves the page as it is for an answer without a custom scan action response', async () => {

@@ -103,12 +103,18 @@ export class CustomScanActionPageComponent {
     const reply = hubScanReply(event);
     const customScanAction = this.viewModel$.value?.customScanAction;
     if (!reply || !customScanAction) return;
-    await this.loadDataScope.executeOrAwait(async () => {
+    const isShownAgain = await this.loadDataScope.executeOrAwait(async () => {
       const sendingPackageID = reply.customScanActionResponse?.sendingPackageID;
-      if (sendingPackageID === null || sendingPackageID === undefined) return;
+      if (sendingPackageID === null || sendingPackageID === undefined) return false;
+      // The router leaves the address shown as it is: the package shown, scanned again, is read again instead.
+      const shown = await this.navigationService.customScanActionRouteParams(this.route);
+      if (String(shown['sendingPackageID']) === String(sendingPackageID)) return true;
       await this.navigationService.navigateToCustomScanAction(sendingPackageID, customScanAction.sendingHistoryTypeID, {
         replaceUrl: true,
       });
+      return false;
     });
+    // Joined to a load on its way, the answer is that load's, not this check's.
+    if (isShownAgain === true) this.loadPackage();
   }
 }

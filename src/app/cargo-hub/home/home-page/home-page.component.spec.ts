@@ -2,7 +2,7 @@ import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, combineLatest, map, of, switchMap, EMPTY } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, combineLatest, map, of, switchMap, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
 import { AuthenticationFacade } from '../../../core/auth/authentication.facade';
@@ -84,6 +84,8 @@ describe('HomePageComponent', () => {
   let calls: unknown[][];
   let handled: unknown[];
   let types: SendingHistoryTypeDTO[];
+  /** Answers of the scan kinds' request before the standing one, each taken once. */
+  let typesAnswers: Observable<SendingHistoryTypeDTO[]>[] = [];
   let rejectedRights: number[];
   let warehouseAddresses: object[];
   let serverAnswer: (code: string, context: CargoHubScanContext) => ScanOperationResponseDTO | null;
@@ -94,6 +96,7 @@ describe('HomePageComponent', () => {
     (...args: unknown[]) => (calls.push([name, ...args]), Promise.resolve(result));
 
   beforeEach(() => {
+    typesAnswers = [];
     localStorage.clear();
     scanner = new FakeScanner();
     calls = [];
@@ -170,7 +173,7 @@ describe('HomePageComponent', () => {
           provide: CargoHubFacade,
           useValue: {
             awaitCachesLoaded: () => of(true),
-            getAuthorizedSendingHistoryTypes: () => of(types),
+            getAuthorizedSendingHistoryTypes: () => typesAnswers.shift() ?? of(types),
             getAuthorizedCustomScanActions: () =>
               of([CustomScanActionDTO.fromJS({ sendingHistoryTypeID: 501, title: 'Zoll' })]),
             getSelectedCargoHub: () => of({ title: 'Umschlaglager Ulm' }),
@@ -295,6 +298,29 @@ describe('HomePageComponent', () => {
     ]);
     expect(named('selectAddress')).toEqual([['selectAddress', false, true]]);
     expect(named('returnToHome')).toEqual([['returnToHome', true]]);
+  });
+
+  it.each([
+    [
+      'a tap on retry',
+      async () => (fixture.nativeElement.querySelector('[data-test="home-load-retry"]') as HTMLElement).click(),
+    ],
+    ['the next entry', async () => page.ionViewWillEnter()],
+  ])('shows a failed first load with a retry, and loads again on %s', async (_case, retry) => {
+    const failure = new Error('503');
+    typesAnswers = [throwError(() => failure)];
+    await createPage();
+    expect(handled).toEqual([failure]);
+    expect(text('[data-test="home-load-failed"] p')).toEqual(['LoadingPageDataFailed']);
+    expect(fixture.nativeElement.querySelector('vs-loading-spinner')).toBeNull();
+
+    await retry();
+    fixture.detectChanges();
+    await flushPromises();
+    fixture.detectChanges();
+
+    expect(fixture.nativeElement.querySelector('[data-test="home-load-failed"]')).toBeNull();
+    expect(text('[data-test="home-station-tile"]').length).toBeGreaterThan(0);
   });
 
   it('shows only the no-permissions text when nothing that counts is there', async () => {

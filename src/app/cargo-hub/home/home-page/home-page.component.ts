@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
   Observable,
+  Subject,
   Subscription,
   catchError,
   combineLatest,
@@ -141,13 +142,24 @@ export class HomePageComponent {
     .cargoHubManagementIsEnabled()
     .pipe(map((enabled) => Boolean(enabled)));
 
-  /** The loaded view model; absent while loading. */
-  readonly homePageVM$: Observable<HomePageViewModel | null> = this.viewModelLoader.load().pipe(
-    catchError((failure: unknown) => {
-      this.errorHandler.handleError(failure);
-      return EMPTY;
+  /** Whether the last load of the view model failed; the page then offers to load it again. */
+  readonly loadFailed = signal(false);
+  private readonly loadRequests$ = new Subject<void>();
+
+  /** The loaded view model; absent while loading and after a failed load, which a retry or the next entry repeats. */
+  readonly homePageVM$: Observable<HomePageViewModel | null> = this.loadRequests$.pipe(
+    startWith(undefined),
+    switchMap(() => {
+      this.loadFailed.set(false);
+      return this.viewModelLoader.load().pipe(
+        catchError((failure: unknown) => {
+          this.errorHandler.handleError(failure);
+          this.loadFailed.set(true);
+          return EMPTY;
+        }),
+        startWith(null),
+      );
     }),
-    startWith(null),
     replayLast(),
   );
 
@@ -192,12 +204,18 @@ export class HomePageComponent {
   }
 
   ionViewWillEnter(): void {
+    if (this.loadFailed()) this.retryLoad();
     this.isUnplannedDialogOpen.set(false);
     this.isSealScanInProgress.set(false);
     this.scopes.set(this.freshScopes());
     this.currentSendingHistoryTypeFacade.reset();
     this.subscribeToGlobalScanner();
     this.scanContextService.clearAllContexts();
+  }
+
+  /** Loads the view model again after a failed load; the scans wait for it as on the first load. */
+  retryLoad(): void {
+    this.loadRequests$.next();
   }
 
   ionViewWillLeave(): void {

@@ -159,6 +159,38 @@ describe('ScanListPackageDetailPageComponent', () => {
       expect(page.scanListPackage?.cfgStatusSendingPackageID).toBe(DAMAGED);
     });
 
+    it.each([
+      ['accepted', null, INTACT, 2],
+      ['refused', new Error('500'), INTACT, 1],
+    ])(
+      'sends the old state picked again while the first change is on its way once that one is %s, as the server then holds',
+      async (_case, refusal, shownAtEnd, sent) => {
+        let settle!: () => void;
+        changeStatus.mockImplementationOnce(
+          () => new Promise<null>((resolve, reject) => (settle = () => (refusal ? reject(refusal) : resolve(null)))),
+        );
+        const page = await enter();
+        const first = page.changeScanPackageStatus({
+          cfgStatusSendingPackageID: DAMAGED,
+          isCfgStatusSendingPackageValid: true,
+        });
+        await flushPromises();
+        const second = page.changeScanPackageStatus({
+          cfgStatusSendingPackageID: INTACT,
+          isCfgStatusSendingPackageValid: true,
+        });
+        await flushPromises();
+        expect(changeStatus).toHaveBeenCalledTimes(1);
+
+        settle();
+        await Promise.all([first, second]);
+
+        expect(changeStatus).toHaveBeenCalledTimes(sent);
+        expect(changeStatus.mock.calls.map(([, state]) => state)).toEqual([DAMAGED, INTACT].slice(0, sent));
+        expect(page.scanListPackage?.cfgStatusSendingPackageID).toBe(shownAtEnd);
+      },
+    );
+
     it('keeps the previous state after a refused change and shows it again in a fresh selector', async () => {
       const failure = new Error('500');
       changeStatus.mockRejectedValue(failure);

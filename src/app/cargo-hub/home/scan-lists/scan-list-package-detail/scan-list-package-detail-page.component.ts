@@ -13,6 +13,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { NotificationService } from '../../../../core/errors/notification.service';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { replayLast } from '../../../../core/async/stream-operators';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
@@ -57,6 +58,8 @@ export class ScanListPackageDetailPageComponent {
   readonly defaultCargoHubStation = ECargoHubStation.Incoming;
   imageLoadingContext: FileContextContainerDTO | null = null;
   readonly cfgStatusSendingPackagesDict$ = this.cargoHubFacade.cfgStatusSendingPackagesDictObs$().pipe(replayLast());
+  /** The package's state changes, one after another. */
+  private readonly stateChanges = new ActionLock();
   private readonly runningActions = signal(0);
   readonly isBusy = computed(() => this.runningActions() > 0);
   /** The form of the photo item and the state selector, whose state control joins it. */
@@ -79,28 +82,31 @@ export class ScanListPackageDetailPageComponent {
     });
   }
 
-  async changeScanPackageStatus(event: CfgStatusSendingPackageUpdate): Promise<void> {
+  /**
+   * Sends a picked state once the change before it has ended, compared with what the server holds by then: a pick
+   * made while a change is on its way is never compared with a state the server has not accepted (picking the old
+   * state again while the new one is sent is sent too, and the package ends in the state picked last).
+   */
+  changeScanPackageStatus(event: CfgStatusSendingPackageUpdate): Promise<void> {
     const scanListPackage = this.scanListPackage;
-    if (
-      !event.isCfgStatusSendingPackageValid ||
-      !scanListPackage ||
+    if (!event.isCfgStatusSendingPackageValid || !scanListPackage) return Promise.resolve();
+    return this.stateChanges.after('changeScanPackageStatus', () =>
       event.cfgStatusSendingPackageID === scanListPackage.cfgStatusSendingPackageID
-    ) {
-      return;
-    }
-    await this.whileBusy(async () => {
-      try {
-        await this.scanListFacade.changeScanPackageStatus(
-          scanListPackage.scanListPackageID,
-          event.cfgStatusSendingPackageID,
-        );
-      } catch (failure) {
-        this.selectorRevision.update((revision) => revision + 1);
-        throw failure;
-      }
-      // Written only once the server holds it, so that a refused change leaves the state it still has.
-      scanListPackage.cfgStatusSendingPackageID = event.cfgStatusSendingPackageID;
-    });
+        ? undefined
+        : this.whileBusy(async () => {
+            try {
+              await this.scanListFacade.changeScanPackageStatus(
+                scanListPackage.scanListPackageID,
+                event.cfgStatusSendingPackageID,
+              );
+            } catch (failure) {
+              this.selectorRevision.update((revision) => revision + 1);
+              throw failure;
+            }
+            // Written only once the server holds it, so that a refused change leaves the state it still has.
+            scanListPackage.cfgStatusSendingPackageID = event.cfgStatusSendingPackageID;
+          }),
+    );
   }
 
   /** One warning per failed rule, each closed before the next, then the photo modal. */

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { NotificationService } from '../../../../core/errors/notification.service';
+import { markLostChange } from '../../../../core/http/unanswered-change';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { PhotoModalService } from '../../../../device/camera/photos-modal/photo-modal.service';
 import { FilesFacade } from '../../../../device/files/files.facade';
@@ -701,6 +702,38 @@ describe('HallCheckPageComponent', () => {
       expect(calls).toEqual(expectedCalls);
       expect(vm.sendingPackageInformation?.cargoHubSendingPackage?.cfgStatusSendingPackageID).toBe(state);
     });
+
+    it.each([
+      ['refused', () => new Error('400'), 0],
+      [
+        'of unknown outcome',
+        () => {
+          const lost = new Error('connection lost');
+          markLostChange(lost);
+          return lost;
+        },
+        1,
+      ],
+    ])(
+      'after a goods state change %s shows a fresh selector, and reads the package again where the server may hold it',
+      async (_case, failure, reloads) => {
+        params = { sendingPackageID: 'pkg-1' };
+        const page = await enter();
+        const vm = page.hallCheckVM$.value!;
+        const refusal = failure();
+        facade['updateCfgStatusSendingPackageID'].mockRejectedValueOnce(refusal);
+        const revision = page.selectorRevision();
+        calls = [];
+
+        await page.changePackageState({ cfgStatusSendingPackageID: 3, isCfgStatusSendingPackageValid: true }, vm);
+        await flushPromises();
+
+        expect(failures).toEqual([refusal]);
+        expect(page.selectorRevision()).toBe(revision + 1);
+        expect(vm.sendingPackageInformation?.cargoHubSendingPackage?.cfgStatusSendingPackageID).toBe(1);
+        expect(calls.filter((call) => call.startsWith('pageData'))).toHaveLength(reloads);
+      },
+    );
 
     it('refuses a relation change while another action runs', async () => {
       params = { sendingPackageID: 'pkg-1' };

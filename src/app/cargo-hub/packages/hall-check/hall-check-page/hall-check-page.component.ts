@@ -68,6 +68,8 @@ import {
   shownPackage,
 } from './hall-check-view-model';
 import { hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
+import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
+import { CfgStatusSendingPackageUpdate } from '../../widgets/sending-package-state-selector/sending-package-state-selector.component';
 
 const KEY_HANDLER_NAME = 'HallCheckPageComponent';
 
@@ -99,6 +101,7 @@ export class HallCheckPageComponent {
   private readonly notificationService = inject(NotificationService);
   private readonly translateService = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly logger = createLogger(KEY_HANDLER_NAME);
 
@@ -114,6 +117,11 @@ export class HallCheckPageComponent {
   private readonly isLoading = toSignal(this.hallCheckVM$.isLoading$, { initialValue: false });
   readonly isBusy = computed(() => this.isActing() || this.isBarcodeScanInProgress() || this.isLoading());
   readonly packageStateObj = new ReplaySubject<CfgStatusSendingPackageDTO | null>(1);
+  /**
+   * Renews the state selector after a failed change: it shows the state it picked, so a selector made afresh shows
+   * the state that the page last read from the server, and the same choice can be made, and sent, again.
+   */
+  readonly selectorRevision = signal(0);
   showSendingRelationSelector = false;
   readonly showCargoHubLocationSelector$: Observable<boolean> = combineLatest([
     this.settingsFacade.cargoHubManagementIsEnabled(),
@@ -294,6 +302,19 @@ export class HallCheckPageComponent {
 
   setCargoHubLocationIDToCheck(location: CargoHubLocationDTO | null): void {
     this.answers.storeCargoHubLocationToCheck(location?.cargoHubLocationID ?? null);
+  }
+
+  /**
+   * Stores a picked goods state; after a failure the page shows again what the server holds (read anew once the
+   * server answers when the change's outcome is unknown).
+   */
+  async changePackageState(update: CfgStatusSendingPackageUpdate, vm: HallCheckPageViewModel): Promise<void> {
+    try {
+      await this.editor.onSendingPackageStatusChanged(update, vm);
+    } catch (failure) {
+      this.selectorRevision.update((revision) => revision + 1);
+      this.failedChange.handle(failure, () => this.reloadShownPackage());
+    }
   }
 
   private reloadShownPackage(): void {

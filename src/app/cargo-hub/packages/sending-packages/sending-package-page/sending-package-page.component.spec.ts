@@ -1,11 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { config, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, config, firstValueFrom } from 'rxjs';
 
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { waitUntil } from '../../../../../testing/wait-until';
 import { SoundType } from '../../../../core/sounds/sound-type';
 import { ApiException } from '../../../../core/http-pipeline/api-exception';
-import { markUnansweredChange } from '../../../../core/http/unanswered-change';
+import { markLostChange, markUnansweredChange } from '../../../../core/http/unanswered-change';
+import { SERVER_ONLINE_STATE } from '../../../../core/http-pipeline/network-status.service';
 import { ECargoHubLoadingPageSendingFilter } from '../../../../shell/navigation/cargo-hub-loading-page-sending-filter';
 import { PageTestBed, createPageTestBed, loadingRecord, pageData } from '../../testing/sending-package-page.test-bed';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
@@ -124,20 +126,28 @@ describe('SendingPackagePageComponent loading', () => {
       },
     );
 
-    it('leaves a goods state it could not store shown and unsaved, without a reload that cannot come', async () => {
+    it('reads the package again once the server answers after a goods state change lost offline', async () => {
+      const isOnline = new BehaviorSubject(true);
+      TestBed.configureTestingModule({ providers: [{ provide: SERVER_ONLINE_STATE, useValue: isOnline }] });
       const bed = setUp();
       const vm = (await enter(bed))!;
       const form = new FormGroup({});
       form.markAsDirty();
       const failure = answered(0);
+      markLostChange(failure);
+      isOnline.next(false);
       bed.fakes.sendingPackageFacade.updateCfgStatusSendingPackageID.mockRejectedValue(failure);
       bed.fakes.sendingPackageFacade.getSendingPackagePageData.mockClear();
 
       await expect(bed.page.saveCfgStatusSendingPackage(vm, form)).rejects.toBe(failure);
-
+      // A load made now would fail as well: the choice stays shown, and the form changed, so that it can be sent again.
       expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).not.toHaveBeenCalled();
-      expect(bed.page.viewModel$.value).toBe(vm);
       expect(form.dirty).toBe(true);
+
+      isOnline.next(true);
+
+      await waitUntil(() => expect(bed.page.viewModel$.value).not.toBe(vm));
+      expect(bed.fakes.sendingPackageFacade.getSendingPackagePageData).toHaveBeenCalledTimes(1);
     });
   });
 

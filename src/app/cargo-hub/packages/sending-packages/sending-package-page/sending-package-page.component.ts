@@ -6,8 +6,6 @@ import { Observable, Subscription, combineLatest, defer, filter, from, map, take
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
 import { createLogger } from '../../../../core/logger/create-logger';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
-import { isServerReachable } from '../../../../core/errors/failure-classification';
-import { isUnansweredChange } from '../../../../core/http/unanswered-change';
 import { replayLast } from '../../../../core/async/stream-operators';
 import { EBarcodeScannerSourceType } from '../../../../device/scanning/barcode-scanner-source-type';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
@@ -205,14 +203,14 @@ export class SendingPackagePageComponent {
   }
 
   /**
-   * Stores the chosen goods state; after a refusal the page shows again what the server holds. Without a server the
-   * page stays as it is, the choice unsaved, since nothing could be loaded either.
+   * Stores the chosen goods state. The dropdown shows the choice while it is on its way; after a refusal the page
+   * shows again what the server holds, and after a change of unknown outcome it does so once the server answers.
    */
-  async saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
+  saveCfgStatusSendingPackage(vm: SendingPackagePageViewModel, form: FormGroup): Promise<void> {
     const { sendingPackage, sendingPosition } = vm;
-    if (!sendingPackage || !sendingPosition) return;
-    try {
-      await this.saveWithForm(
+    if (!sendingPackage || !sendingPosition) return Promise.resolve();
+    return this.store.showingServerStateAfterFailure(
+      this.saveWithForm(
         () =>
           this.sendingPackageFacade.updateCfgStatusSendingPackageID(
             sendingPackage.sendingPackageID,
@@ -220,11 +218,8 @@ export class SendingPackagePageComponent {
             sendingPackage.cfgStatusSendingPackageID,
           ),
         form,
-      );
-    } catch (failure) {
-      if (isServerReachable(failure) || isUnansweredChange(failure)) await this.refresh();
-      throw failure;
-    }
+      ),
+    );
   }
 
   /** Stores only a changed form, and marks it unchanged after the save. */
@@ -263,7 +258,7 @@ export class SendingPackagePageComponent {
       sendingPackage.sendingRelationID = sendingRelationID;
       this.changeDetector.markForCheck();
     });
-    return this.store.reloadingAfterUnanswered(change);
+    return this.store.showingServerStateAfterFailure(change);
   }
 
   changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {

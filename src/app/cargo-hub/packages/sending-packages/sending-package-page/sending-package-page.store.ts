@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
+import { isServerReachable } from '../../../../core/errors/failure-classification';
 import { ExecutionScope } from '../../../../core/locks/execution-scope';
 import { LoadingSubject } from '../../../../core/async/loading-subject';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
@@ -114,16 +115,37 @@ export class SendingPackagePageStore {
   }
 
   /**
-   * Passes the change's failure on; when its answer did not come in time, the package is loaded again first, since
-   * the server may hold the change. Runs after the change has left its scope, so that the load is not joined to it.
+   * Passes the change's failure on; when its outcome is unknown (no answer in time, a broken connection), the package
+   * is loaded again once the server answers, since the server may hold the change. Runs after the change has left
+   * its scope, so that the load is not joined to it.
    */
   async reloadingAfterUnanswered<T>(change: Promise<T>): Promise<T> {
     try {
       return await change;
     } catch (failure) {
-      this.failedChange.reloadAfterUnanswered(failure, () => void this.refresh());
+      this.failedChange.reloadAfterUnanswered(failure, () => this.refreshWhileShown());
       throw failure;
     }
+  }
+
+  /**
+   * Passes the failure of a change that the page showed before the server had it on, after the page shows what the
+   * server holds again: at once after a refusal, once the server answers after a change of unknown outcome. The
+   * worker can then make the same choice again, and it is sent.
+   */
+  async showingServerStateAfterFailure<T>(change: Promise<T>): Promise<T> {
+    try {
+      return await change;
+    } catch (failure) {
+      const reloads = this.failedChange.reloadAfterUnanswered(failure, () => this.refreshWhileShown());
+      if (!reloads && isServerReachable(failure)) await this.refresh();
+      throw failure;
+    }
+  }
+
+  /** A page left meanwhile loads afresh when it is entered again, from the address it is entered with. */
+  private refreshWhileShown(): Promise<unknown> | undefined {
+    return this.isPageActive() ? this.refresh() : undefined;
   }
 
   async changeActualCargoHubLocation(vm: SendingPackagePageViewModel, locationID: Identifier): Promise<void> {

@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -17,6 +18,8 @@ const LOADING = CargoHubLoadingDTO.fromJS({ cargoHubLoadingID: 'L1', cargoHubSta
 describe('NavigationMenuComponent', () => {
   let steps: string[];
   let backButton: FakeBackButtonBridge;
+  /** The address the router shows, as the loading's address names it. */
+  let shownPage: string;
 
   function create(inputs: Partial<NavigationMenuComponent> = {}): NavigationMenuComponent {
     TestBed.configureTestingModule({
@@ -39,8 +42,11 @@ describe('NavigationMenuComponent', () => {
               steps.push(`loading ${loading.cargoHubLoadingID}`) > 0,
             navigateToArrivalProtocolList: async () => steps.push('arrival protocols') > 0,
             navigateToHomePage: async () => steps.push('home') > 0,
+            getCargoHubLoadingUrlData: (loading: CargoHubLoadingDTO) =>
+              of({ urlTree: `loading page ${loading.cargoHubLoadingID}`, extras: {} }),
           },
         },
+        { provide: Router, useValue: { isActive: (urlTree: unknown) => urlTree === shownPage } },
         { provide: AuthenticationFacade, useValue: { logout: () => (steps.push('logout'), of(undefined)) } },
         { provide: AppExitService, useValue: { exitApp: async () => void steps.push('exit') } },
         {
@@ -58,10 +64,11 @@ describe('NavigationMenuComponent', () => {
   beforeEach(() => {
     steps = [];
     backButton = new FakeBackButtonBridge();
+    shownPage = 'another page';
   });
 
   describe('hardware back button', () => {
-    it.each<[string, Partial<NavigationMenuComponent>, string[]]>([
+    it.each<[string, Partial<NavigationMenuComponent> & { shownPage?: string }, string[]]>([
       ['neither loading nor sending: the home page', {}, ['close navigationMenu', 'home']],
       ['a sending without a loading: the home page', { sendingID: 'S1' }, ['close navigationMenu', 'home']],
       ['a loading: the loading', { cargoHubLoading: LOADING }, ['close navigationMenu', 'loading L1']],
@@ -71,17 +78,35 @@ describe('NavigationMenuComponent', () => {
         ['close navigationMenu', 'sending S1 of L1'],
       ],
       [
-        'an overriding action: the action',
-        { cargoHubLoading: LOADING, overriddenNavigateToSendingFunc: () => steps.push('overridden') },
+        'an overriding action and a sending: the action',
+        { sendingID: 'S1', overriddenNavigateToSendingFunc: () => steps.push('overridden') },
         ['close navigationMenu', 'overridden'],
       ],
-    ])('with %s', async (_case, inputs, expected) => {
-      create(inputs);
+      [
+        'an overriding action without a sending, which would do nothing: the home page',
+        { overriddenNavigateToSendingFunc: () => steps.push('overridden') },
+        ['close navigationMenu', 'home'],
+      ],
+      [
+        'the loading on its own page, which back would not leave: the home page',
+        { cargoHubLoading: LOADING, shownPage: 'loading page L1' },
+        ['close navigationMenu', 'home'],
+      ],
+    ])(
+      'with %s',
+      async (
+        _case,
+        { shownPage: shown, ...inputs }: Partial<NavigationMenuComponent> & { shownPage?: string },
+        expected,
+      ) => {
+        if (shown) shownPage = shown;
+        create(inputs);
 
-      await backButton.press();
+        await backButton.press();
 
-      expect(steps).toEqual(expected);
-    });
+        expect(steps).toEqual(expected);
+      },
+    );
 
     it('does nothing when the page refuses the navigation', async () => {
       create({ cargoHubLoading: LOADING, sendingID: 'S1', allowNavigationFunc: async () => false });

@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { MenuController } from '../../../../core/kit/menu-controller';
@@ -23,7 +24,8 @@ export const NAVIGATION_MENU_ID = 'navigationMenu';
 
 /**
  * The side menu of the hub pages: to the sending, the loading, the arrival protocols and the home page, logout and
- * closing the app. While it exists the hardware back key leads to the nearest of sending, loading and home page.
+ * closing the app. While it exists the hardware back key leads to the nearest of sending, loading and home page that
+ * is not the page shown.
  */
 @Component({
   selector: 'vs-navigation-menu',
@@ -33,6 +35,7 @@ export const NAVIGATION_MENU_ID = 'navigationMenu';
 })
 export class NavigationMenuComponent implements OnInit {
   private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
   private readonly navigationService = inject(NavigationService);
   private readonly authenticationFacade = inject(AuthenticationFacade);
   private readonly appExitService = inject(AppExitService);
@@ -106,15 +109,34 @@ export class NavigationMenuComponent implements OnInit {
     await this.appExitService.exitApp();
   }
 
-  /** The hardware back key; its failures end here as app errors. */
+  /**
+   * The hardware back key: to the sending, else the loading, else the home page, each taken only where it leads
+   * away from the page shown (the loading page names its own loading, and a page's sending action without a sending
+   * does nothing), so that back always goes somewhere. Its failures end here as app errors.
+   */
   async onHardwareBackButton(): Promise<void> {
     try {
-      if (this.isToSendingEnabled) await this.navigateToSending();
-      else if (this.cargoHubLoading) await this.navigateToCargoHubLoading();
-      else await this.navigateToHomePage();
+      if (this.isToSendingEnabled && this.sendingID !== null) await this.navigateToSending();
+      else if (this.cargoHubLoading && !(await this.isLoadingShown(this.cargoHubLoading))) {
+        await this.navigateToCargoHubLoading();
+      } else await this.navigateToHomePage();
     } catch (failure) {
       this.errorHandler.handleError(failure);
     }
+  }
+
+  /** Whether the loading's own address (its tour or loading page) is the page shown, whatever its query. */
+  private async isLoadingShown(loading: CargoHubLoadingDTO): Promise<boolean> {
+    const target = await firstValueFrom(this.navigationService.getCargoHubLoadingUrlData(loading));
+    return (
+      !!target &&
+      this.router.isActive(target.urlTree, {
+        paths: 'exact',
+        queryParams: 'ignored',
+        fragment: 'ignored',
+        matrixParams: 'ignored',
+      })
+    );
   }
 
   private async closeIfAllowed(): Promise<boolean> {

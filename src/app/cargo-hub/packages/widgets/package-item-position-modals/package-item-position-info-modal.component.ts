@@ -5,12 +5,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { CargoHubLoadingDTO, SendingPackageDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import {
   PackageItemPositionInfoLine,
   PerPackageItemPositionType,
 } from '../../../core/package-item-position/package-item-position.models';
+import { PackageItemPositionSave } from './package-item-position-save';
 import { PackageItemPositionInfoFormComponent } from './package-item-position-info-form.component';
 
 /** What the package editor closes with on "Save": the package's own lines per member name. */
@@ -42,6 +44,7 @@ export interface PackageItemPositionInfoModalResult {
 })
 export class PackageItemPositionInfoModalComponent {
   private readonly modalController = inject(ModalController);
+  private readonly saveLock = new ActionLock();
   private readonly cargoHubFacade = inject(CargoHubFacade);
 
   @Input() sendingPackage: SendingPackageDTO | null = null;
@@ -50,6 +53,8 @@ export class PackageItemPositionInfoModalComponent {
   @Input() sendingPositionPackageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionInfoLine> | null =
     null;
   @Input() isMainLoadingEditAllowed = false;
+  /** Stores the entries before the editor closes; without it the editor closes with them at once. */
+  @Input() saveEntries: PackageItemPositionSave<PackageItemPositionInfoModalResult> | null = null;
 
   @ViewChild(PackageItemPositionInfoFormComponent) form?: PackageItemPositionInfoFormComponent;
 
@@ -73,12 +78,18 @@ export class PackageItemPositionInfoModalComponent {
     return this.modalController.dismiss(undefined, DialogButtonType.cancel);
   }
 
-  async save(): Promise<void> {
+  /** Saves once however often "Save" is tapped while the save runs. */
+  save(): Promise<void> {
+    return this.saveLock.join('save', () => this.saveOnce());
+  }
+
+  private async saveOnce(): Promise<void> {
     if (!this.isSaveEnabled() || !this.form) return;
     const palletTypes = await firstValueFrom(this.cargoHubFacade.getOrFindAllPalletTypesList());
     const result: PackageItemPositionInfoModalResult = {
       packageItemPositionsPerType: this.form.packageLinesPerTypeName(palletTypes),
     };
+    if (this.saveEntries && !(await this.saveEntries(result))) return;
     await this.modalController.dismiss(result, DialogButtonType.submit);
   }
 }

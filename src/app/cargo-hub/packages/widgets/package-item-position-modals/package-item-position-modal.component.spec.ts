@@ -14,6 +14,7 @@ import {
   text,
 } from '../../../../forms/testing/form-test-bed';
 import { flushPromises } from '../../../../../testing/flush-promises';
+import { waitUntil } from '../../../../../testing/wait-until';
 import { CargoHubLoadingDTO, PackageItemPositionDTO, PalletTypeDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { PackageItemPositionFormComponent } from './package-item-position-form.component';
@@ -105,6 +106,29 @@ describe('the sending position editor', () => {
     await fixture.componentInstance.save();
     return dismiss.mock.calls[0];
   };
+
+  it.each([
+    ['refused', false, false],
+    ['accepted', true, true],
+  ])(
+    'stores the entries before it closes, once for a double tap, and stays open when they are %s',
+    async (_c, ok, closes) => {
+      const { fixture } = await open([position(2, 'P', 12, 10, 2)]);
+      let answer!: (accepted: boolean) => void;
+      const saveEntries = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      fixture.componentInstance.saveEntries = saveEntries;
+      const dismiss = vi.spyOn(bed.overlays.modals, 'dismiss');
+
+      const first = fixture.componentInstance.save();
+      const second = fixture.componentInstance.save();
+      await waitUntil(() => expect(saveEntries).toHaveBeenCalledTimes(1));
+      answer(ok);
+      await Promise.all([first, second]);
+
+      expect(saveEntries).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 
   it('without the right keeps the main entries read-only and returns them unchanged; Depot stays out', async () => {
     isMainLoadingEditAllowed = false;

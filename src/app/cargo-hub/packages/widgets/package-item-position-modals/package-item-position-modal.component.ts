@@ -4,6 +4,7 @@ import { FormArray } from '@angular/forms';
 
 import { ModalController } from '../../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
+import { ActionLock } from '../../../../core/locks/action-lock';
 import { CargoHubLoadingDTO } from '../../../api';
 import {
   PackageItemPositionEntry,
@@ -11,6 +12,7 @@ import {
   PerPackageItemPositionType,
   packageItemPositionTypeName,
 } from '../../../core/package-item-position/package-item-position.models';
+import { PackageItemPositionSave } from './package-item-position-save';
 import { PackageItemPositionService } from '../../../core/package-item-position/package-item-position.service';
 
 /** What the sending position editor closes with on "Save": the entries per member name, null for Depot. */
@@ -40,12 +42,15 @@ export interface PackageItemPositionModalResult {
 })
 export class PackageItemPositionModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly saveLock = new ActionLock();
   private readonly packageItemPositionService = inject(PackageItemPositionService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() packageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionEntry> | null = null;
   @Input() isMainLoadingEditAllowed = false;
+  /** Stores the entries before the editor closes; without it the editor closes with them at once. */
+  @Input() saveEntries: PackageItemPositionSave<PackageItemPositionModalResult> | null = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null = null;
 
   formGroup: PackageItemPositionsForm | null = null;
@@ -66,7 +71,12 @@ export class PackageItemPositionModalComponent implements OnInit {
     return this.modalController.dismiss(undefined, DialogButtonType.cancel);
   }
 
-  async save(): Promise<void> {
+  /** Saves once however often "Save" is tapped while the save runs. */
+  save(): Promise<void> {
+    return this.saveLock.join('save', () => this.saveOnce());
+  }
+
+  private async saveOnce(): Promise<void> {
     const form = this.formGroup;
     if (!form) return;
     form.updateValueAndValidity();
@@ -79,6 +89,7 @@ export class PackageItemPositionModalComponent implements OnInit {
       result.packageItemPositionsPerType[name] =
         list instanceof FormArray ? (list.getRawValue() as PackageItemPositionEntry[]) : null;
     }
+    if (this.saveEntries && !(await this.saveEntries(result))) return;
     await this.modalController.dismiss(result, DialogButtonType.submit);
   }
 }

@@ -24,6 +24,7 @@ import {
   PackageItemPositionModalComponent,
   PackageItemPositionModalResult,
 } from './package-item-position-modal.component';
+import { PackageItemPositionSave } from './package-item-position-save';
 
 /** The inputs of the package editor. */
 export interface PackageItemPositionInfoModalParams {
@@ -41,9 +42,19 @@ export interface PackageItemPositionModalParams {
   cargoHubLoading: CargoHubLoadingDTO;
 }
 
+/** What the package editor gives: the package's own lines per type number. */
+export interface PackageEditorResult {
+  sendingPackagePackageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionInfoLine>;
+}
+
+/** What the sending position editor gives: the position's edit lines per type number. */
+export interface SendingPositionEditorResult {
+  packageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionEntry>;
+}
+
 /**
  * Opens the package item position editors and the type picker; the editors' results come back keyed by type
- * number. The editors do not block scans.
+ * number. An editor given a save stores its entries before it closes, and stays open when the save fails.
  */
 @Injectable()
 export class PackageItemPositionModalService {
@@ -88,9 +99,11 @@ export class PackageItemPositionModalService {
     cargoHubLoading: CargoHubLoadingDTO,
     sendingPackage: SendingPackageDTO,
     isMainLoadingEditAllowed: boolean,
-  ): Promise<{
-    sendingPackagePackageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionInfoLine>;
-  } | null> {
+    save?: PackageItemPositionSave<PackageEditorResult>,
+  ): Promise<PackageEditorResult | null> {
+    const toResult = (detail: PackageItemPositionInfoModalResult): PackageEditorResult => ({
+      sendingPackagePackageItemPositionsPerType: byTypeNumber(detail.packageItemPositionsPerType),
+    });
     const detail = await this.openEditor<PackageItemPositionInfoModalResult>(
       PackageItemPositionInfoModalComponent,
       this.getPackageItemPositionInfoModalParams(
@@ -99,9 +112,9 @@ export class PackageItemPositionModalService {
         sendingPackage,
         isMainLoadingEditAllowed,
       ),
+      save && ((entered) => save(toResult(entered))),
     );
-    if (!detail) return null;
-    return { sendingPackagePackageItemPositionsPerType: byTypeNumber(detail.packageItemPositionsPerType) };
+    return detail ? toResult(detail) : null;
   }
 
   async getPackageItemPositionModalParams(
@@ -129,11 +142,18 @@ export class PackageItemPositionModalService {
   async editPackageItemPositionsPerTypeForSendingPosition(
     sendingPositionLines: readonly PackageItemPositionDTO[],
     cargoHubLoading: CargoHubLoadingDTO,
-  ): Promise<{ packageItemPositionsPerType: PerPackageItemPositionType<PackageItemPositionEntry> } | null> {
+    save?: PackageItemPositionSave<SendingPositionEditorResult>,
+  ): Promise<SendingPositionEditorResult | null> {
+    const toResult = (detail: PackageItemPositionModalResult): SendingPositionEditorResult => ({
+      packageItemPositionsPerType: byTypeNumber(detail.packageItemPositionsPerType),
+    });
     const params = await this.getPackageItemPositionModalParams(sendingPositionLines, cargoHubLoading);
-    const detail = await this.openEditor<PackageItemPositionModalResult>(PackageItemPositionModalComponent, params);
-    if (!detail) return null;
-    return { packageItemPositionsPerType: byTypeNumber(detail.packageItemPositionsPerType) };
+    const detail = await this.openEditor<PackageItemPositionModalResult>(
+      PackageItemPositionModalComponent,
+      params,
+      save && ((entered) => save(toResult(entered))),
+    );
+    return detail ? toResult(detail) : null;
   }
 
   /** The chosen type; blocks scans while the sheet is open. */
@@ -153,13 +173,21 @@ export class PackageItemPositionModalService {
     return entry?.value ?? null;
   }
 
-  /** Opens an editor; its data when it closed with "submit", else null. */
-  private async openEditor<T>(component: ModalOptions['component'], componentProps: object): Promise<T | null> {
+  /**
+   * Opens an editor; its data when it closed with "submit", else null. The editor takes the scans while it is open
+   * (they are refused with the request to close it first): a scan would change the page's package behind it, and
+   * its save would then change a package no longer shown.
+   */
+  private async openEditor<T>(
+    component: ModalOptions['component'],
+    componentProps: object,
+    saveEntries?: PackageItemPositionSave<T>,
+  ): Promise<T | null> {
     const detail = await this.dialogService.openModal<T>({
       component,
-      componentProps: { ...componentProps },
+      componentProps: { ...componentProps, saveEntries: saveEntries ?? null },
       keyboardClose: true,
-      dialogElementProperties: { isBlockingScans: false },
+      dialogElementProperties: { isBlockingScans: true },
     });
     return detail?.role === DialogButtonType.submit && detail.data ? detail.data : null;
   }

@@ -1,5 +1,5 @@
-import { ComponentFixture } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { ApiExceptionBase } from '../../../../core/api/api-exception';
 import { AuthorizationFacade } from '../../../../core/authorization/authorization.facade';
@@ -85,15 +85,20 @@ describe('PackageItemPositionInfoSummaryComponent', () => {
     return fixture;
   }
 
-  /** Taps the summary and closes the editor that opens with the data; the props the editor was opened with. */
+  /**
+   * Taps the summary and, in the editor that opens, saves the data as its "Save" does (or cancels without data); the
+   * props the editor was opened with, and whether it is still open.
+   */
   async function edit(fixture: ComponentFixture<PackageItemPositionInfoSummaryComponent>, data: unknown) {
     const editing = fixture.componentInstance.editInModal();
     await flushPromises();
     const modal = bed.overlays.modals.last;
-    await modal.dismiss(data, data ? 'submit' : 'cancel');
-    await editing;
+    const props = modal.options['componentProps'] as Record<string, unknown>;
+    const saveEntries = props['saveEntries'] as (entered: unknown) => Promise<boolean>;
+    if (!data) await modal.dismiss(undefined, 'cancel');
+    else if (await saveEntries(data)) await modal.dismiss(data, 'submit');
     await settle(fixture);
-    return modal.options['componentProps'] as Record<string, unknown>;
+    return { props, modal, editing };
   }
 
   describe('on the sending position road', () => {
@@ -134,7 +139,8 @@ describe('PackageItemPositionInfoSummaryComponent', () => {
         ['None', false],
       ]);
 
-      const props = await edit(fixture, entered(4, 0));
+      const { props, editing } = await edit(fixture, entered(4, 0));
+      await editing;
       expect(props['packageItemPositionsPerType']).toEqual({
         2: [
           { packageItemPositionID: 'a', palletTypeID: 'P', quantityExpected: 5, quantityIntact: 3, quantityDamaged: 1 },
@@ -162,35 +168,45 @@ describe('PackageItemPositionInfoSummaryComponent', () => {
       expect(lines(fixture)[1]).toEqual(['Pal P', false]);
     });
 
-    it('keeps the list when the save fails and hands the failure to the error handler', async () => {
-      const sendingPosition = position();
-      const before = plainLines(sendingPosition);
-      const fixture = await render({ sendingPosition });
-      saves.push(throwError(failure));
-      await edit(fixture, entered(4, 0));
-      expect(bed.errorHandler.handleError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
-      expect(plainLines(sendingPosition)).toEqual(before);
-      expect(lines(fixture)[1]).toEqual(['Pal P', true]);
-    });
+    it.each([
+      ['fails', failure, 1],
+      ['comes back with a warning', warning, 0],
+    ])(
+      'keeps the editor open with what was entered, and the list, when the save %s',
+      async (_case, refusal, reported) => {
+        const sendingPosition = position();
+        const before = plainLines(sendingPosition);
+        const fixture = await render({ sendingPosition });
+        saves.push(throwError(refusal));
+        const { modal, props } = await edit(fixture, entered(2, 2));
 
-    it('after a warning opens the editor again with the entered values; the list changes only with a save', async () => {
-      const sendingPosition = position();
-      const before = plainLines(sendingPosition);
-      const fixture = await render({ sendingPosition });
-      saves.push(throwError(warning));
-      await edit(fixture, entered(2, 2));
-      await flushPromises();
-      expect(bed.overlays.modals.created).toHaveLength(2);
-      const reopened = bed.overlays.modals.last;
-      expect(reopened.options['componentProps']).toMatchObject({
-        packageItemPositionsPerType: { 2: [expect.objectContaining({ quantityIntact: 2, quantityDamaged: 2 })] },
-      });
-      expect(plainLines(sendingPosition)).toEqual(before);
-      expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
+        expect(modal.dismissed).toBe(false);
+        expect(bed.overlays.modals.created).toHaveLength(1);
+        expect(bed.errorHandler.handleError).toHaveBeenCalledTimes(reported);
+        expect(plainLines(sendingPosition)).toEqual(before);
+        expect(lines(fixture)[1]).toEqual(['Pal P', true]);
 
-      await reopened.dismiss(undefined, 'cancel');
+        // Saved again, now accepted: the position takes the entries and the editor may close.
+        const saveEntries = props['saveEntries'] as (entered: unknown) => Promise<boolean>;
+        expect(await saveEntries(entered(2, 2))).toBe(true);
+        expect(plainLines(sendingPosition)).toEqual([
+          expect.objectContaining({ quantityActual: 4, quantityDamaged: 2 }),
+        ]);
+      },
+    );
+
+    it('refuses scans while the editor is open, so that no scan changes the package behind it', async () => {
+      const dialogs = TestBed.inject(GeneralDialogService);
+      const blocking = () => firstValueFrom(dialogs.getIsAnyRequiredForProcessContinuationDialogOpen$());
+      const fixture = await render({ sendingPosition: position() });
+
+      void fixture.componentInstance.editInModal();
       await flushPromises();
-      expect(plainLines(sendingPosition)).toEqual(before);
+      expect(await blocking()).toBe(true);
+
+      await bed.overlays.modals.last.dismiss(undefined, 'cancel');
+      await flushPromises();
+      expect(await blocking()).toBe(false);
     });
 
     it('does nothing on a tap while disabled', async () => {
@@ -245,7 +261,8 @@ describe('PackageItemPositionInfoSummaryComponent', () => {
       expect(lines(fixture)[0]).toEqual(['None', false]);
 
       saves.push(throwError(failure));
-      await edit(fixture, saved);
+      const { modal } = await edit(fixture, saved);
+      expect(modal.dismissed).toBe(false);
       expect(bed.errorHandler.handleError).toHaveBeenCalled();
       expect(Object.keys(sendingPackage.packageItemPositionInfoPerType ?? {})).toEqual(['MainLoadingType']);
     });

@@ -160,22 +160,28 @@ export class PackageItemPositionInfoSummaryComponent implements OnInit, OnChange
   }
 
   /**
-   * Edits the sending position's entries (the given ones after a warning) and saves them. The position's list is
-   * replaced only after the save succeeded; a warning opens the editor again with what was entered.
+   * Edits the sending position's entries and saves them before the editor closes. The position's list is replaced
+   * only after the save succeeded; a failure or a warning keeps the editor open with what was entered.
    */
-  private async editSendingPosition(entered?: PackageItemPositionDTO[]): Promise<void> {
+  private async editSendingPosition(): Promise<void> {
     const position = this.sendingPosition;
     const loading = this.cargoHubLoading;
     if (this.disabled || !position || !loading) return;
-    const result = await this.modalService.editPackageItemPositionsPerTypeForSendingPosition(
-      entered ?? position.packageItemPositionLstObj ?? [],
+    await this.modalService.editPackageItemPositionsPerTypeForSendingPosition(
+      position.packageItemPositionLstObj ?? [],
       loading,
+      (entered) => this.saveSendingPosition(position, entered.packageItemPositionsPerType),
     );
-    if (!result) return;
+  }
+
+  private async saveSendingPosition(
+    position: CargoHubSendingPositionDTO,
+    entered: PerPackageItemPositionType<PackageItemPositionEntry>,
+  ): Promise<boolean> {
     const perType: Record<string, PackageItemPositionEntryDTO[] | null> = {};
     const lines: PackageItemPositionDTO[] = [];
     for (const type of this.types) {
-      const entries = result.packageItemPositionsPerType[type];
+      const entries = entered[type];
       // A type without lines goes as null, as the server expects it.
       perType[type] = entries?.length ? entries.map((entry) => PackageItemPositionEntryDTO.fromJS(entry)) : null;
       lines.push(...(entries ?? []).map((entry) => toPositionLine(entry, type)));
@@ -187,29 +193,42 @@ export class PackageItemPositionInfoSummaryComponent implements OnInit, OnChange
         }),
       );
     } catch (failure) {
-      if (isWarning(failure)) void this.editSendingPosition(lines);
-      else this.errorHandler.handleError(failure);
-      return;
+      // A warning asks the worker to look at the entries again: the editor shows them still.
+      if (!isWarning(failure)) this.errorHandler.handleError(failure);
+      return false;
     }
     position.packageItemPositionLstObj = lines;
     await this.prepareDisplay();
+    return true;
   }
 
-  /** Edits the package's own entries and saves them; the package keeps its entries when the save fails. */
+  /**
+   * Edits the package's own entries and saves them before the editor closes, for the package it was opened for;
+   * the package keeps its entries, and the editor what was entered, when the save fails.
+   */
   private async editPackage(): Promise<void> {
     const position = this.sendingPosition;
     const loading = this.cargoHubLoading;
     const sendingPackage = this.sendingPackage;
     if (this.disabled || !position || !loading || !sendingPackage) return;
-    const result = await this.modalService.editPackageItemPositionsPerType(
+    await this.modalService.editPackageItemPositionsPerType(
       position.packageItemPositionLstObj ?? [],
       loading,
       sendingPackage,
       this.isMainLoadingEditAllowed,
+      (entered) =>
+        this.savePackage(position, sendingPackage, loading, entered.sendingPackagePackageItemPositionsPerType),
     );
-    if (!result) return;
+  }
+
+  private async savePackage(
+    position: CargoHubSendingPositionDTO,
+    sendingPackage: SendingPackageDTO,
+    loading: CargoHubLoadingDTO,
+    entered: PerPackageItemPositionType<PackageItemPositionInfoLine>,
+  ): Promise<boolean> {
     const perType: Record<string, PackageItemPositionInfoDTO[]> = {};
-    for (const [type, entries] of Object.entries(result.sendingPackagePackageItemPositionsPerType)) {
+    for (const [type, entries] of Object.entries(entered)) {
       perType[type] = (entries ?? []).map((entry) => PackageItemPositionInfoDTO.fromJS(entry));
     }
     try {
@@ -226,10 +245,11 @@ export class PackageItemPositionInfoSummaryComponent implements OnInit, OnChange
       );
     } catch (failure) {
       this.errorHandler.handleError(failure);
-      return;
+      return false;
     }
     sendingPackage.packageItemPositionInfoPerType = perType;
     await this.prepareDisplay();
+    return true;
   }
 }
 
