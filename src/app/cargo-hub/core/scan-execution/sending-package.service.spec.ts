@@ -356,6 +356,23 @@ describe('SendingPackageService', () => {
         true,
       ],
       [
+        'a command result with a hall check result and a form, which belong to replies without a command',
+        {
+          commandExecutionResult: { result: 1, executedCommand: { code: 100, title: 'Etikett' } },
+          performHallCheckResponse: {
+            sendingPackageInformation: { cargoHubSendingPackage: { sendingPackageID: 'p1' } },
+          },
+          genericBusinessRuleFormResponse: FORM,
+        },
+        [
+          'command contexts',
+          'command event 100 server=true',
+          'success toast CommandExecuted {"commandName":"Etikett"}',
+          'sound Success',
+        ],
+        true,
+      ],
+      [
         'a command form that is cancelled',
         { commandExecutionResult: { result: 3, genericBusinessRuleFormResponse: FORM } },
         ['form Grund'],

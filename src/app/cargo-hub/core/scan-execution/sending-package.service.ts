@@ -2,32 +2,23 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
-import { unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { SoundService } from '../../../core/sounds/sound.service';
 import { SoundType } from '../../../core/sounds/sound-type';
-import { UNANSWERED_CHANGE_KEY } from '../../../core/http/unanswered-change';
 import { createLogger } from '../../../core/logger/create-logger';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import {
   CargoHubConfirmationDTO,
   CargoHubLoadingDTO,
-  CommandExecutionResultDTO,
   CustomScanActionDTO,
-  EActionAfterPositiveChoice,
   ECargoHubStation,
-  ECommandResult,
-  ENotificationType,
   ETourTransportType,
-  GenericBusinessRuleFormResponseDTO,
   Identifier,
   ScanOperationResponseDTO,
   SendingPackageDTO,
   SendingPackagePageDataAhead,
 } from '../../api';
-import { GenericBusinessRuleFormResult } from '../business-rule-form/business-rule-form-result';
-import { BusinessRuleFormSending } from '../business-rule-form/business-rule-form-sending';
 import { GenericBusinessRuleFormService } from '../business-rule-form/generic-business-rule-form.service';
 import { CargoHubConstants } from '../cargo-hub-constants';
 import { CargoHubFacade } from '../cargo-hub.facade';
@@ -40,41 +31,23 @@ import { CargoHubLoadingService } from '../loading-list/cargo-hub-loading.servic
 import { CargoHubCheckedStateHelper } from '../package-state/cargo-hub-checked-state.helper';
 import { ScanContextService } from '../scan-context.service';
 import { ScanDialogChoices, ScanExecutionArgs } from '../scan-operation/scan-execution-args';
-import { convertToDialogResultIDDict } from '../server-dialog/server-dialog-answer';
 import { ServerDialogService } from '../server-dialog/server-dialog.service';
 import { UnplannedSendingService } from '../unplanned/unplanned-sending.service';
 import { openPackageOfReply } from './open-package-page';
-import { scanReplyTarget, stationOfReply } from './scan-reply-target';
+import { BusinessRuleFormStep } from './reply-steps/business-rule-form.step';
+import { CommandResultStep } from './reply-steps/command-result.step';
+import { FormRepetition } from './reply-steps/form-repetition';
+import { HallCheckPackageStep } from './reply-steps/hall-check-package.step';
+import { HallCheckStep } from './reply-steps/hall-check.step';
+import { LoadingListStep } from './reply-steps/loading-list.step';
+import { LoadingToOpenStep } from './reply-steps/loading-to-open.step';
+import { OutstandingConfirmationsStep } from './reply-steps/outstanding-confirmations.step';
+import { ReplyStep, ScanAttempts, ScanIdentity, ScanRun } from './reply-steps/reply-step';
+import { ScanContextsStep } from './reply-steps/scan-contexts.step';
+import { ScanNotificationStep, tellsOfTrouble } from './reply-steps/scan-notification.step';
+import { ServerDialogStep } from './reply-steps/server-dialog.step';
 import { ScanChain } from './scan-chain';
 import { ToldScanFailure, classifyScanFailure, scanFailureMessage } from './scan-failure';
-
-/** What one scan sends unchanged with every attempt. */
-interface ScanIdentity {
-  code: string;
-  station: ECargoHubStation | null;
-  transportType: ETourTransportType | null;
-  customScanAction: CustomScanActionDTO | null;
-}
-
-/** One attempt's arguments, which a step hands on when it repeats the scan. */
-interface ScanRun {
-  scan: ScanIdentity;
-  args: ScanExecutionArgs;
-  dialogChoices: ScanDialogChoices | null;
-  chain: ScanChain;
-}
-
-/** A repetition that a submitted form sent: the arguments it went with and the server's reply. */
-interface SentRepetition {
-  args: ScanExecutionArgs;
-  reply: ScanOperationResponseDTO | null;
-}
-
-/** How a step of a reply ends the scan, with the scan's result; undefined where the next step goes on. */
-type ScanEnd = { readonly result: ScanOperationResponseDTO | null } | undefined;
-
-/** The scan ended without a result. */
-const ENDED: ScanEnd = { result: null };
 
 /** What changed when a package's checked mark was set. */
 export interface CheckStateResult {
@@ -119,6 +92,51 @@ export class SendingPackageService {
   private readonly commandService = inject(CommandService);
   private readonly scanContextService = inject(ScanContextService);
   private readonly logger = createLogger('SendingPackageService');
+
+  /** The road of every attempt, which a step takes to send the scan again. */
+  private readonly attempts: ScanAttempts = {
+    repeat: ({ scan, args, dialogChoices, chain }) => this.attempt(scan, args, dialogChoices, chain),
+    send: ({ scan, args, dialogChoices }) => this.postScan(scan, args, dialogChoices),
+    applySent: (reply, run) => this.settle(run.scan, () => this.applyReply(reply, run)),
+  };
+  private readonly scanContexts = new ScanContextsStep(this.scanContextService);
+  private readonly formRepetition = new FormRepetition(
+    this.genericBusinessRuleFormService,
+    this.soundService,
+    this.translateService,
+    this.attempts,
+    this.logger,
+  );
+
+  /**
+   * The parts of a reply, in the order in which they are applied. Each does what the reply asks of it; the first
+   * that ends the scan, or that applies the reply to its end, leaves nothing to the steps after it.
+   */
+  private readonly replySteps: readonly ReplyStep[] = [
+    this.scanContexts,
+    new ScanNotificationStep(this.notificationService, this.translateService),
+    new LoadingListStep(this.cargoHubLoadingService),
+    new ServerDialogStep(this.dialogService, this.soundService, this.attempts, this.logger),
+    new OutstandingConfirmationsStep(
+      this.cargoHubConfirmationModalService,
+      this.soundService,
+      this.translateService,
+      this.attempts,
+      this.logger,
+    ),
+    new LoadingToOpenStep(this.navigationService),
+    new CommandResultStep(
+      this.commandService,
+      this.commandNotificationService,
+      this.notificationService,
+      this.translateService,
+      this.formRepetition,
+      this.logger,
+    ),
+    new HallCheckStep(this.navigationService),
+    new BusinessRuleFormStep(this.formRepetition, this.scanContexts, this.logger),
+    new HallCheckPackageStep(this.navigationService, this.pageDataAhead),
+  ];
 
   /**
    * The reply once it has been applied to its end; null when the scan ended otherwise (ignored, consumed, led
@@ -263,24 +281,17 @@ export class SendingPackageService {
     void this.notificationService.showWarning(scanFailureMessage(translate, code, failure));
   }
 
-  /** Applies the reply's steps in their fixed order, up to the first step that ends the scan. */
+  /** Applies the reply's steps in their order, up to the first step that ends the scan or applies the reply to its end. */
   private async applyReply(
     reply: ScanOperationResponseDTO | null,
     run: ScanRun,
   ): Promise<ScanOperationResponseDTO | null> {
     if (!reply) return null;
-    const { scan } = run;
-    await this.applySideEffects(reply);
-    const end =
-      (await this.answerServerDialog(reply, run)) ??
-      (await this.confirmOutstandingConfirmations(reply, run)) ??
-      (await this.openLoadingOfReply(reply)) ??
-      (reply.commandExecutionResult
-        ? await this.applyCommandResult(reply.commandExecutionResult, run)
-        : ((await this.openHallCheck(reply, scan.station)) ??
-          (await this.fillBusinessRuleForm(reply, run)) ??
-          (await this.openPackageOfHallCheckScan(reply, scan.station))));
-    if (end) return end.result;
+    for (const step of this.replySteps) {
+      const outcome = await step.apply(reply, run);
+      if (outcome.kind === 'ended') return outcome.result;
+      if (outcome.kind === 'applied') break;
+    }
     // A reply that told of an error or a warning has had its own sound.
     if (!reply.unplannedPackageResponse && !tellsOfTrouble(reply)) void this.soundService.playSound(SoundType.Success);
     return reply;
@@ -321,184 +332,4 @@ export class SendingPackageService {
       lastKnownLoadingList,
     );
   }
-
-  /** Scan context changes, the notification and the loading list, which every reply applies before its steps. */
-  private async applySideEffects(reply: ScanOperationResponseDTO): Promise<void> {
-    this.applyScanContextChanges(reply);
-    await this.showNotification(reply);
-    const navigation = reply.navigateAfterScanResponse;
-    if (navigation?.loadingListSendingIDs && isSetIdentifier(navigation.cargoHubLoadingID)) {
-      this.cargoHubLoadingService.updateLoadingSendingIDList(
-        navigation.cargoHubLoadingID,
-        navigation.loadingListSendingIDs,
-      );
-    }
-  }
-
-  private async answerServerDialog(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
-    const dialogResponse = reply.dialogResponse;
-    if (!dialogResponse) return undefined;
-    const { scan, args, dialogChoices, chain } = run;
-    const retry = dialogResponse.actionAfterPositiveChoice === EActionAfterPositiveChoice.RetryScan;
-    if (!dialogResponse.dialog) throw unreadableAnswer('Dialog must be set!');
-    if (!retry) void this.soundService.playSound(SoundType.Error);
-    const answer = await this.dialogService.show(dialogResponse.dialog, args.sendingPackage ?? null, scan.station);
-    const choices = convertToDialogResultIDDict(answer.choiceDict, dialogChoices ?? {});
-    if (!answer.isLastChoicePositive || !retry) return ENDED;
-    this.logger.trace('executeScan: retrying scan after positive dialog choice for SSCC "{SSCC}"', scan.code);
-    return { result: await this.attempt(scan, args, choices, chain) };
-  }
-
-  private async confirmOutstandingConfirmations(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
-    const outstanding = reply.cargoHubConfirmationsOutstandingResponse;
-    if (!outstanding) return undefined;
-    const { scan, args, dialogChoices, chain } = run;
-    const confirmations = outstanding.confirmations ?? [];
-    if (chain.asksOnlyForGivenConfirmations(confirmations)) {
-      throw new Error(this.translateService.instant('ScanConfirmationsRequestedAgain'));
-    }
-    void this.soundService.playSound(SoundType.Warning);
-    const outcome = await this.cargoHubConfirmationModalService.confirmRequiredConfirmations(confirmations, null);
-    const confirmedCargoHubConfirmationIDs = chain.noteConfirmationsGiven(outcome.approvedConfirmationLstObj);
-    this.logger.trace('executeScan: retrying scan after confirming CargoHubConfirmations for SSCC "{SSCC}"', scan.code);
-    return { result: await this.attempt(scan, { ...args, confirmedCargoHubConfirmationIDs }, dialogChoices, chain) };
-  }
-
-  /** A reply that leads to a loading but to no package opens the loading. */
-  private async openLoadingOfReply(reply: ScanOperationResponseDTO): Promise<ScanEnd> {
-    const navigation = reply.navigateAfterScanResponse;
-    if (!navigation || navigation.sendingPackageID) return undefined;
-    if (!isSetIdentifier(navigation.cargoHubLoadingID)) throw new Error('No CargoHubLoadingID provided to navigate!');
-    // A record of the loading's identifier only; no station is known of it.
-    await this.navigationService.navigateToCargoHubLoading({
-      cargoHubLoadingID: navigation.cargoHubLoadingID,
-      cargoHubStation: -1 as ECargoHubStation,
-    });
-    return ENDED;
-  }
-
-  /** A command's form is filled in and the scan repeated; any other result is handled and announced. */
-  private async applyCommandResult(commandResult: CommandExecutionResultDTO, run: ScanRun): Promise<ScanEnd> {
-    const form = commandResult.genericBusinessRuleFormResponse;
-    if (commandResult.result === ECommandResult.Form && form) {
-      return this.repeatWithForm(form, run, () =>
-        this.logger.trace('executeScan: retrying scan after executing command form for SSCC "{SSCC}"', run.scan.code),
-      );
-    }
-    this.commandService.handleCustomContextsResponse(commandResult);
-    const executedCommand = commandResult.executedCommand ?? null;
-    this.commandNotificationService.notifyCommandCalled({ executedCommand, isServerCommand: true });
-    const commandName = executedCommand?.title;
-    void this.notificationService.showSuccess(
-      commandName
-        ? this.translateService.instant('CommandExecuted', { commandName })
-        : this.translateService.instant('CommandExecutedWithoutName'),
-    );
-    return undefined;
-  }
-
-  /** Outside the hall check, a reply with a hall check result opens the hall check page. */
-  private async openHallCheck(reply: ScanOperationResponseDTO, station: ECargoHubStation | null): Promise<ScanEnd> {
-    const target = scanReplyTarget(reply, station);
-    if (
-      station === ECargoHubStation.Hallcheck ||
-      target.kind !== 'hall-check' ||
-      !isSetIdentifier(target.sendingPackageID)
-    ) {
-      return undefined;
-    }
-    await this.navigationService.navigateToHallCheck(target.sendingPackageID, reply);
-    return ENDED;
-  }
-
-  private async fillBusinessRuleForm(reply: ScanOperationResponseDTO, run: ScanRun): Promise<ScanEnd> {
-    const form = reply.genericBusinessRuleFormResponse;
-    if (!form?.formDefinition) return undefined;
-    return this.repeatWithForm(form, run, () => {
-      this.applyScanContextChanges(reply);
-      this.logger.trace(
-        'executeScan: retrying scan after executing generic business rule form for SSCC "{SSCC}"',
-        run.scan.code,
-      );
-    });
-  }
-
-  /**
-   * Shows the form and repeats the scan with each submission while the form stays open: what the worker typed is
-   * kept until the server has it. A repetition that did not reach the server keeps the form open with a message; once
-   * one is sent, the form closes and its reply is applied. `beforeSending` runs before each sending.
-   */
-  private async repeatWithForm(
-    form: GenericBusinessRuleFormResponseDTO,
-    run: ScanRun,
-    beforeSending: () => void,
-  ): Promise<ScanEnd> {
-    const { scan, dialogChoices } = run;
-    const sent = await this.genericBusinessRuleFormService.sendGenericForm<SentRepetition>(
-      form,
-      async (submitted): Promise<BusinessRuleFormSending<SentRepetition>> => {
-        beforeSending();
-        const args = withFormAnswers(run.args, submitted);
-        try {
-          return { sent: { args, reply: await this.postScan(scan, args, dialogChoices) } };
-        } catch (failure) {
-          const settled = classifyScanFailure(failure);
-          if (settled?.kind !== 'not-delivered') throw failure;
-          this.logger.warn('The form of the scan of "{code}" did not reach the server', scan.code);
-          void this.soundService.playSound(SoundType.Error);
-          const key = settled.mayHaveBeenCarriedOut ? UNANSWERED_CHANGE_KEY : 'Scanning.FormNotSent';
-          return { notSent: this.translateService.instant(key) };
-        }
-      },
-    );
-    if (!sent) return ENDED;
-    return { result: await this.settle(scan, () => this.applyReply(sent.reply, { ...run, args: sent.args })) };
-  }
-
-  /** A hall check scan that leads to a package of a loading opens that package's page. */
-  private async openPackageOfHallCheckScan(
-    reply: ScanOperationResponseDTO,
-    station: ECargoHubStation | null,
-  ): Promise<ScanEnd> {
-    const target = scanReplyTarget(reply, stationOfReply(reply, station));
-    if (target.kind !== 'package' || !target.hallCheckAtNextPackageScan) return undefined;
-    await openPackageOfReply(this.navigationService, this.pageDataAhead, target.navigation, {
-      autoCheckPackage: target.navigation.autoCheckPackage === true,
-      hallCheckAtNextPackageScan: true,
-    });
-    return ENDED;
-  }
-
-  private applyScanContextChanges(reply: ScanOperationResponseDTO): void {
-    for (const context of reply.sideEffectsResult?.addedContexts ?? []) this.scanContextService.addContext(context);
-    for (const context of reply.sideEffectsResult?.removedContexts ?? [])
-      this.scanContextService.removeContext(context);
-  }
-
-  /** Waits only for a warning, which the worker closes. */
-  private async showNotification(reply: ScanOperationResponseDTO): Promise<void> {
-    const notification = reply.showNotificationResponse;
-    switch (notification?.notificationType) {
-      case ENotificationType.Success:
-        void this.notificationService.showSuccess(notification.message || this.translateService.instant('Ok'));
-        return;
-      case ENotificationType.Warning:
-        await this.notificationService.showWarning(notification.message ?? '', notification.header || null);
-        return;
-      case ENotificationType.Error:
-        void this.notificationService.showError(notification.message, '', true);
-        return;
-      default:
-        return;
-    }
-  }
-}
-
-function tellsOfTrouble(reply: ScanOperationResponseDTO): boolean {
-  const type = reply.showNotificationResponse?.notificationType;
-  return type === ENotificationType.Error || type === ENotificationType.Warning;
-}
-
-function withFormAnswers(args: ScanExecutionArgs, submitted: GenericBusinessRuleFormResult): ScanExecutionArgs {
-  return { ...args, genericFormDialogChoice: submitted.dialogChoiceCode, genericFormValues: submitted.formValues };
 }
