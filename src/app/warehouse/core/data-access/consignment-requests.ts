@@ -23,14 +23,17 @@ export class WarehouseConsignmentRequests {
     return this.reply.containerWithResult(this.api.confirmPick(request));
   }
 
-  /** The pick's answer passes without a consignment too, as its control orders and services are still due. */
+  /**
+   * The pick's answer passes without a consignment too, as its control orders and services are still due; one with
+   * none of them said nothing of the pick and fails so.
+   */
   confirmPickV2(request: PickConfirmationDTO) {
-    return this.reply.container(this.api.confirmPickV2(request));
+    return this.reply.containerWithFollowUps(this.api.confirmPickV2(request));
   }
 
-  /** The job of a pick's article flow; its answer carries the control orders and services due after it. */
+  /** The job of a pick's article flow; its answer carries the job or the control orders and services due after it. */
   executeJobV2(request: ExecuteJobDTO) {
-    return this.reply.container(this.api.executeJobV2(request));
+    return this.reply.containerWithFollowUps(this.api.executeJobV2(request));
   }
 
   getConsignmentsByBarcode(scan: Scan) {
