@@ -88,6 +88,28 @@ test('a refused pick shows the server message and reloads nothing', async ({ pag
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
+test('a pick answered with nothing at all tells the worker so and reloads the list', async ({ page, stub }) => {
+  await openPickList(page, stub);
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}pick-confirmation-v2`,
+    status: 200,
+    times: 1,
+    body: { result: null, error: null },
+  });
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
+  await pasteScan(page, PLANNED_CODE);
+
+  // An answer that says nothing must not pass for a booking: the worker checks the reloaded list.
+  await expect(
+    page
+      .locator('ion-toast')
+      .filter({ hasText: 'Der Server hat geantwortet, aber nichts über das Ergebnis mitgeteilt' }),
+  ).toBeVisible();
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
+});
+
 test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {
   await openPickList(page, stub);
   // A refusal without a body, answered late.
