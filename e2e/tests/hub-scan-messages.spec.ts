@@ -1,56 +1,10 @@
 import { expect, type Page, pasteScan, pointAppAtStub, type Stub, type StubScript, test } from '../fixtures';
+import { messagesWith, recordMessages } from '../shown-messages';
 
 const SCAN = '/internal-api/v1/cargohub/scan-operation';
 // Loading 12 (tour 41 "Ulm – München", station Outgoing) carries pkg-511 and pkg-512.
 const PACKAGE_PAGE = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
 const OTHER_PACKAGE = '003401234500000512';
-/** As long as a message must stand to count as read, less a little for the recorder's own timing. */
-const READ_MS = 1400;
-
-/** Every toast and alert that the page showed: its text, and when it stood and went (in ms of the page's clock). */
-interface ShownMessage {
-  text: string;
-  shownAt: number;
-  goneAt: number | null;
-}
-
-declare global {
-  interface Window {
-    shownMessages?: ShownMessage[];
-  }
-}
-
-/** Records every message overlay from the moment the kit shows it until it hides or leaves it. */
-async function recordMessages(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: ShownMessage[] = (window.shownMessages = []);
-    const open = new Map<Element, ShownMessage>();
-    const look = () => {
-      for (const [element, message] of open) {
-        if (!element.isConnected || element.classList.contains('overlay-hidden')) {
-          message.goneAt = performance.now();
-          open.delete(element);
-        }
-      }
-      for (const element of Array.from(document.querySelectorAll('ion-toast, ion-alert'))) {
-        if (open.has(element) || element.classList.contains('overlay-hidden')) continue;
-        const text = String((element as Element & { message?: unknown }).message ?? '');
-        if (!text) continue;
-        const message: ShownMessage = { text, shownAt: performance.now(), goneAt: null };
-        open.set(element, message);
-        shown.push(message);
-      }
-    };
-    new MutationObserver(look).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
-  });
-}
-
-const shownMessages = (page: Page) => page.evaluate(() => window.shownMessages ?? []);
 
 /** The errors a message tells of: its own, and those it counts as replaced unread. */
 function errorsTold(text: string): number {
@@ -59,13 +13,10 @@ function errorsTold(text: string): number {
   return 1 + (more ? Number(more[1]) : 0);
 }
 
-/**
- * The refusals that the worker could read: each refusal that stood until read tells itself and those it counted.
- */
+/** The refusals that the worker could read: each that stood until read tells itself and those it counted. */
 async function failuresTold(page: Page): Promise<number> {
-  const now = await page.evaluate(() => performance.now());
-  return (await shownMessages(page))
-    .filter(({ text, shownAt, goneAt }) => text.includes('gesperrt') && (goneAt ?? now) - shownAt >= READ_MS)
+  return (await messagesWith(page, 'gesperrt'))
+    .filter(({ read }) => read)
     .reduce((sum, { text }) => sum + errorsTold(text), 0);
 }
 
@@ -94,17 +45,8 @@ test('a code in no accepted format on the hub home is told once, with no other e
 
   await pasteScan(page, 'NOPE1');
 
-  const rejected = async () => {
-    const now = await page.evaluate(() => performance.now());
-    return (await shownMessages(page))
-      .filter(({ text }) => text.includes('NOPE1'))
-      .map(({ text, shownAt, goneAt }) => ({
-        text,
-        read: (goneAt ?? now) - shownAt >= READ_MS,
-      }));
-  };
   await expect
-    .poll(rejected)
+    .poll(() => messagesWith(page, 'NOPE1'))
     .toEqual([{ text: 'Der gescannte Code &#39;NOPE1&#39; entspricht keinem zulässigen Format', read: true }]);
   expect(await scanRequests(stub)).toBe(0);
 });

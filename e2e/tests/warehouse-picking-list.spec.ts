@@ -9,6 +9,7 @@ import {
   type Stub,
   test,
 } from '../fixtures';
+import { messagesWith, recordMessages } from '../shown-messages';
 
 // The pick list of one consignment in the warehouse edition's build: a planned stock scanned in Consign mode is
 // picked, the answer's control order and service open and the list reloads; a refused pick reloads nothing; the
@@ -108,6 +109,30 @@ test('a pick answered with nothing at all tells the worker so and reloads the li
   ).toBeVisible();
   await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
   expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
+});
+
+test('a connection lost at the moment of a pick is told once, not again for the reload that fails with it', async ({
+  page,
+  stub,
+}) => {
+  await recordMessages(page);
+  await openPickList(page, stub);
+  await page.route(`**${MAIN}pick-confirmation-v2`, async (route) => {
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  const failedReloads: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('get-pick-list')) failedReloads.push(request.url());
+  });
+  await pasteScan(page, PLANNED_CODE);
+
+  await expect.poll(() => failedReloads.length).toBeGreaterThan(0);
+  // The server's own notifications stand beside: only what tells of the server's reach counts here.
+  await expect
+    .poll(() => messagesWith(page, 'Server'))
+    .toEqual([{ text: expect.stringContaining('Die Verbindung zum Server ist abgebrochen'), read: true }]);
+  await page.context().setOffline(false);
 });
 
 test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {
