@@ -66,17 +66,22 @@ test('a planned stock scanned in Consign mode is picked, its follow-ups open, th
   ]);
 });
 
-test('a refused pick shows the server message and reloads nothing', async ({ page, stub }) => {
+/** Scans the planned stock on the open pick list, its pick answered with `body`; the list's loads before it. */
+async function pickAnsweredWith(page: Page, stub: Stub, body: object): Promise<number> {
   await openPickList(page, stub);
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    status: 200,
-    times: 1,
-    body: { result: null, controlOrders: null, services: null, error: { message: 'Colli gesperrt', type: 1 } },
-  });
+  await stub.script({ method: 'POST', path: `${MAIN}pick-confirmation-v2`, status: 200, times: 1, body });
   const loads = (await requestsTo(stub, 'get-pick-list')).length;
   await pasteScan(page, PLANNED_CODE);
+  return loads;
+}
+
+test('a refused pick shows the server message and reloads nothing', async ({ page, stub }) => {
+  const loads = await pickAnsweredWith(page, stub, {
+    result: null,
+    controlOrders: null,
+    services: null,
+    error: { message: 'Colli gesperrt', type: 1 },
+  });
 
   const toast = page.locator('ion-toast').filter({ hasText: 'Colli gesperrt' });
   await expect(toast).toBeVisible();
@@ -90,16 +95,7 @@ test('a refused pick shows the server message and reloads nothing', async ({ pag
 });
 
 test('a pick answered with nothing at all tells the worker so and reloads the list', async ({ page, stub }) => {
-  await openPickList(page, stub);
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    status: 200,
-    times: 1,
-    body: { result: null, error: null },
-  });
-  const loads = (await requestsTo(stub, 'get-pick-list')).length;
-  await pasteScan(page, PLANNED_CODE);
+  const loads = await pickAnsweredWith(page, stub, { result: null, error: null });
 
   // An answer that says nothing must not pass for a booking: the worker checks the reloaded list.
   await expect(
