@@ -60,13 +60,13 @@ const above = (name, from, targets) => [
 ];
 
 // The rooms (sub-folders) of core, device, forms, hub core and warehouse core, each area's listed bottom to top: a
-// room imports only rooms to its left, so no group of rooms imports each other in a loop. Specs and testing/ files
-// are exempt (a spec may set up the rooms above the piece it tests, and production code never imports a testing/
-// folder); so are the loose files beside the rooms of an area (hub core's facade and module, warehouse core's data
-// access facade). A lower room that needs something of a higher one declares an abstract class that the higher room
+// room imports only rooms to its left, so no group of rooms imports each other in a loop. A loose file beside the
+// rooms (`cargo-hub.facade.ts`) is a room of its own and has its place in the list too. Specs and testing/ files are
+// exempt (a spec may set up the rooms above the piece it tests, and production code never imports a testing/
+// folder). A lower room that needs something of a higher one declares an abstract class that the higher room
 // provides (as core/logger's LogSink, bound by LoggingModule.forRoot(), core/logging's LoginState, bound by
-// AuthCoreModule.forRoot(), and warehouse core's PartialCodeResolver, bound by the warehouse module). A new room
-// takes its place in the list.
+// AuthCoreModule.forRoot(), and warehouse core's PartialCodeResolver, bound by the warehouse module). A new room or
+// loose file takes its place in the list.
 const ROOM_ORDER = {
   core: [
     'kit',
@@ -96,32 +96,51 @@ const ROOM_ORDER = {
   device: ['bridge', 'files', 'camera', 'scanning', 'scanners'],
   forms: ['api', 'expressions', 'form-group', 'inputs', 'rendering'],
   'cargo-hub/core': [
+    'cargo-hub-constants.ts',
+    'identifier.ts',
+    'cargo-hub.store.ts',
+    'cargo-hub-scan-context.ts',
+    'scan-context.service.ts',
+    'sending-history-type-order.ts',
     'station-name',
-    'sending-history-type',
     'request-cache',
-    'package-state',
-    'package-deviation',
-    'package-item-position',
-    'pallet-type',
     'scan-operation',
-    'area-scan',
     'hall-check',
-    'unplanned',
-    'confirmation',
     'loading-list',
     'loading-modal',
     'sending-position-editor',
     'business-rule-form',
+    'package-state',
+    'area-scan',
     'command',
     'server-dialog',
     'recapture',
     'widgets',
     'facade',
+    'cargo-hub.facade.ts',
+    'sending-history-type',
+    'package-deviation',
+    'package-item-position',
+    'package-status',
+    'pallet-type',
+    'unplanned',
+    'confirmation',
     'scan-execution',
     'scan-pipeline',
+    'cargo-hub-core.module.ts',
+    'cargo-hub-core.entry.ts',
+    'deferred-cargo-hub-facade.ts',
   ],
   'warehouse/core': [
+    'warehouse-sort.ts',
+    'warehouse-record-orders.ts',
+    'warehouse-requests-in-flight.ts',
+    'move-scan-item.ts',
+    'stock-move-requests.ts',
+    'checklist-upload.ts',
     'data-access',
+    'warehouse-data-access.facade.ts',
+    'warehouse-data-access.module.ts',
     'lists',
     'units',
     'stock-services',
@@ -144,25 +163,35 @@ const ROOM_ORDER = {
   ],
 };
 
-// An area is a path below src/app/ ('core', 'warehouse/core'); its rules are named for it with dashes.
+// An area is a path below src/app/ ('core', 'warehouse/core'); its rules are named for it with dashes. A room is a
+// folder, or a loose file when its name ends in `.ts`.
+const roomPath = (room) => (room.endsWith('.ts') ? `${room.replaceAll('.', '\\.')}$` : `${room}/`);
 const roomOrder = (area) => {
   const rooms = ROOM_ORDER[area];
   const order = rooms.join(' < ');
   const prefix = area.replaceAll('/', '-');
+  const anyOf = (list) => `^src/app/${area}/(${list.map(roomPath).join('|')})`;
   const rules = rooms.slice(0, -1).map((room, index) => ({
-    name: `${prefix}-${room}-imports-no-room-above`,
+    name: `${prefix}-${room.replace(/\.ts$/, '').replaceAll('.', '-')}-imports-no-room-above`,
     severity: 'error',
-    comment: `${prefix}-${room}-imports-no-room-above: ${area}'s rooms import one way (${order}); ${area}/${room} imports none of ${rooms.slice(index + 1).join(', ')}. Move the piece down, or declare an abstract class here that the higher room provides.`,
-    from: { path: `^src/app/${area}/${room}/`, pathNot: [SPEC, TESTING] },
-    to: { path: `^src/app/${area}/(${rooms.slice(index + 1).join('|')})/` },
+    comment: `${prefix}-${room.replace(/\.ts$/, '').replaceAll('.', '-')}-imports-no-room-above: ${area}'s rooms import one way (${order}); ${area}/${room} imports none of ${rooms.slice(index + 1).join(', ')}. Move the piece down, or declare an abstract class here that the higher room provides.`,
+    from: { path: anyOf([room]), pathNot: [SPEC, TESTING] },
+    to: { path: anyOf(rooms.slice(index + 1)) },
   }));
-  rules.push({
+  const inTheOrder = {
     name: `${prefix}-rooms-are-in-the-order`,
     severity: 'error',
-    comment: `${prefix}-rooms-are-in-the-order: every folder of src/app/${area}/ has its place in ROOM_ORDER['${area}'] (${order}), so the order covers it.`,
-    from: { path: `^src/app/${area}/[^/]+/`, pathNot: [`^src/app/${area}/(${rooms.join('|')})/`, SPEC, TESTING] },
-    to: {},
-  });
+    comment: `${prefix}-rooms-are-in-the-order: every folder and loose file of src/app/${area}/ has its place in ROOM_ORDER['${area}'] (${order}), so the order covers it.`,
+  };
+  rules.push(
+    { ...inTheOrder, from: { path: `^src/app/${area}/`, pathNot: [anyOf(rooms), SPEC, TESTING] }, to: {} },
+    // The same for a file that imports nothing: it is seen when something imports it.
+    {
+      ...inTheOrder,
+      from: { pathNot: [SPEC, TESTING] },
+      to: { path: `^src/app/${area}/`, pathNot: [anyOf(rooms), TESTING] },
+    },
+  );
   return rules;
 };
 

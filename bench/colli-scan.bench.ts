@@ -13,7 +13,7 @@ import { ArticleDeliveryHotkeyMode } from '../src/app/warehouse/core/hotkeys/war
 import { ModalUtil } from '../src/app/warehouse/core/modals/modal-util.service';
 import { WarehousePopupService } from '../src/app/warehouse/core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../src/app/warehouse/core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../src/app/warehouse/core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../src/app/warehouse/core/quantity-move/warehouse-hotkey-implementation.facade';
 import { ArticleUnitFacade } from '../src/app/warehouse/core/units/article-unit.facade';
 import { WarehouseDataAccessFacade } from '../src/app/warehouse/core/warehouse-data-access.facade';
 import { CreateActionService } from '../src/app/warehouse/receipt/action-starter/create-action.service';
@@ -52,7 +52,7 @@ const injector = Injector.create({
     { provide: WarehousePopupService, useValue: {} },
     { provide: ModalUtil, useValue: {} },
     { provide: ArticleUnitFacade, useValue: {} },
-    { provide: ArticleStockQuantityMoveService, useValue: {} },
+    { provide: WarehouseHotkeyImplementationFacade, useValue: {} },
     { provide: CreateActionService, useValue: {} },
   ],
 });

@@ -1,5 +1,6 @@
 // The layer lint: dependency-cruiser's rules (`.dependency-cruiser.cjs`), and that no group of rooms (sibling folders
-// of src/app) imports each other in a loop, which the per-area room orders cannot see for a folder they do not list.
+// and loose files of src/app) imports each other in a loop, which the per-area room orders cannot see for a folder
+// they do not list.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,5 +1,5 @@
-// The groups of sibling folders (rooms) of src/app that import each other in a loop, read from dependency-cruiser's
-// JSON result. Production code only: specs and `testing/` folders are left out, and so are the lazy `import()`s of the
+// The groups of sibling folders and loose files (rooms) of src/app that import each other in a loop, read from
+// dependency-cruiser's JSON result. Production code only: specs and `testing/` folders are left out, and so are the lazy `import()`s of the
 // routing files, the one import that may point up.
 const isProduction = (file) => file.startsWith('src/app/') && !file.endsWith('.spec.ts') && !file.includes('/testing/');
 const isRouting = (file) => /-routing\.module\.ts$|-routes\.ts$/.test(file);
@@ -41,7 +41,7 @@ function loopsOf(graph) {
 }
 
 /**
- * Every folder whose sub-folders import each other in a loop: `{ folder, rooms, imports }`, where `imports` holds one
+ * Every folder whose sub-folders and loose files import each other in a loop: `{ folder, rooms, imports }`, where `imports` holds one
  * example file pair for each import between two rooms of the loop.
  */
 export function roomLoops(result) {
@@ -56,10 +56,8 @@ export function roomLoops(result) {
   );
   const found = [];
   for (const folder of folders) {
-    const roomOf = (file) => {
-      const rest = file.startsWith(`${folder}/`) ? file.slice(folder.length + 1).split('/') : [];
-      return rest.length > 1 ? rest[0] : null;
-    };
+    // A loose file beside the rooms counts as a room of its own, so that a loop through it is seen too.
+    const roomOf = (file) => (file.startsWith(`${folder}/`) ? file.slice(folder.length + 1).split('/')[0] : null);
     const graph = new Map();
     for (const [from, to] of pairs) {
       const [a, b] = [roomOf(from), roomOf(to)];

@@ -2,6 +2,8 @@ import {
   NORD,
   MAIN,
   expect,
+  openDeliveryOfBill,
+  openDeliverySegment,
   pasteOutsideInputs,
   pasteScan,
   pointAppAtStub,
@@ -101,4 +103,63 @@ test('back over a half-answered checklist asks first, and closes it only when th
   await question.getByRole('button', { name: 'Ja' }).click();
   await expect(checklist).toHaveCount(0);
   expect(page.url()).toBe(address);
+});
+
+// Every way out of the checklist page, with an answer given, asks the question that the header's back arrow asks, and
+// only a yes leaves the page and its answers.
+const waysOut: [name: string, leave: (page: Page) => Promise<void>][] = [
+  ['the hardware back button', (page) => pressHardwareBack(page)],
+  ['the header back arrow', (page) => page.locator('warehouse-checklist-page [data-test="header-back"]').click()],
+];
+
+for (const [name, leave] of waysOut) {
+  test(`${name} on the checklist page with an answer asks first, and leaves only on yes`, async ({ page, stub }) => {
+    await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+    await openDeliveryOfBill(page, DELIVERY_BILL);
+    const open = page.locator('[data-test="control-order-card"] [data-test="control-order-open"]');
+    await openDeliverySegment(page, 'control-order', open);
+    await open.click();
+    await expect(page).toHaveURL(/#\/warehouse\/checklist\/c0de1100-/);
+    const checklist = page.locator('warehouse-checklist-page');
+    const packaging = checklist.locator('warehouse-checklist-question').filter({ hasText: 'Verpackung unbeschädigt?' });
+    await packaging.locator('[data-test="checklist-tap"]').filter({ hasText: 'Ja' }).click();
+    await expect(packaging.locator('[data-test="checklist-question-answered"]')).toBeVisible();
+    const address = page.url();
+    const question = page.locator('ion-alert').filter({ hasText: 'Prüfauftrag abbrechen' });
+
+    await leave(page);
+    await expect(question).toBeVisible();
+    await expect(question).toContainText('Seite wirklich verlassen?');
+    await question.getByRole('button', { name: 'Nein' }).click();
+    await expect(question).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(packaging.locator('[data-test="checklist-question-answered"]')).toBeVisible();
+
+    await leave(page);
+    await question.getByRole('button', { name: 'Ja' }).click();
+    await expect(page).not.toHaveURL(/checklist/);
+    await expect(deliveryPage(page)).toBeVisible();
+    await expect(question).toHaveCount(0);
+  });
+}
+
+test('back on the address choice at login leaves it open, and the chosen address leads to its home', async ({
+  page,
+  stub,
+}) => {
+  await pointAppAtStub(page, await stub.login('demo', 'demo'));
+  await page.goto('/#/warehouse/home');
+  const choice = page.locator('ion-modal vs-single-select-modal');
+  await expect(choice.getByText('Lager ZENTRALLAGER NORD', { exact: true })).toBeVisible();
+
+  await pressHardwareBack(page);
+  await pressHardwareBack(page);
+  await expect(choice).toBeVisible();
+  await expect(page.locator('[data-test="home-menu-entry"]')).toHaveCount(0);
+
+  await choice.getByText('Lager ZENTRALLAGER NORD', { exact: true }).click();
+  await choice.getByRole('button', { name: 'Bestätigen' }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.locator('[data-test="home-menu-entry"]').filter({ hasText: 'Wareneingang' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('SELECTED_WAREHOUSE_ADDRESS_ID'))).toBe(NORD);
 });

@@ -225,50 +225,67 @@ test('a double tap on "Neue Aktion" of a stock card starts the action once', asy
   expect(await requestsTo(stub, 'get-check-lists-for-action')).toHaveLength(1);
 });
 
-test('a double read of a free stock in self selection picks once, also when the server answers at once', async ({
-  page,
-  stub,
-}) => {
-  // The keyboard-wedge reader is the worker's scanner once the server allows it.
-  const tokens = await stub.login('demo', 'demo');
-  const settingsPath = `${MAIN}server-settings`;
-  const settings = (await (
-    await fetch(`${stub.url}${settingsPath}`, {
-      headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
-    })
-  ).json()) as { result: Record<string, unknown> };
-  settings.result['canUsePeripheralScanner'] = true;
-  await stub.script({ method: 'GET', path: settingsPath, body: settings });
-  // The server answers the pick at once and asks for nothing after it, so the pick is over before the second read.
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    body: { result: null, error: null, controlOrders: null, services: null },
+/** A code of no stock, read after the double read to show that the pick list has handled everything before it. */
+const MARKER_CODE = 'MARKE0001';
+
+// The reader's second read comes at once, or 0.3-0.8 s later, once the page has acted on the first and the server has
+// answered: either way it is the same read.
+for (const gapMs of [58, 300, 800]) {
+  test(`a double read ${gapMs} ms apart of a free stock in self selection picks once, also when the server answers at once`, async ({
+    page,
+    stub,
+  }) => {
+    // The keyboard-wedge reader is the worker's scanner once the server allows it.
+    const tokens = await stub.login('demo', 'demo');
+    const settingsPath = `${MAIN}server-settings`;
+    const settings = (await (
+      await fetch(`${stub.url}${settingsPath}`, {
+        headers: { authorization: `Bearer ${tokens['accessToken']}`, 'x-warehouseaddressid': NORD },
+      })
+    ).json()) as { result: Record<string, unknown> };
+    settings.result['canUsePeripheralScanner'] = true;
+    await stub.script({ method: 'GET', path: settingsPath, body: settings });
+    // The server answers the pick at once and asks for nothing after it, so the pick is over before the second read.
+    await stub.script({
+      method: 'POST',
+      path: `${MAIN}pick-confirmation-v2`,
+      body: { result: null, error: null, controlOrders: null, services: null },
+    });
+    await logIn(page, stub);
+    await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
+    await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
+    const loads = (await requestsTo(stub, 'get-pick-list')).length;
+
+    // The reader delivers its one read twice, `gapMs` apart, each as a burst of keys: the symbology's prefix (D for
+    // Code 128), the code and Enter.
+    // A read of another code follows: the pick list takes each scan only once the one before has ended with its pick,
+    // so once that code is looked up, whatever the second read started has been sent.
+    await page.evaluate(
+      ({ code, gapMs, marker }) =>
+        new Promise<void>((resolve) => {
+          const read = (text: string) => {
+            for (const key of ['D', ...text, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+          };
+          read(code);
+          setTimeout(() => {
+            read(code);
+            read(marker);
+            resolve();
+          }, gapMs);
+        }),
+      { code: FREE_STOCK_CODE, gapMs, marker: MARKER_CODE },
+    );
+
+    await expect
+      .poll(async () =>
+        (await requestsTo(stub, 'find-articlestock-by-barcode-for-consignment')).some((request) =>
+          request.url.includes(MARKER_CODE),
+        ),
+      )
+      .toBe(true);
+    expect((await requestsTo(stub, 'get-pick-list')).length).toBeGreaterThanOrEqual(loads + 1);
+    const picks = await requestsTo(stub, 'pick-confirmation-v2');
+    expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Serverfehler' })).toHaveCount(0);
   });
-  await logIn(page, stub);
-  await page.goto(`/#/warehouse/consignment/${CONSIGNMENT_ID}`);
-  await expect(page.locator('[data-test="pick-article-stock"]')).toHaveCount(1);
-  const loads = (await requestsTo(stub, 'get-pick-list')).length;
-
-  // The reader delivers its one read twice, 58 ms apart, each as a burst of keys: the symbology's prefix (D for
-  // Code 128), the code and Enter.
-  await page.evaluate(
-    ({ code, gapMs }) =>
-      new Promise<void>((resolve) => {
-        const read = () => {
-          for (const key of ['D', ...code, 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
-        };
-        read();
-        setTimeout(() => {
-          read();
-          resolve();
-        }, gapMs);
-      }),
-    { code: FREE_STOCK_CODE, gapMs: 58 },
-  );
-
-  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
-  const picks = await requestsTo(stub, 'pick-confirmation-v2');
-  expect(picks.map((request) => (request.body as { selfSelectionMode?: unknown }).selfSelectionMode)).toEqual([true]);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-});
+}

@@ -7,6 +7,7 @@ import {
   expect,
   pasteScan,
   pointAppAtStub,
+  pressHardwareBack,
   scanInPopover,
   type Stub,
   test,
@@ -105,18 +106,54 @@ test('an article stock scanned as destination takes the content at once', async 
   expect(await requestsTo(stub, 'move-article-stock-selection')).toEqual([]);
 });
 
-test('a code the move refuses turns red, and the next scan starts afresh', async ({ page, stub }) => {
+test('an unknown code is refused where it is scanned, with a warning, and never goes into the move', async ({
+  page,
+  stub,
+}) => {
   await openMovement(page, stub);
   await scanContent(page, VALVE);
   await pasteScan(page, 'UNBEKANNT');
-  await expect(item(page, 'UNBEKANNT')).toBeVisible();
+
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Zum Code UNBEKANNT wurde nichts gefunden.' }),
+  ).toBeVisible();
+  await expect(item(page, 'UNBEKANNT')).toHaveCount(0);
+  await expect(items(page)).toHaveCount(1);
+  await scanInPopover(page, () => page.locator('[data-test="move-destination-start"]').click(), `${SHELF2}-1`);
+  await pasteScan(page, `${SHELF2}-3`);
+
+  await expect(footer(page)).toBeVisible();
+  const moves = await requestsTo(stub, 'move-article-stock-selection');
+  expect(moves.map((request) => (request.body as { moveBarCodeList: { barcode: string }[] }).moveBarCodeList)).toEqual([
+    [expect.objectContaining({ barcode: VALVE })],
+  ]);
+});
+
+test('a code the move refuses turns red, and the next scan starts afresh', async ({ page, stub }) => {
+  await openMovement(page, stub);
+  await scanContent(page, VALVE, CARRIER);
+  // The server moves the valve and refuses the carrier (the typed codes are Code 128).
+  await stub.script({
+    method: 'POST',
+    path: `${MAIN}move-article-stock-selection`,
+    body: {
+      result: [
+        { codeSequenceResult: { barcode: VALVE, codeId: 8 }, containerBooleanResult: { result: true, error: null } },
+        {
+          codeSequenceResult: { barcode: CARRIER, codeId: 8 },
+          containerBooleanResult: { result: false, error: { message: 'Gesperrt', type: 'BusinessException' } },
+        },
+      ],
+      error: null,
+    },
+    times: 1,
+  });
   await scanInPopover(page, () => page.locator('[data-test="move-destination-start"]').click(), `${SHELF2}-1`);
   await pasteScan(page, `${SHELF2}-3`);
 
   await expect(page.locator('ion-toast').filter({ hasText: 'Mindestens ein Fehler ist aufgetreten' })).toBeVisible();
-  await expect(item(page, 'UNBEKANNT').locator('[data-test="move-item-line"]')).toHaveAttribute('color', 'danger');
+  await expect(item(page, CARRIER).locator('[data-test="move-item-line"]')).toHaveAttribute('color', 'danger');
   await expect(item(page, VALVE).locator('[data-test="move-item-line"]')).toHaveAttribute('color', 'warehouse-light');
-  await expect(page.locator('[data-test="move-destination"]')).toHaveAttribute('color', 'danger');
   await expect(footer(page)).toHaveCount(0);
 
   await pasteScan(page, FITTING);
@@ -170,4 +207,29 @@ test('a colli scanned while a move waits for a server that does not answer in ti
   expect(moves.map((request) => request.body)).toEqual([
     expect.objectContaining({ moveBarCodeList: [expect.objectContaining({ barcode: VALVE })] }),
   ]);
+});
+
+test('back with scanned content asks before the content is dropped, and an empty page is left at once', async ({
+  page,
+  stub,
+}) => {
+  await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD });
+  await page.goto('/#/warehouse/home');
+  await page.locator('[data-test="home-menu-entry"]').filter({ hasText: 'Umlagern' }).click();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await scanContent(page, VALVE);
+  const question = page.locator('ion-alert').filter({ hasText: 'Umlagerung abbrechen' });
+
+  await pressHardwareBack(page);
+  await expect(question).toContainText('Seite wirklich verlassen?');
+  await question.getByRole('button', { name: 'Nein' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(item(page, VALVE)).toBeVisible();
+  await expect(page).toHaveURL(/#\/warehouse\/movement/);
+
+  await item(page, VALVE).locator('[data-test="move-item-remove"]').click();
+  await expect(page.locator('[data-test="movement-empty"]')).toBeVisible();
+  await pressHardwareBack(page);
+  await expect(page).toHaveURL(/#\/warehouse\/home/);
+  await expect(question).toHaveCount(0);
 });

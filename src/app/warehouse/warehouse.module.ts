@@ -14,9 +14,7 @@ import { NotificationPollingService } from './core/notifications/notification-po
 import { WarehouseNotificationService } from './core/notifications/warehouse-notification.service';
 import { WarehouseNotificationsModalModule } from './core/notifications/warehouse-notifications-modal.module';
 import { WarehousePrintService } from './core/printing/warehouse-print.service';
-import { ArticleStockQuantityMoveService } from './core/quantity-move/article-stock-quantity-move.service';
-import { RuleScriptSandbox } from './core/rule-sandbox/rule-script-sandbox';
-import { WorkerRuleScriptSandbox } from './core/rule-sandbox/worker-rule-script-sandbox';
+import { WarehouseHotkeyImplementationFacade } from './core/quantity-move/warehouse-hotkey-implementation.facade';
 import { QuantityAlert } from './core/quantity/quantity-alert';
 import { PartialCodeResolver } from './core/scanning/partial-code-resolver';
 import { PartialCodeService } from './core/partial-codes/partial-code.service';
@@ -49,7 +47,7 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     WarehouseHotkeyFacade,
     MenuActionFacade,
     ArticleUnitFacade,
-    ArticleStockQuantityMoveService,
+    WarehouseHotkeyImplementationFacade,
     WarehousePrintService,
     WarehouseSettingFacade,
     WarehouseScannerService,
@@ -59,7 +57,6 @@ import { WarehouseWidgetsModule } from './widgets/warehouse-widgets.module';
     CreateActionService,
     QuantityAlert,
     { provide: PartialCodeResolver, useExisting: PartialCodeService },
-    { provide: RuleScriptSandbox, useClass: WorkerRuleScriptSandbox },
     // The forms of the goods receipt and picking areas, fetched when the frame first opens them.
     { provide: WarehouseFormHost, useClass: LazyWarehouseFormHost },
     // The article stock card starts checklist actions with the goods receipt's starter.

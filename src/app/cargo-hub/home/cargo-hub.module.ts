@@ -51,7 +51,7 @@ import { CommandModule } from '../core/command/command.module';
 import { CargoHubLoadingServiceModule } from '../core/loading-list/cargo-hub-loading-service.module';
 import { CargoHubLoadingModalModule } from '../loadings/loading-modal/cargo-hub-loading-modal.module';
 import { PackageDeviationService } from '../core/package-deviation/package-deviation.service';
-import { PackageStatusChangeService } from '../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../core/package-status/package-status-change.service';
 import { PalletTypeModalModule } from '../core/pallet-type/pallet-type-modal.module';
 import { PackageRecaptureService } from '../core/recapture/package-recapture.service';
 import { provideHubScanning } from '../core/scan-pipeline/hub-scanning.providers';

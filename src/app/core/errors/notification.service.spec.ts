@@ -140,6 +140,23 @@ describe('NotificationService', () => {
       expect(shown()?.dismissed).toBe(true);
     });
 
+    it('tells whether a toast and a warning are shown, and an older toast ending leaves the newer one counted', async () => {
+      const first = service.showSuccess('First');
+      await flushPromises();
+      void service.showSuccess('Second');
+      await first;
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([true, false]);
+
+      // The warning takes the slot from the toast.
+      void service.showWarning('Careful');
+      await flushPromises();
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([false, true]);
+
+      await kit.overlays.alerts.last.dismiss();
+      await flushPromises();
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([false, false]);
+    });
+
     it('shows a warning in the slot: it closes the toast shown, and a newer warning counts it when unread', async () => {
       void service.showSuccess('Saved');
       await flushPromises();

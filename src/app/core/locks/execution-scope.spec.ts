@@ -60,6 +60,37 @@ describe('ExecutionScope', () => {
     expect(secondFinished).not.toHaveBeenCalled();
   });
 
+  it('runs waiting actions after the running one, in the order of the calls, after one that the caller joined', async () => {
+    const scope = new ExecutionScope();
+    const first = deferred<string>();
+    const order: string[] = [];
+    const running = scope.execute(() => first.promise);
+    const joined = scope.executeOrAwait(() => 'never');
+    const b = scope.executeAfter(() => void order.push('B'));
+    const c = scope.executeAfter(async () => void order.push('C'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+
+    first.resolve('A');
+    await Promise.all([running, joined, b, c]);
+    expect(order).toEqual(['B', 'C']);
+    expect(await joined).toBe('A');
+    expect(await scope.getCurrentExecutionPromise()).toBeNull();
+  });
+
+  it('refuses executeIfFree while an action runs without calling it, and runs it once free', async () => {
+    const scope = new ExecutionScope();
+    const release = deferred<string>();
+    const second = vi.fn(() => 'second');
+    const first = scope.executeIfFree(() => release.promise);
+
+    expect(scope.executeIfFree(second)).toBeUndefined();
+    expect(second).not.toHaveBeenCalled();
+    release.resolve('released');
+    expect(await first).toBe('released');
+    expect(scope.executeIfFree(second)).toBe('second');
+  });
+
   it('fails the returned promise with the action failure, frees the scope, and reports nothing unhandled', async () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -23,9 +23,11 @@ export interface ExecutionThreadLike {
 }
 
 /**
- * A lock that lets one action run at a time. Each owner creates its own scopes, named by what they guard
- * (`scanScope`, `savingScope` ...). An action that returns a promise or a stream keeps the scope busy until it
- * settles or ends; one that returns a plain value or throws leaves it free.
+ * The one lock of the app: one action at a time. Each owner creates its own scopes, named by what they guard
+ * (`scanScope`, `savingScope` ...); `ActionLock` groups scopes by action name. A second trigger is handed the running
+ * action's result (`executeOrAwait`), waits and runs after it (`executeAfter`), or is refused (`execute` fails,
+ * `executeIfFree` calls nothing). An action that returns a promise or a stream keeps the scope busy until it settles
+ * or ends; one that returns a plain value or throws leaves it free.
  */
 export class ExecutionScope {
   private readonly logger = createLogger('ExecutionScope');
@@ -49,6 +51,22 @@ export class ExecutionScope {
   /** As `execute`, but while an action runs it returns that action's promise or stream and calls nothing. */
   executeOrAwait<T>(action: () => T, onFinished?: () => void): T {
     return this.run(action, onFinished, true);
+  }
+
+  /**
+   * Runs the action once the scope is free, one waiting caller after another in the order of the calls, instead of
+   * handing back the running action's result: an action with data of its own (a scan reply, a command, a chosen
+   * relation) is never dropped for another one. Always a promise, so the scope stays busy until it settles.
+   */
+  async executeAfter<T>(action: () => Promise<T> | T): Promise<T> {
+    while (this.currentExecutionThreadLike$.value !== null) await this.awaitOpenExecution();
+    return this.execute(async () => action());
+  }
+
+  /** As `execute`, but while an action runs it calls nothing and gives undefined: the trigger is refused. */
+  executeIfFree<T>(action: () => T, onFinished?: () => void): T | undefined {
+    if (this.currentExecutionThreadLike$.value !== null) return undefined;
+    return this.execute(action, onFinished);
   }
 
   /** The running action as a promise (a stream gives its last value), or a promise of null while free. */

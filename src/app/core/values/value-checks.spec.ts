@@ -1,4 +1,7 @@
+import { FormArray, FormControl, FormGroup } from '@angular/forms';
+
 import { EnumHelper, isEnumValue } from './enum-helper';
+import { getFormArray, getFormControl, getFormGroup } from './form-controls';
 import {
   hasNonNullProperties,
   hasProperties,
@@ -8,6 +11,7 @@ import {
   isNotUndefined,
   isObject,
   isPropertyNotNull,
+  NullCheckHelper,
 } from './value-checks';
 
 enum EStation {
@@ -32,6 +36,11 @@ describe('value and type helpers', () => {
       notUndefined,
       notEither,
     ]);
+    expect([
+      NullCheckHelper.IsNull(value),
+      NullCheckHelper.IsUndefined(value),
+      NullCheckHelper.IsNullOrUndefined(value),
+    ]).toEqual([!notNull, !notUndefined, !notEither]);
   });
 
   it('filters records whose member is null but keeps those where it is absent', () => {
@@ -87,6 +96,26 @@ describe('value and type helpers', () => {
     ])('tests whether %j has the value %j', (enumeration, value, expected) => {
       expect(EnumHelper.isDefined(enumeration, value)).toBe(expected);
       expect(isEnumValue(value, enumeration)).toBe(expected);
+    });
+  });
+
+  describe('form controls', () => {
+    const form = new FormGroup({
+      name: new FormControl('a'),
+      address: new FormGroup({ city: new FormControl('b') }),
+      rows: new FormArray([new FormControl(1)]),
+    });
+
+    it.each([
+      ['a control by path', () => getFormControl(form, 'address.city'), form.get('address.city')],
+      ['a group by path', () => getFormGroup(form, 'address'), form.get('address')],
+      ['an array by path', () => getFormArray(form, ['rows']), form.get('rows')],
+      ['the control itself', () => getFormGroup(form), form],
+      ['null for the wrong kind', () => getFormGroup(form, 'name'), null],
+      ['null for a path that leads nowhere', () => getFormControl(form, 'address.street'), null],
+      ['null without a control', () => getFormControl(null, 'x'), null],
+    ])('gives %s', (_case, read, expected) => {
+      expect(read()).toBe(expected);
     });
   });
 });

@@ -13,6 +13,21 @@ export function isNotNullOrUndefined<T>(value: T): value is NonNullable<T> {
   return value !== null && value !== undefined;
 }
 
+/** The negations of the three tests above, for callers that ask for the absent case. */
+export class NullCheckHelper {
+  static IsNull(value: unknown): value is null {
+    return value === null;
+  }
+
+  static IsUndefined(value: unknown): value is undefined {
+    return value === undefined;
+  }
+
+  static IsNullOrUndefined(value: unknown): value is null | undefined {
+    return value === null || value === undefined;
+  }
+}
+
 /** A test on records, for filtering lists: whether the record's member `name` is not null (absent passes). */
 export function isPropertyNotNull<T extends object>(name: keyof T): (record: T) => boolean {
   return (record) => record[name] !== null;

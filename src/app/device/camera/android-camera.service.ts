@@ -10,7 +10,7 @@ import { isInMemoryImage } from '../../platform/camera-plugin.types';
 import { PlatformBridge } from '../../platform/platform.bridge';
 import { AbstractCameraService } from './abstract-camera.service';
 import { CameraPluginService } from './camera-plugin.service';
-import { PhotoContainer, TakePhotosOptions } from './camera.models';
+import { EPhotoFileType, PhotoContainer, TakePhotosOptions } from './camera.models';
 import { photoCounterText } from './photo-counter';
 
 /** Toolbar colour of the native camera when the caller names none. */
@@ -65,11 +65,15 @@ export class AndroidCameraService extends AbstractCameraService {
   private toPhotoContainer(image: CameraImage): PhotoContainer {
     if (isInMemoryImage(image)) {
       this.logger.trace('received an in memory image');
-      return { photoStream: image.imageData, fileType: 'jpeg' };
+      return { photoStream: image.imageData, fileType: EPhotoFileType.jpeg };
     }
     this.logger.trace('received a file system image');
     const uri = image.imageUri;
-    return { filePath: uri, fileType: getFileExtension(uri) ?? 'jpeg', fileName: splitFilePath(uri)?.fileName ?? null };
+    return {
+      filePath: uri,
+      fileType: getFileExtension(uri) ?? EPhotoFileType.jpeg,
+      fileName: splitFilePath(uri)?.fileName ?? null,
+    };
   }
 
   private counterOverlay(currentAmount: number, requiredAmount: number): CameraOverlay {

@@ -30,6 +30,12 @@ export interface FilePathPhotoContainer extends PhotoContainer {
   filePath: string;
 }
 
+/** The picture formats a camera hands over: the native camera's in-memory pictures are jpeg. */
+export enum EPhotoFileType {
+  jpeg = 'jpeg',
+  png = 'png',
+}
+
 export function isFilePathPhotoContainer(value: unknown): value is FilePathPhotoContainer {
   if (typeof value !== 'object' || value === null) return false;
   const { filePath, fileName, fileType } = value as PhotoContainer;

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 
 import { flushPromises } from '../../../testing/flush-promises';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
@@ -11,7 +11,8 @@ import { GeneralScannerService } from './general-scanner.service';
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { PresentableDialog } from '../../core/dialogs/dialog.types';
 import { NotificationService } from '../../core/errors/notification.service';
-import { DOUBLE_READ_WINDOW_MS, ScanLayer, ScanOwnership } from './scan-ownership';
+import { RequestsInFlight } from '../../core/http/requests-in-flight';
+import { DOUBLE_READ_WINDOW_MS, SAME_READ_AFTER_ANSWER_MS, ScanLayer, ScanOwnership } from './scan-ownership';
 import { ShownPage } from './shown-page';
 import { FakeScannerService } from './testing/fake-scanner.service';
 
@@ -165,6 +166,100 @@ describe('ScanOwnership: every scan has one owner', () => {
       else scanner.scan(second === 'same' ? 'A1' : 'B2');
 
       expect(received).toEqual(expected);
+    });
+
+    /** A request of the page's action, answered when the returned function is called. */
+    const request = (): (() => void) => {
+      const answer$ = new Subject<void>();
+      TestBed.inject(RequestsInFlight).track(answer$).subscribe();
+      return () => answer$.complete();
+    };
+    const wait = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+    it.each<[string, (scanAgain: () => void) => Promise<void>, string[]]>([
+      [
+        'a read 0.3 s after the pick it started was answered is the same read',
+        async (scanAgain) => {
+          const answer = request();
+          wait(200);
+          answer();
+          await flushPromises();
+          wait(300);
+          scanAgain();
+        },
+        ['page:A1'],
+      ],
+      [
+        'a read 0.8 s after the answer, with the reload that followed it, is the same read',
+        async (scanAgain) => {
+          const answerPick = request();
+          wait(400);
+          answerPick();
+          await flushPromises();
+          const answerReload = request();
+          wait(100);
+          answerReload();
+          await flushPromises();
+          wait(SAME_READ_AFTER_ANSWER_MS - 200);
+          scanAgain();
+        },
+        ['page:A1'],
+      ],
+      [
+        'a read while the request is still on its way is the same read',
+        async (scanAgain) => {
+          request();
+          wait(5000);
+          scanAgain();
+        },
+        ['page:A1'],
+      ],
+      [
+        'a read a second after the answer is a scan again',
+        async (scanAgain) => {
+          const answer = request();
+          wait(200);
+          answer();
+          await flushPromises();
+          wait(SAME_READ_AFTER_ANSWER_MS);
+          scanAgain();
+        },
+        ['page:A1', 'page:A1'],
+      ],
+      [
+        'a request that starts long after the read is not its action',
+        async (scanAgain) => {
+          wait(SAME_READ_AFTER_ANSWER_MS);
+          request();
+          wait(100);
+          scanAgain();
+        },
+        ['page:A1', 'page:A1'],
+      ],
+    ])('%s', async (_case, between, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { scanner, received, listen } = setup();
+      listen('page');
+
+      scanner.scan('A1');
+      await between(() => scanner.scan('A1'));
+
+      expect(received).toEqual(expected);
+    });
+
+    it('lets the same code through again once another code was taken between them', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const { scanner, received, listen } = setup();
+      listen('page');
+
+      scanner.scan('A1');
+      request();
+      wait(DOUBLE_READ_WINDOW_MS);
+      scanner.scan('B2');
+      wait(DOUBLE_READ_WINDOW_MS);
+      scanner.scan('A1');
+
+      expect(received).toEqual(['page:A1', 'page:B2', 'page:A1']);
     });
 
     it('never swallows a code typed in and confirmed twice, however quickly', () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { TranslateService } from '@ngx-translate/core';
@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { GeneralDialogStateStore } from '../../core/dialogs/general-dialog-state.store';
 import { PresentableDialog, RegisteredDialog } from '../../core/dialogs/dialog.types';
 import { NotificationService } from '../../core/errors/notification.service';
+import { RequestsInFlight } from '../../core/http/requests-in-flight';
 import { BarcodeResult } from './barcode-result';
 import { EBarcodeScannerSourceType } from './barcode-scanner-source-type';
 import { ShownPage } from './shown-page';
@@ -15,6 +16,14 @@ import { ShownPage } from './shown-page';
  * or trigger that delivers one read twice), in milliseconds. Far below the time a worker needs to aim again.
  */
 export const DOUBLE_READ_WINDOW_MS = 300;
+
+/**
+ * How long the same code from the same scanner is still the read taken before it, after the server has answered
+ * what that read started, in milliseconds: a trigger that bounces delivers the second read only once the page has
+ * acted on the first, and a second pick of the colli just picked is never meant. Server requests that start within
+ * this span after the read, or after an answer to it (a reload that follows a pick), count as its action.
+ */
+export const SAME_READ_AFTER_ANSWER_MS = 1000;
 
 /** Who a subscription listens for. */
 export enum ScanLayer {
@@ -32,6 +41,17 @@ export enum ScanLayer {
  */
 export type ScanOwner =
   { readonly dialog: ScanClaim } | { readonly prompt: PresentableDialog } | { readonly page: unknown };
+
+/** The read taken last and the server requests that it started. */
+interface TakenRead {
+  readonly scan: BarcodeResult;
+  readonly at: number;
+  /** The requests of its action that have not ended. */
+  running: number;
+  /** When the last of its requests ended; null while none has. */
+  answeredAt: number | null;
+  stopWatching: () => void;
+}
 
 /** The kit's overlays that wait for the worker's answer. */
 const PROMPT_TAGS = new Set(['ION-ALERT', 'ION-ACTION-SHEET']);
@@ -62,7 +82,8 @@ export interface ScanClaim {
  * general dialog service, else the page that is shown. Nothing
  * behind the owner receives them, nor a page that is no longer shown (also one left by a navigation into another
  * area). A scan's owner is decided once, when it is first asked for, so every listener of the same scan gets the
- * same answer even when one of them changes the claims while it handles it. A double read is nobody's.
+ * same answer even when one of them changes the claims while it handles it. A double read is nobody's, and so is a
+ * second read of the code just acted on until a moment after the server's answer.
  */
 @Injectable({ providedIn: 'root' })
 export class ScanOwnership {
@@ -74,10 +95,12 @@ export class ScanOwnership {
   /** The dialog claims and the open prompts, oldest first. */
   private readonly dialogs: ({ readonly dialog: ScanClaim } | { readonly prompt: PresentableDialog })[] = [];
   private readonly decided = new WeakMap<BarcodeResult, ScanOwner | null>();
-  private lastTaken: { readonly scan: BarcodeResult; readonly at: number } | null = null;
+  private readonly requests = inject(RequestsInFlight);
+  private lastTaken: TakenRead | null = null;
 
   constructor() {
     this.dialogStore.registeredDialogs.pipe(takeUntilDestroyed()).subscribe((entries) => this.followPrompts(entries));
+    inject(DestroyRef).onDestroy(() => this.lastTaken?.stopWatching());
   }
 
   claim(layer: ScanLayer): ScanClaim {
@@ -130,23 +153,43 @@ export class ScanOwnership {
   }
 
   /**
-   * Only a scanner reads twice: a code typed in and confirmed (the typed-input entry) or fed by the app itself (no
-   * source) is always a scan of its own.
+   * The same code from the same scanner is the read taken before it within `DOUBLE_READ_WINDOW_MS` of that read, while
+   * the requests that the read started are on their way, and within `SAME_READ_AFTER_ANSWER_MS` of their answer. Only
+   * a scanner reads twice: a code typed in and confirmed (the typed-input entry) or fed by the app itself (no source)
+   * is always a scan of its own.
    */
   private isDoubleRead(scan: BarcodeResult): boolean {
     const last = this.lastTaken;
+    if (
+      !last ||
+      scan.source === null ||
+      scan.source.getBarcodeScannerSourceType() === EBarcodeScannerSourceType.desktop ||
+      last.scan.content !== scan.content ||
+      last.scan.source !== scan.source
+    ) {
+      return false;
+    }
+    const now = Date.now();
     return (
-      !!last &&
-      scan.source !== null &&
-      scan.source.getBarcodeScannerSourceType() !== EBarcodeScannerSourceType.desktop &&
-      last.scan.content === scan.content &&
-      last.scan.source === scan.source &&
-      Date.now() - last.at < DOUBLE_READ_WINDOW_MS
+      now - last.at < DOUBLE_READ_WINDOW_MS ||
+      last.running > 0 ||
+      (last.answeredAt !== null && now - last.answeredAt < SAME_READ_AFTER_ANSWER_MS)
     );
   }
 
+  /** Takes the read and follows the requests of its action, until the next read is taken. */
   private take(scan: BarcodeResult): ScanOwner {
-    this.lastTaken = { scan, at: Date.now() };
+    this.lastTaken?.stopWatching();
+    const read: TakenRead = { scan, at: Date.now(), running: 0, answeredAt: null, stopWatching: () => undefined };
+    read.stopWatching = this.requests.watchStarts((ended) => {
+      if (!isActing(read, Date.now())) return;
+      read.running += 1;
+      void ended.then(() => {
+        read.running -= 1;
+        read.answeredAt = Date.now();
+      });
+    });
+    this.lastTaken = read;
     return this.currentOwner();
   }
 
@@ -166,6 +209,15 @@ export class ScanOwnership {
       if (!known.has(prompt)) this.dialogs.push({ prompt });
     });
   }
+}
+
+/** Whether a request that starts now is part of what the read started. */
+function isActing(read: TakenRead, now: number): boolean {
+  return (
+    read.running > 0 ||
+    now - read.at < SAME_READ_AFTER_ANSWER_MS ||
+    (read.answeredAt !== null && now - read.answeredAt < SAME_READ_AFTER_ANSWER_MS)
+  );
 }
 
 function isPrompt(dialog: PresentableDialog): boolean {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormArray, FormControl } from '@angular/forms';
 
+import { getFormArray, getFormControl, getFormGroup } from '../../core/values/form-controls';
+import { NullCheckHelper } from '../../core/values/value-checks';
 import { createLogger } from '../../core/logger/create-logger';
 import { FormInputDefinitionDTO } from '../api/form-definition.contracts';
 import { EFormInputControlType } from '../api/form-definition.enums';
@@ -48,7 +50,7 @@ export class FormInputComponent implements OnInit {
     // A photo input writes nothing back, yet its photos are the answer that a required input asks for.
     if (this.formInput?.propertyName || this.formInput?.inputType === EFormInputControlType.PHOTO_INPUT) {
       const member = this.memberOf(this.formInput, this.control);
-      this.realControl = member instanceof FormControl ? member : null;
+      this.realControl = getFormControl(member);
     }
     const element = this.host.nativeElement;
     if (!element.id) element.id = this.getFormInputID();
@@ -82,8 +84,7 @@ export class FormInputComponent implements OnInit {
 
   /** The input's member of the control when it is a form array, otherwise null. */
   tryGetFormArray(formInput: FormInputDefinitionDTO | null, control: AbstractControl | null): FormArray | null {
-    const member = formInput ? this.memberOf(formInput, control) : null;
-    return member instanceof FormArray ? member : null;
+    return formInput ? getFormArray(this.memberOf(formInput, control)) : null;
   }
 
   /** The number of a number input, null for an emptied field; the field refuses a text that is no number. */
@@ -93,7 +94,7 @@ export class FormInputComponent implements OnInit {
 
   /** The stored choice list of a multi-select, always a list: a single choice is kept as a one-element list. */
   onChoiceChanged(selected: unknown): void {
-    const list = Array.isArray(selected) ? selected : selected === null || selected === undefined ? [] : [selected];
+    const list = Array.isArray(selected) ? selected : NullCheckHelper.IsNullOrUndefined(selected) ? [] : [selected];
     this.updateAndPatchValue(this.realControl, list);
   }
 
@@ -103,7 +104,7 @@ export class FormInputComponent implements OnInit {
 
   /** What the choice field shows as selected: the list, or for a single choice its one element. */
   selectionOf(value: unknown): unknown {
-    if (value === null || value === undefined || value === '') return this.isSingleChoice() ? null : [];
+    if (NullCheckHelper.IsNullOrUndefined(value) || value === '') return this.isSingleChoice() ? null : [];
     if (!Array.isArray(value)) {
       this.logger.warn(
         'The choice value of {propertyName} has an unexpected data type {typeName}',
@@ -123,6 +124,6 @@ export class FormInputComponent implements OnInit {
   private memberOf(formInput: FormInputDefinitionDTO, control: AbstractControl | null): AbstractControl | null {
     const name = formInput.formControlName;
     if (!name) return control;
-    return control instanceof FormGroup ? (control.controls[name] ?? null) : null;
+    return getFormGroup(control)?.controls[name] ?? null;
   }
 }

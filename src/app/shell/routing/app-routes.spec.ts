@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter, withHashLocation } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { AUTH_SERVICE } from '../../core/auth/auth-service.token';
@@ -32,6 +33,8 @@ describe('APP_ROUTES', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(watchedRoutes(APP_ROUTES), withHashLocation()),
+        // The areas' question of unsaved work, which asks nothing here.
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
         {
           provide: AUTH_SERVICE,
           useValue: { isAuthorized: () => loggedIn$, setInterruptedUrl: (url: string) => interruptedUrls.push(url) },

@@ -6,10 +6,14 @@ import { LoginGuard } from '../../core/auth/login.guard';
 import { LoginPageComponent } from '../login/login-page.component';
 import { PageNotFoundComponent } from '../page-not-found/page-not-found.component';
 import { WarehouseAddressGuard } from '../select-address/warehouse-address.guard';
+import { unsavedWorkAsked } from '../../core/dialogs/unsaved-work.guard';
 import { guardsInOrder } from './guards-in-order';
 import { HomeGuard } from './home.guard';
 import { FETCH_WHEN_IDLE } from './idle-code-fetch.strategy';
 import { HUB_ROUTE_SEGMENTS } from '../navigation/hub-route-segments';
+
+/** Every page of an area is left only after the question of its unsaved work, when it registered some. */
+const UNSAVED_WORK_ASKED = { canActivateChild: [unsavedWorkAsked], canDeactivate: [unsavedWorkAsked] };
 
 /**
  * The top-level routes; the feature areas are loaded when their route is first entered. The login check of an area
@@ -23,6 +27,7 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../../cargo-hub/home/cargo-hub.module').then((module) => module.CargoHubModule),
     canMatch: [AuthGuard],
     canActivate: [AuthGuard],
+    ...UNSAVED_WORK_ASKED,
   },
   {
     path: 'home',
@@ -30,6 +35,7 @@ export const APP_ROUTES: Routes = [
       import('../../cargo-hub/home/home-page/home-page.module').then((module) => module.HomePageModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, HomeGuard)],
+    ...UNSAVED_WORK_ASKED,
     // The hub start screen is where a login leads in the hybrid edition; its guard asks the hub core for the rights.
     data: {
       [FETCH_WHEN_IDLE]: !ProductConfigurationHelper.isWarehouse && [
@@ -42,6 +48,7 @@ export const APP_ROUTES: Routes = [
     loadChildren: () => import('../../warehouse/warehouse.module').then((module) => module.WarehouseModule),
     canMatch: [AuthGuard],
     canActivate: [guardsInOrder(AuthGuard, WarehouseAddressGuard)],
+    ...UNSAVED_WORK_ASKED,
     data: {
       [FETCH_WHEN_IDLE]: ProductConfigurationHelper.isWarehouse && [
         () => import('../../warehouse/home/warehouse-home.module'),

@@ -10,7 +10,15 @@ import { IdleCodeFetchStrategy } from './idle-code-fetch.strategy';
  * when its route is first entered.
  */
 @NgModule({
-  imports: [RouterModule.forRoot(APP_ROUTES, { useHash: true, preloadingStrategy: IdleCodeFetchStrategy })],
+  imports: [
+    RouterModule.forRoot(APP_ROUTES, {
+      useHash: true,
+      preloadingStrategy: IdleCodeFetchStrategy,
+      // A way out that a guard keeps (the question of unsaved work answered no) puts the browser's history back where
+      // it was, so that the next back still leads one page back and not two.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -30,10 +30,9 @@ import {
   ArticleStockResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseArticleDeliveryCalls } from './warehouse-api.article-delivery.calls';
 import { EArticleDeliverySearchUserMode, EArticleDeliveryStatus } from './warehouse-api.enums';
 
 const DELIVERY = '3e1a7c52-9b0d-4f6e-8a21-5c4d3b2a1f00';
@@ -316,9 +315,9 @@ describe('WarehouseApi article delivery and address operations', () => {
   });
 
   describe('addresses', () => {
-    let calls: WarehouseArticleDeliveryCalls;
+    let calls: WarehouseApi;
 
-    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseArticleDeliveryCalls)));
+    beforeEach(() => (calls = setUpWarehouseApi().api));
 
     it.each([
       [

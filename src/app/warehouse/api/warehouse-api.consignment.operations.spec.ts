@@ -18,10 +18,9 @@ import { ControlOrderConsignmentListResultContainer } from './contracts/job.cont
 import { DevicePickListResultContainer, PickConfirmationDTO } from './contracts/pick-list.contracts';
 import { StockYardListResultContainer } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseConsignmentCalls } from './warehouse-api.consignment.calls';
 
 const CONSIGNMENT = '2c4e6a8b-0d1f-4a3b-8c5d-7e9f0a1b2c3d';
 const CARRIER = '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';
@@ -185,9 +184,9 @@ describe('WarehouseApi consignment and picking operations', () => {
   });
 
   describe('addresses', () => {
-    let calls: WarehouseConsignmentCalls;
+    let calls: WarehouseApi;
 
-    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseConsignmentCalls)));
+    beforeEach(() => (calls = setUpWarehouseApi().api));
 
     it.each([
       [

@@ -23,10 +23,9 @@ import {
   JobResultContainer,
 } from './contracts/job.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseControlOrderCalls } from './warehouse-api.control-order.calls';
 
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
 const DELIVERY = '7c8d9e0f-1a2b-4c3d-8e4f-5a6b7c8d9e0f';
@@ -210,9 +209,9 @@ describe('WarehouseApi control order, checklist, job and stock service operation
   });
 
   describe('addresses', () => {
-    let calls: WarehouseControlOrderCalls;
+    let calls: WarehouseApi;
 
-    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseControlOrderCalls)));
+    beforeEach(() => (calls = setUpWarehouseApi().api));
 
     it.each([
       [

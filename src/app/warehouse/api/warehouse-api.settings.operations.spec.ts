@@ -20,9 +20,8 @@ import {
   RootAddressIDListResultContainer,
   ServerTimeResultContainer,
 } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseSettingsCalls } from './warehouse-api.settings.calls';
 
 type Call = (api: WarehouseApi) => Observable<unknown>;
 
@@ -207,7 +206,7 @@ describe('WarehouseApi settings, notifications and device operations', () => {
       ],
       [
         'an absent notification identifier',
-        () => setUpWarehouseCalls(WarehouseSettingsCalls).generateUrlForAcknowledgeCriticalNotification(undefined),
+        () => setUpWarehouseApi().api.generateUrlForAcknowledgeCriticalNotification(undefined),
         "The parameter 'criticalNotificationId' must be defined.",
       ],
     ])('fails the call itself at once for %s, sending nothing', (_case, call, message) => {
@@ -215,7 +214,7 @@ describe('WarehouseApi settings, notifications and device operations', () => {
     });
 
     it('offers each address on its own, built like the call', () => {
-      const calls = setUpWarehouseCalls(WarehouseSettingsCalls);
+      const calls = setUpWarehouseApi().api;
       expect(calls.generateUrlForGetBarCodeOptions(null, 4)).toBe(`${MAIN}get-bar-code-options?barcodeTypeID=4`);
       expect(calls.generateUrlForGetServerSettings()).toBe(`${MAIN}server-settings`);
     });

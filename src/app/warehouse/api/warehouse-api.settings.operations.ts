@@ -19,84 +19,79 @@ import {
 } from './contracts/warehouse-record.contracts';
 import { WAREHOUSE_MAIN_PATH as MAIN } from './warehouse-api.path';
 
-// The operations that serve the device itself: settings, notifications, printers, article images and units, partial
-// codes and the checklist upload, in the order of the client class.
+// The operations that serve the device itself: settings, notifications, printers, article images and units, and
+// partial codes.
 
-/** The checklist upload's address; its one argument names the form field of the context. */
-export const SAVE_GIVEN_ANSWERS_OF_CHECK_LIST_QUESTIONS_WITH_FILES = operation({
-  method: 'POST',
-  path: `${MAIN}check-list-answers-save-with-files`,
-  args: args<[contextFormFieldName: string]>(),
-  params: [['contextFormFieldName', 'required']],
-  result: ApiResult.record(BooleanResultContainer),
-});
-export const GET_SERVER_TIME = operation({
-  method: 'GET',
-  path: `${MAIN}servertime`,
-  result: ApiResult.record(ServerTimeResultContainer),
-});
-export const GET_APP_USER_ROOT_ADDRESS_ID_LST = operation({
-  method: 'GET',
-  path: `${MAIN}user/root-area-addresses`,
-  result: ApiResult.record(RootAddressIDListResultContainer),
-});
-export const GET_SERVER_SETTINGS = operation({
-  method: 'GET',
-  path: `${MAIN}server-settings`,
-  result: ApiResult.record(ServerSettingsResultContainer),
-});
-export const GET_NOTIFICATIONS = operation({
-  method: 'GET',
-  path: `${MAIN}notifications`,
-  result: ApiResult.record(NotificationListResultContainer),
-});
-export const ACKNOWLEDGE_CRITICAL_NOTIFICATION = operation({
-  method: 'POST',
-  path: `${MAIN}notifications/{criticalNotificationId}/acknowledge`,
-  args: args<[criticalNotificationId: string | null | undefined]>(),
-  params: [['criticalNotificationId', 'path']],
-  result: ApiResult.record(BooleanResultContainer),
-});
-export const PRINT_ROUTE_CARDS = operation({
-  method: 'POST',
-  path: `${MAIN}print-route-cards`,
-  args: args<[articleStockIDs: readonly string[] | null | undefined]>(),
-  params: [['articleStockIDs', 'body']],
-  result: ApiResult.record(BooleanResultContainer),
-});
-export const GET_SELECTABLE_PRINTERS = operation({
-  method: 'GET',
-  path: `${MAIN}get-selectable-printers`,
-  result: ApiResult.record(AreaPrinterListResultContainer),
-});
-export const SET_USER_PRINTERS = operation({
-  method: 'POST',
-  path: `${MAIN}set-user-printers`,
-  args: args<[areaPrinterIDs: readonly WireScalar[] | null | undefined]>(),
-  params: [['areaPrinterIDs', 'body']],
-  result: ApiResult.record(BooleanResultContainer),
-});
-export const GET_IMAGES_FOR_ARTICLES = operation({
-  method: 'POST',
-  path: `${MAIN}get-images-for-articles`,
-  args: args<[articleIDs: readonly string[] | null | undefined]>(),
-  params: [['articleIDs', 'body']],
-  result: ApiResult.record(ArticleImageListResultContainer),
-});
-export const GET_UNIT_CONVERSIONS_FOR_ARTICLES = operation({
-  method: 'POST',
-  path: `${MAIN}get-unit-conversions-for-articles`,
-  args: args<[articleIDs: readonly string[] | null | undefined]>(),
-  params: [['articleIDs', 'body']],
-  result: ApiResult.record(ArticleUnitConversionListResultContainer),
-});
-export const GET_BAR_CODE_OPTIONS = operation({
-  method: 'GET',
-  path: `${MAIN}get-bar-code-options`,
-  args: args<[codePattern: string | null | undefined, barcodeTypeID: EBarcodeType | null | undefined]>(),
-  params: [
-    ['codePattern', 'required-nullable'],
-    ['barcodeTypeID', 'required'],
-  ],
-  result: ApiResult.record(BarCodeOptionListResultContainer),
-});
+/** The settings, notifications and device operations of `WarehouseApi` by member name: each one's path, parameters and reply. */
+export const WAREHOUSE_SETTINGS_OPERATIONS = {
+  getServerTime: operation({
+    method: 'GET',
+    path: `${MAIN}servertime`,
+    result: ApiResult.record(ServerTimeResultContainer),
+  }),
+  getAppUserRootAddressIDLst: operation({
+    method: 'GET',
+    path: `${MAIN}user/root-area-addresses`,
+    result: ApiResult.record(RootAddressIDListResultContainer),
+  }),
+  getServerSettings: operation({
+    method: 'GET',
+    path: `${MAIN}server-settings`,
+    result: ApiResult.record(ServerSettingsResultContainer),
+  }),
+  getNotifications: operation({
+    method: 'GET',
+    path: `${MAIN}notifications`,
+    result: ApiResult.record(NotificationListResultContainer),
+  }),
+  acknowledgeCriticalNotification: operation({
+    method: 'POST',
+    path: `${MAIN}notifications/{criticalNotificationId}/acknowledge`,
+    args: args<[criticalNotificationId: string | null | undefined]>(),
+    params: [['criticalNotificationId', 'path']],
+    result: ApiResult.record(BooleanResultContainer),
+  }),
+  printRouteCards: operation({
+    method: 'POST',
+    path: `${MAIN}print-route-cards`,
+    args: args<[articleStockIDs: readonly string[] | null | undefined]>(),
+    params: [['articleStockIDs', 'body']],
+    result: ApiResult.record(BooleanResultContainer),
+  }),
+  getSelectablePrinters: operation({
+    method: 'GET',
+    path: `${MAIN}get-selectable-printers`,
+    result: ApiResult.record(AreaPrinterListResultContainer),
+  }),
+  setUserPrinters: operation({
+    method: 'POST',
+    path: `${MAIN}set-user-printers`,
+    args: args<[areaPrinterIDs: readonly WireScalar[] | null | undefined]>(),
+    params: [['areaPrinterIDs', 'body']],
+    result: ApiResult.record(BooleanResultContainer),
+  }),
+  getImagesForArticles: operation({
+    method: 'POST',
+    path: `${MAIN}get-images-for-articles`,
+    args: args<[articleIDs: readonly string[] | null | undefined]>(),
+    params: [['articleIDs', 'body']],
+    result: ApiResult.record(ArticleImageListResultContainer),
+  }),
+  getUnitConversionsForArticles: operation({
+    method: 'POST',
+    path: `${MAIN}get-unit-conversions-for-articles`,
+    args: args<[articleIDs: readonly string[] | null | undefined]>(),
+    params: [['articleIDs', 'body']],
+    result: ApiResult.record(ArticleUnitConversionListResultContainer),
+  }),
+  getBarCodeOptions: operation({
+    method: 'GET',
+    path: `${MAIN}get-bar-code-options`,
+    args: args<[codePattern: string | null | undefined, barcodeTypeID: EBarcodeType | null | undefined]>(),
+    params: [
+      ['codePattern', 'required-nullable'],
+      ['barcodeTypeID', 'required'],
+    ],
+    result: ApiResult.record(BarCodeOptionListResultContainer),
+  }),
+};

@@ -22,10 +22,9 @@ import {
   StockYardResultContainer,
 } from './contracts/stock-yard.contracts';
 import { BooleanResultContainer } from './contracts/warehouse-record.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseStockCalls } from './warehouse-api.stock.calls';
 
 const YARD = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a60';
 const STOCK = '0b7e4c1d-9a2f-4d3e-b5c6-7d8e9f0a1b2c';
@@ -191,9 +190,9 @@ describe('WarehouseApi stock yard, article stock and stock move operations', () 
   });
 
   describe('addresses', () => {
-    let calls: WarehouseStockCalls;
+    let calls: WarehouseApi;
 
-    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseStockCalls)));
+    beforeEach(() => (calls = setUpWarehouseApi().api));
 
     it.each([
       [

@@ -13,10 +13,9 @@ import {
   WorkOrderPositionTemplateListResultContainer,
   WorkOrderResultContainer,
 } from './contracts/work-order.contracts';
-import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi, setUpWarehouseCalls } from './testing/set-up-warehouse-api';
+import { WAREHOUSE_TEST_MAIN as MAIN, setUpWarehouseApi } from './testing/set-up-warehouse-api';
 import { describeWarehouseOperations } from './testing/warehouse-operation-cases';
 import { WarehouseApi } from './warehouse-api';
-import { WarehouseWorkOrderCalls } from './warehouse-api.work-order.calls';
 
 const WORK_ORDER = '4d5e6f70-8192-4a3b-9c4d-5e6f708192a3';
 const POSITION = '1a2b3c4d-5e6f-4708-9192-a3b4c5d6e7f8';
@@ -170,9 +169,9 @@ describe('WarehouseApi work order and booking operations', () => {
   });
 
   describe('addresses', () => {
-    let calls: WarehouseWorkOrderCalls;
+    let calls: WarehouseApi;
 
-    beforeEach(() => (calls = setUpWarehouseCalls(WarehouseWorkOrderCalls)));
+    beforeEach(() => (calls = setUpWarehouseApi().api));
 
     it.each([
       [

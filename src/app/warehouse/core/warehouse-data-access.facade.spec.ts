@@ -20,6 +20,8 @@ import {
   StockYardDTO,
   WorkOrderDTO,
 } from '../api/contracts';
+import { API_BASE_URL } from '../api/api-base-url';
+import { WarehouseApi } from '../api/warehouse-api';
 import { CONTAINER_MISSING, WarehouseDataAccessFacade } from './warehouse-data-access.facade';
 import { WarehouseDataAccessModule } from './warehouse-data-access.module';
 import { WarehouseRequestsInFlight } from './warehouse-requests-in-flight';
@@ -618,5 +620,51 @@ describe('WarehouseDataAccessFacade', () => {
       flushJson(request, { result: { articleStockID: 'CARRIER-1' } });
       expect((await result).value?.articleStockID).toBe('CARRIER-1');
     });
+  });
+});
+
+describe('WarehouseDataAccessFacade construction', () => {
+  let facade: WarehouseDataAccessFacade;
+  let http: HttpTestingController;
+
+  // What the data access module provides, and nothing else: the facade makes its topics' requests itself.
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        WarehouseApi,
+        WarehouseDataAccessFacade,
+        { provide: API_BASE_URL, useValue: BASE },
+      ],
+    });
+    facade = TestBed.inject(WarehouseDataAccessFacade);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('calls the client it is made with', () => {
+    expect(facade.warehouseApi).toBe(TestBed.inject(WarehouseApi));
+  });
+
+  it.each<[string, (made: WarehouseDataAccessFacade) => Observable<unknown>, string, unknown]>([
+    ['settings', (made) => made.getSelectablePrinters(), 'get-selectable-printers', []],
+    ['stock', (made) => made.cancelArticleStock('AS-1'), 'cancel-article-stock?articleStockID=AS-1', true],
+    ['control orders', (made) => made.findActiveControlOrderArticleStockOverview(), 'article-stock-control-order', []],
+    ['jobs', (made) => made.executeJob(new ExecuteJobDTO()), 'execute-job', null],
+    ['stock services', (made) => made.getActiveArticleStockServices(), 'get-active-stock-services', []],
+    ['article deliveries', (made) => made.getActiveArticleDeliveries(), 'articledelivery-active', []],
+    ['consignments', (made) => made.findConsignmentsOfCurrentUserConsignment(), 'consignment-overview-user', []],
+    ['work orders', (made) => made.getActiveWorkOrders(), 'workorder-active', []],
+  ])('answers a request on %s', async (_topic, request, path, result) => {
+    const answer = outcome(request(facade));
+    flushJson(http.expectOne(MAIN + path), { result, error: null });
+    expect(plain((await answer).value)).toEqual(result);
+  });
+
+  it('fails an error record through its container test', () => {
+    expect(() => facade.containerHandler(PickConfirmationResultContainer.fromJS({ error: { message: 'A' } }))).toThrow(
+      ServerRefusal,
+    );
   });
 });

@@ -10,12 +10,12 @@ import { BarcodeResultWithProgressInformation } from '../../../device/scanning/b
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
 import { ScanConfiguration } from '../../../device/scanning/scan-configuration';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ScanOperationResponseDTO } from '../../api';
 import { CargoHubScanContext, isCargoHubScanContext } from '../../core/cargo-hub-scan-context';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
 import { isHtmlInformation } from '../../packages/widgets/sending-information/sending-package-form-definition-type';
 import { CustomScanActionPageLoader } from './custom-scan-action-page.loader';
 import { CustomScanActionPageViewModel } from './custom-scan-action-page.view-model';
+import { carriesHubReplyOrNothing, hubScanReply } from '../../core/scan-pipeline/hub-scan-reply';
 
 const PAGE_NAME = 'CustomScanActionPage - general';
 
@@ -60,9 +60,14 @@ export class CustomScanActionPageComponent {
   }
 
   loadPackage(): void {
-    const load = this.loadDataScope.executeOrAwait(() => this.loader.load(this.route));
+    const load = this.loadDataScope.executeOrAwait(() => this._loadPackage());
     this.viewModel$.next(load as Promise<CustomScanActionPageViewModel>);
     void load.finally(() => this.initialLoadFinished.set(true));
+  }
+
+  /** The package's data for the page's action; null after a failure, which is told in a dialog. */
+  _loadPackage(): Promise<CustomScanActionPageViewModel | null> {
+    return this.loader.load(this.route);
   }
 
   /** A typed code takes the road of a scanned one. */
@@ -87,7 +92,7 @@ export class CustomScanActionPageComponent {
             return this.scanner.getOnNewBarcodeScannedObsConditional$(of(config));
           }),
           concatMap((event) => this.packageScanService.handlePackageScan(event)),
-          filter((event) => isReplyOrNone(event.barcodeResult?.additionalData) && isCargoHubScanContext(event.context)),
+          filter((event) => carriesHubReplyOrNothing(event) && isCargoHubScanContext(event.context)),
         )
         .subscribe((event) => void this.onBarcodeScanProgressReceived(event)),
     );
@@ -95,9 +100,9 @@ export class CustomScanActionPageComponent {
 
   async onBarcodeScanProgressReceived(event: BarcodeResultWithProgressInformation): Promise<void> {
     if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
-    const reply = event.barcodeResult.additionalData;
+    const reply = hubScanReply(event);
     const customScanAction = this.viewModel$.value?.customScanAction;
-    if (!(reply instanceof ScanOperationResponseDTO) || !customScanAction) return;
+    if (!reply || !customScanAction) return;
     await this.loadDataScope.executeOrAwait(async () => {
       const sendingPackageID = reply.customScanActionResponse?.sendingPackageID;
       if (sendingPackageID === null || sendingPackageID === undefined) return;
@@ -106,8 +111,4 @@ export class CustomScanActionPageComponent {
       });
     });
   }
-}
-
-function isReplyOrNone(data: unknown): boolean {
-  return data === null || data === undefined || data instanceof ScanOperationResponseDTO;
 }

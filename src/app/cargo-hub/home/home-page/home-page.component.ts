@@ -68,15 +68,11 @@ import {
 } from './home-page-view-model';
 import { HomePageViewModelLoader } from './home-page-view-model.loader';
 import { HomeScanAnswers } from './home-scan-answers';
+import { hubScanReply } from '../../core/scan-pipeline/hub-scan-reply';
 
 interface PageScopes {
   scanCodeScope: ExecutionScope;
   navigateToTourScope: ExecutionScope;
-}
-
-function answerOf(event: BarcodeResultWithProgressInformation): ScanOperationResponseDTO | null {
-  const data = event.barcodeResult?.additionalData;
-  return data instanceof ScanOperationResponseDTO ? data : null;
 }
 
 /** The first scan of a one-shot scan whose content is not blank. */
@@ -249,7 +245,7 @@ export class HomePageComponent {
     const type = event.context.sendingHistoryTypeData;
     if (!type) return;
     const code = event.barcodeResult.content;
-    const answer = answerOf(event);
+    const answer = hubScanReply(event);
     if (type.cargoHubStation === ECargoHubStation.Hallcheck) {
       this.navigationService.navigateToHallCheckWithSSCC(code, answer).catch(this.handOver);
       return;
@@ -288,7 +284,7 @@ export class HomePageComponent {
       this.currentSendingHistoryTypeFacade.setSendingHistoryType(type);
       const nextType = (hasCargoHubScanContext(result) ? result.context.sendingHistoryTypeData : null) ?? type;
       if (result.barcodeResult) {
-        this.scanAndNavigateToSendingPackageBySSCC(result.barcodeResult.content, nextType, answerOf(result));
+        this.scanAndNavigateToSendingPackageBySSCC(result.barcodeResult.content, nextType, hubScanReply(result));
       }
     });
   }
@@ -311,7 +307,7 @@ export class HomePageComponent {
         }),
       );
       if (!scan || !hasCargoHubScanContext(scan)) return;
-      const answer = answerOf(await this.packageScanService.handlePackageScanAsync(scan));
+      const answer = hubScanReply(await this.packageScanService.handlePackageScanAsync(scan));
       const sendingPackageID = answer?.customScanActionResponse?.sendingPackageID;
       if (sendingPackageID === null || sendingPackageID === undefined) return;
       await this.navigationService.navigateToCustomScanAction(sendingPackageID, customScanAction.sendingHistoryTypeID);

@@ -7,7 +7,7 @@ import {
   ImageUploadTypeDTO,
 } from '../../../core/settings/model-data/model-data.contracts';
 import { ECargoHubStation, ETourTransportType } from '../../api';
-import { PackageStatusChangeService } from '../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../core/package-status/package-status-change.service';
 import {
   INITIAL_PHOTO_STATE,
   SendingStubPhotoState,

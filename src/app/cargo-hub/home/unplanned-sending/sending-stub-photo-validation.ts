@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { CargoHubValidationRuleDTO } from '../../../core/settings/model-data/model-data.contracts';
 import { ECargoHubStation, ETourTransportType } from '../../api';
-import { PackageStatusChangeService } from '../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../core/package-status/package-status-change.service';
 import { SendingStubMasterData } from './sending-stub-view-model.builder';
 import { getFilteredImageUploadTypesForPackage, getRequiredPhotoCountForType } from './sending-stub-photo-rules';
 import { SendingStubViewModel } from './sending-stub-view-model';

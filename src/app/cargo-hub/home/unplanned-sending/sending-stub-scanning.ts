@@ -9,9 +9,10 @@ import {
   isFinalBarcodeResult,
 } from '../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../device/scanning/general-scanner.service';
-import { CargoHubLoadingDTO, ECargoHubStation, ETourTransportType, ScanOperationResponseDTO } from '../../api';
+import { CargoHubLoadingDTO, ECargoHubStation, ETourTransportType } from '../../api';
 import { createCargoHubScanContext } from '../../core/cargo-hub-scan-context';
 import { PackageScanService } from '../../core/scan-pipeline/package-scan.service';
+import { hubScanReply } from '../../core/scan-pipeline/hub-scan-reply';
 
 /**
  * The editor's scans: the explicit one-code scan under a lock and the embedded scanner's scans, both through the hub
@@ -67,8 +68,8 @@ export class SendingStubScanning {
   private async onBarcodeProgressChange(event: BarcodeResultWithProgressInformation): Promise<string | null> {
     const isFinal = isFinalBarcodeResult(event);
     this.isScanPending.set(!isFinal);
-    const answer = event.barcodeResult?.additionalData;
-    if (!isFinal || !(answer instanceof ScanOperationResponseDTO)) return null;
+    const answer = hubScanReply(event);
+    if (!isFinal || !answer) return null;
     if (answer.unplannedPackageResponse) return event.barcodeResult?.content ?? '';
     if (answer.navigateAfterScanResponse) {
       await this.generalDialogService.showOkDialog({

@@ -54,9 +54,9 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
       replayLast(),
     );
   /** The worker's choice of definition; none until they choose. */
-  private readonly chosenDefinition = new FollowedState<DfsSavedUseCaseTypeDTO | null>(null);
+  readonly selectedFilterSearch = new FollowedState<DfsSavedUseCaseTypeDTO | null>(null);
   readonly selectedFilterSearchWithDefaultValue$: Observable<DfsSavedUseCaseTypeDTO | null> = combineLatest([
-    this.chosenDefinition.followed$,
+    this.selectedFilterSearch.followed$,
     this.modelData$,
   ]).pipe(
     map(([chosen, { dfsDefinitions }]) => chosen ?? dfsDefinitions[0] ?? null),
@@ -96,7 +96,7 @@ export class CargoHubLoadingDfsComponent implements OnChanges {
   }
 
   dfsSelectionChanged(definition: DfsSavedUseCaseTypeDTO | null): void {
-    this.chosenDefinition.set(definition);
+    this.selectedFilterSearch.set(definition);
   }
 
   compareDefinitions(a: DfsSavedUseCaseTypeDTO | null, b: DfsSavedUseCaseTypeDTO | null): boolean {

@@ -52,7 +52,6 @@ import {
   ECargoHubStation,
   ETourTransportType,
   GenericSending,
-  ScanOperationResponseDTO,
   SendingPackagePageDataAhead,
 } from '../../api';
 import { openPackagePage } from '../../core/scan-execution/open-package-page';
@@ -75,6 +74,7 @@ import { PalletExchangeModalService } from '../pallet-exchange/pallet-exchange-m
 import { RampSelectionDialogService } from '../ramp-selection/ramp-selection-dialog.service';
 import { LoadingPageSearchMode, initialSearchMode, loadingPageSearchModes } from './loading-page-search-modes';
 import { currentSendingFilter } from './loading-page-sending-filter';
+import { hubScanReply } from '../../core/scan-pipeline/hub-scan-reply';
 
 /** The name under which the page's scans reach the server. */
 export const LOADING_PAGE_NAME = 'CargoHubLoading Page';
@@ -436,12 +436,11 @@ export class CargoHubLoadingPageComponent {
         `The functionality for '${ETourPageType[ETourPageType.SendingPositionList]}' is currently not supported!`,
       );
     }
-    const reply = event.barcodeResult.additionalData;
     await this.scanScope.execute(() =>
       this.sendingPackageService.navigateToPackageByBarcode(
         pageData?.cargoHubLoadingObj ?? null,
         event.barcodeResult.content,
-        reply instanceof ScanOperationResponseDTO ? reply : null,
+        hubScanReply(event),
       ),
     );
   }

@@ -75,7 +75,7 @@ export class TourPageStore {
     sscc?: string | null,
   ): Promise<TourPageViewModel | null> {
     const running = this.refreshExecutionScope.executeOrAwait(() => {
-      const load = this.load(viewModel);
+      const load = this._refresh(viewModel);
       // The caller reports a failure; the holder keeps its value and leaves its loading state.
       const published: Observable<TourPageViewModel | null> = from(load).pipe(catchError(() => EMPTY));
       // A null result is stored as null: the page then shows no tour.
@@ -159,7 +159,8 @@ export class TourPageStore {
     this.errorHandler.handleError(failure);
   }
 
-  private async load(viewModel?: TourPageViewModel | null): Promise<TourPageViewModel | null> {
+  /** The load itself: the tour's form with its stubs and progress, keeping the last selected package. */
+  async _refresh(viewModel?: TourPageViewModel | null): Promise<TourPageViewModel | null> {
     const tourID = this.tourID();
     const station = this.cargoHubStation();
     if (!tourID || station === null) return null;

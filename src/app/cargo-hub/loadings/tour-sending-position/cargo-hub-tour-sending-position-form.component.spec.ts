@@ -22,7 +22,7 @@ import {
   SendingPackageDTO,
 } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
-import { PackageStatusChangeService } from '../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../core/package-status/package-status-change.service';
 import { CargoHubTourSendingPositionFormComponent } from './cargo-hub-tour-sending-position-form.component';
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
 import { SendingPositionDamagePhotosService } from './sending-position-damage-photos.service';

@@ -36,7 +36,6 @@ import {
   EDisplayedTourSelection,
   ETourTransportType,
   Identifier,
-  ScanOperationResponseDTO,
   SendingPackagePageDataAhead,
 } from '../../api';
 import { CargoHubFacade } from '../../core/cargo-hub.facade';
@@ -51,6 +50,7 @@ import { CurrentSendingHistoryTypeFacade } from '../../core/sending-history-type
 import { UnplannedSendingService } from '../../core/unplanned/unplanned-sending.service';
 import { CargoHubLoadingsFilter } from './cargo-hub-loadings-filter';
 import { searchAndSortTours, searchableTours, tourSearchConfig } from './tour-list-search';
+import { hubScanReply } from '../../core/scan-pipeline/hub-scan-reply';
 
 /** The name under which the page's scans reach the server. */
 export const TOURS_PAGE_NAME = 'CargoHubLoadings Page';
@@ -336,9 +336,9 @@ export class CargoToursPageComponent {
     if (!pending) this.generalScannerService.stopScanner();
     if (!isCompletedWithBarcodeResult(event)) return;
     if (hasCargoHubScanContext(event)) this.sendingHistoryTypeFacade.setSendingHistoryType(event.context);
-    const reply = event.barcodeResult.additionalData;
+    const reply = hubScanReply(event);
     const code = event.barcodeResult.content;
-    if (!(reply instanceof ScanOperationResponseDTO) || !code) return;
+    if (!reply || !code) return;
     const cargoHubStation = this.cargoHubStation();
     const unplanned = reply.unplannedPackageResponse;
     if (unplanned && cargoHubStation !== null) {

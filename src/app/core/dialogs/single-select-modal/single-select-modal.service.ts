@@ -19,9 +19,11 @@ export class SingleSelectModalService {
       import('./single-select-modal.component'),
       import('./single-select-modal-view.module'),
     ]);
+    // A tap beside the modal cancels nothing: its close button does, once every required choice is made.
     const detail = await this.dialogService.openModal<SingleSelectGroupResult<T>[]>({
       component: SingleSelectModalComponent,
       componentProps: { title: argument.title, optionGroups: argument.optionGroups },
+      backdropDismiss: false,
     });
     if (detail?.role !== DialogButtonType.submit || !detail.data) return null;
     const results: Record<string, T | null | undefined> = {};

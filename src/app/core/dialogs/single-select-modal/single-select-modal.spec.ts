@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,9 @@ import { IonRadio } from '../../kit/ion-radio';
 import { IonRadioGroup } from '../../kit/ion-radio-group';
 import { IonTitle } from '../../kit/ion-title';
 import { IonToolbar } from '../../kit/ion-toolbar';
+import { Subscription } from 'rxjs';
+
+import { BackButtonHelper } from '../back-button.helper';
 import { DialogButtonType } from '../dialog-button-type';
 import { GeneralDialogService } from '../general-dialog.service';
 import {
@@ -44,10 +47,24 @@ describe('single-select modal', () => {
     options: [{ title: 'North', value: 'n' }],
   });
 
+  /** The back hooks that the modals registered for themselves, newest last. */
+  let backHooks: (() => unknown)[];
+
   beforeEach(() => {
     overlays = createFakeOverlayControllers();
+    backHooks = [];
     TestBed.configureTestingModule({
       providers: [
+        {
+          provide: BackButtonHelper,
+          useValue: {
+            subscribeForOverlayOf: (_host: Element, hook: () => unknown) => {
+              backHooks.push(hook);
+              return new Subscription(() => backHooks.splice(backHooks.indexOf(hook), 1));
+            },
+          },
+        },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('vs-single-select-modal')) },
         GeneralDialogService,
         SingleSelectModalService,
         provideTranslateService(),
@@ -87,6 +104,20 @@ describe('single-select modal', () => {
       const cancelled = await overlays.modals.create();
       await componentFor([hubGroup()]).closeModal();
       await expect(cancelled.onWillDismiss()).resolves.toEqual({ data: undefined, role: DialogButtonType.cancel });
+    });
+
+    it.each([
+      ['a required choice still to make keeps it open', hubGroup(), false],
+      ['every required choice made cancels it, as its close button does', { ...hubGroup(), selectedValue: 2 }, true],
+    ])('the hardware back button with %s', async (_case, group, closes) => {
+      const modal = await overlays.modals.create();
+      const dismissed = vi.fn();
+      void modal.onWillDismiss().then(dismissed);
+      componentFor([group as SingleSelectOptionGroup]);
+      await backHooks.at(-1)?.();
+      await Promise.resolve();
+      expect(dismissed).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (closes) expect(dismissed).toHaveBeenCalledWith({ data: undefined, role: DialogButtonType.cancel });
     });
   });
 

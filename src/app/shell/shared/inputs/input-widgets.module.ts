@@ -7,7 +7,6 @@ import { IonItem } from '../../../core/kit/ion-item';
 import { IonLabel } from '../../../core/kit/ion-label';
 import { CameraPhotosModule } from '../../../device/camera/camera-photos.module';
 import { BooleanInputValidator } from './boolean-input/boolean-input.validator';
-import { CommonComponentsModule } from '../common-components.module';
 import { BooleanInputComponent } from './boolean-input/boolean-input.component';
 
 /**
@@ -16,7 +15,7 @@ import { BooleanInputComponent } from './boolean-input/boolean-input.component';
  */
 @NgModule({
   declarations: [BooleanInputComponent],
-  imports: [CommonModule, IonButton, IonItem, IonLabel, TranslateModule, CommonComponentsModule],
+  imports: [CommonModule, IonButton, IonItem, IonLabel, TranslateModule],
   exports: [BooleanInputComponent, CameraPhotosModule],
   providers: [BooleanInputValidator],
 })

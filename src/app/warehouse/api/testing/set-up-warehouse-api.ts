@@ -1,7 +1,5 @@
 import { HTTP_INTERCEPTORS, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 
 import { ApiBaseUrl } from '../../../core/api/api-base-url';
 import { setUpApiClient } from '../../../core/api/testing/set-up-api-client';
@@ -12,7 +10,7 @@ import { provideRecordingLogging } from '../../../core/logging/testing/recording
 import { PlatformBridge } from '../../../platform/platform.bridge';
 import { FakePlatformBridge } from '../../../platform/testing/fake-platform.bridge';
 import { API_BASE_URL } from '../api-base-url';
-import { WAREHOUSE_API_PARTS, WarehouseApi } from '../warehouse-api';
+import { WarehouseApi } from '../warehouse-api';
 
 /** The server address of the warehouse client specs. */
 export const WAREHOUSE_TEST_BASE = 'https://lager.test/base';
@@ -35,23 +33,14 @@ export function setUpWarehouseApi({
     baseUrlToken: API_BASE_URL,
     httpFeatures: [withInterceptorsFromDi()],
     imports: withGeneralInterceptor ? [ApplicationApiModule] : [],
-    providers: [
-      ...WAREHOUSE_API_PARTS,
-      ...(withGeneralInterceptor
-        ? [
-            provideRecordingLogging(),
-            { provide: PlatformBridge, useValue: new FakePlatformBridge() },
-            { provide: ONLINE_PROBE_INTERVAL_MS, useValue: 24 * 3_600_000 },
-            { provide: HTTP_INTERCEPTORS, useClass: GeneralHttpInterceptor, multi: true },
-          ]
-        : []),
-    ],
+    providers: withGeneralInterceptor
+      ? [
+          provideRecordingLogging(),
+          { provide: PlatformBridge, useValue: new FakePlatformBridge() },
+          { provide: ONLINE_PROBE_INTERVAL_MS, useValue: 24 * 3_600_000 },
+          { provide: HTTP_INTERCEPTORS, useClass: GeneralHttpInterceptor, multi: true },
+        ]
+      : [],
   });
   return { api: client, http };
-}
-
-/** One table's part of the warehouse client, set up as `setUpWarehouseApi` does: its address builders and processors. */
-export function setUpWarehouseCalls<P>(part: Type<P>, options?: Parameters<typeof setUpWarehouseApi>[0]): P {
-  setUpWarehouseApi(options);
-  return TestBed.inject(part);
 }

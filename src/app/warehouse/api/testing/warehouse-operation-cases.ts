@@ -6,7 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { DataContract } from '../../../core/api/data-contract';
 import { flushJson, jsonBlob, outcome } from '../../../core/api/testing/api-testing';
 import { ResultContainer } from '../contracts/warehouse-record.contracts';
-import { WAREHOUSE_API_PARTS, WarehouseApi } from '../warehouse-api';
+import { WarehouseApi } from '../warehouse-api';
 import { setUpWarehouseApi } from './set-up-warehouse-api';
 
 /** One call of a warehouse operation as a table row: the request it sends and the container its answer becomes. */
@@ -48,14 +48,13 @@ export function describeWarehouseOperations(cases: Record<string, WarehouseOpera
 }
 
 /**
- * Reads a 200 answer with the JSON through the reply processor of the named operation (`processX` of `x`, in the
- * client's part of its table), as the client reads the server's answer to that operation.
+ * Reads a 200 answer with the JSON through the reply processor of the named operation (`processX` of `x`), as the
+ * client reads the server's answer to that operation.
  */
 export function readAnswerOf(operation: string, json: unknown): Promise<DataContract | null> {
   const member = `process${operation.charAt(0).toUpperCase()}${operation.slice(1)}`;
-  const part = WAREHOUSE_API_PARTS.map((type): object => TestBed.inject<object>(type)).find((calls) => member in calls);
-  const process =
-    part && (Reflect.get(part, member) as (response: HttpResponseBase) => Observable<DataContract | null>);
+  const process = Reflect.get(TestBed.inject(WarehouseApi), member) as
+    ((response: HttpResponseBase) => Observable<DataContract | null>) | undefined;
   if (typeof process !== 'function') throw new Error(`The warehouse client has no operation ${operation}.`);
   return firstValueFrom(process(new HttpResponse({ status: 200, body: jsonBlob(json) })));
 }

@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { map, of } from 'rxjs';
 
 import { DataContract } from '../../../core/api/data-contract';
@@ -20,10 +19,11 @@ import { ArgsOf, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The goods receipt: article deliveries, their notices, scan sequences and carriers, and the supplier addresses. */
-@Injectable()
 export class WarehouseArticleDeliveryRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   getArticleDeliveryByID(id: string | null) {
     return this.reply.first(this.api.getArticleDeliveryVO(id));
@@ -148,23 +148,23 @@ export class WarehouseArticleDeliveryRequests {
 
   /** Moves the whole article stock onto the user's carrier of the delivery. */
   moveToArticleDeliveryCarrier(articleStock: ArticleStockDTO) {
-    return this.split(articleStock, null, false);
+    return this.reply.result(this.api.splitArticleStock(splitRequest(articleStock, null, false)));
   }
 
   /** Splits a quantity off the article stock onto a new one with its own label; null when nothing was split. */
   splitArticleStock(articleStock: ArticleStockDTO, splitQuantity: number) {
-    return this.split(articleStock, splitQuantity, true);
+    return this.reply.result(this.api.splitArticleStock(splitRequest(articleStock, splitQuantity, true)));
   }
 
   setArticleDeliveryStatus(articleDeliveryID: string | null, statusID: EArticleDeliveryStatus) {
     return this.reply.result(this.api.setArticleDeliveryStatus(articleDeliveryID, statusID));
   }
+}
 
-  private split(articleStock: ArticleStockDTO, splitQuantity: number | null, printLabel: boolean) {
-    const request = new SplitArticleStockDTO();
-    request.articleStockToSplit = articleStock.articleStockID;
-    request.splitQuantity = splitQuantity;
-    request.printLabel = printLabel;
-    return this.reply.result(this.api.splitArticleStock(request));
-  }
+function splitRequest(articleStock: ArticleStockDTO, splitQuantity: number | null, printLabel: boolean) {
+  const request = new SplitArticleStockDTO();
+  request.articleStockToSplit = articleStock.articleStockID;
+  request.splitQuantity = splitQuantity;
+  request.printLabel = printLabel;
+  return request;
 }

@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
 import { of } from 'rxjs';
 
 import {
-  ExecuteJobDTO,
   MoveConsignmentStockToCarrierDTO,
   PickConfirmationDTO,
   RequestConsignmentCarrierDTO,
@@ -14,10 +12,11 @@ import { ArgsOf, GUID_EMPTY, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The picking: consignments, their picks and pick lists, carriers, loading devices and consignment stocks. */
-@Injectable()
 export class WarehouseConsignmentRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   confirmPick(request: PickConfirmationDTO) {
     return this.reply.containerWithResult(this.api.confirmPick(request));
@@ -29,11 +28,6 @@ export class WarehouseConsignmentRequests {
    */
   confirmPickV2(request: PickConfirmationDTO) {
     return this.reply.containerWithFollowUps(this.api.confirmPickV2(request));
-  }
-
-  /** The job of a pick's article flow; its answer carries the job or the control orders and services due after it. */
-  executeJobV2(request: ExecuteJobDTO) {
-    return this.reply.containerWithFollowUps(this.api.executeJobV2(request));
   }
 
   getConsignmentsByBarcode(scan: Scan) {

@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { of } from 'rxjs';
 
 import { ControlOrderArticleStockDTO } from '../../api/contracts';
@@ -8,10 +7,11 @@ import { ArgsOf, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The control orders of article stocks, deliveries and consignments: the open ones and the temporary ones. */
-@Injectable()
 export class WarehouseControlOrderRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   sortControlOrderArticleStockLst(list: ControlOrderArticleStockDTO[]) {
     return sortControlOrders(list);

@@ -1,5 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-
 import { CheckListGivenAnswerDTO, ExecuteJobDTO } from '../../api/contracts';
 import { WarehouseApi } from '../../api/warehouse-api';
 import { CheckListPhoto, checkListUpload } from '../checklist-upload';
@@ -8,11 +6,15 @@ import { byNumber, sortStable } from '../warehouse-sort';
 import { ArgsOf } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
-/** The jobs and their checklists: a job's look-up and execution, the questions of a job or an action, the answers. */
-@Injectable()
+/**
+ * The jobs and their checklists: a job's look-up and execution (also the job of a pick's article flow), the questions
+ * of a job or an action, the answers.
+ */
 export class WarehouseJobRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   getCheckListQuestionsForJob(jobID: string | null) {
     return this.reply.sorted(this.api.getCheckListQuestionsForJobUntyped(jobID), (questions) =>
@@ -30,6 +32,11 @@ export class WarehouseJobRequests {
 
   executeJob(request: ExecuteJobDTO) {
     return this.reply.result(this.api.executeJob(request));
+  }
+
+  /** The job of a pick's article flow; its answer carries the job or the control orders and services due after it. */
+  executeJobV2(request: ExecuteJobDTO) {
+    return this.reply.containerWithFollowUps(this.api.executeJobV2(request));
   }
 
   getCheckListsForAction(...args: ArgsOf<'getCheckListsForAction'>) {

@@ -1,15 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-
 import { WireScalar } from '../../api/contracts';
 import { WarehouseApi } from '../../api/warehouse-api';
 import { ArgsOf } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** What the device itself needs: the server settings, notifications, printers, article images, units and codes. */
-@Injectable()
 export class WarehouseSettingsRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   getServerSettings() {
     return this.reply.container(this.api.getServerSettings());

@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -18,10 +17,11 @@ import { ArgsOf, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The stock yards and article stocks: look-ups, details, moves, packing and load orders. */
-@Injectable()
 export class WarehouseStockRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   findRealStockYardByBarcode(scan: Scan) {
     const code = scanValues(scan);

@@ -1,15 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-
 import { ArticleStockServiceDTO, SubmitArticleStockServiceDTO } from '../../api/contracts';
 import { WarehouseApi } from '../../api/warehouse-api';
 import { sortArticleStockServices } from '../warehouse-record-orders';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The services on article stocks: the active ones, those of a consignment or a stock, and their submission. */
-@Injectable()
 export class WarehouseStockServiceRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   submitArticleStockService(request: SubmitArticleStockServiceDTO) {
     return this.reply.container(this.api.submitArticleStockService(request));

@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { emptyAnswer, unreadableAnswer } from '../../../core/api/unreadable-answer';
@@ -23,10 +22,9 @@ export type WithFollowUps<R> = WithResult<R> & { controlOrders?: unknown; servic
 
 const isAbsent = (value: unknown): boolean => value === null || value === undefined;
 
-/** The unwrapping of the warehouse server's replies that every part of the data access facade shares. */
-@Injectable()
+/** The unwrapping of the warehouse server's replies that every topic request of the data access facade shares. */
 export class WarehouseReplies {
-  private readonly inFlight = inject(WarehouseRequestsInFlight);
+  constructor(private readonly inFlight: WarehouseRequestsInFlight) {}
 
   /**
    * The container itself. An absent one fails as an answer that could not be read; an error record fails as the

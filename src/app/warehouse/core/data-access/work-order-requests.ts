@@ -1,4 +1,3 @@
-import { Injectable, inject } from '@angular/core';
 import { map, of } from 'rxjs';
 
 import {
@@ -16,10 +15,11 @@ import { ArgsOf, Scan, scanValues } from './request-args';
 import { WarehouseReplies } from './warehouse-replies';
 
 /** The work orders: look-ups, positions, scans and the bookings from and to them. */
-@Injectable()
 export class WarehouseWorkOrderRequests {
-  private readonly api = inject(WarehouseApi);
-  private readonly reply = inject(WarehouseReplies);
+  constructor(
+    private readonly api: WarehouseApi,
+    private readonly reply: WarehouseReplies,
+  ) {}
 
   getWorkOrderByID(id: string | null) {
     return this.reply.first(this.api.getWorkOrderVO(id));

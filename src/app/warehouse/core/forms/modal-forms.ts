@@ -14,6 +14,7 @@ import { QuantityPromptModalComponent } from '../quantity/quantity-prompt-modal.
 import { QuantityPromptParams, QuantityPromptResult } from '../quantity/quantity-prompt.models';
 import { ArticleStockServiceModel } from '../stock-services/article-stock-service.model';
 import { BookingSource } from './booking-source';
+import { checkListModal, serviceModelsOf, servicesModal } from './follow-up-modals';
 import { FormPresentation, presentationOptions } from './form-presentation';
 import { MultiSelectItem } from './multi-select/multi-select-item';
 import { MultiSelectModalComponent } from './multi-select/multi-select-modal.component';
@@ -26,7 +27,6 @@ export type MultiSelectMapper<T> = (value: T) => MultiSelectItem;
 
 const BOOKING: FormPresentation = { sheetStops: [0.05, 1], backdropDismiss: false, backdropFrom: 0.05 };
 const RECEIPT_FORM: FormPresentation = { sheetStops: [0, 0.05, 1], backdropDismiss: true, backdropFrom: 0.05 };
-const SERVICES: FormPresentation = { sheetStops: [0.05, 1], backdropDismiss: false, backdropFrom: 0.05 };
 const MULTI_SELECT: FormPresentation = { sheetStops: [0, 1], backdropDismiss: true, backdropFrom: 0.5 };
 
 const same = <T>(data: T | undefined) => data;
@@ -163,31 +163,14 @@ export class ModalForms {
     closable = false,
   ): Promise<boolean> {
     if (!controlOrders?.length) return false;
-    const presentation: FormPresentation = {
-      sheetStops: closable ? [0, 0.05, 1] : [0.05, 1],
-      backdropDismiss: closable,
-      backdropFrom: 0.05,
-    };
-    const inputs = {
-      controlOrdersArticleStockDto: controlOrders,
-      isModal: true,
-      cancelButtonText,
-      cancelButtonColor,
-      cancelDelegate: cancelAction,
-      afterSaveDelegate: afterSaveAction,
-      forceJob: true,
-      showSkipButton,
-      showBackButton: false,
-      showReloadButton: false,
-      isModalVisible: true,
-    };
     const component = await modalUtil.loadForm('checkListPage');
-    return modalUtil.DisplayAsModal(form(component, inputs, {}, presentationOptions(presentation)));
+    const choices = { showSkipButton, cancelButtonText, cancelButtonColor, cancelAction, afterSaveAction, closable };
+    return modalUtil.DisplayAsModal(checkListModal(component, controlOrders, choices));
   }
 
   /** One new model per service record, in list order; none for an absent list. */
   static toServiceModels(services: readonly ArticleStockServiceDTO[] | null | undefined): ArticleStockServiceModel[] {
-    return (services ?? []).map((service) => new ArticleStockServiceModel(service));
+    return serviceModelsOf(services);
   }
 
   /** True once the services form has closed; false at once, opening nothing, for an absent or empty list. */
@@ -196,9 +179,8 @@ export class ModalForms {
     services: readonly ArticleStockServiceDTO[] | null | undefined,
   ): Promise<boolean> {
     if (!services?.length) return false;
-    const inputs = { serviceModels: ModalForms.toServiceModels(services) };
     const component = await modalUtil.loadForm('services');
-    return modalUtil.DisplayAsModal(form(component, inputs, {}, presentationOptions(SERVICES)));
+    return modalUtil.DisplayAsModal(servicesModal(component, services));
   }
 
   /** The dialog's result on submit; null on cancel, and at once while another warehouse modal is shown. */

@@ -236,14 +236,17 @@ describe('WarehousePrintService', () => {
       expect(argumentOf('getActiveDeliveredArticleStocksOfDelivery')).toBe('AD-1');
     });
 
-    it.each([
-      ['prints the stocks minus the excluded ones after "Ja"', true, [stock('S1')], ['S2']],
-      ['sends an empty list when every stock is excluded', true, [stock('S1'), stock('S2')], []],
-    ])('%s', async (_case, yes, exclusionList, printed) => {
-      answerYes = yes;
-      await service.tryPrintDelivery(delivery, exclusionList);
+    it('prints the stocks minus the excluded ones after "Ja"', async () => {
+      answerYes = true;
+      await service.tryPrintDelivery(delivery, [stock('S1')]);
       expect(argumentOf('yesNoPrompt')).toBe('WMS.DeliveryNoticeForm.PromptPrintAll');
-      expect(argumentOf('printRouteCards')).toEqual(printed);
+      expect(argumentOf('printRouteCards')).toEqual(['S2']);
+    });
+
+    it('asks nothing and prints nothing when every active stock is excluded, as nothing new is left to print', async () => {
+      answerYes = true;
+      await service.tryPrintDelivery(delivery, [stock('S1'), stock('S2')]);
+      expect(operations()).toEqual(['getActiveDeliveredArticleStocksOfDelivery']);
     });
 
     it('prints nothing after "Nein"', async () => {

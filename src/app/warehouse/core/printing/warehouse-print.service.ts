@@ -79,8 +79,10 @@ export class WarehousePrintService {
   }
 
   /**
-   * Asks first, when the delivery has active stocks, and then prints their route cards except the excluded ones.
-   * A caller that has just loaded the active stocks hands them over, so that they are not fetched again for the check.
+   * Asks first, when the delivery has active stocks that the exclusion list does not hold, and then prints their route
+   * cards. Stocks whose labels were printed before (the excluded ones) leave nothing to ask about: a question whose
+   * yes prints nothing would only end in a warning. A caller that has just loaded the active stocks hands them over,
+   * so that they are not fetched again for the check.
    */
   async tryPrintDelivery(
     delivery: ArticleDeliveryDTO,
@@ -91,7 +93,8 @@ export class WarehousePrintService {
       const stocks =
         activeStocks ??
         (await firstValueFrom(this.dac.getActiveDeliveredArticleStocksOfDelivery(delivery.articleDeliveryID)));
-      if (!stocks?.length) return;
+      const excluded = new Set(exclusionList.map((stock) => stock.articleStockID));
+      if (!stocks?.some((stock) => !excluded.has(stock.articleStockID))) return;
       const message = this.translateService.instant('WMS.DeliveryNoticeForm.PromptPrintAll');
       if (await this.popupService.yesNoPrompt(message, null)) this.printDelivery(delivery, exclusionList);
     } catch (error) {

@@ -15,6 +15,9 @@ interface QuantityAlertData {
   values?: Record<string, unknown>;
 }
 
+/** What `answer` gives when the alert closed by "Cancel", back or any way but "Ok". */
+export const QUANTITY_CANCELLED = 'cancelled';
+
 /** What a quantity alert shows: its texts as plain text, and the placeholder of its number input. */
 export interface QuantityAlertOptions {
   header: string;
@@ -35,7 +38,20 @@ export class QuantityAlert {
    * The typed quantity when "Ok" closed the alert; null for an empty entry, "Cancel" and every other closing. A text
    * that cannot be read as a number keeps the alert open and says so.
    */
-  async ask({ header, message, placeholder }: QuantityAlertOptions): Promise<number | null> {
+  async ask(options: QuantityAlertOptions): Promise<number | null> {
+    const answer = await this.answer(options);
+    return answer === QUANTITY_CANCELLED ? null : answer;
+  }
+
+  /**
+   * The typed quantity when "Ok" closed the alert, null for an empty entry, and `QUANTITY_CANCELLED` for every other
+   * closing, for a caller that tells a cancel (no mistake) from an entry it refuses.
+   */
+  async answer({
+    header,
+    message,
+    placeholder,
+  }: QuantityAlertOptions): Promise<number | null | typeof QUANTITY_CANCELLED> {
     let shown: HTMLIonAlertElement | null = null;
     const alert = await this.alertController.create({
       header,
@@ -52,7 +68,7 @@ export class QuantityAlert {
     });
     shown = alert;
     const detail = await this.dialogService.presentDialog<QuantityAlertData>(alert, { isBlockingScans: false });
-    if (detail?.role !== CONFIRM_ROLE) return null;
+    if (detail?.role !== CONFIRM_ROLE) return QUANTITY_CANCELLED;
     return numberOf(this.numberEntry.read(detail.data?.values?.[QUANTITY_INPUT]));
   }
 }

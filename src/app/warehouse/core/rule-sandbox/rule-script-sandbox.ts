@@ -1,10 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+
 import { RuleInputs, RuleOutcome } from './rule-script.types';
+import { WorkerRuleScriptSandbox } from './worker-rule-script-sandbox';
 
 /**
  * Runs the server's barcode rule scripts away from the app: a script reaches only the copies of its inputs and gives
- * back its value and its changes. The warehouse module binds the worker implementation; tests use the fake in
- * `testing/`.
+ * back its value and its changes. The worker implementation is the default, so that whoever uses the warehouse
+ * settings or the scanner provides nothing more for it; tests use the fake in `testing/`.
  */
+@Injectable({ providedIn: 'root', useFactory: (): RuleScriptSandbox => inject(WorkerRuleScriptSandbox) })
 export abstract class RuleScriptSandbox {
   /** Resolves once the script compiles; fails with the compiler's error. */
   abstract prepare(script: string): Promise<void>;

@@ -2,7 +2,6 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { RuleScriptError, RuleScriptTimeoutError } from './rule-script-errors';
-import { RuleScriptSandbox } from './rule-script-sandbox';
 import { RULE_TEXTS, RuleTextKey, RuleTextParams } from './rule-script-texts';
 import {
   RuleInputs,
@@ -44,12 +43,14 @@ export const RULE_SANDBOX_START_LIMIT_MS = new InjectionToken<number>('RULE_SAND
  * one (which compiles its scripts again on demand). The time limit of a request starts once its worker has said
  * it is ready.
  */
-@Injectable()
-export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDestroy {
+@Injectable({ providedIn: 'root' })
+export class WorkerRuleScriptSandbox implements OnDestroy {
   private readonly createWorker = inject(RULE_SANDBOX_WORKER);
   private readonly timeLimitMs = inject(RULE_RUN_TIME_LIMIT_MS);
   private readonly startLimitMs = inject(RULE_SANDBOX_START_LIMIT_MS);
-  private readonly translate = inject(TranslateService);
+  // Optional, so that whoever provides the warehouse settings need not also provide the translations; without them a
+  // failure is told by its translation key, as the translations themselves do for a key they lack.
+  private readonly translate = inject(TranslateService, { optional: true });
   private worker: Worker | null = null;
   private started: Promise<Worker> | null = null;
   private lastId = 0;
@@ -153,7 +154,7 @@ export class WorkerRuleScriptSandbox extends RuleScriptSandbox implements OnDest
   }
 
   private text(key: RuleTextKey, params: RuleTextParams): string {
-    return this.translate.instant(key, params) as string;
+    return (this.translate?.instant(key, params) as string | undefined) ?? key;
   }
 
   private stopWorker(): void {

@@ -174,17 +174,26 @@ describe('ConsignmentFacade', () => {
       expect(requests).toEqual([]);
     });
 
-    it.each<[string, number | null, () => Observable<unknown>, boolean | null]>([
-      ['split$', null, () => facade.split$(consignment, stock()), false],
-      ['split$', 0, () => facade.split$(consignment, stock()), false],
-      ['partialBooking$', null, () => facade.partialBooking$(new PickConfirmationDTO(), stock()), null],
-      ['partialBooking$', 0, () => facade.partialBooking$(new PickConfirmationDTO(), stock()), null],
-    ])('%s with the answer %s warns and sends nothing', async (_, entered, call, refused) => {
-      promptAnswer = entered;
-      expect(await firstValueFrom(call())).toBe(refused);
-      expect(warnings).toEqual(['WMS.SplitArticleStock.ErrorQuantity']);
-      expect(requests).toEqual([]);
-    });
+    it.each<[string, number | null, () => Observable<unknown>, boolean | null, string[]]>([
+      ['split$', null, () => facade.split$(consignment, stock()), false, []],
+      ['split$', 0, () => facade.split$(consignment, stock()), false, ['WMS.SplitArticleStock.ErrorQuantity']],
+      ['partialBooking$', null, () => facade.partialBooking$(new PickConfirmationDTO(), stock()), null, []],
+      [
+        'partialBooking$',
+        0,
+        () => facade.partialBooking$(new PickConfirmationDTO(), stock()),
+        null,
+        ['WMS.SplitArticleStock.ErrorQuantity'],
+      ],
+    ])(
+      '%s with the answer %s sends nothing and warns only of a quantity, not of a cancel',
+      async (_, entered, call, refused, warned) => {
+        promptAnswer = entered;
+        expect(await firstValueFrom(call())).toBe(refused);
+        expect(warnings).toEqual(warned);
+        expect(requests).toEqual([]);
+      },
+    );
 
     it('prompts only once subscribed', () => {
       facade.split$(consignment, stock());

@@ -27,6 +27,7 @@ import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { smallestBookableUnit } from '../../core/units/smallest-bookable-unit';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { sortConsignmentsOfUser, toDate } from './consignment-sort';
+import { showPickControlOrders, showPickServices } from './pick-follow-up-forms';
 
 /** What a pick answer may carry for the user to see next. */
 export interface PickFollowUps {
@@ -64,7 +65,7 @@ export class ConsignmentFacade {
       .subscribe((settings) => (this.settingObject = settings));
   }
 
-  /** The quantity entered for the stock, in the article's base unit; null when cancelled or refused. */
+  /** The quantity entered for the stock, in the article's base unit (0 when none); null when cancelled. */
   quantityPrompt$(
     articleStock: ArticleStockDTO,
     unitConverter?: ArticleUnitConverter | null,
@@ -91,7 +92,7 @@ export class ConsignmentFacade {
           }),
         );
       }),
-      map((result) => result?.quantity ?? null),
+      map((result) => (result ? (result.quantity ?? 0) : null)),
     );
   }
 
@@ -145,10 +146,10 @@ export class ConsignmentFacade {
     const settings = this.settingObject;
     if (!settings) return;
     if (settings.appAutoShowControlOrderPickListConsignmentUponScan === true && followUps.controlOrders) {
-      await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, followUps.controlOrders);
+      await showPickControlOrders(this.modalUtil, followUps.controlOrders);
     }
     if (settings.appAutoShowServicesPickListConsignmentUponScan === true && followUps.services) {
-      await ModalForms.DisplayServicesAsModal(this.modalUtil, followUps.services);
+      await showPickServices(this.modalUtil, followUps.services);
     }
   }
 
@@ -191,7 +192,9 @@ export class ConsignmentFacade {
     return true;
   }
 
+  /** Whether the quantity can be split off; a cancelled prompt (null) is the worker's choice and no mistake. */
   private checkQuantity(quantity: number | null): quantity is number {
+    if (quantity === null) return false;
     if (isPositive(quantity)) return true;
     void this.notifications.showWarning(this.translate.instant('WMS.SplitArticleStock.ErrorQuantity'));
     return false;

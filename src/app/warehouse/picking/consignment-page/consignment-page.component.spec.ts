@@ -24,7 +24,7 @@ import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -126,7 +126,7 @@ describe('ConsignmentPageComponent', () => {
           },
         },
         { provide: CreateActionService, useValue: { start: record('action') } },
-        { provide: ArticleStockQuantityMoveService, useValue: { moveArticleStockQuantity: record('quantity') } },
+        { provide: WarehouseHotkeyImplementationFacade, useValue: { moveArticleStockQuantity: record('quantity') } },
         { provide: AgentImplementationService, useValue: { move: record('move') } },
         {
           provide: MenuActionFacade,

@@ -7,7 +7,7 @@ import { ArticleStockDTO, ConsignmentDTO, DevicePickListDTO } from '../../api/co
 import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
 import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../../receipt/action-starter/create-action.service';
@@ -22,7 +22,7 @@ export class ConsignmentStockScanService {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly consignmentFacade = inject(ConsignmentFacade);
   private readonly createActionService = inject(CreateActionService);
-  private readonly hotkeyImplementation = inject(ArticleStockQuantityMoveService);
+  private readonly hotkeyImplementationFacade = inject(WarehouseHotkeyImplementationFacade);
   private readonly agent = inject(AgentImplementationService);
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
@@ -88,7 +88,7 @@ export class ConsignmentStockScanService {
         );
         return true;
       case ConsignmentHotkeyMode.MoveQuantity:
-        this.report(this.hotkeyImplementation.moveArticleStockQuantity(stock));
+        this.report(this.hotkeyImplementationFacade.moveArticleStockQuantity(stock));
         return true;
       case ConsignmentHotkeyMode.MoveColli:
         // The move's second value is a consignment item, which a load order scan does not name.

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, ErrorHandler, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
@@ -29,6 +30,7 @@ describe('warehouse-free-move-item', () => {
   let removals: boolean[];
   let swaps: (boolean | undefined)[];
   let errors: (string | null | undefined)[];
+  let warnings: (string | null | undefined)[];
   const lookUp = vi.fn();
   const handleError = vi.fn();
 
@@ -51,13 +53,21 @@ describe('warehouse-free-move-item', () => {
     removals = [];
     swaps = [];
     errors = [];
+    warnings = [];
     lookUp.mockImplementation(() => reply$);
     TestBed.configureTestingModule({
       providers: [
         { provide: WarehouseDataAccessFacade, useValue: { findRealStockYardByBarcode: lookUp } },
         {
           provide: WarehouseNotificationService,
-          useValue: { showError: (message: string | null | undefined) => errors.push(message) },
+          useValue: {
+            showError: (message: string | null | undefined) => errors.push(message),
+            showWarning: (message: string | null | undefined) => warnings.push(message),
+          },
+        },
+        {
+          provide: TranslateService,
+          useValue: { instant: (key: string, params?: { code?: string }) => `${key} ${params?.code ?? ''}`.trim() },
         },
         { provide: ErrorHandler, useValue: { handleError } },
       ],
@@ -88,13 +98,16 @@ describe('warehouse-free-move-item', () => {
       expect(item.articleStock()).toBeNull();
     });
 
-    it('leaves a code that names nothing unresolved', () => {
+    it('refuses a code that names nothing with a warning and asks at once to leave the content', () => {
       reply$ = of(container(null));
-      const entry = entryOf(scan('X'));
+      const entry = entryOf(scan('XYZ-0000'));
       const item = create(entry);
       expect(entry.stockYardDTO).toBeNull();
       expect(item.isLoading()).toBe(false);
       expect(item.errorState()).toBeNull();
+      expect(warnings).toEqual(['WMS.Information.NotFound XYZ-0000']);
+      expect(removals).toEqual([true]);
+      expect(swaps).toEqual([]);
     });
 
     it('shows a failure, passes it on and asks for removal about nine seconds later', async () => {

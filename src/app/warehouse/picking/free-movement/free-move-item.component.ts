@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, take, timer } from 'rxjs';
 
 import { isCancelRecord } from '../../../device/scanning/barcode-result';
@@ -25,7 +26,8 @@ const REMOVAL_COUNT = 10;
 
 /**
  * One entry of the free movement content: resolves its code once, shows the article stock it names, asks the page
- * to make a stock yard the destination, and shows the error a move reported for it.
+ * to make a stock yard the destination, asks to be removed when its code names nothing, and shows the error a move
+ * reported for it.
  */
 @Component({
   selector: 'warehouse-free-move-item',
@@ -36,6 +38,7 @@ const REMOVAL_COUNT = 10;
 export class FreeMoveItemComponent implements OnInit, OnChanges {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly notifications = inject(WarehouseNotificationService);
+  private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -97,7 +100,10 @@ export class FreeMoveItemComponent implements OnInit, OnChanges {
       next: (container) => {
         this.isLoading.set(false);
         const found = container?.result;
-        if (!found) return;
+        if (!found) {
+          this.refuseUnknownCode();
+          return;
+        }
         entry.stockYardDTO = found;
         if (found.__DtoType !== 'ArticleStockDTO') {
           this.swapToStockYardRequest.emit(undefined);
@@ -112,6 +118,15 @@ export class FreeMoveItemComponent implements OnInit, OnChanges {
         this.startRemovalCountdown();
       },
     });
+  }
+
+  /**
+   * A code that names nothing is refused as the other pages refuse it, with the warning's sound and message, and
+   * leaves the content: it would only go into the move with the real stock and fail there.
+   */
+  private refuseUnknownCode(): void {
+    void this.notifications.showWarning(this.translate.instant('WMS.Information.NotFound', { code: this.code }));
+    this.removeMoveRequest.emit(true);
   }
 
   private startRemovalCountdown(): void {

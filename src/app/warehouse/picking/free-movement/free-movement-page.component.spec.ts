@@ -4,6 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { UnsavedWorkGuard } from '../../../core/dialogs/unsaved-work.guard';
 import { ApiException } from '../../../core/http-pipeline/api-exception';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -48,6 +50,7 @@ describe('warehouse-free-movement-page', () => {
   const openModal = vi.fn();
   const handleError = vi.fn();
   const registerOptionsMenu = vi.fn();
+  const yesNo = vi.fn();
   let page: FreeMovementPageComponent;
 
   beforeEach(async () => {
@@ -99,6 +102,7 @@ describe('warehouse-free-movement-page', () => {
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: FreeMovePackageModalService, useValue: { openModal } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        { provide: GeneralDialogService, useValue: { showYesNoDialog: yesNo } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new FreeMovementPageComponent());
@@ -129,6 +133,31 @@ describe('warehouse-free-movement-page', () => {
     barcode: scan(code),
     scanTime: new Date(),
     stockYardDTO,
+  });
+
+  describe('leaving', () => {
+    it.each<[string, string[], boolean | null, boolean]>([
+      ['an empty page is left at once', [], null, true],
+      ['scanned content asks, and yes leaves', ['A'], true, true],
+      ['scanned content asks, and no stays with the content', ['A', 'B'], false, false],
+    ])('%s', async (_case, codes, yes, leaves) => {
+      yesNo.mockResolvedValue(yes);
+      scanContent(...codes);
+      const guard = TestBed.inject(UnsavedWorkGuard);
+      expect(await guard.mayLeave()).toBe(leaves);
+      expect(yesNo).toHaveBeenCalledTimes(codes.length ? 1 : 0);
+      if (codes.length) {
+        expect(yesNo).toHaveBeenCalledWith(
+          expect.objectContaining({ header: 'WMS.CancelMovement', message: 'ReallyLeavePage?' }),
+        );
+      }
+      expect(contentOf(page)).toEqual(codes);
+      // A page that was left asks nothing more.
+      page.ionViewWillLeave();
+      yesNo.mockClear();
+      expect(await guard.mayLeave()).toBe(true);
+      expect(yesNo).not.toHaveBeenCalled();
+    });
   });
 
   describe('content', () => {

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal,
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, take } from 'rxjs';
 
+import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { UnsavedWork, UnsavedWorkGuard } from '../../../core/dialogs/unsaved-work.guard';
 import { FailedChangeHandler } from '../../../core/errors/failed-change.handler';
 import { ActionLock } from '../../../core/locks/action-lock';
 import { followToEnd } from '../../../core/async/follow-to-end';
@@ -42,6 +44,8 @@ export class FreeMovementPageComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly packageModal = inject(FreeMovePackageModalService);
   private readonly failedChange = inject(FailedChangeHandler);
+  private readonly unsavedWorkGuard = inject(UnsavedWorkGuard);
+  private readonly dialogs = inject(GeneralDialogService);
   /** One move at a time: a second send while one runs joins it, and a running move is never cut off. */
   private readonly actions = new ActionLock();
   private readonly destinationComponent = viewChild(FreeMoveDestinationComponent);
@@ -60,6 +64,11 @@ export class FreeMovementPageComponent implements OnInit {
   readonly submitState = signal(false);
   readonly inErrorState = signal(false);
   settingObject: WarehouseSettings | null = null;
+  /** The scanned content, which leaving the page drops: every way out asks first. */
+  private readonly scannedContent: UnsavedWork = {
+    isUnsaved: () => this.moveRequestLst().length > 0,
+    headerKey: 'WMS.CancelMovement',
+  };
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -93,6 +102,7 @@ export class FreeMovementPageComponent implements OnInit {
       ),
     );
     subscriptions.add(this.scanner.scanCode$().subscribe((code) => this.codeForMovementScanned(code)));
+    subscriptions.add(this.unsavedWorkGuard.register(this.scannedContent, this.dialogs));
     this.uiSubscriptions = subscriptions;
   }
 

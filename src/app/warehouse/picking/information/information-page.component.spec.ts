@@ -156,7 +156,7 @@ describe('InformationPageComponent', () => {
       byCode.mockReturnValueOnce(throwError(() => failure));
       scans$.next(scanOf('REGAL-04-3'));
       expect(handleError).toHaveBeenCalledWith(failure);
-      expect(page.stockYardLoading()).toBe(false);
+      expect(page.stockYardDTOLoadingBehavior()).toBe(false);
 
       scans$.next(scanOf('REGAL-04-3'));
       expect(page.stockYardDTOContent()?.stockYardID).toBe(SHELF_ID);
@@ -167,11 +167,11 @@ describe('InformationPageComponent', () => {
       const first = new Subject<StockYardResultContainer>();
       byCode.mockReturnValueOnce(first).mockReturnValueOnce(of(answerOf(emptyStockJSON())));
       scans$.next(scanOf('REGAL-04-3'));
-      expect(page.stockYardLoading()).toBe(true);
+      expect(page.stockYardDTOLoadingBehavior()).toBe(true);
       scans$.next(scanOf('211900007'));
       first.next(answerOf(shelfJSON()));
       expect(page.stockYardDTOContent()?.stockYardID).toBe(STOCK_ID);
-      expect(page.stockYardLoading()).toBe(false);
+      expect(page.stockYardDTOLoadingBehavior()).toBe(false);
     });
 
     it('hears no scans and buttons after it was left', () => {

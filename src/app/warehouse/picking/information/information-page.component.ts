@@ -50,7 +50,7 @@ export class InformationPageComponent {
 
   readonly stockYardDTOContent = signal<StockYardDTO | null>(null);
   readonly requestSection = signal(0);
-  readonly stockYardLoading = signal(false);
+  readonly stockYardDTOLoadingBehavior = signal(false);
   readonly cancelArticleStockProgress = signal(false);
   private initializeCall = true;
 
@@ -106,7 +106,7 @@ export class InformationPageComponent {
 
   loadStockYardByBarcode(code: BarcodeResult | null | undefined): void {
     if (!code) return;
-    this.stockYardLoading.set(true);
+    this.stockYardDTOLoadingBehavior.set(true);
     const found$: Observable<StockYardResultContainer | null> = this.dac.findRealStockYardByBarcode(code);
     this.startLookUp(found$, (found) => {
       this.stockYardDTOContent.set(found);
@@ -123,7 +123,7 @@ export class InformationPageComponent {
   }
 
   loadStockYardByID(stockYardID: string, section: number): void {
-    this.stockYardLoading.set(true);
+    this.stockYardDTOLoadingBehavior.set(true);
     this.startLookUp(this.dac.findRealStockYardByID(stockYardID, section), (found) => {
       if (found) this.stockYardDTOContent.set(found);
     });
@@ -181,14 +181,14 @@ export class InformationPageComponent {
     this.lookUpRequest?.unsubscribe();
     this.lookUpRequest = found$.pipe(take(1)).subscribe({
       next: (answer) => {
-        this.stockYardLoading.set(false);
+        this.stockYardDTOLoadingBehavior.set(false);
         show(answer?.result ?? null);
       },
       error: (failure: unknown) => {
-        this.stockYardLoading.set(false);
+        this.stockYardDTOLoadingBehavior.set(false);
         this.errorHandler.handleError(failure);
       },
-      complete: () => this.stockYardLoading.set(false),
+      complete: () => this.stockYardDTOLoadingBehavior.set(false),
     });
   }
 }

@@ -106,7 +106,7 @@ describe('warehouse-stock-yard', () => {
 
     fixture.componentInstance.changeExpanded();
     fixture.detectChanges();
-    expect(fixture.componentInstance.childList()).toEqual([]);
+    expect(fixture.componentInstance.childListBehavior()).toEqual([]);
     expect(children).toHaveBeenCalledTimes(1);
   });
 
@@ -122,7 +122,7 @@ describe('warehouse-stock-yard', () => {
     children.mockReturnValue(throwError(() => failure));
     await render({ isExpanded: true });
     expect(handleError).toHaveBeenCalledWith(failure);
-    expect(fixture.componentInstance.childListLoading()).toBe(false);
+    expect(fixture.componentInstance.childListBehaviorLoading()).toBe(false);
   });
 
   it('sends no child request when released before the next turn, and loads again when initialised anew', async () => {

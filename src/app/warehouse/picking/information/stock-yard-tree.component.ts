@@ -55,8 +55,8 @@ export class StockYardTreeComponent implements OnInit {
   @Input() enableLoadChildren = true;
 
   /** The article stocks on the stock yard; null when the server gave no list. */
-  readonly childList = signal<StockYardDTO[] | null>([]);
-  readonly childListLoading = signal(false);
+  readonly childListBehavior = signal<StockYardDTO[] | null>([]);
+  readonly childListBehaviorLoading = signal(false);
   isInitialized = false;
 
   ngOnInit(): void {
@@ -74,12 +74,12 @@ export class StockYardTreeComponent implements OnInit {
   }
 
   loadChildStockYards(): void {
-    this.childList.set([]);
+    this.childListBehavior.set([]);
     const stockYard = this.stockYard();
     if (!stockYard || !this.isLoadChildrenPossible()) return;
     const section = this.requestedSection();
     this.releaseSubscriptions();
-    this.childListLoading.set(true);
+    this.childListBehaviorLoading.set(true);
     this.childRequest = timer(0)
       .pipe(
         switchMap(() =>
@@ -90,11 +90,11 @@ export class StockYardTreeComponent implements OnInit {
       )
       .subscribe({
         next: (children) => {
-          this.childListLoading.set(false);
-          this.childList.set(children);
+          this.childListBehaviorLoading.set(false);
+          this.childListBehavior.set(children);
         },
         error: (failure: unknown) => {
-          this.childListLoading.set(false);
+          this.childListBehaviorLoading.set(false);
           this.errorHandler.handleError(failure);
         },
       });

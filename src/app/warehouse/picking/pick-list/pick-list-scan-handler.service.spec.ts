@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { flushPromises } from '../../../../testing/flush-promises';
+import { waitUntil } from '../../../../testing/wait-until';
 import { markUnansweredChange } from '../../../core/http/unanswered-change';
 import { BarcodeResult, createCancelRecord } from '../../../device/scanning/barcode-result';
 import { EBarcodeType } from '../../../device/scanning/barcode-type';
@@ -22,7 +23,7 @@ import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { loadFakeForm } from '../../core/modals/testing/fake-warehouse-form-host';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -173,7 +174,7 @@ describe('PickListScanHandler', () => {
         },
         { provide: CreateActionService, useValue: { start: record('createAction', () => Promise.resolve()) } },
         {
-          provide: ArticleStockQuantityMoveService,
+          provide: WarehouseHotkeyImplementationFacade,
           useValue: { moveArticleStockQuantity: record('moveQuantity', () => Promise.resolve()) },
         },
         { provide: AgentImplementationService, useValue: { move: record('move', () => Promise.resolve()) } },
@@ -470,7 +471,8 @@ describe('PickListScanHandler', () => {
       store.consignmentCarrier.set(carrier);
       pick$ = of(answer);
       await pick();
-      expect(log.slice(1)).toEqual(expected);
+      // The forms come with their modules; the reload is the last step.
+      await waitUntil(() => expect(log.slice(1)).toEqual(expected));
     });
 
     it('sends a newer pick only after the running one, whose answer is still followed', async () => {
@@ -483,8 +485,9 @@ describe('PickListScanHandler', () => {
       expect(names()).toEqual(['confirmPickV2']);
       first.next(pickAnswer());
       first.complete();
-      await flushPromises();
-      expect(names()).toEqual(['confirmPickV2', 'modal', 'modal', 'reload', 'confirmPickV2', 'reload']);
+      await waitUntil(() =>
+        expect(names()).toEqual(['confirmPickV2', 'modal', 'modal', 'reload', 'confirmPickV2', 'reload']),
+      );
     });
 
     it('drops the answer of a cancelled pick and never sends the one waiting behind it', async () => {

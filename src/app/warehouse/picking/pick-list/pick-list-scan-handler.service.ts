@@ -16,11 +16,11 @@ import {
   PickConfirmationResultContainer,
 } from '../../api/contracts';
 import { EConsignmentArticleStockStatus } from '../../api/warehouse-api.enums';
-import { ModalForms } from '../../core/forms/modal-forms';
+import { showPickControlOrders, showPickServices } from '../consignment-facade/pick-follow-up-forms';
 import { ConsignmentHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { CreateActionService } from '../../receipt/action-starter/create-action.service';
@@ -46,7 +46,7 @@ export class PickListScanHandler {
   private readonly failedChange = inject(FailedChangeHandler);
   private readonly modalUtil = inject(ModalUtil);
   private readonly createActionService = inject(CreateActionService);
-  private readonly quantityMove = inject(ArticleStockQuantityMoveService);
+  private readonly hotkeyImplementationFacade = inject(WarehouseHotkeyImplementationFacade);
   private readonly agent = inject(AgentImplementationService);
   private confirmPickSubscription: Subscription | null = null;
   private readonly actions = new ActionLock();
@@ -135,7 +135,7 @@ export class PickListScanHandler {
         );
         return;
       case ConsignmentHotkeyMode.MoveQuantity:
-        this.settle(this.quantityMove.moveArticleStockQuantity(stock));
+        this.settle(this.hotkeyImplementationFacade.moveArticleStockQuantity(stock));
         return;
       case ConsignmentHotkeyMode.MoveColli:
         void this.notifications.showWarning(this.text('WMS.RouteCardWasAlreadyScanned', stock));
@@ -245,9 +245,9 @@ export class PickListScanHandler {
       settings?.appAutoShowControlOrderPickListConsignmentUponScan &&
       answer.controlOrders
     )
-      await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, answer.controlOrders);
+      await showPickControlOrders(this.modalUtil, answer.controlOrders);
     if (!this.store.consignmentCarrier() && settings?.appAutoShowServicesPickListConsignmentUponScan && answer.services)
-      await ModalForms.DisplayServicesAsModal(this.modalUtil, answer.services);
+      await showPickServices(this.modalUtil, answer.services);
   }
 
   private showByFacade(answer: PickConfirmationResultContainer): Promise<void> {

@@ -15,7 +15,7 @@ import {
 import { CallOffFilterDTO, ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
 import { LoadingSubject } from '../../../core/async/loading-subject';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
-import { PickListReload } from './pick-list-reload';
+import { PickListReload, injectReloadRequest } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { ConsignmentArticleFlowComponent } from './consignment-article-flow.component';
 import { ConsignmentArticleStockComponent } from './consignment-article-stock.component';
@@ -53,7 +53,6 @@ export function hasOpenSelfSelection(item: ConsignmentItemDTO | null | undefined
 export class ConsignmentItemComponent implements OnInit, OnDestroy {
   private readonly dac = inject(WarehouseDataAccessFacade);
   private readonly selfSelection = inject(SelfSelectionPick);
-  private readonly pickList = inject(PickListReload, { optional: true, skipSelf: true });
 
   @ViewChildren(SelfSelectionArticleStockComponent)
   private suggestionRows?: QueryList<SelfSelectionArticleStockComponent>;
@@ -76,6 +75,7 @@ export class ConsignmentItemComponent implements OnInit, OnDestroy {
 
   /** Asks the host to reload after the item's own self-selection pick. */
   @Output() readonly reloadRequest = new EventEmitter<ConsignmentItemDTO>();
+  private readonly askForReload = injectReloadRequest(this.reloadRequest, { skipSelf: true });
 
   readonly hasOpenSelfSelection = hasOpenSelfSelection;
   readonly callOffFilterStyle = callOffFilterStyle;
@@ -107,8 +107,7 @@ export class ConsignmentItemComponent implements OnInit, OnDestroy {
     await this.selfSelection.pick(item.consignmentID, () => {
       const current = this.item();
       if (!current) return;
-      this.reloadRequest.emit(current);
-      this.pickList?.reloadPickList();
+      this.askForReload(current);
     });
   }
 

@@ -2,7 +2,7 @@ import { Component, NO_ERRORS_SCHEMA, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject, map } from 'rxjs';
+import { Subject, map, of } from 'rxjs';
 
 import { waitUntil } from '../../../../testing/wait-until';
 import { BarcodeResult } from '../../../device/scanning/barcode-result';
@@ -34,6 +34,8 @@ class PickListHost {
   readonly shown = signal(true);
   configuration: PickConfigurationDTO | null = null;
   item: ConsignmentItemDTO | null = null;
+  /** The reload requests that reached the list through the row's output. */
+  requests = 0;
 }
 
 interface RowCase {
@@ -150,6 +152,23 @@ describe('a pick row and the list it stands in', () => {
       ]);
       expect(listReloads).toBe(1);
       expect(world.errors).toEqual([]);
+    },
+  );
+
+  it.each(rows)(
+    'a standing row of %s asks through its output, so that the list reloads once',
+    async (_case, { template, row, configuration, item, scan, start }) => {
+      world.pick$ = of(PickConfirmationResultContainer.fromJS(followUps()));
+      world.job$ = of(ExecuteJobResultContainer.fromJS(followUps()));
+      world.scans = [scan];
+      const fixture = render(template.replace(' />', ' (reloadRequest)="requests = requests + 1" />'), {
+        configuration: configuration ?? null,
+        item: item ?? null,
+      });
+
+      await start(fixture.debugElement.query(By.directive(row)).componentInstance as never);
+
+      expect({ output: fixture.componentInstance.requests, list: listReloads }).toEqual({ output: 1, list: 0 });
     },
   );
 

@@ -3,7 +3,7 @@ import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 
 import { ArticleStockDetailDTO } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
-import { ModalForms } from '../../core/forms/modal-forms';
+import { showPickControlOrders, showPickServices } from '../consignment-facade/pick-follow-up-forms';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 
@@ -44,13 +44,13 @@ export class PickRowLookUps {
     const controlOrders = await firstValueFrom(
       this.dac.findActiveControlOrderArticleStockByArticleStockID(articleStockID),
     );
-    await ModalForms.DisplayCheckListAsModal(this.modalUtil, true, controlOrders);
+    await showPickControlOrders(this.modalUtil, controlOrders);
   }
 
   /** Shows the stock's services and resolves once the modal has closed (at once for none). */
   async showServices(articleStockID: string): Promise<void> {
     const services = await firstValueFrom(this.dac.getArticleStockServicesForArticleStock(articleStockID));
-    await ModalForms.DisplayServicesAsModal(this.modalUtil, services);
+    await showPickServices(this.modalUtil, services);
   }
 
   private flag(list$: Observable<readonly unknown[] | null>): Observable<boolean> {

@@ -18,7 +18,7 @@ import { followToEnd } from '../../../core/async/follow-to-end';
 import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { AgentImplementationService } from '../../core/stock-move/agent-implementation.service';
-import { PickListReload } from './pick-list-reload';
+import { injectReloadRequest } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { PickRowLookUps } from './pick-row-look-ups';
@@ -35,7 +35,6 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected readonly translate = inject(TranslateService);
   protected readonly errorHandler = inject(ErrorHandler);
   private readonly failedChange = inject(FailedChangeHandler);
-  private readonly pickList = inject(PickListReload, { optional: true });
   private sentChange: Subscription | null = null;
   private destroyed = false;
 
@@ -59,6 +58,7 @@ export abstract class PlannedPickRow implements OnDestroy {
 
   /** Asks the host to reload its list, with the row's configuration. */
   @Output() readonly reloadRequest = new EventEmitter<PickConfigurationDTO>();
+  private readonly askForReload = injectReloadRequest(this.reloadRequest);
 
   toggleExpanded(): void {
     this.expanded.update((expanded) => !expanded);
@@ -102,8 +102,7 @@ export abstract class PlannedPickRow implements OnDestroy {
   protected requestReload(): void {
     const configuration = this.configuration();
     if (!configuration) return;
-    this.reloadRequest.emit(configuration);
-    this.pickList?.reloadPickList();
+    this.askForReload(configuration);
   }
 
   /**

@@ -17,7 +17,7 @@ import { PickConfigurationDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
-import { PickListReload } from './pick-list-reload';
+import { injectReloadRequest } from './pick-list-reload';
 import { PickSettingContainer } from './pick-setting-container';
 import { showModalOpenHint } from '../../core/notifications/modal-open-hint';
 import { SelfSelectionPick } from './self-selection-pick';
@@ -36,7 +36,6 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(WarehouseNotificationService);
   private readonly translate = inject(TranslateService);
   private readonly selfSelection = inject(SelfSelectionPick);
-  private readonly pickList = inject(PickListReload, { optional: true });
 
   @ViewChildren(ArticleStockComponent) articleStockChilds?: QueryList<ArticleStockComponent>;
 
@@ -55,6 +54,7 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
 
   /** Asks the host to reload its list after a pick, with the row's configuration. */
   @Output() readonly reloadRequest = new EventEmitter<PickConfigurationDTO>();
+  private readonly askForReload = injectReloadRequest(this.reloadRequest);
 
   ngOnInit(): void {
     this.createSubscriptions();
@@ -71,8 +71,7 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
     await this.selfSelection.pick(configuration.consignmentID, () => {
       const current = this.configuration();
       if (!current) return;
-      this.reloadRequest.emit(current);
-      this.pickList?.reloadPickList();
+      this.askForReload(current);
     });
   }
 

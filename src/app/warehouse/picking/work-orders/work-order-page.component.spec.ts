@@ -250,7 +250,7 @@ describe('WarehouseWorkOrderPageComponent', () => {
       ['without article unit or article stock', { unit, availableAmount: 5 }, null, 'InvalidBarcodeError'],
       ['without a unit', { articleUnit, article, availableAmount: 5 }, null, 'InvalidBarcodeError'],
       ['with nothing available', { articleStock: stock, unit, availableAmount: 0 }, null, 'NoAvailableQuantity'],
-      ['with a cancelled or empty prompt', { articleStock: stock, unit, availableAmount: 5 }, 0, 'QuantityMinError'],
+      ['with an empty prompt', { articleStock: stock, unit, availableAmount: 5 }, 0, 'QuantityMinError'],
       ['with a negative quantity', { articleStock: stock, unit, availableAmount: 5 }, -1, 'QuantityMinError'],
       ['above the available quantity', { articleStock: stock, unit, availableAmount: 5 }, 5.5, 'QuantityMaxError'],
     ])('a scan %s shows its error and books nothing', async (_case, answer, typed, error) => {
@@ -265,6 +265,19 @@ describe('WarehouseWorkOrderPageComponent', () => {
       expect(dac.bookQuantityWorkOrderArticle).not.toHaveBeenCalled();
       expect(dac.bookQuantityWorkOrderArticleStock).not.toHaveBeenCalled();
       expect(reloads()).toBe(1);
+    });
+
+    it('a scan whose prompt was cancelled books nothing and says nothing: a cancel is no mistake', async () => {
+      dac.scanForWorkOrderPosition.mockReturnValue(
+        of(positionAnswer({ articleStock: stock, unit, availableAmount: 5 })),
+      );
+      prompt.askBookingQuantity.mockResolvedValue(null);
+      await openPage();
+      scans$.next(scan('CODE'));
+      await settle();
+      expect(prompt.askBookingQuantity).toHaveBeenCalledTimes(1);
+      expect(notifications.showError).not.toHaveBeenCalled();
+      expect(dac.bookQuantityWorkOrderArticleStock).not.toHaveBeenCalled();
     });
 
     it('names the maximum and the unit in the error of a quantity above the available one', async () => {

@@ -297,6 +297,8 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
       return null;
     }
     const quantity = await this.getBookingQuantity(target.name, target.unit, availableAmount);
+    // A cancelled prompt is the worker's choice, not a quantity to refuse.
+    if (quantity === null) return null;
     const error = bookingQuantityError(quantity, availableAmount);
     if (error) {
       void this.notifications.showError(this.translate.instant(error, { availableAmount, unit: target.unit }));
@@ -316,7 +318,7 @@ export class WarehouseWorkOrderPageComponent implements OnInit, OnDestroy {
     this.failedChange.handle(failure, () => void this.loadWorkOrderByUrl());
   }
 
-  getBookingQuantity(name: string, unitName: string, availableAmount: number): Promise<number> {
+  getBookingQuantity(name: string, unitName: string, availableAmount: number): Promise<number | null> {
     return this.prompt.askBookingQuantity(name, unitName, availableAmount);
   }
 

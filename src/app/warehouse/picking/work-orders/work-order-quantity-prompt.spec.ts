@@ -90,17 +90,20 @@ describe('WorkOrderQuantityPrompt', () => {
     expect(message).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; Co');
   });
 
-  it.each<[string, Close, number | null]>([
-    ['a typed quantity', typed('3'), 3],
-    ['a fraction', typed('2.5'), 2.5],
-    ["a fraction with the device's decimal comma", typed('2,5'), 2.5],
-    ['a negative quantity', typed('-2'), -2],
-    ['an empty entry', typed(''), null],
-    ['no entry', typed(undefined), null],
-    ['Cancel', cancel, null],
-    ['a tap beside it', backdrop, null],
-  ])('%s gives %s, and 0 instead of no answer for a booking', async (_case, close, expected) => {
-    expect(await answer(prompt.askQuantity('Arbeitszeit', null), close)).toBe(expected);
-    expect(await answer(prompt.askBookingQuantity('Ventil', 'Stk', 5), close)).toBe(expected ?? 0);
-  });
+  it.each<[string, Close, number | null, number | null]>([
+    ['a typed quantity', typed('3'), 3, 3],
+    ['a fraction', typed('2.5'), 2.5, 2.5],
+    ["a fraction with the device's decimal comma", typed('2,5'), 2.5, 2.5],
+    ['a negative quantity', typed('-2'), -2, -2],
+    ['an empty entry', typed(''), null, 0],
+    ['no entry', typed(undefined), null, 0],
+    ['Cancel', cancel, null, null],
+    ['a tap beside it', backdrop, null, null],
+  ])(
+    '%s gives %s, and for a booking %s: 0 for an empty entry, null for a cancel',
+    async (_case, close, asked, booked) => {
+      expect(await answer(prompt.askQuantity('Arbeitszeit', null), close)).toBe(asked);
+      expect(await answer(prompt.askBookingQuantity('Ventil', 'Stk', 5), close)).toBe(booked);
+    },
+  );
 });

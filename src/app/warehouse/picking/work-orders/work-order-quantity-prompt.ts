@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { QuantityAlert } from '../../core/quantity/quantity-alert';
+import { QUANTITY_CANCELLED, QuantityAlert, QuantityAlertOptions } from '../../core/quantity/quantity-alert';
 
 /**
  * The quantity alerts of the work order pages, which do not block scans. Listed by the work order module.
@@ -11,14 +11,16 @@ export class WorkOrderQuantityPrompt {
   private readonly quantityAlert = inject(QuantityAlert);
   private readonly translate = inject(TranslateService);
 
-  /** The quantity to book from a scanned source; 0 for a cancelled or empty prompt. */
+  /** The quantity to book from a scanned source; 0 for an empty entry, null for a cancelled prompt. */
   async askBookingQuantity(
     name: string,
     unitName: string | null | undefined,
     availableAmount: number,
-  ): Promise<number> {
+  ): Promise<number | null> {
     const message = this.translate.instant('WMS.WorkOrderPosition.PleaseEnterQuantity', { name, availableAmount });
-    return (await this.ask(message, unitName)) ?? 0;
+    const answer = await this.quantityAlert.answer(this.options(message, unitName));
+    if (answer === QUANTITY_CANCELLED) return null;
+    return answer ?? 0;
   }
 
   /** A quantity for the named position or template; null for a cancelled or empty prompt. */
@@ -28,10 +30,10 @@ export class WorkOrderQuantityPrompt {
   }
 
   private ask(message: string, placeholder: string | null | undefined): Promise<number | null> {
-    return this.quantityAlert.ask({
-      header: this.translate.instant('WMS.WorkOrderPosition.Quantity'),
-      message,
-      placeholder,
-    });
+    return this.quantityAlert.ask(this.options(message, placeholder));
+  }
+
+  private options(message: string, placeholder: string | null | undefined): QuantityAlertOptions {
+    return { header: this.translate.instant('WMS.WorkOrderPosition.Quantity'), message, placeholder };
   }
 }

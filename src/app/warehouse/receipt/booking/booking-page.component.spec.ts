@@ -20,7 +20,7 @@ import { WarehouseHotkeyFacade } from '../../core/hotkeys/warehouse-hotkey.facad
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { OptionsMenuEntry } from '../../core/menu/options-menu-entry';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseSettings } from '../../core/settings/warehouse-settings';
@@ -95,7 +95,7 @@ describe('WarehouseBookingPageComponent', () => {
           useValue: { getModeContainer: () => container, registerModeHotkeys: () => container },
         },
         {
-          provide: ArticleStockQuantityMoveService,
+          provide: WarehouseHotkeyImplementationFacade,
           useValue: { moveArticleStockQuantity: (stock: ArticleStockDTO) => Promise.resolve(void moved.push(stock)) },
         },
         {

@@ -14,7 +14,7 @@ import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { MenuHeaderButton } from '../../core/menu/menu-header-button';
 import { followPageMenu } from '../../core/menu/page-menu';
 import { ModalUtil } from '../../core/modals/modal-util.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { WarehouseScannerService } from '../../core/scanning/warehouse-scanner.service';
 import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.facade';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
@@ -35,7 +35,7 @@ export class WarehouseBookingPageComponent {
   private readonly scanner = inject(WarehouseScannerService);
   private readonly menuActionFacade = inject(MenuActionFacade);
   private readonly hotkeyFacade = inject(WarehouseHotkeyFacade);
-  private readonly hotkeyImplementation = inject(ArticleStockQuantityMoveService);
+  private readonly hotkeyImplementationFacade = inject(WarehouseHotkeyImplementationFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -119,7 +119,7 @@ export class WarehouseBookingPageComponent {
       const found = await firstValueFrom(this.dac.findRealStockYardByBarcode(scan), { defaultValue: null });
       const stock = found?.result;
       if (stock?.__DtoType === ARTICLE_STOCK_TYPE) {
-        await this.hotkeyImplementation.moveArticleStockQuantity(stock as ArticleStockDTO);
+        await this.hotkeyImplementationFacade.moveArticleStockQuantity(stock as ArticleStockDTO);
       }
     } catch (failure: unknown) {
       this.errorHandler.handleError(failure);

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
+import { UnsavedWorkGuard } from '../../../core/dialogs/unsaved-work.guard';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { PhotoConvertService } from '../../../device/camera/photo-convert.service';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
@@ -336,15 +337,18 @@ describe('warehouse-checklist-page', () => {
       page.store.saveCheckListAnswers();
       expect(back).toHaveBeenCalled();
       expect(dismiss).not.toHaveBeenCalled();
+      // The saved answers are nothing to ask about on the way out.
+      expect(await TestBed.inject(UnsavedWorkGuard).mayLeave()).toBe(true);
+      expect(yesNo).not.toHaveBeenCalled();
     });
   });
 
   describe('leaving, reloading and skipping', () => {
     it.each<[string, boolean, boolean | null, boolean]>([
-      ['Back without an answer leaves at once', false, null, true],
-      ['Back with an answer asks and leaves on yes', true, true, true],
-      ['Back with an answer stays on no', true, false, false],
-    ])('%s', async (_case, answer, yes, leaves) => {
+      ['without an answer lets every way out pass at once', false, null, true],
+      ['with an answer asks and lets the way out pass on yes', true, true, true],
+      ['with an answer keeps the page on no', true, false, false],
+    ])('a page shown by route %s', async (_case, answer, yes, leaves) => {
       yesNo.mockResolvedValue(yes);
       questions[LONG_A] = () => of([questionRecord({ id: 'q1' })]);
       routeJobID = LONG_A;
@@ -352,10 +356,23 @@ describe('warehouse-checklist-page', () => {
       if (answer) tap(page.store.checkListQuestionBehavior$.value![0]);
       headerEvents$.next({ button: MenuHeaderButton.Back });
       await new Promise((resolve) => setTimeout(resolve));
+      // The header's back leaves through the router, whose guard asks as it does for the hardware back button.
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(yesNo).not.toHaveBeenCalled();
+      const guard = TestBed.inject(UnsavedWorkGuard);
+      expect(await guard.mayLeave()).toBe(leaves);
       expect(yesNo).toHaveBeenCalledTimes(answer ? 1 : 0);
-      expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+      if (answer) {
+        expect(yesNo).toHaveBeenCalledWith(
+          expect.objectContaining({ header: 'WMS.CancelCheckList', message: 'ReallyLeavePage?' }),
+        );
+      }
       // A page shown by route leaves the hardware back button to the router.
       expect(closeHooks).toEqual([]);
+      page.ionViewWillLeave();
+      yesNo.mockClear();
+      expect(await guard.mayLeave()).toBe(true);
+      expect(yesNo).not.toHaveBeenCalled();
     });
 
     it.each<[string, boolean, boolean | null, boolean]>([

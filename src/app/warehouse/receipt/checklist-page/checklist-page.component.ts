@@ -29,6 +29,7 @@ import {
 
 import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { UnsavedWork, UnsavedWorkGuard } from '../../../core/dialogs/unsaved-work.guard';
 import { PhotoModalService } from '../../../device/camera/photos-modal/photo-modal.service';
 import {
   CheckListQuestionDTO,
@@ -78,6 +79,7 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly backButtonHelper = inject(BackButtonHelper);
+  private readonly unsavedWorkGuard = inject(UnsavedWorkGuard);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private subscriptions: Subscription | null = null;
   private requests = new Subscription();
@@ -97,9 +99,20 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
 
   readonly referenceObjectInfo = signal(NO_REFERENCE);
   settingObject: WarehouseSettings | null = null;
+  /** Whether the answers were saved or skipped: the way out that follows drops nothing. */
+  private finished = false;
+  /** The given answers, which every way out of the page or modal asks about before it drops them. */
+  private readonly answers: UnsavedWork = {
+    isUnsaved: () =>
+      !this.finished &&
+      (this.store.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered()),
+    headerKey: 'WMS.CancelCheckList',
+    letsScansThrough: true,
+  };
 
   constructor() {
     this.store.saved$.pipe(takeUntilDestroyed()).subscribe((controlOrderArticleStockID) => {
+      this.finished = true;
       this.close();
       this.afterSaveDelegate?.(controlOrderArticleStockID);
     });
@@ -176,10 +189,12 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
         if (first) this.store.questionExpandState.set({ state: true, question: first });
       }),
     );
-    // Shown as a modal, the checklist leaves the options menu to the page below it, and back leaves the modal as
-    // the header's back button leaves the page: given answers are not dropped without asking.
+    // Given answers are not dropped without asking: as a page, every navigation away passes the router's question;
+    // shown as a modal, which leaves the options menu to the page below it, back asks the same question.
     if (this.isModal) {
       subscriptions.add(this.backButtonHelper.subscribeForOverlayOf(this.host.nativeElement, () => this.leaveModal()));
+    } else {
+      subscriptions.add(this.unsavedWorkGuard.register(this.answers, this.dialogs));
     }
     subscriptions.add(
       followPageMenu(this.menuActionFacade, this.isModal ? null : [], {
@@ -239,15 +254,18 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
     this.referenceObjectInfo.set((described ? job.orderDescriptor : job.__DtoType) ?? '');
   }
 
+  /** Back leaves the page through the router, whose guard asks about the given answers; reload asks here. */
   async reloadHandler(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<void> {
-    if (!(await this.mayDropAnswers(button))) return;
-    if (button === MenuHeaderButton.Back) void this.navController.back();
-    else void this.loadJobByUrl();
+    if (button === MenuHeaderButton.Back) {
+      await this.navController.back();
+      return;
+    }
+    if (await this.mayReload()) void this.loadJobByUrl();
   }
 
   /** The hardware back button over the checklist shown as a modal. */
   async leaveModal(): Promise<void> {
-    if (await this.mayDropAnswers(MenuHeaderButton.Back)) await this.modalUtil.DismissModal();
+    if (await this.unsavedWorkGuard.ask(this.answers, this.dialogs)) await this.modalUtil.DismissModal();
   }
 
   skipModalAction(): void {
@@ -258,6 +276,7 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
         }
       : null;
     this.cancelDelegate?.();
+    this.finished = true;
     void this.modalUtil.DismissModal(confirmation);
   }
 
@@ -266,14 +285,12 @@ export class CheckListPageComponent implements OnInit, OnDestroy {
     return index % 2 === 0 ? 'warehouse-light' : '';
   }
 
-  /** Whether no answer is given yet, or the worker confirms that the given ones are dropped. */
-  private async mayDropAnswers(button: MenuHeaderButton.Reload | MenuHeaderButton.Back): Promise<boolean> {
-    const answered = (this.store.checkListQuestionBehavior$.value ?? []).some((question) => question.getIsAnswered());
-    if (!answered) return true;
-    const message = this.translate.instant(button === MenuHeaderButton.Back ? 'ReallyLeavePage' : 'ReallyReload');
+  /** Whether no answer is given yet, or the worker confirms that a reload drops the given ones. */
+  private async mayReload(): Promise<boolean> {
+    if (!this.answers.isUnsaved()) return true;
     return this.dialogs.showYesNoDialog({
       header: this.translate.instant('WMS.CancelCheckList') as string,
-      message: `${message}?`,
+      message: `${this.translate.instant('ReallyReload') as string}?`,
       dialogElementProperties: { isBlockingScans: false },
     });
   }

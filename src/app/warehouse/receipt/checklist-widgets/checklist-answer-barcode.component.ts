@@ -39,7 +39,7 @@ export class CheckListAnswerBarcodeComponent extends CheckListAnswerWidget {
     option.lastScannedBarCode = result;
     const value = checkListAnswerValue(option.answer, { dataType: ECheckListDataType.BarCode, scan: result }) ?? '';
     this.checklistQuestion.setGivenAnswer(option.answer, value, '');
-    this.store.afterAnswerSet(this.checklistQuestion);
+    this.checkListPageComponent.afterAnswerSet(this.checklistQuestion);
     this.changeDetector.markForCheck();
   }
 }

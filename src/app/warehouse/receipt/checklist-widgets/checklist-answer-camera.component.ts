@@ -67,7 +67,7 @@ export class CheckListAnswerCameraComponent extends CheckListAnswerWidget {
       if (!photo.documentID) photo.documentID = newUniqueId();
       option.answerTextInput = String(photo.documentID);
       this.checklistQuestion.addToPhotoCache(photo);
-      this.store.afterAnswerSet(this.checklistQuestion);
+      this.checkListPageComponent.afterAnswerSet(this.checklistQuestion);
       this.changeDetector.markForCheck();
     } finally {
       photo.isPhotoTaskActiveSubject.next(false);

@@ -41,7 +41,7 @@ export class CheckListAnswerDateTimeComponent extends CheckListAnswerWidget impl
 
   setDate(option: CheckListAnswerModel, date: Date | null): void {
     option.answerTextInput = date ? DateOnlyHelper.formatAsDateOnly(date) : null;
-    if (date) this.store.afterAnswerSet(this.checklistQuestion);
+    if (date) this.checkListPageComponent.afterAnswerSet(this.checklistQuestion);
     else this.edited();
   }
 }

@@ -7,19 +7,20 @@ import { CheckListPageStore } from './checklist-page.store';
 @Directive()
 export abstract class CheckListAnswerWidget {
   protected readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly store = inject(CheckListPageStore);
+  /** The checklist page's store, which every answer is reported to. */
+  readonly checkListPageComponent = inject(CheckListPageStore);
 
   @Input({ required: true }) checklistQuestion!: CheckListQuestionModel;
 
   /** Records the option's own value, as a tap on it does, and lets the page recompute. */
   tap(option: CheckListAnswerModel): void {
     this.checklistQuestion.setGivenAnswer(option.answer, option.answer.answerValue ?? '', '');
-    this.store.afterAnswerSet(this.checklistQuestion);
+    this.checkListPageComponent.afterAnswerSet(this.checklistQuestion);
   }
 
   /** Lets the page recompute after an edit that expands nothing, so that its footer follows the answers. */
   protected edited(): void {
-    this.store.afterAnswerSet(null);
+    this.checkListPageComponent.afterAnswerSet(null);
   }
 
   /** Shows default values once the helper has set them. */

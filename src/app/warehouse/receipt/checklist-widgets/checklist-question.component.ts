@@ -25,7 +25,8 @@ import { CheckListPageStore } from './checklist-page.store';
 export class CheckListQuestionComponent {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly store = inject(CheckListPageStore);
+  /** The checklist page's store: the expanded question and the answers. */
+  readonly pageComponent = inject(CheckListPageStore);
   readonly DataType = ECheckListDataType;
 
   @Input({ required: true }) questionModel!: CheckListQuestionModel;
@@ -33,7 +34,7 @@ export class CheckListQuestionComponent {
 
   /** Whether the page expanded this question. */
   readonly expanded = computed(() => {
-    const expand = this.store.questionExpandState();
+    const expand = this.pageComponent.questionExpandState();
     return expand?.question === this.questionModel && expand.state;
   });
 
@@ -53,12 +54,12 @@ export class CheckListQuestionComponent {
   }
 
   toggle(): void {
-    this.store.toggleExpandQuestion(this.questionModel, this.expanded());
+    this.pageComponent.toggleExpandQuestion(this.questionModel, this.expanded());
   }
 
   confirm(): void {
     this.questionModel.confirmAnswers();
-    this.store.afterAnswerSet(this.questionModel);
+    this.pageComponent.afterAnswerSet(this.questionModel);
   }
 
   confirmByKey(): void {

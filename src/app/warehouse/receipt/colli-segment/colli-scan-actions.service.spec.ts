@@ -16,7 +16,7 @@ import { ArticleDeliveryHotkeyMode } from '../../core/hotkeys/warehouse-hotkey';
 import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { QuantityPromptParams } from '../../core/quantity/quantity-prompt.models';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
@@ -115,7 +115,7 @@ describe('ColliScanActionsService', () => {
           },
         },
         {
-          provide: ArticleStockQuantityMoveService,
+          provide: WarehouseHotkeyImplementationFacade,
           useValue: { moveArticleStockQuantity: record('moveQuantity') },
         },
         { provide: CreateActionService, useValue: { start: record('createAction', () => Promise.resolve()) } },
@@ -266,16 +266,28 @@ describe('ColliScanActionsService', () => {
       expect(toasts).toEqual([['success', 'WMS.SplitArticleStock.SuccessSplit']]);
     });
 
-    it.each<[string, { quantity: number } | null, ArticleStockDTO | null, string[]]>([
-      ['a cancelled prompt', null, new ArticleStockDTO({}), []],
-      ['a quantity of 0', { quantity: 0 }, new ArticleStockDTO({}), []],
-      ['no new colli from the server', { quantity: 2 }, null, ['split']],
-    ])('warns after %s', async (_case, answer, created, expectedCalls) => {
+    it.each<[string, { quantity: number } | null, ArticleStockDTO | null, string[], string[][]]>([
+      ['a cancelled prompt says nothing', null, new ArticleStockDTO({}), [], []],
+      [
+        'a quantity of 0 warns',
+        { quantity: 0 },
+        new ArticleStockDTO({}),
+        [],
+        [['warning', 'WMS.SplitArticleStock.ErrorQuantity']],
+      ],
+      [
+        'no new colli from the server warns',
+        { quantity: 2 },
+        null,
+        ['split'],
+        [['warning', 'WMS.SplitArticleStock.ErrorQuantity']],
+      ],
+    ])('%s', async (_case, answer, created, expectedCalls, expectedToasts) => {
       promptAnswer = answer;
       splitAnswer = created;
       await split();
       expect(names()).toEqual(expectedCalls);
-      expect(toasts).toEqual([['warning', 'WMS.SplitArticleStock.ErrorQuantity']]);
+      expect(toasts).toEqual(expectedToasts);
     });
   });
 });

@@ -10,7 +10,7 @@ import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehousePopupService } from '../../core/popups/warehouse-popup.service';
 import { MoveScanItem } from '../../core/move-scan-item';
 import { WarehouseNotificationService } from '../../core/notifications/warehouse-notification.service';
-import { ArticleStockQuantityMoveService } from '../../core/quantity-move/article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from '../../core/quantity-move/warehouse-hotkey-implementation.facade';
 import { MoveResultErrorHelper } from '../../core/stock-move/move-result-error.helper';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
@@ -41,7 +41,7 @@ export class ColliScanActionsService {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly modalUtil = inject(ModalUtil);
   private readonly unitFacade = inject(ArticleUnitFacade);
-  private readonly quantityMove = inject(ArticleStockQuantityMoveService);
+  private readonly hotkeyImplementationFacade = inject(WarehouseHotkeyImplementationFacade);
   private readonly createActionService = inject(CreateActionService);
 
   /**
@@ -83,7 +83,7 @@ export class ColliScanActionsService {
       case ArticleDeliveryHotkeyMode.MoveColli:
         return this.move(code);
       case ArticleDeliveryHotkeyMode.MoveQuantity:
-        return this.quantityMove.moveArticleStockQuantity(colli);
+        return this.hotkeyImplementationFacade.moveArticleStockQuantity(colli);
       case ArticleDeliveryHotkeyMode.CreateAction:
         return this.createActionService.start(colli.stockYardID ?? null, deliveryID, null);
     }
@@ -140,7 +140,9 @@ export class ColliScanActionsService {
       maxQuantity: quantity,
       showQuantity: true,
     });
-    const splitQuantity = answer?.quantity;
+    // A cancelled prompt is the worker's choice, not a mistake to warn of.
+    if (!answer) return;
+    const splitQuantity = answer.quantity;
     const created =
       typeof splitQuantity === 'number' && splitQuantity > 0
         ? await firstValueFrom(this.dac.splitArticleStock(colli, splitQuantity))

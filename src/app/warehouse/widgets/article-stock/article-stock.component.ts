@@ -99,8 +99,8 @@ export class ArticleStockComponent implements OnInit {
   readonly articleStockDetail = signal<ArticleStockDetailDTO | null>(null);
   readonly articleStockDetailIsLoading = signal(false);
   readonly articleImagesObservable$ = new LoadingSubject<SorvaniDocumentDTO[]>([]);
-  readonly childList = signal<ArticleStockDTO[] | null>(null);
-  readonly childListIsLoading = signal(false);
+  readonly childListBehavior = signal<ArticleStockDTO[] | null>(null);
+  readonly childListBehaviorIsLoading = signal(false);
   readonly controlOrderButtonVisible = signal(false);
   readonly servicesButtonVisible = signal(false);
 
@@ -189,11 +189,11 @@ export class ArticleStockComponent implements OnInit {
   loadChildStockYards(): void {
     this.childRequest?.unsubscribe();
     this.childRequest = null;
-    this.childList.set(null);
-    this.childListIsLoading.set(false);
+    this.childListBehavior.set(null);
+    this.childListBehaviorIsLoading.set(false);
     if (!this.isLoadChildrenPossible() || !this.expanded()) return;
     const stock = getRealArticleStockDTO(this.stock()!);
-    this.childListIsLoading.set(true);
+    this.childListBehaviorIsLoading.set(true);
     this.childRequest = timer(0)
       .pipe(
         switchMap(() =>
@@ -205,12 +205,12 @@ export class ArticleStockComponent implements OnInit {
       .subscribe({
         // The server lists the article stocks that the carrier holds.
         next: (children) => {
-          this.childList.set((children as ArticleStockDTO[] | null) ?? null);
-          this.childListIsLoading.set(false);
+          this.childListBehavior.set((children as ArticleStockDTO[] | null) ?? null);
+          this.childListBehaviorIsLoading.set(false);
         },
         error: (error: unknown) => {
-          this.childList.set(null);
-          this.childListIsLoading.set(false);
+          this.childListBehavior.set(null);
+          this.childListBehaviorIsLoading.set(false);
           this.errorHandler.handleError(error);
         },
       });
@@ -297,7 +297,7 @@ export class ArticleStockComponent implements OnInit {
   }
 
   private initializedSubscriber(): void {
-    this.childList.set([]);
+    this.childListBehavior.set([]);
     this.articleStockDetail.set(null);
     this.loadChildStockYards();
   }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
+import { UnsavedWorkGuard } from '../../../core/dialogs/unsaved-work.guard';
 import { IonMenu } from '../../../core/kit/ion-menu';
 import { ShownPage } from '../../../device/scanning/shown-page';
 import { LanguageChoiceService } from '../../../shell/side-menu/language-choice.service';
@@ -31,6 +32,7 @@ export class OptionsMenuComponent {
   private readonly printService = inject(WarehousePrintService);
   private readonly logoutService = inject(WarehouseLogoutService);
   private readonly languageChoice = inject(LanguageChoiceService);
+  private readonly unsavedWork = inject(UnsavedWorkGuard);
 
   readonly optionsMenuContentId = input<string>(OPTIONS_MENU_ID);
   readonly showPrinterOption = input(false);
@@ -75,8 +77,9 @@ export class OptionsMenuComponent {
     await this.languageChoice.chooseLanguage();
   }
 
+  /** The logout ends the login before it leaves the page, so it asks about the page's unsaved work itself. */
   async logout(): Promise<void> {
     await this.menu().close();
-    await this.logoutService.logout();
+    if (await this.unsavedWork.mayLeave()) await this.logoutService.logout();
   }
 }

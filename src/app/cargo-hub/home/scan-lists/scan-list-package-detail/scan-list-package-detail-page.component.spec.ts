@@ -14,7 +14,7 @@ import { NavigationService } from '../../../../shell/navigation/navigation.servi
 import { flushPromises } from '../../../../../testing/flush-promises';
 import { CfgStatusSendingPackageDTO, ECargoHubStation, ScanListFacade, ScanListPackageDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';
 import { ScanListPackageDetailPageComponent } from './scan-list-package-detail-page.component';
 

@@ -23,7 +23,7 @@ import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dt
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
 import { ECargoHubStation, Identifier, ScanListFacade, ScanListPackageDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';
 import { controlStatus$ } from '../../../packages/widgets/enclosing-form/control-status';
 import { damagePhotoValidator } from '../../../packages/widgets/sending-package-single/damage-photo-validator';

@@ -10,19 +10,17 @@ import {
 } from '../../../../device/scanning/barcode-result-with-progress-information';
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
 import { NavigationService } from '../../../../shell/navigation/navigation.service';
-import { ScanListFacade, ScanListPackageDTO, ScanListPageDataDTO, ScanOperationResponseDTO } from '../../../api';
+import { ScanListFacade, ScanListPackageDTO, ScanListPageDataDTO } from '../../../api';
 import { CargoHubScanContext, hasCargoHubScanContext } from '../../../core/cargo-hub-scan-context';
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { getSortedScanListPackages } from '../scan-list-order';
+import { carriesHubReplyOrNothing, hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
 
 const PAGE_NAME = 'ScanListPackageOverview - general';
 
 /** Whether the page takes the event: a scan of a hub context whose result, if any, is a scan operation answer. */
 function isScanOfThisPage(event: BarcodeResultWithProgressInformation): boolean {
-  const additionalData = event.barcodeResult?.additionalData;
-  return (
-    (additionalData == null || additionalData instanceof ScanOperationResponseDTO) && hasCargoHubScanContext(event)
-  );
+  return carriesHubReplyOrNothing(event) && hasCargoHubScanContext(event);
 }
 
 /**
@@ -81,8 +79,8 @@ export class ScanListPackageOverviewPageComponent {
   async onBarcodeScanProgressReceived(event: BarcodeResultWithProgressInformation): Promise<void> {
     if (!isCompletedWithBarcodeResult(event)) return;
     const outcome = await this.packageScanService.handlePackageScanAsync(event);
-    const answer = outcome.barcodeResult?.additionalData;
-    if (!(answer instanceof ScanOperationResponseDTO)) return;
+    const answer = hubScanReply(outcome);
+    if (!answer) return;
     this.isListComplete.set(false);
     const scannedPackage = answer.scanListActionResponse?.scannedPackage;
     if (!scannedPackage) {

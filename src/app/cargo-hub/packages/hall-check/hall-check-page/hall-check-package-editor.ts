@@ -10,7 +10,7 @@ import { FilesFacade } from '../../../../device/files/files.facade';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import { ECargoHubStation, SendingPackageFacade, UnplannedSendingDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';
 import { UnplannedSendingModalService } from '../../../core/unplanned/unplanned-sending-modal.service';

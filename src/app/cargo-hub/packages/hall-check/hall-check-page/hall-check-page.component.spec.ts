@@ -31,7 +31,7 @@ import { CommandModalService } from '../../../core/command/command-modal.service
 import { CommandEvent, CommandNotificationService } from '../../../core/command/command-notification.service';
 import { CommandService } from '../../../core/command/command.service';
 import { HallCheckService } from '../../../core/hall-check/hall-check.service';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';

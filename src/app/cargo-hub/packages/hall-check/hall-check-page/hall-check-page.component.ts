@@ -44,7 +44,6 @@ import {
   CfgStatusSendingPackageDTO,
   CommandDTO,
   ECargoHubStation,
-  ScanOperationResponseDTO,
   SendingPackageFacade,
   UnplannedSendingDTO,
 } from '../../../api';
@@ -68,6 +67,7 @@ import {
   sendingRelationIDOf,
   shownPackage,
 } from './hall-check-view-model';
+import { hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
 
 const KEY_HANDLER_NAME = 'HallCheckPageComponent';
 
@@ -185,10 +185,7 @@ export class HallCheckPageComponent {
         .pipe(concatMap((event) => this.packageScanService.handlePackageScan(event)))
         .subscribe((event) => {
           this.isBarcodeScanInProgress.set(!isFinalBarcodeResult(event));
-          if (
-            hasCargoHubScanContext(event) &&
-            event.barcodeResult?.additionalData instanceof ScanOperationResponseDTO
-          ) {
+          if (hasCargoHubScanContext(event) && hubScanReply(event)) {
             this.onBarcodeScanProgressReceived(event);
           }
         }),
@@ -222,7 +219,7 @@ export class HallCheckPageComponent {
       });
       if (!event) return;
       const outcome = await this.packageScanService.handlePackageScanAsync(event);
-      if (outcome?.barcodeResult?.additionalData instanceof ScanOperationResponseDTO) {
+      if (hubScanReply(outcome)) {
         this.onBarcodeScanProgressReceived({ ...outcome, progress: EBarcodeResultProgress.completed });
       }
     });
@@ -230,11 +227,7 @@ export class HallCheckPageComponent {
 
   onBarcodeScanProgressReceived(event: BarcodeResultWithProgressInformation): void {
     if (event.progress !== EBarcodeResultProgress.completed) return;
-    const answer = event.barcodeResult?.additionalData;
-    void this.answers.onScanCodeResponseReceived(
-      event.barcodeResult?.content ?? null,
-      answer instanceof ScanOperationResponseDTO ? answer : null,
-    );
+    void this.answers.onScanCodeResponseReceived(event.barcodeResult?.content ?? null, hubScanReply(event));
   }
 
   async executeClientCommands(command: CommandDTO): Promise<void> {

@@ -21,7 +21,6 @@ import { PackageRecaptureService } from '../../../core/recapture/package-recaptu
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
 import { AutoNavigateCountdown } from './auto-navigate-countdown';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageDialogs } from './sending-package-page.dialogs';
 import { PACKAGE_PAGE_ICONS } from './sending-package-page.icons';
 import { SendingPackagePageLoader } from './sending-package-page.loader';
@@ -193,7 +192,7 @@ export class SendingPackagePageComponent {
 
   private feedAutoCheck(): void {
     const viewModel = this.store.takeAutoCheckToFeed();
-    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.store.autoCheckSSCC());
+    if (viewModel) void this.scanning.feedWhenListening(viewModel, this.store.autoCheckSPACSSCC());
   }
 
   refresh(event?: { target?: { complete?: () => void } } | null, editingAllowed = true): Promise<unknown> {
@@ -230,7 +229,7 @@ export class SendingPackagePageComponent {
 
   /** Stores only a changed form, and marks it unchanged after the save. */
   saveWithForm(action: () => Promise<unknown>, form: FormGroup): Promise<void> {
-    return executeAfterRunning(this.savingScope, async () => {
+    return this.savingScope.executeAfter(async () => {
       if (!form.dirty) return;
       await action();
       form.markAsPristine();
@@ -243,7 +242,7 @@ export class SendingPackagePageComponent {
   ): Promise<void> {
     const sendingPackage = vm.sendingPackage;
     if (!sendingPackage || !sendingRelationID) return Promise.resolve();
-    const change = executeAfterRunning(this.loadDataScope, async () => {
+    const change = this.loadDataScope.executeAfter(async () => {
       try {
         await this.sendingPackageFacade.updatePackageSendingRelationID(
           vm.cargoHubLoadingObj.cargoHubID,

@@ -14,7 +14,6 @@ import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-c
 import { AdrModalService } from '../../widgets/adr-entry/adr-modal.service';
 import { MasterLabelCreationModalService } from '../../widgets/master-label-creation/master-label-creation-modal.service';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageScanning } from './sending-package-page.scanning';
 import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
@@ -152,7 +151,7 @@ export class SendingPackagePageDialogs {
 
   completeCargoHubLoading(vm: SendingPackagePageViewModel): Promise<unknown> {
     return this.scanning.openModalIfNonIsOpened(() =>
-      executeAfterRunning(this.store.savingScope, () =>
+      this.store.savingScope.executeAfter(() =>
         this.cargoHubLoadingCompletion.finalizeCargoHubLoading(vm.cargoHubLoadingObj),
       ),
     );

@@ -441,7 +441,7 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
     const bed = await openedFromHallCheck();
 
     expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
-    expect(bed.page.store.autoCheckDone()).toBe(true);
+    expect(bed.page.store.autoCheckSPACDone()).toBe(true);
   });
 
   it.each([
@@ -466,13 +466,13 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
     bed.packageScan.replies.set(SSCC, navigateTo(12, 'pkg-1'));
     bed.page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(10);
-    expect(bed.page.store.autoCheckSSCC()).toBe(SSCC);
+    expect(bed.page.store.autoCheckSPACSSCC()).toBe(SSCC);
 
     scanKind.next({ cargoHubStation: 1, sendingRelationType: 2 });
     await vi.advanceTimersByTimeAsync(10);
 
     expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
-    expect(bed.page.store.autoCheckDone()).toBe(true);
+    expect(bed.page.store.autoCheckSPACDone()).toBe(true);
   });
 
   it('sends the SSCC after the ramp choice of the entry, which pauses the page subscription', async () => {
@@ -490,7 +490,7 @@ describe('SendingPackagePageScanning automatic check from the hall check', () =>
     await vi.advanceTimersByTimeAsync(10);
 
     expect(bed.packageScan.scanned.map((entry) => entry.code)).toEqual([SSCC]);
-    expect(bed.page.store.autoCheckDone()).toBe(true);
+    expect(bed.page.store.autoCheckSPACDone()).toBe(true);
   });
 
   it('checks the package anew when the page is entered again for it unchecked, instead of leading back', async () => {

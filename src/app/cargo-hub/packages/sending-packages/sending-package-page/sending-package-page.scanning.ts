@@ -39,9 +39,9 @@ import { openPackageOfReply } from '../../../core/scan-execution/open-package-pa
 import { PackageScanService } from '../../../core/scan-pipeline/package-scan.service';
 import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-type/current-sending-history-type.facade';
 import { UnplannedSendingService } from '../../../core/unplanned/unplanned-sending.service';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageStore } from './sending-package-page.store';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
+import { carriesHubReplyOrNothing, hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
 
 const PAGE_NAME = 'SendingPackagePageComponent';
 
@@ -79,8 +79,8 @@ export class SendingPackagePageScanning {
    * instead, which the hall check then scans: the worker's next package opens without a second scan.
    */
   readonly autoCheckFilter = (result: BarcodeResult): boolean => {
-    const sscc = this.store.autoCheckSSCC();
-    if (!sscc || !this.store.autoCheckDone()) return true;
+    const sscc = this.store.autoCheckSPACSSCC();
+    if (!sscc || !this.store.autoCheckSPACDone()) return true;
     setTimeout(() => void this.navigateToHallcheck(result.content || sscc));
     return false;
   };
@@ -105,7 +105,7 @@ export class SendingPackagePageScanning {
         concatMap(({ event, vm }) =>
           this.packageScanService.handlePackageScan(event).pipe(map((result) => ({ result, vm }))),
         ),
-        filter(({ result }) => isReplyOrNone(result.barcodeResult?.additionalData)),
+        filter(({ result }) => carriesHubReplyOrNothing(result)),
         filter(({ result }) => isCargoHubScanContext(result.context)),
       )
       .subscribe(({ result, vm }) => void this.onBarcodeScanProgressReceived(result, vm));
@@ -189,16 +189,16 @@ export class SendingPackagePageScanning {
     store.isBarcodeScanInProgress.set(event.progress === EBarcodeResultProgress.pending);
     if (event.progress !== EBarcodeResultProgress.completed || !event.barcodeResult) return;
     const code = event.barcodeResult.content;
-    const autoCheckSSCC = store.autoCheckSSCC();
-    if (store.navigateToHallcheckAtNextPackageScan() && code && autoCheckSSCC) {
-      if (code !== autoCheckSSCC || store.autoCheckDone()) return;
-      store.autoCheckDone.set(true);
+    const autoCheckSPACSSCC = store.autoCheckSPACSSCC();
+    if (store.navigateToHallcheckAtNextPackageScan() && code && autoCheckSPACSSCC) {
+      if (code !== autoCheckSPACSSCC || store.autoCheckSPACDone()) return;
+      store.autoCheckSPACDone.set(true);
     }
     this.currentSendingHistoryTypeFacade.setSendingHistoryType(event.context as CargoHubScanContext);
-    const reply = event.barcodeResult.additionalData;
-    if (!(reply instanceof ScanOperationResponseDTO)) return;
+    const reply = hubScanReply(event);
+    if (!reply) return;
     // Queued behind a running load instead of joining it, so that the reply is applied once the load is done.
-    await executeAfterRunning(store.loadDataScope, () => this.onScanCodeResponseReceived(vm, code, reply));
+    await store.loadDataScope.executeAfter(() => this.onScanCodeResponseReceived(vm, code, reply));
   }
 
   validateBarcodeScanContinuation(
@@ -243,7 +243,7 @@ export class SendingPackagePageScanning {
       String(navigation.cargoHubLoadingID) === String(loading.cargoHubLoadingID) &&
       String(navigation.sendingPackageID) === String(vm.sendingPackage?.sendingPackageID);
     if (!isShownPackage) return;
-    await this.store.loadViewModel(true, true);
+    await this.store._loadPackage(true, true);
   }
 
   /** The scan button: one code through the package scan stage; the reply is applied after the lock is free. */
@@ -261,7 +261,7 @@ export class SendingPackagePageScanning {
       });
       if (!first?.barcodeResult) return;
       const result = await this.packageScanService.handlePackageScanAsync(first);
-      if (result.barcodeResult && isReplyOrNone(result.barcodeResult.additionalData)) {
+      if (result.barcodeResult && carriesHubReplyOrNothing(result)) {
         void this.onBarcodeScanProgressReceived(result, vm);
       }
     });
@@ -275,7 +275,7 @@ export class SendingPackagePageScanning {
 
   onBarcodeScanned(vm: SendingPackagePageViewModel, code: string | null): Promise<void> {
     // Queued, so that a tap on the check mark during a load is scanned after it instead of being lost.
-    return executeAfterRunning(this.store.loadDataScope, () => this.onBarcodeInputChanged(vm, code));
+    return this.store.loadDataScope.executeAfter(() => this.onBarcodeInputChanged(vm, code));
   }
 
   onCheckStateChanged(vm: SendingPackagePageViewModel): Promise<unknown> {
@@ -350,7 +350,7 @@ export class SendingPackagePageScanning {
   /** Carries out the client commands that act on the page, each after the running save. */
   executeClientCommands(command: CommandDTO): Promise<void> {
     const store = this.store;
-    return executeAfterRunning(store.savingScope, async () => {
+    return store.savingScope.executeAfter(async () => {
       const groupID = command.group?.commandGroupID;
       if (groupID === CargoHubConstants.setPackageStateCommandGroupID) {
         SendingPackageFacade.requestPackageStateChange.next(Number(command.code));
@@ -378,10 +378,6 @@ export class SendingPackagePageScanning {
       }
     });
   }
-}
-
-function isReplyOrNone(additionalData: unknown): boolean {
-  return additionalData === null || additionalData === undefined || additionalData instanceof ScanOperationResponseDTO;
 }
 
 function sameScanKind(a: SendingHistoryTypeData | null, b: SendingHistoryTypeData | null): boolean {

@@ -11,7 +11,6 @@ import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { CommandExecutionArgs } from '../../../core/command/command-execution-args';
 import { SendingPackageService } from '../../../core/scan-execution/sending-package.service';
 import { SendingPackageSingleComponent } from '../../widgets/sending-package-single/sending-package-single.component';
-import { executeAfterRunning } from './execute-after-running';
 import { SendingPackagePageLoader, SendingPackagePageNotice } from './sending-package-page.loader';
 import { SendingPackagePageViewModel } from './sending-package-page.view-model';
 
@@ -41,9 +40,9 @@ export class SendingPackagePageStore {
   readonly notice = signal<SendingPackagePageNotice | null>(null);
   readonly navigateToHallcheckAtNextPackageScan = signal(false);
   /** The SSCC that the entry load checks automatically; none without an automatic check. */
-  readonly autoCheckSSCC = signal<string | null>(null);
+  readonly autoCheckSPACSSCC = signal<string | null>(null);
   /** Whether the automatic check's own scan has come; the next scan then leads back to the hall check. */
-  readonly autoCheckDone = signal(false);
+  readonly autoCheckSPACDone = signal(false);
   /** The view model whose package the entry load marked for the automatic check, until its SSCC is fed in. */
   private autoCheckToFeed: SendingPackagePageViewModel | null = null;
 
@@ -57,7 +56,7 @@ export class SendingPackagePageStore {
   /** Loads the view model; a call while another data operation runs waits for that one and loads nothing. */
   loadPackage(entering = false, editingAllowed = true): Promise<unknown> {
     return this.loadDataScope.executeOrAwait(async () => {
-      const pending = this.loadViewModel(entering, editingAllowed);
+      const pending = this._loadPackage(entering, editingAllowed);
       // A failure reaches the error handler through the view model's load; here it only ends the load.
       const viewModel = await pending.catch(() => null);
       if (
@@ -66,10 +65,10 @@ export class SendingPackagePageStore {
         viewModel.sendingPackage.isChecked !== true &&
         this.hasQueryFlag('autoCheckPackage')
       ) {
-        this.autoCheckSSCC.set(viewModel.selectedSSCC);
+        this.autoCheckSPACSSCC.set(viewModel.selectedSSCC);
         // A check of an earlier visit of this page is over: were it still done, the page's own scan would be taken
         // for the worker's next one and lead back to the hall check, which would send the worker here again.
-        this.autoCheckDone.set(false);
+        this.autoCheckSPACDone.set(false);
         viewModel.sendingPackage.isChecked = true;
         this.changeDetector.markForCheck();
         this.autoCheckToFeed = viewModel;
@@ -80,7 +79,7 @@ export class SendingPackagePageStore {
   }
 
   /** Shows the view model of the current address, loaded anew, with the notice when there is none. */
-  loadViewModel(entering: boolean, editingAllowed = true): Promise<SendingPackagePageViewModel | null> {
+  _loadPackage(entering: boolean, editingAllowed = true): Promise<SendingPackagePageViewModel | null> {
     const pending = this.loader.load(entering, editingAllowed).then(({ viewModel, notice }) => {
       this.notice.set(notice);
       return viewModel;
@@ -102,7 +101,7 @@ export class SendingPackagePageStore {
 
   uncheckPackage(vm: SendingPackagePageViewModel): Promise<unknown> {
     return this.reloadingAfterUnanswered(
-      executeAfterRunning(this.savingScope, async () => {
+      this.savingScope.executeAfter(async () => {
         const sendingPackage = vm.sendingPackage;
         if (!sendingPackage) return;
         await this.sendingPackageFacade.uncheckPackage(

@@ -58,6 +58,7 @@ import { CurrentSendingHistoryTypeFacade } from '../../../core/sending-history-t
 import { CargoHubRampChoice } from '../../../core/loading-modal/cargo-hub-ramp-choice';
 import { SendingPackageListModalService } from '../../widgets/sending-package-list/sending-package-list-modal.service';
 import { SendingPageViewModel, toSendingPageViewModel } from './sending-page-view-model';
+import { hubScanReply } from '../../../core/scan-pipeline/hub-scan-reply';
 
 /** The name under which the page's scans reach the server. */
 export const SENDING_PAGE_NAME = 'SendingPage';
@@ -168,12 +169,7 @@ export class SendingPageComponent {
       if (!result) return;
       const outcome = await this.packageScanService.handlePackageScanAsync(result);
       if (!outcome) return;
-      const reply = outcome.barcodeResult?.additionalData;
-      void this.onBarcodeScanned(
-        loading,
-        outcome.barcodeResult?.content ?? '',
-        reply instanceof ScanOperationResponseDTO ? reply : null,
-      );
+      void this.onBarcodeScanned(loading, outcome.barcodeResult?.content ?? '', hubScanReply(outcome));
     });
   }
 
@@ -312,8 +308,8 @@ export class SendingPageComponent {
     // Every event settles the flag, also a failure whose record carries the error in place of the page's context.
     this.isBarcodeScanInProgress.set(event.progress === EBarcodeResultProgress.pending);
     if (!hasCargoHubScanContext(event) || event.progress !== EBarcodeResultProgress.completed) return;
-    const reply = event.barcodeResult?.additionalData;
-    if (!(reply instanceof ScanOperationResponseDTO)) return;
+    const reply = hubScanReply(event);
+    if (!reply) return;
     this.sendingHistoryTypeFacade.setSendingHistoryType(event.context);
     await this.onBarcodeScanned(event.context.currentCargoHubLoading, event.barcodeResult?.content ?? '', reply);
   }

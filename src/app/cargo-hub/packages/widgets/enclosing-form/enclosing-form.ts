@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
-import { AbstractControl, ControlContainer, FormGroup } from '@angular/forms';
+import { AbstractControl, ControlContainer } from '@angular/forms';
 
+import { getFormGroup } from '../../../../core/values/form-controls';
 import { newUniqueId } from '../../../../core/values/unique-id';
 
 /** The form around a widget, which the widget's own control joins. */
@@ -21,8 +22,8 @@ export function injectEnclosingForm(): EnclosingForm | null {
   return {
     add(control, namePrefix) {
       // The group of a reactive form directive is bound after the widget is made, so it is read when adding.
-      const group = container.control;
-      if (!(group instanceof FormGroup)) return;
+      const group = getFormGroup(container.control);
+      if (!group) return;
       const name = `${namePrefix}_${newUniqueId()}`;
       group.addControl(name, control);
       destroyRef.onDestroy(() => {

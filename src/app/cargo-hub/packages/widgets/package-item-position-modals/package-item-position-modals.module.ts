@@ -23,6 +23,7 @@ import { IonToolbar } from '../../../../core/kit/ion-toolbar';
 import { AuthenticationModule } from '../../../../core/auth/authentication.module';
 import { CameraPhotosModule } from '../../../../device/camera/camera-photos.module';
 import { NumberInputModule } from '../../../../shell/shared/inputs/number-input/number-input.module';
+import { CargoHubCoreModule } from '../../../core/cargo-hub-core.module';
 import { PalletTypeModalModule } from '../../../core/pallet-type/pallet-type-modal.module';
 import { PackageItemPositionFormComponent } from './package-item-position-form.component';
 import { PackageItemPositionInfoFormComponent } from './package-item-position-info-form.component';
@@ -65,6 +66,7 @@ const DECLARATIONS = [
     AuthenticationModule,
     CameraPhotosModule,
     NumberInputModule,
+    CargoHubCoreModule,
     PalletTypeModalModule,
   ],
   exports: DECLARATIONS,

@@ -2,7 +2,7 @@ import { defer, map } from 'rxjs';
 
 import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/model-data.contracts';
 import { CameraPhotoValidator } from '../../../../device/camera/photos-modal/photo-modal.models';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 
 /**
  * The photo rule of a package state for the photo modal: the photos the state requires, and for the photos taken

@@ -24,7 +24,7 @@ import {
 } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
 import { PackageDeviationService } from '../../../core/package-deviation/package-deviation.service';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { CargoHubTranslateHelperService } from '../../../core/station-name/cargo-hub-translate-helper.service';
 import { SendingPackageDeviationsModalService } from '../sending-package-deviations-modal/sending-package-deviations-modal.service';
 import { flushPromises } from '../../../../../testing/flush-promises';

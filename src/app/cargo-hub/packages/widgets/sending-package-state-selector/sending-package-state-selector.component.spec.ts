@@ -14,7 +14,7 @@ import { ScanAppSettings } from '../../../../core/settings/api/scan-app-settings
 import { CargoHubValidationRuleDTO, EValidationType } from '../../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import {
   CfgStatusSendingPackageUpdate,
   SendingPackageStateSelectorComponent,

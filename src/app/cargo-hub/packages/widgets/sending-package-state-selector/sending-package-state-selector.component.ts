@@ -18,7 +18,7 @@ import { CargoHubValidationRuleDTO } from '../../../../core/settings/model-data/
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import { ECargoHubStation } from '../../../api';
-import { PackageStatusChangeService } from '../../../core/package-state/package-status-change.service';
+import { PackageStatusChangeService } from '../../../core/package-status/package-status-change.service';
 import { controlStatus$ } from '../enclosing-form/control-status';
 import { injectEnclosingForm } from '../enclosing-form/enclosing-form';
 

@@ -15,7 +15,7 @@ import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
  * quantity from one article stock onto a scanned one. Listed by the warehouse module: one instance for the area.
  */
 @Injectable()
-export class ArticleStockQuantityMoveService {
+export class WarehouseHotkeyImplementationFacade {
   private readonly articleUnitFacade = inject(ArticleUnitFacade);
   private readonly modalUtil = inject(ModalUtil);
   private readonly dac = inject(WarehouseDataAccessFacade);

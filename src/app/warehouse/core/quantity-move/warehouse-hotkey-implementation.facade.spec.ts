@@ -13,7 +13,7 @@ import { ArticleUnitConverter } from '../units/article-unit-converter';
 import { ArticleUnitFacade } from '../units/article-unit.facade';
 import { unitOf } from '../units/testing/unit-conversions';
 import { WarehouseDataAccessFacade } from '../warehouse-data-access.facade';
-import { ArticleStockQuantityMoveService } from './article-stock-quantity-move.service';
+import { WarehouseHotkeyImplementationFacade } from './warehouse-hotkey-implementation.facade';
 
 const source = (fields: Partial<ArticleStockDTO> = {}) =>
   new ArticleStockDTO({
@@ -26,14 +26,14 @@ const source = (fields: Partial<ArticleStockDTO> = {}) =>
   });
 const destination = new ArticleStockDTO({ articleStockID: 'S2' });
 
-describe('ArticleStockQuantityMoveService', () => {
+describe('WarehouseHotkeyImplementationFacade', () => {
   let kit: NotificationTestingKit;
   let converter$: Observable<ArticleUnitConverter>;
   let bookings: unknown[][];
   let booked$: Subject<boolean | null>;
   let toasts: [string, string][];
   let errors: unknown[];
-  let facade: ArticleStockQuantityMoveService;
+  let facade: WarehouseHotkeyImplementationFacade;
 
   const converter = new ArticleUnitConverter([
     unitOf('A', 'box', 6, 0),
@@ -56,7 +56,7 @@ describe('ArticleStockQuantityMoveService', () => {
       providers: [
         ...kit.providers(),
         ModalUtil,
-        ArticleStockQuantityMoveService,
+        WarehouseHotkeyImplementationFacade,
         { provide: ArticleUnitFacade, useValue: { getOrUseConverterForArticle$: () => converter$ } },
         {
           provide: WarehouseDataAccessFacade,
@@ -74,7 +74,7 @@ describe('ArticleStockQuantityMoveService', () => {
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ],
     });
-    facade = TestBed.inject(ArticleStockQuantityMoveService);
+    facade = TestBed.inject(WarehouseHotkeyImplementationFacade);
   });
 
   /** Starts the move and answers its dialog with the result; gives the dialog's parameters. */
