@@ -9,6 +9,7 @@ import {
   type Stub,
   test,
 } from '../fixtures';
+import { messagesWith, recordMessages } from '../shown-messages';
 
 // The pick list of one consignment in the warehouse edition's build: a planned stock scanned in Consign mode is
 // picked, the answer's control order and service open and the list reloads; a refused pick reloads nothing; the
@@ -65,17 +66,22 @@ test('a planned stock scanned in Consign mode is picked, its follow-ups open, th
   ]);
 });
 
-test('a refused pick shows the server message and reloads nothing', async ({ page, stub }) => {
+/** Scans the planned stock on the open pick list, its pick answered with `body`; the list's loads before it. */
+async function pickAnsweredWith(page: Page, stub: Stub, body: object): Promise<number> {
   await openPickList(page, stub);
-  await stub.script({
-    method: 'POST',
-    path: `${MAIN}pick-confirmation-v2`,
-    status: 200,
-    times: 1,
-    body: { result: null, controlOrders: null, services: null, error: { message: 'Colli gesperrt', type: 1 } },
-  });
+  await stub.script({ method: 'POST', path: `${MAIN}pick-confirmation-v2`, status: 200, times: 1, body });
   const loads = (await requestsTo(stub, 'get-pick-list')).length;
   await pasteScan(page, PLANNED_CODE);
+  return loads;
+}
+
+test('a refused pick shows the server message and reloads nothing', async ({ page, stub }) => {
+  const loads = await pickAnsweredWith(page, stub, {
+    result: null,
+    controlOrders: null,
+    services: null,
+    error: { message: 'Colli gesperrt', type: 1 },
+  });
 
   const toast = page.locator('ion-toast').filter({ hasText: 'Colli gesperrt' });
   await expect(toast).toBeVisible();
@@ -86,6 +92,43 @@ test('a refused pick shows the server message and reloads nothing', async ({ pag
   expect((await requestsTo(stub, 'get-pick-list')).length).toBe(loads);
   await expect(stockRows(page)).toHaveCount(1);
   await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a pick answered with nothing at all tells the worker so and reloads the list', async ({ page, stub }) => {
+  const loads = await pickAnsweredWith(page, stub, { result: null, error: null });
+
+  // An answer that says nothing must not pass for a booking: the worker checks the reloaded list.
+  await expect(
+    page
+      .locator('ion-toast')
+      .filter({ hasText: 'Der Server hat geantwortet, aber nichts über das Ergebnis mitgeteilt' }),
+  ).toBeVisible();
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBe(loads + 1);
+  expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
+});
+
+test('a connection lost at the moment of a pick is told once, not again for the reload that fails with it', async ({
+  page,
+  stub,
+}) => {
+  await recordMessages(page);
+  await openPickList(page, stub);
+  await page.route(`**${MAIN}pick-confirmation-v2`, async (route) => {
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  const failedReloads: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('get-pick-list')) failedReloads.push(request.url());
+  });
+  await pasteScan(page, PLANNED_CODE);
+
+  await expect.poll(() => failedReloads.length).toBeGreaterThan(0);
+  // The server's own notifications stand beside: only what tells of the server's reach counts here.
+  await expect
+    .poll(() => messagesWith(page, 'Server'))
+    .toEqual([{ text: expect.stringContaining('Die Verbindung zum Server ist abgebrochen'), read: true }]);
+  await page.context().setOffline(false);
 });
 
 test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {

@@ -3,9 +3,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 /** Translation key of what the user is told when an answer of the server could not be read. */
 export const UNREADABLE_ANSWER_KEY = 'Error.ServerAnswerUnreadable';
 
+/** Translation key of what the user is told when the server answered, but said nothing of what it did. */
+export const EMPTY_ANSWER_KEY = 'Error.ServerAnswerEmpty';
+
 // The parse errors of answers that the client template read. The errors themselves stay as the parser made them:
 // callers receive the parse error unchanged, and only whoever shows a failure asks whether it is one of these.
 const markedParseErrors = new WeakSet<object>();
+// The failures of answers that came without anything in them (no content, or every part absent).
+const emptyAnswers = new WeakSet<object>();
 
 /** Marks the parse error of a server answer, so that it can be told from a failure of the app itself. */
 export function markUnreadableAnswer(parseError: unknown): void {
@@ -20,6 +25,22 @@ export function unreadableAnswer(detail: string): Error {
   const failure = new Error(detail);
   markUnreadableAnswer(failure);
   return failure;
+}
+
+/**
+ * The failure of an answer that says nothing (no content, or every part of it absent): whoever handles answers that
+ * could not be read handles it alike (whether the server did anything is unknown), and the worker reads that the
+ * answer said nothing.
+ */
+export function emptyAnswer(detail: string): Error {
+  const failure = unreadableAnswer(detail);
+  emptyAnswers.add(failure);
+  return failure;
+}
+
+/** Whether the failure is an answer that said nothing (`emptyAnswer`). */
+export function isEmptyServerAnswer(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && emptyAnswers.has(failure);
 }
 
 /**

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiExceptionBase } from '../api/api-exception';
 import { parseError, unreadableReply } from '../api/testing/api-testing';
+import { emptyAnswer } from '../api/unreadable-answer';
 import { markLostChange } from '../http/unanswered-change';
 import {
   classifyFailure,
@@ -80,6 +81,11 @@ describe('classifyFailure', () => {
       'a reply that is no readable JSON',
       unreadableReply('{"title":"Tour 7'),
       { isServerError: true, isUnidentified: false, message: '<Error.ServerAnswerUnreadable>' },
+    ],
+    [
+      'an answer that said nothing',
+      emptyAnswer('no content'),
+      { isServerError: true, isUnidentified: false, message: '<Error.ServerAnswerEmpty>' },
     ],
     [
       'a success answer that the HTTP client could not parse',

@@ -1,6 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { UNREADABLE_ANSWER_KEY, isUnreadableServerAnswer, unreadableAnswerDetail } from '../api/unreadable-answer';
+import {
+  EMPTY_ANSWER_KEY,
+  UNREADABLE_ANSWER_KEY,
+  isEmptyServerAnswer,
+  isUnreadableServerAnswer,
+  unreadableAnswerDetail,
+} from '../api/unreadable-answer';
 import { LOST_CHANGE_KEY, UNANSWERED_CHANGE_KEY, isLostChange, isUnansweredChange } from '../http/unanswered-change';
 import { ServerRefusal } from './server-refusal';
 
@@ -66,12 +72,13 @@ export function classifyFailure(rawFailure: unknown, context: ClassificationCont
   const { failure, wasWrapped } = unwrapFailure(rawFailure);
   const base = { failure, wasWrapped, isUnidentified: false, isServerError: false, isWarning: false };
 
-  // The server answered, but not in readable JSON: the user is told so, the parser's account goes to the report.
+  // The server answered, but not in readable JSON or with nothing in it: the user is told so, the parser's account
+  // goes to the report.
   if (isUnreadableServerAnswer(failure)) {
     return {
       ...base,
       isServerError: true,
-      message: context.translate(UNREADABLE_ANSWER_KEY),
+      message: context.translate(isEmptyServerAnswer(failure) ? EMPTY_ANSWER_KEY : UNREADABLE_ANSWER_KEY),
       stack: unreadableAnswerDetail(failure),
     };
   }

@@ -5,6 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ApiExceptionBase } from '../api/api-exception';
 import { parseError, unreadableReply } from '../api/testing/api-testing';
 import { flushPromises } from '../../../testing/flush-promises';
+import { markLostChange } from '../http/unanswered-change';
 import { LogWithParams } from '../logger/log-with-params';
 import { LoggingService } from '../logging/logging.service';
 import { GlobalErrorHandler } from './global-error-handler';
@@ -198,6 +199,23 @@ describe('GlobalErrorHandler', () => {
     ]);
     expect(kit.reports.map((record) => record.message)).toEqual(['first', 'second']);
     expect(messages().filter((message) => message === 'Global error handled')).toHaveLength(2);
+  });
+
+  it('tells a broken connection once while its message stands: the change of unknown outcome, not the failed reloads after it', async () => {
+    const lostPick = serverReply(0, '');
+    markLostChange(lostPick);
+    await handle(lostPick);
+    await handle(serverReply(0, ''));
+    await handle(serverReply(504, ''));
+    expect(kit.overlays.alerts.created.map((alert) => alert.options['message'])).toEqual([
+      'Error.ChangeOutcomeUnknown',
+    ]);
+    expect(kit.overlays.toasts.created).toEqual([]);
+
+    await kit.overlays.alerts.last.dismiss();
+    await flushPromises();
+    await handle(serverReply(0, ''));
+    expect(kit.overlays.toasts.created.map((toast) => toast.options['message'])).toEqual(['ServerNotReachable']);
   });
 
   it('tells a failure that several listeners hand over once, also when it comes wrapped as a promise rejection', async () => {

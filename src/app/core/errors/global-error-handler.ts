@@ -1,6 +1,7 @@
 import { ErrorHandler, inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { isChangeOfUnknownOutcome } from '../http/unanswered-change';
 import { ELogLevel } from '../logger/log-level.enum';
 import { getConsoleLogMethod } from '../logger/console-echo';
 import { ContextLogger } from '../logger/context-logger';
@@ -46,6 +47,12 @@ export class GlobalErrorHandler implements ErrorHandler {
    * so it is logged, reported and shown once.
    */
   private readonly handled = new WeakSet<object>();
+
+  /**
+   * The message standing that the server cannot be reached, until it closes. A broken connection fails every request
+   * on its way and the reloads after them at once: it is one failure, and the worker reads it once.
+   */
+  private connectionMessage: Promise<void> | null = null;
 
   handleError(error: unknown): void {
     void this.handleErrorAsync(error);
@@ -130,6 +137,22 @@ export class GlobalErrorHandler implements ErrorHandler {
   }
 
   private async show(notificationService: NotificationService, classification: FailureClassification): Promise<void> {
+    const failure = classification.failure;
+    if (!isServerReachable(failure) || isChangeOfUnknownOutcome(failure)) {
+      if (this.connectionMessage) return;
+      const shown = this.notify(notificationService, classification);
+      this.connectionMessage = shown;
+      try {
+        await shown;
+      } finally {
+        if (this.connectionMessage === shown) this.connectionMessage = null;
+      }
+      return;
+    }
+    await this.notify(notificationService, classification);
+  }
+
+  private async notify(notificationService: NotificationService, classification: FailureClassification): Promise<void> {
     const { failure, message, stack } = classification;
     if (failure instanceof OverriddenNameError) {
       await notificationService.showWarning(failure.message, failure.overriddenName);

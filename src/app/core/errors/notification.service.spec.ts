@@ -42,13 +42,20 @@ describe('NotificationService', () => {
     const pairs = toastCalls.flatMap(([first, show]) =>
       toastCalls.map(([second, next]): [string, string, Call[1], Call[1]] => [first, second, show, next]),
     );
-    it.each(pairs)('%s is replaced by a following %s, which shows at once', async (_first, _second, show, next) => {
+    const errorFirst = (first: string) => first !== 'showSuccess';
+    it.each(pairs)('%s is replaced by a following %s', async (first, second, show, next) => {
+      vi.useFakeTimers();
       void show(service);
       await flushPromises();
       void next(service);
       await flushPromises();
 
       expect(toasts()).toHaveLength(2);
+      // A success waits until the error before it has been read; an error shows at once.
+      if (errorFirst(first) && second === 'showSuccess') {
+        expect(open()).toEqual([toasts()[0]]);
+        await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
+      }
       expect(toasts()[0].dismissed).toBe(true);
       expect(open()).toEqual([kit.overlays.toasts.last]);
     });
@@ -91,9 +98,9 @@ describe('NotificationService', () => {
       vi.spyOn(kit.overlays.toasts, 'create').mockImplementationOnce(
         (options) => new Promise((resolve) => (releaseFirst = () => resolve(create(options)))),
       );
-      const first = apiError('Older');
+      const first = service.showSuccess('Older');
       await flushPromises();
-      void service.showSuccess('Newer');
+      void apiError('Newer');
       await flushPromises();
       releaseFirst();
       await first;
@@ -102,7 +109,7 @@ describe('NotificationService', () => {
         ['Newer', true, false],
         ['Older', false, true],
       ]);
-      expect(kit.sounds).toEqual([]);
+      expect(kit.sounds).toEqual([SoundType.Error]);
     });
 
     it('shows the error toast while its report is still on its way', async () => {
@@ -119,15 +126,18 @@ describe('NotificationService', () => {
       await expect(first).resolves.toBeUndefined();
     });
 
-    it('closes the toast and the warning shown when a new scan clears the slot', async () => {
-      void apiError('Paket gesperrt A');
-      void service.showWarning('Check the seal');
-      await flushPromises();
-
+    it.each<[string, () => Promise<void>, () => { dismissed: boolean } | undefined]>([
+      ['an error toast', () => apiError('Paket gesperrt A'), () => toasts()[0]],
+      ['a warning', () => service.showWarning('Paket gesperrt A'), () => alerts()[0]],
+    ])('leaves %s that a new scan finds unread until it has been read', async (_kind, show, shown) => {
+      vi.useFakeTimers();
+      void show();
       TestBed.inject(MessageSlot).clear();
       await flushPromises();
-      expect(open()).toEqual([]);
-      expect(kit.overlays.alerts.last.dismissed).toBe(true);
+      expect(shown()?.dismissed).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
+      expect(shown()?.dismissed).toBe(true);
     });
 
     it('tells whether a toast and a warning are shown, and an older toast ending leaves the newer one counted', async () => {
@@ -135,28 +145,33 @@ describe('NotificationService', () => {
       await flushPromises();
       void service.showSuccess('Second');
       await first;
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([true, false]);
+
+      // The warning takes the slot from the toast.
       void service.showWarning('Careful');
       await flushPromises();
-      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([true, true]);
+      expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([false, true]);
 
-      await kit.overlays.toasts.last.dismiss();
       await kit.overlays.alerts.last.dismiss();
       await flushPromises();
       expect([service.currentlyShowingToast, service.currentlyShowingWarning]).toEqual([false, false]);
     });
 
-    it('shows a warning beside a toast, and a newer warning closes the one open', async () => {
+    it('shows a warning in the slot: it closes the toast shown, and a newer warning counts it when unread', async () => {
       void service.showSuccess('Saved');
+      await flushPromises();
       const first = service.showWarning('Check the seal');
       await flushPromises();
       expect(alerts()).toHaveLength(1);
+      expect(toasts()[0].dismissed).toBe(true);
 
       void service.showWarning('Another one');
       await flushPromises();
       await first;
       expect(alerts().map((alert) => alert.dismissed)).toEqual([true, false]);
-      expect(kit.overlays.alerts.last.options['message']).toBe('Another one');
-      expect(open()).toHaveLength(1);
+      expect(kit.overlays.alerts.last.options['message']).toBe('Another one<br>Error.OneMoreError');
+      expect(service.currentlyShowingWarning).toBe(true);
+      expect(service.currentlyShowingToast).toBe(false);
     });
 
     it.each([...toastCalls, ['showWarning', (s: NotificationService) => s.showWarning('Careful')] as Call])(

@@ -4,13 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ToastController } from '../kit/toast-controller';
 import { GeneralDialogService } from '../dialogs/general-dialog.service';
-import { DismissibleDialog } from '../dialogs/dialog.types';
 import { LogExceptionDTO } from '../logging/api/log-exception.dto';
 import { createLogger } from '../logger/create-logger';
 import { LogFactory } from '../logging/log-factory';
 import { LoggingFacade } from '../logging/logging.facade';
 import { MessageSlot, MessageTurn } from './message-slot';
-import { toMessageMarkup, toNotificationMarkup } from '../dialogs/notification-markup';
+import { SlotDialog } from './slot-dialog';
+import { toMessageMarkup } from '../dialogs/notification-markup';
 import { SoundService } from '../sounds/sound.service';
 import { SoundType } from '../sounds/sound-type';
 
@@ -28,9 +28,10 @@ export interface ApiErrorNotification {
 }
 
 /**
- * Success and error toasts and warning dialogs. A new message shows at once: it takes the message slot from the
- * toast shown (`MessageSlot`), and a new warning closes the warning open, so no message waits behind an older one.
- * While the error details modal is open nothing is shown; errors are still reported then.
+ * Success and error toasts and warning dialogs, each shown through its turn of the message slot (`MessageSlot`): an
+ * error or warning shows at once and closes the message before it, counting an unread error; a success waits until
+ * an unread error or warning has been read. While the error details modal is open nothing is shown; errors are still
+ * reported then.
  *
  * Messages are plain text: they are cut, escaped and their line breaks turned into markup here.
  */
@@ -51,35 +52,24 @@ export class NotificationService {
   private readonly logger = createLogger('NotificationService');
 
   private currentlyShowingErrorDialogModal = false;
-  /** The message slot's claim of the toast being shown, from its call until it closes or a newer one replaces it. */
-  private toastTurn: MessageTurn | null = null;
-  /** The warning dialog open, known once it stands; a newer warning closes it. */
-  private openWarning: { readonly id: number; dialog: DismissibleDialog | null } | null = null;
-  private lastWarningId = 0;
+  private toastsShowing = 0;
+  private warningsShowing = 0;
 
-  /** Whether a success or error toast is being shown. */
+  /** Whether a success or error toast of this service is being made or shown. */
   get currentlyShowingToast(): boolean {
-    return this.toastTurn !== null;
+    return this.toastsShowing > 0;
   }
 
-  /** Whether a warning dialog is open. */
+  /** Whether a warning dialog is being made or open. */
   get currentlyShowingWarning(): boolean {
-    return this.openWarning !== null;
-  }
-
-  constructor() {
-    // A new scan closes the open warning with the toast.
-    this.slot.onClear(() => {
-      const warning = this.openWarning;
-      this.openWarning = null;
-      void warning?.dialog?.dismiss();
-    });
+    return this.warningsShowing > 0;
   }
 
   /** Resolves when the toast starts to close, or at once when it is not shown. */
   async showSuccess(message: string, duration = NotificationService.SNACKBAR_DURATION): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.takeToastSlot('other');
+    const turn = this.slot.take('other');
+    this.toastsShowing++;
     this.loggingFacade.info('showSuccess start', message);
     try {
       const toast = await this.toastController.create(
@@ -87,35 +77,38 @@ export class NotificationService {
       );
       if (await this.present(turn, toast)) await toast.onWillDismiss();
     } finally {
-      this.releaseToastSlot(turn);
+      this.toastsShowing--;
       this.loggingFacade.info('showSuccess end', message);
     }
   }
 
-  /** Resolves when the dialog starts to close, or at once while the error details modal is open. */
+  /**
+   * Resolves when the dialog starts to close, or at once while the error details modal is open. A warning takes the
+   * message slot as an error does: it must be read before a newer message replaces it, or be counted by it.
+   */
   async showWarning(message: string, title: string | null = null): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;
-    const warning = { id: ++this.lastWarningId, dialog: null as DismissibleDialog | null };
-    const older = this.openWarning;
-    this.openWarning = warning;
-    void older?.dialog?.dismiss();
+    const turn = this.slot.take('error');
+    this.warningsShowing++;
     this.loggingFacade.info('showWarning start, title', title, 'message', message);
+    const warning = new SlotDialog();
     try {
-      void this.soundService.playSound(SoundType.Warning);
-      await this.dialogService.showOkDialog({
-        header: title ?? this.translateService.instant('Warning'),
-        message: toNotificationMarkup(message),
-        dialogElementProperties: {
-          isBlockingScans: false,
-          afterDialogPresent: ({ dialog }) => {
-            warning.dialog = dialog;
-            // A newer warning came while this one was being made.
-            if (this.openWarning !== warning) void dialog.dismiss();
+      const shows = await this.slot.show(turn, warning, () => {
+        void this.soundService.playSound(SoundType.Warning);
+        const shown = this.dialogService.showOkDialog({
+          header: title ?? this.translateService.instant('Warning'),
+          message: toMessageMarkup(message, turn.unreadErrors, this.translateService),
+          dialogElementProperties: {
+            isBlockingScans: false,
+            afterDialogPresent: ({ dialog }) => warning.attach(dialog),
           },
-        },
+        });
+        warning.follow(shown);
+        return Promise.race([warning.stands, shown]);
       });
+      if (shows) await warning.onWillDismiss();
     } finally {
-      if (this.openWarning === warning) this.openWarning = null;
+      this.warningsShowing--;
       this.loggingFacade.info('showWarning end, title', title, 'message', message);
     }
   }
@@ -140,31 +133,43 @@ export class NotificationService {
     const record = this.logFactory.buildLogExceptionDTO(message, notification.stack ?? '');
     void this.report(record);
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.takeToastSlot('error');
+    const turn = this.slot.take('error');
     this.loggingFacade.info('showError start, message', message);
     const header =
       notification.errorName ??
       this.translateService.instant(notification.isServerError ? 'ServerError' : 'ClientError');
+    this.toastsShowing++;
     try {
-      const toast = await this.toastController.create(
-        this.toastOptions('error', message, duration, {
-          header,
-          buttons: [
-            {
-              text: this.translateService.instant('Details'),
-              handler: () => {
-                void this.openErrorDetails(record, notification.originalError);
-              },
-            },
-            this.closeButton(),
-          ],
-          unreadErrors: turn.unreadErrors,
-        }),
-      );
-      if (await this.present(turn, toast, SoundType.Error)) await toast.onWillDismiss();
+      await this.showErrorWithDetails(turn, message, header, duration, record, notification.originalError);
     } finally {
-      this.releaseToastSlot(turn);
+      this.toastsShowing--;
     }
+  }
+
+  private async showErrorWithDetails(
+    turn: MessageTurn,
+    message: string,
+    header: string,
+    duration: number,
+    record: Promise<LogExceptionDTO>,
+    originalError: unknown,
+  ): Promise<void> {
+    const toast = await this.toastController.create(
+      this.toastOptions('error', message, duration, {
+        header,
+        buttons: [
+          {
+            text: this.translateService.instant('Details'),
+            handler: () => {
+              void this.openErrorDetails(record, originalError);
+            },
+          },
+          this.closeButton(),
+        ],
+        unreadErrors: turn.unreadErrors,
+      }),
+    );
+    if (await this.present(turn, toast, SoundType.Error)) await toast.onWillDismiss();
   }
 
   /** An error toast without report and without buttons; resolves as soon as it is shown. */
@@ -174,27 +179,17 @@ export class NotificationService {
     duration = NotificationService.SNACKBAR_DURATION,
   ): Promise<void> {
     if (this.currentlyShowingErrorDialogModal) return;
-    const turn = this.takeToastSlot('error');
+    const turn = this.slot.take('error');
+    this.toastsShowing++;
     try {
       const toast = await this.toastController.create(
         this.toastOptions('error', message, duration, { header, unreadErrors: turn.unreadErrors }),
       );
       await this.present(turn, toast, SoundType.Error);
     } finally {
-      this.releaseToastSlot(turn);
+      this.toastsShowing--;
       this.loggingFacade.info('showError end, message', message);
     }
-  }
-
-  private takeToastSlot(kind: 'error' | 'other'): MessageTurn {
-    const turn = this.slot.take(kind);
-    this.toastTurn = turn;
-    return turn;
-  }
-
-  /** Frees the toast slot unless a newer toast has taken it meanwhile. */
-  private releaseToastSlot(turn: MessageTurn): void {
-    if (this.toastTurn === turn) this.toastTurn = null;
   }
 
   /** Shows the toast, with its sound, unless a newer message came while it was made; resolves whether it shows. */

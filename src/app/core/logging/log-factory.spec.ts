@@ -78,6 +78,16 @@ describe('LogFactory', () => {
     expect(record.stackTrace).toBe('at Foo (foo.ts:1)');
   });
 
+  it('escapes the control characters of a reported text but its line breaks, as it may repeat a scanned code', async () => {
+    const factory = setUp();
+    const record = await factory.buildLogExceptionDTO(
+      "Der Code '\u001b[2J7001\u0007' passt zu keiner Position.\nBitte prüfen",
+      'Error: x\n\tat Pick (\u001b]0;pick.ts:1)',
+    );
+    expect(record.message).toBe("Der Code '\\u001b[2J7001\\u0007' passt zu keiner Position.\nBitte prüfen");
+    expect(record.stackTrace).toBe('Error: x\n\tat Pick (\\u001b]0;pick.ts:1)');
+  });
+
   it('cuts a huge message and stack to a sane size, saying how much was cut', async () => {
     const factory = setUp();
     const huge = 'x'.repeat(5_000_000);

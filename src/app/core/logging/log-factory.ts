@@ -7,6 +7,7 @@ import { AppVersionService } from '../app/app-version.service';
 import { EXCEPTION_TYPE, LogExceptionDTO } from './api/log-exception.dto';
 import { getErrorDetails, redactSerializedFailure } from '../logger/error-details';
 import { DEVELOPMENT_MODE } from '../logger/logging.tokens';
+import { escapeControlCharacters } from '../logger/loggable-value';
 
 /**
  * Characters of a reported message or stack; a server can answer with megabytes of text, which the report would
@@ -79,7 +80,9 @@ export class LogFactory {
   }
 }
 
+/** A report's text cut, and its control characters but line breaks escaped: it may repeat a scanned code. */
 function cutForReport(text: string): string {
-  if (text.length <= MAX_REPORTED_TEXT_LENGTH) return text;
-  return `${text.slice(0, MAX_REPORTED_TEXT_LENGTH)}… [${text.length - MAX_REPORTED_TEXT_LENGTH} more characters cut]`;
+  if (text.length <= MAX_REPORTED_TEXT_LENGTH) return escapeControlCharacters(text, true);
+  const cut = text.slice(0, MAX_REPORTED_TEXT_LENGTH);
+  return `${escapeControlCharacters(cut, true)}… [${text.length - MAX_REPORTED_TEXT_LENGTH} more characters cut]`;
 }

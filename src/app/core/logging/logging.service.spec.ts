@@ -102,6 +102,13 @@ describe('LoggingService', () => {
       expect(code.length).toBeLessThan(300);
     });
 
+    it('escapes a code that a caller wrote into the template itself', async () => {
+      const { service } = setUp();
+      service.info(`Scanned \u001b[31mPKG\u0007`);
+      await settle();
+      expect(service.logEntries[0].messageTemplate).toBe('Scanned \\u001b[31mPKG\\u0007');
+    });
+
     it('overlays the static context with the entry properties and attaches error details', async () => {
       const { service } = setUp();
       const logger = service.createLogger('ScannerService');

@@ -13,7 +13,7 @@ import { deferredLogWriter } from '../logger/deferred-log-writer';
 import { getErrorDetails } from '../logger/error-details';
 import { LogEntryBuilder } from '../logger/log-entry-builder';
 import { LoggerBase } from '../logger/logger-base';
-import { loggableValue } from '../logger/loggable-value';
+import { escapeControlCharacters, loggableValue } from '../logger/loggable-value';
 import { LogSink } from '../logger/log-sink';
 import { LogWithParams } from '../logger/log-with-params';
 import { LoginState } from './login-state';
@@ -100,7 +100,8 @@ export class LoggingService extends LoggerBase implements LogSink, OnDestroy {
       const entry = new LogEntryDTO();
       entry.logLevel = params.logLevel;
       entry.timeStamp = new Date();
-      entry.messageTemplate = template;
+      // A template that a caller wrote a code into must not carry its control characters either.
+      entry.messageTemplate = escapeControlCharacters(template, true);
       // Values may be scanned codes of any length and content; an attached error keeps its whole account.
       const { error, ...properties } = params.additionalParams ?? {};
       entry.parameters = values.map((value) => loggableValue(value));

@@ -4,6 +4,7 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../core/errors/notification.service';
 import { provideRecordingLogging } from '../../core/logging/testing/recording-logging.service';
 import { EScanNotificationEventType } from './abstract-notification-handler';
+import { BarcodeResult } from './barcode-result';
 import { EBarcodeType } from './barcode-type';
 import { ScanNotificationHandler } from './scan-notification-handler';
 
@@ -35,11 +36,13 @@ describe('ScanNotificationHandler', () => {
     handler = TestBed.inject(ScanNotificationHandler);
   });
 
-  function notify(additionalData: unknown): { values: unknown[]; complete: boolean } {
+  const read = (): BarcodeResult => ({ content: 'HB-123', source: null, barcodeType: EBarcodeType.UNKNOWN });
+
+  function notify(additionalData: unknown, barcodeResult = read()): { values: unknown[]; complete: boolean } {
     const outcome = { values: [] as unknown[], complete: false };
     handler
       .notifyEvent({
-        barcodeResult: { content: 'HB-123', source: null, barcodeType: EBarcodeType.UNKNOWN },
+        barcodeResult,
         additionalData,
         eventType: EScanNotificationEventType.interceptorDeniedExecution,
       })
@@ -51,6 +54,16 @@ describe('ScanNotificationHandler', () => {
     const outcome = notify({ doesNotMatchFormat: true });
     expect(toasts).toEqual(["The scanned code 'HB-123' does not correspond to a permitted format"]);
     expect(outcome).toEqual({ values: [], complete: true });
+  });
+
+  it('tells a denied scan once, however many pipelines report it, and every new read of the code again', () => {
+    const scan = read();
+    notify({ doesNotMatchFormat: true }, scan);
+    notify({ doesNotMatchFormat: true }, scan);
+    expect(toasts).toHaveLength(1);
+
+    notify({ doesNotMatchFormat: true });
+    expect(toasts).toHaveLength(2);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { isApiException } from '../../core/api/api-exception';
 import { flushJson, outcome, textBytes } from '../../core/api/testing/api-testing';
-import { isUnreadableServerAnswer } from '../../core/api/unreadable-answer';
+import { isEmptyServerAnswer, isUnreadableServerAnswer } from '../../core/api/unreadable-answer';
 import { ServerRefusal } from '../../core/errors/server-refusal';
 import { GLOBAL_API_BASE_URL } from '../../core/http/global-api-base-url';
 import { BarcodeResult, createCancelRecord } from '../../device/scanning/barcode-result';
@@ -117,10 +117,22 @@ describe('WarehouseDataAccessFacade', () => {
     it.each([
       ['without result', { result: null, error: null }],
       ['without anything', { error: null }],
-    ])('fails a pick confirmed %s as an answer that could not be read', async (_case, container) => {
+    ])('fails a pick confirmed %s as an answer that said nothing', async (_case, container) => {
       const result = await answer(facade.confirmPick(new PickConfirmationDTO()), 'pick-confirmation', container);
       expect(isUnreadableServerAnswer(result.error)).toBe(true);
+      expect(isEmptyServerAnswer(result.error)).toBe(true);
     });
+
+    it.each<[string, (facade: WarehouseDataAccessFacade) => Observable<unknown>, string]>([
+      ['a pick', (dac) => dac.confirmPickV2(new PickConfirmationDTO()), 'pick-confirmation-v2'],
+      ['the job of a pick', (dac) => dac.executeJobV2(new ExecuteJobDTO()), 'execute-job-v2'],
+    ])(
+      'fails %s answered with neither result nor follow-ups as an answer that said nothing',
+      async (_case, call, url) => {
+        const result = await answer(call(facade), url, { result: null, controlOrders: null, error: null });
+        expect(isEmptyServerAnswer(result.error)).toBe(true);
+      },
+    );
 
     it('passes the follow-ups of a pick whose answer carries no consignment', async () => {
       const { value, error } = await answer(facade.confirmPickV2(new PickConfirmationDTO()), 'pick-confirmation-v2', {

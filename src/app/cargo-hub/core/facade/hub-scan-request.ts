@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { emptyAnswer } from '../../../core/api/unreadable-answer';
 import { createLogger } from '../../../core/logger/create-logger';
 import { DeviceInfoBridge } from '../../../platform/device-info.bridge';
 import {
@@ -35,8 +36,9 @@ export class HubScanRequest {
 
   /**
    * One attempt of a hub scan: drops it while the stored area has expired, handles an area code itself, and else
-   * posts the scan with the device state of this moment. Null when the scan was consumed here or the server answered
-   * without content; a failed request rejects with the client's `ApiException`.
+   * posts the scan with the device state of this moment. Null when the scan was consumed here; a failed request
+   * rejects with the client's `ApiException`, and an answer that says nothing (no content, or every part of it absent)
+   * with `emptyAnswer`: the worker must not take it for a booking.
    */
   async executeScanInternal(
     code: string,
@@ -78,7 +80,8 @@ export class HubScanRequest {
       },
     );
     const reply = await firstValueFrom(this.cargoHubApi.executeScanOperation(request), { defaultValue: null });
-    if (reply?.dialogResponse?.dialog) {
+    if (!reply || saysNothing(reply)) throw emptyAnswer(`The scan of "${code}" was answered without content`);
+    if (reply.dialogResponse?.dialog) {
       this.logger.trace('executeScanInternal: dialog response received for code "{ScanCode}"', code);
     }
     return reply;
@@ -94,4 +97,25 @@ export class HubScanRequest {
     );
     return this.deviceID;
   }
+}
+
+/** The parts of a scan's reply, each of which tells the app something to do or show. */
+const REPLY_PARTS = [
+  'navigateAfterScanResponse',
+  'cargoHubConfirmationsOutstandingResponse',
+  'dialogResponse',
+  'commandExecutionResult',
+  'sideEffectsResult',
+  'showNotificationResponse',
+  'performHallCheckResponse',
+  'selectedSendingHistoryType',
+  'unplannedPackageResponse',
+  'customScanActionResponse',
+  'genericBusinessRuleFormResponse',
+  'scanListActionResponse',
+  'cargoHubLocationScannedResponse',
+] as const satisfies readonly (keyof ScanOperationResponseDTO)[];
+
+function saysNothing(reply: ScanOperationResponseDTO): boolean {
+  return REPLY_PARTS.every((part) => reply[part] === null || reply[part] === undefined);
 }

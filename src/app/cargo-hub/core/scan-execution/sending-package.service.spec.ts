@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiExceptionBase } from '../../../core/api/api-exception';
 import { textBytes } from '../../../core/api/testing/api-testing';
+import { emptyAnswer } from '../../../core/api/unreadable-answer';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { MessageSlot } from '../../../core/errors/message-slot';
 import { NotificationService } from '../../../core/errors/notification.service';
@@ -626,24 +627,27 @@ describe('SendingPackageService', () => {
       expect(formAnswers).toHaveLength(1);
     });
 
-    it('keeps the silence of a 204, which answers without content', async () => {
-      replies.push(new HttpResponse({ status: 204, body: textBytes('') }));
+    it('tells the worker that an answer without content said nothing, so that it does not pass for a booking', async () => {
+      replies.push(emptyAnswer('no content'));
       expect(await scan()).toBeNull();
-      expect(events).toEqual([]);
+      expect(events).toEqual([`warning null Scanning.AnswerEmpty {"code":"${CODE}"}`]);
     });
 
-    it.each<[string, Error | HttpErrorResponse]>([
-      ['a time-out', failure(0)],
-      ['no connection', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
-    ])(
-      'tells with the error sound that the scan did not reach the server after %s, and sends it once',
-      async (_case, cause) => {
-        replies.push(cause);
-        expect(await scan()).toBeNull();
-        expect(events).toEqual([`warning null Scanning.NotDelivered {"code":"${CODE}"}`]);
-        expect(attempts).toHaveLength(1);
-      },
-    );
+    const timedOut = () => {
+      const cause = failure(0);
+      markUnansweredChange(cause);
+      return cause;
+    };
+    it.each<[string, Error | HttpErrorResponse, string]>([
+      ['no answer', failure(0), 'Scanning.NotDelivered'],
+      ['no connection', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Scanning.NotDelivered'],
+      ['a time-out, whose outcome is unknown', timedOut(), 'Scanning.OutcomeUnknown'],
+    ])('tells the worker of %s, and sends the scan once', async (_case, cause, key) => {
+      replies.push(cause);
+      expect(await scan()).toBeNull();
+      expect(events).toEqual([`warning null ${key} {"code":"${CODE}"}`]);
+      expect(attempts).toHaveLength(1);
+    });
 
     it.each<[string, object | Error, string]>([
       ['status 500', failure(500), 'An unexpected server error occurred.'],

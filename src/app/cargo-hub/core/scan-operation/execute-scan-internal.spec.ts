@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { TestRequest } from '@angular/common/http/testing';
+
 import { flushJson, textBytes } from '../../../core/api/testing/api-testing';
+import { isEmptyServerAnswer } from '../../../core/api/unreadable-answer';
 import { DeviceInfoBridge } from '../../../platform/device-info.bridge';
 import { FakeDeviceInfoBridge } from '../../../platform/testing/fake-device-info.bridge';
 import {
@@ -137,7 +140,7 @@ describe('CargoHubFacade.executeScanInternal', () => {
     });
     expect(body.customContexts.map((sent: { key: string }) => sent.key)).toEqual(['unbound', 'this-loading']);
     expect(contexts.getAllContexts().map((stored) => stored.key)).toEqual(['unbound', 'this-loading']);
-    flushJson(request, {});
+    flushJson(request, { selectedSendingHistoryType: { title: 'Eingang', cargoHubStation: 1 } });
     await reply;
   });
 
@@ -148,8 +151,27 @@ describe('CargoHubFacade.executeScanInternal', () => {
     const request = await bed.nextRequest('scan-operation');
     const body = JSON.parse(request.request.body as string);
     expect(body.customContexts.map((sent: { key: string }) => sent.key)).toEqual(['other-loading']);
-    request.flush(null, { status: 204, statusText: 'No Content' });
-    expect(await reply).toBeNull();
+    flushJson(request, { selectedSendingHistoryType: { title: 'Eingang', cargoHubStation: 1 } });
+    expect(await reply).not.toBeNull();
+  });
+
+  it.each<[string, (request: TestRequest) => void]>([
+    ['a 204', (request) => request.flush(null, { status: 204, statusText: 'No Content' })],
+    ['an empty record', (request) => flushJson(request, {})],
+    [
+      'a record of which every part is null',
+      (request) =>
+        flushJson(request, { dialogResponse: null, navigateAfterScanResponse: null, sideEffectsResult: null }),
+    ],
+  ])('fails as an answer that said nothing for %s, which must not pass for a booking', async (_case, answer) => {
+    setUp();
+    const reply = facade.executeScanInternal('003401234567890123', ECargoHubStation.Hallcheck, null, null, {});
+    answer(await bed.nextRequest('scan-operation'));
+    const failure = await reply.then(
+      () => null,
+      (rejection: unknown) => rejection,
+    );
+    expect(isEmptyServerAnswer(failure)).toBe(true);
   });
 
   it.each([

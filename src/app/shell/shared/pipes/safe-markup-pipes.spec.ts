@@ -33,6 +33,25 @@ describe('safe markup pipes', () => {
     expect(shown.innerHTML).not.toMatch(/script|onclick|onerror|steal/);
   });
 
+  it('keeps text formatting but nothing that would fetch from an address', () => {
+    const host = render(
+      '<p><b>Tour</b> <i>7</i><br><span class="hint">Tor 3</span></p>' +
+        '<img src="https://tracker.example.test/p.gif"><img srcset="https://tracker.example.test/a.png 2x">' +
+        '<picture><source srcset="https://tracker.example.test/b.webp"></picture>' +
+        '<video poster="https://tracker.example.test/c.jpg" src="https://tracker.example.test/d.mp4"></video>' +
+        '<table background="https://tracker.example.test/e.png"><tr><td>Zelle</td></tr></table>' +
+        '<div style="background:url(https://tracker.example.test/f.png)">Block</div>',
+      null,
+    );
+    const shown = host.querySelector('.html') as HTMLElement;
+    expect(shown.innerHTML).not.toContain('tracker.example.test');
+    expect(shown.querySelector('img, picture, source, video')).toBeNull();
+    expect(shown.querySelector('b')?.textContent).toBe('Tour');
+    expect(shown.querySelector('i')?.textContent).toBe('7');
+    expect(shown.querySelector('br')).not.toBeNull();
+    expect(shown.textContent).toBe('Tour 7Tor 3ZelleBlock');
+  });
+
   it('shows nothing for absent HTML', () => {
     expect((render(null, null).querySelector('.html') as HTMLElement).innerHTML).toBe('');
   });

@@ -22,9 +22,12 @@ export class WarehouseConsignmentRequests {
     return this.reply.containerWithResult(this.api.confirmPick(request));
   }
 
-  /** The pick's answer passes without a consignment too, as its control orders and services are still due. */
+  /**
+   * The pick's answer passes without a consignment too, as its control orders and services are still due; one with
+   * none of them said nothing of the pick and fails so.
+   */
   confirmPickV2(request: PickConfirmationDTO) {
-    return this.reply.container(this.api.confirmPickV2(request));
+    return this.reply.containerWithFollowUps(this.api.confirmPickV2(request));
   }
 
   getConsignmentsByBarcode(scan: Scan) {

@@ -34,9 +34,9 @@ export class WarehouseJobRequests {
     return this.reply.result(this.api.executeJob(request));
   }
 
-  /** The job of a pick's article flow; its answer carries the control orders and services due after it. */
+  /** The job of a pick's article flow; its answer carries the job or the control orders and services due after it. */
   executeJobV2(request: ExecuteJobDTO) {
-    return this.reply.container(this.api.executeJobV2(request));
+    return this.reply.containerWithFollowUps(this.api.executeJobV2(request));
   }
 
   getCheckListsForAction(...args: ArgsOf<'getCheckListsForAction'>) {

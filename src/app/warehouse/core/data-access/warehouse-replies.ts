@@ -1,6 +1,6 @@
 import { Observable, map } from 'rxjs';
 
-import { unreadableAnswer } from '../../../core/api/unreadable-answer';
+import { emptyAnswer, unreadableAnswer } from '../../../core/api/unreadable-answer';
 import { ServerRefusal } from '../../../core/errors/server-refusal';
 import { ResultContainer } from '../../api/contracts';
 import { WarehouseRequestsInFlight } from '../warehouse-requests-in-flight';
@@ -11,8 +11,16 @@ export const CONTAINER_MISSING = 'ResultContainer was not returned : checkForCon
 /** The failure of a change's container without its result. */
 export const RESULT_MISSING = 'ResultContainer of a change came without its result';
 
+/** The failure of a change's container without its result and without the follow-ups due after it. */
+export const ANSWER_EMPTY = 'ResultContainer of a change came with neither its result nor its follow-ups';
+
 /** A container whose answer is `result`. */
 export type WithResult<R> = ResultContainer & { result: R | null };
+
+/** A container whose answer is `result` or the control orders and services due after the change. */
+export type WithFollowUps<R> = WithResult<R> & { controlOrders?: unknown; services?: unknown };
+
+const isAbsent = (value: unknown): boolean => value === null || value === undefined;
 
 /** The unwrapping of the warehouse server's replies that every topic request of the data access facade shares. */
 export class WarehouseReplies {
@@ -43,7 +51,22 @@ export class WarehouseReplies {
   containerWithResult<C extends WithResult<unknown>>(reply$: Observable<C | null>): Observable<C> {
     return this.container(reply$).pipe(
       map((container) => {
-        if (container.result === null || container.result === undefined) throw unreadableAnswer(RESULT_MISSING);
+        if (isAbsent(container.result)) throw emptyAnswer(RESULT_MISSING);
+        return container;
+      }),
+    );
+  }
+
+  /**
+   * The container of a change whose answer is its result or the follow-ups due after it (a pick): one with none of
+   * them said nothing of what the server did, and fails so.
+   */
+  containerWithFollowUps<C extends WithFollowUps<unknown>>(reply$: Observable<C | null>): Observable<C> {
+    return this.container(reply$).pipe(
+      map((container) => {
+        if (isAbsent(container.result) && isAbsent(container.controlOrders) && isAbsent(container.services)) {
+          throw emptyAnswer(ANSWER_EMPTY);
+        }
         return container;
       }),
     );

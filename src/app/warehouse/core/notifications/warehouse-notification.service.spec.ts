@@ -54,15 +54,15 @@ describe('WarehouseNotificationService', () => {
       ).toBe(false);
     });
 
-    it('shows the newest message at once in place of the one shown, with the sound of the one it shows', async () => {
+    it('shows the newest error at once in place of the one shown, with the sound of the one it shows', async () => {
       await service.showWarning('Older');
       const create = toasts().create.bind(toasts());
       let release: () => void = () => undefined;
       vi.spyOn(toasts(), 'create').mockImplementationOnce(
         (options) => new Promise((resolve) => (release = () => resolve(create(options)))),
       );
-      const overtaken = service.showError('Overtaken');
-      await service.showSuccess('Newest');
+      const overtaken = service.showSuccess('Overtaken');
+      await service.showError('Newest');
       release();
       await overtaken;
 
@@ -71,7 +71,22 @@ describe('WarehouseNotificationService', () => {
         ['Newest', true, false],
         ['Overtaken', false, false],
       ]);
-      expect(bed.kit.sounds).toEqual([SoundType.Warning]);
+      expect(bed.kit.sounds).toEqual([SoundType.Warning, SoundType.Error]);
+    });
+
+    it('shows a success after an unread error once the error has been read', async () => {
+      await service.showError('No stock');
+      const success = service.showSuccess('Booked');
+      await flushPromises();
+      expect(toasts().created.map((toast) => toast.options['message'])).toEqual(['No stock', 'Booked']);
+      expect(toasts().last.presented).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(MessageSlot.MIN_READING_TIME);
+      await success;
+      expect(toasts().created.map((toast) => [toast.presented, toast.dismissed])).toEqual([
+        [true, true],
+        [true, false],
+      ]);
     });
 
     it('counts on an error the errors it replaced unread, also those the app-wide notifications showed', async () => {
