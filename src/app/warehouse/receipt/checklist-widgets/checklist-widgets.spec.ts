@@ -155,6 +155,62 @@ describe('checklist widgets', () => {
       expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
     });
 
+    /** Types into the number field of the first option, as its keys do. */
+    const typeNumber = (fixture: { detectChanges(): void; nativeElement: HTMLElement }, text: string) => {
+      const field = fixture.nativeElement.querySelector<HTMLElement & { value: string }>(
+        '[data-test="decimal-field-input"]',
+      )!;
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['the confirm item', 'item'],
+      ['Enter', 'enter'],
+      ['Tab', 'tab'],
+    ])(
+      'does not confirm a whole number refused as "12,5" by %s, also after a number was confirmed',
+      async (_n, how) => {
+        const question = model({ dataType: T.Integer, textInput: true, options: ['a'] });
+        const { fixture, all } = renderQuestion(question);
+        // The fields join the question's form a moment after they are made.
+        await fixture.whenStable();
+        typeNumber(fixture, '12');
+        fixture.debugElement.triggerEventHandler('keydown.enter', {});
+        fixture.detectChanges();
+        expect(question.getIsAnswered()).toBe(true);
+
+        typeNumber(fixture, '12,5');
+        expect(fixture.nativeElement.textContent).toContain('NumberEntry.WholeNumbersOnly');
+        expect(question.getIsAnswered()).toBe(false);
+        expect(all('checklist-confirm')).toHaveLength(0);
+        if (how === 'item') fixture.componentInstance.confirm();
+        else fixture.debugElement.triggerEventHandler(`keydown.${how}`, {});
+        fixture.nativeElement
+          .querySelector('[data-test="decimal-field-input"]')
+          .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        fixture.detectChanges();
+        expect(question.getIsAnswered()).toBe(false);
+        expect(page.afterAnswerSet.mock.calls.at(-1)).toEqual([null]);
+
+        typeNumber(fixture, '13');
+        expect(all('checklist-confirm')).toHaveLength(1);
+      },
+    );
+
+    it('takes a typed text of a text area question as unanswered until it is confirmed', () => {
+      const question = model({ dataType: T.String, options: ['a'] });
+      const { fixture, all } = renderQuestion(question);
+      fixture.debugElement.query(By.directive(NgModel)).injector.get(NgModel).viewToModelUpdate('K');
+      fixture.detectChanges();
+      expect(question.getIsAnswered()).toBe(false);
+      expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
+      all('checklist-confirm')[0].nativeElement.click();
+      expect(question.getIsAnswered()).toBe(true);
+      expect(page.afterAnswerSet).toHaveBeenLastCalledWith(question);
+    });
+
     it.each([
       ['Integer', T.Integer],
       ['Decimal', T.Decimal],
