@@ -24,6 +24,7 @@ import { WarehouseWorkOrderListPageComponent } from './work-order-list-page.comp
 import { WarehouseWorkOrderPageComponent } from './work-order-page.component';
 import { WorkOrderPositionComponent } from './work-order-position.component';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /** The work order list and the page of one work order. */
 @NgModule({
@@ -34,6 +35,7 @@ import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
     WorkOrderPositionComponent,
   ],
   imports: [
+    DecimalFieldModule,
     IonButton,
     IonCard,
     IonCardContent,

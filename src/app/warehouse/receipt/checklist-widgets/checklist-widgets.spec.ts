@@ -33,6 +33,7 @@ import { CheckListNumberFieldsComponent } from './checklist-number-fields.compon
 import { CheckListQuestionComponent } from './checklist-question.component';
 import { CheckListTapItemsComponent } from './checklist-tap-items.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** The part of the page store that the widgets use, with the answers they report recorded. */
@@ -79,6 +80,7 @@ describe('checklist widgets', () => {
         TranslateModule.forRoot(),
         FormsModule,
         DecimalFieldComponent,
+        DecimalTextPipe,
       ],
       providers: [
         { provide: CheckListPageStore, useValue: page },

@@ -13,6 +13,7 @@ import { ControlOrderArticleDeliveryDTO } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ControlOrderArticleDeliveryCardComponent } from './control-order-article-delivery-card.component';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 describe('ControlOrderArticleDeliveryCardComponent', () => {
@@ -23,6 +24,7 @@ describe('ControlOrderArticleDeliveryCardComponent', () => {
     TestBed.configureTestingModule({
       declarations: [ControlOrderArticleDeliveryCardComponent],
       imports: [
+        DecimalTextPipe,
         KitTestingModule,
         IonButton,
         IonCard,
