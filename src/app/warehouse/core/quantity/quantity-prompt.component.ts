@@ -127,8 +127,7 @@ export class QuantityPromptComponent implements OnChanges {
     const unit = this.knownUnit();
     const quantity = value ?? 0;
     this.setBase(unit ? converter.convertToBase(quantity, unit) : quantity);
-    if (value === null) this.shownQuantity.set(null);
-    else this.refreshShown();
+    this.shownQuantity.set(value);
   }
 
   onUnitChosen(articleUnitID: string | null | undefined): void {
@@ -159,6 +158,8 @@ export class QuantityPromptComponent implements OnChanges {
     const converter = this.unitConverter;
     const unit = this.knownUnit();
     const base = this.quantityBase ?? 0;
+    // The parent hands back the 0 of an emptied field: the field stays empty.
+    if (this.shownQuantity() === null && base === 0) return;
     if (!converter) this.shownQuantity.set(0);
     else this.shownQuantity.set(unit ? converter.convertFromBase(base, unit) : base);
   }

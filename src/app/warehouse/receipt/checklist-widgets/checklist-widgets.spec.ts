@@ -255,6 +255,32 @@ describe('checklist widgets', () => {
         [['12'], []],
       ],
       [
+        'whole number: a fraction or trailing letters fill nothing',
+        {
+          dataType: T.Integer,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: '1.5' },
+            { value: 'b', defaultValue: '12abc' },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
+        [[], []],
+      ],
+      [
+        'decimal: a decimal comma is read, trailing letters fill nothing',
+        {
+          dataType: T.Decimal,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: '12,5' },
+            { value: 'b', defaultValue: '2.5kg' },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeDecimalDefaults(question),
+        [['12.5'], []],
+      ],
+      [
         'whole number: never for a tap question',
         { dataType: T.Integer, options: [{ value: 'a', defaultValue: '12' }] },
         (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
