@@ -25,6 +25,7 @@ import { WarehouseWorkOrderPageComponent } from './work-order-page.component';
 import { WorkOrderPositionComponent } from './work-order-position.component';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The work order list and the page of one work order. */
 @NgModule({
@@ -35,6 +36,7 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
     WorkOrderPositionComponent,
   ],
   imports: [
+    SafeDatePipe,
     DecimalFieldModule,
     IonButton,
     IonCard,

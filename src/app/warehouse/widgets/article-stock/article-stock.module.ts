@@ -21,6 +21,7 @@ import { ControlOrderArticleStockComponent } from './control-order-article-stock
 import { PhotoViewerComponent } from './photo-viewer.component';
 import { StockYardFlowComponent } from './stock-yard-flow.component';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The article stock card with its parts; pages use only the card. */
 @NgModule({
@@ -33,6 +34,7 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
     ControlOrderArticleStockComponent,
   ],
   imports: [
+    SafeDatePipe,
     DecimalFieldModule,
     CommonModule,
     IonButton,
