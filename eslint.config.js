@@ -113,6 +113,50 @@ const house = {
   },
 };
 
+/** What lint refuses in every template. */
+const TEMPLATE_REFUSALS = [
+  {
+    selector: 'TextAttribute[name="type"][value="number"]',
+    message: 'A number input of the browser drops a typed decimal comma ("12,5" became 125): use <vs-decimal-field>.',
+  },
+  ...[
+    'Element[name=/^ion-(footer|input)$/] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
+    'Element[name=/^ion-(footer|input)$/] > Element[name="ng-container"] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
+  ].map((selector) => ({
+    selector,
+    message:
+      'This kit element moves its children into its slots and keeps a marker for every child it ever moved, which holds the child after it is gone: a child that comes and goes leaves a copy in memory each time. Give the changing part a parent that stays (a <div>), or put the condition around the kit element.',
+  })),
+];
+
+/** A number field whose refusal no form hears. */
+const UNHEARD_NUMBER_FIELD = {
+  selector: [
+    'Element[name="vs-decimal-field"]',
+    ':not(:has(BoundAttribute[name=/^(ngModel|formControl)$/]))',
+    ':not(:has(TextAttribute[name="formControlName"]))',
+    ':not(:has(BoundAttribute[name="formControlName"]))',
+    ':not(:has(BoundEvent[name="refusalChange"]))',
+  ].join(''),
+  message:
+    'A number field that refuses its text gives its parent nothing, so the parent still holds the last number it could read: bind it to a form control (ngModel, formControl, formControlName) and let every confirm and save ask the form, or follow (refusalChange).',
+};
+
+/**
+ * The templates whose number fields still hand on only what they could read, so that a refused text leaves the last
+ * number in place: each is to be bound to a form control whose validity its confirm asks.
+ */
+const NUMBER_FIELDS_TO_BIND = [
+  'src/app/cargo-hub/loadings/tour-sending-position/cargo-hub-tour-sending-position-form.component.html',
+  'src/app/cargo-hub/packages/widgets/package-item-position-list/package-item-position-list.component.html',
+  'src/app/forms/inputs/form-input.component.html',
+  'src/app/shell/shared/inputs/number-input/number-input.component.ts/**',
+  'src/app/warehouse/receipt/article-delivery-search/article-delivery-search.component.html',
+  'src/app/warehouse/receipt/delivery-notice/delivery-notice-position-item.component.html',
+  // The field's own spec binds it by value on purpose.
+  'src/app/shell/shared/inputs/decimal-field/decimal-field.component.spec.ts/**',
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', '.scratch/**'] },
   {
@@ -277,23 +321,12 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TextAttribute[name="type"][value="number"]',
-          message:
-            'A number input of the browser drops a typed decimal comma ("12,5" became 125): use <vs-decimal-field>.',
-        },
-        ...[
-          'Element[name=/^ion-(footer|input)$/] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
-          'Element[name=/^ion-(footer|input)$/] > Element[name="ng-container"] > :matches(IfBlock, ForLoopBlock, SwitchBlock, DeferredBlock, Template)',
-        ].map((selector) => ({
-          selector,
-          message:
-            'This kit element moves its children into its slots and keeps a marker for every child it ever moved, which holds the child after it is gone: a child that comes and goes leaves a copy in memory each time. Give the changing part a parent that stays (a <div>), or put the condition around the kit element.',
-        })),
-      ],
+      'no-restricted-syntax': ['error', ...TEMPLATE_REFUSALS, UNHEARD_NUMBER_FIELD],
     },
+  },
+  {
+    files: NUMBER_FIELDS_TO_BIND,
+    rules: { 'no-restricted-syntax': ['error', ...TEMPLATE_REFUSALS] },
   },
   {
     files: ['e2e/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],

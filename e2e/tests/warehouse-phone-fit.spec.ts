@@ -132,6 +132,55 @@ test.describe('in a German browser', () => {
   });
 });
 
+test('a cleared quantity stays empty and takes what is typed next, and each tap selects the quantity', async ({
+  page,
+  stub,
+}) => {
+  const dialog = await openSplitDialog(page, stub);
+  const input = dialog.locator('[data-test="quantity-input"] input');
+  await expect(input).toBeFocused();
+  await page.keyboard.type('12');
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await expect(input).toHaveValue('');
+  await page.keyboard.type('40');
+  await expect(input).toHaveValue('40');
+
+  // Every tap selects what the field holds, so that the typed number replaces it.
+  for (const typed of ['7', '30', '5', '9']) {
+    await input.click();
+    await page.keyboard.type(typed);
+    await expect(input).toHaveValue(typed);
+  }
+  await dialog.locator('[data-test="quantity-submit"]').click();
+  await expect(dialog).toHaveCount(0);
+  const splits = await requestsTo(stub, 'split-article-stock');
+  expect(splits.map((request) => (request.body as { splitQuantity: number }).splitQuantity)).toEqual([9]);
+});
+
+for (const viewport of [
+  { width: 915, height: 412 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`on a screen of ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the move-quantity dialog keeps its field and buttons reachable', async ({ page, stub }) => {
+      await openDelivery(page, stub);
+      await page.keyboard.press('m');
+      await pasteScan(page, COLLI_CODE);
+      const dialog = page.locator('ion-modal warehouse-quantity-prompt-modal');
+      await expect(dialog.locator('[data-test="quantity-destination"]')).toBeVisible();
+      // ✓ waits for the destination (a disabled button lets taps through, so only its place is checked).
+      await expect(dialog.locator('[data-test="quantity-submit"]')).toBeInViewport({ ratio: 1 });
+      await expectOnScreenUncovered(dialog.locator('[data-test="quantity-input"]'));
+      await expectOnScreenUncovered(dialog.locator('[data-test="quantity-cancel"]'));
+      await dialog.locator('[data-test="quantity-cancel"]').click();
+      await expect(dialog).toHaveCount(0);
+    });
+  });
+}
+
 test('a photo question on a device without a camera says so', async ({ page, stub }) => {
   await page.addInitScript(() => {
     navigator.mediaDevices.enumerateDevices = async () => [];

@@ -88,6 +88,7 @@ import { LazyUnplannedSendingEditorHost } from './unplanned-sending/lazy-unplann
 import { TourLoadingListModule } from '../loadings/tour-loading-list/tour-loading-list.module';
 import { CargoHubTourPageComponent } from '../loadings/tour-page/cargo-hub-tour-page.component';
 import { TourSendingPositionModule } from '../loadings/tour-sending-position/tour-sending-position.module';
+import { SafeDatePipe } from '../../core/ui/safe-date.pipe';
 
 /**
  * The hub area, lazily loaded below "cargo-hub" and imported by the home area, which so gets the hub routes and a
@@ -101,6 +102,7 @@ import { TourSendingPositionModule } from '../loadings/tour-sending-position/tou
     SendingErrorCodeHistoryListItemComponent,
   ],
   imports: [
+    SafeDatePipe,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -44,11 +44,13 @@ import { CargoHubLoadingPageComponent } from './loading-page/cargo-hub-loading-p
 import { PalletExchangeModalModule } from './pallet-exchange/pallet-exchange-modal.module';
 import { RampSelectionModule } from './ramp-selection/ramp-selection.module';
 import { CargoToursPageComponent } from './tours-page/cargo-tours-page.component';
+import { SafeDatePipe } from '../../core/ui/safe-date.pipe';
 
 /** The tours page and the page of one loading, below "cargo-hub/cargo-hub-loadings"; loaded on first use. */
 @NgModule({
   declarations: [CargoToursPageComponent, CargoHubLoadingPageComponent],
   imports: [
+    SafeDatePipe,
     CommonModule,
     IonButton,
     IonButtons,

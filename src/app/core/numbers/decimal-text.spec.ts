@@ -1,4 +1,4 @@
-import { DecimalReading, DecimalRules, formatDecimal, readDecimal } from './decimal-text';
+import { DecimalReading, DecimalRules, displayDecimal, formatDecimal, readDecimal } from './decimal-text';
 
 const number = (value: number): DecimalReading => ({ kind: 'number', value });
 const notANumber: DecimalReading = { kind: 'refused', refusal: { reason: 'notANumber' } };
@@ -67,5 +67,33 @@ describe('formatDecimal', () => {
   ])('writes %s in %s as "%s", which reads back as the same number', (value, locale, text) => {
     expect(formatDecimal(value, locale)).toBe(text);
     if (value !== null) expect(readDecimal(text, { locale })).toEqual(number(value));
+  });
+});
+
+describe('displayDecimal', () => {
+  it.each<[number, string, string]>([
+    [1500, 'en', '1,500'],
+    [1500, 'de', '1.500'],
+    [1.2345, 'de', '1,2345'],
+    [1.2345, 'en', '1.2345'],
+    [1234567.5, 'de', '1.234.567,5'],
+    [1500, 'fr', '1\u202f500'],
+    [-2.5, 'it', '-2,5'],
+  ])('shows %s in %s as "%s", which the same locale reads back as that number', (value, locale, text) => {
+    expect(displayDecimal(value, locale)).toBe(text);
+    expect(readDecimal(text, { locale })).toEqual(number(value));
+  });
+
+  it.each<[number, Parameters<typeof displayDecimal>[2], string]>([
+    [7, { minimumIntegerDigits: 2, useGrouping: false }, '07'],
+    [1234, { minimumIntegerDigits: 2, useGrouping: false }, '1234'],
+    [2.125, { maximumFractionDigits: 2 }, '2,13'],
+  ])('shows %s with %o as "%s"', (value, display, text) => {
+    expect(displayDecimal(value, 'de', display)).toBe(text);
+  });
+
+  it('shows nothing for no number', () => {
+    expect(displayDecimal(null, 'de')).toBe('');
+    expect(displayDecimal(NaN, 'de')).toBe('');
   });
 });

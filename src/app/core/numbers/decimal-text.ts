@@ -130,6 +130,32 @@ export function formatDecimal(value: number | null | undefined, locale?: string)
   return text.replace('.', separatorsOf(locale).decimal);
 }
 
+/** How a number is shown: Intl's digit settings; absent decimals show all that the number has. */
+export interface DecimalDisplay {
+  minimumIntegerDigits?: number;
+  maximumFractionDigits?: number;
+  useGrouping?: boolean;
+}
+
+/**
+ * A number as the device's locale shows it, by default grouped and with every decimal it has, so that typing the
+ * shown text back reads as the same number (`readDecimal` takes the locale's group separator where a group fits).
+ * Null gives the empty text.
+ */
+export function displayDecimal(
+  value: number | null | undefined,
+  locale?: string,
+  display: DecimalDisplay = {},
+): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  const { minimumIntegerDigits, maximumFractionDigits = 20, useGrouping = true } = display;
+  return new Intl.NumberFormat(usableLocale(locale), {
+    minimumIntegerDigits,
+    maximumFractionDigits,
+    useGrouping,
+  }).format(value);
+}
+
 /** The number held within the bounds that are given. */
 export function clampDecimal(value: number, min: number | null | undefined, max: number | null | undefined): number {
   if (min !== null && min !== undefined && value < min) return min;

@@ -21,6 +21,7 @@ import { IonText } from '../../core/kit/ion-text';
 import { LogViewerModule } from '../../core/ui/log-viewer/log-viewer.module';
 import { ModalHeaderModule } from '../../core/ui/modal-header/modal-header.module';
 import { SettingsModalComponent } from './settings-modal.component';
+import { SafeDatePipe } from '../../core/ui/safe-date.pipe';
 
 /**
  * The device's settings dialog. The login page fetches it when it is first opened, so the root module does not import
@@ -29,6 +30,7 @@ import { SettingsModalComponent } from './settings-modal.component';
 @NgModule({
   declarations: [SettingsModalComponent],
   imports: [
+    SafeDatePipe,
     CommonModule,
     IonButton,
     IonContent,

@@ -263,7 +263,7 @@ describe('WarehouseHomeComponent', () => {
     it('offers the app home, the address, the speed test and the tracing switch, in that order', async () => {
       await render();
       expect(registered[0].map((entry) => [entry.text, entry.icon])).toEqual([
-        ['Hauptmenü', 'home'],
+        ['HomeMenu.MainMenu', 'home'],
         ['HomeMenu.SelectAddress', 'location-outline'],
         ['Settings.Speedtest', 'speedometer-outline'],
         ['Settings.HTTPCallTracing.Disabled', 'bug-outline'],

@@ -129,7 +129,11 @@ export class WarehouseHomeComponent {
   /** The entries of the moment: the network trace entry names the state it toggles. */
   private optionsMenuEntries(): OptionsMenuEntry[] {
     return [
-      { text: 'Hauptmenü', icon: 'home', execute: () => this.navigationService.navigateToHomePage() },
+      {
+        text: this.translateService.instant('HomeMenu.MainMenu'),
+        icon: 'home',
+        execute: () => this.navigationService.navigateToHomePage(),
+      },
       {
         text: this.translateService.instant('HomeMenu.SelectAddress'),
         icon: 'location-outline',

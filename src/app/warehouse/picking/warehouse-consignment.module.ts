@@ -25,11 +25,13 @@ import { WarehouseMoveOrderModule } from './move-order/warehouse-move-order.modu
 import { ConsignmentPickListModule } from './pick-list/consignment-pick-list.module';
 import { WarehouseConsignmentRoutingModule } from './warehouse-consignment-routing.module';
 import { DecimalFieldModule } from '../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../core/ui/safe-date.pipe';
 
 /** The consignment pages: the overview of the user's consignments and the page of one consignment. */
 @NgModule({
   declarations: [ConsignmentPageComponent, ConsignmentCarrierModalComponent],
   imports: [
+    SafeDatePipe,
     IonBadge,
     IonButton,
     IonButtons,

@@ -45,6 +45,7 @@ import { ArrivalProtocolDfsComponent } from './overview/arrival-protocol-dfs.com
 import { ArrivalProtocolListItemComponent } from './overview/arrival-protocol-list-item.component';
 import { ArrivalProtocolListComponent } from './overview/arrival-protocol-list.component';
 import { ArrivalProtocolOverviewPageComponent } from './overview/arrival-protocol-overview-page.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The arrival protocol list and the form of one protocol; loaded on demand. */
 @NgModule({
@@ -56,6 +57,7 @@ import { ArrivalProtocolOverviewPageComponent } from './overview/arrival-protoco
     ArrivalProtocolDetailComponent,
   ],
   imports: [
+    SafeDatePipe,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -35,6 +35,7 @@ import { ScanListOverviewPageComponent } from './scan-list-overview/scan-list-ov
 import { ScanListPackageDetailPageComponent } from './scan-list-package-detail/scan-list-package-detail-page.component';
 import { ScanListPackageOverviewPageComponent } from './scan-list-package-overview/scan-list-package-overview-page.component';
 import { ScanListRoutingModule } from './scan-list-routing.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The scan lists of the free unloading, below "cargo-hub/scan-lists"; loaded on first use. */
 @NgModule({
@@ -44,6 +45,7 @@ import { ScanListRoutingModule } from './scan-list-routing.module';
     ScanListPackageDetailPageComponent,
   ],
   imports: [
+    SafeDatePipe,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

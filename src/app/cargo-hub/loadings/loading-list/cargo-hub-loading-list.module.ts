@@ -34,6 +34,7 @@ import { CargoHubLoadingPageSendingListComponent } from '../loading-page-sending
 import { CargoHubLoadingPageSendingComponent } from '../loading-page-sending/cargo-hub-loading-page-sending.component';
 import { SendingProductModule } from '../../packages/widgets/sending-product/sending-product.module';
 import { CargoHubLoadingListComponent } from './cargo-hub-loading-list.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The loading cards and lists of the tours and loading pages, and the sending lists of the loading page. */
 const DECLARATIONS = [
@@ -48,6 +49,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardHeader,

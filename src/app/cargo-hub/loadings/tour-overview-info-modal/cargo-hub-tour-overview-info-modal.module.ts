@@ -21,11 +21,13 @@ import { FilesModule } from '../../../device/files/files.module';
 import { CommonComponentsModule } from '../../../shell/shared/common-components.module';
 import { CargoHubCoreModule } from '../../core/cargo-hub-core.module';
 import { CargoHubTourOverviewInfoModalComponent } from './cargo-hub-tour-overview-info-modal.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The tour overview of a loading; the loading dialogs' module imports it. */
 @NgModule({
   declarations: [CargoHubTourOverviewInfoModalComponent],
   imports: [
+    SafeDatePipe,
     CommonModule,
     IonButton,
     IonButtons,

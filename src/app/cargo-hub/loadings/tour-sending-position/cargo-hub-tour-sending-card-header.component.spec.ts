@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { CargoHubSendingSimpleDTO, ECargoHubStation, SendingDTO } from '../../api';
 import { CargoHubTourSendingCardHeaderComponent } from './cargo-hub-tour-sending-card-header.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 const HEAD = {
   sendingID: 's1',
@@ -32,7 +33,7 @@ describe('CargoHubTourSendingCardHeaderComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       declarations: [CargoHubTourSendingCardHeaderComponent],
-      imports: [TranslateModule.forRoot()],
+      imports: [SafeDatePipe, TranslateModule.forRoot()],
       schemas: [NO_ERRORS_SCHEMA],
     });
   });

@@ -31,6 +31,7 @@ import { CargoHubTourSendingPositionModalComponent } from './cargo-hub-tour-send
 import { OrderSendingPackagesPipe } from './order-sending-packages.pipe';
 import { VirtualScrollModule } from '../../../core/ui/virtual-scroll/virtual-scroll.module';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The package row and the sending card header, which the tour page shows too. */
 const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHeaderComponent];
@@ -47,6 +48,7 @@ const SHARED = [CargoHubTourSendingPackageComponent, CargoHubTourSendingCardHead
     OrderSendingPackagesPipe,
   ],
   imports: [
+    SafeDatePipe,
     DecimalFieldModule,
     CommonModule,
     FormsModule,

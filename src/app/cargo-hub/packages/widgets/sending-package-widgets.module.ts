@@ -38,6 +38,7 @@ import { SendingPackageRelationSelectorComponent } from './sending-package-relat
 import { SendingPackageStateDropdownComponent } from './sending-package-state-dropdown/sending-package-state-dropdown.component';
 import { SendingPackageStateSelectorComponent } from './sending-package-state-selector/sending-package-state-selector.component';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 const DECLARATIONS = [
   SendingPackageCheckStateCheckboxComponent,
@@ -54,6 +55,7 @@ const DECLARATIONS = [
 @NgModule({
   declarations: DECLARATIONS,
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCheckbox,
     IonCol,

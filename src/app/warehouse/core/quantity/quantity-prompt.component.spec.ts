@@ -43,6 +43,15 @@ describe('QuantityPromptComponent', () => {
     expect(input.quantityBase).toBe(base);
   });
 
+  it('keeps an emptied field empty while it holds 0, and shows what is typed next', () => {
+    const { input, bases } = opened(30, 'dozen');
+    input.onTyped(null);
+    expect(input.shownQuantity()).toBeNull();
+    input.onTyped(4);
+    expect(input.shownQuantity()).toBe(4);
+    expect(bases).toEqual([0, 48]);
+  });
+
   it('gives back every typed value, also an unchanged one', () => {
     const { input, bases } = opened(24, 'dozen');
     input.onTyped(2);

@@ -86,8 +86,8 @@ export class QuantityPromptComponent implements OnChanges {
   /** Enter was released in the field. */
   @Output() readonly entered = new EventEmitter<void>();
 
-  /** The base quantity in the current unit, unrounded. */
-  readonly shownQuantity = signal(0);
+  /** The base quantity in the current unit, unrounded; null while the worker has emptied the field. */
+  readonly shownQuantity = signal<number | null>(0);
 
   private readonly input = viewChild(DecimalFieldComponent);
 
@@ -117,14 +117,17 @@ export class QuantityPromptComponent implements OnChanges {
     return current && !units.includes(current) ? [current, ...units] : units;
   }
 
-  /** A typed quantity in the current unit; the field has refused more decimals than the unit carries. */
+  /**
+   * A typed quantity in the current unit; the field has refused more decimals than the unit carries. An emptied
+   * field holds 0 but stays empty, so that what the worker types next is not written after a "0" of our own.
+   */
   onTyped(value: number | null): void {
     const converter = this.unitConverter;
     if (!converter) return;
     const unit = this.knownUnit();
     const quantity = value ?? 0;
     this.setBase(unit ? converter.convertToBase(quantity, unit) : quantity);
-    this.refreshShown();
+    this.shownQuantity.set(value);
   }
 
   onUnitChosen(articleUnitID: string | null | undefined): void {
@@ -155,6 +158,8 @@ export class QuantityPromptComponent implements OnChanges {
     const converter = this.unitConverter;
     const unit = this.knownUnit();
     const base = this.quantityBase ?? 0;
+    // The parent hands back the 0 of an emptied field: the field stays empty.
+    if (this.shownQuantity() === null && base === 0) return;
     if (!converter) this.shownQuantity.set(0);
     else this.shownQuantity.set(unit ? converter.convertFromBase(base, unit) : base);
   }

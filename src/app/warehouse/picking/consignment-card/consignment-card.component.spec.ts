@@ -12,6 +12,7 @@ import { ECallOffPriority, EConsignmentStatus } from '../../api/warehouse-api.en
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ConsignmentCardComponent } from './consignment-card.component';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 const consignmentOf = (fields: Partial<ConsignmentDTO> = {}) =>
   new ConsignmentDTO({
@@ -33,7 +34,16 @@ describe('warehouse-consignment', () => {
     opened = [];
     TestBed.configureTestingModule({
       declarations: [ConsignmentCardComponent],
-      imports: [KitTestingModule, IonBadge, IonButton, IonIcon, IonItem, IonLabel, TranslateModule.forRoot()],
+      imports: [
+        SafeDatePipe,
+        KitTestingModule,
+        IonBadge,
+        IonButton,
+        IonIcon,
+        IonItem,
+        IonLabel,
+        TranslateModule.forRoot(),
+      ],
       providers: [
         {
           provide: MenuActionFacade,

@@ -7,11 +7,12 @@ import { IonItem } from '../../../core/kit/ion-item';
 import { IonLabel } from '../../../core/kit/ion-label';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentCardComponent } from './consignment-card.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The consignment card, for the consignment overview and page. */
 @NgModule({
   declarations: [ConsignmentCardComponent],
-  imports: [IonBadge, IonButton, IonIcon, IonItem, IonLabel, WarehouseWidgetsModule],
+  imports: [SafeDatePipe, IonBadge, IonButton, IonIcon, IonItem, IonLabel, WarehouseWidgetsModule],
   exports: [ConsignmentCardComponent],
 })
 export class ConsignmentCardModule {}

@@ -11,11 +11,13 @@ import { IonLabel } from '../../../core/kit/ion-label';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ConsignmentCardModule } from '../consignment-card/consignment-card.module';
 import { ConsignmentOverviewPageComponent } from './consignment-overview-page.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The consignment overview page; the consignment module routes to it and lists `ConsignmentFacade`. */
 @NgModule({
   declarations: [ConsignmentOverviewPageComponent],
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -12,6 +12,7 @@ import { IonNote } from '../../../core/kit/ion-note';
 import { BarcodeScannerModule } from '../../../device/scanning/barcode-scanner/barcode-scanner.module';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ControlOrderOverviewPageComponent } from './control-order-overview-page.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 const ROUTES: Routes = [{ path: '', pathMatch: 'full', component: ControlOrderOverviewPageComponent }];
 
@@ -19,6 +20,7 @@ const ROUTES: Routes = [{ path: '', pathMatch: 'full', component: ControlOrderOv
 @NgModule({
   declarations: [ControlOrderOverviewPageComponent],
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, Input, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  Input,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 
@@ -33,6 +43,8 @@ export class FreeMovePackageModalComponent implements OnDestroy {
   private readonly modalController = inject(ModalController);
   /** One carrier request at a time: a second tap while one is on its way joins it. */
   private readonly lock = new ActionLock();
+  /** The quantity's field: it is invalid while it refuses its text, and the quantity is then not what it shows. */
+  private readonly quantityField = viewChild(NgModel);
 
   /** The page's content list; read as it is when a request goes out, since scans go on adding to it. */
   @Input() moveContent: MoveScanItem[] = [];
@@ -63,7 +75,7 @@ export class FreeMovePackageModalComponent implements OnDestroy {
   createCarrier(): Promise<void> {
     return this.lock.join('carrier', async () => {
       const quantity = this.quantity;
-      if (typeof quantity !== 'number' || !(quantity > 0)) {
+      if (this.quantityField()?.invalid || typeof quantity !== 'number' || !(quantity > 0)) {
         void this.notifications.showWarning(this.translate.instant('PleaseEnterQuantity'));
         return;
       }

@@ -26,6 +26,7 @@ import { MoveOrderItemComponent } from './move-order-item.component';
 import { MoveOrderItemModel } from './move-order-item.model';
 import { TourCardComponent } from './tour-card.component';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 describe('MoveOrderItemModel', () => {
   it.each<[string, Partial<MoveOrderItemDTO>, boolean]>([
@@ -147,6 +148,7 @@ describe('warehouse-move-order-item', () => {
     TestBed.configureTestingModule({
       declarations: [MoveOrderItemComponent, TourCardComponent],
       imports: [
+        SafeDatePipe,
         KitTestingModule,
         IonButton,
         IonCard,

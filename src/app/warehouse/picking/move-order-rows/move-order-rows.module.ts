@@ -11,11 +11,13 @@ import { IonLabel } from '../../../core/kit/ion-label';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { MoveOrderItemComponent } from './move-order-item.component';
 import { TourCardComponent } from './tour-card.component';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The rows of the move order segment and the tour cards of their load orders. */
 @NgModule({
   declarations: [MoveOrderItemComponent, TourCardComponent],
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -16,7 +16,7 @@ import { LoadTargetTourDTO } from '../../api/contracts';
         <ion-card-content>
           <div>{{ 'LicenceNumberTruck' | translate }}: {{ tour.licenceNumberTruck }}</div>
           <div>{{ 'LicenceNumberTrailer' | translate }}: {{ tour.licenceNumberTrailer }}</div>
-          <div>{{ 'TourStartDateTime' | translate }}: {{ tour.tourStartDateTime | date: 'dd.MM.yyyy HH:mm' }}</div>
+          <div>{{ 'TourStartDateTime' | translate }}: {{ tour.tourStartDateTime | safeDate: 'dd.MM.yyyy HH:mm' }}</div>
         </ion-card-content>
       </ion-card>
     }

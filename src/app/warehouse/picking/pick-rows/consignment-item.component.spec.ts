@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
 import { ConsignmentItemComponent } from './consignment-item.component';
 import { ARTICLE_LINE_DECLARATIONS, PickRowWorld } from './testing/pick-row-test-bed';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** An item planning a whole stock and a flow and suggesting a third stock. */
@@ -38,7 +39,7 @@ describe('ConsignmentItemComponent on screen', () => {
     world.provide({ rendering: true });
     TestBed.configureTestingModule({
       declarations: ARTICLE_LINE_DECLARATIONS,
-      imports: [KitTestingModule, TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot(), DecimalTextPipe],
       // The stock card and the spinner are the frame's; they are not looked at here.
       schemas: [NO_ERRORS_SCHEMA],
     });

@@ -26,6 +26,7 @@ import {
   followUps,
   plannedConfiguration,
 } from './testing/pick-row-test-bed';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** The list around one row; the row stands in it while `shown`, as a line of the list stands while in sight. */
@@ -109,7 +110,7 @@ describe('a pick row and the list it stands in', () => {
     listReloads = 0;
     TestBed.configureTestingModule({
       declarations: [PickListHost, ...ARTICLE_LINE_DECLARATIONS],
-      imports: [KitTestingModule, TranslateModule.forRoot()],
+      imports: [KitTestingModule, TranslateModule.forRoot(), DecimalTextPipe],
       providers: [{ provide: PickListReload, useValue: { reloadPickList: () => listReloads++ } }],
       // The stock card and the spinner are the frame's; they are not looked at here.
       schemas: [NO_ERRORS_SCHEMA],

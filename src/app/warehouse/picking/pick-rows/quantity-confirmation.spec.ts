@@ -7,6 +7,7 @@ import { flushPromises } from '../../../../testing/flush-promises';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
 import { DialogElementProperties, PresentableDialog } from '../../../core/dialogs/dialog.types';
 import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { QuantityAlert } from '../../core/quantity/quantity-alert';
 import { QuantityConfirmation, confirmsQuantity } from './quantity-confirmation';
 
@@ -26,7 +27,6 @@ describe('confirmsQuantity', () => {
 describe('QuantityConfirmation', () => {
   let alerts: FakeOverlayController;
   let shown: DialogElementProperties[];
-  let confirmation: QuantityConfirmation;
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
@@ -50,11 +50,10 @@ describe('QuantityConfirmation', () => {
         },
       ],
     });
-    confirmation = TestBed.inject(QuantityConfirmation);
   });
 
   const ask = async (close: (alert: FakeOverlay) => Promise<unknown>) => {
-    const answer = confirmation.checkQuantity('pcs');
+    const answer = TestBed.inject(QuantityConfirmation).checkQuantity('pcs');
     await flushPromises();
     await close(alerts.last);
     return answer;
@@ -104,5 +103,18 @@ describe('QuantityConfirmation', () => {
       await typeAndConfirm('5')(alert);
     });
     await expect(answer).resolves.toBe(5);
+  });
+
+  it.each<[string, number]>([
+    ['en-US', 1500],
+    ['en-US', 1.2345],
+    ['de-DE', 1500],
+    ['de-DE', 1.2345],
+    ['fr-FR', 12500.5],
+  ])('on a device in %s confirms the planned %s typed as the row shows it', async (locale, planned) => {
+    TestBed.overrideProvider(DEVICE_LOCALE, { useValue: locale });
+    const shown = TestBed.runInInjectionContext(() => new DecimalTextPipe()).transform(planned);
+    const typed = await ask(typeAndConfirm(shown));
+    expect(confirmsQuantity(typed, planned)).toBe(true);
   });
 });

@@ -18,6 +18,7 @@ import { PlannedPickActionsComponent } from './planned-pick-actions.component';
 import { QuantityConfirmation } from './quantity-confirmation';
 import { SelfSelectionArticleStockComponent } from './self-selection-article-stock.component';
 import { SourceStockBlockComponent } from './source-stock-block.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 /**
  * The rows of a consignment's pick list: a whole stock, an article flow, a suggestion for self selection and an
@@ -33,7 +34,18 @@ import { SourceStockBlockComponent } from './source-stock-block.component';
     PickDangerNoteComponent,
     PlannedPickActionsComponent,
   ],
-  imports: [IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonText, WarehouseWidgetsModule],
+  imports: [
+    DecimalFieldModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonText,
+    WarehouseWidgetsModule,
+  ],
   providers: [PickRowLookUps, QuantityConfirmation],
   exports: [
     ConsignmentArticleStockComponent,

@@ -134,6 +134,27 @@ describe('warehouse-services-item', () => {
   });
 
   it.each([
+    ['1O', 'service-complete'],
+    ['12,5,', 'service-complete'],
+    ['1O', 'service-not-required'],
+  ])('sends nothing while the quantity field refuses "%s" (%s), and the typed number once it reads', (text, button) => {
+    const { fixture, click, find, typeQuantity } = render(serviceOf(EJobStatus.Scheduled));
+    typeQuantity('1');
+    typeQuantity(text);
+    fixture.detectChanges();
+    expect(find(button).nativeElement.disabled).toBe(true);
+    fixture.componentInstance.submit();
+    fixture.componentInstance.submitNotRequired();
+    expect(sent).toEqual([]);
+
+    typeQuantity('10');
+    fixture.detectChanges();
+    expect(find(button).nativeElement.disabled).toBe(false);
+    click(button);
+    expect(sent).toEqual([expect.objectContaining({ quantity: 10 })]);
+  });
+
+  it.each([
     ['completed', EJobStatus.Completed, 'service-completed'],
     ['cancelled', EJobStatus.Canceled, 'service-cancelled'],
   ])('shows a service answered %s closed, and passes the answer on', (_state, jobStatusID, stateLine) => {

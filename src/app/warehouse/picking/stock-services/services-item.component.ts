@@ -8,8 +8,10 @@ import {
   Input,
   Output,
   inject,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgModel } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -48,7 +50,13 @@ export class ServicesItemComponent {
   @Output() readonly reloadRequest = new EventEmitter<ArticleStockServiceDTO>();
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly quantityField = viewChild(NgModel);
   private running: Subscription | null = null;
+
+  /** Whether the quantity field refuses what was typed: the service then holds another number than it shows. */
+  quantityRefused(): boolean {
+    return this.quantityField()?.invalid === true;
+  }
 
   submit(): void {
     if (!this.serviceModel) return;
@@ -64,9 +72,12 @@ export class ServicesItemComponent {
     );
   }
 
-  /** Sends the request unless one of this item is still running; the answer's service becomes the shown state. */
+  /**
+   * Sends the request unless one of this item is still running or the quantity field refuses its entry; the
+   * answer's service becomes the shown state.
+   */
   submitInternal(request: SubmitArticleStockServiceDTO): void {
-    if (this.running) return;
+    if (this.running || this.quantityRefused()) return;
     const submitted = new Subscription();
     this.running = submitted;
     const done = () => {

@@ -26,6 +26,7 @@ import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.faca
 import { ServicesItemComponent } from './services-item.component';
 import { ServicesModalComponent } from './services-modal.component';
 import { ServicesSegmentComponent } from './services-segment.component';
+import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 const serviceOf = (id: string, jobStatusID = EJobStatus.Scheduled) =>
@@ -56,6 +57,7 @@ describe('vs-warehouse-services', () => {
         IonRow,
         TranslateModule.forRoot(),
         FormsModule,
+        DecimalFieldComponent,
       ],
       // The page header has a frame of its own; it is not what these tests look at.
       schemas: [NO_ERRORS_SCHEMA],

@@ -24,6 +24,8 @@ import { WarehouseWorkOrderListPageComponent } from './work-order-list-page.comp
 import { WarehouseWorkOrderPageComponent } from './work-order-page.component';
 import { WorkOrderPositionComponent } from './work-order-position.component';
 import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The work order list and the page of one work order. */
 @NgModule({
@@ -34,6 +36,8 @@ import { WorkOrderQuantityPrompt } from './work-order-quantity-prompt';
     WorkOrderPositionComponent,
   ],
   imports: [
+    SafeDatePipe,
+    DecimalFieldModule,
     IonButton,
     IonCard,
     IonCardContent,

@@ -22,11 +22,13 @@ import { IonSelectOption } from '../../../core/kit/ion-select-option';
 import { WarehouseWidgetsModule } from '../../widgets/warehouse-widgets.module';
 import { ArticleDeliverySearchComponent } from './article-delivery-search.component';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The article delivery search with its saved filter, for the goods receipt overview and search modal. */
 @NgModule({
   declarations: [ArticleDeliverySearchComponent],
   imports: [
+    SafeDatePipe,
     IonAccordion,
     IonAccordionGroup,
     IonButton,

@@ -124,6 +124,15 @@ describe('CheckListQuestionModel', () => {
         false,
       ],
       [
+        'String text area: a typed text counts only once confirmed',
+        { dataType: T.String, options: ['a'] },
+        ['set:0:K'],
+        [['K']],
+        true,
+        false,
+        true,
+      ],
+      [
         'Boolean text input: an answered option counts',
         { textInput: true, options: ['ja'] },
         ['tap:0'],

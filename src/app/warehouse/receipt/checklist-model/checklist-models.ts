@@ -112,7 +112,7 @@ export class CheckListQuestionModel {
   readonly answerModelLst: CheckListAnswerModel[];
   /** The option of an earlier question that this one follows up; set by the page after loading. */
   parentCheckListAnswer: CheckListAnswerModel | null = null;
-  /** Whether the worker confirmed the answers of a multi-answer or text-input question since its last change. */
+  /** Whether the worker confirmed the answers of a question that needs confirming since its last change. */
   isAnswerConfirmed = false;
   /** The photos taken for this question while the page is open, in the order taken; never shrinks. */
   readonly cameraTemporaryPhotoCache: SorvaniDocumentDTO[] = [];
@@ -133,6 +133,14 @@ export class CheckListQuestionModel {
 
   private get isTextInput(): boolean {
     return this.questionDTO.isTextInput === true;
+  }
+
+  /**
+   * Whether the answers count only once confirmed: those of a multi-answer or text-input question, and typed texts,
+   * since each key of a text changes its answer and a half-typed text is no answer yet.
+   */
+  private get needsConfirmation(): boolean {
+    return this.isMultiAnswer || this.isTextInput || this.dataType === ECheckListDataType.String;
   }
 
   getAnswerByID(checkListAnswerID: unknown): CheckListAnswerModel | null {
@@ -168,7 +176,7 @@ export class CheckListQuestionModel {
   }
 
   confirmAnswers(): void {
-    if ((this.isMultiAnswer || this.isTextInput) && this.getHasAnswers()) this.isAnswerConfirmed = true;
+    if (this.needsConfirmation && this.getHasAnswers()) this.isAnswerConfirmed = true;
   }
 
   /** Whether the question holds answers that can be confirmed. */
@@ -180,7 +188,7 @@ export class CheckListQuestionModel {
   /** Whether the question counts as answered. */
   getIsAnswered(): boolean {
     const answered = this.answerModelLst.some((model) => model.isAnswered());
-    if (this.isMultiAnswer || this.isTextInput) return this.isAnswerConfirmed && answered;
+    if (this.needsConfirmation) return this.isAnswerConfirmed && answered;
     return answered;
   }
 

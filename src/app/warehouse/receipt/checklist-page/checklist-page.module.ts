@@ -30,6 +30,7 @@ import { CheckListQuestionComponent } from '../checklist-widgets/checklist-quest
 import { CheckListTapItemsComponent } from '../checklist-widgets/checklist-tap-items.component';
 import { CheckListPageComponent } from './checklist-page.component';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The checklist page with its question and answer widgets, shown by route or as a modal. */
 @NgModule({
@@ -47,6 +48,7 @@ import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/d
     CheckListAnswerCameraComponent,
   ],
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -1,4 +1,5 @@
 import { nextTask } from '../../../core/async/slices';
+import { numberOf, readDecimal } from '../../../core/numbers/decimal-text';
 import { CheckListAnswerModel, CheckListQuestionModel } from '../checklist-model/checklist-models';
 
 type Assign = (option: CheckListAnswerModel, defaultValue: string) => void;
@@ -6,6 +7,8 @@ type Assign = (option: CheckListAnswerModel, defaultValue: string) => void;
 /**
  * Fills the unanswered options of a question with their default values on the next turn of the event loop; the
  * returned promise settles once they are set. Defaults neither confirm a question nor count as a recomputation.
+ * Number defaults are read as a number field reads a typed text: one the field would refuse ("12abc", "1.5" for a
+ * whole number) fills nothing, rather than a number of another size.
  */
 export class CheckListDefaultsHelper {
   static initializeStringDefaults(question: CheckListQuestionModel): Promise<void> {
@@ -23,16 +26,16 @@ export class CheckListDefaultsHelper {
   static initializeIntegerDefaults(question: CheckListQuestionModel): Promise<void> {
     if (!question.questionDTO.isTextInput) return Promise.resolve();
     return fill(question, (option, value) => {
-      const number = parseInt(value, 10);
-      if (!Number.isNaN(number)) option.answerNumberInput = number;
+      const number = numberOf(readDecimal(value, { decimals: 0 }));
+      if (number !== null) option.answerNumberInput = number;
     });
   }
 
   static initializeDecimalDefaults(question: CheckListQuestionModel): Promise<void> {
     if (!question.questionDTO.isTextInput) return Promise.resolve();
     return fill(question, (option, value) => {
-      const number = parseFloat(value);
-      if (!Number.isNaN(number)) option.answerDecimalNumberInput = number;
+      const number = numberOf(readDecimal(value));
+      if (number !== null) option.answerDecimalNumberInput = number;
     });
   }
 }

@@ -1,17 +1,24 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ControlContainer, NgForm } from '@angular/forms';
+
+import { DecimalRefusal } from '../../../core/numbers/decimal-text';
 
 import { CheckListAnswerModel } from '../checklist-model/checklist-models';
 import { CheckListAnswerWidget } from './checklist-answer-widget';
 import { CheckListDefaultsHelper } from './checklist-defaults.helper';
 
 /**
- * One number field per option, whole or decimal, filled with the defaults; releasing Enter confirms the question. A
- * whole-number question refuses a fraction with a message.
+ * One number field per option, whole or decimal, filled with the defaults. A whole-number question refuses a fraction
+ * with a message. Each field is a control of its question's form, so a refused entry makes the question's form
+ * invalid and it cannot be confirmed (Enter and Tab confirm through the question, which asks its form); a refusal
+ * also withdraws a confirmation given before, as the option still holds the last number that could be read.
  */
 @Component({
   selector: 'warehouse-checklist-number-fields',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The fields join the form of the question around this widget.
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @for (option of checklistQuestion.answerModelLst; track option) {
       <ion-item>
@@ -20,9 +27,10 @@ import { CheckListDefaultsHelper } from './checklist-defaults.helper';
           data-test="checklist-number"
           [label]="option.answer.answerText ?? ''"
           [decimals]="decimal ? null : 0"
+          [name]="'option' + $index"
           [ngModel]="shownValue(option)"
           (ngModelChange)="setValue(option, $event)"
-          (entered)="checklistQuestion.confirmAnswers()"
+          (refusalChange)="refused($event)"
         ></vs-decimal-field>
       </ion-item>
     }
@@ -48,6 +56,12 @@ export class CheckListNumberFieldsComponent extends CheckListAnswerWidget implem
   setValue(option: CheckListAnswerModel, value: number | null): void {
     if (this.decimal) option.answerDecimalNumberInput = value;
     else option.answerNumberInput = value;
+    this.edited();
+  }
+
+  refused(refusal: DecimalRefusal | null): void {
+    if (!refusal) return;
+    this.checklistQuestion.isAnswerConfirmed = false;
     this.edited();
   }
 }

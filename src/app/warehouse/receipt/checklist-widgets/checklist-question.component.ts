@@ -8,7 +8,9 @@ import {
   computed,
   effect,
   inject,
+  viewChild,
 } from '@angular/core';
+import { NgForm } from '@angular/forms';
 
 import { ECheckListDataType } from '../../api/warehouse-api.enums';
 import { CheckListQuestionModel } from '../checklist-model/checklist-models';
@@ -27,6 +29,8 @@ export class CheckListQuestionComponent {
   private readonly injector = inject(Injector);
   /** The checklist page's store: the expanded question and the answers. */
   readonly pageComponent = inject(CheckListPageStore);
+  /** The form of the shown answer fields: a field that refuses its entry makes it invalid. */
+  private readonly answers = viewChild(NgForm);
   readonly DataType = ECheckListDataType;
 
   @Input({ required: true }) questionModel!: CheckListQuestionModel;
@@ -48,9 +52,11 @@ export class CheckListQuestionComponent {
     return `Q${this.questionModel.questionDTO.checkListQuestionID}`;
   }
 
-  /** Whether the confirm item is offered: the answers can be confirmed and are not yet. */
+  /** Whether the confirm item is offered: the answers can be confirmed, are not yet, and no field refuses its entry. */
   get canConfirm(): boolean {
-    return this.questionModel.getHasAnswers() && !this.questionModel.getIsAnswered();
+    return (
+      this.answers()?.invalid !== true && this.questionModel.getHasAnswers() && !this.questionModel.getIsAnswered()
+    );
   }
 
   toggle(): void {
@@ -58,12 +64,13 @@ export class CheckListQuestionComponent {
   }
 
   confirm(): void {
+    if (!this.canConfirm) return;
     this.questionModel.confirmAnswers();
     this.pageComponent.afterAnswerSet(this.questionModel);
   }
 
   confirmByKey(): void {
-    if (this.expanded() && this.canConfirm) this.confirm();
+    if (this.expanded()) this.confirm();
   }
 
   private scrollIntoView(): void {

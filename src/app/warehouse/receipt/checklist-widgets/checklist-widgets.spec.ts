@@ -33,6 +33,7 @@ import { CheckListNumberFieldsComponent } from './checklist-number-fields.compon
 import { CheckListQuestionComponent } from './checklist-question.component';
 import { CheckListTapItemsComponent } from './checklist-tap-items.component';
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
 
 /** The part of the page store that the widgets use, with the answers they report recorded. */
@@ -79,6 +80,7 @@ describe('checklist widgets', () => {
         TranslateModule.forRoot(),
         FormsModule,
         DecimalFieldComponent,
+        DecimalTextPipe,
       ],
       providers: [
         { provide: CheckListPageStore, useValue: page },
@@ -155,6 +157,62 @@ describe('checklist widgets', () => {
       expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
     });
 
+    /** Types into the number field of the first option, as its keys do. */
+    const typeNumber = (fixture: { detectChanges(): void; nativeElement: HTMLElement }, text: string) => {
+      const field = fixture.nativeElement.querySelector<HTMLElement & { value: string }>(
+        '[data-test="decimal-field-input"]',
+      )!;
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['the confirm item', 'item'],
+      ['Enter', 'enter'],
+      ['Tab', 'tab'],
+    ])(
+      'does not confirm a whole number refused as "12,5" by %s, also after a number was confirmed',
+      async (_n, how) => {
+        const question = model({ dataType: T.Integer, textInput: true, options: ['a'] });
+        const { fixture, all } = renderQuestion(question);
+        // The fields join the question's form a moment after they are made.
+        await fixture.whenStable();
+        typeNumber(fixture, '12');
+        fixture.debugElement.triggerEventHandler('keydown.enter', {});
+        fixture.detectChanges();
+        expect(question.getIsAnswered()).toBe(true);
+
+        typeNumber(fixture, '12,5');
+        expect(fixture.nativeElement.textContent).toContain('NumberEntry.WholeNumbersOnly');
+        expect(question.getIsAnswered()).toBe(false);
+        expect(all('checklist-confirm')).toHaveLength(0);
+        if (how === 'item') fixture.componentInstance.confirm();
+        else fixture.debugElement.triggerEventHandler(`keydown.${how}`, {});
+        fixture.nativeElement
+          .querySelector('[data-test="decimal-field-input"]')
+          .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        fixture.detectChanges();
+        expect(question.getIsAnswered()).toBe(false);
+        expect(page.afterAnswerSet.mock.calls.at(-1)).toEqual([null]);
+
+        typeNumber(fixture, '13');
+        expect(all('checklist-confirm')).toHaveLength(1);
+      },
+    );
+
+    it('takes a typed text of a text area question as unanswered until it is confirmed', () => {
+      const question = model({ dataType: T.String, options: ['a'] });
+      const { fixture, all } = renderQuestion(question);
+      fixture.debugElement.query(By.directive(NgModel)).injector.get(NgModel).viewToModelUpdate('K');
+      fixture.detectChanges();
+      expect(question.getIsAnswered()).toBe(false);
+      expect(page.afterAnswerSet.mock.calls).toEqual([[null]]);
+      all('checklist-confirm')[0].nativeElement.click();
+      expect(question.getIsAnswered()).toBe(true);
+      expect(page.afterAnswerSet).toHaveBeenLastCalledWith(question);
+    });
+
     it.each([
       ['Integer', T.Integer],
       ['Decimal', T.Decimal],
@@ -195,6 +253,32 @@ describe('checklist widgets', () => {
         },
         (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
         [['12'], []],
+      ],
+      [
+        'whole number: a fraction or trailing letters fill nothing',
+        {
+          dataType: T.Integer,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: '1.5' },
+            { value: 'b', defaultValue: '12abc' },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeIntegerDefaults(question),
+        [[], []],
+      ],
+      [
+        'decimal: a decimal comma is read, trailing letters fill nothing',
+        {
+          dataType: T.Decimal,
+          textInput: true,
+          options: [
+            { value: 'a', defaultValue: '12,5' },
+            { value: 'b', defaultValue: '2.5kg' },
+          ],
+        },
+        (question) => CheckListDefaultsHelper.initializeDecimalDefaults(question),
+        [['12.5'], []],
       ],
       [
         'whole number: never for a tap question',

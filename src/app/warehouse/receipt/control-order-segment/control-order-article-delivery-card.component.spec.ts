@@ -13,7 +13,9 @@ import { ControlOrderArticleDeliveryDTO } from '../../api/contracts';
 import { EJobStatus } from '../../api/warehouse-api.enums';
 import { MenuActionFacade } from '../../core/menu/menu-action.facade';
 import { ControlOrderArticleDeliveryCardComponent } from './control-order-article-delivery-card.component';
+import { DecimalTextPipe } from '../../../shell/shared/inputs/decimal-field/decimal-text.pipe';
 import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 describe('ControlOrderArticleDeliveryCardComponent', () => {
   let opened: unknown[];
@@ -23,6 +25,8 @@ describe('ControlOrderArticleDeliveryCardComponent', () => {
     TestBed.configureTestingModule({
       declarations: [ControlOrderArticleDeliveryCardComponent],
       imports: [
+        SafeDatePipe,
+        DecimalTextPipe,
         KitTestingModule,
         IonButton,
         IonCard,
@@ -66,5 +70,27 @@ describe('ControlOrderArticleDeliveryCardComponent', () => {
     expect(fixture.nativeElement.textContent).toContain('03');
     find('control-order-open').nativeElement.click();
     expect(opened).toEqual([fixture.componentInstance.controlOrderArticleDeliveryDTO]);
+  });
+
+  it.each<[number, string]>([
+    [3, '03'],
+    [12, '12'],
+    [1234, '1234'],
+  ])('shows the sequence number %s as "%s", never grouped', (sequenceNumber, shown) => {
+    const { fixture } = render({ sequenceNumber });
+    expect(fixture.nativeElement.querySelector('ion-card-title').textContent.trim()).toBe(shown);
+  });
+
+  it('shows a change date that the server wrote unreadably as nothing, and the card all the same', () => {
+    // The records keep such a text as an invalid date.
+    const unreadable = ControlOrderArticleDeliveryDTO.fromJS({ objectChangedDateTime: '31.12.2026 kurz nach zehn' });
+    expect(unreadable.objectChangedDateTime?.getTime()).toBeNaN();
+    const { fixture, find } = render({
+      jobStatusID: EJobStatus.Scheduled,
+      objectChangedDateTime: unreadable.objectChangedDateTime,
+    });
+    expect(fixture.nativeElement.textContent).toContain('WMS.ControlOrder:');
+    expect(fixture.nativeElement.textContent).not.toContain('Invalid');
+    expect(find('control-order-open')).not.toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { ControlOrderArticleDeliveryCardComponent } from '../control-order-segme
 import { ArticleDeliveryNoticeSegmentComponent } from '../delivery-notice/article-delivery-notice-segment.component';
 import { DeliveryNoticePositionItemComponent } from '../delivery-notice/delivery-notice-position-item.component';
 import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 export { AcceptDeliveryNoticeModalComponent } from '../accept-notice/accept-delivery-notice-modal.component';
 
@@ -38,6 +39,7 @@ const EXPORTED = [
 @NgModule({
   declarations: EXPORTED,
   imports: [
+    SafeDatePipe,
     IonButton,
     IonCard,
     IonCardHeader,

@@ -20,6 +20,8 @@ import { ArticleStockComponent } from './article-stock.component';
 import { ControlOrderArticleStockComponent } from './control-order-article-stock.component';
 import { PhotoViewerComponent } from './photo-viewer.component';
 import { StockYardFlowComponent } from './stock-yard-flow.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
+import { SafeDatePipe } from '../../../core/ui/safe-date.pipe';
 
 /** The article stock card with its parts; pages use only the card. */
 @NgModule({
@@ -32,6 +34,8 @@ import { StockYardFlowComponent } from './stock-yard-flow.component';
     ControlOrderArticleStockComponent,
   ],
   imports: [
+    SafeDatePipe,
+    DecimalFieldModule,
     CommonModule,
     IonButton,
     IonCard,

@@ -1,4 +1,5 @@
-import { DestroyRef, Directive, ErrorHandler, inject } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, inject, viewChild } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
@@ -36,6 +37,8 @@ export abstract class CarrierModalBase<TCarrier> {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly carrierRequest = new ReplacedSubscription(this.destroyRef);
+  /** The pool quantity's field: it is invalid while it refuses its text, and the quantity is then not what it shows. */
+  private readonly quantityField = viewChild(NgModel);
 
   /** The number entered for a booking from the pool. */
   quantity: number | null = null;
@@ -53,7 +56,7 @@ export abstract class CarrierModalBase<TCarrier> {
 
   async createCarrier(): Promise<void> {
     const quantity = this.quantity;
-    if (typeof quantity !== 'number' || !(quantity > 0)) {
+    if (this.quantityField()?.invalid || typeof quantity !== 'number' || !(quantity > 0)) {
       void this.notifications.showWarning(this.translate.instant('PleaseEnterQuantity'));
       return;
     }

@@ -40,7 +40,7 @@ import { sortCarrierLocations } from './carrier-source-order';
                 <div class="source-row">
                   <span>{{ article.name }}</span>
                   <span>{{ article.packageCount }}</span>
-                  <span>{{ article.quantity | number }}</span>
+                  <span>{{ article.quantity | decimalText }}</span>
                 </div>
               }
             </div>

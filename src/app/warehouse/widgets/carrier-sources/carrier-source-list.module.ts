@@ -6,10 +6,11 @@ import { IonItem } from '../../../core/kit/ion-item';
 import { IonLabel } from '../../../core/kit/ion-label';
 import { LoadingSpinnerModule } from '../../../core/ui/loading-spinner/loading-spinner.module';
 import { CarrierSourceListComponent } from './carrier-source-list.component';
+import { DecimalFieldModule } from '../../../shell/shared/inputs/decimal-field/decimal-field.module';
 
 @NgModule({
   declarations: [CarrierSourceListComponent],
-  imports: [CommonModule, IonItem, IonLabel, TranslateModule, LoadingSpinnerModule],
+  imports: [DecimalFieldModule, CommonModule, IonItem, IonLabel, TranslateModule, LoadingSpinnerModule],
   exports: [CarrierSourceListComponent],
 })
 export class CarrierSourceListModule {}

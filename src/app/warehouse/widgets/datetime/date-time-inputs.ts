@@ -2,6 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { toDatePattern } from './date-display-format';
+import { firstDayOfWeek } from './week-start';
 
 /** The presentation of a date with its time; any other value shows a date only. */
 export const DATE_TIME_PRESENTATION = 'date-time';
@@ -25,6 +26,11 @@ export abstract class DateTimeInputs {
   /** The user's language, which the picker's month and day names and its clock follow (not the browser's). */
   get locale(): string {
     return this.translateService.getCurrentLang() || this.translateService.getFallbackLang() || 'de';
+  }
+
+  /** The weekday with which the picker's weeks start in the user's language: Monday in German. */
+  get firstDayOfWeek(): number {
+    return firstDayOfWeek(this.locale);
   }
 
   /** The display format of the language files, in their own tokens. */

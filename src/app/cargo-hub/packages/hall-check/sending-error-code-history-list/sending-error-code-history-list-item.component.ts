@@ -10,7 +10,7 @@ import { SendingErrorCodeHistoryDTO } from '../../../api';
   template: `
     @if (sendingErrorCodeHistory; as entry) {
       <div class="vs-error-code-entry">
-        <div class="vs-error-code-date">{{ entry.stateDateTime | date: 'dd.MM.yyyy HH:mm' }}</div>
+        <div class="vs-error-code-date">{{ entry.stateDateTime | safeDate: 'dd.MM.yyyy HH:mm' }}</div>
         <ion-text color="dark" class="vs-error-code-title">{{ entry.title }}</ion-text>
         @if (entry.comment) {
           <div class="vs-error-code-comment">{{ entry.comment }}</div>

@@ -12,11 +12,13 @@ import { SendingErrorCodeHistoryDTO } from '../../../api';
 import { SendingErrorCodeHistoryListItemComponent } from './sending-error-code-history-list-item.component';
 import { SendingErrorCodeHistoryListComponent } from './sending-error-code-history-list.component';
 import { KitTestingModule } from '../../../../../testing/kit-testing.module';
+import { SafeDatePipe } from '../../../../core/ui/safe-date.pipe';
 
 describe('SendingErrorCodeHistoryListComponent', () => {
   it('shows one item per entry in list order, each with its time, title and comment when present', async () => {
     TestBed.configureTestingModule({
       imports: [
+        SafeDatePipe,
         CommonModule,
         KitTestingModule,
         IonCard,
