@@ -43,12 +43,13 @@ const DARK_THEME_CLASS = 'ion-palette-dark';
 
 /**
  * The parts that the fields do not wait for, in the order in which they are made once the page is idle after showing
- * its fields, one idle period each, so that none holds back the worker's first tap: first the page's dress (the close
- * button, the logo, the icons and the settings button), then what lies under the form. The scanners that the passive
- * scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all the
- * rest.
+ * its fields, one idle period each, so that none holds back the worker's first tap. They all lie below the form and
+ * push nothing that is shown: what stands beside or above the fields (the logo, the icons, the close, settings and
+ * scan-login buttons) comes with them, so that nothing moves under a tap aimed at a field. The scanners that the
+ * passive scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all
+ * the rest.
  */
-const LOWER_PARTS = ['dress', 'scanButton', 'updateArea', 'warning', 'scanners', 'passiveScan'] as const;
+const LOWER_PARTS = ['updateArea', 'warning', 'scanners', 'passiveScan'] as const;
 type LowerPart = (typeof LOWER_PARTS)[number];
 
 /** The user name that development builds fill in. */
