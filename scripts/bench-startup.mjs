@@ -16,7 +16,7 @@
 // start-up is measured unthrottled as well, and so is the plain `ng build --configuration production` of the app
 // (BENCH_PLAIN_DIST) when it is there. Starts and stops its own servers. BENCH_DIST, BENCH_FLOOR_DIST,
 // BENCH_FLOOR_STACK_DIST and BENCH_FLOOR_STANDALONE_DIST measure other builds, BENCH_ROUNDS sets the rounds (more on a
-// busy machine). BENCH_BASELINE_DIST adds an earlier build of the app to every round, measured alike, so that a change
+// busy machine), BENCH_FLOWS=0 leaves out the app's flows. BENCH_BASELINE_DIST adds an earlier build of the app to every round, measured alike, so that a change
 // is judged against it within one run; a flow that fails in a build is told and left out, the run goes on.
 // The functions handed to the page run in the browser.
 /* global HTMLImageElement, PerformanceObserver, document, localStorage, window */
@@ -51,6 +51,8 @@ const APP_PARTS = [
 ];
 // How long after every part is shown the page is still watched for a layout shift.
 const SETTLE_MS = 1500;
+// How long the page may take until every part is shown.
+const COMPLETE_TIMEOUT_MS = 30_000;
 const targets = [
   {
     name: 'reference page',
@@ -138,41 +140,45 @@ async function measureOnce(browser, url, stubUrl, rate, parts) {
   // Visible as a user sees it: laid out, and neither it nor a parent hidden, transparent (Ionic shows an entering page
   // by its opacity) or not displayed (the app's body until the kit has started); an image once it is decoded, an icon
   // once it has drawn its picture.
+  await page
+    .waitForFunction(
+      ([ready, wanted]) => {
+        const shown = (element) =>
+          element.getBoundingClientRect().height > 0 &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          (!(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0)) &&
+          (element.localName !== 'ion-icon' || element.shadowRoot?.querySelector('svg') !== null);
+        const field = document.querySelector(ready);
+        // The frame in which it is first seen: a task that runs after it must not count, nor the way back to the bench.
+        if (field !== null && shown(field) && window.__benchReadyAt === undefined) {
+          window.__benchReadyAt = performance.now();
+          window.__benchReadyBox = field.getBoundingClientRect().toJSON();
+        }
+        const complete = wanted.every((selector) => {
+          const elements = [...document.querySelectorAll(selector)];
+          return elements.length > 0 && elements.every(shown);
+        });
+        if (complete) window.__benchCompleteAt ??= performance.now();
+        return complete;
+      },
+      [READY_SELECTOR, parts],
+      { polling: 'raf', timeout: COMPLETE_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
+  const bytes = transferred;
+  // Whatever still moves the page after it is complete counts as well; a build that lacks a part (an earlier one) is
+  // watched from its field on, and its time until complete is left out.
   await page.waitForFunction(
-    ([ready, wanted]) => {
-      const shown = (element) =>
-        element.getBoundingClientRect().height > 0 &&
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        (!(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0)) &&
-        (element.localName !== 'ion-icon' || element.shadowRoot?.querySelector('svg') !== null);
-      const field = document.querySelector(ready);
-      // The frame in which it is first seen: a task that runs after it must not count, nor the way back to the bench.
-      if (field !== null && shown(field) && window.__benchReadyAt === undefined) {
-        window.__benchReadyAt = performance.now();
-        window.__benchReadyBox = field.getBoundingClientRect().toJSON();
-      }
-      const complete = wanted.every((selector) => {
-        const elements = [...document.querySelectorAll(selector)];
-        return elements.length > 0 && elements.every(shown);
-      });
-      if (complete) window.__benchCompleteAt ??= performance.now();
-      return complete;
-    },
-    [READY_SELECTOR, parts],
+    (settle) => performance.now() - (window.__benchCompleteAt ?? window.__benchReadyAt) >= settle,
+    SETTLE_MS,
     { polling: 'raf', timeout: 60_000 },
   );
-  const bytes = transferred;
-  // Whatever still moves the page after it is complete counts as well.
-  await page.waitForFunction((settle) => performance.now() - window.__benchCompleteAt >= settle, SETTLE_MS, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
   const measured = await page.evaluate((ready) => {
     const box = document.querySelector(ready).getBoundingClientRect();
     const first = window.__benchReadyBox;
     return {
       readyMs: window.__benchReadyAt,
-      completeMs: window.__benchCompleteAt,
+      completeMs: window.__benchCompleteAt ?? null,
       layoutShift: window.__benchLayoutShift,
       fieldMovedPx: Math.max(Math.abs(box.x - first.x), Math.abs(box.y - first.y)),
     };
@@ -191,14 +197,17 @@ function waits(name, values, unit = 'ms') {
 
 /** The median of each round's ratio: a round's pages ran under the same load of the machine. */
 function ratio(numerator, denominator) {
-  return median(numerator.map((value, round) => value / denominator[round])).toFixed(2);
+  const ratios = numerator.flatMap((value, round) =>
+    value === null || denominator[round] === null ? [] : [value / denominator[round]],
+  );
+  return ratios.length ? median(ratios).toFixed(2) : 'not measured ';
 }
 
 function summary(name, runs) {
   const of = (key) => runs.map((run) => run[key]);
   const largest = (key) => Math.max(...of(key));
   return (
-    `${waits(name, of('readyMs'))}; every part shown: ${median(of('completeMs')).toFixed(0)} ms; ` +
+    `${waits(name, of('readyMs'))}; ${waits('every part shown', of('completeMs'))}; ` +
     `layout shift ≤ ${largest('layoutShift').toFixed(3)}, user name field moved ≤ ${largest('fieldMovedPx').toFixed(0)} px; ` +
     `${(median(of('bytes')) / 1024).toFixed(1)} kB transferred`
   );
@@ -244,16 +253,20 @@ async function main() {
     const failures = new Set();
     const open = () => openPage(browser);
     const openRaw = () => openRawPage(browser, { viewport: VIEWPORT, cpuThrottlingRate: CPU_THROTTLING_RATE });
-    const appFlows = [
-      ['tap on login → hub start screen', (url) => loginToHubScreen(open, url, stubUrl)],
-      ['confirmed package scan', (url) => confirmToPackagePage(open, url, stubUrl)],
-      ['loading of 2,000 sendings', (url) => openLoading(openRaw, url, stubUrl)],
-      ['normal loading', (url) => openLoading(openRaw, url, stubUrl, false)],
-      ...PACKAGE_LISTS.map((count) => [
-        `package list of ${count.toLocaleString('en')} packages`,
-        (url) => openPackageList(openRaw, url, stubUrl, count),
-      ]),
-    ];
+    // BENCH_FLOWS=0 measures the start-up alone, for a quicker look at a change to it.
+    const appFlows =
+      process.env.BENCH_FLOWS === '0'
+        ? []
+        : [
+            ['tap on login → hub start screen', (url) => loginToHubScreen(open, url, stubUrl)],
+            ['confirmed package scan', (url) => confirmToPackagePage(open, url, stubUrl)],
+            ['loading of 2,000 sendings', (url) => openLoading(openRaw, url, stubUrl)],
+            ['normal loading', (url) => openLoading(openRaw, url, stubUrl, false)],
+            ...PACKAGE_LISTS.map((count) => [
+              `package list of ${count.toLocaleString('en')} packages`,
+              (url) => openPackageList(openRaw, url, stubUrl, count),
+            ]),
+          ];
     // Round 0 warms the servers' caches and does not count.
     for (let round = 0; round <= ROUNDS; round++) {
       // Alternating order, so that none gains from its place (a warmer machine) in every round.
