@@ -12,6 +12,8 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { REFERENCE_LOGIN_TEMPLATE } from '../floor-stack/reference-login-template';
+
 /** The reference login form of floor-stack, made of the kit's standalone components. */
 @Component({
   selector: 'floor-standalone-login',
@@ -27,38 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonInput,
     IonButton,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'LabelLogin' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <form [formGroup]="form">
-        <ion-list lines="full">
-          <ion-item>
-            <ion-input
-              id="userNameInput"
-              formControlName="username"
-              type="text"
-              autocomplete="username"
-              [placeholder]="'LabelUsername' | translate"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input
-              id="passwordInput"
-              formControlName="password"
-              type="password"
-              autocomplete="current-password"
-              [placeholder]="'LabelPassword' | translate"
-            ></ion-input>
-          </ion-item>
-        </ion-list>
-      </form>
-      <ion-button id="loginButton" expand="block">{{ 'LabelLogin' | translate }}</ion-button>
-    </ion-content>
-  `,
+  template: REFERENCE_LOGIN_TEMPLATE,
 })
 export class FloorStandaloneLoginComponent {
   readonly form = new FormGroup({
