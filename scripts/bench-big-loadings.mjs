@@ -1,6 +1,6 @@
 // Two big loadings, measured in the production build against the stub server under the start-up figure's conditions:
-// loading 12 with 2,000 sendings opened from the hub start screen, and the package list of its sending with 20,000
-// packages opened from a package page. Each gives the milliseconds from the navigation or tap until the first row is
+// loading 12 with 2,000 sendings opened from the hub start screen, and the package lists of its sending with 2,000 and
+// 50,000 packages opened from a package page. Each gives the milliseconds from the navigation or tap until the first row is
 // visible, and the longest task of the main thread from then until the page has settled (no request for half a
 // second). The normal loading 12 is measured alike, for comparison.
 // A page here needs only `addInitScript`, `goto`, `evaluate`, `waitForFunction` and `click`: Playwright's page, or
@@ -19,7 +19,8 @@ const LOADING_PAGE_DATA = '/internal-api/v1/cargohub/cargo-hub-loadings/12/page-
 const LOADING_ADDRESS = '#/cargo-hub/cargo-hub-loadings/12';
 const PACKAGE_ADDRESS = '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511';
 const SENDINGS = 2_000;
-const PACKAGES = 20_000;
+// The package lists measured: their first row and longest task should not grow with the packages.
+export const PACKAGE_LISTS = [2_000, 50_000];
 
 /** The stub's answer at `address`, so that the big ones are made of real records. */
 async function answerOf(stubUrl, tokens, address) {
@@ -56,11 +57,11 @@ function manySendings([sending]) {
   }));
 }
 
-/** The first sending, its one position carrying 20,000 packages (the page's own package first, so that it opens). */
-function manyPackages([sending]) {
+/** The first sending, its one position carrying `count` packages (the page's own package first, so that it opens). */
+function manyPackages([sending], count) {
   const [position] = sending.positionLstObj;
   const [own] = position.sendingPackageLstObj;
-  const packages = Array.from({ length: PACKAGES }, (_, index) =>
+  const packages = Array.from({ length: count }, (_, index) =>
     index === 0
       ? own
       : {
@@ -180,12 +181,12 @@ export async function openLoading(openPage, appUrl, stubUrl, big = true) {
   }
 }
 
-/** The package list of loading 12's sending with 20,000 packages, opened from a package page. */
-export async function openPackageList(openPage, appUrl, stubUrl) {
+/** The package list of loading 12's sending with `count` packages, opened from a package page. */
+export async function openPackageList(openPage, appUrl, stubUrl, count) {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
   const tokens = await tokensOf(stubUrl);
   const sendings = await answerOf(stubUrl, tokens, LOADING_SENDINGS);
-  await scriptAnswer(stubUrl, LOADING_SENDINGS, manyPackages(sendings));
+  await scriptAnswer(stubUrl, LOADING_SENDINGS, manyPackages(sendings, count));
   const { page, close } = await openPage();
   try {
     await preparePage(page, stubUrl, tokens);

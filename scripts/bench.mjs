@@ -1,7 +1,8 @@
 // `npm run bench`: prints the figures that matter (no pass/fail): micro benchmarks of the hot code paths, the bytes
 // one data contract brings into a bundle, the production bundle's initial size and that of the warehouse area's lazy
 // chunk, the start-up time of the production build beside that of a bare reference page (bench/floor) and of one with
-// the app's framework stack (bench/floor-stack), and the cost of one warehouse scan through the preprocessing with its
+// the app's framework stack (bench/floor-stack) and of that made of the kit's standalone components
+// (bench/floor-standalone), and the cost of one warehouse scan through the preprocessing with its
 // rule sandbox. It also builds the app plainly (`ng build --configuration production`, as anyone types it) with its
 // metafile, to print where the initial bundle's bytes go and, in the start-up figures, how fast the plain build
 // starts beside `npm run build`'s.
@@ -13,6 +14,7 @@ import path from 'node:path';
 const dist = 'dist/vs-scan-client/browser';
 const floorDist = 'dist/floor/browser';
 const floorStackDist = 'dist/floor-stack/browser';
+const floorStandaloneDist = 'dist/floor-standalone/browser';
 const plainOutput = 'dist/plain-build';
 const plainDist = path.join(plainOutput, 'browser');
 
@@ -111,6 +113,8 @@ if (existsSync('scripts/bench-startup.mjs')) {
     run('npx', ['ng', 'build', 'floor', '--configuration', 'production']);
   if (!existsSync(path.join(floorStackDist, 'index.html')))
     run('npx', ['ng', 'build', 'floor-stack', '--configuration', 'production']);
+  if (!existsSync(path.join(floorStandaloneDist, 'index.html')))
+    run('npx', ['ng', 'build', 'floor-standalone', '--configuration', 'production']);
   run('node', ['scripts/bench-startup.mjs'], { BENCH_PLAIN_DIST: plainDist });
 }
 

@@ -11,9 +11,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AsyncPipe } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth.service';
@@ -31,24 +32,37 @@ import { AppExitService } from '../app-exit/app-exit.service';
 import { AppVersionService } from '../../core/app/app-version.service';
 import { ProductConfigurationHelper } from '../../core/app/product-configuration-helper';
 import { DimensionsService } from '../../core/ui/dimensions.service';
+import { IonButton } from '../../core/kit/ion-button';
+import { IonContent } from '../../core/kit/ion-content';
+import { IonIcon } from '../../core/kit/ion-icon';
+import { IonInput } from '../../core/kit/ion-input';
+import { IonItem } from '../../core/kit/ion-item';
+import { IonList } from '../../core/kit/ion-list';
+import { IonSpinner } from '../../core/kit/ion-spinner';
+import { IonText } from '../../core/kit/ion-text';
+import { BarcodeScannerModule } from '../../device/scanning/barcode-scanner/barcode-scanner.module';
+import { ApiNotConfiguredWarningComponent } from '../root/api-not-configured-warning.component';
+import { CommonWidgetsModule } from '../shared/common-widgets.module';
 import { OverflowType } from '../shared/dock-layout/overflow-type';
 import { idleSteps } from '../startup/idle-steps';
 import { WHEN_IDLE } from '../startup/when-idle';
 import { AppUpdateService } from '../update/app-update.service';
 import { UpdateCheckState } from '../update/update-check-state';
 import { LoginErrorMessage, buildLoginErrorMessage } from './login-error-message';
+import { LoginUpdateAreaComponent } from './login-update-area.component';
 
 /** The class of the page root under the control kit's dark colour theme. */
 const DARK_THEME_CLASS = 'ion-palette-dark';
 
 /**
  * The parts that the fields do not wait for, in the order in which they are made once the page is idle after showing
- * its fields, one idle period each, so that none holds back the worker's first tap: first the page's dress (the close
- * button, the logo, the icons and the settings button), then what lies under the form. The scanners that the passive
- * scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all the
- * rest.
+ * its fields, one idle period each, so that none holds back the worker's first tap. They all lie below the form and
+ * push nothing that is shown: what stands beside or above the fields (the logo, the icons, the close, settings and
+ * scan-login buttons) comes with them, so that nothing moves under a tap aimed at a field. The scanners that the
+ * passive scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all
+ * the rest.
  */
-const LOWER_PARTS = ['dress', 'scanButton', 'updateArea', 'warning', 'scanners', 'passiveScan'] as const;
+const LOWER_PARTS = ['updateArea', 'warning', 'scanners', 'passiveScan'] as const;
 type LowerPart = (typeof LOWER_PARTS)[number];
 
 /** The user name that development builds fill in. */
@@ -65,7 +79,25 @@ interface LoginForm {
  */
 @Component({
   selector: 'vs-login',
-  standalone: false,
+  // Its own imports, so that the parts made when the page is idle (the update area with its progress bar, the warning
+  // with its card) are fetched in their @defer blocks then, not in the start bundle.
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSpinner,
+    IonText,
+    TranslateModule,
+    CommonWidgetsModule,
+    BarcodeScannerModule,
+    LoginUpdateAreaComponent,
+    ApiNotConfiguredWarningComponent,
+  ],
   templateUrl: './login-page.component.html',
   styleUrl: './login-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

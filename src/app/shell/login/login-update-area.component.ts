@@ -1,11 +1,19 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { TranslateModule } from '@ngx-translate/core';
+
+import { IonButton } from '../../core/kit/ion-button';
+import { IonProgressBar } from '../../core/kit/ion-progress-bar';
+import { IonSpinner } from '../../core/kit/ion-spinner';
 import { UpdateCheckState, UpdateCheckStatus } from '../update/update-check-state';
 
-/** The state of the self update under the login buttons, with the button that installs a downloaded update. */
+/**
+ * The state of the self update under the login buttons, with the button that installs a downloaded update. It stands
+ * on its own, so that the login page fetches its code (with the progress bar's) when it makes it, not at start.
+ */
 @Component({
   selector: 'vs-login-update-area',
-  standalone: false,
+  imports: [IonButton, IonProgressBar, IonSpinner, TranslateModule],
   templateUrl: './login-update-area.component.html',
   styleUrl: './login-update-area.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
