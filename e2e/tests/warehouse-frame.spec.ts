@@ -85,7 +85,10 @@ test.describe('the warehouse home', () => {
     await expect(menuEntries(page)).toHaveCount(10);
   });
 
-  test('takes no scans: it shows no scan button, and a pasted scan is refused with a message', async ({ page, stub }) => {
+  test('takes no scans: it shows no scan button, and a pasted scan is refused with a message', async ({
+    page,
+    stub,
+  }) => {
     await openLoggedIn(page, stub);
     await expect(menuEntries(page)).toHaveCount(10);
     await expect(page.locator('warehouse-home [data-test="header-title"]')).toHaveText('Lager');

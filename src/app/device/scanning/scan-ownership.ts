@@ -146,7 +146,6 @@ export class ScanOwnership {
     void this.injector.get(NotificationService).showErrorToast(message, '');
   }
 
-
   /** A scan that a prompt takes is lost to the worker's work: they are told to answer the prompt first. */
   private askToAnswerFirst(): void {
     const message = this.injector.get(TranslateService).instant('Scanning.CloseDialogBeforeScanning') as string;
