@@ -39,6 +39,8 @@ interface AccessCase {
   storage: Record<string, string> | null;
   /** What shows once the page has drawn its data. */
   ready: (page: Page) => Locator;
+  /** A dialog to open on the page, judged in place of the page: what shows once it is open. */
+  dialog?: { open: (page: Page) => Promise<void>; ready: (page: Page) => Locator };
 }
 
 const HUB = { SELECTED_CARGO_HUB_ID: 'HUB-ULM', SELECTED_WAREHOUSE_ADDRESS_ID: NORD };
@@ -51,6 +53,17 @@ const CASES: AccessCase[] = [
     storage: null,
     // The close and settings buttons and the field icons come a moment after the fields.
     ready: (page) => page.locator('#settingsButton'),
+  },
+  {
+    name: 'settings dialog',
+    base: APP_URL,
+    address: '/',
+    storage: null,
+    ready: (page) => page.locator('#settingsButton'),
+    dialog: {
+      open: (page) => page.locator('#settingsButton').click(),
+      ready: (page) => page.locator('ion-modal #closeSettingsButton'),
+    },
   },
   {
     name: 'hub home',
@@ -95,7 +108,7 @@ const CASES: AccessCase[] = [
     ready: (page) => page.locator('[data-test="pick-article-stock"]').first(),
   },
 ];
-const WAREHOUSE_HOME = CASES[4];
+const WAREHOUSE_HOME = CASES.find((entry) => entry.name === 'warehouse home')!;
 
 /** Two of the four languages: the German the app starts in, and English, whose texts run longer or shorter. */
 const LANGUAGES = [
@@ -126,6 +139,11 @@ async function open(page: Page, stub: Stub, entry: AccessCase, language: Languag
   await expect(entry.ready(page)).toBeVisible();
   if (entry.storage) await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
   await settle(page);
+  if (entry.dialog) {
+    await entry.dialog.open(page);
+    await expect(entry.dialog.ready(page)).toBeVisible();
+    await settle(page);
+  }
 }
 
 /** The user's language as the server keeps it, which the app follows once it has asked who the user is. */
@@ -267,7 +285,11 @@ for (const language of LANGUAGES) {
 
 test.describe('the page language follows the language the user chooses', () => {
   test('in the hub edition, from the home menu', async ({ page, stub }) => {
-    await open(page, stub, CASES[1]);
+    await open(
+      page,
+      stub,
+      CASES.find((entry) => entry.name === 'hub home')!,
+    );
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await page.locator('#homePageMenuButton').click();
     await page.locator('#homeMenuLanguage').click();
@@ -275,7 +297,7 @@ test.describe('the page language follows the language the user chooses', () => {
   });
 
   test('in the warehouse edition, from the options menu', async ({ page, stub }) => {
-    await open(page, stub, CASES[4]);
+    await open(page, stub, WAREHOUSE_HOME);
     await page.locator('warehouse-home [data-test="header-menu"]').click();
     await page.locator('warehouse-home [data-test="options-language"]').click();
     await chooseEnglish(page);
