@@ -1,14 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-// Ports and the served build can be moved, so that several runs can share one machine.
-const stubPort = process.env['E2E_STUB_PORT'] ?? '4301';
-const appPort = process.env['E2E_APP_PORT'] ?? '4401';
+// Ports and the served builds can be moved. A port not asked for is a free one, so that several runs can share one
+// machine; it is written back into the environment, where the test workers, which load this file again, find it.
+const PORT_VARIABLES = ['E2E_STUB_PORT', 'E2E_APP_PORT', 'E2E_WMS_APP_PORT'] as const;
+const unset = PORT_VARIABLES.filter((variable) => !process.env[variable]);
+if (unset.length > 0) {
+  const found = JSON.parse(
+    execFileSync(process.execPath, ['scripts/free-ports.mjs', String(unset.length)]).toString(),
+  ) as number[];
+  unset.forEach((variable, index) => (process.env[variable] = String(found[index])));
+}
+const [stubPort, appPort, wmsAppPort] = PORT_VARIABLES.map((variable) => process.env[variable] as string);
 const distRoot = process.env['E2E_DIST'] ?? 'dist/vs-scan-client/browser';
 // The warehouse edition's build is served beside the hybrid one; its tests are the "warehouse-*" specs.
-// By default the port above the hybrid one, or the one above that where the stub was given it.
-const nextAppPort = Number(appPort) + 1 === Number(stubPort) ? Number(appPort) + 2 : Number(appPort) + 1;
-const wmsAppPort = process.env['E2E_WMS_APP_PORT'] ?? String(nextAppPort);
 const wmsDistRoot = process.env['E2E_WMS_DIST'] ?? 'dist/vs-scan-client-wms/browser';
 export const STUB_URL = `http://127.0.0.1:${stubPort}`;
 export const APP_URL = `http://127.0.0.1:${appPort}`;

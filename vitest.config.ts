@@ -1,4 +1,6 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { UnrunSpecFiles } from './scripts/unrun-spec-files.mjs';
 
 // Angular's test builder compiles the spec files and hands this file to Vitest; Vitest started by itself would find
 // them uncompiled and fail each one.
@@ -9,8 +11,19 @@ if (/[\\/]vitest(\.mjs)?$/.test(process.argv[1] ?? '')) {
   process.exit(1);
 }
 
+// Workers are sized to the cores the machine has free as the run starts, one left for the builder that serves them:
+// a worker that cannot answer within Vitest's fixed start-up time leaves its files unrun, and on a machine busy with
+// a build that happens when every core gets a worker. `VITEST_MAX_WORKERS` overrides this.
+const cores = availableParallelism();
+const freeCores = Math.floor(cores - (loadavg()[0] ?? 0));
+const maxWorkers = Number(process.env['VITEST_MAX_WORKERS']) || Math.max(1, Math.min(cores - 1, freeCores - 1));
+
 export default defineConfig({
   test: {
+    maxWorkers,
+    // A worker ends when its file is done; on a busy machine that may take longer than Vitest's ten seconds.
+    teardownTimeout: 60_000,
+    reporters: ['default', new UnrunSpecFiles()],
     environment: 'happy-dom',
     environmentOptions: {
       happyDOM: {

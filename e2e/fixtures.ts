@@ -220,11 +220,16 @@ export async function tapFabAction(fab: Locator, button: Locator): Promise<void>
 }
 
 export const test = base.extend<{ stub: Stub; consoleErrors: string[] }>({
-  stub: async ({}, use) => {
-    const stub = new Stub();
-    await stub.reset();
-    await use(stub);
-  },
+  // Every test starts with the stub's data afresh, also one that does not name the stub: what an earlier test
+  // scripted must not reach it.
+  stub: [
+    async ({}, use) => {
+      const stub = new Stub();
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,16 +1,29 @@
-// Local servers for the bench scripts: a free loopback port, a node script started as a server, and the wait for it.
+// Local servers for the bench scripts and the browser tests: free loopback ports, a node script started as a
+// server, and the wait for it.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+/** Free loopback ports, all different: each is held until all are found, so none is handed out twice. */
+export async function freePorts(count) {
+  const held = [];
+  try {
+    for (let index = 0; index < count; index++) {
+      const server = createServer();
+      held.push(server);
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', resolve);
+      });
+    }
+    return held.map((server) => server.address().port);
+  } finally {
+    await Promise.all(held.map((server) => new Promise((resolve) => server.close(() => resolve()))));
+  }
+}
+
+export async function freePort() {
+  const [port] = await freePorts(1);
+  return port;
 }
 
 export function startServer(script, env) {

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
+import { freePort } from '../../scripts/local-servers.mjs';
 import { expect, Stub, test } from '../fixtures';
 import type { Browser, Page } from '@playwright/test';
 import { describeWalk, walkPage, type WalkedPage } from './walker';
@@ -10,18 +10,6 @@ import { describeWalk, walkPage, type WalkedPage } from './walker';
  * page waits mostly for the app to settle, so a few of them share the machine well.
  */
 const LANES = 4;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * A stub server of its own, in a process of its own: the stub's modules are plain ES modules, which the test runner's

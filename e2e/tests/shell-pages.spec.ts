@@ -3,7 +3,7 @@ import { SCREENSHOTS, expect, pointAppAtStub, test, type Page, type Stub } from 
 const CLIENT_ERROR = '/internal-api/v1/shared/logs/client-error';
 const SORVANI_SETTING = '/internal-api/v1/settings/1';
 
-async function openLoggedIn(page: Page, stub: Stub, user: 'demo' | 'admin', address: string): Promise<void> {
+async function openLoggedIn(page: Page, stub: Stub, user: 'demo' | 'admin' | 'ruvav', address: string): Promise<void> {
   await pointAppAtStub(page, await stub.login(user, user));
   await page.goto(address);
 }
@@ -35,25 +35,14 @@ test('an unknown address shows the not-found page with the address and reports i
     ]);
 });
 
-/** The built-in privileged user, with all rights of the fixture user "admin". */
-async function answerAsPrivilegedUser(stub: Stub): Promise<void> {
-  await stub.script({
-    method: 'GET',
-    path: '/internal-api/v1/authentication/user/info',
-    body: {
-      responseObj: { cfgUserID: 2, loginName: 'Ruvav', firstName: 'Rita', lastName: 'Root', languageID: 1, groups: [] },
-    },
-  });
-}
-
 test.describe('home menu', () => {
   for (const { user, privileged, sees, misses } of [
-    { user: 'admin', privileged: true, sees: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'], misses: [] },
+    // The built-in privileged login name; "admin" has the same rights but not that name.
+    { user: 'ruvav', privileged: true, sees: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'], misses: [] },
     { user: 'admin', privileged: false, sees: ['#homeMenuSpeedtest'], misses: ['#homeMenuExtendedSettings'] },
     { user: 'demo', privileged: false, sees: [], misses: ['#homeMenuExtendedSettings', '#homeMenuSpeedtest'] },
   ] as const) {
     test(`follows the rights of ${user}${privileged ? ' as the privileged user' : ''}`, async ({ page, stub }) => {
-      if (privileged) await answerAsPrivilegedUser(stub);
       await openLoggedIn(page, stub, user, '/#/no-module-configured-page');
       await openHomeMenu(page);
 
@@ -66,8 +55,7 @@ test.describe('home menu', () => {
   }
 
   test('opens the user settings with the scan app settings for the privileged user', async ({ page, stub }) => {
-    await answerAsPrivilegedUser(stub);
-    await openLoggedIn(page, stub, 'admin', '/#/no-module-configured-page');
+    await openLoggedIn(page, stub, 'ruvav', '/#/no-module-configured-page');
     await openHomeMenu(page);
 
     await page.locator('#homeMenuExtendedSettings').click();

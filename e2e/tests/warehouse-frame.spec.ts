@@ -4,6 +4,7 @@ import {
   SCREENSHOTS,
   expect,
   type Page,
+  pasteScan,
   pointAppAtStub,
   scanInPopover,
   type Stub,
@@ -82,6 +83,21 @@ test.describe('the warehouse home', () => {
 
     await page.locator('warehouse-home [data-test="header-reload"]').click();
     await expect(menuEntries(page)).toHaveCount(10);
+  });
+
+  test('takes no scans: it shows no scan button, and a pasted scan is refused with a message', async ({
+    page,
+    stub,
+  }) => {
+    await openLoggedIn(page, stub);
+    await expect(menuEntries(page)).toHaveCount(10);
+    await expect(page.locator('warehouse-home [data-test="header-title"]')).toHaveText('Lager');
+    await expect(page.locator('warehouse-home [data-test="header-scan"]')).toHaveCount(0);
+
+    await pasteScan(page, 'LP2110001');
+
+    await expect(toast(page, "Hier wird kein Scan erwartet: 'LP2110001' wurde nicht verarbeitet.")).toBeVisible();
+    await expect(page).toHaveURL(/#\/warehouse\/home$/);
   });
 
   test('the speed test entry of the options menu opens the speed test', async ({ page, stub }) => {

@@ -1,6 +1,7 @@
 // Token endpoint (form-encoded) and the fixture users. Tokens name their user: "access-<user>-<n>",
 // "refresh-<user>-<n>", so tests may also seed them.
-export const users = { demo: 'demo', admin: 'admin' };
+// "ruvav" is the client's built-in privileged login name, the one user its menu offers the extended settings.
+export const users = { demo: 'demo', admin: 'admin', ruvav: 'ruvav' };
 
 /** The fixture user that a valid bearer token of this request names, or null. */
 export function userOfRequest(request) {

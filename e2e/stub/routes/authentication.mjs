@@ -7,6 +7,7 @@ const base = '/internal-api/v1/authentication';
 export const userInfos = {
   demo: { cfgUserID: 101, loginName: 'demo', firstName: 'Dana', lastName: 'Demo', cfgTeamID: 7 },
   admin: { cfgUserID: 1, loginName: 'admin', firstName: 'Alex', lastName: 'Admin', cfgTeamID: 1 },
+  ruvav: { cfgUserID: 2, loginName: 'ruvav', firstName: 'Rita', lastName: 'Root', cfgTeamID: 1 },
 };
 
 function notAuthenticated(reply) {

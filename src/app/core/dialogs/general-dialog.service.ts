@@ -28,6 +28,7 @@ import {
 } from './dialog.types';
 import { GeneralDialogStateStore } from './general-dialog-state.store';
 import { overlayInjector } from './overlay-injector';
+import { nameModalByItsTitle } from './modal-name';
 
 /** The role of the one button of a choice list. */
 const SUBMIT_ROLE = 'submit';
@@ -73,6 +74,7 @@ export class GeneralDialogService {
     // Asked before presenting: a dialog closed while it is being presented tells only those who asked already.
     const closing = dialog.onWillDismiss<T>();
     await dialog.present();
+    nameModalByItsTitle(dialog);
     this.stateStore.registerOpenDialog(dialog, properties, closing);
     if (properties.afterDialogPresent) {
       await properties.afterDialogPresent({ dialog: toDismissibleHandle(dialog) });

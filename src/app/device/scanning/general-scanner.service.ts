@@ -1,6 +1,8 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
+  catchError,
   combineLatest,
   defer,
   distinctUntilChanged,
@@ -64,6 +66,14 @@ export class GeneralScannerService {
       (failure: unknown) => this.logger.warn().message('Scanner did not become ready').error(failure).write(),
     );
     this.scanner.ensureInitialized().catch((failure: unknown) => this.errorHandler.handleError(failure));
+    // Each scan gets its owner as it arrives, also one that nothing listens for: the owner refuses a scan that the
+    // shown page does not take, so the worker hears that it went nowhere.
+    merge(defer(() => this.scanner.onNewBarcodeScannedObs$).pipe(catchError(() => EMPTY)), this.manualCaptureScan$)
+      .pipe(
+        filter((scan) => !isCancelRecord(scan)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((scan) => this.ownership.ownerOf(scan));
   }
 
   /**

@@ -141,6 +141,48 @@ describe('ScanOwnership: every scan has one owner', () => {
     expect(inFront).toEqual([true, false, true, false, false]);
   });
 
+  describe('a scan that the shown page does not take', () => {
+    type Setup = ReturnType<typeof setup>;
+    it.each<[string, (context: Setup) => void, string[]]>([
+      ['nothing listens', () => undefined, ['Scanning.NotTakenHere']],
+      [
+        'only key handlers of the page claim it',
+        ({ ownership }) => ownership.claim(ScanLayer.Page, true),
+        ['Scanning.NotTakenHere'],
+      ],
+      ['only an observer listens', ({ listen }) => listen('observer', ScanLayer.Observer), ['Scanning.NotTakenHere']],
+      [
+        'only the page shown before listens',
+        ({ listen, shown }) => {
+          listen('old page');
+          shown.key = PAGE_B;
+        },
+        ['Scanning.NotTakenHere'],
+      ],
+      ['the page stopped listening', ({ listen }) => listen('page').unsubscribe(), ['Scanning.NotTakenHere']],
+      ['the page listens', ({ listen }) => listen('page'), []],
+      ['a dialog takes it', ({ listen }) => listen('modal', ScanLayer.Dialog), []],
+    ])('is refused with the scanner feedback when %s', (_, arrange, expected) => {
+      const context = setup();
+      arrange(context);
+
+      context.scanner.scan('003401234500000512');
+
+      expect(context.notices).toEqual(expected);
+    });
+
+    it('is refused once, however many observers ask about it, and a typed code is refused alike', () => {
+      const { service, scanner, notices, listen } = setup();
+      listen('observer', ScanLayer.Observer);
+      listen('second observer', ScanLayer.Observer);
+
+      scanner.scan('LP2110001');
+      service.manualCaptureScan('LP2110002');
+
+      expect(notices).toEqual(['Scanning.NotTakenHere', 'Scanning.NotTakenHere']);
+    });
+  });
+
   describe('a double read', () => {
     afterEach(() => vi.useRealTimers());
 

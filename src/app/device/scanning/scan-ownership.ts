@@ -83,7 +83,8 @@ export interface ScanClaim {
  * behind the owner receives them, nor a page that is no longer shown (also one left by a navigation into another
  * area). A scan's owner is decided once, when it is first asked for, so every listener of the same scan gets the
  * same answer even when one of them changes the claims while it handles it. A double read is nobody's, and so is a
- * second read of the code just acted on until a moment after the server's answer.
+ * second read of the code just acted on until a moment after the server's answer. A scan that falls to a page
+ * without a claim that takes scans is refused with the scanner's error feedback.
  */
 @Injectable({ providedIn: 'root' })
 export class ScanOwnership {
@@ -97,14 +98,19 @@ export class ScanOwnership {
   private readonly decided = new WeakMap<BarcodeResult, ScanOwner | null>();
   private readonly requests = inject(RequestsInFlight);
   private lastTaken: TakenRead | null = null;
+  /** The pages with a live claim that takes their scans (not only their keys), each with its count of claims. */
+  private readonly scanTakers = new Map<unknown, number>();
 
   constructor() {
     this.dialogStore.registeredDialogs.pipe(takeUntilDestroyed()).subscribe((entries) => this.followPrompts(entries));
     inject(DestroyRef).onDestroy(() => this.lastTaken?.stopWatching());
   }
 
-  claim(layer: ScanLayer): ScanClaim {
+  /** `forKeysOnly`: a page claim that places key handlers and takes no scans, so its page can still refuse them. */
+  claim(layer: ScanLayer, forKeysOnly = false): ScanClaim {
     const page = layer === ScanLayer.Page ? this.shownPage.key() : null;
+    const takesScans = layer === ScanLayer.Page && !forKeysOnly;
+    if (takesScans) this.scanTakers.set(page, (this.scanTakers.get(page) ?? 0) + 1);
     let released = false;
     const claim: ScanClaim = {
       layer,
@@ -124,6 +130,7 @@ export class ScanOwnership {
         return 'page' in owner && layer === ScanLayer.Page && owner.page === page;
       },
       release: () => {
+        if (takesScans && !released) this.dropScanTaker(page);
         released = true;
         const index = this.dialogs.findIndex((entry) => 'dialog' in entry && entry.dialog === claim);
         if (index >= 0) this.dialogs.splice(index, 1);
@@ -142,8 +149,24 @@ export class ScanOwnership {
       const owner = this.isDoubleRead(scan) ? null : this.take(scan);
       this.decided.set(scan, owner);
       if (owner && 'prompt' in owner) this.askToAnswerFirst();
+      else if (owner && 'page' in owner && !this.scanTakers.has(owner.page)) this.refuse(scan);
     }
     return this.decided.get(scan) ?? null;
+  }
+
+  private dropScanTaker(page: unknown): void {
+    const count = (this.scanTakers.get(page) ?? 1) - 1;
+    if (count > 0) this.scanTakers.set(page, count);
+    else this.scanTakers.delete(page);
+  }
+
+  /** A scan that the shown page does not take gets the scanner's refusal, so the worker knows it went nowhere. */
+  private refuse(scan: BarcodeResult): void {
+    // A scanner set up without the app's messages (a test bed of the scanner alone) refuses without a word.
+    const translations = this.injector.get(TranslateService, null);
+    if (!translations) return;
+    const message = translations.instant('Scanning.NotTakenHere', { code: scan.content }) as string;
+    void this.injector.get(NotificationService).showErrorToast(message, '');
   }
 
   /** A scan that a prompt takes is lost to the worker's work: they are told to answer the prompt first. */

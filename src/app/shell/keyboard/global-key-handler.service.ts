@@ -19,7 +19,7 @@ export class GlobalKeyHandlerService {
 
   registerKeyHandler(handler: KeyboardHandler): void {
     this.logger.trace('registerKeyHandler for {KeyboardHandler}', handler.name);
-    const claim = handler.ofShownPage ? this.ownership.claim(ScanLayer.Page) : null;
+    const claim = handler.ofShownPage ? this.ownership.claim(ScanLayer.Page, true) : null;
     this.handlers = [{ handler, claim }, ...this.handlers];
   }
 

@@ -25,6 +25,9 @@ import { UpdatePackageStore, withoutFileScheme } from './update-package.store';
 /** How many passes a clearing of the package folder makes before it gives up on files that stay. */
 export const PACKAGE_CLEAR_MAX_PASSES = 6;
 
+/** The server's version text before any check has read it. */
+const NOT_CHECKED = 'not checked';
+
 /**
  * The self update: compares the running version with the server's, downloads the server's package into the
  * download folder and hands it to the package installer or the MDM agent. Checks at creation and on every resume.
@@ -45,7 +48,7 @@ export class AppUpdateService {
   private readonly automaticUpdatesEnabled = new BehaviorSubject(true);
   private runningCheck: Promise<string | null> | null = null;
   private runningClear: Promise<void> | null = null;
-  private serverVersionText = 'not checked';
+  private serverVersionText = NOT_CHECKED;
 
   /** The server's switch for automatic updates; true until the first version answer. */
   readonly automaticUpdatesEnabled$: Observable<boolean> = this.automaticUpdatesEnabled.asObservable();
@@ -57,6 +60,11 @@ export class AppUpdateService {
   /** The server's version text once a check has read it. */
   get serverAppVersion(): string {
     return this.serverVersionText;
+  }
+
+  /** Whether a check has read the server's version yet (before, the text says so in English only). */
+  get isServerAppVersionChecked(): boolean {
+    return this.serverVersionText !== NOT_CHECKED;
   }
 
   /** The current update state at once, then every change. */

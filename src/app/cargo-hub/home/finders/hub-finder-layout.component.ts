@@ -15,7 +15,7 @@ import { CountryDTO } from '../../api';
           <div><vs-user-identitfication></vs-user-identitfication></div>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button data-test="finder-close" (click)="closeClick.emit()">
+          <ion-button data-test="finder-close" (click)="closeClick.emit()" [attr.aria-label]="'Close' | translate">
             <ion-icon slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { ModalHeaderModule } from './modal-header.module';
 
@@ -27,6 +28,8 @@ class HostComponent {
 }
 
 describe('vs-modal-header', () => {
+  beforeEach(() => TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] }));
+
   function render(set: (host: HostComponent) => void = () => undefined) {
     const fixture = TestBed.createComponent(HostComponent);
     set(fixture.componentInstance);
@@ -41,10 +44,14 @@ describe('vs-modal-header', () => {
     expect(title.querySelector('.vs-test-version')?.textContent).toBe('v1.2.3');
   });
 
-  it('reports a tap on the close button, which carries the given identifier and test hook', () => {
+  it('reports a tap on the close button, which carries the given identifier, test hook and name', () => {
     const { fixture, element } = render();
     const close = element.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!;
-    expect([close.id, close.getAttribute('data-test')]).toEqual(['closeTestButton', 'test-close']);
+    expect([close.id, close.getAttribute('data-test'), close.getAttribute('aria-label')]).toEqual([
+      'closeTestButton',
+      'test-close',
+      'Close',
+    ]);
     close.click();
     close.click();
     expect(fixture.componentInstance.closes).toBe(2);

@@ -21,7 +21,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
           <ng-content></ng-content>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button [attr.id]="closeButtonId" [attr.data-test]="closeButtonTest" (click)="closeClick.emit()">
+          <ion-button
+            [attr.id]="closeButtonId"
+            [attr.data-test]="closeButtonTest"
+            (click)="closeClick.emit()"
+            [attr.aria-label]="'Close' | translate"
+          >
             <ion-icon slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>

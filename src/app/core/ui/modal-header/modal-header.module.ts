@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { IonButton } from '../../kit/ion-button';
 import { IonButtons } from '../../kit/ion-buttons';
@@ -10,7 +11,7 @@ import { ModalHeaderComponent } from './modal-header.component';
 
 @NgModule({
   declarations: [ModalHeaderComponent],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, TranslateModule],
   exports: [ModalHeaderComponent],
 })
 export class ModalHeaderModule {}

@@ -28,7 +28,13 @@ import { SignaturePadComponent } from './signature-pad.component';
       <ion-label class="ion-text-wrap" [color]="control && !control.valid ? 'danger' : undefined">
         {{ formInput?.title }}{{ formInput?.isRequired ? '*' : '' }}
       </ion-label>
-      <ion-button slot="end" fill="clear" data-test="signature-clear" (click)="clearSigPad(pad)">
+      <ion-button
+        slot="end"
+        fill="clear"
+        data-test="signature-clear"
+        (click)="clearSigPad(pad)"
+        [attr.aria-label]="'Clear' | translate"
+      >
         <ion-icon slot="icon-only" name="close"></ion-icon>
       </ion-button>
     </ion-item>

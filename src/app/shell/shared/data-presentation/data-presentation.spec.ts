@@ -132,6 +132,24 @@ describe('info popover and label', () => {
       });
     });
 
+    it.each(['Enter', ' '])('is a button the keyboard reaches, and %j opens the popover', async (key) => {
+      render({ text: 'Stückgut' });
+      expect([row().getAttribute('role'), row().tabIndex]).toEqual(['button', 0]);
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      row().dispatchEvent(press);
+      await flushPromises();
+      expect(overlays.popovers.created).toHaveLength(1);
+      // Space would scroll the page as well.
+      expect(press.defaultPrevented).toBe(true);
+    });
+
+    it('is no button while the popover is off', () => {
+      render({ text: 'x' });
+      fixture.componentInstance.showPopover.set(false);
+      fixture.detectChanges();
+      expect([row().getAttribute('role'), row().getAttribute('tabindex')]).toEqual([null, null]);
+    });
+
     it('does not block scans while the popover is open', async () => {
       render({ text: 'x' });
       await tap();

@@ -21,7 +21,16 @@ import { InfoPopoverContent } from './info-popover-content';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="vs-info-label-row" [class.vs-info-label-grows]="!!titleHtml" (click)="openPopover($event)">
+    <div
+      class="vs-info-label-row"
+      [class.vs-info-label-grows]="!!titleHtml"
+      [attr.role]="showPopover ? 'button' : null"
+      [attr.tabindex]="showPopover ? 0 : null"
+      [attr.aria-haspopup]="showPopover ? 'dialog' : null"
+      (click)="openPopover($event)"
+      (keydown.enter)="openPopover($event)"
+      (keydown.space)="openPopover($event)"
+    >
       <div class="vs-info-label">
         @if (labelTemplate ?? labelContentTemplate; as template) {
           <ng-container [ngTemplateOutlet]="template"></ng-container>
@@ -45,12 +54,12 @@ import { InfoPopoverContent } from './info-popover-content';
     .vs-info-label-row {
       display: flex;
       align-items: center;
-      height: 20px;
+      height: 24px;
       font-size: small;
     }
     .vs-info-label-row.vs-info-label-grows {
       height: auto;
-      min-height: 20px;
+      min-height: 24px;
     }
     .vs-info-label {
       flex: 1 1 0;
@@ -90,8 +99,11 @@ export class ExpandableInfoLabelComponent {
 
   @ContentChild('label') labelContentTemplate?: TemplateRef<unknown>;
 
+  /** Opens the full text on a tap, and on Enter or Space once the label has the keyboard's focus. */
   async openPopover(event: Event): Promise<void> {
     if (!this.showPopover) return;
+    // Space would scroll the page as well.
+    event.preventDefault();
     // The tap belongs to the label, not to the row or card around it.
     event.stopPropagation();
     try {

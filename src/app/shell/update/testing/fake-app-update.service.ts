@@ -10,6 +10,7 @@ export class FakeAppUpdateService {
   readonly state = new BehaviorSubject(new UpdateCheckStatus(UpdateCheckState.APP_UP_TO_DATE));
   readonly automaticUpdatesEnabled$ = new BehaviorSubject(true);
   serverAppVersion = 'not checked';
+  isServerAppVersionChecked = false;
   installResult = false;
   checkResult: string | null = null;
   readonly calls = { install: [] as boolean[], check: [] as boolean[], clear: 0 };

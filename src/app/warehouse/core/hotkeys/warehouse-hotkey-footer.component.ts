@@ -39,6 +39,7 @@ import { WarehouseHotkey } from './warehouse-hotkey';
                   data-test="hotkey"
                   [color]="marked ? 'success' : 'secondary'"
                   [disabled]="marked"
+                  [attr.aria-label]="hotkey.text + ': ' + hotkey.hintText"
                   (click)="facade.executeAction(hotkey)"
                 >
                   @if (hotkey.icon) {

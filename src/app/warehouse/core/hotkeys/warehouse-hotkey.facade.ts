@@ -51,7 +51,7 @@ export class WarehouseHotkeyFacade {
    */
   registerHotkeys(hotkeys: readonly WarehouseHotkey[]): void {
     this.registeredBy?.release();
-    this.registeredBy = this.ownership.claim(ScanLayer.Page);
+    this.registeredBy = this.ownership.claim(ScanLayer.Page, true);
     this.registered$.next([...hotkeys]);
   }
 

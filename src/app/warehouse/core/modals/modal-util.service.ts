@@ -8,6 +8,7 @@ import { BackButtonHelper } from '../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { DialogDismissDetail } from '../../../core/dialogs/dialog.types';
 import { overlayInjector } from '../../../core/dialogs/overlay-injector';
+import { nameModalByItsTitle } from '../../../core/dialogs/modal-name';
 import { CurrentModalSharedService } from './current-modal-shared.service';
 import { DismissConfirmation } from './dismiss-confirmation';
 import { ModalDismissService } from './modal-dismiss.service';
@@ -82,6 +83,7 @@ export class ModalUtil {
         modal.dismiss(null, DialogButtonType.cancel),
       );
       await modal.present();
+      nameModalByItsTitle(modal);
       return await closing;
     } finally {
       backButton?.unsubscribe();

@@ -47,6 +47,11 @@ import { OPTIONS_MENU_ID } from './options-menu.component';
       bottom: 0;
     }
 
+    /* The kit's own display would keep the bar shown, and moving, while nothing is on its way. */
+    ion-progress-bar[hidden] {
+      display: none;
+    }
+
     @media (max-width: 420px) {
       ion-title {
         font-size: 17px;

@@ -13,7 +13,11 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
           <small><vs-user-identitfication></vs-user-identitfication></small>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button data-test="package-item-position-modal-close" (click)="closeClick.emit()">
+          <ion-button
+            data-test="package-item-position-modal-close"
+            (click)="closeClick.emit()"
+            [attr.aria-label]="'Close' | translate"
+          >
             <ion-icon slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>

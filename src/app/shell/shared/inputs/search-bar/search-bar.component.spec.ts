@@ -1,5 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { ListSelectorService } from '../../../../core/dialogs/list-selector/list-selector.service';
@@ -20,6 +21,7 @@ describe('SearchBarComponent', () => {
     openSelection = vi.fn();
     TestBed.configureTestingModule({
       declarations: [SearchBarComponent],
+      imports: [TranslateModule.forRoot()],
       providers: [
         { provide: ListSelectorService, useValue: { openSelection } },
         { provide: DimensionsService, useValue: { isXSmall$: of(false) } },

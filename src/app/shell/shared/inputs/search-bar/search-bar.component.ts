@@ -43,6 +43,8 @@ interface SearchModeOption extends ListSelectOption {
         [animated]="true"
         [spellcheck]="true"
         [placeholder]="placeholder ?? undefined"
+        [attr.aria-label]="placeholder ?? ('Search' | translate)"
+        [cancelButtonText]="'Cancel' | translate"
         [inputmode]="$any(searchMode?.inputMode ?? undefined)"
         [autocomplete]="$any(searchMode?.autocompleteType ?? 'off')"
         [value]="searchString"
