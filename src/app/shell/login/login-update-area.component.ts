@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -24,7 +24,7 @@ export class LoginUpdateAreaComponent {
   @Input() serverAppVersion = '';
   /** Whether the buttons are shown large. */
   @Input() isTabletMode = false;
-  @Output() readonly installClicked = new EventEmitter<void>();
+  readonly installClicked = output<void>();
 
   readonly UpdateCheckState = UpdateCheckState;
 

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Injector,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, Input, inject, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -62,7 +53,7 @@ export class HomeMenuComponent {
   /** Whether the address choice includes the hub. */
   @Input() hasAnyCargoHubPermissions = false;
   /** A confirmed address choice. */
-  @Output() readonly addressSelectionChange = new EventEmitter<AddressSelectionResult>();
+  readonly addressSelectionChange = output<AddressSelectionResult>();
 
   readonly menuId = HOME_MENU_ID;
   readonly isAdminUser$: Observable<boolean> = this.authFacade.isAdminUser().pipe(replayLast());

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Injector,
-  Output,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, viewChild, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -54,7 +45,7 @@ export class WarehouseHomeComponent {
   readonly settingsContainer = new LoadingSubject<WarehouseSettings>();
   readonly isTablet$ = inject(DimensionsService).observeAlias('gt-xs');
 
-  @Output() readonly addressSelectionChange = new EventEmitter<AddressSelectionResult>();
+  readonly addressSelectionChange = output<AddressSelectionResult>();
 
   private readonly header = viewChild(WarehousePageHeaderComponent);
   private uiSubscriptions: Subscription | null = null;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { CountryDTO } from '../../api';
 
@@ -81,9 +81,9 @@ export class HubFinderLayoutComponent {
   @Input() zipCode: string | null = null;
   /** The translated result line. */
   @Input() resultText = '';
-  @Output() readonly countryCodeChange = new EventEmitter<string | null>();
+  readonly countryCodeChange = output<string | null>();
   /** The ZIP field after each input event. */
-  @Output() readonly zipInput = new EventEmitter<HTMLIonInputElement>();
-  @Output() readonly searchClick = new EventEmitter<void>();
-  @Output() readonly closeClick = new EventEmitter<void>();
+  readonly zipInput = output<HTMLIonInputElement>();
+  readonly searchClick = output<void>();
+  readonly closeClick = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject, output } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -31,7 +31,7 @@ export class FormDesignerInputComponent {
   /** The container that holds this input; null for a root input. */
   @Input() parentFormInputDefinition: FormInputDefinitionDTO | null = null;
   @Input() formDefinition: FormDefinitionDTO | null = null;
-  @Output() readonly changeOccurred = new EventEmitter<FormDesignerChange>();
+  readonly changeOccurred = output<FormDesignerChange>();
 
   get isContainer(): boolean {
     return !!this.formDefinitionInput && CONTAINER_INPUT_TYPES.has(this.formDefinitionInput.inputType);

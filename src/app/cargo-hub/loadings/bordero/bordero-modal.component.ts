@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
+  OutputEmitterRef,
   computed,
   inject,
+  output,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -29,7 +29,9 @@ import { getTourPageSendingPositionFilterConfig } from '../tour-loading-list/tou
 
 /** What a position card reports about the goods states of its packages; handed on unchanged. */
 type CardStateChange =
-  CargoHubSendingSendingPositionComponent['cfgStatusSendingPackageChange'] extends EventEmitter<infer E> ? E : never;
+  CargoHubSendingSendingPositionComponent['cfgStatusSendingPackageChange'] extends OutputEmitterRef<infer E>
+    ? E
+    : never;
 
 /**
  * The positions of one bordero as their own numbered loading list, with search, state selection and position
@@ -53,8 +55,8 @@ export class BorderoModalComponent implements OnInit {
   @Input() sendingSendingPositions: SendingSendingPosition[] | null = null;
   @Input() cargoHubStation: ECargoHubStation | null = null;
 
-  @Output() readonly tourProgressStateChange = new EventEmitter<ECargoHubProgressState>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CardStateChange>();
+  readonly tourProgressStateChange = output<ECargoHubProgressState>();
+  readonly cfgStatusSendingPackageChange = output<CardStateChange>();
 
   /** The modal starts with the sender's postal code at every station. */
   readonly searchMode = signal<EFilterMode | null>(EFilterMode.SENDER);

@@ -2,13 +2,12 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
   inject,
+  output,
 } from '@angular/core';
 import { Observable, defer, map, of } from 'rxjs';
 
@@ -55,7 +54,7 @@ export class CargoHubLoadingCardComponent implements OnChanges, OnDestroy {
   /** Whether the details section is open. */
   @Input() showDetails = false;
   /** The header was tapped. */
-  @Output() readonly clicked = new EventEmitter<void>();
+  readonly clicked = output<void>();
 
   readonly outgoing = ECargoHubStation.Outgoing;
   imageLoadingContext: FileContextContainerDTO | null = null;

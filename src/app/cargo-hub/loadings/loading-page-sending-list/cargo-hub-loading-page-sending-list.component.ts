@@ -2,13 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  output,
 } from '@angular/core';
 import { map, take } from 'rxjs';
 
@@ -47,7 +46,7 @@ export class CargoHubLoadingPageSendingListComponent implements OnChanges, OnIni
   @Input() filter: ECargoHubLoadingPageSendingFilter | null = null;
   @Input() sendings: GenericSending[] | null = null;
   /** The sending whose header the user tapped. */
-  @Output() readonly sendingSelected = new EventEmitter<GenericSending>();
+  readonly sendingSelected = output<GenericSending>();
 
   visibleSendings: GenericSending[] | null = null;
   /** Whether a visible sending shows a short info button, which makes the rows taller. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -52,7 +52,7 @@ export class CargoHubLoadingPageSendingComponent {
 
   @Input() sending: GenericSending | null = null;
   /** The tap on the sending's header. */
-  @Output() readonly headerClick = new EventEmitter<Event>();
+  readonly headerClick = output<Event>();
 
   async onShortInfoClicked(): Promise<void> {
     const longInfo = this.sending?.longInfo;

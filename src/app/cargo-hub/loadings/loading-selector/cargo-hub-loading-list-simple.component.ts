@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { CargoHubLoadingDTO } from '../../api';
 import { ESTIMATED_ELEMENT_HEIGHT_PX } from './cargo-hub-loading-list-element.component';
@@ -29,7 +29,7 @@ import { ESTIMATED_ELEMENT_HEIGHT_PX } from './cargo-hub-loading-list-element.co
 })
 export class CargoHubLoadingListSimpleComponent {
   @Input() cargoHubLoadingLstObj: readonly CargoHubLoadingDTO[] | null | undefined = null;
-  @Output() readonly cargoHubLoadingSelected = new EventEmitter<CargoHubLoadingDTO>();
+  readonly cargoHubLoadingSelected = output<CargoHubLoadingDTO>();
 
   readonly itemHeight = ESTIMATED_ELEMENT_HEIGHT_PX;
 }

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 
@@ -49,10 +40,10 @@ export class CargoHubTourSendingPackageComponent implements OnChanges {
   @Input() sendingPosition: CargoHubSendingPositionDTO | null = null;
   @Input() cameraRef: Pick<CameraPhotosComponent, 'takePhoto'> | null = null;
 
-  @Output() readonly ssccUpdated = new EventEmitter<SendingPackageDTO>();
-  @Output() readonly packageDeleted = new EventEmitter<SendingPackageDTO>();
-  @Output() readonly validationStateUpdated = new EventEmitter<SendingPackageDTO>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<number>();
+  readonly ssccUpdated = output<SendingPackageDTO>();
+  readonly packageDeleted = output<SendingPackageDTO>();
+  readonly validationStateUpdated = output<SendingPackageDTO>();
+  readonly cfgStatusSendingPackageChange = output<number>();
 
   /** Whether the screen is wide enough to put the selector beside the SSCC; taken once when the row starts. */
   isTablet = false;

@@ -4,14 +4,13 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
   signal,
   viewChild,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
@@ -76,8 +75,8 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   @Input() sendings: SendingDTO[] | null = [];
   @Input() referencedSending: SendingDTO | null = null;
   @Input() referencedTourID: Identifier | null = null;
-  @Output() readonly sendingPositionChange = new EventEmitter<CargoHubSendingPositionDTO>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CfgStatusSendingPackageChangeEvent>();
+  readonly sendingPositionChange = output<CargoHubSendingPositionDTO>();
+  readonly cfgStatusSendingPackageChange = output<CfgStatusSendingPackageChangeEvent>();
 
   readonly photoStrip = viewChild(CameraPhotosComponent);
   readonly palletTypes$ = this.cargoHubFacade.getOrFindAllPalletTypes();

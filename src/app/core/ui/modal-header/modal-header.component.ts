@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 /**
  * The header of a dialog: an optional icon, the title with whatever the dialog puts below it (a version, a
@@ -56,5 +56,5 @@ export class ModalHeaderComponent {
   @Input() closeButtonTest: string | null = null;
 
   /** The user tapped the close button; the dialog decides how it closes. */
-  @Output() readonly closeClick = new EventEmitter<void>();
+  readonly closeClick = output<void>();
 }

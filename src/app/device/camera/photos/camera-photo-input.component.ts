@@ -4,14 +4,13 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
   viewChild,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, AsyncValidatorFn, FormControl, ValidationErrors } from '@angular/forms';
@@ -109,7 +108,7 @@ export class CameraPhotoInputComponent implements OnChanges, OnInit {
   @Input() required?: boolean | null;
   /** The control that carries the photos; one is created when none is given. */
   @Input() control?: FormControl<CameraPhotoInputValue>;
-  @Output() readonly cameraPhotosChange = new EventEmitter<SorvaniDocumentDTO[]>();
+  readonly cameraPhotosChange = output<SorvaniDocumentDTO[]>();
 
   /** Whether the screen is at most 599 pixels wide. */
   readonly isNarrow$: Observable<boolean> = inject(DimensionsService).observeAlias('xs');

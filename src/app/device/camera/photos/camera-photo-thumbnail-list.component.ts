@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 
@@ -34,5 +34,5 @@ import { SorvaniDocumentDTO } from '../../files/sorvani-document.dto';
 })
 export class CameraPhotoThumbnailListComponent {
   @Input() sorvaniImages?: SorvaniDocumentDTO[] | null;
-  @Output() readonly imageClicked = new EventEmitter<SorvaniDocumentDTO>();
+  readonly imageClicked = output<SorvaniDocumentDTO>();
 }

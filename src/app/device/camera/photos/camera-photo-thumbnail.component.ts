@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
@@ -62,7 +62,7 @@ export class CameraPhotoThumbnailComponent {
   @Input() src?: string | null;
   @Input() enableDelete = true;
   @Input() enableActionSheet = true;
-  @Output() readonly photoDeleted = new EventEmitter<void>();
+  readonly photoDeleted = output<void>();
 
   imageSource(): string | null {
     return this.sorvaniImage ? photoImageSource(this.filesFacade, this.sorvaniImage, 'small') : (this.src ?? null);

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ErrorHandler,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject, signal, output } from '@angular/core';
 import { concatMap, lastValueFrom, tap } from 'rxjs';
 
 import { SoundService } from '../../../core/sounds/sound.service';
@@ -81,9 +72,9 @@ export class CameraPhotosComponent {
     return this.photos();
   }
   @Input() loadingCameraPhotos = false;
-  @Output() readonly cameraPhotosChange = new EventEmitter<SorvaniDocumentDTO[]>();
-  @Output() readonly photoTaken = new EventEmitter<SorvaniDocumentDTO>();
-  @Output() readonly photoDeleted = new EventEmitter<SorvaniDocumentDTO>();
+  readonly cameraPhotosChange = output<SorvaniDocumentDTO[]>();
+  readonly photoTaken = output<SorvaniDocumentDTO>();
+  readonly photoDeleted = output<SorvaniDocumentDTO>();
 
   /**
    * Takes photos until the camera closes; each is converted in turn and added. A failed conversion ends the request

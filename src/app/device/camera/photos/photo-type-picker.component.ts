@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { EnumHelper } from '../../../core/values/enum-helper';
 import { ECargoHubPhotoType } from '../../files/cargo-hub-photo-type';
@@ -42,7 +42,7 @@ const TRANSLATED_TYPES: readonly ECargoHubPhotoType[] = [
 })
 export class PhotoTypePickerComponent {
   @Input() photoType: ECargoHubPhotoType | null = null;
-  @Output() readonly photoTypeChange = new EventEmitter<ECargoHubPhotoType | null>();
+  readonly photoTypeChange = output<ECargoHubPhotoType | null>();
 
   readonly options: readonly PhotoTypeOption[] = EnumHelper.getAllEnumValues(ECargoHubPhotoType).map((member) => {
     const value = member.enumValue as ECargoHubPhotoType;

@@ -1,14 +1,13 @@
 import {
   Component,
   ErrorHandler,
-  EventEmitter,
   inject,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
+  output,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
@@ -47,9 +46,9 @@ export class BarcodeScannerComponent implements OnInit, OnChanges, OnDestroy {
   @Input() scanConfiguration: ScanConfiguration | null | undefined;
 
   /** One event per completed scan with a result. */
-  @Output() readonly barcodeScanned = new EventEmitter<BarcodeResult>();
+  readonly barcodeScanned = output<BarcodeResult>();
   /** One event per record of the subscription. */
-  @Output() readonly barcodeProgressChange = new EventEmitter<BarcodeResultWithProgressInformation>();
+  readonly barcodeProgressChange = output<BarcodeResultWithProgressInformation>();
 
   scannerSubscriptions: Subscription[] = [];
   currentBarcodeProgressState: EBarcodeResultProgress | undefined;

@@ -3,14 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -77,7 +76,7 @@ export class PalletExchangeEditFormInputComponent implements OnChanges, OnInit {
   @Input() control: AbstractControl | null = null;
   @Input() formInput: FormInputDefinitionDTO | null = null;
 
-  @Output() readonly palletExchangesChange = new EventEmitter<PalletExchangeDTO[]>();
+  readonly palletExchangesChange = output<PalletExchangeDTO[]>();
 
   /** The list the widget shows; null while it has none or was handed something else. */
   private readonly shownPalletExchanges = signal<PalletExchangeDTO[] | null>(null);

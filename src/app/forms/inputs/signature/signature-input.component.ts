@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnChanges, viewChild, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { createLogger } from '../../../core/logger/create-logger';
@@ -68,7 +59,7 @@ export class SignatureInputComponent implements OnChanges, AfterViewInit {
   /** The stored signature, a PNG data URL (or the pad's stroke data). */
   @Input() data: unknown = null;
 
-  @Output() readonly dataChange = new EventEmitter<string | null>();
+  readonly dataChange = output<string | null>();
 
   ngOnChanges(): void {
     this.loadStoredSignature();

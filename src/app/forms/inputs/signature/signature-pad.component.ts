@@ -4,14 +4,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   HostListener,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
   viewChild,
+  output,
 } from '@angular/core';
 
 import { createLogger } from '../../../core/logger/create-logger';
@@ -68,8 +67,8 @@ export class SignaturePadComponent implements AfterViewInit, OnChanges {
   @Input() signaturePadOptions: SignaturePadOptions = {};
   @Input() disabled = false;
 
-  @Output() readonly drawBegin = new EventEmitter<unknown>();
-  @Output() readonly drawEnd = new EventEmitter<unknown>();
+  readonly drawBegin = output<unknown>();
+  readonly drawEnd = output<unknown>();
 
   private sizeObserver: ResizeObserver | null = null;
 

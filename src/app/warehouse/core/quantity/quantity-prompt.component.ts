@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   signal,
   viewChild,
+  output,
 } from '@angular/core';
 
 import { DecimalFieldComponent } from '../../../shell/shared/inputs/decimal-field/decimal-field.component';
@@ -79,12 +78,12 @@ export class QuantityPromptComponent implements OnChanges {
   /** A message of the dialog about the quantity (above its maximum ...), shown under the field. */
   @Input() error: string | null = null;
 
-  @Output() readonly currentArticleUnitIDChange = new EventEmitter<string>();
-  @Output() readonly quantityBaseChange = new EventEmitter<number>();
+  readonly currentArticleUnitIDChange = output<string>();
+  readonly quantityBaseChange = output<number>();
   /** Whether the typed text is refused (no number, or more decimals than the unit carries). */
-  @Output() readonly refusedChange = new EventEmitter<boolean>();
+  readonly refusedChange = output<boolean>();
   /** Enter was released in the field. */
-  @Output() readonly entered = new EventEmitter<void>();
+  readonly entered = output<void>();
 
   /** The base quantity in the current unit, unrounded; null while the worker has emptied the field. */
   readonly shownQuantity = signal<number | null>(0);

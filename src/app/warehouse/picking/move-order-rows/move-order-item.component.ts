@@ -3,12 +3,11 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -44,9 +43,9 @@ export class MoveOrderItemComponent implements OnInit {
   @Input() enableCancelButton = false;
   @Input() consignmentID: string | null = null;
 
-  @Output() readonly removeSelectionEvent = new EventEmitter<MoveOrderItemModel>();
-  @Output() readonly cancelEvent = new EventEmitter<MoveOrderItemModel>();
-  @Output() readonly reloadMoveOrdersEvent = new EventEmitter<void>();
+  readonly removeSelectionEvent = output<MoveOrderItemModel>();
+  readonly cancelEvent = output<MoveOrderItemModel>();
+  readonly reloadMoveOrdersEvent = output<void>();
 
   readonly showControlOrderButton = signal(false);
   readonly showServicesButton = signal(false);

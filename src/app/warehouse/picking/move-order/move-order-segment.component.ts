@@ -2,18 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   TemplateRef,
   ViewChild,
   computed,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, map, take } from 'rxjs';
@@ -94,11 +93,11 @@ export class MoveOrderSegmentComponent implements OnChanges, OnInit, OnDestroy {
   @Input() enableCancelButton = false;
   @Input() scanHandler: MoveOrderScanHandler | null = null;
 
-  @Output() readonly templateOutput = new EventEmitter<TemplateRef<unknown>>();
+  readonly templateOutput = output<TemplateRef<unknown>>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind the event by this name
-  @Output() readonly onReload = new EventEmitter<void>();
+  readonly onReload = output<void>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind the event by this name
-  @Output() readonly onCancel = new EventEmitter<MoveOrderItemModel>();
+  readonly onCancel = output<MoveOrderItemModel>();
 
   @ViewChild('moveOrderSegmentContent', { static: true })
   set moveOrderSegmentContent(template: TemplateRef<unknown> | undefined) {

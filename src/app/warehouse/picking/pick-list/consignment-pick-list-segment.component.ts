@@ -2,16 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
   SimpleChanges,
   TemplateRef,
   ViewChild,
   inject,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
@@ -107,7 +106,7 @@ export class ConsignmentPickListSegmentComponent implements OnChanges, OnInit, O
     return this.store.settingContainer();
   }
 
-  @Output() readonly templateOutput = new EventEmitter<TemplateRef<unknown>>();
+  readonly templateOutput = output<TemplateRef<unknown>>();
 
   @ViewChild('pickListSegmentContent', { static: true })
   set pickListSegmentContent(template: TemplateRef<unknown> | undefined) {

@@ -1,15 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnDestroy,
   OnInit,
-  Output,
   QueryList,
   ViewChildren,
   inject,
   signal,
+  output,
 } from '@angular/core';
 
 import { CallOffFilterDTO, ConsignmentItemDTO, StockYardOfArticleDTO } from '../../api/contracts';
@@ -74,7 +73,7 @@ export class ConsignmentItemComponent implements OnInit, OnDestroy {
   @Input() settingContainer: PickSettingContainer = {};
 
   /** Asks the host to reload after the item's own self-selection pick. */
-  @Output() readonly reloadRequest = new EventEmitter<ConsignmentItemDTO>();
+  readonly reloadRequest = output<ConsignmentItemDTO>();
   private readonly askForReload = injectReloadRequest(this.reloadRequest, { skipSelf: true });
 
   readonly hasOpenSelfSelection = hasOpenSelfSelection;

@@ -1,4 +1,4 @@
-import { DestroyRef, EventEmitter, inject } from '@angular/core';
+import { DestroyRef, OutputEmitterRef, inject } from '@angular/core';
 
 /**
  * The list that a pick row stands in, provided by the list's store. A row reaches it through this once the row is
@@ -15,7 +15,7 @@ export abstract class PickListReload {
  * after the output; `skipSelf` for a row whose own view gives its nested rows no list.
  */
 export function injectReloadRequest<T>(
-  reloadRequest: EventEmitter<T>,
+  reloadRequest: OutputEmitterRef<T>,
   options: { skipSelf?: boolean } = {},
 ): (value: T) => void {
   const pickList = inject(PickListReload, { optional: true, ...options });

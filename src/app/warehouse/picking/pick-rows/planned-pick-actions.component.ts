@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  QueryList,
-  ViewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, QueryList, ViewChildren, output } from '@angular/core';
 
 import { ArticleStockDTO } from '../../api/contracts';
 import { ArticleStockComponent } from '../../widgets/article-stock/article-stock.component';
@@ -33,9 +24,9 @@ export class PlannedPickActionsComponent implements OnDestroy {
   @Input() expanded = false;
   @Input() consignmentID: string | null = null;
 
-  @Output() readonly toggleExpanded = new EventEmitter<void>();
-  @Output() readonly bringForward = new EventEmitter<void>();
-  @Output() readonly scan = new EventEmitter<void>();
+  readonly toggleExpanded = output<void>();
+  readonly bringForward = output<void>();
+  readonly scan = output<void>();
 
   destroySubscriber(): void {
     this.articleStockChilds?.forEach((card) => card.destroySubscriber());

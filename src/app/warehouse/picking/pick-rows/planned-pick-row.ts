@@ -1,14 +1,4 @@
-import {
-  Directive,
-  ErrorHandler,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { Directive, ErrorHandler, Input, OnDestroy, ViewChild, inject, signal, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -57,7 +47,7 @@ export abstract class PlannedPickRow implements OnDestroy {
   @Input() consignmentID: string | null = null;
 
   /** Asks the host to reload its list, with the row's configuration. */
-  @Output() readonly reloadRequest = new EventEmitter<PickConfigurationDTO>();
+  readonly reloadRequest = output<PickConfigurationDTO>();
   private readonly askForReload = injectReloadRequest(this.reloadRequest);
 
   toggleExpanded(): void {

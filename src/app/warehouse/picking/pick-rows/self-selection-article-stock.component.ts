@@ -1,15 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnDestroy,
   OnInit,
-  Output,
   QueryList,
   ViewChildren,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -53,7 +52,7 @@ export class SelfSelectionArticleStockComponent implements OnInit, OnDestroy {
   @Input() settingContainer: PickSettingContainer = {};
 
   /** Asks the host to reload its list after a pick, with the row's configuration. */
-  @Output() readonly reloadRequest = new EventEmitter<PickConfigurationDTO>();
+  readonly reloadRequest = output<PickConfigurationDTO>();
   private readonly askForReload = injectReloadRequest(this.reloadRequest);
 
   ngOnInit(): void {

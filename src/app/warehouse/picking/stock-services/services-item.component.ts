@@ -4,11 +4,10 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
-  Output,
   inject,
   viewChild,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgModel } from '@angular/forms';
@@ -47,7 +46,7 @@ export class ServicesItemComponent {
   @Input() serviceModel: ArticleStockServiceModel | null = null;
   @Input() color: string | null = null;
   /** The service as the server answered a submit. */
-  @Output() readonly reloadRequest = new EventEmitter<ArticleStockServiceDTO>();
+  readonly reloadRequest = output<ArticleStockServiceDTO>();
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly quantityField = viewChild(NgModel);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { ArticleStockServiceDTO } from '../../api/contracts';
 import { ArticleStockServiceModel } from '../../core/stock-services/article-stock-service.model';
@@ -29,7 +29,7 @@ import { ArticleStockServiceModel } from '../../core/stock-services/article-stoc
 })
 export class ServicesSegmentComponent {
   @Input() services: ArticleStockServiceModel[] | null = [];
-  @Output() readonly reloadRequest = new EventEmitter<ArticleStockServiceDTO>();
+  readonly reloadRequest = output<ArticleStockServiceDTO>();
 
   onReloadRequest(service: ArticleStockServiceDTO): void {
     this.reloadRequest.emit(service);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, auditTime } from 'rxjs';
 
@@ -65,7 +65,7 @@ export class CustomFieldSingleComponent {
     this.changes$.next();
   }
 
-  @Output() readonly valueChange = new EventEmitter<string | null>();
+  readonly valueChange = output<string | null>();
 
   constructor() {
     this.changes$

@@ -4,13 +4,12 @@ import {
   ContentChild,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
-  Output,
   TemplateRef,
   WritableSignal,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -85,7 +84,7 @@ export class ArticleDeliverySearchComponent {
 
   // The hosts bind the filter under this established name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onSaveFilter = new EventEmitter<ArticleDeliveryFilter>();
+  readonly onSaveFilter = output<ArticleDeliveryFilter>();
 
   @ContentChild('contentElement2') rowTemplate: TemplateRef<unknown> | null = null;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal, output } from '@angular/core';
 
 import { AddressDTO } from '../../api/contracts';
 import { ModalUtil } from '../../core/modals/modal-util.service';
@@ -29,7 +29,7 @@ export class AddressSearchFieldComponent {
     this.selected.set(address ?? null);
   }
 
-  @Output() readonly selectionChange = new EventEmitter<AddressDTO | null>();
+  readonly selectionChange = output<AddressDTO | null>();
 
   /** Opens the search; a closing without a choice, or a refusal while another modal is shown, changes nothing. */
   async openSearch(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AreaDTO } from '../../api/contracts';
@@ -33,7 +33,7 @@ export class AreaFilterComponent implements OnInit {
     this.build(areas);
   }
 
-  @Output() readonly filterValueChanged = new EventEmitter<AreaDTO | null>();
+  readonly filterValueChanged = output<AreaDTO | null>();
 
   readonly workList = signal<AreaDTO[]>([]);
   readonly active = signal<AreaDTO | null>(null);

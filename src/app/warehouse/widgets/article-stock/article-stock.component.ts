@@ -3,15 +3,14 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   QueryList,
   ViewChildren,
   WritableSignal,
   inject,
   signal,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -92,7 +91,7 @@ export class ArticleStockComponent implements OnInit {
   @Input() enableCancelIfEmpty = false;
 
   /** The user asks to cancel the empty stock; the page cancels it. */
-  @Output() readonly cancelIfEmpty = new EventEmitter<void>();
+  readonly cancelIfEmpty = output<void>();
 
   readonly showExtendedInformation = signal(false);
   readonly isArticleUnitSectionVisible = signal(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, output } from '@angular/core';
 
 import { withoutMilliseconds } from './date-display-format';
 import { DateOnlyHelper } from './date-only.helper';
@@ -31,7 +31,7 @@ export class DateTimeControlComponent extends DateTimeInputs implements OnInit {
     return this.givenDate;
   }
 
-  @Output() readonly dateChange = new EventEmitter<Date | null>();
+  readonly dateChange = output<Date | null>();
 
   ngOnInit(): void {
     if (!this.mode) throw new Error('warehouse-datetime-control requires the mode input.');

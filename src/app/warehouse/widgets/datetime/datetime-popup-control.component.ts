@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal, output } from '@angular/core';
 
 import { newUniqueId } from '../../../core/values/unique-id';
 import { formatInPattern, fromIso, toLocalIso, withoutMilliseconds } from './date-display-format';
@@ -21,8 +21,8 @@ export class DateTimePopupControlComponent extends DateTimeInputs {
     this.value.set(toLocalIso(withoutMilliseconds(value)));
   }
 
-  @Output() readonly dateChange = new EventEmitter<Date | null>();
-  @Output() readonly modalClosed = new EventEmitter<void>();
+  readonly dateChange = output<Date | null>();
+  readonly modalClosed = output<void>();
 
   get displayText(): string {
     return formatInPattern(fromIso(this.value()), this.datePattern);

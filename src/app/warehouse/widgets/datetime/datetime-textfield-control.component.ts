@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  SimpleChanges,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges, signal, output } from '@angular/core';
 
 import { formatInPattern, readInPattern, toLocalIso, withoutMilliseconds, fromIso } from './date-display-format';
 import { DateTimeInputs } from './date-time-inputs';
@@ -29,7 +20,7 @@ export class DateTimeTextfieldControlComponent extends DateTimeInputs implements
 
   @Input() date: Date | null | undefined = null;
 
-  @Output() readonly dateChange = new EventEmitter<Date | null>();
+  readonly dateChange = output<Date | null>();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['date']) this.applyDate(withoutMilliseconds(this.date));

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ErrorHandler,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject, signal, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subject, catchError, map, switchMap } from 'rxjs';
@@ -58,7 +49,7 @@ export class StockYardFieldComponent {
     return this.selected();
   }
 
-  @Output() readonly selectionChange = new EventEmitter<StockYardDTO>();
+  readonly selectionChange = output<StockYardDTO>();
 
   constructor() {
     this.scans$

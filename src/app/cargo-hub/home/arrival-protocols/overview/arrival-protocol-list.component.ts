@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject, output } from '@angular/core';
 
 import { ArrivalProtocolDTO } from '../../../api';
 import { Identifier } from '../../../../device/files/file-contexts.dto';
@@ -19,7 +19,7 @@ export interface ArrivalProtocolMetaData {
 })
 export class ArrivalProtocolListComponent implements OnChanges {
   @Input() arrivalProtocols: ArrivalProtocolDTO[] = [];
-  @Output() readonly arrivalProtocolSelected = new EventEmitter<ArrivalProtocolDTO>();
+  readonly arrivalProtocolSelected = output<ArrivalProtocolDTO>();
 
   readonly cachesLoaded$ = inject(CargoHubFacade).awaitCachesLoaded();
   readonly itemHeight = 115;

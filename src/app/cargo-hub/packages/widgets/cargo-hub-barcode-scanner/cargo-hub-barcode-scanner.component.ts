@@ -1,14 +1,4 @@
-import {
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnDestroy,
-  OnInit,
-  Output,
-  SimpleChanges,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject, output } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ELogLevel } from '../../../../core/logger/log-level.enum';
@@ -58,9 +48,9 @@ export class CargoHubBarcodeScannerComponent implements OnInit, OnChanges, OnDes
   @Input() validateScanContinuation: ((result: BarcodeResult) => Observable<boolean>) | null | undefined;
 
   /** The scanned code of every completed scan. */
-  @Output() readonly barcodeScanned = new EventEmitter<string>();
+  readonly barcodeScanned = output<string>();
   /** Every scan event of the inner widget, unchanged. */
-  @Output() readonly barcodeProgressChange = new EventEmitter<BarcodeResultWithProgressInformation>();
+  readonly barcodeProgressChange = output<BarcodeResultWithProgressInformation>();
 
   scanConfiguration: ScanConfiguration<CargoHubScanContext> | null = null;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject, output } from '@angular/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { IonCol } from '../../../../core/kit/ion-col';
@@ -27,7 +27,7 @@ export class CargoHubExpectedActualLocationControlComponent {
   @Input() disabled: boolean | null = null;
 
   /** The id of the new actual location, once the server took it. */
-  @Output() readonly cargoHubLocationActualChangeRequested = new EventEmitter<Identifier>();
+  readonly cargoHubLocationActualChangeRequested = output<Identifier>();
 
   getExpectedCargoHubLocationTitle(): string {
     return (

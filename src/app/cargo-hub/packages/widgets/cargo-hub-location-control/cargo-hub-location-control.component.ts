@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   inject,
+  output,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -51,7 +50,7 @@ export class CargoHubLocationControlComponent implements OnChanges {
   @Input() allowClearingLocation = false;
 
   /** The picked or scanned location, or null when cleared; the host feeds it back through the inputs. */
-  @Output() readonly cargoHubLocationChange = new EventEmitter<CargoHubLocationDTO | null>();
+  readonly cargoHubLocationChange = output<CargoHubLocationDTO | null>();
 
   /** The location on show. */
   shownLocation: CargoHubLocationDTO | null = null;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, inject, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 
@@ -47,9 +47,9 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
   @Input() addOrRemovePackageItemsEnabled = true;
   @Input() showHeader = true;
 
-  @Output() readonly packageItemPositionLstObjChange = new EventEmitter<T[]>();
-  @Output() readonly mainPalletTypeIDChange = new EventEmitter<string | null>();
-  @Output() readonly quantityUpdated = new EventEmitter<T>();
+  readonly packageItemPositionLstObjChange = output<T[]>();
+  readonly mainPalletTypeIDChange = output<string | null>();
+  readonly quantityUpdated = output<T>();
 
   readonly palletTypesByID$: Observable<PalletTypesByID> = this.cargoHubFacade.getOrFindAllPalletTypes();
   /** The pallet types by title, as the editor offers them. */

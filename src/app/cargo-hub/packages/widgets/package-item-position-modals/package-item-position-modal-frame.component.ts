@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 /** The frame of both package item position editors: title with the user line, close button, content and "Save". */
 @Component({
@@ -46,6 +46,6 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 export class PackageItemPositionModalFrameComponent {
   @Input() title: string | null = null;
   @Input() saveDisabled = true;
-  @Output() readonly closeClick = new EventEmitter<void>();
-  @Output() readonly saveClick = new EventEmitter<void>();
+  readonly closeClick = output<void>();
+  readonly saveClick = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, viewChild, output } from '@angular/core';
 
 import { CargoHubLoadingDTO, ECargoHubProgressState, SendingDTO } from '../../../api';
 import { CfgStatusSendingPackageChangeEvent } from '../../../core/sending-position-editor/sending-position-modal.models';
@@ -60,8 +60,8 @@ export class CargoHubSendingSendingPositionComponent {
   @Input() sendings: SendingDTO[] | null | undefined = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null | undefined = null;
   @Input() showSendingHeader = true;
-  @Output() readonly sendingValidationChange = new EventEmitter<ECargoHubProgressState>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CfgStatusSendingPackageChangeEvent>();
+  readonly sendingValidationChange = output<ECargoHubProgressState>();
+  readonly cfgStatusSendingPackageChange = output<CfgStatusSendingPackageChangeEvent>();
 
   /** Opens the position editor of the laid-out position widget; nothing while none is laid out. */
   async openSendingPositionEditModal(): Promise<void> {

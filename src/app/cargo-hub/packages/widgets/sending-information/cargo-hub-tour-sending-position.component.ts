@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, output } from '@angular/core';
 
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, ECargoHubProgressState, SendingDTO } from '../../../api';
 import { CargoHubFacade } from '../../../core/cargo-hub.facade';
@@ -102,8 +94,8 @@ export class CargoHubTourSendingPositionComponent {
   @Input() sendingPosition: CargoHubSendingPositionDTO | null | undefined = null;
   @Input() sendings: SendingDTO[] | null | undefined = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null | undefined = null;
-  @Output() readonly sendingValidationChange = new EventEmitter<ECargoHubProgressState>();
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<CfgStatusSendingPackageChangeEvent>();
+  readonly sendingValidationChange = output<ECargoHubProgressState>();
+  readonly cfgStatusSendingPackageChange = output<CfgStatusSendingPackageChangeEvent>();
 
   /** Whether the position has at least one dangerous goods entry. */
   get hasAdr(): boolean {

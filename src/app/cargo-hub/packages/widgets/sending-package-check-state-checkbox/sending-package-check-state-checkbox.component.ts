@@ -3,11 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
@@ -40,9 +39,9 @@ export class SendingPackageCheckStateCheckboxComponent implements OnChanges {
   @Input() disabled: boolean | null = null;
 
   /** The package record after its check mark or other fields changed. */
-  @Output() readonly checkStateChange = new EventEmitter<SendingPackageDTO>();
+  readonly checkStateChange = output<SendingPackageDTO>();
   /** The package's new state after checking changed it. */
-  @Output() readonly cfgStatusSendingPackageChange = new EventEmitter<number | null | undefined>();
+  readonly cfgStatusSendingPackageChange = output<number | null | undefined>();
 
   /** The check mark last taken over from the record. */
   checkState: boolean | null = null;

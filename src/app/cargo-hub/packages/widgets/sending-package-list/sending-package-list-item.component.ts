@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 
 import { SendingPackageInformation } from '../../../core/package-state/sending-package.helper';
 import { TreeViewElement } from './tree-view.helper';
@@ -22,9 +22,9 @@ export class SendingPackageListItemComponent {
   readonly indentPerLevel = 16;
 
   /** The node tapped, here or in a row below. */
-  @Output() readonly elementSelected = new EventEmitter<TreeViewElement<SendingPackageInformation>>();
+  readonly elementSelected = output<TreeViewElement<SendingPackageInformation>>();
   /** The node was opened or closed. */
-  @Output() readonly expandToggled = new EventEmitter<TreeViewElement<SendingPackageInformation>>();
+  readonly expandToggled = output<TreeViewElement<SendingPackageInformation>>();
 
   /** Opens or closes the rows below without selecting this one. */
   toggleExpand(event: Event): void {

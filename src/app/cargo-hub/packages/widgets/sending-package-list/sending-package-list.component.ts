@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal, output } from '@angular/core';
 import { map } from 'rxjs';
 
 import { SettingsFacade } from '../../../../core/settings/settings.facade';
@@ -62,7 +53,7 @@ export class SendingPackageListComponent {
   @Input() showPackageCheckStates = true;
 
   /** The package tapped anywhere in the tree. */
-  @Output() readonly sendingPackageInformationSelected = new EventEmitter<SendingPackageInformation>();
+  readonly sendingPackageInformationSelected = output<SendingPackageInformation>();
 
   // Built when the list first reads its rows, in its own frame rather than in the page update that opens it.
   private readonly rootElements = computed(() => createSendingPackageTree(this.informations()));

@@ -3,12 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -89,7 +88,7 @@ export class SendingPackageRelationSelectorComponent implements OnChanges, OnIni
   @Input() hubLoadingPlaceTitle: string | null = null;
 
   /** The newly set relation, or null after clearing. */
-  @Output() readonly sendingRelationIDChange = new EventEmitter<string | null>();
+  readonly sendingRelationIDChange = output<string | null>();
 
   readonly formControl: FormControl<string | null> | null = this.enclosingForm
     ? new FormControl<string | null>(null)

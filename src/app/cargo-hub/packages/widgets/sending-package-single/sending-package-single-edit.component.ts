@@ -3,14 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   ViewChild,
   inject,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ReplaySubject, combineLatest, firstValueFrom, map, startWith } from 'rxjs';
@@ -96,11 +95,11 @@ export class SendingPackageSingleEditComponent implements OnInit, OnChanges {
   @Input() isReturnPackage = false;
 
   /** The package's new state, once its photo rules are met. */
-  @Output() readonly cfgStatusSendingChange = new EventEmitter<number>();
+  readonly cfgStatusSendingChange = output<number>();
   /** The chosen relation; null for the sending's own. */
-  @Output() readonly sendingRelationChange = new EventEmitter<string | null>();
-  @Output() readonly cargoHubLocationActualChangeRequested = new EventEmitter<Identifier>();
-  @Output() readonly deviationsChanged = new EventEmitter<void>();
+  readonly sendingRelationChange = output<string | null>();
+  readonly cargoHubLocationActualChangeRequested = output<Identifier>();
+  readonly deviationsChanged = output<void>();
 
   @ViewChild(SendingPackageStateSelectorComponent) stateSelector?: SendingPackageStateSelectorComponent;
 

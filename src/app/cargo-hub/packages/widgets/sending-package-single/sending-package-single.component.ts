@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewChild, output } from '@angular/core';
 
 import { SorvaniDocumentDTO } from '../../../../device/files/sorvani-document.dto';
 import {
@@ -54,10 +54,10 @@ export class SendingPackageSingleComponent {
   @Input() disabled: boolean | null = null;
   @Input() isReturnPackage = false;
 
-  @Output() readonly cfgStatusSendingChange = new EventEmitter<number>();
-  @Output() readonly sendingRelationChange = new EventEmitter<string | null>();
-  @Output() readonly cargoHubLocationActualChangeRequested = new EventEmitter<Identifier>();
-  @Output() readonly deviationsChanged = new EventEmitter<void>();
+  readonly cfgStatusSendingChange = output<number>();
+  readonly sendingRelationChange = output<string | null>();
+  readonly cargoHubLocationActualChangeRequested = output<Identifier>();
+  readonly deviationsChanged = output<void>();
 
   @ViewChild(SendingPackageSingleEditComponent) packageEditComponent?: SendingPackageSingleEditComponent;
 

@@ -4,12 +4,11 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,7 +43,7 @@ export class SendingPackageStateDropdownComponent implements OnInit, OnChanges {
   @Input() cfgStatusSendingPackageID: number | null = null;
   @Input() cargoHubStation: ECargoHubStation | null = null;
   @Input() disabled = false;
-  @Output() readonly cfgStatusSendingPackageIDChange = new EventEmitter<number>();
+  readonly cfgStatusSendingPackageIDChange = output<number>();
 
   selectedPackageStatus: CfgStatusSendingPackageDTO | null = null;
   cfgStatusSendingPackageDTOLst: CfgStatusSendingPackageDTO[] = [];

@@ -3,13 +3,12 @@ import {
   Component,
   DestroyRef,
   ErrorHandler,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  output,
 } from '@angular/core';
 import { AbstractControl, AsyncValidatorFn, FormControl, FormControlStatus, ValidationErrors } from '@angular/forms';
 import { NEVER, Observable, catchError, defer, firstValueFrom, map, of, switchMap, take, tap } from 'rxjs';
@@ -63,9 +62,9 @@ export class SendingPackageStateSelectorComponent implements OnChanges, OnInit {
   @Input() cameraPhotos: readonly SorvaniDocumentDTO[] | null = null;
   @Input() disabled = false;
 
-  @Output() readonly cfgStatusSendingPackageUpdated = new EventEmitter<CfgStatusSendingPackageUpdate>();
+  readonly cfgStatusSendingPackageUpdated = output<CfgStatusSendingPackageUpdate>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind the event by this name
-  @Output() readonly onValidationRulesFailed = new EventEmitter<CargoHubValidationRuleDTO[]>();
+  readonly onValidationRulesFailed = output<CargoHubValidationRuleDTO[]>();
 
   readonly validateCfgStatusSendingPackageID: AsyncValidatorFn = (control) => this.validate(control);
   readonly formControl: FormControl<PackageStateWithPhotos | null> | null = this.enclosingForm

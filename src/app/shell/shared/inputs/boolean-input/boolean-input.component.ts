@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
   OnChanges,
   OnInit,
-  Output,
   inject,
+  output,
 } from '@angular/core';
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 
@@ -62,7 +61,7 @@ export class BooleanInputComponent implements OnChanges, OnInit {
   /** A value must be present; used only for a control that the widget creates. */
   @Input() valueRequired = true;
 
-  @Output() readonly controlValueChange = new EventEmitter<boolean>();
+  readonly controlValueChange = output<boolean>();
 
   ngOnChanges(): void {
     this.takeValueFromControl();

@@ -2,13 +2,12 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Input,
-  Output,
   forwardRef,
   inject,
   signal,
   viewChild,
+  output,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -139,11 +138,11 @@ export class DecimalFieldComponent implements ControlValueAccessor, Validator {
   }
 
   /** Each readable edit: the number, or null for an emptied field. Refused texts give nothing. */
-  @Output() readonly valueChange = new EventEmitter<number | null>();
+  readonly valueChange = output<number | null>();
   /** The refusal of the typed text, and null once it is readable again. */
-  @Output() readonly refusalChange = new EventEmitter<DecimalRefusal | null>();
+  readonly refusalChange = output<DecimalRefusal | null>();
   /** Enter was released in the field. */
-  @Output() readonly entered = new EventEmitter<void>();
+  readonly entered = output<void>();
 
   readonly text = signal('');
   readonly refusal = signal<DecimalRefusal | null>(null);

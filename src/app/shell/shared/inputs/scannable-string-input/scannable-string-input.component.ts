@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { GeneralScannerService } from '../../../../device/scanning/general-scanner.service';
@@ -68,9 +60,9 @@ export class ScannableStringInputComponent {
   @Input() data: string | null = null;
 
   /** The new text, on every edit and after a successful scan. */
-  @Output() readonly dataChange = new EventEmitter<string>();
+  readonly dataChange = output<string>();
   /** True when a scan starts, false when it has ended, whatever its outcome. */
-  @Output() readonly scanActiveChange = new EventEmitter<boolean>();
+  readonly scanActiveChange = output<boolean>();
 
   isScannable(): boolean {
     return this.formInput?.typeSpecificConfigurationObj?.stringInputConfiguration?.isScannable === true;

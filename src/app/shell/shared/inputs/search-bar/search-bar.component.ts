@@ -5,13 +5,12 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   HostListener,
   Input,
   OnInit,
-  Output,
   inject,
   viewChild,
+  output,
 } from '@angular/core';
 
 import { ListSelectOption } from '../../../../core/dialogs/list-selector/list-select-option';
@@ -87,10 +86,10 @@ export class SearchBarComponent implements OnInit, AfterViewInit {
   @Input() searchString: string | null = null;
   @Input() searchMode: SearchMode | null = null;
 
-  @Output() readonly searchStringChange = new EventEmitter<string>();
-  @Output() readonly searchModeChange = new EventEmitter<SearchMode>();
+  readonly searchStringChange = output<string>();
+  readonly searchModeChange = output<SearchMode>();
   /** Esc pressed while the search text is empty. */
-  @Output() readonly typingComplete = new EventEmitter<void>();
+  readonly typingComplete = output<void>();
 
   /** Whether the screen is extra small; nothing until the first report. */
   readonly isXSmall$ = inject(DimensionsService).isXSmall$;

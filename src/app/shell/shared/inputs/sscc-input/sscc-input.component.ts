@@ -6,14 +6,13 @@ import {
   ContentChild,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   Input,
   OnChanges,
-  Output,
   SimpleChanges,
   TemplateRef,
   inject,
   viewChild,
+  output,
 } from '@angular/core';
 import { barcodeOutline } from 'ionicons/icons';
 
@@ -79,7 +78,7 @@ export class SsccInputComponent implements OnChanges, AfterViewInit {
   @Input() sscc: string | null = null;
   @Input() isMasterlabel = false;
 
-  @Output() readonly ssccChange = new EventEmitter<string>();
+  readonly ssccChange = output<string>();
 
   /** As data, so that the field's icon is drawn without a request. */
   readonly barcodeIcon = barcodeOutline;
