@@ -103,16 +103,19 @@ test('a web view whose brand information names Chromium 109 shows the message', 
 
 test.describe('root frame', () => {
   test('shows the test system banner until the server says it is a live system', async ({ page, stub }) => {
+    const liveVersionQueries = async () => (await stub.requests((request) => request.path === LIVE_VERSION)).length;
     await openLoggedOut(page);
     await expect(page.locator('vs-login')).toBeVisible();
     await expect(page.locator(BANNER)).toHaveText(/^!!! .+ !!!$/);
+    // The first page asks when it is idle, which a busy machine may put off: it has asked before the page is reloaded,
+    // so that the question counted below is the reloaded page's.
+    await expect.poll(liveVersionQueries).toBeGreaterThanOrEqual(1);
 
     await stub.script({ method: 'GET', path: LIVE_VERSION, body: true });
+    const asked = await liveVersionQueries();
     await page.reload();
     await expect(page.locator('vs-login')).toBeVisible();
-    await expect
-      .poll(async () => (await stub.requests((request) => request.path === LIVE_VERSION)).length)
-      .toBeGreaterThanOrEqual(2);
+    await expect.poll(liveVersionQueries).toBeGreaterThan(asked);
     await expect(page.locator(BANNER)).toHaveCount(0);
   });
 
