@@ -213,12 +213,12 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
   }
 
   canSubmit(): boolean {
-    return !this.refusingPositions.any && canSubmit(this.state());
+    return !this.refusingPositions.any() && canSubmit(this.state());
   }
 
   getBookingHint(): BookingHint {
     const hint = getBookingHint(this.state());
-    return hint.ready && this.refusingPositions.any
+    return hint.ready && this.refusingPositions.any()
       ? { key: 'WMS.DeliveryNoticeForm.BookingHintInvalidBookings', ready: false }
       : hint;
   }
