@@ -174,6 +174,15 @@ describe('AcceptDeliveryNoticeModalComponent', () => {
     expect(sent.length).toBe(1);
   });
 
+  it('forgets the refusals of the positions of a notice that another notice replaced', () => {
+    const modal = open(null, yard('Y-1'));
+    modal.setEntryRefused(modal.filteredPositions$()[0], true);
+    modal.deliveryNotice = notice();
+    modal.ngOnInit();
+    fill(modal, 'P1', 6, 2);
+    expect(modal.canSubmit()).toBe(true);
+  });
+
   it('sends once while a request runs, stays open on a failure and lets the user send again', () => {
     const failure = new Error('refused');
     const request$ = new Subject<ArticleDeliveryDTO>();

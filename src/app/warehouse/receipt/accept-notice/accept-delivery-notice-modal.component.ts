@@ -90,6 +90,8 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
 
   @Input() set deliveryNotice(notice: DeliveryNoticeDTO | null) {
     this.deliveryNotice$.set(notice);
+    // The positions of another notice are shown, and the refusals of the fields that went do not count.
+    this.refusingPositions.clear();
     if (!notice) return;
     this.filteredPositions$.set(this.filterDeliveryNoticePositions(notice));
     this.converterRequest?.unsubscribe();
