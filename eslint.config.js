@@ -142,20 +142,8 @@ const UNHEARD_NUMBER_FIELD = {
     'A number field that refuses its text gives its parent nothing, so the parent still holds the last number it could read: bind it to a form control (ngModel, formControl, formControlName) and let every confirm and save ask the form, or follow (refusalChange).',
 };
 
-/**
- * The templates whose number fields still hand on only what they could read, so that a refused text leaves the last
- * number in place: each is to be bound to a form control whose validity its confirm asks.
- */
-const NUMBER_FIELDS_TO_BIND = [
-  'src/app/cargo-hub/loadings/tour-sending-position/cargo-hub-tour-sending-position-form.component.html',
-  'src/app/cargo-hub/packages/widgets/package-item-position-list/package-item-position-list.component.html',
-  'src/app/forms/inputs/form-input.component.html',
-  'src/app/shell/shared/inputs/number-input/number-input.component.ts/**',
-  'src/app/warehouse/receipt/article-delivery-search/article-delivery-search.component.html',
-  'src/app/warehouse/receipt/delivery-notice/delivery-notice-position-item.component.html',
-  // The field's own spec binds it by value on purpose.
-  'src/app/shell/shared/inputs/decimal-field/decimal-field.component.spec.ts/**',
-];
+/** Files whose number fields may hand on only what they read: the field's own spec binds it by value on purpose. */
+const NUMBER_FIELDS_TO_BIND = ['src/app/shell/shared/inputs/decimal-field/decimal-field.component.spec.ts/**'];
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', '.scratch/**'] },

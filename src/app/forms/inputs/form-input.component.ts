@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormArray, FormControl } from '@angular/forms';
+import { AbstractControl, FormArray, FormControl, ValidatorFn } from '@angular/forms';
 
 import { getFormArray, getFormControl, getFormGroup } from '../../core/values/form-controls';
+import { DecimalRefusal } from '../../core/numbers/decimal-text';
 import { NullCheckHelper } from '../../core/values/value-checks';
 import { createLogger } from '../../core/logger/create-logger';
 import { FormInputDefinitionDTO } from '../api/form-definition.contracts';
@@ -33,6 +34,9 @@ export class FormInputComponent implements OnInit {
   private readonly propertyValueExtractor = inject(PropertyValueExtractorService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly logger = createLogger('FormInputComponent');
+  /** The number field's refusal of its text: the control still holds the last number read, so it is invalid. */
+  private numberRefusal: DecimalRefusal | null = null;
+  private readonly refusalValidator: ValidatorFn = () => (this.numberRefusal ? { decimal: this.numberRefusal } : null);
   readonly controlTypes = EFormInputControlType;
 
   /** No write-back into the data object when true. */
@@ -90,6 +94,15 @@ export class FormInputComponent implements OnInit {
   /** The number of a number input, null for an emptied field; the field refuses a text that is no number. */
   onNumberChanged(value: number | null): void {
     this.updateAndPatchValue(this.realControl, value);
+  }
+
+  /** The number field refuses its text, or reads it again (null): the input's control is invalid meanwhile. */
+  onNumberRefused(refusal: DecimalRefusal | null): void {
+    const control = this.realControl;
+    if (!control) return;
+    this.numberRefusal = refusal;
+    if (!control.hasValidator(this.refusalValidator)) control.addValidators(this.refusalValidator);
+    control.updateValueAndValidity();
   }
 
   /** The stored choice list of a multi-select, always a list: a single choice is kept as a one-element list. */

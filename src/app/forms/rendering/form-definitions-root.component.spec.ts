@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormArray, FormGroup } from '@angular/forms';
 
+import { DEVICE_LOCALE } from '../../core/numbers/device-locale';
 import { CameraPhotoInputComponent } from '../../device/camera/photos/camera-photo-input.component';
 import { SorvaniDocumentDTO } from '../../device/files/sorvani-document.dto';
 import { FormDefinitionDTO } from '../api/form-definition.contracts';
@@ -300,5 +301,33 @@ describe('FormDefinitionsRootComponent', () => {
       {},
     );
     expect((fixture.nativeElement as HTMLElement).querySelector('vs-form-input')?.id).toBe(elementId);
+  });
+});
+
+describe('FormDefinitionsRootComponent number inputs on a German device', () => {
+  beforeEach(() => {
+    configureFormTestBed([{ provide: DEVICE_LOCALE, useValue: 'de-DE' }]);
+  });
+
+  it.each<[EFormInputControlType, string]>([
+    [T.INT_INPUT, '12,5'],
+    [T.INT_INPUT, '1O'],
+    [T.DOUBLE_INPUT, '12,5,'],
+    [T.DOUBLE_INPUT, '4x'],
+  ])('are invalid while the field of a %s input refuses %j, and valid once it reads again', async (type, typed) => {
+    const data = { count: 5 };
+    const fixture = await renderComponent(FormDefinitionsRootComponent, {
+      formDefinitionObj: definitionOf(inputJson({ inputType: type, propertyName: 'count' })),
+      dataObj: data,
+    });
+    const field = numberFields(fixture)[0];
+    const group = fixture.componentInstance.formGroup!;
+    fireIonEvent(field, 'ionInput', { value: '1' });
+    fireIonEvent(field, 'ionInput', { value: typed });
+    expect(group.valid).toBe(false);
+    expect(data).toEqual({ count: 1 });
+    fireIonEvent(field, 'ionInput', { value: '12' });
+    expect(group.valid).toBe(true);
+    expect(data).toEqual({ count: 12 });
   });
 });

@@ -217,6 +217,23 @@ describe('SendingStubComponent', () => {
     expect(editor.sendingStubViewModel$.value).toBe(viewModel);
   });
 
+  it.each<'weight' | 'lines'>(['weight', 'lines'])(
+    'saves nothing while the %s refuses its entry, and saves once it reads again',
+    async (entry) => {
+      const { editor, viewModel } = await open({ cargoHubStation: ECargoHubStation.Incoming });
+      editor.refusedEntries.set(entry, true);
+      expect(editor.isSubmitDisabled(viewModel)).toBe(true);
+      await editor.submitForm(viewModel);
+      await flushPromises();
+      expect(save).not.toHaveBeenCalled();
+
+      editor.refusedEntries.set(entry, false);
+      expect(editor.isSubmitDisabled(viewModel)).toBe(false);
+      await editor.submitForm(viewModel);
+      await waitUntil(() => expect(save).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it('closes with the saved record, or after a failed save brings the form back', async () => {
     const { editor, viewModel } = await open({ cargoHubStation: ECargoHubStation.Incoming });
     const dismiss = vi.spyOn(kit.overlays.modals, 'dismiss');

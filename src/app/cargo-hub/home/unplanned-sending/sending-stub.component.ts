@@ -18,6 +18,7 @@ import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { RefusedEntries } from '../../../core/numbers/refused-entries';
 import { NotificationService } from '../../../core/errors/notification.service';
 import { ImageUploadTypeDTO } from '../../../core/settings/model-data/model-data.contracts';
 import { SettingsFacade } from '../../../core/settings/settings.facade';
@@ -102,6 +103,8 @@ export class SendingStubComponent implements OnInit {
   readonly arePhotosDispensable = signal(false);
   /** Whether the hub location finder is offered in place of the sending relation finder. */
   readonly useCargoHubLocationFinder = signal(false);
+  /** The weight or a line's quantity that refuses its text: the record then holds the last number read. */
+  readonly refusedEntries = new RefusedEntries<'weight' | 'lines'>();
   masterData: SendingStubMasterData = { validationRulesMap: new Map(), imageUploadTypes: [] };
 
   /** The station at which the sending is recorded: the input's, else the loading's. */
@@ -130,12 +133,17 @@ export class SendingStubComponent implements OnInit {
     return (
       (state.legacyPhotosInvalid && !this.arePhotosDispensable()) ||
       state.photosInvalid ||
-      (viewModel.isTourAssignmentRequired && !viewModel.selectedCargoHubLoadingObj?.cargoHubTourObj)
+      (viewModel.isTourAssignmentRequired && !viewModel.selectedCargoHubLoadingObj?.cargoHubTourObj) ||
+      this.refusedEntries.any()
     );
   }
 
-  /** A save without a station would send nothing; the editor says so and stays open. */
+  /**
+   * A save without a station would send nothing; the editor says so and stays open. While a field refuses its text
+   * nothing is saved: the field says why.
+   */
   async submitForm(viewModel: SendingStubViewModel): Promise<void> {
+    if (this.refusedEntries.any()) return;
     const station = this.station;
     if (station === null) {
       await this.notificationService.showWarning(this.translateService.instant('UnplannedSending.NoStation'));

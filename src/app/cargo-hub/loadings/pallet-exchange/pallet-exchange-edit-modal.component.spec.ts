@@ -9,6 +9,7 @@ import {
   FormTestBed,
   byTest,
   configureFormTestBed,
+  fireIonEvent,
   renderComponent,
   settle,
 } from '../../../forms/testing/form-test-bed';
@@ -112,6 +113,26 @@ describe('PalletExchangeEditModalComponent', () => {
       await settle(fixture);
       expect(saveButton(fixture).disabled).toBe(true);
     });
+
+    it.each(['1O', '4x', '12abc'])(
+      'saves and closes nothing while a count field refuses %j, and saves the count typed next',
+      async (text) => {
+        const saveChanges = vi.fn((_list: PalletExchangeDTO[]) => Promise.resolve());
+        const { fixture, modal } = await changedModal(saveChanges);
+        const [field] = byTest(fixture, 'number-input-field').map((entry) => byTest(entry, 'decimal-field-input')[0]);
+        fireIonEvent(field, 'ionInput', { value: text });
+        await settle(fixture);
+        expect(saveButton(fixture).disabled).toBe(true);
+        await modal.saveAndCloseModal();
+        expect([saveChanges.mock.calls.length, dismiss.mock.calls.length]).toEqual([0, 0]);
+
+        fireIonEvent(field, 'ionInput', { value: '9' });
+        await settle(fixture);
+        await modal.saveAndCloseModal();
+        expect(saveChanges).toHaveBeenCalledTimes(1);
+        expect(dismiss).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('stores the changes first and closes with the read-back list', async () => {
       const saveChanges = vi.fn((_list: PalletExchangeDTO[]) => Promise.resolve());

@@ -100,10 +100,11 @@ export class PalletExchangeEditModalComponent implements OnInit {
 
   /**
    * Stores changed exchanges first, when the opener asked for it; a failed save is reported and keeps the modal, with
-   * the edits, or with the server's exchanges when the save's answer did not come in time.
+   * the edits, or with the server's exchanges when the save's answer did not come in time. An invalid form (a count
+   * refused or out of bounds) saves nothing.
    */
   async saveAndCloseModal(): Promise<void> {
-    if (!this.formGroup || this.isSaving()) return;
+    if (!this.formGroup || this.formGroup.status !== 'VALID' || this.isSaving()) return;
     const result: PalletExchangeModalResult = {
       palletExchanges: this.palletExchangeUIService.getDtosFromFormGroup(this.formGroup),
       hasChanges: this.formGroup.dirty,

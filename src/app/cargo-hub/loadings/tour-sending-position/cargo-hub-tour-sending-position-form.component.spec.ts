@@ -148,6 +148,50 @@ describe('CargoHubTourSendingPositionFormComponent', () => {
       entry.cfgStatusSendingPackageID,
     ]);
 
+  it.each<[string, ['spaces' | 'lines', boolean][], boolean[]]>([
+    [
+      'the spaces field refuses and reads again',
+      [
+        ['spaces', true],
+        ['spaces', false],
+      ],
+      [true, false],
+    ],
+    [
+      'a line refuses and reads again',
+      [
+        ['lines', true],
+        ['lines', false],
+      ],
+      [true, false],
+    ],
+    [
+      'both refuse, and only the end of the last refusal counts',
+      [
+        ['spaces', true],
+        ['lines', true],
+        ['spaces', false],
+        ['lines', false],
+      ],
+      [true, false],
+    ],
+  ])('reports its entry refused while %s', (_case, steps, expected) => {
+    const position = aPosition('sp1', [], {
+      spacesObj: { expected: 2, actual: 1 },
+      packageItemPositionLstObj: [],
+    });
+    const { fixture, form } = render(position);
+    const refused: boolean[] = [];
+    form.entryRefusedChange.subscribe((value) => refused.push(value));
+    const spaces = fixture.debugElement.query((node) => node.attributes['data-test'] === 'editor-spaces-input');
+    const lines = fixture.debugElement.query((node) => node.name === 'vs-package-item-position-list');
+    for (const [entry, refuses] of steps) {
+      if (entry === 'spaces') spaces.triggerEventHandler('refusalChange', refuses ? { kind: 'notANumber' } : null);
+      else lines.triggerEventHandler('entryRefusedChange', refuses);
+    }
+    expect(refused).toEqual(expected);
+  });
+
   describe('adding packages by multi-scan', () => {
     it('adds only codes new to the tour and to the position, trimmed stored codes included', async () => {
       const position = aPosition('sp1', [aPackage('own', { sscc: ' 0002 ' })]);

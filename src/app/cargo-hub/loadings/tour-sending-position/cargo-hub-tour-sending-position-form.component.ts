@@ -17,6 +17,7 @@ import { map } from 'rxjs';
 
 import { ActionSheetRole } from '../../../core/dialogs/action-sheet.helper';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { RefusedEntries } from '../../../core/numbers/refused-entries';
 import { DimensionsService } from '../../../core/ui/dimensions.service';
 import { CameraPhotosComponent } from '../../../device/camera/photos/camera-photos.component';
 import { SorvaniDocumentDTO } from '../../../device/files/sorvani-document.dto';
@@ -77,6 +78,9 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
   @Input() referencedTourID: Identifier | null = null;
   readonly sendingPositionChange = output<CargoHubSendingPositionDTO>();
   readonly cfgStatusSendingPackageChange = output<CfgStatusSendingPackageChangeEvent>();
+  /** Whether the spaces or a line's quantity refuses its text: the position then holds the last number read. */
+  readonly entryRefusedChange = output<boolean>();
+  private readonly refusedEntries = new RefusedEntries<'spaces' | 'lines'>();
 
   readonly photoStrip = viewChild(CameraPhotosComponent);
   readonly palletTypes$ = this.cargoHubFacade.getOrFindAllPalletTypes();
@@ -249,6 +253,11 @@ export class CargoHubTourSendingPositionFormComponent implements OnChanges {
 
   changeSpacesActual(step: number): void {
     this.setSpacesActual((this.sendingPosition?.spacesObj?.actual ?? 0) + step);
+  }
+
+  reportRefusal(entry: 'spaces' | 'lines', refused: boolean): void {
+    const change = this.refusedEntries.set(entry, refused);
+    if (change !== null) this.entryRefusedChange.emit(change);
   }
 
   /** Loads the stored damage photos once, unless the position holds photos already or a load runs. */

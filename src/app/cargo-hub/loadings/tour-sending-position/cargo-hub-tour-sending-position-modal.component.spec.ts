@@ -1,5 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { TranslateModule } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -105,6 +106,33 @@ describe('closing the sending position editor', () => {
         'submit',
       );
       expect(modal.sendingPosition).toBe(reported);
+    });
+
+    it('keeps Save disabled and closes nothing while the form reports a refused entry', async () => {
+      const fixture = TestBed.createComponent(CargoHubTourSendingPositionModalComponent);
+      fixture.componentRef.setInput('sendingPosition', position(0, [], [false]));
+      fixture.componentRef.setInput('sendings', []);
+      fixture.detectChanges();
+      const form = fixture.debugElement.query(By.css('vs-cargo-hub-tour-sending-position-form'));
+      const saves = () =>
+        ['editor-save', 'editor-save-icon'].map(
+          (test) =>
+            (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { disabled: boolean }>(
+              `[data-test="${test}"]`,
+            )!.disabled,
+        );
+
+      form.triggerEventHandler('entryRefusedChange', true);
+      fixture.detectChanges();
+      expect(saves()).toEqual([true, true]);
+      await fixture.componentInstance.tryCloseModal();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      form.triggerEventHandler('entryRefusedChange', false);
+      fixture.detectChanges();
+      expect(saves()).toEqual([false, false]);
+      await fixture.componentInstance.tryCloseModal();
+      expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('closes with empty results when the form reported nothing', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ModalController } from '../../../core/kit/modal-controller';
@@ -17,7 +17,10 @@ enum MissingPackagesChoice {
   Abort = 2,
 }
 
-/** The sending position editor: the form of one position, closed by Save with what the form last reported. */
+/**
+ * The sending position editor: the form of one position, closed by Save with what the form last reported. While a
+ * field of the form refuses its text the position holds another number than it shows, and Save waits.
+ */
 @Component({
   selector: 'vs-cargo-hub-tour-sending-position-modal',
   standalone: false,
@@ -34,7 +37,7 @@ enum MissingPackagesChoice {
             <small><vs-user-identitfication></vs-user-identitfication></small>
           </ion-title>
           <ion-buttons slot="end">
-            <ion-button data-test="editor-save-icon" (click)="tryCloseModal()">
+            <ion-button data-test="editor-save-icon" [disabled]="entryRefused()" (click)="tryCloseModal()">
               <ion-icon slot="icon-only" name="save"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -52,12 +55,13 @@ enum MissingPackagesChoice {
             [cargoHubLoading]="cargoHubLoading"
             (sendingPositionChange)="onSendingPositionChange($event)"
             (cfgStatusSendingPackageChange)="lastCfgStatusSendingPackageChange = $event"
+            (entryRefusedChange)="entryRefused.set($event)"
           ></vs-cargo-hub-tour-sending-position-form>
         }
       </form>
     </ion-content>
     <ion-footer>
-      <ion-button expand="full" data-test="editor-save" (click)="tryCloseModal()">
+      <ion-button expand="full" data-test="editor-save" [disabled]="entryRefused()" (click)="tryCloseModal()">
         <ion-icon slot="start" name="save"></ion-icon>{{ 'Save' | translate }}
       </ion-button>
     </ion-footer>
@@ -77,6 +81,7 @@ export class CargoHubTourSendingPositionModalComponent {
 
   lastSendingPositionChange: CargoHubSendingPositionDTO | null = null;
   lastCfgStatusSendingPackageChange: CfgStatusSendingPackageChangeEvent | null = null;
+  readonly entryRefused = signal(false);
 
   onSendingPositionChange(sendingPosition: CargoHubSendingPositionDTO): void {
     this.sendingPosition = sendingPosition;
@@ -86,6 +91,7 @@ export class CargoHubTourSendingPositionModalComponent {
 
   /** Closes with Save; while something is recorded as loaded but no package is checked, the worker is asked. */
   async tryCloseModal(): Promise<void> {
+    if (this.entryRefused()) return;
     if (arePackagesMissing(this.sendingPosition)) {
       const choice = await this.dialogService.showMultipleResultDialog<MissingPackagesChoice>({
         header: this.translate.instant('Warning'),

@@ -151,6 +151,38 @@ describe('AcceptDeliveryNoticeModalComponent', () => {
     expect(dismissed).toEqual([new ArticleDeliveryDTO({ articleDeliveryID: 'GR-NEW' })]);
   });
 
+  it.each([
+    ['submit', (modal: AcceptDeliveryNoticeModalComponent) => modal.submit()],
+    ['automatic acceptance', (modal: AcceptDeliveryNoticeModalComponent) => modal.onReceivingStockYardChanged()],
+  ])('sends nothing by %s while a position refuses its entry, and sends once it reads again', async (_way, send) => {
+    autoAccept = true;
+    const modal = open(null, yard('Y-1'));
+    fill(modal, 'P1', 6, 2);
+    const refusing = modal.filteredPositions$()[0];
+    modal.setEntryRefused(refusing, true);
+
+    expect(modal.canSubmit()).toBe(false);
+    expect(modal.getBookingHint()).toEqual({ key: 'WMS.DeliveryNoticeForm.BookingHintInvalidBookings', ready: false });
+    send(modal);
+    await flush();
+    expect(sent).toEqual([]);
+
+    modal.setEntryRefused(refusing, false);
+    expect(modal.getBookingHint().ready).toBe(true);
+    send(modal);
+    await flush();
+    expect(sent.length).toBe(1);
+  });
+
+  it('forgets the refusals of the positions of a notice that another notice replaced', () => {
+    const modal = open(null, yard('Y-1'));
+    modal.setEntryRefused(modal.filteredPositions$()[0], true);
+    modal.deliveryNotice = notice();
+    modal.ngOnInit();
+    fill(modal, 'P1', 6, 2);
+    expect(modal.canSubmit()).toBe(true);
+  });
+
   it('sends once while a request runs, stays open on a failure and lets the user send again', () => {
     const failure = new Error('refused');
     const request$ = new Subject<ArticleDeliveryDTO>();

@@ -33,6 +33,7 @@ import { WarehouseSettingFacade } from '../../core/settings/warehouse-setting.fa
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { ArticleUnitFacade } from '../../core/units/article-unit.facade';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
+import { RefusedEntries } from '../../../core/numbers/refused-entries';
 import { StockYardFieldComponent } from '../../widgets/stock-yard-field/stock-yard-field.component';
 import {
   AcceptArticleStockNoticeType,
@@ -68,6 +69,8 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
   readonly filteredPositions$ = signal<DeliveryNoticePositionDTO[]>([]);
   readonly unitConverter$ = signal<ArticleUnitConverter | null>(null);
   private readonly stockYard = signal<StockYardDTO | null>(null);
+  /** The positions whose fields refuse their text: their records do not hold what the fields show. */
+  private readonly refusingPositions = new RefusedEntries<DeliveryNoticePositionDTO>();
 
   @Input() articleDelivery: ArticleDeliveryDTO | null = null;
   /** Whether the stock yard may be changed here; false when the opener passed one. */
@@ -87,6 +90,8 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
 
   @Input() set deliveryNotice(notice: DeliveryNoticeDTO | null) {
     this.deliveryNotice$.set(notice);
+    // The positions of another notice are shown, and the refusals of the fields that went do not count.
+    this.refusingPositions.clear();
     if (!notice) return;
     this.filteredPositions$.set(this.filterDeliveryNoticePositions(notice));
     this.converterRequest?.unsubscribe();
@@ -204,12 +209,20 @@ export class AcceptDeliveryNoticeModalComponent implements OnInit, OnDestroy {
     return !!this.receivingStockYard;
   }
 
+  /** A position's fields began or ended refusing their text. */
+  setEntryRefused(position: DeliveryNoticePositionDTO, refused: boolean): void {
+    this.refusingPositions.set(position, refused);
+  }
+
   canSubmit(): boolean {
-    return canSubmit(this.state());
+    return !this.refusingPositions.any() && canSubmit(this.state());
   }
 
   getBookingHint(): BookingHint {
-    return getBookingHint(this.state());
+    const hint = getBookingHint(this.state());
+    return hint.ready && this.refusingPositions.any()
+      ? { key: 'WMS.DeliveryNoticeForm.BookingHintInvalidBookings', ready: false }
+      : hint;
   }
 
   indexOf(position: DeliveryNoticePositionDTO): number {

@@ -1,12 +1,17 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { ArticleDeliveryDTO } from '../../api/contracts';
 import { EArticleDeliverySearchUserMode } from '../../api/warehouse-api.enums';
+import { ModalUtil } from '../../core/modals/modal-util.service';
 import { WarehouseDataAccessFacade } from '../../core/warehouse-data-access.facade';
 import { ArticleDeliveryFilter } from './article-delivery-filter';
 import { ArticleDeliverySearchComponent } from './article-delivery-search.component';
+import { ArticleDeliverySearchModule } from './article-delivery-search.module';
 
 type SearchArgs = Parameters<WarehouseDataAccessFacade['findArticleDeliveriesAdvanced']>;
 
@@ -205,4 +210,76 @@ describe('vs-warehouse-article-delivery-search', () => {
       expect(calls.length).toBe(1);
     });
   });
+});
+
+describe('vs-warehouse-article-delivery-search tolerance field', () => {
+  let calls: SearchArgs[];
+  let emitted: ArticleDeliveryFilter[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    calls = [];
+    emitted = [];
+    TestBed.configureTestingModule({
+      imports: [KitTestingModule, TranslateModule.forRoot(), ArticleDeliverySearchModule],
+      providers: [
+        { provide: DEVICE_LOCALE, useValue: 'de-DE' },
+        // The address fields open their pickers through it; these cases open none.
+        { provide: ModalUtil, useValue: {} },
+        {
+          provide: WarehouseDataAccessFacade,
+          useValue: {
+            findArticleDeliveriesAdvanced: (...args: SearchArgs) => {
+              calls.push(args);
+              return of([]);
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(ArticleDeliverySearchComponent);
+    fixture.componentInstance.onSaveFilter.subscribe((filter) => emitted.push(filter));
+    fixture.detectChanges();
+    const host = (fixture.nativeElement as HTMLElement).querySelector('[data-test="search-tolerance"]')!;
+    const field = host.querySelector<HTMLElement & { value: string }>('[data-test="decimal-field-input"]')!;
+    const type = (text: string) => {
+      field.value = text;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+    return { fixture, type };
+  }
+
+  it.each(['12,5', '1O', '12,5,'])(
+    'neither searches nor stores the filter while the field refuses %j, and uses the number typed next',
+    (refused) => {
+      const { fixture, type } = render();
+      type('3');
+      vi.advanceTimersByTime(2000);
+      expect(calls.map((args) => args[4])).toEqual([3]);
+      expect(emitted.map((filter) => filter.deliveryDateTolerance)).toEqual([3]);
+      type(refused);
+      fixture.componentInstance.setCriterion(fixture.componentInstance.deliveryBillID, 'LS');
+      vi.advanceTimersByTime(2000);
+      fixture.componentInstance.reload();
+      vi.advanceTimersByTime(2000);
+      expect(calls.length).toBe(1);
+      expect(emitted.length).toBe(1);
+      type('4');
+      vi.advanceTimersByTime(2000);
+      expect(calls.map((args) => [args[2], args[4]])).toEqual([
+        [null, 3],
+        ['LS', 4],
+      ]);
+      expect(emitted.map((filter) => filter.deliveryDateTolerance)).toEqual([3, 4]);
+    },
+  );
 });

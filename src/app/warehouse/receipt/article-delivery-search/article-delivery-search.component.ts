@@ -10,7 +10,9 @@ import {
   inject,
   signal,
   output,
+  viewChild,
 } from '@angular/core';
+import { NgModel } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   EMPTY,
@@ -60,6 +62,8 @@ export class ArticleDeliverySearchComponent {
   private readonly dataAccess = inject(WarehouseDataAccessFacade);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  /** The tolerance field: while it refuses its text, the tolerance is not what it shows. */
+  private readonly toleranceField = viewChild<NgModel>('tolerance');
 
   readonly deliveryBillID = signal<string | null>(null);
   readonly containerNumberOrLicensePlate = signal<string | null>(null);
@@ -112,7 +116,9 @@ export class ArticleDeliverySearchComponent {
     this.advancedSearchChanged$.next();
   }
 
+  /** Searches with the criteria shown; nothing while the tolerance field refuses its text. */
   searchAdvanced(): void {
+    if (this.criteriaRefused()) return;
     const includeDeliveryNotice = this.onlyDeliveryNotice ?? this.isDeliveryNotice();
     const search = this.dataAccess
       .findArticleDeliveriesAdvanced(
@@ -138,13 +144,19 @@ export class ArticleDeliverySearchComponent {
     this.searchResultsAdvanced$.next(search);
   }
 
-  /** Empties the results, which ends a running search, and searches on the next tick outside the windows. */
+  /**
+   * Empties the results, which ends a running search, and searches on the next tick outside the windows; while the
+   * tolerance field refuses its text the results stay.
+   */
   reload(): void {
+    if (this.criteriaRefused()) return;
     this.searchResultsAdvanced$.next([]);
     setTimeout(() => this.searchAdvanced());
   }
 
+  /** Stores the criteria shown; nothing while the tolerance field refuses its text. */
   saveFilter(): void {
+    if (this.criteriaRefused()) return;
     this.onSaveFilter.emit(this.currentFilter());
   }
 
@@ -169,6 +181,10 @@ export class ArticleDeliverySearchComponent {
   /** An emptied input counts as null. */
   textOf(value: string | null | undefined): string | null {
     return value ? value : null;
+  }
+
+  private criteriaRefused(): boolean {
+    return this.toleranceField()?.invalid === true;
   }
 
   private fillIfEmpty<T>(criterion: WritableSignal<T | null>, stored: T | null | undefined): void {

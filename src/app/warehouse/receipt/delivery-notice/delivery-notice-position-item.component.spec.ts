@@ -1,9 +1,13 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule } from '@ngx-translate/core';
 
+import { KitTestingModule } from '../../../../testing/kit-testing.module';
+import { DEVICE_LOCALE } from '../../../core/numbers/device-locale';
 import { AcceptDeliveryNoticePositionDTO, DeliveryNoticePositionDTO } from '../../api/contracts';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { unitOf } from '../../core/units/testing/unit-conversions';
+import { WarehouseReceiptNoticesModule } from '../notice-segments/warehouse-receipt-notices.module';
 import { DeliveryNoticePositionItemComponent } from './delivery-notice-position-item.component';
 
 const position = (quantity: number, quantityActual: number) =>
@@ -94,5 +98,58 @@ describe('DeliveryNoticePositionItemComponent', () => {
     [5, 2, 'warehouse-light'],
   ])('with quantity %i of which %i arrived has the background %s', (quantity, quantityActual, color) => {
     expect(bind(quantity, quantityActual, false).item.getColor()).toBe(color);
+  });
+});
+
+describe('DeliveryNoticePositionItemComponent fields', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [KitTestingModule, TranslateModule.forRoot(), WarehouseReceiptNoticesModule],
+      providers: [{ provide: DEVICE_LOCALE, useValue: 'de-DE' }],
+    });
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(DeliveryNoticePositionItemComponent);
+    const record = new AcceptDeliveryNoticePositionDTO({ deliveryNoticePositionID: 'P1', shouldBook: true });
+    fixture.componentRef.setInput('deliveryNoticePosition', position(10, 0));
+    fixture.componentRef.setInput('acceptConfig', record);
+    fixture.componentRef.setInput('unitConverter', converter);
+    const reported: boolean[] = [];
+    fixture.componentInstance.entryRefusedChange.subscribe((refused) => reported.push(refused));
+    fixture.detectChanges();
+    const type = (field: string, text: string) => {
+      const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { value: string }>(
+        `[data-test="${field}"] [data-test="decimal-field-input"]`,
+      )!;
+      input.value = text;
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+    };
+    return { fixture, record, reported, type };
+  }
+
+  it.each([
+    ['position-quantity', '12,5'],
+    ['position-quantity', '1O'],
+    ['position-package-count', '2,5'],
+    ['position-package-count', '12,5,'],
+    ['position-quantity-per-package', '4x'],
+  ])('reports the entry refused while %s refuses %j, and no longer once every field reads', (field, text) => {
+    const { reported, type } = render();
+    type('position-quantity', '6,');
+    type(field, text);
+    type('position-quantity-per-package', 'x');
+    expect(reported).toEqual([true]);
+    type('position-quantity-per-package', '2');
+    if (field !== 'position-quantity-per-package') type(field, '2');
+    expect(reported).toEqual([true, false]);
+  });
+
+  it('reports the entry no longer refused when the booking is cancelled', () => {
+    const { fixture, reported, type } = render();
+    type('position-package-count', '1O');
+    fixture.componentInstance.cancelBooking();
+    expect(reported).toEqual([true, false]);
   });
 });

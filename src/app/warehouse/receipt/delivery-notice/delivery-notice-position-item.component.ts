@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Input,
+  inject,
+  output,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import {
@@ -8,10 +16,18 @@ import {
   DeliveryNoticePositionDTO,
 } from '../../api/contracts';
 import { ReplacedSubscription } from '../../../core/async/replaced-subscription';
+import { DecimalRefusal } from '../../../core/numbers/decimal-text';
+import { RefusedEntries } from '../../../core/numbers/refused-entries';
 import { ArticleUnitConverter } from '../../core/units/article-unit-converter';
 import { PackageCountCalculator } from './package-count-calculator';
 
-/** One notice position; with an acceptance record the user marks it and enters what arrived. */
+/** The number fields of a marked position. */
+type PositionField = 'quantity' | 'packageCount' | 'quantityOnPackage';
+
+/**
+ * One notice position; with an acceptance record the user marks it and enters what arrived. While one of its fields
+ * refuses its text the record still holds the last number read, so the item reports that its entry is refused.
+ */
 @Component({
   selector: 'warehouse-delivery-notice-position-item',
   standalone: false,
@@ -24,11 +40,14 @@ export class DeliveryNoticePositionItemComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = new ReplacedSubscription(this.destroyRef);
   private record: AcceptDeliveryNoticePositionDTO | null = null;
+  private readonly refusedFields = new RefusedEntries<PositionField>();
 
   deliveryNoticePositionDTO: DeliveryNoticePositionDTO | null = null;
   calculator: PackageCountCalculator | null = null;
 
   @Input() color: string | null = null;
+  /** Whether a field of the position refuses its text: true when the first one does, false when none does again. */
+  readonly entryRefusedChange = output<boolean>();
 
   @Input() set deliveryNoticePosition(position: DeliveryNoticePositionDTO | null | undefined) {
     if (!position) return;
@@ -121,5 +140,15 @@ export class DeliveryNoticePositionItemComponent {
 
   cancelBooking(): void {
     if (this.record) this.record.shouldBook = false;
+    // The fields go, and with them what they refused: the record's numbers are what shows when they come back.
+    this.report(this.refusedFields.clear());
+  }
+
+  setRefusal(field: PositionField, refusal: DecimalRefusal | null): void {
+    this.report(this.refusedFields.set(field, refusal !== null));
+  }
+
+  private report(refused: boolean | null): void {
+    if (refused !== null) this.entryRefusedChange.emit(refused);
   }
 }

@@ -13,6 +13,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { ModalController } from '../../../../core/kit/modal-controller';
+import { RefusedEntries } from '../../../../core/numbers/refused-entries';
 import { BackButtonHelper } from '../../../../core/dialogs/back-button.helper';
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
@@ -87,6 +88,8 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
     weight: 0,
   });
   sendingPositionInfos: SendingPackageInformation[] = [];
+  /** The weight or a line's quantity that refuses its text: the position then holds the last number read. */
+  readonly refusedEntries = new RefusedEntries<'weight' | 'lines'>();
 
   get shownPackages(): SendingPackageDTO[] {
     return this.currentCreationMode === MasterlabelCreationMode.AllSendingPackages
@@ -165,6 +168,7 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
   }
 
   canCreateMasterlabel(): boolean {
+    if (this.refusedEntries.any()) return false;
     return this.currentCreationMode === MasterlabelCreationMode.AllSendingPackages || this.selectedPackages.length > 0;
   }
 
@@ -179,6 +183,8 @@ export class CreateMasterlabelComponent implements OnInit, OnDestroy {
       await this.closeModal(this.createdMasterLabel);
       return;
     }
+    // The field says why; the position holds another number than it shows.
+    if (this.refusedEntries.any()) return;
     const station = loading.cargoHubStation;
     const chosenIDs = new Set(this.shownPackages.map((entry) => entry.sendingPackageID));
     const chosenInfos = this.sendingPositionInfos.filter((info) => chosenIDs.has(info.sendingPackage.sendingPackageID));

@@ -292,6 +292,22 @@ describe('CreateMasterlabelComponent', () => {
     expect(dismissed).toHaveLength(1);
   });
 
+  it.each<'weight' | 'lines'>(['weight', 'lines'])(
+    'creates nothing while the %s refuses its entry, and creates once it reads again',
+    async (entry) => {
+      const modal = create();
+      modal.refusedEntries.set(entry, true);
+      expect(modal.canCreateMasterlabel()).toBe(false);
+      await modal.createMasterlabel();
+      expect(created).toEqual([]);
+
+      modal.refusedEntries.set(entry, false);
+      expect(modal.canCreateMasterlabel()).toBe(true);
+      await modal.createMasterlabel();
+      expect(created).toHaveLength(1);
+    },
+  );
+
   it('shows a failed print, closes with the created package and never creates a second one', async () => {
     printAnswer = true;
     printFails = true;

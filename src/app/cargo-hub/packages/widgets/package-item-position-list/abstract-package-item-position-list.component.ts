@@ -3,6 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 
 import { DialogButtonType } from '../../../../core/dialogs/dialog-button-type';
+import { DecimalRefusal } from '../../../../core/numbers/decimal-text';
+import { RefusedEntries } from '../../../../core/numbers/refused-entries';
 import { DimensionsService } from '../../../../core/ui/dimensions.service';
 import {
   EPackageItemPositionType,
@@ -50,6 +52,9 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
   readonly packageItemPositionLstObjChange = output<T[]>();
   readonly mainPalletTypeIDChange = output<string | null>();
   readonly quantityUpdated = output<T>();
+  /** Whether a line's quantity field refuses its text: the line then holds the last number read. */
+  readonly entryRefusedChange = output<boolean>();
+  private readonly refusedLines = new RefusedEntries<T>();
 
   readonly palletTypesByID$: Observable<PalletTypesByID> = this.cargoHubFacade.getOrFindAllPalletTypes();
   /** The pallet types by title, as the editor offers them. */
@@ -123,6 +128,7 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
   }
 
   deletePackageItemPosition(line: T): void {
+    this.reportRefusal(this.refusedLines.set(line, false));
     this.replaceList(this.packageItemPositionLstObj.filter((candidate) => candidate !== line));
   }
 
@@ -202,6 +208,14 @@ export abstract class AbstractPackageItemPositionListComponent<T extends Package
   /** A typed number; an emptied field changes nothing (the field refuses what is no number). */
   typeQuantity(line: T, value: number | null): void {
     if (value !== null) this.setQuantityActual(line, value);
+  }
+
+  setRefusal(line: T, refusal: DecimalRefusal | null): void {
+    this.reportRefusal(this.refusedLines.set(line, refusal !== null));
+  }
+
+  private reportRefusal(refused: boolean | null): void {
+    if (refused !== null) this.entryRefusedChange.emit(refused);
   }
 
   private setQuantityActual(line: T, value: number): void {

@@ -7,6 +7,7 @@ import {
   FormTestBed,
   byTest,
   configureFormTestBed,
+  fireIonEvent,
   renderComponent,
   settle,
 } from '../../../../forms/testing/form-test-bed';
@@ -169,4 +170,28 @@ describe('the package item position list editors', () => {
     await settle(fixture);
     expect(byTest(fixture, 'pip-list-remove')).toHaveLength(1);
   });
+
+  it.each(['1O', '4x', '12abc'])(
+    'reports its entry refused while a quantity field refuses %j, until every line reads or the line goes',
+    async (text) => {
+      const first = line('P', 1, { quantityActual: 2 });
+      const second = line('Q', 1, { quantityActual: 3 });
+      const { editor, fixture } = await render(PackageItemPositionListComponent, {
+        packageItemPositionLstObj: [first, second],
+      });
+      const refused: boolean[] = [];
+      editor.entryRefusedChange.subscribe((value) => refused.push(value));
+      const [firstField, secondField] = byTest(fixture, 'pip-list-quantity').map(
+        (field) => byTest(field, 'decimal-field-input')[0],
+      );
+      fireIonEvent(firstField, 'ionInput', { value: text });
+      fireIonEvent(secondField, 'ionInput', { value: text });
+      expect(refused).toEqual([true]);
+      fireIonEvent(firstField, 'ionInput', { value: '5' });
+      expect(refused).toEqual([true]);
+      expect([first.quantityActual, second.quantityActual]).toEqual([5, 3]);
+      editor.deletePackageItemPosition(second);
+      expect(refused).toEqual([true, false]);
+    },
+  );
 });

@@ -78,12 +78,27 @@ describe('NumberInputComponent', () => {
     ['12abc', 5],
     ['', null],
     ['5', 5],
-  ])('reports nothing for %j on the value %j', (text, start) => {
+  ])('reports no other number for %j on the value %j', (text, start) => {
     const { input, reported, type } = setUp({}, start);
     type(text);
     expect(input.value).toBe(start);
-    expect(reported).toEqual([]);
+    // A refusal revalidates the control, which repeats the value it holds.
+    expect(reported.filter((value) => value !== start)).toEqual([]);
   });
+
+  it.each(['abc', '1O', '12,5,'])(
+    'makes its control invalid while the field refuses %j, though the control still holds the last number',
+    (text) => {
+      const { control, type } = setUp({}, 5);
+      expect(control.valid).toBe(true);
+      type(text);
+      expect(control.value).toBe(5);
+      expect(control.errors).toEqual({ decimal: expect.anything() });
+      type('6');
+      expect(control.valid).toBe(true);
+      expect(control.value).toBe(6);
+    },
+  );
 
   it('shows the bound that it holds when a text below it leaves the value unchanged', () => {
     const { input, reported, type, field } = setUp({ minValue: 0 }, 0);

@@ -7,9 +7,17 @@ import {
   forwardRef,
   inject,
 } from '@angular/core';
-import { AbstractControl, ControlContainer, ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlContainer,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NG_VALUE_ACCESSOR,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
 
-import { clampDecimal } from '../../../../core/numbers/decimal-text';
+import { DecimalRefusal, clampDecimal } from '../../../../core/numbers/decimal-text';
 
 type ChangeCallback = (value: number | null) => void;
 type TouchCallback = () => void;
@@ -18,13 +26,17 @@ const doNothing = (): void => undefined;
 
 /**
  * A number field with a minus and a plus button, the value holder of a form control (package item position
- * quantities, pallet exchange counts). Values are clamped to the optional bounds; the buttons step by 1.
+ * quantities, pallet exchange counts). Values are clamped to the optional bounds; the buttons step by 1. While the
+ * field refuses its text the control is invalid, as it still holds the last number that the field could read.
  */
 @Component({
   selector: 'vs-number-input',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NumberInputComponent), multi: true }],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => NumberInputComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => NumberInputComponent), multi: true },
+  ],
   template: `
     <ion-grid class="ion-no-padding">
       <ion-row class="ion-align-items-center">
@@ -40,6 +52,7 @@ const doNothing = (): void => undefined;
             [disabled]="disabled"
             [invalid]="isInvalid()"
             (valueChange)="changeValue($event)"
+            (refusalChange)="setRefusal($event)"
           ></vs-decimal-field>
         </ion-col>
         <ion-col size="auto" class="vs-number-input-buttons">
@@ -74,11 +87,13 @@ const doNothing = (): void => undefined;
     }
   `,
 })
-export class NumberInputComponent implements ControlValueAccessor, OnInit {
+export class NumberInputComponent implements ControlValueAccessor, Validator, OnInit {
   private readonly controlContainer = inject(ControlContainer, { optional: true, skipSelf: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private onChange: ChangeCallback = doNothing;
   private onTouched: TouchCallback = doNothing;
+  private onValidatorChange = doNothing;
+  private refusal: DecimalRefusal | null = null;
   private boundControl: AbstractControl | null = null;
 
   /** Lower bound; null: none. */
@@ -115,6 +130,20 @@ export class NumberInputComponent implements ControlValueAccessor, OnInit {
   setDisabledState(isDisabled: boolean): void {
     this.disabled = isDisabled;
     this.changeDetector.markForCheck();
+  }
+
+  registerOnValidatorChange(callback: () => void): void {
+    this.onValidatorChange = callback;
+  }
+
+  validate(_control: AbstractControl): ValidationErrors | null {
+    return this.refusal ? { decimal: this.refusal } : null;
+  }
+
+  /** The field's refusal of its text, or null once it reads again: the control's validity follows it. */
+  setRefusal(refusal: DecimalRefusal | null): void {
+    this.refusal = refusal;
+    this.onValidatorChange();
   }
 
   /**
