@@ -8,7 +8,7 @@ import { expect, test } from '../fixtures';
 
 const ZOOMS = [150, 200];
 
-test('the judge fails a cut title, a title squeezed to a letter and a button pushed off the screen', async ({
+test('the judge fails a cut title, a title squeezed to a letter, a button pushed off the screen and a header taking half the screen', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 206, height: 457 });
@@ -21,12 +21,14 @@ test('the judge fails a cut title, a title squeezed to a letter and a button pus
     <ion-header style="display: block; width: 206px">
       <ion-title style="display: block">Tour 12</ion-title>
       <ion-button aria-label="Menu" style="display: block; width: 48px; height: 48px">M</ion-button>
-    </ion-header>`);
+    </ion-header>
+    <ion-header style="display: block; height: 240px"></ion-header>`);
 
   expect(await headerFaults(page)).toEqual([
     'title "Verladung 4711 Ulm Nord" cut in ion-title',
     'title "Tour" 10 px wide',
     'button "Reload" off the screen',
+    'header 240 px high on a screen of 457 px',
   ]);
 });
 
