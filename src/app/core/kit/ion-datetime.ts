@@ -5,7 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { fromEvent } from 'rxjs';
 
 import { KitProxy } from './kit-proxy';
-import { translateKitTexts } from './kit-texts';
+import { followShownLocale, translateKitTexts } from './kit-texts';
 import { KitChangeValueAccessor } from './kit-value-accessor';
 
 const INPUTS = [
@@ -55,6 +55,7 @@ export class IonDatetime extends KitChangeValueAccessor<HTMLIonDatetimeElement> 
   constructor() {
     super();
     translateKitTexts(this.el, { cancelText: 'LabelCancel', doneText: 'Done', clearText: 'Clear' });
+    followShownLocale(this.el);
   }
 
   readonly ionCancel = fromEvent<CustomEvent<void>>(this.el, 'ionCancel');

@@ -13,6 +13,7 @@ import { IonSelect } from './ion-select';
     <ion-datetime data-test="datetime" />
     <ion-searchbar data-test="searchbar" />
     <ion-select data-test="own" [cancelText]="ownCancel" />
+    <ion-datetime data-test="own-locale" locale="de-CH" />
   `,
 })
 class KitTextsHostComponent {
@@ -57,7 +58,16 @@ describe('the kit’s own texts', () => {
     expect(element(name)[property]).toBe(TRANSLATIONS.fr[key]);
   });
 
-  it('leaves a text the page binds itself, before and after a change of language', () => {
+  it('the date picker’s month and day names follow the shown language, not the browser’s', () => {
+    const { translate, element } = render();
+    translate.use('de');
+    expect(element('datetime')['locale']).toBe('de');
+
+    translate.use('fr');
+    expect(element('datetime')['locale']).toBe('fr');
+  });
+
+  it('leaves a text and a locale the page sets itself, before and after a change of language', () => {
     const { translate, element, fixture } = render();
     translate.use('de');
     expect(element('own')['cancelText']).toBe('Zurück zur Liste');
@@ -68,5 +78,6 @@ describe('the kit’s own texts', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element('own')['cancelText']).toBe('Retour');
+    expect(element('own-locale')['locale']).toBe('de-CH');
   });
 });
