@@ -1,8 +1,9 @@
-import { APP_URL, STUB_URL, WMS_APP_URL } from '../../playwright.config';
+import { STUB_URL } from '../../playwright.config';
 import { focusIndicatorFaults, textContrastFaults } from '../access/contrast';
+import { CASES, LANGUAGES, type Language, WAREHOUSE_HOME, inContext, openPage, settle } from '../access/pages';
 import type { Browser } from '@playwright/test';
 
-import { MAIN, NORD, expect, type Locator, type Page, pointAppAtStub, Stub, test } from '../fixtures';
+import { MAIN, NORD, expect, type Page, Stub, test } from '../fixtures';
 
 // The pages of both editions on the handheld's screen, in two languages: every control has a name (axe-core), every
 // text and focus indicator its contrast (judged from the computed colours, see ../access/contrast.ts); the page's
@@ -29,129 +30,6 @@ const RULES = [
 interface AxeViolation {
   id: string;
   nodes: { target: string[]; failureSummary?: string }[];
-}
-
-interface AccessCase {
-  name: string;
-  /** The edition's own address: the warehouse edition is served beside the hybrid one. */
-  base: string;
-  address: string;
-  storage: Record<string, string> | null;
-  /** What shows once the page has drawn its data. */
-  ready: (page: Page) => Locator;
-  /** A dialog to open on the page, judged in place of the page: what shows once it is open. */
-  dialog?: { open: (page: Page) => Promise<void>; ready: (page: Page) => Locator };
-}
-
-const HUB = { SELECTED_CARGO_HUB_ID: 'HUB-ULM', SELECTED_WAREHOUSE_ADDRESS_ID: NORD };
-const WAREHOUSE = { SELECTED_WAREHOUSE_ADDRESS_ID: NORD };
-const CASES: AccessCase[] = [
-  {
-    name: 'login page',
-    base: APP_URL,
-    address: '/',
-    storage: null,
-    // The close and settings buttons and the field icons come a moment after the fields.
-    ready: (page) => page.locator('#settingsButton'),
-  },
-  {
-    name: 'settings dialog',
-    base: APP_URL,
-    address: '/',
-    storage: null,
-    ready: (page) => page.locator('#settingsButton'),
-    dialog: {
-      open: (page) => page.locator('#settingsButton').click(),
-      ready: (page) => page.locator('ion-modal #closeSettingsButton'),
-    },
-  },
-  {
-    name: 'hub home',
-    base: APP_URL,
-    address: '/#/home',
-    storage: HUB,
-    ready: (page) => page.locator('[data-test="home-station-title"]').first(),
-  },
-  {
-    name: 'loading page',
-    base: APP_URL,
-    address: '/#/cargo-hub/cargo-hub-loadings/12',
-    storage: HUB,
-    ready: (page) => page.locator('vs-cargo-hub-loading-page [data-test="loading-page-filter-all"]'),
-  },
-  {
-    name: 'package page',
-    base: APP_URL,
-    address: '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511',
-    storage: HUB,
-    ready: (page) => page.locator('vs-sending-package-page [data-test="page-title"]'),
-  },
-  {
-    name: 'warehouse home',
-    base: WMS_APP_URL,
-    address: '/#/warehouse/home',
-    storage: WAREHOUSE,
-    ready: (page) => page.locator('[data-test="home-menu-entry"]').first(),
-  },
-  {
-    name: 'consignments',
-    base: WMS_APP_URL,
-    address: '/#/warehouse/consignment',
-    storage: WAREHOUSE,
-    ready: (page) => page.locator('warehouse-consignment-overview warehouse-consignment').first(),
-  },
-  {
-    name: 'pick list',
-    base: WMS_APP_URL,
-    address: '/#/warehouse/consignment/c0a51000-0000-4000-8000-040211000060',
-    storage: WAREHOUSE,
-    ready: (page) => page.locator('[data-test="pick-article-stock"]').first(),
-  },
-];
-const WAREHOUSE_HOME = CASES.find((entry) => entry.name === 'warehouse home')!;
-
-/** Two of the four languages: the German the app starts in, and English, whose texts run longer or shorter. */
-const LANGUAGES = [
-  { lang: 'de', languageID: 1 },
-  { lang: 'en', languageID: 2 },
-] as const;
-type Language = (typeof LANGUAGES)[number];
-
-/** The page at rest: its data drawn, no spinner, no entering transition (contrast is measured on the page at rest). */
-async function settle(page: Page): Promise<void> {
-  await expect(page.locator('vs-loading-spinner:visible, ion-spinner:visible, ion-progress-bar:visible')).toHaveCount(
-    0,
-  );
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const timing = animation.effect?.getComputedTiming();
-      return animation.playState !== 'running' || timing?.iterations === Infinity;
-    }),
-  );
-}
-
-async function open(page: Page, stub: Stub, entry: AccessCase, language: Language = LANGUAGES[0]): Promise<void> {
-  const tokens = entry.storage ? await stub.login('demo', 'demo') : {};
-  if (entry.storage) await chooseLanguage(tokens['accessToken'], language);
-  await pointAppAtStub(page, { ...tokens, ...entry.storage });
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto(`${entry.base}${entry.address}`);
-  await expect(entry.ready(page)).toBeVisible();
-  if (entry.storage) await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
-  await settle(page);
-  if (entry.dialog) {
-    await entry.dialog.open(page);
-    await expect(entry.dialog.ready(page)).toBeVisible();
-    await settle(page);
-  }
-}
-
-/** The user's language as the server keeps it, which the app follows once it has asked who the user is. */
-async function chooseLanguage(accessToken: string, language: Language): Promise<void> {
-  await fetch(`${STUB_URL}/internal-api/v1/authentication/user/language?language=${language.languageID}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
 }
 
 async function unnamedControls(page: Page): Promise<string[]> {
@@ -198,7 +76,7 @@ async function warehouseMenuPages(browser: Browser, stub: Stub, language: Langua
   const found: Record<string, string[]> = {};
   for (const index of await warehouseMenuEntries()) {
     await inContext(browser, async (page) => {
-      await open(page, stub, WAREHOUSE_HOME, language);
+      await openPage(page, stub, WAREHOUSE_HOME, language);
       const entry = page.locator('[data-test="home-menu-entry"]').nth(index);
       const name = (await entry.innerText()).trim();
       await test.step(name, async () => {
@@ -216,16 +94,6 @@ async function warehouseMenuPages(browser: Browser, stub: Stub, language: Langua
     });
   }
   return found;
-}
-
-/** A page of its own for each look, so that the storage of one page does not seed the next. */
-async function inContext<T>(browser: Browser, look: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext();
-  try {
-    return await look(await context.newPage());
-  } finally {
-    await context.close();
-  }
 }
 
 test('the judge fails an unnamed control, a faint text and a focus without a ring, and passes their sound twins', async ({
@@ -266,7 +134,7 @@ for (const language of LANGUAGES) {
       for (const entry of CASES) {
         await test.step(entry.name, async () => {
           found[entry.name] = await inContext(browser, async (page) => {
-            await open(page, stub, entry, language);
+            await openPage(page, stub, entry, language);
             return faultsOf(page);
           });
         });
@@ -285,7 +153,7 @@ for (const language of LANGUAGES) {
 
 test.describe('the page language follows the language the user chooses', () => {
   test('in the hub edition, from the home menu', async ({ page, stub }) => {
-    await open(
+    await openPage(
       page,
       stub,
       CASES.find((entry) => entry.name === 'hub home')!,
@@ -297,7 +165,7 @@ test.describe('the page language follows the language the user chooses', () => {
   });
 
   test('in the warehouse edition, from the options menu', async ({ page, stub }) => {
-    await open(page, stub, WAREHOUSE_HOME);
+    await openPage(page, stub, WAREHOUSE_HOME);
     await page.locator('warehouse-home [data-test="header-menu"]').click();
     await page.locator('warehouse-home [data-test="options-language"]').click();
     await chooseEnglish(page);

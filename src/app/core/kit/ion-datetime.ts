@@ -5,6 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { fromEvent } from 'rxjs';
 
 import { KitProxy } from './kit-proxy';
+import { followShownLocale, translateKitTexts } from './kit-texts';
 import { KitChangeValueAccessor } from './kit-value-accessor';
 
 const INPUTS = [
@@ -51,6 +52,12 @@ const INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonDatetime), multi: true }],
 })
 export class IonDatetime extends KitChangeValueAccessor<HTMLIonDatetimeElement> {
+  constructor() {
+    super();
+    translateKitTexts(this.el, { cancelText: 'LabelCancel', doneText: 'Done', clearText: 'Clear' });
+    followShownLocale(this.el);
+  }
+
   readonly ionCancel = fromEvent<CustomEvent<void>>(this.el, 'ionCancel');
   readonly ionChange = fromEvent<CustomEvent<DatetimeChangeEventDetail>>(this.el, 'ionChange');
   readonly ionFocus = fromEvent<CustomEvent<void>>(this.el, 'ionFocus');

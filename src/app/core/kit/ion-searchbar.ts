@@ -5,6 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 import { fromEvent } from 'rxjs';
 
 import { KitProxy } from './kit-proxy';
+import { translateKitTexts } from './kit-texts';
 import { KitInputValueAccessor } from './kit-value-accessor';
 
 const INPUTS = [
@@ -39,6 +40,11 @@ const INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbar), multi: true }],
 })
 export class IonSearchbar extends KitInputValueAccessor<HTMLIonSearchbarElement> {
+  constructor() {
+    super();
+    translateKitTexts(this.el, { cancelButtonText: 'LabelCancel', placeholder: 'Search' });
+  }
+
   readonly ionInput = fromEvent<CustomEvent<SearchbarInputEventDetail>>(this.el, 'ionInput');
   readonly ionChange = fromEvent<CustomEvent<SearchbarChangeEventDetail>>(this.el, 'ionChange');
   readonly ionCancel = fromEvent<CustomEvent<void>>(this.el, 'ionCancel');

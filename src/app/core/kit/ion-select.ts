@@ -5,6 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-select.js';
 import { fromEvent } from 'rxjs';
 
 import { KitProxy } from './kit-proxy';
+import { translateKitTexts } from './kit-texts';
 import { KitChangeValueAccessor } from './kit-value-accessor';
 
 const INPUTS = [
@@ -41,6 +42,11 @@ const INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSelect), multi: true }],
 })
 export class IonSelect extends KitChangeValueAccessor<HTMLIonSelectElement> {
+  constructor() {
+    super();
+    translateKitTexts(this.el, { cancelText: 'LabelCancel', okText: 'Ok' });
+  }
+
   readonly ionChange = fromEvent<CustomEvent<SelectChangeEventDetail>>(this.el, 'ionChange');
   readonly ionCancel = fromEvent<CustomEvent<void>>(this.el, 'ionCancel');
   readonly ionDismiss = fromEvent<CustomEvent<void>>(this.el, 'ionDismiss');
