@@ -218,8 +218,10 @@ test('the acceptance sheet with a position open keeps its buttons on screen, and
   await position.locator('[data-test="position-package-count"] input').fill('2');
   const colliLoads = (await requestsTo(stub, 'delivery-active-article-stocks')).length;
   await modal.locator('[data-test="accept-notice-submit"]').click();
-  await expect(page.locator('ion-alert').filter({ hasText: 'Alle Colli-Labels jetzt drucken?' })).toBeVisible();
-  expect(await requestsTo(stub, 'delivery-active-article-stocks')).toHaveLength(colliLoads + 1);
+  // Accepting positions brings no new colli, so no print question follows; the colli are read once for the check.
+  await expect(modal).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(stub, 'delivery-active-article-stocks')).length).toBe(colliLoads + 1);
+  await expect(page.locator('ion-alert').filter({ hasText: 'Alle Colli-Labels jetzt drucken?' })).toHaveCount(0);
 });
 
 test('the search fields of the overview show their titles whole', async ({ page, stub }) => {

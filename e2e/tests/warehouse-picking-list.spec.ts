@@ -107,7 +107,7 @@ test('a pick answered with nothing at all tells the worker so and reloads the li
   expect(await requestsTo(stub, 'pick-confirmation-v2')).toHaveLength(1);
 });
 
-test('a connection lost at the moment of a pick is told once, not again for the reload that fails with it', async ({
+test('a connection lost at the moment of a pick is told once, and the list is read again once it is back', async ({
   page,
   stub,
 }) => {
@@ -117,18 +117,20 @@ test('a connection lost at the moment of a pick is told once, not again for the 
     await page.context().setOffline(true);
     await route.abort('internetdisconnected');
   });
-  const failedReloads: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (request.url().includes('get-pick-list')) failedReloads.push(request.url());
-  });
+  const loads = (await requestsTo(stub, 'get-pick-list')).length;
   await pasteScan(page, PLANNED_CODE);
 
-  await expect.poll(() => failedReloads.length).toBeGreaterThan(0);
-  // The server's own notifications stand beside: only what tells of the server's reach counts here.
+  // The server's own notifications stand beside: only what tells of the lost connection counts here.
   await expect
-    .poll(() => messagesWith(page, 'Server'))
+    .poll(() => messagesWith(page, 'Verbindung zum Server'))
     .toEqual([{ text: expect.stringContaining('Die Verbindung zum Server ist abgebrochen'), read: true }]);
   await page.context().setOffline(false);
+  // The outcome of the pick is unknown: the list is read again once the server answers, and the worker is told.
+  await expect.poll(async () => (await requestsTo(stub, 'get-pick-list')).length).toBeGreaterThan(loads);
+  await expect
+    .poll(() => messagesWith(page, 'neu geladene Stand'))
+    .toEqual([expect.objectContaining({ text: expect.stringContaining('Die Verbindung ist wieder da') })]);
+  expect(await messagesWith(page, 'Verbindung zum Server')).toHaveLength(1);
 });
 
 test('a pick on its way shows in the header and holds the next scan until it has ended', async ({ page, stub }) => {
