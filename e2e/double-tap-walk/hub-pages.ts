@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pointAppAtStub, type Stub } from '../fixtures';
-import { walkTests } from '../double-tap-walk/walk-tests';
-import type { WalkedPage } from '../double-tap-walk/walker';
+import type { WalkedPage } from './walker';
 
-// The hub's pages that the stub's data reach, each walked control by control with double taps.
+// The hub's pages that the stub's data reach, each walked control by control.
 
 const LOADINGS = '/internal-api/v1/cargohub/cargo-hub-loadings';
 
@@ -20,7 +19,7 @@ const at = (name: string, address: string, ready: (page: Page) => Locator): Walk
 });
 
 // The longest walks first, so that the pages walked at once end close together.
-const HUB_PAGES: WalkedPage[] = [
+export const HUB_PAGES: WalkedPage[] = [
   at('package page', '/#/cargo-hub/cargo-hub-loadings/12/sending-packages/pkg-511', (page) =>
     page.locator('vs-sending-package-page [data-test="page-title"]'),
   ),
@@ -67,7 +66,8 @@ const HUB_PAGES: WalkedPage[] = [
   ),
 ];
 
-walkTests(HUB_PAGES, async (page, stub) => {
+/** Logs the app in on the lane's stub, with the address it works in. */
+export async function logInAtHub(page: Page, stub: Stub): Promise<void> {
   await pointAppAtStub(
     page,
     {
@@ -77,4 +77,4 @@ walkTests(HUB_PAGES, async (page, stub) => {
     },
     stub.url,
   );
-});
+}

@@ -1,11 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { NORD, expect, openDeliveryOfBill, openDeliverySegment, pasteScan, pointAppAtStub } from '../fixtures';
-import { walkTests } from '../double-tap-walk/walk-tests';
-import type { WalkedPage } from '../double-tap-walk/walker';
+import {
+  NORD,
+  expect,
+  openDeliveryOfBill,
+  openDeliverySegment,
+  pasteScan,
+  pointAppAtStub,
+  type Stub,
+} from '../fixtures';
+import type { WalkedPage } from './walker';
 
-// The warehouse pages that the stub's data reach, in the warehouse edition's build, each walked control by control
-// with double taps.
+// The warehouse pages that the stub's data reach, in the warehouse edition's build, each walked control by control.
 
 const CONSIGNMENT_WITH_PICK_LIST = 'c0a51000-0000-4000-8000-040211000060';
 const VALVE = '211900001';
@@ -34,7 +40,7 @@ const controlOrderOpen = (page: Page) =>
   page.locator('[data-test="control-order-card"] [data-test="control-order-open"]');
 
 // The longest walks first, so that the pages walked at once end close together.
-const WAREHOUSE_PAGES: WalkedPage[] = [
+export const WAREHOUSE_PAGES: WalkedPage[] = [
   {
     name: 'free move with a scanned article',
     open: async (page) => {
@@ -98,6 +104,7 @@ const WAREHOUSE_PAGES: WalkedPage[] = [
   },
 ];
 
-walkTests(WAREHOUSE_PAGES, async (page, stub) => {
+/** Logs the app in on the lane's stub, with the address it works in. */
+export async function logInAtWarehouse(page: Page, stub: Stub): Promise<void> {
   await pointAppAtStub(page, { ...(await stub.login('demo', 'demo')), SELECTED_WAREHOUSE_ADDRESS_ID: NORD }, stub.url);
-});
+}

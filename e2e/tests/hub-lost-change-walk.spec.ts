@@ -1,0 +1,30 @@
+import { lostChangeProbe } from '../double-tap-walk/lost-change-probe';
+import { walkTests } from '../double-tap-walk/walk-tests';
+import { HUB_PAGES, logInAtHub } from '../double-tap-walk/hub-pages';
+
+walkTests(HUB_PAGES, logInAtHub, {
+  title: 'a change of any control of the pages lost with the connection is shown, read again and sent again',
+  probe: lostChangeProbe,
+  leftOut: [
+    {
+      fault: /Tatsächlicher Hallenplatz .*→ button\|\|\|Halle \d, Platz \d#0: /,
+      why: 'a hall location change of unknown outcome (package page, hall check) is not read again once online',
+    },
+    {
+      fault: /camera-take\|\|#0: the page does not read its object again/,
+      why: "a photo upload lost with the connection does not read the package's photos again once online",
+    },
+    {
+      fault: /arrival-save-finalize\|\|.*: the page does not read its object again/,
+      why: 'the arrival protocol does not read itself again after a finalisation of unknown outcome',
+    },
+    {
+      fault: /hall-check-commands\|\|.*: the page does not read its object again/,
+      why: "the hall check's commands (label print, tour completion) do not read the package again once online",
+    },
+    {
+      fault: /other than before it: new ion-button\|hall-check-scan\|/,
+      why: 'after a failed change the hall check offers its scan button again over the package it still shows',
+    },
+  ],
+});
