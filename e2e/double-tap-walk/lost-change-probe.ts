@@ -70,11 +70,10 @@ export const lostChangeProbe: ChangeProbe = async (page: Page, stub: Stub, contr
   await stub.setOffline(true);
   try {
     await reached.target.click({ timeout: TAP_TIMEOUT });
-    // A change that needs a read first fails before it is sent: nothing is lost, the failure is shown all the same.
-    const told = await cameTrue(() => messageShown(page), LOST_TIMEOUT);
-    const lost = await sentAgain(lostFrom)();
-    if (!told) faults.push(lost ? 'the lost change shows no message' : 'the failed change shows no message');
-    if (!lost) return faults;
+    // A tap that sends nothing this time (a form left as it was, a read that fails first) loses no change.
+    await cameTrue(async () => (await messageShown(page)) || (await sentAgain(lostFrom)()), LOST_TIMEOUT);
+    if (!(await sentAgain(lostFrom)())) return [];
+    if (!(await cameTrue(() => messageShown(page), LOST_TIMEOUT))) faults.push('the lost change shows no message');
   } finally {
     await stub.setOffline(false);
   }

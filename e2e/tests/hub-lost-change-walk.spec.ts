@@ -15,12 +15,12 @@ walkTests(HUB_PAGES, logInAtHub, {
       why: "a photo upload lost with the connection does not read the package's photos again once online",
     },
     {
-      fault: /arrival-save-finalize\|\|.*: the page does not read its object again/,
-      why: 'the arrival protocol does not read itself again after a finalisation of unknown outcome',
+      fault: /arrival-save-(temporary|finalize)\|\|.*: the page does not read its object again/,
+      why: 'the arrival protocol keeps its entries after a lost save, to be saved again, but reads nothing again',
     },
     {
-      fault: /hall-check-commands\|\|.*: the page does not read its object again/,
-      why: "the hall check's commands (label print, tour completion) do not read the package again once online",
+      fault: /hall-check-(commands|print-label)\|\|.*: the page does not read its object again/,
+      why: "the hall check's label print and commands (weight, customs, tour completion) do not read the package again once online",
     },
     {
       fault: /other than before it: new ion-button\|hall-check-scan\|/,
