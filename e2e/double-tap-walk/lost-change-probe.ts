@@ -62,7 +62,7 @@ export const lostChangeProbe: ChangeProbe = async (page: Page, stub: Stub, contr
   const keys = new Set(control.changes.map(changeKey));
   const sentAgain = (from: number) => async () =>
     (await stub.requests((request) => request.change && keys.has(changeKey(request)), from)).length > 0;
-  const reached = await control.again();
+  const reached = await control.again(true);
   if (!reached) return ['cannot be reached again to lose its change'];
   const tappedIn = await readScene(page);
   const faults: string[] = [];

@@ -26,11 +26,12 @@ export interface ChangingControl {
   /** The changes that its double tap sent. */
   changes: RecordedRequest[];
   /**
-   * Brings the app back to the state that the control is tapped in (the page opened again on a reset stub where it
-   * shows otherwise than as opened), and gives the page's own scene before the steps to the control, and the control;
-   * null where a step or the control is not there.
+   * Brings the app back to the state that the control is tapped in, and gives the page's own scene under the
+   * overlays that the steps opened, and the control; null where a step or the control is not there. `fresh` opens
+   * the page on a reset stub, as the control's change was taken; else that happens only where the page shows
+   * otherwise than as opened.
    */
-  again(): Promise<{ pageScene: Scene; target: Locator } | null>;
+  again(fresh?: boolean): Promise<{ pageScene: Scene; target: Locator } | null>;
   /** Waits until the app has settled; gives the requests since `from`. */
   settle(from: number): Promise<RecordedRequest[]>;
 }
@@ -217,7 +218,8 @@ class Walk {
     return this.tapSteps(level, path);
   }
 
-  private async tapSteps(level: Level, path: string): Promise<boolean> {
+  /** Taps the steps of the level; `onPage` gets the page after each step that left no overlay in front. */
+  private async tapSteps(level: Level, path: string, onPage?: (scene: Scene) => void): Promise<boolean> {
     for (const step of level.steps) {
       await dismissToasts(this.page);
       const control = controlLocator(this.page, await readScene(this.page), step.key);
@@ -229,16 +231,21 @@ class Walk {
         return false;
       }
       await this.settle(from);
+      if (onPage) {
+        const scene = await readScene(this.page);
+        if (scene.scope === 'page') onPage(scene);
+      }
     }
     return true;
   }
 
   /** Hands a control that sent a change to the probe, which may bring the app back to it as often as it needs. */
   private async probeChange(level: Level, path: string, key: string, changes: RecordedRequest[]): Promise<void> {
-    const again = async () => {
-      await this.backToPage();
-      const pageScene = await readScene(this.page);
-      if (!(await this.tapSteps(level, path))) return null;
+    const again = async (fresh = false) => {
+      if (fresh) await this.restore();
+      else await this.backToPage();
+      let pageScene = await readScene(this.page);
+      if (!(await this.tapSteps(level, path, (scene) => (pageScene = scene)))) return null;
       const target = controlLocator(this.page, await readScene(this.page), key);
       return target ? { pageScene, target } : null;
     };
