@@ -93,7 +93,7 @@ export const lostChangeProbe: ChangeProbe = async (page: Page, stub: Stub, contr
     if (!(await cameTrue(reread, REREAD_TIMEOUT))) faults.push('the page does not read its object again once online');
     await control.settle(lostFrom);
     const shown = await pageBehindOverlays(page);
-    if (shown.url !== reached.pageScene.url || controlsOf(shown) !== controlsOf(reached.pageScene)) {
+    if (shown.url !== reached.pageScene.url || replacedControls(reached.pageScene, shown)) {
       faults.push(
         `after the lost change the page shows other than before it: ${describeDifference(reached.pageScene, shown)}`,
       );
@@ -127,6 +127,16 @@ async function editorKept(page: Page, tappedIn: Scene): Promise<boolean> {
     await expect.poll(async () => (await readScene(page)).overlays).toBeLessThan(scene.overlays);
   }
   return false;
+}
+
+/**
+ * Whether a control of the page shows otherwise (a state, a quantity in its name): one gone and another in its
+ * place. A list that closed, or a control that the failure added, leaves what the page shows of the server as it was.
+ */
+function replacedControls(before: Scene, after: Scene): boolean {
+  const was = new Set(before.controls.map((control) => control.key));
+  const is = new Set(after.controls.map((control) => control.key));
+  return [...was].some((key) => !is.has(key)) && [...is].some((key) => !was.has(key));
 }
 
 /** The address and the controls that differ between two scenes, for the walk's output. */

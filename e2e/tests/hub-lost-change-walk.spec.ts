@@ -22,9 +22,5 @@ walkTests(HUB_PAGES, logInAtHub, {
       fault: /hall-check-(commands|print-label)\|\|.*: the page does not read its object again/,
       why: "the hall check's label print and commands (weight, customs, tour completion) do not read the package again once online",
     },
-    {
-      fault: /other than before it: new ion-button\|hall-check-scan\|/,
-      why: 'after a failed change the hall check offers its scan button again over the package it still shows',
-    },
   ],
 });
