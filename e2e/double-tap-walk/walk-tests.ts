@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { freePort } from '../../scripts/local-servers.mjs';
 import { expect, Stub, test } from '../fixtures';
 import type { Browser, Page } from '@playwright/test';
-import { describeWalk, walkPage, type WalkedPage } from './walker';
+import { type ChangeProbe, describeWalk, walkPage, type WalkedPage } from './walker';
 
 /**
  * How many pages are walked at once, each in a browser context of its own against a stub of its own: the walk of a
@@ -47,14 +47,21 @@ async function walkOne(
   stub: Stub,
   walked: WalkedPage,
   logIn: (page: Page, stub: Stub) => Promise<void>,
+  changeWalk: ChangeWalk | undefined,
 ): Promise<PageResult> {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await logIn(page, stub);
-    const report = await walkPage(page, stub, walked);
-    const description = describeWalk(walked.name, report);
-    return { description, faults: report.doubles.map((double) => `${walked.name}: ${double}`) };
+    const report = await walkPage(page, stub, walked, changeWalk?.probe);
+    const leftOut = (fault: string) => changeWalk?.leftOut?.find((entry) => entry.fault.test(fault));
+    const faults = changeWalk ? report.probed.filter((fault) => !leftOut(fault)) : report.doubles;
+    const known = report.probed.flatMap((fault) => leftOut(fault)?.why ?? []);
+    const description = [
+      describeWalk(walked.name, report),
+      ...[...new Set(known)].map((why) => `  left out as known: ${why}`),
+    ].join('\n');
+    return { description, faults: faults.map((fault) => `${walked.name}: ${fault}`) };
   } catch (error) {
     const why = `${walked.name}: could not be walked (${String(error).split('\n')[0]})`;
     return { description: why, faults: [why] };
@@ -63,12 +70,32 @@ async function walkOne(
   }
 }
 
+/** A fault that the walk of changes names in its output without failing, as it is known and not yet mended. */
+export interface LeftOut {
+  /** Matches the fault as the probe names it, with the path of the control. */
+  fault: RegExp;
+  why: string;
+}
+
+/** A test over every control of the pages that looks further at each control that sent a change. */
+export interface ChangeWalk {
+  title: string;
+  probe: ChangeProbe;
+  leftOut?: readonly LeftOut[];
+}
+
 /**
  * Every control of the pages, and of the sheets and modals they open, tapped twice within a few milliseconds, and no
- * change reaches the server twice. The output names what the walk could not reach.
+ * change reaches the server twice; or, given a walk of changes, what its probe finds at every control that sent one.
+ * The output names what the walk could not reach.
  */
-export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub: Stub) => Promise<void>): void {
-  test('a double tap on any control of the pages changes the server once', async ({ browser }) => {
+export function walkTests(
+  pages: readonly WalkedPage[],
+  logIn: (page: Page, stub: Stub) => Promise<void>,
+  changeWalk?: ChangeWalk,
+): void {
+  const title = changeWalk?.title ?? 'a double tap on any control of the pages changes the server once';
+  test(title, async ({ browser }) => {
     // A safety net, not a wait: the pages take minutes on a busy machine.
     test.setTimeout(1_200_000);
     const { baseURL } = test.info().project.use;
@@ -78,7 +105,7 @@ export function walkTests(pages: readonly WalkedPage[], logIn: (page: Page, stub
       const { stub, stop } = await startStub();
       try {
         for (let walked = queue.shift(); walked; walked = queue.shift()) {
-          const result = await walkOne(browser, baseURL, stub, walked, logIn);
+          const result = await walkOne(browser, baseURL, stub, walked, logIn, changeWalk);
           console.log(result.description);
           results.push(result);
         }

@@ -18,10 +18,33 @@ export interface WalkedPage {
   maxTaps?: number;
 }
 
+/** A control whose double tap sent a change, for a walk that looks further at what that change does. */
+export interface ChangingControl {
+  path: string;
+  /** The control's key in the scene that it is tapped in. */
+  key: string;
+  /** The changes that its double tap sent. */
+  changes: RecordedRequest[];
+  /**
+   * Brings the app back to the state that the control is tapped in, and gives the page's own scene under the
+   * overlays that the steps opened, and the control; null where a step or the control is not there. `fresh` opens
+   * the page on a reset stub, as the control's change was taken; else that happens only where the page shows
+   * otherwise than as opened.
+   */
+  again(fresh?: boolean): Promise<{ pageScene: Scene; target: Locator } | null>;
+  /** Waits until the app has settled; gives the requests since `from`. */
+  settle(from: number): Promise<RecordedRequest[]>;
+}
+
+/** Looks further at a control that sent a change and gives the faults that it found there. */
+export type ChangeProbe = (page: Page, stub: Stub, control: ChangingControl) => Promise<string[]>;
+
 /** What the walk did on one page, for its output, and the changes that a double tap sent twice. */
 export interface WalkReport {
   tapped: string[];
   doubles: string[];
+  /** The faults that the walk's probe found at the controls that sent a change. */
+  probed: string[];
   notReached: string[];
   navigated: string[];
   /** The controls left untapped once the page's number of taps was reached. */
@@ -71,6 +94,7 @@ class Walk {
   readonly report: WalkReport = {
     tapped: [],
     doubles: [],
+    probed: [],
     notReached: [],
     navigated: [],
     beyondBudget: [],
@@ -90,6 +114,7 @@ class Walk {
     private readonly page: Page,
     private readonly stub: Stub,
     private readonly walked: WalkedPage,
+    private readonly probe?: ChangeProbe,
   ) {
     page.on('request', (request) => this.pending.add(request));
     page.on('requestfinished', (request) => this.pending.delete(request));
@@ -142,6 +167,9 @@ class Walk {
       if (sent === null) continue;
       quiet &&= sent.length === 0;
       let after = await readScene(this.page);
+      const changes = sent.filter((request) => request.change);
+      // The probe leaves the app elsewhere; the next control is reached anew from the page, as after any tap.
+      if (this.probe && changes.length > 0) await this.probeChange(level, path, key, changes);
       if (after.url !== before.url) {
         this.report.navigated.push(path);
         continue;
@@ -187,6 +215,11 @@ class Walk {
   private async reach(level: Level, path: string): Promise<boolean> {
     if (sameScene(level.scene, await readScene(this.page))) return true;
     await this.backToPage();
+    return this.tapSteps(level, path);
+  }
+
+  /** Taps the steps of the level; `onPage` gets the page after each step that left no overlay in front. */
+  private async tapSteps(level: Level, path: string, onPage?: (scene: Scene) => void): Promise<boolean> {
     for (const step of level.steps) {
       await dismissToasts(this.page);
       const control = controlLocator(this.page, await readScene(this.page), step.key);
@@ -198,8 +231,32 @@ class Walk {
         return false;
       }
       await this.settle(from);
+      if (onPage) {
+        const scene = await readScene(this.page);
+        if (scene.scope === 'page') onPage(scene);
+      }
     }
     return true;
+  }
+
+  /** Hands a control that sent a change to the probe, which may bring the app back to it as often as it needs. */
+  private async probeChange(level: Level, path: string, key: string, changes: RecordedRequest[]): Promise<void> {
+    const again = async (fresh = false) => {
+      if (fresh) await this.restore();
+      else await this.backToPage();
+      let pageScene = await readScene(this.page);
+      if (!(await this.tapSteps(level, path, (scene) => (pageScene = scene)))) return null;
+      const target = controlLocator(this.page, await readScene(this.page), key);
+      return target ? { pageScene, target } : null;
+    };
+    const faults = await this.probe!(this.page, this.stub, {
+      path,
+      key,
+      changes,
+      again,
+      settle: (from) => this.settle(from),
+    });
+    this.report.probed.push(...faults.map((fault) => `${path}: ${fault}`));
   }
 
   /** Closes the overlays in front and goes back to the page; opens it again where that does not show it as it was. */
@@ -383,8 +440,8 @@ function openedBy(before: Scene, after: Scene): string[] | null {
 }
 
 /** Walks the page: every visible, enabled control tapped twice, and one level of what each opens. */
-export async function walkPage(page: Page, stub: Stub, walked: WalkedPage): Promise<WalkReport> {
-  const walk = new Walk(page, stub, walked);
+export async function walkPage(page: Page, stub: Stub, walked: WalkedPage, probe?: ChangeProbe): Promise<WalkReport> {
+  const walk = new Walk(page, stub, walked, probe);
   const start = Date.now();
   await walk.run();
   walk.report.seconds = Math.round((Date.now() - start) / 1000);
@@ -398,6 +455,7 @@ export function describeWalk(name: string, report: WalkReport): string {
   return [
     `${name}: ${report.tapped.length} controls tapped twice in ${report.seconds} s, the page opened ${report.restores} times`,
     ...list('changes sent twice', report.doubles),
+    ...list('faults of a change', report.probed),
     ...list('led to another page', report.navigated),
     ...list('not reached', report.notReached),
     ...list("left out once the page's number of taps was reached", report.beyondBudget),

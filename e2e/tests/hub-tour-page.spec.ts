@@ -161,7 +161,7 @@ test.describe('tour page', () => {
     expect(finalSaves.at(-1)?.query).toEqual({ isFinalCommitment: 'true', printReport: 'true' });
   });
 
-  test('a failed sending save is shown, the marks stay on the page and a later save succeeds', async ({
+  test('a failed sending save is shown and keeps the editor open with its marks, and a save that then goes through closes it', async ({
     page,
     stub,
   }) => {
@@ -174,10 +174,9 @@ test.describe('tour page', () => {
     await expect(packageRow(page, OPEN_PACKAGE).locator('[data-test="package-check"]')).toHaveClass(/checkbox-checked/);
     await editor(page).locator('[data-test="editor-save"]').click();
     await expect(page.locator('ion-toast')).toContainText('500');
-    await expect(editor(page)).toHaveCount(0);
-
-    await positions(page).first().click();
+    await expect(editor(page)).toBeVisible();
     await expect(packageRow(page, OPEN_PACKAGE).locator('[data-test="package-check"]')).toHaveClass(/checkbox-checked/);
+
     await editor(page).locator('[data-test="editor-save"]').click();
     await expect(editor(page)).toHaveCount(0);
     await expect.poll(async () => (await sendingSaves(stub)).length).toBe(2);

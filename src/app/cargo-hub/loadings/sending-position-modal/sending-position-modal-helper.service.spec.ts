@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { ErrorHandler, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -32,6 +32,7 @@ describe('SendingPositionModalHelperService', () => {
   let opened: OpenModalOptions[];
   let closeEditor: ((detail: DialogDismissDetail<SendingPositionModalResult> | null) => void)[];
   let saveAnswer: () => Observable<null>;
+  let shownFailures: unknown[];
   let service: SendingPositionModalHelperService;
 
   beforeEach(() => {
@@ -39,9 +40,11 @@ describe('SendingPositionModalHelperService', () => {
     opened = [];
     closeEditor = [];
     saveAnswer = () => of(null);
+    shownFailures = [];
     TestBed.configureTestingModule({
       providers: [
         SendingPositionModalHelperService,
+        { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => shownFailures.push(failure) } },
         {
           provide: GeneralDialogService,
           useValue: {
@@ -95,6 +98,16 @@ describe('SendingPositionModalHelperService', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
 
+  /** Save in the editor: its entries stored while it is open; it closes once they are. */
+  async function save(index: number, sendingPosition: CargoHubSendingPositionDTO): Promise<boolean> {
+    const saveEntries = opened[index].componentProps?.['saveEntries'] as (
+      result: SendingPositionModalResult,
+    ) => Promise<boolean>;
+    const accepted = await saveEntries(submit(sendingPosition).data);
+    if (accepted) closeEditor[index](submit(sendingPosition));
+    return accepted;
+  }
+
   it('opens the editor in the hub scope, not blocking scans, with the keyboard closed and the tour of the loading', async () => {
     const position = aPosition('sp1', []);
     const sending = aSending('s1', [position]);
@@ -109,6 +122,7 @@ describe('SendingPositionModalHelperService', () => {
       sendings: [sending],
       referencedSending: sending,
       referencedTourID: 'T1',
+      saveEntries: expect.any(Function),
     });
     expect(options.injector).toBe(TestBed.inject(Injector));
     expect([options.keyboardClose, options.dialogElementProperties?.isBlockingScans]).toEqual([true, false]);
@@ -146,7 +160,7 @@ describe('SendingPositionModalHelperService', () => {
     const edited = checkedPosition('sp0', marks[0]);
     const { result, states } = edit(sending, opened0);
     await flush();
-    closeEditor[0](submit(edited));
+    expect(await save(0, edited)).toBe(true);
 
     expect((await result)?.sendingPosition).toBe(edited);
     expect(events).toEqual(['spinner on', 'save s1 for L1', 'spinner off']);
@@ -162,7 +176,7 @@ describe('SendingPositionModalHelperService', () => {
     await flush();
     const second = edit(sending, position);
     await flush();
-    closeEditor[0](submit(position));
+    await save(0, position);
 
     expect(opened).toHaveLength(1);
     expect(await second.result).toBe(await first.result);
@@ -175,28 +189,33 @@ describe('SendingPositionModalHelperService', () => {
     const { result, states } = edit(sending, position, null);
     await flush();
     expect(opened[0].componentProps?.['referencedTourID']).toBeNull();
-    closeEditor[0](submit(position));
+    await save(0, position);
 
     expect((await result)?.sendingPosition).toBe(position);
     expect(events).toEqual(['spinner on', 'spinner off']);
     expect(states).toEqual([Finished]);
   });
 
-  it('a failed save fails the call, tells nothing, and frees the scope for the next editor', async () => {
-    saveAnswer = () => throwError(() => new Error('500'));
+  it('a failed save is shown and keeps the editor open, which closes after a save that then goes through', async () => {
+    const failure = new Error('500');
+    saveAnswer = () => throwError(() => failure);
     const position = checkedPosition('sp1', [true]);
     const sending = aSending('s1', [position]);
     const { result, states } = edit(sending, position);
     await flush();
-    closeEditor[0](submit(position));
 
-    await expect(result).rejects.toThrow('500');
+    expect(await save(0, position)).toBe(false);
+    expect(shownFailures).toEqual([failure]);
     expect(events).toEqual(['spinner on', 'save s1 for L1', 'spinner off']);
-    expect(states).toEqual([]);
-    expect(sending.sendingProgressState).toBeNull();
-
+    expect([states, sending.sendingProgressState]).toEqual([[], null]);
+    // Still open: another call shares it.
     edit(sending, position);
     await flush();
-    expect(opened).toHaveLength(2);
+    expect(opened).toHaveLength(1);
+
+    saveAnswer = () => of(null);
+    expect(await save(0, position)).toBe(true);
+    expect((await result)?.sendingPosition).toBe(position);
+    expect(states).toEqual([Finished]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
@@ -11,10 +11,12 @@ import { CargoHubCheckedStateHelper } from '../../core/package-state/cargo-hub-c
 import { SendingPositionEditor } from '../../core/sending-position-editor/sending-position-editor';
 import { CargoHubTourSendingPositionModalComponent } from '../tour-sending-position/cargo-hub-tour-sending-position-modal.component';
 import { SendingPositionModalResult } from '../../core/sending-position-editor/sending-position-modal.models';
+import { PackageItemPositionSave } from '../../packages/widgets/package-item-position-modals/package-item-position-save';
 
 /**
- * The one entry to the sending position editor: one editor at a time, the whole sending saved after Save, and the
- * caller told when the sending's progress state changed. Listed by the hub area module, whose scope the editor is
+ * The one entry to the sending position editor: one editor at a time, the whole sending saved on Save while the
+ * editor stays open (a failed save keeps it open with what was entered), and the caller told when the sending's
+ * progress state changed. Listed by the hub area module, whose scope the editor is
  * made in, and provided there as the package widgets' `SendingPositionEditor`.
  */
 @Injectable()
@@ -23,6 +25,7 @@ export class SendingPositionModalHelperService implements SendingPositionEditor 
   private readonly scopedExecution = inject(ScopedExecutionService);
   private readonly cargoHubFacade = inject(CargoHubFacade);
   private readonly injector = inject(Injector);
+  private readonly errorHandler = inject(ErrorHandler);
   /** Busy while an editor is open or its sending is being saved. */
   readonly sendingPositionModalScope = new ExecutionScope();
 
@@ -46,9 +49,10 @@ export class SendingPositionModalHelperService implements SendingPositionEditor 
   }
 
   /**
-   * Opens the editor of the position, or, while one is open or saving, answers with that one's outcome. After Save
-   * the whole sending is stored for the loading (nothing is stored without one); the result is null unless the
-   * editor closed with Save. A failed save fails the call; the edits stay in the caller's records.
+   * Opens the editor of the position, or, while one is open or saving, answers with that one's outcome. Save stores
+   * the whole sending for the loading (nothing is stored without one) before the editor closes; a failed save is
+   * shown and keeps the editor open, to be saved again or cancelled. The result is null unless the editor closed
+   * with Save.
    */
   openModal(
     sendingPosition: CargoHubSendingPositionDTO,
@@ -69,6 +73,8 @@ export class SendingPositionModalHelperService implements SendingPositionEditor 
     cargoHubLoading: CargoHubLoadingDTO | null,
     onProgressStateChange: ((state: ECargoHubProgressState) => void) | undefined,
   ): Promise<SendingPositionModalResult | null> {
+    const saveEntries: PackageItemPositionSave<SendingPositionModalResult> = (result) =>
+      this.save(result, sendingPosition, sending, cargoHubLoading, onProgressStateChange);
     const dismissal = await this.dialogService.openModal<SendingPositionModalResult>({
       component: CargoHubTourSendingPositionModalComponent,
       componentProps: {
@@ -77,6 +83,7 @@ export class SendingPositionModalHelperService implements SendingPositionEditor 
         sendings,
         referencedSending: sending,
         referencedTourID: cargoHubLoading?.cargoHubTourObj?.tourID ?? null,
+        saveEntries,
       },
       injector: this.injector,
       keyboardClose: true,
@@ -86,18 +93,32 @@ export class SendingPositionModalHelperService implements SendingPositionEditor 
       },
     });
     if (dismissal?.role !== DialogButtonType.submit) return null;
-    return this.scopedExecution.invokeWithSpinner(async () => {
-      if (cargoHubLoading) {
+    return dismissal.data ?? { cfgStatusSendingPackageChangeEvent: null, sendingPosition: null };
+  }
+
+  /** Stores the sending and takes the saved position into it; false, with the failure shown, when the save failed. */
+  private async save(
+    result: SendingPositionModalResult,
+    sendingPosition: CargoHubSendingPositionDTO,
+    sending: SendingDTO,
+    cargoHubLoading: CargoHubLoadingDTO | null,
+    onProgressStateChange: ((state: ECargoHubProgressState) => void) | undefined,
+  ): Promise<boolean> {
+    try {
+      await this.scopedExecution.invokeWithSpinner(async () => {
+        if (!cargoHubLoading) return;
         await firstValueFrom(this.cargoHubFacade.saveSendingData(sending, cargoHubLoading.cargoHubLoadingID), {
           defaultValue: null,
         });
-      }
-      const result = dismissal.data ?? { cfgStatusSendingPackageChangeEvent: null, sendingPosition: null };
-      if (result.sendingPosition) {
-        const state = this.positionValidationChange(result.sendingPosition, sendingPosition, sending);
-        if (state !== null) onProgressStateChange?.(state);
-      }
-      return result;
-    });
+      });
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      return false;
+    }
+    if (result.sendingPosition) {
+      const state = this.positionValidationChange(result.sendingPosition, sendingPosition, sending);
+      if (state !== null) onProgressStateChange?.(state);
+    }
+    return true;
   }
 }

@@ -135,6 +135,20 @@ describe('closing the sending position editor', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
+    it('closes only once its save has been accepted, and saves once for a double tap', async () => {
+      const modal = open(position(0, [], []));
+      const saved: unknown[] = [];
+      let accept = false;
+      modal.saveEntries = async (result) => (saved.push(result), accept);
+
+      await Promise.all([modal.tryCloseModal(), modal.tryCloseModal()]);
+      expect([saved.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+
+      accept = true;
+      await modal.tryCloseModal();
+      expect([saved.length, dismiss.mock.calls.length]).toEqual([2, 1]);
+    });
+
     it('closes with empty results when the form reported nothing', async () => {
       await open(position(0, [], [])).tryCloseModal();
 

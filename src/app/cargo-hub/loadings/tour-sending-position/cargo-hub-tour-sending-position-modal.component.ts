@@ -4,11 +4,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '../../../core/kit/modal-controller';
 import { DialogButtonType } from '../../../core/dialogs/dialog-button-type';
 import { GeneralDialogService } from '../../../core/dialogs/general-dialog.service';
+import { ActionLock } from '../../../core/locks/action-lock';
 import { CargoHubLoadingDTO, CargoHubSendingPositionDTO, Identifier, SendingDTO } from '../../api';
 import {
   CfgStatusSendingPackageChangeEvent,
   SendingPositionModalResult,
 } from '../../core/sending-position-editor/sending-position-modal.models';
+import { PackageItemPositionSave } from '../../packages/widgets/package-item-position-modals/package-item-position-save';
 import { arePackagesMissing } from './sending-position-rules';
 
 /** The choices of the question whether to close while no package is checked. */
@@ -18,8 +20,9 @@ enum MissingPackagesChoice {
 }
 
 /**
- * The sending position editor: the form of one position, closed by Save with what the form last reported. While a
- * field of the form refuses its text the position holds another number than it shows, and Save waits.
+ * The sending position editor: the form of one position, closed by Save with what the form last reported once that
+ * is stored; a failed save leaves it open with what was entered. While a field of the form refuses its text the
+ * position holds another number than it shows, and Save waits.
  */
 @Component({
   selector: 'vs-cargo-hub-tour-sending-position-modal',
@@ -72,12 +75,15 @@ export class CargoHubTourSendingPositionModalComponent {
   private readonly dialogService = inject(GeneralDialogService);
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly saveLock = new ActionLock();
 
   @Input() sendingPosition: CargoHubSendingPositionDTO | null = null;
   @Input() cargoHubLoading: CargoHubLoadingDTO | null = null;
   @Input() sendings: SendingDTO[] | null = null;
   @Input() referencedSending: SendingDTO | null = null;
   @Input() referencedTourID: Identifier | null = null;
+  /** Stores what Save gives before the editor closes; without it the editor closes with it at once. */
+  @Input() saveEntries: PackageItemPositionSave<SendingPositionModalResult> | null = null;
 
   lastSendingPositionChange: CargoHubSendingPositionDTO | null = null;
   lastCfgStatusSendingPackageChange: CfgStatusSendingPackageChangeEvent | null = null;
@@ -89,9 +95,16 @@ export class CargoHubTourSendingPositionModalComponent {
     this.changeDetector.markForCheck();
   }
 
-  /** Closes with Save; while something is recorded as loaded but no package is checked, the worker is asked. */
-  async tryCloseModal(): Promise<void> {
-    if (this.entryRefused()) return;
+  /**
+   * Closes with Save; while something is recorded as loaded but no package is checked, the worker is asked. Saves
+   * once however often Save is tapped while the question or the save is open.
+   */
+  tryCloseModal(): Promise<void> {
+    if (this.entryRefused()) return Promise.resolve();
+    return this.saveLock.join('save', () => this.askAndClose());
+  }
+
+  private async askAndClose(): Promise<void> {
     if (arePackagesMissing(this.sendingPosition)) {
       const choice = await this.dialogService.showMultipleResultDialog<MissingPackagesChoice>({
         header: this.translate.instant('Warning'),
@@ -116,6 +129,7 @@ export class CargoHubTourSendingPositionModalComponent {
       cfgStatusSendingPackageChangeEvent: this.lastCfgStatusSendingPackageChange,
       sendingPosition: this.lastSendingPositionChange,
     };
+    if (this.saveEntries && !(await this.saveEntries(result))) return;
     await this.modalController.dismiss(result, DialogButtonType.submit);
   }
 }

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { markLostChange } from '../../../../core/http/unanswered-change';
 import { BarcodeResult } from '../../../../device/scanning/barcode-result';
 import { EBarcodeResultProgress } from '../../../../device/scanning/barcode-result-progress';
 import { BarcodeResultWithProgressInformation } from '../../../../device/scanning/barcode-result-with-progress-information';
@@ -35,6 +36,7 @@ describe('ScanListPackageOverviewPageComponent', () => {
   let scanOutcome: (event: BarcodeResultWithProgressInformation) => BarcodeResultWithProgressInformation;
   let confirmation: boolean;
   let completed: unknown[];
+  let completion: () => Promise<void>;
   let navigation: Record<string, ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
@@ -45,6 +47,7 @@ describe('ScanListPackageOverviewPageComponent', () => {
     scanOutcome = (event) => event;
     confirmation = true;
     completed = [];
+    completion = async () => undefined;
     navigation = {
       scanListPackageOverviewPageRouteParams: vi.fn(async () => ({ scanListID: '5' })),
       navigateToScanListOverview: vi.fn(async () => true),
@@ -59,7 +62,10 @@ describe('ScanListPackageOverviewPageComponent', () => {
               pageDataCalls.push(scanListID);
               return answers.shift() ?? null;
             },
-            completeScanList: async (scanListID: unknown) => void completed.push(scanListID),
+            completeScanList: async (scanListID: unknown) => {
+              completed.push(scanListID);
+              await completion();
+            },
           },
         },
         { provide: ActivatedRoute, useValue: {} },
@@ -177,6 +183,22 @@ describe('ScanListPackageOverviewPageComponent', () => {
       await page.onCompleteScanListClick();
       expect(completed).toEqual(expected);
       expect(navigation['navigateToScanListOverview']).toHaveBeenCalledTimes(navigations);
+    });
+
+    it.each([
+      ['whose connection broke reads the list again, as the server may have completed it', true, 2],
+      ['that the server refused reads nothing again', false, 1],
+    ])('a completion %s, stays on the page and shows the failure', async (_case, lost, reads) => {
+      const failure = new Error('technical');
+      if (lost) markLostChange(failure);
+      completion = () => Promise.reject(failure);
+      const page = await enter(pageData(null), pageData(null));
+
+      await page.onCompleteScanListClick();
+
+      expect(pageDataCalls).toHaveLength(reads);
+      expect(navigation['navigateToScanListOverview']).not.toHaveBeenCalled();
+      expect(TestBed.inject(ErrorHandler).handleError).toHaveBeenCalledWith(failure);
     });
   });
 

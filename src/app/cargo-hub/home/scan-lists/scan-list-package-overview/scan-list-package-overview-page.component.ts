@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, of } from 'rxjs';
 
 import { GeneralDialogService } from '../../../../core/dialogs/general-dialog.service';
+import { FailedChangeHandler } from '../../../../core/errors/failed-change.handler';
 import {
   BarcodeResultWithProgressInformation,
   isCompletedWithBarcodeResult,
@@ -44,6 +45,7 @@ export class ScanListPackageOverviewPageComponent {
   private readonly translateService = inject(TranslateService);
   private readonly packageScanService = inject(PackageScanService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly failedChange = inject(FailedChangeHandler);
 
   scanListID = '';
   readonly scanListPageData = signal<ScanListPageDataDTO | null>(null);
@@ -99,7 +101,13 @@ export class ScanListPackageOverviewPageComponent {
     });
     if (!confirmed) return;
     await this.whileBusy(async () => {
-      await this.scanListFacade.completeScanList(this.scanListID);
+      try {
+        await this.scanListFacade.completeScanList(this.scanListID);
+      } catch (failure) {
+        // The list may be complete though no answer came: it is read again, once the server answers, to show that.
+        this.failedChange.reloadAfterUnanswered(failure, () => this.refreshScanListPageData());
+        throw failure;
+      }
       await this.navigationService.navigateToScanListOverview();
     });
   }

@@ -305,12 +305,13 @@ export class HallCheckPageComponent {
   }
 
   /**
-   * Stores a picked goods state; after a failure the page shows again what the server holds (read anew once the
-   * server answers when the change's outcome is unknown).
+   * Stores a picked goods state and shows it once the server holds it; after a failure the page shows again what
+   * the server holds (read anew once the server answers when the change's outcome is unknown).
    */
   async changePackageState(update: CfgStatusSendingPackageUpdate, vm: HallCheckPageViewModel): Promise<void> {
     try {
       await this.editor.onSendingPackageStatusChanged(update, vm);
+      await this.showPackageState(vm);
     } catch (failure) {
       this.selectorRevision.update((revision) => revision + 1);
       this.failedChange.handle(failure, () => this.reloadShownPackage());
@@ -332,6 +333,11 @@ export class HallCheckPageComponent {
     } catch (failure) {
       this.handOver(failure);
     }
+    await this.showPackageState(vm);
+  }
+
+  /** The goods state that the shown package holds, for the selector. */
+  private async showPackageState(vm: HallCheckPageViewModel): Promise<void> {
     const states = await firstValueFrom(this.cargoHubFacade.cfgStatusSendingPackagesObs$());
     const stateID = shownPackage(vm)?.cfgStatusSendingPackageID;
     this.packageStateObj.next(states.find((state) => state.cfgStatusSendingPackageID === stateID) ?? null);

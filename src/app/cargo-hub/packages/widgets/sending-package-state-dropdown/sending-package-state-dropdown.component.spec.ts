@@ -85,7 +85,7 @@ describe('SendingPackageStateDropdownComponent', () => {
   });
 
   it.each<[string, number | null, number[], string]>([
-    ['a selectable state is chosen and emitted', 3, [3], 'Damaged'],
+    ['a selectable state is handed to the host, which shows it once the server has it', 3, [3], 'Intact'],
     ['the current state changes nothing', 1, [], 'Intact'],
     ['closing the sheet changes nothing', null, [], 'Intact'],
   ])('tapping: %s', async (_case, picked, expected, title) => {
@@ -96,6 +96,22 @@ describe('SendingPackageStateDropdownComponent', () => {
     expect(sheets[0].inputChoices.find((entry) => entry.value === 1)?.role).toBe(ActionSheetRole.Selected);
     expect(emitted).toEqual(expected);
     expect(shown()).toBe(title);
+  });
+
+  it('offers a choice that the host has not taken again and sends it again, and shows what the host then gives', async () => {
+    pick = (entries) => entries.find((entry) => entry.value === 3) ?? null;
+    const { fixture, emitted, shown } = create({ cfgStatusSendingPackageID: 1, cargoHubStation: Incoming });
+
+    await fixture.componentInstance.onItemClick();
+    await fixture.componentInstance.onItemClick();
+
+    expect(sheets[1].inputChoices.map((entry) => [entry.value, entry.role])).toEqual([
+      [1, ActionSheetRole.Selected],
+      [3, ActionSheetRole.Selectable],
+    ]);
+    expect([emitted, shown()]).toEqual([[3, 3], 'Intact']);
+    fixture.componentRef.setInput('cfgStatusSendingPackageID', 3);
+    expect(shown()).toBe('Damaged');
   });
 
   it('marks a state that stops transport and offers nothing without a station', async () => {
@@ -123,7 +139,6 @@ describe('SendingPackageStateDropdownComponent', () => {
     SendingPackageFacade.requestPackageStateChange.next(3);
     SendingPackageFacade.requestPackageStateChange.next(0);
     expect([incoming.emitted, outgoing.emitted, hallcheck.emitted, withoutStation.emitted]).toEqual([[3], [], [], []]);
-    expect(incoming.shown()).toBe('Damaged');
 
     SendingPackageFacade.requestPackageStateChange.next(4);
     expect([incoming.emitted, outgoing.emitted]).toEqual([[3], [4]]);

@@ -23,7 +23,9 @@ import { SendingPackageHelper } from '../../../core/package-state/sending-packag
 
 /**
  * Shows a package's goods state and lets the worker choose another of those allowed at the station. Every
- * dropdown on screen also takes the states that pages request on the app-wide request stream.
+ * dropdown on screen also takes the states that pages request on the app-wide request stream. A choice is only
+ * handed to the host: the dropdown shows the state that the host gives it, the one the server holds, so that a
+ * choice the server has not taken is neither shown nor taken for the current state (it can be chosen again).
  */
 @Component({
   selector: 'vs-sending-package-state-dropdown',
@@ -93,10 +95,7 @@ export class SendingPackageStateDropdownComponent implements OnInit, OnChanges {
   }
 
   private choose(stateID: number): void {
-    this.selectedPackageStatus = this.findState(stateID);
-    this.cfgStatusSendingPackageID = stateID;
     this.cfgStatusSendingPackageIDChange.emit(stateID);
-    this.changeDetector.markForCheck();
   }
 
   /** A state id of none or 0 leaves the shown state as it was. */

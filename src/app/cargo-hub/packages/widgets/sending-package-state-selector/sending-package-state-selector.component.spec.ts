@@ -171,7 +171,7 @@ describe('SendingPackageStateSelectorComponent', () => {
     expect(updates).toEqual([{ cfgStatusSendingPackageID: DAMAGED, isCfgStatusSendingPackageValid: true }]);
   });
 
-  it('does nothing when the state that the control holds is picked again', async () => {
+  it('does nothing when the state that the host shows is picked', async () => {
     create();
     await change({ packageStateObj: { cfgStatusSendingPackageID: DAMAGED } });
     lookUps = [];
@@ -179,8 +179,26 @@ describe('SendingPackageStateSelectorComponent', () => {
     await pick(DAMAGED);
 
     expect(lookUps).toEqual([]);
-    expect(failedRules).toEqual([]);
+    expect([failedRules, updates]).toEqual([[], []]);
   });
+
+  it.each([
+    ['valid', [photo], true],
+    ['lacking its photo', [], false],
+  ])(
+    'reports a pick %s again when it is picked again while the host still shows the old state',
+    async (_case, photos, valid) => {
+      create({ withForm: true });
+      await change({ packageStateObj: { cfgStatusSendingPackageID: INTACT }, cameraPhotos: photos });
+
+      // The host did not take the first pick (its change failed): the same pick is a new request to send it.
+      await pick(DAMAGED);
+      await pick(DAMAGED);
+
+      const reported = { cfgStatusSendingPackageID: DAMAGED, isCfgStatusSendingPackageValid: valid };
+      expect(updates).toEqual([reported, reported]);
+    },
+  );
 
   it.each([
     ['Unknown (0)', { cfgStatusSendingPackageID: 0 }],

@@ -73,6 +73,8 @@ export class SendingPackageStateSelectorComponent implements OnChanges, OnInit {
   /** The control's latest status, for the list of failed rules. */
   readonly status$: Observable<FormControlStatus> | null = this.formControl ? controlStatus$(this.formControl) : null;
   lastEmittedEvent: CfgStatusSendingPackageUpdate | null = null;
+  /** The state last picked, reported once validated even where it equals the last report (a repeat after a failure). */
+  private pickToReport: number | null = null;
   private pendingWrite: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -108,11 +110,13 @@ export class SendingPackageStateSelectorComponent implements OnChanges, OnInit {
     }, 0);
   }
 
-  /** A state picked in the dropdown. */
+  /**
+   * A state picked in the dropdown. It is compared with the state that the host gives, the one the server holds, not
+   * with an earlier pick that the server may not have taken: picked again after a failure, it is reported again.
+   */
   async onSendingPackageStatusChanged(cfgStatusSendingPackageID: number): Promise<void> {
-    const current = this.formControl?.value ?? null;
-    if (cfgStatusSendingPackageID === (current?.CfgStatusSendingPackageID ?? null)) return;
-    const photos = current?.Photos ?? [];
+    if (cfgStatusSendingPackageID === this.packageStateID) return;
+    const photos = this.formControl?.value?.Photos ?? [];
     try {
       const failed = await this.packageStatusChangeService.getInvalidValidationRulesOfPackage(
         cfgStatusSendingPackageID,
@@ -125,6 +129,7 @@ export class SendingPackageStateSelectorComponent implements OnChanges, OnInit {
       this.errorHandler.handleError(failure);
       return;
     }
+    this.pickToReport = cfgStatusSendingPackageID;
     this.updateFormControlValue(cfgStatusSendingPackageID, photos);
   }
 
@@ -141,13 +146,19 @@ export class SendingPackageStateSelectorComponent implements OnChanges, OnInit {
     return previous;
   }
 
-  /** Emits the event when it differs from the last one; the first after a new package only sets the baseline. */
+  /**
+   * Emits the event when it differs from the last one, or when it reports the state just picked; the first after a
+   * new package only sets the baseline.
+   */
   emitStatusIDIfChanged(event: CfgStatusSendingPackageUpdate): void {
     const last = this.lastEmittedEvent;
+    const isPick = this.pickToReport === event.cfgStatusSendingPackageID;
+    if (isPick) this.pickToReport = null;
     if (
-      last &&
-      (last.cfgStatusSendingPackageID !== event.cfgStatusSendingPackageID ||
-        last.isCfgStatusSendingPackageValid !== event.isCfgStatusSendingPackageValid)
+      isPick ||
+      (last &&
+        (last.cfgStatusSendingPackageID !== event.cfgStatusSendingPackageID ||
+          last.isCfgStatusSendingPackageValid !== event.isCfgStatusSendingPackageValid))
     ) {
       this.cfgStatusSendingPackageUpdated.emit(event);
     }
