@@ -106,13 +106,14 @@ test.describe('root frame', () => {
     await openLoggedOut(page);
     await expect(page.locator('vs-login')).toBeVisible();
     await expect(page.locator(BANNER)).toHaveText(/^!!! .+ !!!$/);
+    // The question is asked once the page is idle; a reload before it reached the server would cancel it.
+    const liveVersionRequests = async () => (await stub.requests((request) => request.path === LIVE_VERSION)).length;
+    await expect.poll(liveVersionRequests).toBeGreaterThanOrEqual(1);
 
     await stub.script({ method: 'GET', path: LIVE_VERSION, body: true });
     await page.reload();
     await expect(page.locator('vs-login')).toBeVisible();
-    await expect
-      .poll(async () => (await stub.requests((request) => request.path === LIVE_VERSION)).length)
-      .toBeGreaterThanOrEqual(2);
+    await expect.poll(liveVersionRequests).toBeGreaterThanOrEqual(2);
     await expect(page.locator(BANNER)).toHaveCount(0);
   });
 
