@@ -54,54 +54,70 @@ test('logs in by name and password, reports the device and opens the start addre
     .toEqual([expect.objectContaining({ appVersionDTO: expect.objectContaining({ appVersion: '11.86.30.8' }) })]);
 });
 
-test('the page shows with its logo, icons and buttons in place, and nothing moves the user name field after it shows', async ({
-  page,
-}) => {
-  // Watches every frame from the start: the user name field's box in the frame it first shows, which of the page's
-  // parts stood there in that frame, and every layout shift.
-  await page.addInitScript(() => {
-    const watch = { shift: 0, parts: [] as string[], first: null as DOMRect | null };
-    Object.assign(window, { loginPageWatch: watch });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) watch.shift += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-    const frame = (): void => {
-      const field = document.querySelector('#userNameInput');
-      if (field && field.getBoundingClientRect().height > 0 && field.checkVisibility({ opacityProperty: true })) {
-        watch.first = field.getBoundingClientRect();
-        const selectors = ['.vs-login-logo img', '#closeAppButton', '#settingsButton', '#loginViaScanningButton'];
-        watch.parts = selectors.filter((selector) => document.querySelector(selector)?.getBoundingClientRect().height);
-        const icons = document.querySelectorAll('vs-login ion-icon').length;
-        watch.parts.push(`${icons} icons`);
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  await openLoginPage(page);
-  // The parts made last, below the form, and the logo drawn.
-  await expect(page.locator('vs-login-update-area')).toBeAttached();
-  await expect(page.locator('vs-login vs-barcode-scanner')).toBeAttached();
-  await expect
-    .poll(() => page.locator('.vs-login-logo img').evaluate((logo: HTMLImageElement) => logo.complete))
-    .toBe(true);
+// The buttons come in the large size on wider screens: their room differs.
+for (const [screen, viewport] of [
+  ['phone', { width: 412, height: 860 }],
+  ['tablet', { width: 800, height: 1280 }],
+] as const) {
+  test(`on a ${screen} the page shows its fields first and its logo, icons and buttons into room kept for them, and nothing moves`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // Watches every frame from the start: the user name field's box in the frame it first shows, the boxes that the
+    // logo, the settings button and the scan-login button stand in then (they may come a moment later, into that room),
+    // and every layout shift.
+    await page.addInitScript(() => {
+      const rooms = ['#userNameInput', '.vs-login-logo', '#settingsButton', '.vs-login-scan-slot'];
+      const watch = { shift: 0, first: null as Record<string, DOMRect | undefined> | null };
+      Object.assign(window, { loginPageWatch: watch, loginPageRooms: rooms });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) watch.shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      const frame = (): void => {
+        const field = document.querySelector('#userNameInput');
+        if (field && field.getBoundingClientRect().height > 0 && field.checkVisibility({ opacityProperty: true })) {
+          watch.first = Object.fromEntries(
+            rooms.map((selector) => [selector, document.querySelector(selector)?.getBoundingClientRect()]),
+          );
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await openLoginPage(page);
+    // Every part shown: the parts made last, below the form, the logo drawn, the buttons there and every icon's picture.
+    await expect(page.locator('vs-login-update-area')).toBeAttached();
+    await expect(page.locator('vs-login vs-barcode-scanner')).toBeAttached();
+    await expect
+      .poll(() => page.locator('.vs-login-logo img').evaluate((logo: HTMLImageElement) => logo.complete))
+      .toBe(true);
+    for (const button of ['#closeAppButton', '#settingsButton', '#loginViaScanningButton']) {
+      await expect(page.locator(button)).toBeVisible();
+    }
+    await expect
+      .poll(() =>
+        page
+          .locator('vs-login ion-icon')
+          .evaluateAll((icons) => icons.map((icon) => icon.shadowRoot?.querySelector('svg') !== null)),
+      )
+      .toEqual([true, true, true, true, true, true]);
 
-  const watched = await page.evaluate(() => {
-    const { loginPageWatch } = window as unknown as {
-      loginPageWatch: { shift: number; parts: string[]; first: DOMRect };
-    };
-    const now = document.querySelector('#userNameInput')!.getBoundingClientRect();
-    return { ...loginPageWatch, moved: [now.x - loginPageWatch.first.x, now.y - loginPageWatch.first.y] };
+    const watched = await page.evaluate(() => {
+      const { loginPageWatch, loginPageRooms } = window as unknown as {
+        loginPageWatch: { shift: number; first: Record<string, DOMRect | undefined> };
+        loginPageRooms: string[];
+      };
+      const box = (rect: DOMRect | undefined) => rect && [rect.x, rect.y, rect.width, rect.height].map(Math.round);
+      return {
+        shift: loginPageWatch.shift,
+        first: loginPageRooms.map((selector) => box(loginPageWatch.first[selector])),
+        now: loginPageRooms.map((selector) => box(document.querySelector(selector)!.getBoundingClientRect())),
+      };
+    });
+    expect(watched.first.every((room) => room !== undefined && room[3] > 0)).toBe(true);
+    expect(watched.now).toEqual(watched.first);
+    expect(watched.shift).toBe(0);
   });
-  expect(watched.parts).toEqual([
-    '.vs-login-logo img',
-    '#closeAppButton',
-    '#settingsButton',
-    '#loginViaScanningButton',
-    '6 icons',
-  ]);
-  expect(watched.moved).toEqual([0, 0]);
-  expect(watched.shift).toBe(0);
-});
+}
 
 test('a login that the server rejects keeps the page and shows why, with the details a tap away', async ({
   page,

@@ -57,10 +57,8 @@ const DARK_THEME_CLASS = 'ion-palette-dark';
 /**
  * The parts that the fields do not wait for, in the order in which they are made once the page is idle after showing
  * its fields, one idle period each, so that none holds back the worker's first tap. They all lie below the form and
- * push nothing that is shown: what stands beside or above the fields (the logo, the icons, the close, settings and
- * scan-login buttons) comes with them, so that nothing moves under a tap aimed at a field. The scanners that the
- * passive scan listens to are made in a step of their own before it: choosing the device's scanner costs more than all
- * the rest.
+ * push nothing that is shown. The scanners that the passive scan listens to are made in a step of their own before it:
+ * choosing the device's scanner costs more than all the rest.
  */
 const LOWER_PARTS = ['updateArea', 'warning', 'scanners', 'passiveScan'] as const;
 type LowerPart = (typeof LOWER_PARTS)[number];
@@ -130,6 +128,13 @@ export class LoginPageComponent implements OnInit {
   readonly isTabletMode$ = inject(DimensionsService).isTablet$;
   readonly isWms = ProductConfigurationHelper.isWarehouse;
   readonly showErrorMessageDetails = signal(false);
+  /**
+   * Whether the logo, the icons' pictures and the close and scan-login buttons are there. Drawing them made the fields
+   * late, so the first frame shows the fields alone and keeps the room of the rest (a logo box of the image's size,
+   * icons that take their size without a picture, a slot of the scan-login button's height); they come in the next
+   * frame, and nothing moves under a tap aimed at a field.
+   */
+  readonly isDressed = signal(false);
   /** How many of the parts that the fields do not wait for exist. */
   private readonly lowerPartsMade = signal(0);
   /** Whether to tell the user that the server ended their last login; hidden once they try to log in again. */
@@ -168,6 +173,11 @@ export class LoginPageComponent implements OnInit {
     return this.lowerPartsMade() > LOWER_PARTS.indexOf(part);
   }
 
+  /** The icon's name once the page is dressed; until then the icon keeps its room without a picture. */
+  icon(name: string): string | undefined {
+    return this.isDressed() ? name : undefined;
+  }
+
   ngOnInit(): void {
     this.loginForm = new FormGroup<LoginForm>({
       username: new FormControl(this.developmentMode ? DEVELOPMENT_USER_NAME : '', {
@@ -183,6 +193,11 @@ export class LoginPageComponent implements OnInit {
 
   ionViewWillEnter(): void {
     setTimeout(() => this.isPageFocused.set(true), 0);
+  }
+
+  /** Called once the page is shown: the frame with its fields is drawn before the page is dressed. */
+  ionViewDidEnter(): void {
+    requestAnimationFrame(() => setTimeout(() => this.isDressed.set(true), 0));
   }
 
   ionViewWillLeave(): void {
