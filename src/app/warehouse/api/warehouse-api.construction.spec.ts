@@ -108,6 +108,16 @@ describe('WarehouseApi construction', () => {
     },
   );
 
+  it('has the members that callers name, made from the tables and typed by them', () => {
+    // Compiles only while the members exist under these names.
+    const named: unknown[] = [
+      api.generateUrlForGetBarCodeOptions,
+      api.processGetBarCodeOptions,
+      api.processSaveGivenAnswersOfCheckListQuestionsWithFilesDummy,
+    ];
+    expect(named.map((member) => typeof member)).toEqual(['function', 'function', 'function']);
+  });
+
   it('declares each operation in one topic only, so that no declaration hides another', () => {
     const names = Object.values(TOPICS).flatMap((operations) => Object.keys(operations));
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
