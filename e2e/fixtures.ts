@@ -176,7 +176,7 @@ export async function scanInPopover(
     await popover.locator('ion-select').click();
     const choice = page.locator('ion-alert');
     await choice.getByRole('radio', { name: barcodeType, exact: true }).click();
-    await choice.getByRole('button', { name: 'OK', exact: true }).click();
+    await choice.getByRole('button', { name: /^ok$/i }).click();
     await expect(popover.locator('ion-select')).toHaveText(new RegExp(barcodeType));
   }
   await popover.getByRole('button', { name: 'Bestätigen' }).click();
